@@ -1,0 +1,40 @@
+import * as http from 'node:http';
+import express from 'express';
+import { LOOPBACK, WEB_APP_DIR, WEB_APP_PORT } from './utility/constants';
+import { logger } from './utility/logger';
+
+/** Options of the static file server (the defaults are the host's constants). */
+export interface StaticServerOptions {
+  root?: string;
+  port?: number;
+}
+
+/** The static file server's request handler: the built form application, 404 for anything else. */
+export function staticApp(root: string = WEB_APP_DIR): express.Express {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(express.static(root, { index: 'index.html', dotfiles: 'ignore', redirect: false }));
+  app.use((_req, res) => {
+    res.status(404).type('text/plain').send('Not found');
+  });
+  return app;
+}
+
+/**
+ * Starts the static file server on the loopback interface. Resolves once it listens; rejects when
+ * the port cannot be taken (the failure is logged).
+ */
+export function startStaticServer(options: StaticServerOptions = {}): Promise<http.Server> {
+  const port = options.port ?? WEB_APP_PORT;
+  const server = http.createServer(staticApp(options.root));
+  return new Promise((resolve, reject) => {
+    server.once('error', (err) => {
+      logger.error(`Static file server could not listen on port ${port}`, err);
+      reject(err);
+    });
+    server.listen(port, LOOPBACK, () => {
+      logger.info('listening on port ' + port);
+      resolve(server);
+    });
+  });
+}

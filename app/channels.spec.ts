@@ -1,0 +1,54 @@
+import { Readiness, replyOrReject } from './channels';
+import { ChannelRegistry } from './shell/channel-registry';
+
+const sender = { origin: 'http://127.0.0.1:3000' };
+
+describe('readiness', () => {
+  it('holds a request until the preparation has finished, then serves it', async () => {
+    const ready = new Readiness();
+    const order: string[] = [];
+    let finish!: () => void;
+    const prep = ready.prepare(() => new Promise<void>((r) => (finish = r)).then(() => void order.push('prepared')));
+    const served = ready.gated(() => (order.push('served'), []))(undefined, sender);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(order).toEqual([]);
+    finish();
+    await prep;
+    expect(await served).toEqual([]);
+    expect(order).toEqual(['prepared', 'served']);
+  });
+
+  it('opens the gate when the preparation fails, keeping the failure', async () => {
+    const ready = new Readiness();
+    await ready.prepare(() => Promise.reject(new Error('no disk')));
+    expect(ready.isSettled).toBe(true);
+    expect((ready.error as Error).message).toBe('no disk');
+    await expect(ready.gated(() => 'ok')(undefined, sender)).resolves.toBe('ok');
+  });
+});
+
+describe('reply or reject', () => {
+  it('passes the reply through and turns a failure into a rejection with its message', async () => {
+    await expect(replyOrReject(() => ({ allOk: true }))(1, sender)).resolves.toEqual({ allOk: true });
+    await expect(replyOrReject(() => { throw new Error('bad'); }, 'Error in x')(1, sender)).rejects.toThrow('bad');
+    await expect(replyOrReject(() => Promise.reject('text'))(1, sender)).rejects.toThrow('text');
+  });
+});
+
+describe('channel registry', () => {
+  it('serves the allowed origin only, copies values whole, and survives a failing handler', async () => {
+    const registry = new ChannelRegistry('http://127.0.0.1:3000');
+    const seen: unknown[] = [];
+    registry.handle('echo', (v) => (seen.push(v), { got: v }));
+    registry.handle('fail', () => { throw new Error('boom'); });
+    const arg = { a: [1, 'x'] };
+    expect(await registry.dispatch('echo', arg, sender)).toEqual({ ok: true, value: { got: arg } });
+    expect(seen[0]).not.toBe(arg);
+    expect(await registry.dispatch('fail', 1, sender)).toEqual({ ok: false, message: 'boom' });
+    expect(await registry.dispatch('echo', 1, sender)).toMatchObject({ ok: true });
+    expect(await registry.dispatch('echo', 1, { origin: 'http://localhost:3000' })).toMatchObject({ ok: false });
+    expect(await registry.dispatch('echo', 1, { origin: 'null' })).toMatchObject({ ok: false });
+    expect(await registry.dispatch('nothing', 1, sender)).toMatchObject({ ok: false });
+    expect(seen).toHaveLength(2);
+  });
+});

@@ -1,0 +1,137 @@
+import { randomBytes } from 'node:crypto';
+import { registerAll, Readiness, type ChannelRegistrar } from './channels';
+import { startStaticServer } from './app';
+import { bridgeScript } from './bridge';
+import { draftChannels, setupDraft } from './drafts';
+import { exportChannels } from './exports';
+import { startPdfService } from './pdfgen/app';
+import { lookupChannels, setupDatabase } from './pincode';
+import { createPrefillStore, prefillChannels, type PrefillStore } from './prefill';
+import { findBrowser, NO_BROWSER_MESSAGE } from './shell/browser-path';
+import { ChromiumShell } from './shell/chromium-shell';
+import type { AppWindow, DesktopShell } from './shell/types';
+import { APP_DIR, APP_ORIGIN, LOOPBACK, PACKAGED_PINCODE_DB, PDF_PORT } from './utility/constants';
+import { logger } from './utility/logger';
+
+/** The quit question asked whenever the window is about to close. */
+export const QUIT_QUESTION = {
+  type: 'question' as const,
+  title: 'Confirm',
+  message: 'Are you sure you want to quit?',
+  buttons: ['Yes', 'No'],
+  cancelId: 1,
+};
+
+/** Asks the quit question; true lets the window close. The answer is logged. */
+export function confirmQuit(shell: Pick<DesktopShell, 'showQuestionBox'>): boolean {
+  const answer = shell.showQuestionBox(QUIT_QUESTION);
+  logger.info('Close dialog response is ' + answer);
+  return answer === 0;
+}
+
+/** Everything the host holds for the life of the process. */
+export interface Host {
+  shell: DesktopShell;
+  draftReady: Readiness;
+  databaseReady: Readiness;
+  /** Secret the PDF service requires of every request. */
+  pdfSecret: string;
+  /** The prefill hand-over record. */
+  prefill: PrefillStore;
+  window?: AppWindow;
+}
+
+/** Registers the thirteen channels on a registrar (at load, before any window exists). */
+export function registerChannels(registrar: ChannelRegistrar, host: Omit<Host, 'shell'> & { shell: Pick<DesktopShell, 'getPath'> }): void {
+  const prefill = host.prefill;
+  const userDataDir = host.shell.getPath('userData');
+  registerAll(registrar, {
+    ...draftChannels({ userDataDir, prefill }, host.draftReady),
+    ...lookupChannels({ userDataDir, packagedDb: PACKAGED_PINCODE_DB }, host.databaseReady),
+    ...prefillChannels(prefill),
+    ...exportChannels({
+      downloadsDir: host.shell.getPath('downloads'),
+      pdfServiceUrl: `http://${LOOPBACK}:${PDF_PORT}`,
+      pdfSecret: host.pdfSecret,
+    }),
+  });
+}
+
+/** Creates the window (hidden until its page is loaded), then shows it and registers the quit question. */
+async function openWindow(host: Host, serverListening: Promise<unknown>): Promise<AppWindow> {
+  const win = await host.shell.createWindow({ bridgeScript: bridgeScript(APP_ORIGIN), allowedOrigin: APP_ORIGIN });
+  win.removeMenu();
+  // Only the host's own page ever receives the bridge: nothing is loaded unless our server listens.
+  const listening = await serverListening.then(() => true, () => false);
+  if (listening) await win.loadURL(APP_ORIGIN + '/');
+  await win.maximize();
+  await win.show();
+  await win.focus();
+  logger.info('Window created and initialized');
+  return win;
+}
+
+/** Start-up from the shell's ready signal: servers, window, PDF service, quit question, storage. */
+export async function createWindow(host: Host, browserPath: string): Promise<void> {
+  logger.info('Creating window');
+  const serverListening = startStaticServer();
+  serverListening.catch(() => {});
+  host.window = await openWindow(host, serverListening);
+  await startPdfService({
+    secret: host.pdfSecret,
+    downloadsDir: host.shell.getPath('downloads'),
+    browserPath,
+  }).catch((err) => logger.error('PDF preview service could not start', err));
+  host.window.onClose(() => confirmQuit(host.shell));
+}
+
+/** Runs the host: the entry point of the desktop application. */
+export async function run(): Promise<void> {
+  const browserPath = findBrowser();
+  if (!browserPath) {
+    logger.error(NO_BROWSER_MESSAGE);
+    console.error(NO_BROWSER_MESSAGE);
+    process.exitCode = 1;
+    setTimeout(() => process.exit(1), 200);
+    return;
+  }
+  const shell = new ChromiumShell({
+    appDir: APP_DIR,
+    browserPath,
+    allowedOrigin: APP_ORIGIN,
+    warn: (text, detail) => logger.info(text, detail),
+  });
+  const host: Host = {
+    shell,
+    draftReady: new Readiness(),
+    databaseReady: new Readiness(),
+    pdfSecret: randomBytes(32).toString('hex'),
+    prefill: createPrefillStore(),
+  };
+  registerChannels(shell, host);
+  shell.onAllWindowsClosed(() => {
+    if (shell.platform !== 'darwin') shell.quit(0);
+  });
+
+  await shell.whenReady();
+  try {
+    await createWindow(host, browserPath);
+  } catch (err) {
+    logger.error('The application window could not be created', err);
+    console.error('The application window could not be created:', err instanceof Error ? err.message : err);
+    process.exit(1);
+  }
+  const userDataDir = shell.getPath('userData');
+  void host.databaseReady.prepare(() => setupDatabase({ userDataDir, packagedDb: PACKAGED_PINCODE_DB }));
+  void host.draftReady.prepare(() => setupDraft({ userDataDir, prefill: host.prefill }));
+  shell.onActivate(() => {
+    if (shell.windowCount() === 0) {
+      void openWindow(host, Promise.resolve()).then((w) => {
+        host.window = w;
+        w.onClose(() => confirmQuit(shell));
+      });
+    }
+  });
+}
+
+if (require.main === module) void run();

@@ -1,0 +1,261 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import puppeteer, { type Browser, type CDPSession, type Page } from 'puppeteer-core';
+import type { ChannelHandler } from '../channels';
+import { BRIDGE_BINDING, BRIDGE_SETTLE, type BridgeRequest } from '../bridge';
+import { ChannelRegistry } from './channel-registry';
+import { resolveFolder } from './folders';
+import { createQuestionBox } from './question-box';
+import type { AppWindow, DesktopShell, FolderName, QuestionBox, WindowOptions } from './types';
+
+/** How the shell starts the browser. */
+export interface ChromiumShellOptions {
+  appDir: string;
+  browserPath: string;
+  allowedOrigin: string;
+  env?: NodeJS.ProcessEnv;
+  /** Replaces the platform's question box (tests). */
+  questionBox?: QuestionBox;
+  /** Reports shell-level problems (navigation refused, a window refused). */
+  warn?: (text: string, detail?: unknown) => void;
+}
+
+/** Flags that keep the browser quiet on a closed network and free of first-run screens. */
+export const QUIET_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--no-default-browser-check',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-features=Translate,MediaRouter',
+  '--password-store=basic',
+];
+
+/** Browser arguments for the app window; `--no-sandbox` only when running as root. */
+export function browserArgs(env: NodeJS.ProcessEnv, isRoot: boolean): string[] {
+  const args = ['--app=about:blank', ...QUIET_FLAGS];
+  if (isRoot) args.push('--no-sandbox');
+  const port = env['PARVOLA_REMOTE_DEBUGGING_PORT'];
+  if (port && /^\d{1,5}$/.test(port)) args.push(`--remote-debugging-port=${port}`, '--remote-debugging-address=127.0.0.1');
+  return args;
+}
+
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return '';
+  }
+}
+
+/** The desktop shell over the system's Chromium, driven through the DevTools protocol. */
+export class ChromiumShell implements DesktopShell {
+  readonly platform = process.platform;
+  readonly registry: ChannelRegistry;
+  readonly showQuestionBox: QuestionBox;
+  private readonly env: NodeJS.ProcessEnv;
+  private readonly windows = new Set<ChromiumWindow>();
+  private readonly activateListeners: (() => void)[] = [];
+  private readonly closedListeners: (() => void)[] = [];
+
+  constructor(private readonly options: ChromiumShellOptions) {
+    this.env = options.env ?? process.env;
+    this.registry = new ChannelRegistry(options.allowedOrigin);
+    this.showQuestionBox = options.questionBox ?? createQuestionBox();
+  }
+
+  whenReady(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  onActivate(listener: () => void): void {
+    this.activateListeners.push(listener);
+  }
+
+  onAllWindowsClosed(listener: () => void): void {
+    this.closedListeners.push(listener);
+  }
+
+  windowCount(): number {
+    return this.windows.size;
+  }
+
+  handle(channel: string, handler: ChannelHandler): void {
+    this.registry.handle(channel, handler);
+  }
+
+  getPath(name: FolderName): string {
+    return resolveFolder(name, this.options.appDir, this.env);
+  }
+
+  async createWindow(options: WindowOptions): Promise<AppWindow> {
+    const profile = path.join(this.getPath('userData'), 'browser-profile');
+    fs.mkdirSync(profile, { recursive: true });
+    const browser = await puppeteer.launch({
+      executablePath: this.options.browserPath,
+      headless: this.env['PARVOLA_HEADLESS'] === '1',
+      pipe: true,
+      userDataDir: profile,
+      defaultViewport: null,
+      ignoreDefaultArgs: ['--enable-automation', 'about:blank'],
+      args: browserArgs(this.env, process.getuid?.() === 0),
+    });
+    const pages = await browser.pages();
+    const page = pages[0] ?? (await browser.newPage());
+    const win = new ChromiumWindow(browser, page, options, this.registry, this.options.warn ?? (() => {}));
+    await win.attach(this.getPath('downloads'));
+    this.windows.add(win);
+    win.onClosed(() => {
+      this.windows.delete(win);
+      if (this.windows.size === 0) for (const l of this.closedListeners) l();
+    });
+    return win;
+  }
+
+  quit(code = 0): void {
+    for (const w of this.windows) void w.destroy();
+    process.exit(code);
+  }
+}
+
+/** The app window: one browser in app mode showing one page. */
+class ChromiumWindow implements AppWindow {
+  private session!: CDPSession;
+  private readonly contexts = new Map<number, string>();
+  private confirmClose: () => boolean = () => true;
+  private readonly closedListeners: (() => void)[] = [];
+  private isClosed = false;
+
+  constructor(
+    private readonly browser: Browser,
+    private readonly page: Page,
+    private readonly options: WindowOptions,
+    private readonly registry: ChannelRegistry,
+    private readonly warn: (text: string, detail?: unknown) => void,
+  ) {}
+
+  get closed(): boolean {
+    return this.isClosed;
+  }
+
+  /** Wires the bridge, the navigation and window guards, downloads and the close question. */
+  async attach(downloadsDir: string): Promise<void> {
+    const session = await this.page.createCDPSession();
+    this.session = session;
+    session.on('Runtime.executionContextCreated', (e) => this.contexts.set(e.context.id, e.context.origin));
+    session.on('Runtime.executionContextDestroyed', (e) => this.contexts.delete(e.executionContextId));
+    session.on('Runtime.executionContextsCleared', () => this.contexts.clear());
+    session.on('Runtime.bindingCalled', (e) => {
+      if (e.name === BRIDGE_BINDING) void this.serve(e.payload, e.executionContextId);
+    });
+    await session.send('Runtime.enable');
+    await session.send('Runtime.addBinding', { name: BRIDGE_BINDING });
+    await session.send('Page.enable');
+    await session.send('Page.addScriptToEvaluateOnNewDocument', { source: this.options.bridgeScript });
+
+    // Documents of any other origin are never loaded into the window.
+    await session.send('Fetch.enable', { patterns: [{ resourceType: 'Document', requestStage: 'Request' }] });
+    session.on('Fetch.requestPaused', (e) => {
+      if (originOf(e.request.url) === this.options.allowedOrigin) {
+        void session.send('Fetch.continueRequest', { requestId: e.requestId }).catch(() => {});
+      } else {
+        this.warn('Navigation refused', e.request.url);
+        void session.send('Fetch.failRequest', { requestId: e.requestId, errorReason: 'BlockedByClient' }).catch(() => {});
+      }
+    });
+
+    // No second window: anything the page opens is closed at once.
+    this.browser.on('targetcreated', (target) => {
+      if (target.type() !== 'page') return;
+      void target.page().then((p) => {
+        if (p && p !== this.page) {
+          this.warn('New window refused', target.url());
+          void p.close().catch(() => {});
+        }
+      });
+    });
+
+    const browserSession = await this.browser.target().createCDPSession();
+    fs.mkdirSync(downloadsDir, { recursive: true });
+    await browserSession
+      .send('Browser.setDownloadBehavior', { behavior: 'allow', downloadPath: downloadsDir, eventsEnabled: true })
+      .catch((err) => this.warn('Downloads folder could not be set', err));
+
+    this.page.on('dialog', (dialog) => {
+      if (dialog.type() === 'beforeunload') {
+        const allow = this.confirmClose();
+        void (allow ? dialog.accept() : dialog.dismiss()).catch(() => {});
+      } else {
+        void dialog.dismiss().catch(() => {});
+      }
+    });
+    this.page.on('close', () => this.markClosed());
+    this.browser.on('disconnected', () => this.markClosed());
+  }
+
+  private async serve(payload: string, contextId: number): Promise<void> {
+    let request: BridgeRequest;
+    try {
+      request = JSON.parse(payload) as BridgeRequest;
+    } catch {
+      return;
+    }
+    if (typeof request.id !== 'number' || typeof request.channel !== 'string') return;
+    const origin = this.contexts.get(contextId) ?? '';
+    const result = await this.registry.dispatch(request.channel, request.arg, { origin });
+    const args = result.ok
+      ? [request.id, true, result.value === undefined ? undefined : JSON.stringify(result.value)]
+      : [request.id, false, result.message];
+    const expression = `window[${JSON.stringify(BRIDGE_SETTLE)}](${args.map((a) => (a === undefined ? 'undefined' : JSON.stringify(a))).join(',')})`;
+    await this.session.send('Runtime.evaluate', { expression, contextId }).catch(() => {});
+  }
+
+  private markClosed(): void {
+    if (this.isClosed) return;
+    this.isClosed = true;
+    for (const l of this.closedListeners) l();
+  }
+
+  removeMenu(): void {
+    // The app-mode window has no menu bar.
+  }
+
+  async loadURL(url: string): Promise<void> {
+    await this.page.goto(url, { waitUntil: 'domcontentloaded' });
+  }
+
+  private async setState(windowState: 'normal' | 'maximized'): Promise<void> {
+    try {
+      const { windowId } = await this.session.send('Browser.getWindowForTarget');
+      await this.session.send('Browser.setWindowBounds', { windowId, bounds: { windowState } });
+    } catch {
+      // A headless browser has no window to size.
+    }
+  }
+
+  maximize(): Promise<void> {
+    return this.setState('maximized');
+  }
+
+  async show(): Promise<void> {
+    await this.page.bringToFront().catch(() => {});
+  }
+
+  async focus(): Promise<void> {
+    await this.page.bringToFront().catch(() => {});
+  }
+
+  onClose(confirm: () => boolean): void {
+    this.confirmClose = confirm;
+  }
+
+  onClosed(listener: () => void): void {
+    this.closedListeners.push(listener);
+  }
+
+  async destroy(): Promise<void> {
+    await this.browser.close().catch(() => {});
+  }
+}

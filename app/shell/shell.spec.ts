@@ -1,0 +1,73 @@
+import { findBrowser } from './browser-path';
+import { parseRegDefault } from './registry';
+import { createQuestionBox } from './question-box';
+import { resolveFolder } from './folders';
+import { browserArgs } from './chromium-shell';
+import { confirmQuit, QUIT_QUESTION } from '../main';
+
+describe('quit question', () => {
+  it.each([
+    [0, true],
+    [1, false],
+  ])('answer %i lets the window close: %s', (answer, closes) => {
+    const asked: unknown[] = [];
+    const closed = confirmQuit({ showQuestionBox: (q) => (asked.push(q), answer) });
+    expect(closed).toBe(closes);
+    expect(asked[0]).toEqual({ type: 'question', title: 'Confirm', message: 'Are you sure you want to quit?', buttons: ['Yes', 'No'], cancelId: 1 });
+  });
+
+  it.each([
+    [0, 0],
+    [1, 1], // No
+    [5, 1], // Escape or the box closed otherwise
+    [null, 0], // no box could be shown: closing must stay possible
+  ])('zenity exit %s is answer %i', (code, answer) => {
+    const calls: [string, string[]][] = [];
+    const box = createQuestionBox('linux', (cmd, args) => (calls.push([cmd, args]), code));
+    expect(box(QUIT_QUESTION)).toBe(answer);
+    expect(calls[0]).toEqual([
+      'zenity',
+      ['--question', '--title=Confirm', '--text=Are you sure you want to quit?', '--ok-label=Yes', '--cancel-label=No'],
+    ]);
+  });
+});
+
+describe('browser lookup', () => {
+  const exists = (files: string[]) => (f: string) => files.includes(f);
+
+  it('prefers PARVOLA_BROWSER, then the registry on Windows, then chromium on PATH', () => {
+    expect(findBrowser({ env: { PARVOLA_BROWSER: '/opt/c/chrome', PATH: '/usr/bin' }, platform: 'linux', exists: exists(['/opt/c/chrome', '/usr/bin/chromium']) })).toBe('/opt/c/chrome');
+    expect(findBrowser({ env: { PATH: '/usr/bin' }, platform: 'linux', exists: exists(['/usr/bin/chromium-browser']) })).toBe('/usr/bin/chromium-browser');
+    expect(findBrowser({ env: { PATH: '' }, platform: 'win32', readRegistry: () => '"C:\\Edge\\msedge.exe"', exists: exists(['C:\\Edge\\msedge.exe']) })).toBe('C:\\Edge\\msedge.exe');
+  });
+
+  it('finds nothing when the configured browser is missing or none is installed', () => {
+    expect(findBrowser({ env: { PARVOLA_BROWSER: '/missing', PATH: '/usr/bin' }, platform: 'linux', exists: exists(['/usr/bin/chromium']) })).toBeUndefined();
+    expect(findBrowser({ env: { PATH: '/usr/bin' }, platform: 'linux', exists: exists([]) })).toBeUndefined();
+  });
+
+  it('reads the default value out of reg query output', () => {
+    const out = '\r\nHKEY_LOCAL_MACHINE\\SOFTWARE\\...\\msedge.exe\r\n    (Default)    REG_SZ    C:\\Program Files (x86)\\Microsoft\\Edge\\Application\\msedge.exe\r\n\r\n';
+    expect(parseRegDefault(out)).toBe('C:\\Program Files (x86)\\Microsoft\\Edge\\Application\\msedge.exe');
+    expect(parseRegDefault('ERROR: The system was unable to find the specified registry key or value.')).toBeUndefined();
+  });
+});
+
+describe('folders and browser flags', () => {
+  it('honours the folder overrides', () => {
+    const env = { PARVOLA_USER_DATA_DIR: '/tmp/u', PARVOLA_DOWNLOADS_DIR: '/tmp/d' };
+    expect(resolveFolder('userData', '/app', env, 'linux', '/home/ca')).toBe('/tmp/u');
+    expect(resolveFolder('downloads', '/app', env, 'linux', '/home/ca')).toBe('/tmp/d');
+    expect(resolveFolder('userData', '/app', {}, 'linux', '/home/ca')).toBe('/home/ca/.config/parvola');
+    expect(resolveFolder('downloads', '/app', {}, 'linux', '/home/ca')).toBe('/home/ca/Downloads');
+  });
+
+  it('passes --no-sandbox only as root and the debugging port only when set', () => {
+    expect(browserArgs({}, false)).not.toContain('--no-sandbox');
+    expect(browserArgs({}, true)).toContain('--no-sandbox');
+    expect(browserArgs({ PARVOLA_REMOTE_DEBUGGING_PORT: '9222' }, false)).toEqual(
+      expect.arrayContaining(['--remote-debugging-port=9222', '--remote-debugging-address=127.0.0.1']),
+    );
+    expect(browserArgs({}, false).some((a) => a.startsWith('--remote-debugging'))).toBe(false);
+  });
+});

@@ -1,0 +1,61 @@
+import type { ChannelHandler } from '../channels';
+
+/** The folders the host needs from the platform. */
+export type FolderName = 'userData' | 'downloads' | 'appPath' | 'home';
+
+/** A synchronous question: the answer is the index of the chosen button; Escape answers `cancelId`. */
+export interface QuestionBoxOptions {
+  type: 'question';
+  title: string;
+  message: string;
+  buttons: string[];
+  cancelId: number;
+}
+
+/** Asks a question and blocks until it is answered. */
+export type QuestionBox = (options: QuestionBoxOptions) => number;
+
+/** The one application window. */
+export interface AppWindow {
+  /** Removes the default menu (the app-mode window has none; kept for the start-up order). */
+  removeMenu(): void;
+  /** Loads a page; the bridge script runs before any of its own scripts. */
+  loadURL(url: string): Promise<void>;
+  maximize(): Promise<void>;
+  show(): Promise<void>;
+  focus(): Promise<void>;
+  /**
+   * Registers the close confirmation: called when the user is about to close the window;
+   * true lets it close, false keeps it open.
+   */
+  onClose(confirm: () => boolean): void;
+  /** Called once the window has gone. */
+  onClosed(listener: () => void): void;
+  /** True once the window has gone. */
+  readonly closed: boolean;
+}
+
+/** Options of the window the host creates. */
+export interface WindowOptions {
+  /** Source of the script injected into every page before its own scripts. */
+  bridgeScript: string;
+  /** The only origin whose pages may call channels or be navigated to. */
+  allowedOrigin: string;
+}
+
+/** The desktop shell: life cycle, the window, channels, the question box and the folders. */
+export interface DesktopShell {
+  /** The platform, as Node names it ("win32", "darwin", "linux"). */
+  readonly platform: NodeJS.Platform;
+  whenReady(): Promise<void>;
+  onActivate(listener: () => void): void;
+  onAllWindowsClosed(listener: () => void): void;
+  /** The number of open windows. */
+  windowCount(): number;
+  createWindow(options: WindowOptions): Promise<AppWindow>;
+  /** Registers the handler of one request/reply channel. */
+  handle(channel: string, handler: ChannelHandler): void;
+  showQuestionBox: QuestionBox;
+  getPath(name: FolderName): string;
+  quit(code?: number): void;
+}

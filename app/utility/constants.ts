@@ -1,0 +1,58 @@
+import * as os from 'node:os';
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+// The host runs both from its sources (tests) and from dist/host (the built app): the application
+// folder is the nearest ancestor that holds the workspace's angular.json.
+function findAppDir(start: string): string {
+  let dir = start;
+  while (!fs.existsSync(path.join(dir, 'angular.json'))) {
+    const parent = path.dirname(dir);
+    if (parent === dir) return path.resolve(start, '..', '..');
+    dir = parent;
+  }
+  return dir;
+}
+
+/** TCP port of the static file server; the window loads its page from it. */
+export const WEB_APP_PORT = 3000;
+/** TCP port of the PDF preview service. */
+export const PDF_PORT = 5000;
+/** Loopback address both HTTP services listen on. */
+export const LOOPBACK = '127.0.0.1';
+/** The only origin whose page may use the bridge. */
+export const APP_ORIGIN = `http://${LOOPBACK}:${WEB_APP_PORT}`;
+/** The machine's host name, read once at start: label of every log line, stem of every log file. */
+export const HOST_NAME = os.hostname();
+/** The log folder under the user's home folder. */
+export const LOG_PATH = os.homedir() + '/yra_parvola_logs';
+/** Stem of the daily log files. */
+export const LOG_FILE_PATH = LOG_PATH + '/' + HOST_NAME;
+/** File of uncaught exceptions. */
+export const LOG_FILE_EXCEPTIONS_PATH = LOG_PATH + '/' + HOST_NAME + '_exceptions.log';
+/** File of unhandled promise rejections. */
+export const LOG_FILE_REJECTIONS_PATH = LOG_PATH + '/' + HOST_NAME + '_rejections.log';
+/** Size at which the day's log file is rolled over (10 MiB). */
+export const LOG_FILE_MAX_SIZE = '10m';
+/** Extension of the daily log files. */
+export const LOG_FILE_EXTENSION = '.log';
+/** Threshold of the daily log file when the environment variable LOG_LEVEL is absent or empty. */
+export const LOG_LEVEL = 'debug';
+/** Largest request body the PDF preview service accepts. */
+export const BODY_PARSER_LIMIT = '50mb';
+
+/** The application folder: holds the host's scripts, dist/parvola and the PDF service's files. */
+export const APP_DIR = findAppDir(__dirname);
+/** The form application's built web files. */
+export const WEB_APP_DIR = path.join(APP_DIR, 'dist', 'parvola');
+/** Source folder of the PDF service's templates and style sheets. */
+export const PDFGEN_DIR = path.join(APP_DIR, 'app', 'pdfgen');
+
+/** Folder names below the user-data folder. */
+export const DRAFTS_FOLDER = 'drafts';
+export const DRAFT_INDEX_FOLDER = 'Forms_JSON';
+export const DRAFT_INDEX_FILE = 'Draft_Forms.json';
+export const DATABASES_FOLDER = 'databases';
+export const PINCODE_DB_FILE = 'pincode.db';
+/** The packaged copy of the reference database. */
+export const PACKAGED_PINCODE_DB = path.join(WEB_APP_DIR, 'assets', 'dbCsv', PINCODE_DB_FILE);

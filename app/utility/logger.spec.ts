@@ -1,0 +1,73 @@
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import { createLogger, formatLine, thresholdFrom, timeStamp } from './logger';
+
+describe('log line', () => {
+  it('stamps local time as yyyy-mm-dd HH:MM:ss.l', () => {
+    expect(timeStamp(new Date(2021, 2, 5, 14, 7, 9, 42))).toBe('2021-03-05 14:07:09.042');
+    expect(timeStamp(new Date(2021, 11, 31, 0, 0, 0, 0))).toBe('2021-12-31 00:00:00.000');
+  });
+
+  it('joins stamp, host, level and message, keeping trailing blanks', () => {
+    const line = formatLine(new Date(2021, 2, 5, 14, 7, 9, 42), 'PC01', 'error', 'Error in saving draft  disk full');
+    expect(line).toBe('2021-03-05 14:07:09.042 [PC01] error: Error in saving draft  disk full');
+  });
+
+  it.each([
+    [{}, 'debug'],
+    [{ LOG_LEVEL: '' }, 'debug'],
+    [{ LOG_LEVEL: 'error' }, 'error'],
+    [{ LOG_LEVEL: 'info' }, 'info'],
+  ])('threshold from %j is %s', (env, level) => {
+    expect(thresholdFrom(env as NodeJS.ProcessEnv)).toBe(level);
+  });
+});
+
+describe('log files', () => {
+  const read = (dir: string) =>
+    fs
+      .readdirSync(dir)
+      .filter((f) => f.endsWith('.log'))
+      .map((f) => fs.readFileSync(path.join(dir, f), 'utf8'))
+      .join('');
+
+  it('writes the daily file named from host and date, with an error detail after one blank', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'log-'));
+    const log = createLogger({ folder: dir, host: 'PC01', level: 'debug' });
+    log.error('Error in saving draft ', new Error('disk full'));
+    log.info('listening on port ' + 3000);
+    await log.close();
+    const d = new Date();
+    const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    expect(fs.existsSync(path.join(dir, `PC01.${day}.log`))).toBe(true);
+    const text = read(dir);
+    expect(text).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3} \[PC01\] error: Error in saving draft  disk full$/m);
+    expect(text).toMatch(/\[PC01\] info: listening on port 3000$/m);
+  });
+
+  it('writes only error entries when the threshold is "error"', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'log-'));
+    const log = createLogger({ folder: dir, host: 'PC02', level: 'error' });
+    log.info('Creating window');
+    log.error('Error in deleting draft', 'gone');
+    await log.close();
+    const text = read(dir);
+    expect(text).not.toContain('Creating window');
+    expect(text).toContain('error: Error in deleting draft gone');
+  });
+
+  it('continues the day in a counted file after the size limit and gzips the rolled file', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'log-'));
+    const log = createLogger({ folder: dir, host: 'PC03', level: 'debug', maxSize: '1k' });
+    for (let i = 0; i < 60; i++) {
+      log.info('x'.repeat(60) + i);
+      await new Promise((r) => setTimeout(r, 2));
+    }
+    await log.close();
+    await new Promise((r) => setTimeout(r, 300));
+    const files = fs.readdirSync(dir);
+    expect(files.some((f) => /^PC03\.\d{4}-\d\d-\d\d\.\d+\.log(\.gz)?$/.test(f))).toBe(true);
+    expect(files.some((f) => f.endsWith('.gz'))).toBe(true);
+  });
+});

@@ -1,0 +1,127 @@
+import * as fs from 'node:fs';
+import * as winston from 'winston';
+import DailyRotateFile from 'winston-daily-rotate-file';
+import {
+  HOST_NAME,
+  LOG_FILE_EXCEPTIONS_PATH,
+  LOG_FILE_EXTENSION,
+  LOG_FILE_MAX_SIZE,
+  LOG_FILE_PATH,
+  LOG_FILE_REJECTIONS_PATH,
+  LOG_LEVEL,
+  LOG_PATH,
+} from './constants';
+
+/** The levels the host writes at, most severe first. */
+export type LogLevel = 'error' | 'info' | 'debug';
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** Local time stamp "yyyy-mm-dd HH:MM:ss.l" (mm the month, MM the minute). */
+export function timeStamp(d: Date): string {
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
+  );
+}
+
+/** The text a detail adds to a message: an error by its message, anything else as text or JSON. */
+export function detailText(detail: unknown): string {
+  if (detail instanceof Error) return detail.message;
+  if (typeof detail === 'string') return detail;
+  if (detail === undefined) return '';
+  try {
+    return JSON.stringify(detail) ?? String(detail);
+  } catch {
+    return String(detail);
+  }
+}
+
+/** One log line: time stamp, host name in brackets, level, colon and message. Texts stay unchanged. */
+export function formatLine(time: Date, host: string, level: string, message: string): string {
+  return `${timeStamp(time)} [${host}] ${level}: ${message}`;
+}
+
+/** Threshold of the daily file: LOG_LEVEL when set and not empty, else "debug". */
+export function thresholdFrom(env: NodeJS.ProcessEnv): string {
+  const level = env['LOG_LEVEL'];
+  return level !== undefined && level !== '' ? level : LOG_LEVEL;
+}
+
+const lineFormat = (host: string) =>
+  winston.format.printf((info) => {
+    let message = String(info.message);
+    // Uncaught exceptions and rejections carry their stack trace.
+    if ((info['exception'] || info['rejection']) && info['stack']) message = `${message} ${String(info['stack'])}`;
+    return formatLine(new Date(), host, String(info.level), message);
+  });
+
+/** Where and how a logger writes; the defaults are the host's constants. */
+export interface LoggerOptions {
+  folder?: string;
+  host?: string;
+  level?: string;
+  maxSize?: string;
+  /** Write uncaught exceptions and rejections to their own files. */
+  handleProcessFailures?: boolean;
+}
+
+/** The shared logger's operations. */
+export interface HostLogger {
+  /** Writes one entry: the text and, where given, one blank and the detail. */
+  log(level: LogLevel, text: string, detail?: unknown): void;
+  info(text: string, detail?: unknown): void;
+  error(text: string, detail?: unknown): void;
+  debug(text: string, detail?: unknown): void;
+  /** Flushes and closes the files (tests, quit). */
+  close(): Promise<void>;
+}
+
+/** Creates a logger writing the daily, size-rolled, gzip-archived file (never deleting a log file). */
+export function createLogger(options: LoggerOptions = {}): HostLogger {
+  const folder = options.folder ?? LOG_PATH;
+  const host = options.host ?? HOST_NAME;
+  fs.mkdirSync(folder, { recursive: true });
+  const stem = options.folder ? `${folder}/${host}` : LOG_FILE_PATH;
+  const daily = new DailyRotateFile({
+    filename: `${stem}.%DATE%`,
+    datePattern: 'YYYY-MM-DD',
+    extension: LOG_FILE_EXTENSION,
+    maxSize: options.maxSize ?? LOG_FILE_MAX_SIZE,
+    zippedArchive: true,
+    maxFiles: undefined,
+    auditFile: `${folder}/.${host}-audit.json`,
+    level: options.level ?? thresholdFrom(process.env),
+    format: lineFormat(host),
+  });
+  const handle = options.handleProcessFailures ?? false;
+  const w = winston.createLogger({
+    levels: { error: 0, warn: 1, info: 2, debug: 3 },
+    level: 'debug',
+    exitOnError: false,
+    transports: [daily],
+    exceptionHandlers: handle
+      ? [new winston.transports.File({ filename: options.folder ? `${folder}/${host}_exceptions.log` : LOG_FILE_EXCEPTIONS_PATH, format: lineFormat(host) })]
+      : undefined,
+    rejectionHandlers: handle
+      ? [new winston.transports.File({ filename: options.folder ? `${folder}/${host}_rejections.log` : LOG_FILE_REJECTIONS_PATH, format: lineFormat(host) })]
+      : undefined,
+  });
+  const write = (level: LogLevel, text: string, rest: unknown[]) =>
+    w.log(level, rest.length > 0 && rest[0] !== undefined ? `${text} ${detailText(rest[0])}` : text);
+  return {
+    log: (level, text, ...rest: unknown[]) => write(level, text, rest),
+    info: (text, ...rest: unknown[]) => write('info', text, rest),
+    error: (text, ...rest: unknown[]) => write('error', text, rest),
+    debug: (text, ...rest: unknown[]) => write('debug', text, rest),
+    close: () =>
+      new Promise<void>((resolve) => {
+        // The file stream flushes after the logger reports finish.
+        w.on('finish', () => setTimeout(resolve, 200));
+        w.end();
+      }),
+  };
+}
+
+/** The one shared logger of the process, created when this module is first loaded. */
+export const logger: HostLogger = createLogger({ handleProcessFailures: true });

@@ -1,0 +1,104 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import * as fs from 'node:fs';
+import * as net from 'node:net';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+/** A running host with its own folders, reached over its window's DevTools port. */
+export interface RunningHost {
+  page: Page;
+  browser: Browser;
+  userDataDir: string;
+  downloadsDir: string;
+  homeDir: string;
+  output: () => string;
+  /** Stops the host (and its browser). */
+  stop(): Promise<void>;
+}
+
+const ROOT = path.resolve(__dirname, '..', '..');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const port = (srv.address() as net.AddressInfo).port;
+      srv.close(() => resolve(port));
+    });
+    srv.on('error', reject);
+  });
+}
+
+async function waitFor<T>(probe: () => Promise<T | undefined>, ms: number, what: string): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      const v = await probe();
+      if (v !== undefined) return v;
+    } catch {
+      // not yet
+    }
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+function portsFree(): Promise<boolean> {
+  const probe = (port: number) =>
+    new Promise<boolean>((resolve) => {
+      const s = net.connect(port, '127.0.0.1');
+      s.once('connect', () => (s.destroy(), resolve(false)));
+      s.once('error', () => resolve(true));
+    });
+  return Promise.all([probe(3000), probe(5000)]).then((r) => r.every(Boolean));
+}
+
+/** Starts the built host headless with temporary (or given) folders and connects to its page. */
+export async function startHost(folders: Partial<Pick<RunningHost, 'userDataDir' | 'downloadsDir' | 'homeDir'>> = {}): Promise<RunningHost> {
+  await waitFor(async () => ((await portsFree()) ? true : undefined), 15_000, 'ports 3000 and 5000 to be free');
+  const base = fs.mkdtempSync(path.join(os.tmpdir(), 'parvola-e2e-'));
+  const userDataDir = folders.userDataDir ?? path.join(base, 'user-data');
+  const downloadsDir = folders.downloadsDir ?? path.join(base, 'downloads');
+  const homeDir = folders.homeDir ?? path.join(base, 'home');
+  for (const d of [userDataDir, downloadsDir, homeDir]) fs.mkdirSync(d, { recursive: true });
+  const port = await freePort();
+  let out = '';
+  const child: ChildProcess = spawn(process.execPath, [path.join(ROOT, 'dist/host/app/main.js')], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      HOME: homeDir,
+      PARVOLA_HEADLESS: '1',
+      PARVOLA_USER_DATA_DIR: userDataDir,
+      PARVOLA_DOWNLOADS_DIR: downloadsDir,
+      PARVOLA_REMOTE_DEBUGGING_PORT: String(port),
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  child.stdout?.on('data', (d) => (out += d));
+  child.stderr?.on('data', (d) => (out += d));
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const browser = await waitFor(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, 'the window');
+  const page = await waitFor(
+    async () => browser.contexts().flatMap((c) => c.pages()).find((p) => p.url().startsWith('http://127.0.0.1:3000')),
+    30_000,
+    'the application page',
+  );
+  await page.waitForFunction(() => typeof (window as unknown as { exposed?: unknown }).exposed === 'object');
+  return {
+    page,
+    browser,
+    userDataDir,
+    downloadsDir,
+    homeDir,
+    output: () => out,
+    async stop() {
+      await browser.close().catch(() => {});
+      child.kill('SIGTERM');
+      await Promise.race([exited, new Promise((r) => setTimeout(r, 5000))]);
+      if (child.exitCode === null) child.kill('SIGKILL');
+      await waitFor(async () => ((await portsFree()) ? true : undefined), 15_000, 'ports to be released');
+    },
+  };
+}

@@ -1,0 +1,119 @@
+// The bridge between page and host: the thirteen functions of `window.exposed`, the channels they
+// reach, and the shapes that cross. Imported by the host and by the page's bridge client, so that
+// both sides agree on one definition.
+
+/** Bridge function name to host channel name, in catalogue order. */
+export const BRIDGE_CHANNELS = {
+  getDraftsList: 'getDraftsList',
+  saveDraft: 'saveDraft',
+  deleteDraft: 'deleteDraft',
+  getDraft: 'getDraft',
+  getLocalityList: 'localityList',
+  getDistrictList: 'districtList',
+  getPostOfficeList: 'postOfficeList',
+  getStateList: 'stateList',
+  setPrefillData: 'setPrefill',
+  resetPrefillData: 'resetPrefill',
+  getPrefillData: 'getPrefill',
+  downloadFormPdf: 'downloadPdf',
+  saveJsonFile: 'saveJsonFile',
+} as const;
+
+/** A function of `window.exposed`. */
+export type BridgeFunction = keyof typeof BRIDGE_CHANNELS;
+/** A host channel. */
+export type ChannelName = (typeof BRIDGE_CHANNELS)[BridgeFunction];
+
+/** Bridge functions whose argument is not sent to the host. */
+export const ARGUMENT_NOT_SENT: readonly BridgeFunction[] = ['resetPrefillData'];
+
+/** One entry of a reply's `messages`. */
+export interface ReplyMessage {
+  type: 'error';
+  id: string;
+}
+
+/** The host's reply object: `allOk` and exactly one of `message`, `data` or `messages`. */
+export interface HostReply<T = unknown> {
+  allOk: boolean;
+  message?: string;
+  data?: T;
+  messages?: ReplyMessage[];
+}
+
+/** Draft-save request (note the capital D of `metaData`). */
+export interface DraftSaveRequest {
+  metaData: {
+    formName: string;
+    formCd: string;
+    entityNumber: string;
+    taxPayerName: string;
+    refYear: string | number;
+    filingType: string;
+  };
+  data: unknown;
+}
+
+/** One entry of the draft index. */
+export interface DraftIndexEntry {
+  formCd: string;
+  formName: string;
+  entityNumber: string;
+  taxPayerName: string;
+  refYear: string | number;
+  filingType: string;
+  lastSaved: string;
+  formPath: string;
+}
+
+/** The prefill hand-over record between the report selection and a report screen. */
+export interface PrefillRecord {
+  isDraft?: string;
+  prefillJson?: unknown;
+}
+
+/** The four lookup list names a request may carry. */
+export type LookupListName = 'postOfficeList' | 'localityList' | 'districtList' | 'stateList';
+
+/** PIN-code lookup request: the fixed metadata block (ignored by the host) and the query. */
+export interface LookupRequest {
+  metadata?: Record<string, unknown>;
+  data: { list: LookupListName | string; key: string; formName: string };
+}
+
+/** A [code as text, name] pair of a lookup list. */
+export type LookupPair = [string, string];
+
+/** Lookup reply: the list found, or `allOk` false with one error message. */
+export type LookupReply = HostReply<{ list: LookupPair[] }>;
+
+/** Export envelope of the JSON export and the PDF request. */
+export interface ExportEnvelope {
+  metadata: {
+    filingType: string;
+    refYearType: string;
+    financialQtr: number;
+    refYear: number;
+    formName: string;
+    /** Set by the host for the PDF request only. */
+    filePath?: string;
+  };
+  data: Record<string, unknown>;
+}
+
+/** `window.exposed`: one function per catalogue entry, each returning the host's reply. */
+export interface ExposedBridge {
+  getDraftsList(): Promise<DraftIndexEntry[]>;
+  saveDraft(request: DraftSaveRequest): Promise<HostReply>;
+  deleteDraft(entry: DraftIndexEntry): Promise<HostReply<DraftIndexEntry[]>>;
+  getDraft(entry: DraftIndexEntry): Promise<HostReply>;
+  getLocalityList(request: LookupRequest): Promise<LookupReply>;
+  getDistrictList(request: LookupRequest): Promise<LookupReply>;
+  getPostOfficeList(request: LookupRequest): Promise<LookupReply>;
+  getStateList(request: LookupRequest): Promise<LookupReply>;
+  setPrefillData(record: PrefillRecord): Promise<HostReply>;
+  resetPrefillData(arg?: unknown): Promise<HostReply>;
+  getPrefillData(arg?: unknown): Promise<HostReply<PrefillRecord>>;
+  downloadFormPdf(envelope: ExportEnvelope): Promise<string>;
+  saveJsonFile(envelope: ExportEnvelope): Promise<string>;
+}

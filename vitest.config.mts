@@ -1,0 +1,41 @@
+import angular from '@analogjs/vite-plugin-angular';
+import { defineConfig } from 'vitest/config';
+import { fileURLToPath } from 'node:url';
+
+const lib = (name: string) => fileURLToPath(new URL(`./projects/${name}/src/public-api.ts`, import.meta.url));
+const alias = {
+  'tav-lib': lib('tav-lib'),
+  'tav-util': lib('tav-util'),
+  'tav-forms': lib('tav-forms'),
+  'tav-core': lib('tav-core'),
+};
+
+// One runner for the whole repository: the host and build scripts are tested in Node,
+// the page's libraries and application in jsdom through the Angular compiler plugin.
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        resolve: { alias },
+        test: {
+          name: 'host',
+          environment: 'node',
+          globals: true,
+          include: ['app/**/*.spec.ts', 'scripts/**/*.spec.ts', 'shared/**/*.spec.ts'],
+        },
+      },
+      {
+        plugins: [angular({ tsconfig: 'tsconfig.spec.json' })],
+        resolve: { alias },
+        test: {
+          name: 'page',
+          environment: 'jsdom',
+          globals: true,
+          setupFiles: ['test-setup.ts'],
+          include: ['projects/**/*.spec.ts', 'parvola/**/*.spec.ts'],
+          pool: 'threads',
+        },
+      },
+    ],
+  },
+});
