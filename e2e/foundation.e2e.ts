@@ -42,7 +42,7 @@ test('a document of another origin cannot reach a channel', async () => {
         document.body.appendChild(frame);
       }),
   );
-  expect(answer).toMatchObject({ ok: false });
+  expect(answer).toMatchObject({ ok: false, payload: expect.stringContaining('Request refused') });
   expect(await page.evaluate(() => typeof (window as any).exposed)).toBe('object');
 
   // Navigation away from the app's origin is refused and the app stays loaded.

@@ -13,6 +13,8 @@ export interface RunningHost {
   downloadsDir: string;
   homeDir: string;
   output: () => string;
+  /** Resolves when the host process has ended. */
+  exited: Promise<void>;
   /** Stops the host (and its browser). */
   stop(): Promise<void>;
 }
@@ -55,7 +57,10 @@ function portsFree(): Promise<boolean> {
 }
 
 /** Starts the built host headless with temporary (or given) folders and connects to its page. */
-export async function startHost(folders: Partial<Pick<RunningHost, 'userDataDir' | 'downloadsDir' | 'homeDir'>> = {}): Promise<RunningHost> {
+export async function startHost(
+  folders: Partial<Pick<RunningHost, 'userDataDir' | 'downloadsDir' | 'homeDir'>> = {},
+  extraEnv: NodeJS.ProcessEnv = {},
+): Promise<RunningHost> {
   await waitFor(async () => ((await portsFree()) ? true : undefined), 15_000, 'ports 3000 and 5000 to be free');
   const base = fs.mkdtempSync(path.join(os.tmpdir(), 'parvola-e2e-'));
   const userDataDir = folders.userDataDir ?? path.join(base, 'user-data');
@@ -73,6 +78,7 @@ export async function startHost(folders: Partial<Pick<RunningHost, 'userDataDir'
       PARVOLA_USER_DATA_DIR: userDataDir,
       PARVOLA_DOWNLOADS_DIR: downloadsDir,
       PARVOLA_REMOTE_DEBUGGING_PORT: String(port),
+      ...extraEnv,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -93,6 +99,7 @@ export async function startHost(folders: Partial<Pick<RunningHost, 'userDataDir'
     downloadsDir,
     homeDir,
     output: () => out,
+    exited,
     async stop() {
       await browser.close().catch(() => {});
       child.kill('SIGTERM');
