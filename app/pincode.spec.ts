@@ -119,6 +119,8 @@ describe('lookups on the built database', () => {
     ['400001', 'stateList', [['19', 'Maharashtra']]],
     // A PIN code that crosses a state border gives both states.
     ['160003', 'stateList', [['06', 'Chandigarh'], ['26', 'Punjab']]],
+    // Leh lies in Ladakh, though the directory still files it under Jammu & Kashmir.
+    ['194101', 'stateList', [['37', 'Ladakh']]],
   ])('%s gives the state list %j', (key, list, expected) => {
     expect(lookup(list as LookupChannel, request(list, key))).toEqual({ allOk: true, data: { list: expected } });
   });

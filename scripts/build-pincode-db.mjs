@@ -59,6 +59,12 @@ export const STATE_LIST = Object.freeze({
   '37': 'Ladakh',
 });
 
+/**
+ * Districts whose state changed after the directory was compiled: Leh and Kargil have formed the
+ * Union territory of Ladakh since 31 October 2019, though the directory still files them under Jammu & Kashmir.
+ */
+export const DISTRICT_STATE_CODES = Object.freeze({ Leh: '37', Kargil: '37' });
+
 /** State names as the directory spells them, to the portal's state code. Every name must be here. */
 export const DATA_STATE_CODES = Object.freeze({
   'Andaman & Nicobar': '01',
@@ -137,8 +143,9 @@ export function normalise(entries) {
     }
     if (!name) throw new Error(`entry ${i} (PIN ${pin}): the office has no name`);
     if (!district) throw new Error(`entry ${i} (PIN ${pin}): the office has no district`);
-    const stateCd = Object.hasOwn(DATA_STATE_CODES, stateName) ? DATA_STATE_CODES[stateName] : undefined;
-    if (stateCd === undefined) unmapped.add(stateName);
+    const mapped = Object.hasOwn(DATA_STATE_CODES, stateName) ? DATA_STATE_CODES[stateName] : undefined;
+    if (mapped === undefined) unmapped.add(stateName);
+    const stateCd = Object.hasOwn(DISTRICT_STATE_CODES, district) ? DISTRICT_STATE_CODES[district] : mapped;
     return { pin, name, district, stateCd };
   });
   if (unmapped.size > 0) {
