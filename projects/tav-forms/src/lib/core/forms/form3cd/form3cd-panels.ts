@@ -1,0 +1,30 @@
+/** Panel id of Part A (clauses 1 to 8). */
+export const PART_A_PANEL = 'panel3';
+
+/** Panel id of the common panel of clauses 13 and 14. */
+export const CLAUSE_13_14_PANEL = 'panel13';
+
+/** Panel id of the amount of clause 22, which the Form 3CD shell edits itself. */
+export const CLAUSE_22_PANEL = 'panel22';
+
+/** Panel id of the accountant's particulars copied into Form 3CD. */
+export const ACCOUNTANT_PANEL = 'panel45';
+
+/** The panel of a Part B clause: "panel" and the clause number; clause 14 shares the panel of clause 13. */
+export function clausePanel(clause: number): string {
+  return clause === 14 ? CLAUSE_13_14_PANEL : `panel${clause}`;
+}
+
+/** Every panel id of Form 3CD, in the shell's order: Part A, clauses 9 to 44 (13 and 14 as one), the accountant. */
+export const FORM3CD_PANELS: readonly string[] = [
+  PART_A_PANEL,
+  ...Array.from({ length: 36 }, (_, i) => i + 9)
+    .filter((c) => c !== 14)
+    .map((c) => `panel${c}`),
+  ACCOUNTANT_PANEL,
+];
+
+/** The three flag names of a panel: complete, saved from the Cancel dialog, saved at least once. */
+export function panelFlagNames(panel: string): [string, string, string] {
+  return [`${panel}flag`, `${panel}Save`, `${panel}Fl`];
+}
