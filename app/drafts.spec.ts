@@ -1,0 +1,386 @@
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DraftIndexEntry, DraftSaveRequest } from '../shared/bridge';
+import { Readiness, type ChannelTable } from './channels';
+import { draftChannels, setupDraft } from './drafts';
+import { createPrefillStore, type PrefillStore } from './prefill';
+import { logger } from './utility/logger';
+
+const sender = { origin: 'http://127.0.0.1:3000' };
+const PAN = 'ABCDE1234F';
+const FILE_2023 = `${PAN}_F3CA-3CD_2023_O_draft.json`;
+
+type Meta = DraftSaveRequest['metaData'];
+const request = (meta: Partial<Meta> = {}, data: unknown = { F3CA: { entityFirstName: 'Asha' }, F3CD: {} }): DraftSaveRequest => ({
+  metaData: {
+    formName: 'Form 3CA-3CD',
+    refYear: '2023',
+    filingType: 'O',
+    entityNumber: PAN,
+    taxPayerName: 'Asha  Rao',
+    formCd: 'F3CA-3CD',
+    ...meta,
+  },
+  data,
+});
+
+interface Store {
+  dir: string;
+  draftsDir: string;
+  indexFile: string;
+  prefill: PrefillStore;
+  channels: ChannelTable;
+  call(channel: keyof ChannelTable, value?: unknown): Promise<any>;
+  index(): DraftIndexEntry[];
+  files(): string[];
+}
+
+let stores: Store[] = [];
+
+async function openStore(seedIndex?: string): Promise<Store> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'draft-store-'));
+  const prefill = createPrefillStore();
+  const indexFile = `${dir}/Forms_JSON/Draft_Forms.json`;
+  if (seedIndex !== undefined) {
+    fs.mkdirSync(path.dirname(indexFile), { recursive: true });
+    fs.writeFileSync(indexFile, seedIndex);
+  }
+  const ready = new Readiness();
+  const channels = draftChannels({ userDataDir: dir, prefill }, ready);
+  await ready.prepare(() => setupDraft({ userDataDir: dir, prefill }));
+  const draftsDir = `${dir}/drafts`;
+  const store: Store = {
+    dir,
+    draftsDir,
+    indexFile,
+    prefill,
+    channels,
+    call: (channel, value) => Promise.resolve(channels[channel]!(value, sender)),
+    index: () => JSON.parse(fs.readFileSync(indexFile, 'utf8')),
+    files: () => (fs.existsSync(draftsDir) ? fs.readdirSync(draftsDir).sort() : []),
+  };
+  stores.push(store);
+  return store;
+}
+
+const keyOf = (e: DraftIndexEntry) => `${e.entityNumber}/${e.formCd}/${e.refYear}/${e.filingType}`;
+
+let errorLog: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  errorLog = vi.spyOn(logger, 'error');
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  for (const s of stores) fs.rmSync(s.dir, { recursive: true, force: true });
+  stores = [];
+});
+
+describe('preparation', () => {
+  it('creates an empty index in a fresh folder and holds draft requests until it is done', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'draft-store-'));
+    stores.push({ dir } as Store);
+    const ready = new Readiness();
+    const channels = draftChannels({ userDataDir: dir, prefill: createPrefillStore() }, ready);
+    const listed = Promise.resolve(channels.getDraftsList!(undefined, sender));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(fs.existsSync(`${dir}/Forms_JSON`)).toBe(false);
+    await ready.prepare(() => setupDraft({ userDataDir: dir, prefill: createPrefillStore() }));
+    expect(await listed).toEqual([]);
+    expect(fs.readFileSync(`${dir}/Forms_JSON/Draft_Forms.json`, 'utf8')).toBe('[]');
+    expect(fs.existsSync(`${dir}/drafts`)).toBe(false);
+  });
+
+  it('logs a failed preparation, after which draft requests fail instead of waiting forever', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'draft-store-'));
+    stores.push({ dir } as Store);
+    const userDataDir = `${dir}/not-a-folder`;
+    fs.writeFileSync(userDataDir, '');
+    const ready = new Readiness();
+    const channels = draftChannels({ userDataDir, prefill: createPrefillStore() }, ready);
+    await ready.prepare(() => setupDraft({ userDataDir, prefill: createPrefillStore() }));
+    expect(ready.error).toBeInstanceOf(Error);
+    expect(errorLog).toHaveBeenCalledWith('Error occured in setupDraft', expect.any(Error));
+    await expect(Promise.resolve(channels.getDraftsList!(undefined, sender))).rejects.toThrow();
+    await expect(Promise.resolve(channels.saveDraft!(request(), sender))).rejects.toThrow();
+    expect(errorLog).toHaveBeenCalledWith('Error in saving draft ', expect.any(Error));
+  });
+
+  it('leaves an existing index as it is', async () => {
+    const seeded = JSON.stringify([{ formCd: 'F3CB-3CD', entityNumber: PAN }]);
+    const s = await openStore(seeded);
+    expect(fs.readFileSync(s.indexFile, 'utf8')).toBe(seeded);
+  });
+});
+
+describe('saving and listing', () => {
+  const v1 = { F3CA: { entityFirstName: 'Asha' }, F3CD: { f3cdclause22Amt: 1 } };
+  const v2 = { F3CA: { entityFirstName: 'Asha' }, F3CD: { f3cdclause22Amt: 2 } };
+
+  const saveCases = [
+    {
+      name: 'a first save',
+      seed: undefined,
+      saves: [request({}, v1)],
+      keys: [`${PAN}/F3CA-3CD/2023/O`],
+      files: [FILE_2023],
+    },
+    {
+      name: 'a repeat save under the same key overwrites the file and moves its entry first',
+      seed: undefined,
+      saves: [request({}, v1), request({ formCd: 'F3CB-3CD', formName: 'Form 3CB-3CD' }), request({}, v2)],
+      keys: [`${PAN}/F3CA-3CD/2023/O`, `${PAN}/F3CB-3CD/2023/O`],
+      files: [FILE_2023, `${PAN}_F3CB-3CD_2023_O_draft.json`],
+    },
+    {
+      name: 'another year of the same report is another draft',
+      seed: undefined,
+      saves: [request({}, v2), request({ refYear: '2024' })],
+      keys: [`${PAN}/F3CA-3CD/2024/O`, `${PAN}/F3CA-3CD/2023/O`],
+      files: [FILE_2023, `${PAN}_F3CA-3CD_2024_O_draft.json`],
+    },
+    {
+      name: 'the year sent as a number names the same draft as the year as text',
+      seed: undefined,
+      saves: [request({ refYear: 2023 }, v1), request({ refYear: '2023' }, v2)],
+      keys: [`${PAN}/F3CA-3CD/2023/O`],
+      files: [FILE_2023],
+    },
+    {
+      name: 'an old entry holding the year as a number is replaced by a save with the year as text',
+      seed: JSON.stringify([
+        { formCd: 'F3CA-3CD', formName: 'Form 3CA-3CD', entityNumber: PAN, taxPayerName: 'x', refYear: 2023, filingType: 'O', lastSaved: '2020-01-01T00:00:00.000Z', formPath: 'old' },
+        { formCd: 'F3CA-3CD', formName: 'Form 3CA-3CD', entityNumber: 'ZZZZZ9999Z', taxPayerName: 'y', refYear: 2023, filingType: 'O', lastSaved: '2020-01-01T00:00:00.000Z', formPath: 'other' },
+      ]),
+      saves: [request({}, v2)],
+      keys: [`${PAN}/F3CA-3CD/2023/O`, 'ZZZZZ9999Z/F3CA-3CD/2023/O'],
+      files: [FILE_2023],
+    },
+  ];
+
+  it.each(saveCases.map((c) => [c.name, c] as const))('%s', async (_name, { seed, saves, keys, files }) => {
+    const s = await openStore(seed);
+    const before = Date.now();
+    for (const r of saves) expect(await s.call('saveDraft', r)).toEqual({ allOk: true, message: 'Draft Saved' });
+
+    const listed: DraftIndexEntry[] = await s.call('getDraftsList');
+    expect(listed).toEqual(s.index());
+    expect(listed.map(keyOf)).toEqual(keys);
+    expect(s.files()).toEqual(files);
+
+    const newest = listed[0]!;
+    expect(Object.keys(newest)).toEqual(['formCd', 'formName', 'entityNumber', 'taxPayerName', 'refYear', 'filingType', 'lastSaved', 'formPath']);
+    expect(newest.formPath).toBe(`${s.dir}/drafts/${newest.entityNumber}_${newest.formCd}_${newest.refYear}_${newest.filingType}_draft.json`);
+    expect(newest.lastSaved).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(Date.parse(newest.lastSaved)).toBeGreaterThanOrEqual(before - 1);
+    // The file holds the request's data only, as last saved under its key.
+    const last = [...saves].reverse().find((r) => `${r.metaData.entityNumber}/${r.metaData.formCd}/${r.metaData.refYear}/${r.metaData.filingType}` === keys[0])!;
+    expect(fs.readFileSync(newest.formPath, 'utf8')).toBe(JSON.stringify(last.data));
+    expect(fs.readFileSync(s.indexFile, 'utf8')).not.toMatch(/\n/);
+  });
+
+  it('keeps every entry when many saves arrive together', async () => {
+    const s = await openStore();
+    const years = Array.from({ length: 25 }, (_, i) => String(2000 + i));
+    await Promise.all(years.map((y) => s.call('saveDraft', request({ refYear: y }))));
+    expect(s.index().map((e) => e.refYear).sort()).toEqual(years);
+    expect(s.files()).toHaveLength(25);
+    // No temporary file is left behind by the whole-file writes.
+    expect(fs.readdirSync(path.dirname(s.indexFile))).toEqual(['Draft_Forms.json']);
+  });
+
+  it.each([
+    ['without metaData', { data: {} }],
+    ['without data', { metaData: request().metaData }],
+    ['with data null', { metaData: request().metaData, data: null }],
+    ['without an entity number', request({ entityNumber: undefined as unknown as string })],
+    ['with nothing at all', undefined],
+  ])('rejects a request %s, logged, leaving the store untouched', async (_label, bad) => {
+    const s = await openStore();
+    await expect(s.call('saveDraft', bad)).rejects.toThrow();
+    expect(errorLog).toHaveBeenCalledWith('Error in saving draft ', expect.any(Error));
+    expect(s.index()).toEqual([]);
+    expect(s.files()).toEqual([]);
+  });
+});
+
+describe('files outside the drafts folder are never touched', () => {
+  it.each([
+    ['entityNumber', '../../outside'],
+    ['entityNumber', '/etc/passwd'],
+    ['formCd', 'F3CA/..'],
+    ['refYear', '..'],
+    ['filingType', 'O\\..\\..\\x'],
+    ['filingType', 'O\0'],
+  ])('a save whose %s is %j is rejected before anything is written', async (member, value) => {
+    const s = await openStore();
+    await expect(s.call('saveDraft', request({ [member]: value }))).rejects.toThrow(/file name/);
+    expect(errorLog).toHaveBeenCalledWith('Error in saving draft ', expect.any(Error));
+    expect(fs.readdirSync(s.dir).sort()).toEqual(['Forms_JSON']);
+    expect(s.index()).toEqual([]);
+  });
+
+  // A file shaped like a draft next to the drafts folder: the bait for every path below.
+  const formPaths: [string, (s: Store) => string][] = [
+    ['a file beside the drafts folder', (s) => `${s.dir}/bait_draft.json`],
+    ['a climb out of the drafts folder', (s) => `${s.draftsDir}/../bait_draft.json`],
+    ['a climb written with backslashes', (s) => `${s.draftsDir}\\..\\bait_draft.json`],
+    ['a folder whose name starts like the drafts folder', (s) => `${s.dir}/drafts-old/bait_draft.json`],
+    ['a relative path', () => 'drafts/bait_draft.json'],
+    ['a file in the drafts folder that is no draft', (s) => `${s.draftsDir}/notes.txt`],
+    ['the index itself', (s) => s.indexFile],
+    ['a path with NUL', (s) => `${s.draftsDir}/bait_draft.json\0.txt`],
+    ['no path at all', () => undefined as unknown as string],
+  ];
+
+  it.each(formPaths)('open and delete refuse %s', async (_label, pathOf) => {
+    const s = await openStore();
+    await s.call('saveDraft', request());
+    fs.mkdirSync(`${s.dir}/drafts-old`);
+    for (const bait of [`${s.dir}/bait_draft.json`, `${s.dir}/drafts-old/bait_draft.json`, `${s.draftsDir}/notes.txt`]) {
+      fs.writeFileSync(bait, '{"F3CA":{}}');
+    }
+    const before = fs.readFileSync(s.indexFile, 'utf8');
+    const entry = { ...s.index()[0]!, formPath: pathOf(s) };
+
+    await expect(s.call('getDraft', entry)).rejects.toThrow();
+    expect(errorLog).toHaveBeenCalledWith('Error in getDraft handler ', expect.any(Error));
+    expect(s.prefill.get()).toEqual({});
+
+    await expect(s.call('deleteDraft', entry)).rejects.toThrow();
+    expect(errorLog).toHaveBeenCalledWith('Error in deleting draft ', expect.any(Error));
+    expect(fs.existsSync(`${s.dir}/bait_draft.json`)).toBe(true);
+    expect(fs.existsSync(`${s.dir}/drafts-old/bait_draft.json`)).toBe(true);
+    expect(fs.existsSync(`${s.draftsDir}/notes.txt`)).toBe(true);
+    expect(fs.readFileSync(s.indexFile, 'utf8')).toBe(before);
+  });
+
+  it('accepts a stored path written with backslashes that stays inside the drafts folder', async () => {
+    const s = await openStore();
+    await s.call('saveDraft', request());
+    const entry = s.index()[0]!;
+    const formPath = process.platform === 'win32' ? entry.formPath.replace(/\//g, '\\') : entry.formPath.replace('/drafts/', '/drafts\\');
+    await expect(s.call('getDraft', { ...entry, formPath })).resolves.toEqual({ allOk: true, message: 'prefill Draft Data set' });
+  });
+});
+
+describe('opening and deleting', () => {
+  it('opens a draft into the prefill record, data first and isDraft "Y"', async () => {
+    const s = await openStore();
+    const data = { F3CA: { entityFirstName: 'Asha', OtherInformation1: { Place: 'Pune' } }, F3CD: { form3cdCla13Disclosure: [{ a: 1 }] } };
+    await s.call('saveDraft', request({}, data));
+    s.prefill.set({ isDraft: 'N', prefillJson: { entityNumber: PAN } });
+    expect(await s.call('getDraft', s.index()[0])).toEqual({ allOk: true, message: 'prefill Draft Data set' });
+    const record = s.prefill.get();
+    expect(record).toEqual({ prefillJson: data, isDraft: 'Y' });
+    expect(Object.keys(record)).toEqual(['prefillJson', 'isDraft']);
+  });
+
+  it.each([
+    ['holds no valid JSON', (file: string) => fs.writeFileSync(file, '{"F3CA": {')],
+    ['is missing', (file: string) => fs.rmSync(file)],
+  ])('rejects an open whose file %s, logged, leaving the prefill record as it was', async (_label, spoil) => {
+    const s = await openStore();
+    await s.call('saveDraft', request());
+    const entry = s.index()[0]!;
+    spoil(entry.formPath);
+    const record = { isDraft: 'N', prefillJson: { entityNumber: PAN } };
+    s.prefill.set(record);
+    await expect(s.call('getDraft', entry)).rejects.toThrow();
+    expect(errorLog).toHaveBeenCalledWith('Error in getDraft handler ', expect.any(Error));
+    expect(s.prefill.get()).toBe(record);
+  });
+
+  it.each([
+    ['deletes the file and every entry with its key', false],
+    ['drops the entry and succeeds when the file is already gone', true],
+  ])('%s', async (_name, removeFirst) => {
+    const s = await openStore();
+    await s.call('saveDraft', request({ refYear: '2024' }));
+    await s.call('saveDraft', request());
+    // A stray duplicate of the key with the year as a number, as older indexes may hold.
+    const dup = { ...s.index()[0]!, refYear: 2023 };
+    fs.writeFileSync(s.indexFile, JSON.stringify([...s.index(), dup]));
+    const entry = s.index()[0]!;
+    if (removeFirst) fs.rmSync(entry.formPath);
+
+    const reply = await s.call('deleteDraft', entry);
+    expect(reply).toEqual({ allOk: true, data: s.index() });
+    expect(s.index().map(keyOf)).toEqual([`${PAN}/F3CA-3CD/2024/O`]);
+    expect(s.files()).toEqual([`${PAN}_F3CA-3CD_2024_O_draft.json`]);
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it('keeps the entry when the file cannot be deleted', async () => {
+    const s = await openStore();
+    await s.call('saveDraft', request());
+    const entry = s.index()[0]!;
+    // A folder in the draft's place cannot be unlinked.
+    fs.rmSync(entry.formPath);
+    fs.mkdirSync(entry.formPath);
+    await expect(s.call('deleteDraft', entry)).rejects.toThrow();
+    expect(errorLog).toHaveBeenCalledWith('Error in deleting draft ', expect.any(Error));
+    expect(s.index().map(keyOf)).toEqual([`${PAN}/F3CA-3CD/2023/O`]);
+  });
+});
+
+describe('a damaged index', () => {
+  const asideCopies = (s: Store) => fs.readdirSync(path.dirname(s.indexFile)).filter((n) => n !== 'Draft_Forms.json');
+
+  it.each([
+    ['empty', ''],
+    ['cut off mid-write', '[{"formCd":"F3CA-3CD","entityNu'],
+    ['an object', '{"formCd":"F3CA-3CD"}'],
+    ['not JSON', 'garbage'],
+  ])('an index that is %s is moved aside and rebuilt from the draft files, and the save goes through', async (_label, damaged) => {
+    const s = await openStore();
+    await s.call('saveDraft', request({ formCd: 'F3CB-3CD', formName: 'Form 3CB-3CD' }, { F3CB: { FirstName: 'Ravi', LastName: 'Iyer' }, F3CD: {} }));
+    await s.call('saveDraft', request({ refYear: '2022' }, { F3CA: { entityFirstName: 'Asha', entityMidName: 'K', entityLastName: 'Rao' } }));
+    fs.writeFileSync(s.indexFile, damaged);
+
+    expect(await s.call('saveDraft', request())).toEqual({ allOk: true, message: 'Draft Saved' });
+
+    const copies = asideCopies(s);
+    expect(copies).toHaveLength(1);
+    expect(copies[0]).toMatch(/^Draft_Forms\.damaged-\d{4}-\d\d-\d\dT[\d-]+Z\.json$/);
+    expect(fs.readFileSync(path.join(path.dirname(s.indexFile), copies[0]!), 'utf8')).toBe(damaged);
+    expect(errorLog).toHaveBeenCalledWith('Draft index did not hold a list; moved aside to', expect.stringContaining('Draft_Forms.damaged-'));
+
+    const index = s.index();
+    expect(index.map(keyOf).sort()).toEqual([`${PAN}/F3CA-3CD/2022/O`, `${PAN}/F3CA-3CD/2023/O`, `${PAN}/F3CB-3CD/2023/O`]);
+    expect(keyOf(index[0]!)).toBe(`${PAN}/F3CA-3CD/2023/O`);
+    const rebuilt = index.find((e) => e.formCd === 'F3CB-3CD')!;
+    expect(rebuilt).toEqual({
+      formCd: 'F3CB-3CD',
+      formName: 'Form 3CB-3CD',
+      entityNumber: PAN,
+      taxPayerName: 'Ravi  Iyer',
+      refYear: '2023',
+      filingType: 'O',
+      lastSaved: expect.stringMatching(/Z$/),
+      formPath: `${s.draftsDir}/${PAN}_F3CB-3CD_2023_O_draft.json`,
+    });
+    expect(index.find((e) => e.refYear === '2022')!.taxPayerName).toBe('Asha K Rao');
+  });
+
+  it('is repaired by a listing and by a delete too', async () => {
+    const s = await openStore();
+    await s.call('saveDraft', request());
+    await s.call('saveDraft', request({ refYear: '2024' }));
+    fs.writeFileSync(s.indexFile, '{');
+    const listed: DraftIndexEntry[] = await s.call('getDraftsList');
+    expect(listed.map((e) => e.refYear).sort()).toEqual(['2023', '2024']);
+
+    fs.writeFileSync(s.indexFile, 'null');
+    const reply = await s.call('deleteDraft', listed.find((e) => e.refYear === '2023'));
+    expect(reply.data.map(keyOf)).toEqual([`${PAN}/F3CA-3CD/2024/O`]);
+    expect(asideCopies(s)).toHaveLength(2);
+  });
+
+  it('rebuilds an empty index when there is no drafts folder yet', async () => {
+    const s = await openStore('[');
+    expect(await s.call('getDraftsList')).toEqual([]);
+    expect(s.index()).toEqual([]);
+  });
+});
