@@ -8,6 +8,7 @@ const alias = {
   'tav-util': lib('tav-util'),
   'tav-forms': lib('tav-forms'),
   'tav-core': lib('tav-core'),
+  '@shared': fileURLToPath(new URL('./shared', import.meta.url)),
 };
 
 // One runner for the whole repository: the host and build scripts are tested in Node,

@@ -78,7 +78,8 @@ export type LookupListName = 'postOfficeList' | 'localityList' | 'districtList' 
 /** PIN-code lookup request: the fixed metadata block (ignored by the host) and the query. */
 export interface LookupRequest {
   metadata?: Record<string, unknown>;
-  data: { list: LookupListName | string; key: string; formName: string };
+  /** `key` is the PIN code as the caller holds it: text or number, passed on unconverted. */
+  data: { list: LookupListName | string; key: string | number; formName: string };
 }
 
 /** A [code as text, name] pair of a lookup list. */
