@@ -18,3 +18,4 @@ export * from './presumptive';
 export * from './taxation-sections';
 export * from './audit-report';
 export * from './value-lists';
+export * from './writer-codes';

@@ -1,0 +1,74 @@
+import { asStored, asTextOrEmpty, isEmpty, orEmpty, rowsOf, type Row, type Value } from '../conversions';
+import { constant, from, nested, recordOf } from '../record';
+import { getStateValue } from '../state-codes';
+import type { Form3cdBlockWriter, PortalBody } from '../writer-types';
+
+/** The shared list of 11(a) and 11(c); the entry point creates it, the writers only append. */
+function booksOfAccounts(body: PortalBody): Row[] {
+  return body['Form3cdBooksOfAccLst'] as Row[];
+}
+
+const prescribed = recordOf({
+  Form3cdBooksOfAccLstPK: nested({
+    BooksOfAccType: constant('SEC44AA'),
+    BooksDetail: from('form3cdCla11AChildBooksPrescribed', asStored),
+  }),
+});
+
+/** `setCla11RevBooksOfAccLst`: 11(a), books prescribed under section 44AA (appends). */
+export function writeBooksPrescribed(body: PortalBody, rows: Value): void {
+  const list = booksOfAccounts(body);
+  for (const row of rowsOf(rows)) list.push(prescribed(row));
+}
+
+const examined = recordOf({
+  Form3cdBooksOfAccLstPK: nested({
+    BooksOfAccType: constant('LBEX'),
+    BooksDetail: from('form3cdCla11CChildBooksExamined', asStored),
+  }),
+});
+
+/** `setCla11RevBooksOfExd`: 11(c), books and documents examined (appends). */
+export function writeBooksExamined(body: PortalBody, rows: Value): void {
+  const list = booksOfAccounts(body);
+  for (const row of rowsOf(rows)) list.push(examined(row));
+}
+
+// A foreign address has no PIN code and no state: its ZIP code and the "Outside India/Foreign"
+// of ForeignCode (state code "99") stand in their place.
+const booksAddress = recordOf({
+  AddrDetail1: from('AddrDetail1', orEmpty),
+  AddrDetail2: from('AddrDetail2', orEmpty),
+  CityOrTownOrDistrict: from('CityOrTownOrDistrict', asStored),
+  CountryCode: from('CountryCode', asTextOrEmpty),
+  PinCode: (row) => asTextOrEmpty(row['PinCode']) || asTextOrEmpty(row['ZipCode']),
+  StateCode: (row) => getStateValue(isEmpty(row['StateCode']) ? row['ForeignCode'] : row['StateCode']),
+});
+
+const maintained = recordOf({
+  Form3cdBooksOfAccLstPK: nested({
+    AddressDetail: (row) => booksAddress(row),
+    BooksDetail: from('form3cdCla11BChildBooksMaintained', asStored),
+  }),
+});
+
+/** `setCla11RevBooksMainAdd`: 11(b), books maintained and the address at which each is kept. */
+export function writeBooksMaintained(body: PortalBody, rows: Value): void {
+  body['Form3cdBooksOfAccLstAddress'] = rowsOf(rows).map(maintained);
+}
+
+/** Clause 11 in the writer order; 11(a) entries come before 11(c) entries in the shared list. */
+export const clause11Writers: readonly Form3cdBlockWriter[] = [
+  {
+    name: 'setCla11RevBooksOfAccLst',
+    write: (body, f3cd: Row) => writeBooksPrescribed(body, f3cd['form3cdCla11ADetailsOfBooksPrescribed']),
+  },
+  {
+    name: 'setCla11RevBooksMainAdd',
+    write: (body, f3cd: Row) => writeBooksMaintained(body, f3cd['form3cdCla11BDetailsOfBooksMaintainedAndAddress']),
+  },
+  {
+    name: 'setCla11RevBooksOfExd',
+    write: (body, f3cd: Row) => writeBooksExamined(body, f3cd['form3cdCla11CDetailsOfBooksExamined']),
+  },
+];

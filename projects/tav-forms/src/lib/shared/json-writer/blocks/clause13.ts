@@ -1,0 +1,98 @@
+import { asStored, numberOrEmpty, rowsOf, toNumber, type Conversion, type Row, type Value } from '../conversions';
+import { accountingMethodCode, setIcdDropdownValue, valuationMethodCode } from '../lookups';
+import { constant, from, recordOf } from '../record';
+import type { Form3cdBlockWriter, FormRoot, PortalBody } from '../writer-types';
+
+/** `setCla13RevAccEmp`: 13(a), the method of accounting; always written, with its `AccType`. */
+export function writeAccountingMethod(body: PortalBody, method: Value): void {
+  body['Form3cdChngMethAccDtl'] = { Detail: accountingMethodCode(method), AccType: 'DEVIATION_ACC' };
+}
+
+// 13(c): a row fills either the increase or the decrease. Form 3CA leaves the other amount out
+// of the record ("number, else empty text"); Form 3CB writes it as 0 ("number").
+const suchChange: Readonly<Record<FormRoot, (row: Row) => Row>> = {
+  F3CA: suchChangeRecord(numberOrEmpty),
+  F3CB: suchChangeRecord(toNumber),
+};
+
+function suchChangeRecord(amount: Conversion): (row: Row) => Row {
+  return recordOf({
+    Particulars: from('f3cdCla13Particulars', asStored),
+    AccType: constant('CHANGE_ACC'),
+    IncreaseProfits: from('f3cdCla13IncrsInPft', amount),
+    DecreaseProfits: from('f3cdCla13DcrsInPft', amount),
+  });
+}
+
+/**
+ * `setCla13RevSuchChge` and its twin: 13(c), the effect of a change in the method of accounting.
+ * It resets `Form3cdChngMethAccVal`, which the 14(b) writer then extends.
+ */
+export function writeSuchChange(body: PortalBody, rows: Value, form: FormRoot): void {
+  const entry = suchChange[form];
+  body['Form3cdChngMethAccVal'] = rowsOf(rows).map((row) => ({ Form3cdChngMethAccValPK: [entry(row)] }));
+}
+
+const adjustment = recordOf({
+  AccType: constant('DEVIATION_VAL'),
+  Icds: from('f3cdCla13AdjustedIcds', setIcdDropdownValue),
+  IncreaseProfits: from('f3cdCla13AdjustedIncInProfit', toNumber),
+  DecreaseProfits: from('f3cdCla13AdjustedDecInProfit', toNumber),
+  NetEffect: from('f3cdCla13AdjustedTotal', toNumber),
+});
+
+const adjustmentTotal = recordOf({
+  TotalIncProfit: from('f3cdCla13AdjustedIncInProfit', toNumber),
+  TotalDecProfits: from('f3cdCla13AdjustedDecInProfit', toNumber),
+  TotalNetProfit: from('f3cdCla13AdjustedTotal', toNumber),
+});
+
+/**
+ * `setCla13RevAffAdmnts`: 13(e), the ICDS adjustments. The panel keeps the totals in the table's
+ * last row; they are written as stored, not recomputed.
+ */
+export function writeAdjustments(body: PortalBody, rows: Value): void {
+  const table = rowsOf(rows);
+  const details = table.slice(0, -1).map(adjustment);
+  const totals = table.length > 0 ? [adjustmentTotal(table[table.length - 1])] : [];
+  body['Form3cdChngMethAccValChange'] = { Form3cdChngMethAccValChangePK: details, Form3cdChngMethAccValTotal: totals };
+}
+
+const disclosure = recordOf({
+  AccType: constant('DEVIATION_VALUE'),
+  Icds: from('f3cdCla13DisclosureIcds', setIcdDropdownValue),
+  Disclosure: from('f3cdCla13DisclosureRemarks', asStored),
+});
+
+/** `setCla13RevDisclosure`: 13(f), the disclosures made per standard. */
+export function writeDisclosures(body: PortalBody, rows: Value): void {
+  body['Form3cdDisclVal'] = rowsOf(rows).map((row) => ({ Form3cdDisclValPK: [disclosure(row)] }));
+}
+
+/** `setCla13RevStockEmpyd`: 14(a), the method of valuation of closing stock. */
+export function writeValuationMethod(body: PortalBody, method: Value): void {
+  body['MethodValCS'] = { ChangeType: valuationMethodCode(method) };
+}
+
+const deviation = recordOf({
+  Particulars: from('f3cdCla13Particulars1', asStored),
+  AccType: constant('DEVIATION_SEC145A'),
+  IncreaseProfits: from('f3cdCla13IncrsInPft1', toNumber),
+  DecreaseProfits: from('f3cdCla13DcrsInPft1', toNumber),
+});
+
+/** `setCla13RevCasOFDev`: 14(b), deviations from section 145A, after the 13(c) entries. */
+export function writeDeviations(body: PortalBody, rows: Value): void {
+  const list = (body['Form3cdChngMethAccVal'] ??= []) as Row[];
+  for (const row of rowsOf(rows)) list.push({ Form3cdChngMethAccValPK: [deviation(row)] });
+}
+
+/** Clauses 13 and 14 in the writer order; 13(c) must run before 14(b). */
+export const clause13Writers: readonly Form3cdBlockWriter[] = [
+  { name: 'setCla13RevAccEmp', write: (body, f3cd: Row) => writeAccountingMethod(body, f3cd['f3cdCla13AccountingEmployed']) },
+  { name: 'setCla13RevSuchChge', write: (body, f3cd: Row, form) => writeSuchChange(body, f3cd['form3cdCla13DetailsOfSuchChange'], form) },
+  { name: 'setCla13RevAffAdmnts', write: (body, f3cd: Row) => writeAdjustments(body, f3cd['form3cdCla13AffirmativeAdjustments']) },
+  { name: 'setCla13RevDisclosure', write: (body, f3cd: Row) => writeDisclosures(body, f3cd['form3cdCla13Disclosure']) },
+  { name: 'setCla13RevStockEmpyd', write: (body, f3cd: Row) => writeValuationMethod(body, f3cd['f3cdCla13ClosingStockEmployed']) },
+  { name: 'setCla13RevCasOFDev', write: (body, f3cd: Row) => writeDeviations(body, f3cd['form3cdCla13CaseOfDeviation']) },
+];

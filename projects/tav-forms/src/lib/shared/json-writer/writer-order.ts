@@ -1,0 +1,37 @@
+import { clause9Writers } from './blocks/clause09';
+import { clause10Writers } from './blocks/clause10';
+import { clause11Writers } from './blocks/clause11';
+import { clause12Writers } from './blocks/clause12';
+import { clause13Writers } from './blocks/clause13';
+import { flagWriters } from './blocks/flags';
+import { partAWriters } from './blocks/part-a';
+import type { Form3cdBlockWriter } from './writer-types';
+
+/**
+ * The lists that several writers append to and that no writer creates: the entry point sets each
+ * to an empty list before the first Form 3CD writer runs.
+ * - `Form3cdBooksOfAccLst`: books of 11(a) ("SEC44AA") and 11(c) ("LBEX");
+ * - `Form3cdDebPLExpnditure`: the particulars of clause 21(a);
+ * - `Form3cdExpOth`: the records of clause 21(e) to (i);
+ * - `Form3cdTradeRawProdDet`: the quantitative details of clause 35.
+ */
+export const SHARED_LISTS = ['Form3cdBooksOfAccLst', 'Form3cdDebPLExpnditure', 'Form3cdExpOth', 'Form3cdTradeRawProdDet'] as const;
+
+/**
+ * The Form 3CD writers in the order both entry points run them; members appear in the upload JSON
+ * in this order. A new clause adds its block file's writers here. Constraints:
+ * - the flags block runs before the clause-27 writer (which reads `Form3cdFlags.VATPY`) and before
+ *   any writer that adds a further member to `Form3cdFlags` (the block is replaced whole);
+ * - 13(c) runs before 14(b): it resets `Form3cdChngMethAccVal`, which 14(b) extends;
+ * - of the clause-16 writers sharing `Form3cdAmtNotCredit`, "ITEMS_SEC28" runs first (it resets it).
+ * Every other writer replaces only its own member.
+ */
+export const FORM3CD_WRITERS: readonly Form3cdBlockWriter[] = [
+  ...partAWriters,
+  ...flagWriters,
+  ...clause9Writers,
+  ...clause10Writers,
+  ...clause11Writers,
+  ...clause12Writers,
+  ...clause13Writers,
+];

@@ -1,0 +1,36 @@
+import type { Row } from './conversions';
+
+/** The two report forms, by the name of their form body in the upload JSON. */
+export type FormRoot = 'F3CA' | 'F3CB';
+
+/** The object under `FORM3CA`.`F3CA` or `FORM3CB`.`F3CB`: every block writer writes into it. */
+export type PortalBody = Record<string, unknown>;
+
+/** The in-app report data handed to a conversion. */
+export interface FormgenSchema {
+  /** The Form 3CA form's data (a Form 3CA report). */
+  F3CA?: Row;
+  /** The Form 3CB form's data (a Form 3CB report). */
+  F3CB?: Row;
+  /** The Form 3CD data: Part A and Part B answers, child tables as arrays of rows. */
+  F3CD?: Row;
+}
+
+/** The upload JSON in the portal's schema: one of the two roots. */
+export interface PortalSchema {
+  /** Root of a Form 3CA report. */
+  FORM3CA?: { F3CA: PortalBody };
+  /** Root of a Form 3CB report. */
+  FORM3CB?: { F3CB: PortalBody };
+}
+
+/**
+ * One writer of a Form 3CD block, run by both entry points in the writer order. `name` is the
+ * writer's Form 3CA name; its Form 3CB twin carries the same name followed by `F3CB`.
+ */
+export interface Form3cdBlockWriter {
+  /** The writer's Form 3CA name. */
+  readonly name: string;
+  /** Writes (or extends) the block in `body` from the Form 3CD data. */
+  write(body: PortalBody, f3cd: Row, form: FormRoot): void;
+}

@@ -1,0 +1,369 @@
+import { sectionOf, type Row, type Value } from '../json-writer/conversions';
+import { writeChangeInPartners, writeDetailsOfAop } from '../json-writer/blocks/clause09';
+import { writeChangeInNature, writeNatureOfBusiness } from '../json-writer/blocks/clause10';
+import { writeBooksExamined, writeBooksMaintained, writeBooksPrescribed } from '../json-writer/blocks/clause11';
+import { writeProfitsPresumptive } from '../json-writer/blocks/clause12';
+import {
+  writeAccountingMethod,
+  writeAdjustments,
+  writeDeviations,
+  writeDisclosures,
+  writeSuchChange,
+  writeValuationMethod,
+} from '../json-writer/blocks/clause13';
+import { writePoint1, writePoint3 } from '../json-writer/blocks/declaration-f3ca';
+import { writePoint1F3CB, writePoint2F3CB, writePoint3F3CB, writePoint5F3CB } from '../json-writer/blocks/declaration-f3cb';
+import { writeForm3cdFlags } from '../json-writer/blocks/flags';
+import { writeCreationInfo, writeFormDetails } from '../json-writer/blocks/header';
+import { writeOtherInformation1 } from '../json-writer/blocks/other-information';
+import { writePartA } from '../json-writer/blocks/part-a';
+import * as lookups from '../json-writer/lookups';
+import { removeEmpty } from '../json-writer/remove-empty';
+import * as states from '../json-writer/state-codes';
+import { FORM3CD_WRITERS, SHARED_LISTS } from '../json-writer/writer-order';
+import { jsonWriterSettings } from '../json-writer/writer-settings';
+import type { FormgenSchema, FormRoot, PortalBody, PortalSchema } from '../json-writer/writer-types';
+
+export type { FormgenSchema, PortalSchema } from '../json-writer/writer-types';
+
+/**
+ * Turns one report's in-app data into the portal's upload JSON. Each exporting screen keeps one
+ * instance: it sets `formgenJson`, runs the entry point of the report's form and reads `portalJson`.
+ * Every block writer below exists for the Form 3CA root and, with the suffix `F3CB`, for the
+ * Form 3CB root; both run the same block code, parameterised by the root.
+ */
+export class JsonConversion {
+  /** The report data to convert: the main form under `F3CA` or `F3CB`, Form 3CD under `F3CD`. */
+  formgenJson: FormgenSchema = {};
+  /** The upload JSON of the last conversion, replaced whole by each one. */
+  portalJson: PortalSchema = {};
+
+  /** Converts a Form 3CA report into `portalJson` with the root `FORM3CA`. */
+  convertFormgenToPortal(): void {
+    const main = sectionOf(this.formgenJson.F3CA);
+    this.portalJson = { FORM3CA: { F3CA: {} } };
+    this.setCreationInfo();
+    this.setFormDetails();
+    this.body('F3CA')['Declaration'] = {};
+    this.setPoint1Data(main);
+    this.setPoint3Data(main);
+    this.body('F3CA')['OtherInformation1'] = {};
+    if (isSection(main['OtherInformation1'])) this.setOtherInfo1(main['OtherInformation1']);
+    this.writeForm3cd('F3CA');
+    this.portalJson = this.removeEmpty(this.portalJson) as PortalSchema;
+  }
+
+  /** Converts a Form 3CB report into `portalJson` with the root `FORM3CB`. */
+  convertFormgenToPortalF3CB(): void {
+    const main = sectionOf(this.formgenJson.F3CB);
+    this.portalJson = { FORM3CB: { F3CB: {} } };
+    this.setCreationInfoF3CB();
+    this.setFormDetailsF3CB();
+    this.body('F3CB')['Declaration'] = {};
+    this.setPoint1DataF3CB(main);
+    this.setPoint2DataF3CB(main);
+    this.setPoint3DataF3CB(main);
+    this.setPoint5DataF3CB(main);
+    this.writeForm3cd('F3CB');
+    this.body('F3CB')['OtherInformation1'] = {};
+    if (isSection(main['OtherInformation1'])) this.setOtherInfo1F3CB(main['OtherInformation1']);
+    this.portalJson = this.removeEmpty(this.portalJson) as PortalSchema;
+  }
+
+  /** A pruned copy of `obj`: no empty texts, nulls, empty objects or lists (see `removeEmpty`). */
+  removeEmpty(obj: object): Record<string, unknown> {
+    return removeEmpty(obj);
+  }
+
+  /** Writes `CreationInfo` under the Form 3CA root. */
+  setCreationInfo(): void {
+    writeCreationInfo(this.body('F3CA'), this.formgenJson.F3CA, jsonWriterSettings().softwareIdentifier);
+  }
+
+  /** Writes `CreationInfo` under the Form 3CB root. */
+  setCreationInfoF3CB(): void {
+    writeCreationInfo(this.body('F3CB'), this.formgenJson.F3CB, jsonWriterSettings().softwareIdentifier);
+  }
+
+  /** Writes `Form_Details` under the Form 3CA root. */
+  setFormDetails(): void {
+    writeFormDetails(this.body('F3CA'), 'F3CA', jsonWriterSettings().assessmentYear());
+  }
+
+  /** Writes `Form_Details` under the Form 3CB root. */
+  setFormDetailsF3CB(): void {
+    writeFormDetails(this.body('F3CB'), 'F3CB', jsonWriterSettings().assessmentYear());
+  }
+
+  /** Writes `Declaration`.`Point1` of Form 3CA from the Form 3CA data. */
+  setPoint1Data(obj: Row): void {
+    writePoint1(this.body('F3CA'), sectionOf(obj));
+  }
+
+  /** Writes `Declaration`.`Point3` of Form 3CA from the Form 3CA data. */
+  setPoint3Data(obj: Row): void {
+    writePoint3(this.body('F3CA'), sectionOf(obj));
+  }
+
+  /** Writes `Declaration`.`Point1` of Form 3CB from the Form 3CB data. */
+  setPoint1DataF3CB(obj: Row): void {
+    writePoint1F3CB(this.body('F3CB'), sectionOf(obj));
+  }
+
+  /** Writes `Declaration`.`Point2` of Form 3CB from the Form 3CB data. */
+  setPoint2DataF3CB(obj: Row): void {
+    writePoint2F3CB(this.body('F3CB'), sectionOf(obj));
+  }
+
+  /** Writes `Declaration`.`Point3` of Form 3CB from the Form 3CB data. */
+  setPoint3DataF3CB(obj: Row): void {
+    writePoint3F3CB(this.body('F3CB'), sectionOf(obj));
+  }
+
+  /** Writes `Declaration`.`Point5` of Form 3CB from the Form 3CB data. */
+  setPoint5DataF3CB(obj: Row): void {
+    writePoint5F3CB(this.body('F3CB'), sectionOf(obj));
+  }
+
+  /** Fills `OtherInformation1` of Form 3CA from the main form's accountant section. */
+  setOtherInfo1(obj: Value): void {
+    writeOtherInformation1(this.body('F3CA'), sectionOf(obj), 'F3CA');
+  }
+
+  /** Fills `OtherInformation1` of Form 3CB from the main form's accountant section. */
+  setOtherInfo1F3CB(obj: Value): void {
+    writeOtherInformation1(this.body('F3CB'), sectionOf(obj), 'F3CB');
+  }
+
+  /** Writes `PartA`, `assignFlag` and `type` of Form 3CA from the Form 3CD data. */
+  setPartAData(obj: Row): void {
+    writePartA(this.body('F3CA'), sectionOf(obj));
+  }
+
+  /** Writes `PartA`, `assignFlag` and `type` of Form 3CB, exactly as for Form 3CA. */
+  setPartADataF3CB(obj: Row): void {
+    writePartA(this.body('F3CB'), sectionOf(obj));
+  }
+
+  /** Writes `Form3cdFlags` of Form 3CA from `formgenJson`.`F3CD`. */
+  setRevForm3cdFlags(): void {
+    writeForm3cdFlags(this.body('F3CA'), sectionOf(this.formgenJson.F3CD));
+  }
+
+  /** Writes `Form3cdFlags` of Form 3CB from `formgenJson`.`F3CD`. */
+  setRevForm3cdFlagsF3CB(): void {
+    writeForm3cdFlags(this.body('F3CB'), sectionOf(this.formgenJson.F3CD));
+  }
+
+  /** 9(a) partners or members, Form 3CA. */
+  setCla09RevDetailsOfAop(rows: Value): void {
+    writeDetailsOfAop(this.body('F3CA'), rows);
+  }
+
+  /** 9(a) partners or members, Form 3CB. */
+  setCla09RevDetailsOfAopF3CB(rows: Value): void {
+    writeDetailsOfAop(this.body('F3CB'), rows);
+  }
+
+  /** 9(b) changes in partners or members, Form 3CA. */
+  setCla09RevCngInptr(rows: Value): void {
+    writeChangeInPartners(this.body('F3CA'), rows);
+  }
+
+  /** 9(b) changes in partners or members, Form 3CB. */
+  setCla09RevCngInptrF3CB(rows: Value): void {
+    writeChangeInPartners(this.body('F3CB'), rows);
+  }
+
+  /** 10(a) nature of business or profession, Form 3CA. */
+  setCla10RevDtsBsnsPfsn(rows: Value): void {
+    writeNatureOfBusiness(this.body('F3CA'), rows);
+  }
+
+  /** 10(a) nature of business or profession, Form 3CB. */
+  setCla10RevDtsBsnsPfsnF3CB(rows: Value): void {
+    writeNatureOfBusiness(this.body('F3CB'), rows);
+  }
+
+  /** 10(b) changes in the nature of business, Form 3CA. */
+  setCla10RevCngInNature(rows: Value): void {
+    writeChangeInNature(this.body('F3CA'), rows);
+  }
+
+  /** 10(b) changes in the nature of business, Form 3CB. */
+  setCla10RevCngInNatureF3CB(rows: Value): void {
+    writeChangeInNature(this.body('F3CB'), rows);
+  }
+
+  /** 11(a) books prescribed, appended to `Form3cdBooksOfAccLst`, Form 3CA. */
+  setCla11RevBooksOfAccLst(rows: Value): void {
+    writeBooksPrescribed(this.body('F3CA'), rows);
+  }
+
+  /** 11(a) books prescribed, appended to `Form3cdBooksOfAccLst`, Form 3CB. */
+  setCla11RevBooksOfAccLstF3CB(rows: Value): void {
+    writeBooksPrescribed(this.body('F3CB'), rows);
+  }
+
+  /** 11(b) books maintained with their address, Form 3CA. */
+  setCla11RevBooksMainAdd(rows: Value): void {
+    writeBooksMaintained(this.body('F3CA'), rows);
+  }
+
+  /** 11(b) books maintained with their address, Form 3CB. */
+  setCla11RevBooksMainAddF3CB(rows: Value): void {
+    writeBooksMaintained(this.body('F3CB'), rows);
+  }
+
+  /** 11(c) books examined, appended to `Form3cdBooksOfAccLst`, Form 3CA. */
+  setCla11RevBooksOfExd(rows: Value): void {
+    writeBooksExamined(this.body('F3CA'), rows);
+  }
+
+  /** 11(c) books examined, appended to `Form3cdBooksOfAccLst`, Form 3CB. */
+  setCla11RevBooksOfExdF3CB(rows: Value): void {
+    writeBooksExamined(this.body('F3CB'), rows);
+  }
+
+  /** Clause 12 presumptive profits, Form 3CA. */
+  setCla12RevPaGAss(rows: Value): void {
+    writeProfitsPresumptive(this.body('F3CA'), rows);
+  }
+
+  /** Clause 12 presumptive profits, Form 3CB. */
+  setCla12RevPaGAssF3CB(rows: Value): void {
+    writeProfitsPresumptive(this.body('F3CB'), rows);
+  }
+
+  /** 13(a) method of accounting, Form 3CA. */
+  setCla13RevAccEmp(value: Value): void {
+    writeAccountingMethod(this.body('F3CA'), value);
+  }
+
+  /** 13(a) method of accounting, Form 3CB. */
+  setCla13RevAccEmpF3CB(value: Value): void {
+    writeAccountingMethod(this.body('F3CB'), value);
+  }
+
+  /** 13(c) effect of the change of method, Form 3CA: an empty amount is left out. */
+  setCla13RevSuchChge(rows: Value): void {
+    writeSuchChange(this.body('F3CA'), rows, 'F3CA');
+  }
+
+  /** 13(c) effect of the change of method, Form 3CB: an empty amount is written as 0. */
+  setCla13RevSuchChgeF3CB(rows: Value): void {
+    writeSuchChange(this.body('F3CB'), rows, 'F3CB');
+  }
+
+  /** 13(e) ICDS adjustments and their totals, Form 3CA. */
+  setCla13RevAffAdmnts(rows: Value): void {
+    writeAdjustments(this.body('F3CA'), rows);
+  }
+
+  /** 13(e) ICDS adjustments and their totals, Form 3CB. */
+  setCla13RevAffAdmntsF3CB(rows: Value): void {
+    writeAdjustments(this.body('F3CB'), rows);
+  }
+
+  /** 13(f) ICDS disclosures, Form 3CA. */
+  setCla13RevDisclosure(rows: Value): void {
+    writeDisclosures(this.body('F3CA'), rows);
+  }
+
+  /** 13(f) ICDS disclosures, Form 3CB. */
+  setCla13RevDisclosureF3CB(rows: Value): void {
+    writeDisclosures(this.body('F3CB'), rows);
+  }
+
+  /** 14(a) method of valuation of closing stock, Form 3CA. */
+  setCla13RevStockEmpyd(value: Value): void {
+    writeValuationMethod(this.body('F3CA'), value);
+  }
+
+  /** 14(a) method of valuation of closing stock, Form 3CB. */
+  setCla13RevStockEmpydF3CB(value: Value): void {
+    writeValuationMethod(this.body('F3CB'), value);
+  }
+
+  /** 14(b) deviations from section 145A, after the 13(c) entries, Form 3CA. */
+  setCla13RevCasOFDev(rows: Value): void {
+    writeDeviations(this.body('F3CA'), rows);
+  }
+
+  /** 14(b) deviations from section 145A, after the 13(c) entries, Form 3CB. */
+  setCla13RevCasOFDevF3CB(rows: Value): void {
+    writeDeviations(this.body('F3CB'), rows);
+  }
+
+  /** The portal code of a clause-table state label ("19-Maharashtra" gives "19"), else ''. */
+  getStateValue(str: Value): string {
+    return states.getStateValue(str);
+  }
+
+  /** The portal code of one of the 38 state labels, else no value. */
+  getStateCd(state: Value): string | undefined {
+    return states.getStateCd(state);
+  }
+
+  /** The two-digit portal code of a main-form address's state (the reference database's code). */
+  getStateCode(str: Value): string {
+    return states.getStateCode(str);
+  }
+
+  /** The label of a state code ("09" gives "09-Delhi", "99" gives "Outside India/Foreign"). */
+  getCla11Address(code: Value): string | undefined {
+    return states.getCla11Address(code);
+  }
+
+  /** The portal code of a shown kind of indirect tax, else null. */
+  getTaxType(str: Value): string | null {
+    return lookups.getTaxType(str);
+  }
+
+  /** The portal code of a shown relevant clause of section 44AB, else ''. */
+  getRelevantSec(str: Value): string {
+    return lookups.getRelevantSec(str);
+  }
+
+  /** The portal's status number (1 to 12) of a shown status, else null. */
+  getStatusVal(str: Value): number | null {
+    return lookups.getStatusVal(str);
+  }
+
+  /** The portal code of an ICDS display text ("ICDSI" … "ICDSX"), else no value. */
+  setIcdDropdownValue(str: Value): string | undefined {
+    return lookups.setIcdDropdownValue(str);
+  }
+
+  /** The `assignFlag` of an item-8(a) answer ("Yes" gives "Y", "No" gives "N"). */
+  clause21Flag(answer: Value): string {
+    return lookups.clause21Flag(answer);
+  }
+
+  /** The `Sec201_1A_206_C7` flag of an item-34(c) answer. */
+  clause34Flag(answer: Value): string {
+    return lookups.clause34Flag(answer);
+  }
+
+  /** The `SubSec2Sec286` flag of an item-43(a) answer ("Not Due" gives "D"). */
+  clause43Flag(answer: Value): string {
+    return lookups.clause43Flag(answer);
+  }
+
+  /** The form body under the root of `form`, which the entry point created. */
+  private body(form: FormRoot): PortalBody {
+    return form === 'F3CA' ? this.portalJson.FORM3CA!.F3CA : this.portalJson.FORM3CB!.F3CB;
+  }
+
+  /** Step 5 of both entry points: the shared lists, then every Form 3CD writer in order. */
+  private writeForm3cd(form: FormRoot): void {
+    const body = this.body(form);
+    const f3cd = sectionOf(this.formgenJson.F3CD);
+    for (const list of SHARED_LISTS) body[list] = [];
+    for (const writer of FORM3CD_WRITERS) writer.write(body, f3cd, form);
+  }
+}
+
+function isSection(value: unknown): value is Row {
+  return value !== null && typeof value === 'object';
+}
