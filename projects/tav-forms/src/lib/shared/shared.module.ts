@@ -1,0 +1,84 @@
+import { CommonModule, DatePipe } from '@angular/common';
+import { HttpClient } from '@angular/common/http';
+import { NgModule, inject } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatDialogModule } from '@angular/material/dialog';
+import { MatDividerModule } from '@angular/material/divider';
+import { MatExpansionModule } from '@angular/material/expansion';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule, MatIconRegistry } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { MatRadioModule } from '@angular/material/radio';
+import { MatSelectModule } from '@angular/material/select';
+import { MatSnackBarModule } from '@angular/material/snack-bar';
+import { MatStepperModule } from '@angular/material/stepper';
+import { DomSanitizer } from '@angular/platform-browser';
+import { RouterModule } from '@angular/router';
+import { TranslateDirective, TranslateLoader, TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { AgGridAngular } from 'ag-grid-angular';
+import { LoaderComponent } from './components/loader/loader.component';
+import { PageNotFoundComponent } from './components/page-not-found/page-not-found.component';
+import { SessionTimeoutComponent } from './components/session-timeout/session-timeout.component';
+import { SnackbarComponent } from './components/snackbar/snackbar.component';
+import { TavFormsTranslateLoader, lockToEnglish } from './translation';
+
+/** The library's translation loader: "./assets/i18n/tavforms/<lang>.json" through `httpClient`. */
+export function translateHttpLoaderFactory(httpClient: HttpClient): TranslateLoader {
+  return new TavFormsTranslateLoader(httpClient);
+}
+
+/** Icons shipped with the page, registered by name so that nothing is fetched from the internet. */
+export const LOCAL_ICONS: Readonly<Record<string, string>> = {
+  success: 'assets/successIcon.svg',
+  warning: 'assets/warningIcon.svg',
+  close: 'assets/crossIcon.svg',
+  error: 'assets/round-error-24px.svg',
+};
+
+/** The screen framework's modules that the shared widgets use and that the screens get again. */
+const FRAMEWORK = [
+  CommonModule,
+  MatProgressSpinnerModule,
+  MatCheckboxModule,
+  MatIconModule,
+  MatExpansionModule,
+  MatCardModule,
+  MatRadioModule,
+  MatStepperModule,
+  MatDividerModule,
+  MatSelectModule,
+  MatFormFieldModule,
+  MatInputModule,
+  MatButtonModule,
+  FormsModule,
+  ReactiveFormsModule,
+  RouterModule,
+  AgGridAngular,
+];
+
+/** The shared widgets of the form application and the framework modules the screens build on. */
+@NgModule({
+  declarations: [SessionTimeoutComponent, SnackbarComponent, PageNotFoundComponent, LoaderComponent],
+  imports: [...FRAMEWORK, MatSnackBarModule, MatDialogModule, TranslatePipe, TranslateDirective],
+  providers: [
+    DatePipe,
+    provideTranslateService({
+      loader: { provide: TranslateLoader, useFactory: translateHttpLoaderFactory, deps: [HttpClient] },
+    }),
+  ],
+  exports: [SessionTimeoutComponent, ...FRAMEWORK, TranslatePipe, TranslateDirective],
+})
+export class SharedModule {
+  constructor() {
+    lockToEnglish();
+    const icons = inject(MatIconRegistry);
+    const sanitizer = inject(DomSanitizer);
+    for (const [name, path] of Object.entries(LOCAL_ICONS)) {
+      icons.addSvgIcon(name, sanitizer.bypassSecurityTrustResourceUrl(path));
+    }
+  }
+}
