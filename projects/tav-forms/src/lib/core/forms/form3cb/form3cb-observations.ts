@@ -1,0 +1,24 @@
+import { Field, Form, role } from 'tav-lib';
+import { LIST, OBSERVATION_CODES } from '../../code-tables';
+
+/** One observation or qualification of the accountant in Form 3CB. */
+export class Form3cbObservations extends Form {
+  /** Row key. */
+  readonly form3cbObservationsDtlsPK = new Field('form3cbObservationsDtlsPK', 0, 1, { ...role.rowKey() });
+  /** Row number, written by the screen. */
+  readonly selectedCheckbox = new Field('selectedCheckbox', 1, 0, { ...role.serial() });
+  /** Kind of qualification: code 1 to 17, without a leading zero. */
+  readonly ObservationsCode = new Field('ObservationsCode', 2, 0, { ...role.select(LIST.observations, OBSERVATION_CODES), label: 'labels.ObservationsCode', isEditable: true });
+  /** Text of the observation, up to 1000 characters. */
+  readonly ObservationsVal = new Field('ObservationsVal', 3, 0, { ...role.textArea(1000, 'invalidLongDescription'), label: 'labels.ObservationsVal', isEditable: true });
+
+  constructor() {
+    super();
+    this.init();
+  }
+
+  /** Child name in the Form 3CB root. */
+  getName(): string {
+    return 'form3cbObservations';
+  }
+}

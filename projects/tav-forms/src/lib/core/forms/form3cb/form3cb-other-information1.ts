@@ -1,0 +1,33 @@
+import { Field, Form, role } from 'tav-lib';
+import { Form3cbAccAddress } from './form3cb-acc-address';
+
+/** The accountant's section of Form 3CB, with the accountant's address. */
+export class Form3cbOtherInformation1 extends Form {
+  /** Accountant's first name. */
+  readonly FirstName = new Field('FirstName', 0, 0, { ...role.freeText(100), label: 'labels.accountantFirstName', isEditable: true });
+  /** Accountant's middle name. */
+  readonly MiddleName = new Field('MiddleName', 1, 0, { ...role.freeText(100), label: 'labels.accountantMiddleName', isEditable: true });
+  /** Accountant's last name. */
+  readonly LastName = new Field('LastName', 2, 0, { ...role.freeText(100), label: 'labels.accountantLastName', isEditable: true });
+  /** Membership number; the editor pads a shorter entry with leading zeros to six characters. */
+  readonly MembershipNo = new Field('MembershipNo', 3, 0, { ...role.freeText(6), label: 'labels.MembershipNo', isEditable: true });
+  /** Firm registration number. */
+  readonly FirmRegNum = new Field('FirmRegNum', 4, 0, { ...role.freeText(15), label: 'labels.FirmRegNum', isEditable: true });
+  /** Date of signing the tax audit report. */
+  readonly DateofsigningTaxAuditReport = new Field('DateofsigningTaxAuditReport', 5, 4, { ...role.date(), label: 'labels.DateofsigningTaxAuditReport', isEditable: true });
+  /** Place of signing. */
+  readonly Place = new Field('Place', 6, 0, { ...role.freeText(100), label: 'labels.Place', isEditable: true });
+  /** The report's date: today when the report is opened. */
+  readonly Date = new Field('Date', 7, 4, { ...role.date(), label: 'labels.Date', isEditable: true });
+
+  constructor() {
+    super();
+    this.child('accountantAddress', Form3cbAccAddress, { kind: 'subform', maxRows: 1 });
+    this.init();
+  }
+
+  /** Child name in the Form 3CB root. */
+  getName(): string {
+    return 'OtherInformation1';
+  }
+}

@@ -1,0 +1,28 @@
+import { Field, Form, role } from 'tav-lib';
+import { F3CD_SECTORS, LIST } from '../../../code-tables';
+
+/** One business or profession carried on in the previous year (clause 10(a)). */
+export class Form3cdCla10ADetailsOfNatureOfBusinessAndProfession extends Form {
+  /** Row key. */
+  readonly form3cdDtlsPK = new Field('form3cdDtlsPK', 0, 1, { ...role.rowKey() });
+  /** Row key of the parent. */
+  readonly form3cdDtlsFK = new Field('form3cdDtlsFK', 1, 1, { ...role.rowKey() });
+  /** Sector code. */
+  readonly sector = new Field('sector', 2, 0, { ...role.select(LIST.sectors, F3CD_SECTORS), label: 'labels.sector', isEditable: true });
+  /** Sub-sector code, chosen from the sub-sectors of the sector that no other row of the table holds. */
+  readonly subSector = new Field('subSector', 3, 0, { ...role.select(undefined, []), label: 'labels.subSector', isEditable: true });
+  /** Five-character code of the sub-sector, set when one is chosen. */
+  readonly form3cdCla10AChildCode = new Field('form3cdCla10AChildCode', 4, 0, { ...role.freeText(5), label: 'labels.natureOfBusinessCode' });
+  /** Row number ("Sl. No."). */
+  readonly serialNumber = new Field('serialNumber', 5, 0, { ...role.serial() });
+
+  constructor() {
+    super();
+    this.init();
+  }
+
+  /** Child key in the Form 3CD root. */
+  getName(): string {
+    return 'form3cdCla10ADetailsOfNatureOfBusinessAndProfession';
+  }
+}
