@@ -1,1 +1,4 @@
-export {};
+/*
+ * Public API of tav-util.
+ */
+export * from './lib/tav-util.service';

@@ -1,0 +1,1 @@
+export { KivDateComponent, KIV_DATE_FORMATS } from './kiv-date';

@@ -1,0 +1,1 @@
+export { KivFieldFrameComponent } from './kiv-field-frame';

@@ -1,0 +1,1 @@
+export { KivPreviewTableComponent } from './kiv-preview-table';

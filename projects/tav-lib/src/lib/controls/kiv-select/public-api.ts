@@ -1,0 +1,1 @@
+export { KivSelectComponent } from './kiv-select';

@@ -1,0 +1,2 @@
+export { KivTableComponent } from './kiv-table';
+export { tickedRowIndices } from './ticked-rows';

@@ -1,0 +1,1 @@
+export { KivTextareaComponent } from './kiv-textarea';

@@ -1,0 +1,76 @@
+import { Component, provideZoneChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormBuilder } from '@angular/forms';
+import { Field, Form, FormData, TavLibModule, role } from 'tav-lib';
+import { provideEnglishForTests, lookUp } from '../../../../testing/dictionary';
+
+class Sample extends Form {
+  readonly f3cdAmount = new Field('f3cdAmount', 0, 1, { ...role.amount(), label: 'Amount paid', isEditable: true, isRequired: true });
+  readonly f3cdPan = new Field('f3cdPan', 1, 0, { ...role.pan(), label: 'errors.invalidPan', isEditable: true });
+  constructor() { super(); this.init(); }
+  getName() { return 'sample'; }
+}
+
+@Component({
+  imports: [TavLibModule],
+  template: `
+    <kiv-textbox id="amount" [formData]="data" [field]="model.f3cdAmount" [showRupeeIcon]="true" (focusout)="left = left + 1" />
+    <kiv-textbox id="pan" [formData]="data" [field]="model.f3cdPan" [showLabel]="showPanLabel" />`,
+})
+class Host {
+  readonly model = new Sample();
+  readonly data: FormData = this.model.newFormData(new FormBuilder());
+  showPanLabel = true;
+  left = 0;
+}
+
+function setUp() {
+  TestBed.configureTestingModule({ imports: [Host], providers: [provideZoneChangeDetection(), provideEnglishForTests()] });
+  const fixture = TestBed.createComponent(Host);
+  fixture.detectChanges();
+  const element = (id: string) => fixture.nativeElement.querySelector(`#${id}`) as HTMLElement;
+  return { fixture, host: fixture.componentInstance, element };
+}
+
+describe('kiv-textbox', () => {
+  it('shows a fixed label as it is and a dictionary label through the dictionary, with the asterisk when required', () => {
+    const { element, fixture, host } = setUp();
+    expect(element('amount').querySelector('label')!.textContent).toContain('Amount paid');
+    expect(element('amount').querySelector('.kiv-asterisk')).not.toBeNull();
+    expect(element('amount').querySelector('.kiv-rupee')!.textContent).toContain('₹');
+    expect(element('pan').querySelector('label')!.textContent!.trim()).toBe(lookUp('errors.invalidPan'));
+    expect(element('pan').querySelector('.kiv-asterisk')).toBeNull();
+    host.showPanLabel = false;
+    fixture.detectChanges();
+    expect(element('pan').querySelector('label')).toBeNull();
+  });
+
+  it('shows the message of the field error key once an invalid value is touched, and of a key set by a screen', () => {
+    const { element, fixture, host } = setUp();
+    const input = element('amount').querySelector('input') as HTMLInputElement;
+    input.value = '12.50';
+    input.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+    expect(host.data.getFieldValue('f3cdAmount')).toBe('12.50');
+    expect(element('amount').querySelector('.kiv-error')!.textContent!.trim()).toBe(lookUp('errors.invalidAmountWithoutDecimal'));
+
+    host.data.formGroup.get('f3cdAmount')!.setErrors({ errorId: 'invalidMaxAmount' });
+    fixture.detectChanges();
+    expect(element('amount').querySelector('.kiv-error')!.textContent!.trim()).toBe(lookUp('errors.invalidMaxAmount'));
+
+    host.data.setFieldValue('f3cdAmount', '1250');
+    fixture.detectChanges();
+    expect(element('amount').querySelector('.kiv-error')).toBeNull();
+  });
+
+  it('emits focusout once per loss of focus and shows no message for an untouched field', () => {
+    const { element, fixture, host } = setUp();
+    expect(element('amount').querySelector('.kiv-error')).toBeNull();
+    const input = element('amount').querySelector('input')!;
+    input.dispatchEvent(new FocusEvent('blur'));
+    input.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
+    fixture.detectChanges();
+    expect(host.left).toBe(1);
+    expect(element('amount').querySelector('.kiv-error')!.textContent!.trim()).toBe(lookUp('errors.invalidAmountWithoutDecimal'));
+  });
+});

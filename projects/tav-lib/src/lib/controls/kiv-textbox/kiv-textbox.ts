@@ -1,0 +1,44 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { KivControlBase } from '../kiv-control-base';
+import { KivFieldFrameComponent } from '../kiv-field-frame/kiv-field-frame';
+
+/** A text or amount box bound to one field, with its label and error message. */
+@Component({
+  selector: 'kiv-textbox',
+  imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, KivFieldFrameComponent],
+  templateUrl: './kiv-textbox.html',
+  styleUrl: './kiv-textbox.scss',
+})
+export class KivTextboxComponent extends KivControlBase {
+  /** Shows the rupee sign before the value (amounts). */
+  @Input() showRupeeIcon = false;
+  /** Accepts a leading minus sign in a number field. */
+  @Input() allowNegative = false;
+  /** Shows the per cent sign after the value. */
+  @Input() percentageField = false;
+  /** The box lost focus. */
+  @Output() readonly focusout = new EventEmitter<FocusEvent>();
+
+  /** Whether the field holds a number (type 1 or 2). */
+  get numeric(): boolean {
+    return this.field?.type === 1 || this.field?.type === 2;
+  }
+
+  /** Emits `focusout` once: the native event is kept from also bubbling to the element's host. */
+  onFocusOut(event: FocusEvent): void {
+    event.stopPropagation();
+    this.focusout.emit(event);
+  }
+
+  /** In a number field, refuses typed characters that can never be part of the value. */
+  onKeydown(event: KeyboardEvent): void {
+    if (!this.numeric || event.key.length !== 1 || event.ctrlKey || event.metaKey || event.altKey) return;
+    const allowed = /\d/.test(event.key)
+      || (event.key === '-' && this.allowNegative)
+      || (event.key === '.' && this.field.type === 2);
+    if (!allowed) event.preventDefault();
+  }
+}

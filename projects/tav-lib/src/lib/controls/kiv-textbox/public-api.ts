@@ -1,0 +1,1 @@
+export { KivTextboxComponent } from './kiv-textbox';
