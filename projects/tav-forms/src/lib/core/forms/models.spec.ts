@@ -1,15 +1,16 @@
-import { FormBuilder } from '@angular/forms';
+import { FormControl } from '@angular/forms';
 import { sharedInstance, type Form, type FormClass } from 'tav-lib';
 import { keysOfModel, missingKeys } from '../../../../../tav-lib/testing/dictionary';
 import { VALUE_LISTS } from '../code-tables';
 import { Form3ca } from './form3ca/form3ca';
 import { Form3cb } from './form3cb/form3cb';
 import { Form3cd } from './form3cd/form3cd';
-import { FORM3CD_CHILDREN } from './form3cd/form3cd-children';
-import { FORM3CD_PANELS, panelFlagNames } from './form3cd/form3cd-panels';
 import { Form3cdPendingRow } from './form3cd/form3cd-pending-row';
 import { MODELS_1_14 } from './form3cd/models-1-14';
-import { MODELS_15_44 } from './form3cd/models-15-44';
+import { Form3cdCla12ProfitAndGainsAssessable } from './form3cd/clause12/form3cd-cla12-profit-and-gains-assessable';
+import { Form3cdCla13AffirmativeAdjustments } from './form3cd/clause13/form3cd-cla13-affirmative-adjustments';
+import { Form3cdDetailsOfAop } from './form3cd/clause9/form3cd-details-of-aop';
+import { Form3cdIndirectIncomeTax } from './form3cd/part-a/form3cd-indirect-income-tax';
 
 /** Every model reachable from a root through its children, each once. */
 function modelsOf(root: FormClass, seen = new Map<FormClass, Form>()): Form[] {
@@ -31,5 +32,56 @@ describe('report models', () => {
   it('name only value lists that the code-table registry holds', () => {
     const unknown = OWN_MODELS.flatMap((m) => [...m.fields.values()].filter((f) => f.listName && !VALUE_LISTS[f.listName]).map((f) => `${m.getName()}.${f.name}: ${f.listName}`));
     expect(unknown).toEqual([]);
+  });
+});
+
+/** Whether a value passes a model field's declared validators. */
+function accepts(model: FormClass, field: string, value: unknown): boolean {
+  const [, validators] = sharedInstance(model).controls[field];
+  return new FormControl(value, validators).valid;
+}
+
+describe('field declarations', () => {
+  it.each([
+    [Form3ca, 'CA_FirmName', 'A'.repeat(125), true],
+    [Form3ca, 'CA_FirmName', 'A'.repeat(126), false],
+    [Form3ca, 'CA_FirmName', ' Rao & Co.', false],
+    [Form3ca, 'CA_FirmName', '', false],
+    [Form3ca, 'AadhaarCardNo', '', true],
+    [Form3ca, 'AadhaarCardNo', '000000000000', false],
+    [Form3ca, 'AadhaarCardNo', '234567890123', true],
+    [Form3cb, 'AadhaarCardNo', '23456789012', false],
+    [Form3cdDetailsOfAop, 'f3cdProfitSharingRatio', '100', false],
+    [Form3cdDetailsOfAop, 'f3cdProfitSharingRatio', '33.33', true],
+    [Form3cdDetailsOfAop, 'f3cdProfitSharingRatio', '33.333', false],
+    [Form3cdDetailsOfAop, 'f3cdProfitSharingRatio', '05', false],
+    [Form3cdDetailsOfAop, 'f3cdAopFullName', '', false],
+    [Form3cdDetailsOfAop, 'f3cdAopFullName', 'N'.repeat(100), true],
+    [Form3cdDetailsOfAop, 'f3cdAopFullName', 'N'.repeat(101), false],
+    [Form3cd, 'form3cdCla9AIsSharesIndeterminate', 'Y', true],
+    [Form3cd, 'f3cdclause22Amt', '99999999999999', true],
+    [Form3cd, 'f3cdclause22Amt', '1,000', false],
+    [Form3cdIndirectIncomeTax, 'f3cdOtherIncomeTax', 'T'.repeat(125), true],
+    [Form3cdIndirectIncomeTax, 'f3cdOtherIncomeTax', 'T'.repeat(126), false],
+    [Form3cdIndirectIncomeTax, 'f3cdOtherIncomeTax', ' Toll', false],
+    [Form3cdCla12ProfitAndGainsAssessable, 'form3cdCla12Amount', '-500', true],
+    [Form3cdCla12ProfitAndGainsAssessable, 'form3cdCla12Amount', '-99999999999999', true],
+    [Form3cdCla12ProfitAndGainsAssessable, 'form3cdCla12Amount', '12.5', false],
+    [Form3cdCla13AffirmativeAdjustments, 'f3cdCla13AdjustedTotal', '-30', true],
+    [Form3cdCla13AffirmativeAdjustments, 'f3cdCla13AdjustedIncInProfit', '-30', false],
+  ] as const)('%o.%s accepts "%s": %s', (model, field, value, ok) => {
+    expect(accepts(model, field, value)).toBe(ok);
+  });
+
+  it('give the roots their names, list fields and keys', () => {
+    const ca = sharedInstance(Form3ca);
+    const cb = sharedInstance(Form3cb);
+    expect([ca.getName(), cb.getName()]).toEqual(['F3CA-3CD', 'F3CB-3CD']);
+    expect(ca.listFields).toEqual(['I_We1', 'Me_Us_Ms', 'Act', 'I_We2', 'My_Our_Their', 'PointC', 'TypeOfAccount']);
+    expect(cb.listFields).toEqual(['I_We1', 'Profitandloss', 'IncomeEA']);
+    expect([ca.keyFields, cb.keyFields]).toEqual([['form3caDtlsPK'], ['form3cbDtlsPK']]);
+    expect([...ca.childForms.keys()]).toEqual(['form3caObservations', 'form3caAddress', 'OtherInformation1']);
+    expect([...cb.childForms.keys()]).toEqual(['form3cbObservations', 'form3cbAddress', 'OtherInformation1']);
+    expect(sharedInstance(Form3cdDetailsOfAop).keyFields).toEqual([]);
   });
 });

@@ -1,0 +1,68 @@
+import { FormBuilder, FormControl } from '@angular/forms';
+import { Form3cd } from './form3cd';
+import { FORM3CD_CHILDREN } from './form3cd-children';
+import { FORM3CD_PANELS, panelFlagNames } from './form3cd-panels';
+
+describe('Form 3CD aggregate', () => {
+  const model = new Form3cd();
+  const fresh = () => Form3cd.getInstance().newFormData(new FormBuilder());
+
+  it('declares every child of the registry with its limit and kind', () => {
+    for (const c of FORM3CD_CHILDREN) {
+      const child = model.childForms.get(c.key);
+      expect(child, c.key).toBeDefined();
+      expect([child!.maxRows, child!.kind, child!.panel]).toEqual([c.maxRows, c.kind, c.panel]);
+    }
+    expect(model.childForms.size).toBe(FORM3CD_CHILDREN.length);
+  });
+
+  it('starts a new report with every field, every table empty and both addresses as objects', () => {
+    const data = fresh().extractAll();
+    for (const c of FORM3CD_CHILDREN) {
+      if (c.kind === 'table') expect(data[c.key], c.key).toEqual([]);
+      else expect(typeof data[c.key]).toBe('object');
+    }
+    for (const panel of FORM3CD_PANELS) for (const flag of panelFlagNames(panel)) expect(data, flag).toHaveProperty(flag);
+    expect(Object.keys(data['form3cdAddress'] as object)).toHaveLength(16);
+    expect(Object.keys(data['form3cdAccountantAddress'] as object)).toHaveLength(13);
+    expect(data).toHaveProperty('f3cdclause22Amt', '');
+  });
+
+  it('extracts a panel with its answers, its flags and its tables', () => {
+    const fd = fresh();
+    fd.setAll({ f3cdCla13VisaVisMethod: 'Y', f3cdCla13InCaseOfDeviation: 'N', f3cdStatus: 'Firm', form3cdCla13Disclosure: [{ f3cdCla13DisclosureIcds: 'ICDS II - Valuation of Inventories' }] });
+    const p13 = fd.extractAllbyId('panel13');
+    expect(p13).toMatchObject({ f3cdCla13VisaVisMethod: 'Y', f3cdCla13InCaseOfDeviation: 'N', panel13flag: '' });
+    expect(Object.keys(p13)).toEqual(expect.arrayContaining(['form3cdCla13DetailsOfSuchChange', 'form3cdCla13AffirmativeAdjustments', 'form3cdCla13Disclosure', 'form3cdCla13CaseOfDeviation', 'f3cdCla13ClosingStockEmployed']));
+    expect(p13).not.toHaveProperty('f3cdStatus');
+    const p3 = fd.extractAllbyId('panel3');
+    expect(p3).toMatchObject({ f3cdStatus: 'Firm' });
+    expect(Object.keys(p3)).toEqual(expect.arrayContaining(['form3cdAddress', 'form3cdIndirectIncomeTax', 'form3cdDetailsOfRelevantSections', 'f3cdSections', 'panel3Fl']));
+    expect(Object.keys(fd.extractAllbyId('panel45'))).toEqual(expect.arrayContaining(['f3cdMembership', 'form3cdAccountantAddress']));
+    expect(Object.keys(fd.extractAllbyId('panel22'))).toEqual(expect.arrayContaining(['f3cdclause22Amt', 'panel22flag']));
+  });
+
+  it('round-trips a saved report through setAll and extractAll', () => {
+    const saved = fresh().extractAll();
+    saved['f3cdStatus'] = 'Company';
+    saved['form3cdCla15DetailsOfCapitalAssets'] = [{ form3cdDtlsPK: '', form3cdDtlsFK: '', serialNumber: '1' }];
+    const fd = fresh();
+    fd.setAll(saved);
+    expect(fd.extractAll()).toMatchObject({ f3cdStatus: 'Company', form3cdCla15DetailsOfCapitalAssets: [{ serialNumber: '1' }] });
+  });
+
+  it.each([
+    // The pattern allows 15 digits, so the largest key is 999999999999999; the declared maximum
+    // 9999999999999990 has 16 digits and is never reached.
+    ['999999999999999', true],
+    ['9999999999999990', false],
+    ['0', true],
+    ['', true],
+    ['-1', false],
+    ['1234567890123456', false],
+  ])('bounds a row key: %s valid %s', (value, valid) => {
+    const rowModel = new (model.childForms.get('form3cdDetailsOfAop')!.model)();
+    const [, validators] = rowModel.controls['form3cdDtlsPK'];
+    expect(new FormControl(value, validators).valid).toBe(valid);
+  });
+});
