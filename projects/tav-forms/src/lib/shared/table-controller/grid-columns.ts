@@ -1,0 +1,66 @@
+import type { ColDef, ColGroupDef, ValueFormatterParams } from 'ag-grid-community';
+
+/** One column definition of a clause grid: a column, or a heading group over columns. */
+export type ClauseColumn = ColDef | ColGroupDef;
+
+/** One shown column of a clause table. */
+export interface ColumnSpec {
+  /** The column's heading (a fixed English text). */
+  header: string;
+  /** The row field shown; absent for a column that a cell renderer fills. */
+  field?: string;
+  /** Width in pixels. */
+  width: number;
+  /** Turns the cell's value into its shown text. */
+  valueFormatter?: (params: ValueFormatterParams) => string;
+  /** Renders the cell (for a column that shows two fields). */
+  cellRenderer?: ColDef['cellRenderer'];
+}
+
+/** What every column of a clause grid does: sort, grow with its text and wrap it. */
+const COMMON: ColDef = { sortable: true, wrapText: true, autoHeight: true, wrapHeaderText: true, autoHeaderHeight: true };
+
+/** The tick-box column: no heading, a tick box per row and one in the header for every row, not movable. */
+export function tickColumn(width = 80): ColDef {
+  return { ...COMMON, headerName: '', width, checkboxSelection: true, headerCheckboxSelection: true, suppressMovable: true };
+}
+
+function column(spec: ColumnSpec, headerName: string): ColDef {
+  const def: ColDef = { ...COMMON, headerName, width: spec.width };
+  if (spec.field !== undefined) def.field = spec.field;
+  if (spec.valueFormatter) def.valueFormatter = spec.valueFormatter;
+  if (spec.cellRenderer) def.cellRenderer = spec.cellRenderer;
+  return def;
+}
+
+/**
+ * The columns of a clause grid: the tick column, then "Sl. No." on the serial field, then the
+ * given columns. Numbered (the rule): each heading is a group over one column headed "(1)",
+ * "(2)" ... in order; flat: each heading heads its column directly.
+ */
+export function clauseColumns(
+  serial: { field: string; width: number },
+  columns: readonly ColumnSpec[],
+  options: { tickWidth?: number; flat?: boolean } = {},
+): ClauseColumn[] {
+  const all: ColumnSpec[] = [{ header: 'Sl. No.', field: serial.field, width: serial.width }, ...columns];
+  const shown: ClauseColumn[] = all.map((spec, i) =>
+    options.flat ? column(spec, spec.header) : { headerName: spec.header, children: [column(spec, `(${i + 1})`)] },
+  );
+  return [tickColumn(options.tickWidth), ...shown];
+}
+
+const INR = new Intl.NumberFormat('en-IN', { style: 'currency', currency: 'INR', minimumFractionDigits: 0, maximumFractionDigits: 0 });
+
+/** An amount in the "en-IN" currency format without decimals (₹12,34,567); an empty or unreadable amount counts as 0. */
+export function inrAmount(value: unknown): string {
+  const n = value === null || value === undefined || value === '' ? 0 : Number(value);
+  return INR.format(Number.isFinite(n) ? n : 0);
+}
+
+/** A grid formatter of `inrAmount`. */
+export const inrAmountFormatter = (params: { value: unknown }): string => inrAmount(params.value);
+
+/** The shown text of an empty grid value: "-"; any other value as stored. */
+export const dashWhenEmpty = (params: { value: unknown }): string =>
+  params.value === null || params.value === undefined || params.value === '' ? '-' : String(params.value);
