@@ -39,6 +39,7 @@ describe('Form 3CD aggregate', () => {
     expect(p3).toMatchObject({ f3cdStatus: 'Firm' });
     expect(Object.keys(p3)).toEqual(expect.arrayContaining(['form3cdAddress', 'form3cdIndirectIncomeTax', 'form3cdDetailsOfRelevantSections', 'f3cdSections', 'panel3Fl']));
     expect(Object.keys(fd.extractAllbyId('panel45'))).toEqual(expect.arrayContaining(['f3cdMembership', 'form3cdAccountantAddress']));
+    expect(fd.saveHub('panel45')).toBe(true);
     expect(Object.keys(fd.extractAllbyId('panel22'))).toEqual(expect.arrayContaining(['f3cdclause22Amt', 'panel22flag']));
   });
 

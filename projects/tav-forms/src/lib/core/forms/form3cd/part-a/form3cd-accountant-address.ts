@@ -4,6 +4,10 @@ import { AddressSubForm13 } from '../../common/address-sub-form';
 export class Form3cdAccountantAddress extends AddressSubForm13 {
   constructor() {
     super();
+    // A copy that no one edits here: the audit report's own form checks the address, and the
+    // accountant's panel must save whatever it copied.
+    this.country.isRequired = false;
+    this.addrLine1.isRequired = false;
     this.init();
   }
 
