@@ -1,0 +1,236 @@
+import * as fs from 'node:fs';
+import * as http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import * as os from 'node:os';
+import * as path from 'node:path';
+
+const log = vi.hoisted(() => ({ info: vi.fn(), error: vi.fn(), debug: vi.fn(), log: vi.fn(), close: vi.fn() }));
+vi.mock('./utility/logger', () => ({ logger: log }));
+
+// Stand-in services answer on ports that count as the host's own, so the host's checks of a reply
+// can be tried with any answer.
+const standIns = vi.hoisted(() => new Set<number>());
+vi.mock('./pdfgen/app', async (original) => {
+  const actual = await original<typeof import('./pdfgen/app')>();
+  return { ...actual, pdfServiceListens: (port: number) => standIns.has(port) || actual.pdfServiceListens(port) };
+});
+
+import type { ExportEnvelope } from '../shared/bridge';
+import { exportChannels, generateFileName } from './exports';
+import { PDF_TOKEN_HEADER, startPdfService } from './pdfgen/app';
+
+const BROWSER = process.env['PARVOLA_BROWSER'] ?? '/usr/bin/chromium';
+const sender = { origin: 'http://127.0.0.1:3000' };
+const upload = () => JSON.parse(fs.readFileSync(path.join(__dirname, 'pdfgen', 'fixtures', 'f3ca-upload.json'), 'utf8'));
+
+const envelopeFor = (formName: string, data: Record<string, unknown> = upload()): ExportEnvelope => ({
+  metadata: { filingType: 'O', refYearType: 'AY', financialQtr: 0, refYear: 2024, formName },
+  data,
+});
+
+let downloads: string;
+beforeEach(() => {
+  downloads = fs.mkdtempSync(path.join(os.tmpdir(), 'exports-'));
+  log.error.mockClear();
+});
+afterEach(() => fs.rmSync(downloads, { recursive: true, force: true }));
+
+const touch = (...names: string[]) => names.forEach((n) => fs.writeFileSync(path.join(downloads, n), 'taken'));
+const files = () => fs.readdirSync(downloads).sort();
+
+describe('free file names', () => {
+  it.each([
+    [[], 'DownloadJSON_F3CA-3CD.json'],
+    [['DownloadJSON_F3CA-3CD.json'], 'DownloadJSON_F3CA-3CD (1).json'],
+    [['DownloadJSON_F3CA-3CD.json', 'DownloadJSON_F3CA-3CD (1).json'], 'DownloadJSON_F3CA-3CD (2).json'],
+    [['F3CB_Preview.pdf', 'F3CB_Preview (2).pdf'], 'F3CB_Preview (1).pdf'],
+    [['F3CB_Preview.pdf', 'F3CB_Preview (1).pdf', 'F3CB_Preview (2).pdf'], 'F3CB_Preview (3).pdf'],
+  ])('with %j taken, the next name is %s', (taken, expected) => {
+    touch(...taken);
+    const wanted = expected.startsWith('DownloadJSON') ? 'DownloadJSON_F3CA-3CD.json' : 'F3CB_Preview.pdf';
+    const reserved = generateFileName(path.join(downloads, wanted));
+    fs.closeSync(reserved.fd);
+    expect(reserved.path).toBe(path.join(downloads, expected));
+    for (const name of taken) expect(fs.readFileSync(path.join(downloads, name), 'utf8')).toBe('taken');
+  });
+
+  it('counts a folder of that name as taken, and reserves at once so that two callers never share a name', () => {
+    fs.mkdirSync(path.join(downloads, 'F3CA_Preview.pdf'));
+    const first = generateFileName(path.join(downloads, 'F3CA_Preview.pdf'));
+    const second = generateFileName(path.join(downloads, 'F3CA_Preview.pdf'));
+    [first, second].forEach((r) => fs.closeSync(r.fd));
+    expect([first.path, second.path]).toEqual([path.join(downloads, 'F3CA_Preview (1).pdf'), path.join(downloads, 'F3CA_Preview (2).pdf')]);
+  });
+});
+
+describe('saveJsonFile', () => {
+  const save = (value: unknown) => exportChannels({ downloadsDir: downloads, pdfServiceUrl: 'http://127.0.0.1:9', pdfSecret: 's' }).saveJsonFile!(value, sender);
+
+  it('writes the whole envelope, exactly as sent, to a new file and names it in the reply', async () => {
+    touch('DownloadJSON_F3CA-3CD.json', 'DownloadJSON_F3CA-3CD (1).json');
+    const envelope = envelopeFor('F3CA-3CD');
+    const reply = await save(envelope);
+    const file = path.join(downloads, 'DownloadJSON_F3CA-3CD (2).json');
+    expect(reply).toBe('Downloaded successfully to ' + file);
+    const text = fs.readFileSync(file, 'utf8');
+    expect(text).toBe(JSON.stringify(envelope));
+    expect(Object.keys(JSON.parse(text))).toEqual(['metadata', 'data']);
+    expect(JSON.parse(text).metadata).not.toHaveProperty('filePath');
+    expect(fs.readFileSync(path.join(downloads, 'DownloadJSON_F3CA-3CD.json'), 'utf8')).toBe('taken');
+  });
+
+  it('gives two exports in a row two files', async () => {
+    await save(envelopeFor('F3CB-3CD'));
+    await save(envelopeFor('F3CB-3CD'));
+    expect(files()).toEqual(['DownloadJSON_F3CB-3CD (1).json', 'DownloadJSON_F3CB-3CD.json']);
+  });
+
+  it.each([
+    ['a form code leading out of Downloads', envelopeFor('../../etc/x')],
+    ['a form code with a backslash', envelopeFor('..\\x')],
+    ['a form code naming a stream', envelopeFor('F3CA:hidden')],
+    ['no form code', { metadata: {}, data: {} }],
+    ['no metadata', { data: {} }],
+    ['nothing', undefined],
+  ])('rejects %s, logging it, and writes nothing', async (_case, value) => {
+    await expect(save(value)).rejects.toThrow();
+    expect(log.error).toHaveBeenCalledWith('Error in saveJsonFile', expect.any(Error));
+    expect(files()).toEqual([]);
+  });
+
+  it('rejects when the Downloads folder is missing', async () => {
+    fs.rmSync(downloads, { recursive: true });
+    await expect(save(envelopeFor('F3CA-3CD'))).rejects.toThrow(/ENOENT/);
+    expect(log.error).toHaveBeenCalledWith('Error in saveJsonFile', expect.any(Error));
+    fs.mkdirSync(downloads);
+  });
+});
+
+/** A stand-in service that answers every request alike and keeps what it received. */
+async function standIn(status: number, type: string | undefined, body: string) {
+  const received: { method?: string; url?: string; headers: http.IncomingHttpHeaders; body: string }[] = [];
+  const server = http.createServer((req, res) => {
+    let text = '';
+    req.on('data', (c: Buffer) => (text += c.toString('utf8')));
+    req.on('end', () => {
+      received.push({ method: req.method, url: req.url, headers: req.headers, body: text });
+      res.writeHead(status, type ? { 'Content-Type': type } : {});
+      res.end(body);
+    });
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const port = (server.address() as AddressInfo).port;
+  standIns.add(port);
+  return {
+    url: `http://127.0.0.1:${port}`,
+    received,
+    close: () => new Promise((r) => (standIns.delete(port), server.close(r))),
+  };
+}
+
+describe('downloadPdf', () => {
+  const pdf = (url: string, value: unknown) => exportChannels({ downloadsDir: downloads, pdfServiceUrl: url, pdfSecret: 'the-secret' }).downloadPdf!(value, sender);
+
+  it('posts the envelope with the chosen path to "/pdf/f3ca" for both forms, and answers once a PDF came back', async () => {
+    const service = await standIn(200, 'application/pdf', '%PDF-1.7');
+    try {
+      touch('F3CB_Preview.pdf');
+      const envelope = envelopeFor('F3CB-3CD');
+      const reply = await pdf(service.url, envelope);
+      const file = path.join(downloads, 'F3CB_Preview (1).pdf');
+      expect(reply).toBe('Downloaded Successfully to ' + file);
+      const [req] = service.received;
+      expect(req!.method).toBe('POST');
+      expect(req!.url).toBe('/pdf/f3ca');
+      expect(req!.headers['content-type']).toBe('application/json');
+      expect(req!.headers['content-length']).toBe(String(Buffer.byteLength(req!.body)));
+      expect(req!.headers[PDF_TOKEN_HEADER.toLowerCase()]).toBe('the-secret');
+      expect(req!.headers.host).toBe(new URL(service.url).host);
+      const sent = JSON.parse(req!.body);
+      expect(Object.keys(sent.metadata)).toEqual(['filingType', 'refYearType', 'financialQtr', 'refYear', 'formName', 'filePath']);
+      expect(sent.metadata.filePath).toBe(file);
+      expect(sent.data).toEqual(envelope.data);
+      expect(envelope.metadata).not.toHaveProperty('filePath');
+    } finally {
+      await service.close();
+    }
+  });
+
+  it.each([
+    [500, 'application/json', '{"status":500,"message":"broken"}'],
+    [200, 'application/pdf', ''],
+    [200, 'text/html', '<html>'],
+    [200, undefined, '%PDF-1.7'],
+    [201, 'application/pdf', '%PDF-1.7'],
+  ])('rejects a reply of status %i, type %s and body %j, logging it, and leaves no file', async (status, type, body) => {
+    const service = await standIn(status, type, body);
+    try {
+      await expect(pdf(service.url, envelopeFor('F3CA-3CD'))).rejects.toThrow();
+      expect(log.error).toHaveBeenCalledWith('Error occured in downloadPdf', expect.any(Error));
+      expect(files()).toEqual([]);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it.each([
+    ['another form code', envelopeFor('F3CD')],
+    ['no form code', { metadata: {}, data: {} }],
+  ])('rejects %s before anything is sent or written', async (_case, value) => {
+    const service = await standIn(200, 'application/pdf', '%PDF');
+    try {
+      await expect(pdf(service.url, value)).rejects.toThrow();
+      expect(service.received).toHaveLength(0);
+      expect(files()).toEqual([]);
+      expect(log.error).toHaveBeenCalledWith('Error occured in downloadPdf', expect.any(Error));
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('never sends to a port its own service did not take', async () => {
+    const foreign = http.createServer((_req, res) => res.end());
+    const seen: string[] = [];
+    foreign.on('request', (req) => seen.push(String(req.url)));
+    await new Promise<void>((r) => foreign.listen(0, '127.0.0.1', r));
+    try {
+      const url = `http://127.0.0.1:${(foreign.address() as AddressInfo).port}`;
+      await expect(pdf(url, envelopeFor('F3CA-3CD'))).rejects.toThrow(/not running/);
+      expect(seen).toEqual([]);
+      expect(files()).toEqual([]);
+    } finally {
+      await new Promise((r) => foreign.close(r));
+    }
+  });
+
+  it('two exports started together print two files: F3CA_Preview.pdf and F3CA_Preview (1).pdf', async () => {
+    const secret = 'host-secret';
+    const service = await startPdfService({ secret, downloadsDir: downloads, browserPath: BROWSER, port: 0 });
+    try {
+      const url = `http://127.0.0.1:${(service.address() as AddressInfo).port}`;
+      const channels = exportChannels({ downloadsDir: downloads, pdfServiceUrl: url, pdfSecret: secret });
+      const replies = await Promise.all([channels.downloadPdf!(envelopeFor('F3CA-3CD'), sender), channels.downloadPdf!(envelopeFor('F3CA-3CD'), sender)]);
+      expect(replies.sort()).toEqual([
+        'Downloaded Successfully to ' + path.join(downloads, 'F3CA_Preview (1).pdf'),
+        'Downloaded Successfully to ' + path.join(downloads, 'F3CA_Preview.pdf'),
+      ]);
+      expect(files()).toEqual(['F3CA_Preview (1).pdf', 'F3CA_Preview.pdf']);
+      for (const name of files()) expect(fs.readFileSync(path.join(downloads, name)).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+
+      // A host with the wrong secret is refused, and its reservation is given back.
+      const stranger = exportChannels({ downloadsDir: downloads, pdfServiceUrl: url, pdfSecret: 'guess' });
+      await expect(stranger.downloadPdf!(envelopeFor('F3CA-3CD'), sender)).rejects.toThrow(/403/);
+      expect(files()).toEqual(['F3CA_Preview (1).pdf', 'F3CA_Preview.pdf']);
+    } finally {
+      await new Promise((r) => service.close(r));
+    }
+  }, 60_000);
+
+  it('rejects at once when the service is not running', async () => {
+    const service = await startPdfService({ secret: 'x', downloadsDir: downloads, browserPath: BROWSER, port: 0 });
+    const url = `http://127.0.0.1:${(service.address() as AddressInfo).port}`;
+    await new Promise((r) => service.close(r));
+    await expect(pdf(url, envelopeFor('F3CA-3CD'))).rejects.toThrow(/not running/);
+    expect(files()).toEqual([]);
+  });
+});

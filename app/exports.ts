@@ -1,0 +1,176 @@
+import * as fs from 'node:fs';
+import * as http from 'node:http';
+import * as path from 'node:path';
+import type { ExportEnvelope } from '../shared/bridge';
+import { ChannelError, replyOrReject, type ChannelTable } from './channels';
+import { PDF_TOKEN_HEADER, pdfServiceListens } from './pdfgen/app';
+
+/** Where the exports go and how the PDF service is reached. */
+export interface ExportOptions {
+  downloadsDir: string;
+  pdfServiceUrl: string;
+  /** Secret sent to the PDF service with every request. */
+  pdfSecret: string;
+}
+
+/** PDF file name by form code; any other form code has no PDF. */
+export const PDF_FILE_NAMES: Readonly<Record<string, string>> = Object.freeze({
+  'F3CA-3CD': 'F3CA_Preview.pdf',
+  'F3CB-3CD': 'F3CB_Preview.pdf',
+});
+
+/** The path of the PDF service's one print route, for both forms. */
+export const PDF_ROUTE = '/pdf/f3ca';
+
+/** The name with a counter: base, " (", counter, ")", extension ("a.json", 2 gives "a (2).json"). */
+export function nameWithCounter(fullPath: string, counter: number): string {
+  const ext = path.extname(fullPath);
+  return `${fullPath.slice(0, fullPath.length - ext.length)} (${counter})${ext}`;
+}
+
+/** A free name, reserved: the file created empty and exclusively, open for writing. */
+export interface ReservedFile {
+  path: string;
+  fd: number;
+}
+
+/**
+ * Takes the first free name of `fullPath`, then of the names with the counters `first`, `first + 1`,
+ * ..., and reserves it at once by creating the file exclusively: nothing is ever overwritten, and two
+ * exports running together never take the same name.
+ */
+export function generateFileName(fullPath: string, first = 1): ReservedFile {
+  for (let counter = first - 1; ; counter++) {
+    const candidate = counter < first ? fullPath : nameWithCounter(fullPath, counter);
+    try {
+      return { path: candidate, fd: fs.openSync(candidate, 'wx') };
+    } catch (err) {
+      if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
+    }
+  }
+}
+
+/** Removes a reserved file that never received content. */
+function releaseReservation(file: string): void {
+  try {
+    const stat = fs.lstatSync(file);
+    if (stat.isFile() && stat.size === 0) fs.rmSync(file);
+  } catch {
+    // Nothing left to remove.
+  }
+}
+
+function envelopeOf(value: unknown): ExportEnvelope {
+  const v = value as Partial<ExportEnvelope> | null;
+  if (!v || typeof v !== 'object' || !v.metadata || typeof v.metadata !== 'object') {
+    throw new ChannelError('The export has no metadata');
+  }
+  if (typeof v.metadata.formName !== 'string' || v.metadata.formName === '') {
+    throw new ChannelError('The export has no form code');
+  }
+  return v as ExportEnvelope;
+}
+
+// Characters that would lead out of the folder or name something other than a plain file.
+const UNSAFE_NAME = /[/\\:*?"<>|\u0000-\u001f]/;
+
+/** The JSON export's file path for a form code: a file directly inside the Downloads folder, or a failure. */
+export function jsonFilePath(downloadsDir: string, formCode: string): string {
+  const name = 'DownloadJSON_' + formCode + '.json';
+  const full = path.join(downloadsDir, name);
+  if (UNSAFE_NAME.test(formCode) || path.basename(full) !== name || path.dirname(path.resolve(full)) !== path.resolve(downloadsDir)) {
+    throw new ChannelError('The form code does not name a file in the Downloads folder');
+  }
+  return full;
+}
+
+/** Writes the whole envelope as compact JSON to a new file of a free name; answers the file's full path. */
+export function saveDraftFile(downloadsDir: string, envelope: ExportEnvelope, formCode: string): string {
+  const target = jsonFilePath(downloadsDir, formCode);
+  const content = JSON.stringify(envelope);
+  const file = generateFileName(target);
+  try {
+    fs.writeFileSync(file.fd, content, 'utf8');
+    fs.fsyncSync(file.fd);
+  } catch (err) {
+    fs.closeSync(file.fd);
+    fs.rmSync(file.path, { force: true });
+    throw err;
+  }
+  fs.closeSync(file.fd);
+  return file.path;
+}
+
+/** What the PDF service answered. */
+interface ServiceReply {
+  status: number;
+  contentType: string;
+  length: number;
+}
+
+function postEnvelope(serviceUrl: string, secret: string, body: string): Promise<ServiceReply> {
+  const url = new URL(serviceUrl);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        hostname: url.hostname,
+        port: Number(url.port),
+        path: PDF_ROUTE,
+        method: 'POST',
+        headers: {
+          Host: url.host,
+          'Content-Type': 'application/json',
+          'Content-Length': Buffer.byteLength(body, 'utf8'),
+          [PDF_TOKEN_HEADER]: secret,
+        },
+      },
+      (res) => {
+        let length = 0;
+        res.on('data', (chunk: Buffer) => (length += chunk.length));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, contentType: String(res.headers['content-type'] ?? ''), length }));
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    req.end(body, 'utf8');
+  });
+}
+
+/**
+ * Has the PDF service print the report: chooses and reserves the PDF's name in Downloads, posts the
+ * envelope with that path, and answers the reply text once the service has answered with a PDF.
+ */
+export async function downloadPdf(options: ExportOptions, value: unknown): Promise<string> {
+  const envelope = envelopeOf(value);
+  const name = Object.hasOwn(PDF_FILE_NAMES, envelope.metadata.formName) ? PDF_FILE_NAMES[envelope.metadata.formName] : undefined;
+  if (!name) throw new ChannelError('No PDF preview for the form ' + envelope.metadata.formName);
+  // Only the host's own service ever receives a report: never a program that took its port.
+  if (!pdfServiceListens(Number(new URL(options.pdfServiceUrl).port))) {
+    throw new ChannelError('The PDF preview service is not running');
+  }
+  const file = generateFileName(path.join(options.downloadsDir, name));
+  fs.closeSync(file.fd);
+  try {
+    const body = JSON.stringify({ ...envelope, metadata: { ...envelope.metadata, filePath: file.path } });
+    const reply = await postEnvelope(options.pdfServiceUrl, options.pdfSecret, body);
+    const type = reply.contentType.split(';')[0]!.trim().toLowerCase();
+    if (reply.status !== 200 || type !== 'application/pdf' || reply.length < 1) {
+      throw new ChannelError(`The PDF preview service answered ${reply.status} ${reply.contentType}`.trim());
+    }
+  } catch (err) {
+    releaseReservation(file.path);
+    throw err;
+  }
+  return 'Downloaded Successfully to ' + file.path;
+}
+
+/** The channels `saveJsonFile` and `downloadPdf` (never gated). */
+export function exportChannels(options: ExportOptions): ChannelTable {
+  return {
+    saveJsonFile: replyOrReject((value) => {
+      const envelope = envelopeOf(value);
+      return 'Downloaded successfully to ' + saveDraftFile(options.downloadsDir, envelope, envelope.metadata.formName);
+    }, 'Error in saveJsonFile'),
+    downloadPdf: replyOrReject((value) => downloadPdf(options, value), 'Error occured in downloadPdf'),
+  };
+}

@@ -1,0 +1,401 @@
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+
+const log = vi.hoisted(() => ({ info: vi.fn(), error: vi.fn(), debug: vi.fn(), log: vi.fn(), close: vi.fn() }));
+vi.mock('../utility/logger', () => ({ logger: log }));
+
+import { buildValueList, readDistricts } from './templates/code-lists';
+import { pathInDownloads, renderHtml, templateFunctions as f, writeNewFile } from './templates/f3ca';
+
+const fixture = () => JSON.parse(fs.readFileSync(path.join(__dirname, 'fixtures', 'f3ca-upload.json'), 'utf8'));
+
+describe('amounts, dates and yes/no codes', () => {
+  it.each([
+    [undefined, '0'],
+    ['', '0'],
+    [0, '0'],
+    [999, '999'],
+    [100000, '1,00,000'],
+    [1234567, '12,34,567'],
+    [99999999999999, '9,99,99,99,99,99,999'],
+    [-4500, '-4,500'],
+    [1234.5, '1,234.5'],
+    [10.12345, '10.123'],
+    ['250000', '2,50,000'],
+  ])('amountFormat(%j) is %j', (amount, text) => {
+    expect(f.amountFormat(amount)).toBe(text);
+  });
+
+  it.each([
+    [0, '₹ 0'],
+    [1500000, '₹ 15,00,000'],
+    [undefined, 'NA'],
+    [null, 'NA'],
+  ])('amountFormat18(%j) is %j', (amount, text) => {
+    expect(f.amountFormat18(amount)).toBe(text);
+  });
+
+  it.each([
+    ['2020-04-01', '01-Apr-2020'],
+    ['2021-03-05', '05-Mar-2021'],
+    ['2024-12-31', '31-Dec-2024'],
+    [undefined, ''],
+    ['', ''],
+  ])('dateFormat(%j) is %j', (date, text) => {
+    expect(f.dateFormat(date)).toBe(text);
+  });
+
+  it('reads the date from its text whatever the machine time zone', () => {
+    const zone = process.env['TZ'];
+    try {
+      for (const tz of ['Pacific/Kiritimati', 'Pacific/Pago_Pago']) {
+        process.env['TZ'] = tz;
+        expect(f.dateFormat('2021-01-01')).toBe('01-Jan-2021');
+      }
+    } finally {
+      if (zone === undefined) delete process.env['TZ'];
+      else process.env['TZ'] = zone;
+    }
+  });
+
+  it.each([
+    ['Y', 'Yes'],
+    ['Yes', 'Yes'],
+    ['N', 'No'],
+    ['No', 'No'],
+    ['D', 'Not due'],
+    ['X', 'Not Applicable'],
+    ['NA', 'Na'],
+    ['y', ''],
+    ['toString', ''],
+    [undefined, ''],
+  ])('YesOrNo(%j) is %j', (code, text) => {
+    expect(f.YesOrNo(code)).toBe(text);
+  });
+});
+
+describe('code look-ups', () => {
+  it.each([
+    ['f3caSectorList', '04', 'MANUFACTURING'],
+    ['status', 3, 'Firm'],
+    ['status', '12', 'Body of Individuals'],
+    ['f3caStateList', '27', '27-Rajasthan'],
+    ['f3caStateList', '99', '99-Foreign'],
+    ['form3cdIndirectTaxType', 'OIT', 'Other Indirect Tax/duty'],
+    ['form3cdClause8List', '44ABAA', 'Clause 44AB(a)- Proviso where aggregate cash receipts and cash payments of business exceeding specified limits'],
+    ['f3caCountryList', '91', 'India'],
+    ['f3caCityOrTownOrDistrict', '462', 'Pune'],
+    ['Icds', 'ICDSX', 'ICDS X - Provisions, Contingent Liabilities and Contingent Assets'],
+    ['status', undefined, ''],
+    ['status', 13, ''],
+    ['noSuchList', '01', ''],
+    ['constructor', '01', ''],
+  ])('keyValue(%j, %j) is %j', (list, code, text) => {
+    expect(f.keyValue(list, code)).toBe(text);
+  });
+
+  it.each([
+    ['01', 'Andhra Pradesh Charitable and Hindu Religious Institutions and Endowments Act, 1987'],
+    ['14', 'Companies Act, 2013'],
+    ['67', 'Others'],
+    ['68', ''],
+    [undefined, ''],
+  ])('f3caActList(%j) is %j', (code, text) => {
+    expect(f.f3caActList(code)).toBe(text);
+  });
+
+  it.each([
+    ['01', 'Proper books of account, to enable reporting in form 3CD, have not been maintained by the assessee'],
+    ['17', 'Others'],
+    ['18', ''],
+    ['', ''],
+  ])('f3caObservation(%j) is %j', (code, text) => {
+    expect(f.f3caObservation(code)).toBe(text);
+  });
+
+  it.each([
+    ['43B', 'Sec 43B- Proviso to clause (c) of Rule 5 of First Schedule added back as per clause (a) of Rule 5'],
+    ['43Bda', 'Sec 43B(da)- interest from deposit taking NBFC or non deposit taking SI-NBFC'],
+    ['43Bg', 'Sec 43B(g)- Indian railways for use of railway assets'],
+    ['43Bh', ''],
+    [undefined, ''],
+  ])('clause26Section(%j) is %j', (code, text) => {
+    expect(f.clause26Section(code)).toBe(text);
+  });
+
+  it('gives no districts, and no failure, when the reference database is missing', () => {
+    expect(readDistricts('/nonexistent/pincode.db')).toEqual([]);
+    const lists = buildValueList({ pincodeDb: '/nonexistent/pincode.db', subSectorFiles: [] });
+    expect(lists['f3caCityOrTownOrDistrict']).toEqual([]);
+    expect(lists['f3caSubSectorList']).toEqual([]);
+    expect(lists['status']).toHaveLength(12);
+  });
+});
+
+describe('addresses and joined texts', () => {
+  const full = {
+    AddrDetail1: 'Flat 12',
+    AddrDetail2: 'Karve Road',
+    PostOfficeName: 'Deccan Gymkhana',
+    LocalityOrAreaName: 'Erandwane',
+    CityOrTownOrDistrict: '462',
+    StateCode: '19',
+    CountryCode: '91',
+    PinCode: '411004',
+  };
+  it.each([
+    [full, 'Flat 12 , Karve Road , Deccan Gymkhana , Erandwane , Pune , 19-Maharashtra , India , Pincode - 411004'],
+    [{ AddrDetail1: 'Flat 12', PinCode: '411004' }, 'Flat 12 , Pincode - 411004'],
+    [{ AddrDetail1: 'Flat 12', StateCode: '19' }, 'Flat 12 , 19-Maharashtra'],
+    [{ AddrDetail1: '5 Rue Cler', CityOrTownOrDistrict: 'Paris', StateCode: '99', CountryCode: '33' }, '5 Rue Cler , 99-Foreign , France'],
+    [{ AddrDetail2: 'Karve Road' }, ' , Karve Road'],
+    [undefined, ''],
+  ])('concatAddress(%j) is %j', (address, line) => {
+    expect(f.concatAddress(address)).toBe(line);
+  });
+
+  it.each([
+    [['Ramesh', ' ', 'Kumar', ' ', 'Rao'], 'Ramesh Kumar Rao'],
+    [['Ramesh', ' ', undefined, ' ', 'Rao'], 'Ramesh  Rao'],
+    [[undefined, null, 5], '5'],
+    [[], ''],
+  ])('concat(%j) is %j', (values, text) => {
+    expect(f.concat(...values)).toBe(text);
+  });
+
+  it.each([
+    [33.33, '33.33'],
+    ['50', '50'],
+    [undefined, ''],
+  ])('isShareRatio(%j) is %j', (ratio, text) => {
+    expect(f.isShareRatio(ratio)).toBe(text);
+  });
+});
+
+describe('tests and filters over lists', () => {
+  const rows = [
+    { Type: 'A', Amount: 1, Child: { Kind: 'X' }, Entries: [{ Kind: 'P' }] },
+    { Type: 'B', Amount: 2 },
+    { Type: 'A', Amount: 3, Child: { Kind: 'Y' }, Entries: [{ Kind: 'Q' }, { Kind: 'R' }] },
+    { Type: 5, Amount: 4, Child: { Kind: 'X' } },
+    { Type: 'A', Amount: 5, Child: { Kind: 'X' } },
+  ];
+
+  it.each([
+    ['formDetails', ['FORM3CA', 'FORM3CA'], true],
+    ['formDetails', ['FORM3CB', 'FORM3CA'], false],
+    ['formDetails', [undefined, 'FORM3CA'], false],
+    ['isMatch', ['5', 5], true],
+    ['isMatch', [5, '5'], true],
+    ['isMatch', ['', 0], false],
+    ['isMatch', ['CHANGE_ACC', 'CHANGE_ACC'], true],
+    ['isRecord', [undefined], true],
+    ['isRecord', [[]], true],
+    ['isRecord', [rows], false],
+    ['hasRecord', [rows, 'Type', 'B'], false],
+    ['hasRecord', [rows, 'Type', '5'], false],
+    ['hasRecord', [rows, 'Type', 'C'], true],
+    ['hasRecord', [undefined, 'Type', 'A'], true],
+    ['hasItem', [rows, 'Child', 'Kind', 'Y'], false],
+    ['hasItem', [rows, 'Child', 'Kind', 'Z'], true],
+    ['hasItem', [undefined, 'Child', 'Kind', 'X'], true],
+    ['isItem', [rows, 'Entries', 'Kind', 'R'], false],
+    ['isItem', [rows, 'Entries', 'Kind', 'X'], true],
+    ['isItem', [undefined, 'Entries', 'Kind', 'P'], true],
+    ['hasProfit', [undefined], false],
+    ['hasProfit', [''], false],
+    ['hasProfit', [0], true],
+    ['hasProfit', [-20], true],
+    ['isCsv', [{ CsvDtls: { Attachment: 'x', HasMoreThan500: 'true' } }], true],
+    ['isCsv', [{ CsvDtls: { HasMoreThan500: 'false' } }], false],
+    ['isCsv', [{}], false],
+    ['isCsv', [undefined], false],
+    ['indexStart1', [0], 1],
+    ['indexStart1', [9], 10],
+  ] as const)('%s(%j) is %j', (name, args, result) => {
+    expect((f[name] as (...a: unknown[]) => unknown)(...args)).toBe(result);
+  });
+
+  it('filters keep the elements whole, in list order, and give an empty list for an absent one', () => {
+    expect(f.filterByType(rows, 'Type', 'A').map((r) => r['Amount'])).toEqual([1, 3, 5]);
+    expect(f.filterByType(rows, 'Type', 5)).toEqual([rows[3]]);
+    expect(f.filterByTypeGrand(rows, 'Child', 'Kind', 'X')).toEqual([rows[0], rows[3], rows[4]]);
+    expect(f.filterByType(undefined, 'Type', 'A')).toEqual([]);
+    expect(f.filterByTypeGrand(undefined, 'Child', 'Kind', 'X')).toEqual([]);
+  });
+});
+
+describe('the output file', () => {
+  let downloads: string;
+  beforeEach(() => {
+    downloads = fs.mkdtempSync(path.join(os.tmpdir(), 'pdf-out-'));
+  });
+  afterEach(() => fs.rmSync(downloads, { recursive: true, force: true }));
+
+  it('accepts only a file directly inside the Downloads folder', () => {
+    expect(pathInDownloads(path.join(downloads, 'F3CA_Preview.pdf'), downloads)).toBe(path.join(fs.realpathSync(downloads), 'F3CA_Preview.pdf'));
+    expect(pathInDownloads(downloads.replace(/\//g, '\\') + '\\F3CA_Preview.pdf', downloads)).toBe(path.join(fs.realpathSync(downloads), 'F3CA_Preview.pdf'));
+    fs.mkdirSync(path.join(downloads, 'sub'));
+    fs.symlinkSync(os.tmpdir(), path.join(downloads, 'out'));
+    for (const bad of [
+      undefined,
+      '',
+      'F3CA_Preview.pdf',
+      path.join(downloads, 'sub', 'x.pdf'),
+      path.join(downloads, '..', 'x.pdf'),
+      path.join(downloads, 'out', 'x.pdf'),
+      downloads,
+      path.join(os.tmpdir(), 'x.pdf'),
+      path.join(downloads, 'x\0.pdf'),
+    ]) {
+      expect(() => pathInDownloads(bad, downloads), String(bad)).toThrow();
+    }
+  });
+
+  it('creates the file, or fills an empty reservation, and never replaces a file with content', () => {
+    const created = path.join(downloads, 'a.pdf');
+    writeNewFile(created, Buffer.from('%PDF-new'));
+    expect(fs.readFileSync(created, 'utf8')).toBe('%PDF-new');
+
+    const reserved = path.join(downloads, 'b.pdf');
+    fs.writeFileSync(reserved, '');
+    writeNewFile(reserved, Buffer.from('%PDF-filled'));
+    expect(fs.readFileSync(reserved, 'utf8')).toBe('%PDF-filled');
+
+    expect(() => writeNewFile(created, Buffer.from('%PDF-other'))).toThrow(/not replaced/);
+    expect(fs.readFileSync(created, 'utf8')).toBe('%PDF-new');
+
+    const outside = path.join(os.tmpdir(), `outside-${process.pid}.pdf`);
+    fs.writeFileSync(outside, '');
+    try {
+      fs.symlinkSync(outside, path.join(downloads, 'link.pdf'));
+      expect(() => writeNewFile(path.join(downloads, 'link.pdf'), Buffer.from('%PDF'))).toThrow();
+      expect(fs.readFileSync(outside, 'utf8')).toBe('');
+    } finally {
+      fs.rmSync(outside, { force: true });
+    }
+  });
+});
+
+/** The visible text of an HTML page, blanks collapsed as the page shows them. */
+const textOf = (html: string) =>
+  html
+    .replace(/<(style|head)[\s\S]*?<\/\1>/g, ' ')
+    .replace(/<[^>]+>/g, ' ')
+    .replace(/&#x27;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+describe('the filled template', () => {
+  const withBody = (body: Record<string, unknown>, form = 'FORM3CA') =>
+    form === 'FORM3CA' ? { FORM3CA: { F3CA: body } } : { FORM3CB: { F3CB: body } };
+
+  it('shows the Form 3CA page, then a page break, then Form 3CD Part A, under the watermark', () => {
+    const html = renderHtml(fixture());
+    const text = textOf(html);
+    expect(html).toContain('<title>Form 3CA</title>');
+    expect(html).toMatch(/<div class="watermark">Preview<\/div>/);
+    expect(text).toContain('FORM 3CA [See rule 6G(1)(a)]');
+    expect(text).toContain('We report that the statutory audit of');
+    expect(text).toContain('Name Ramesh Kumar Deshpande & Sons');
+    expect(text).toContain('was conducted by M/s. Kulkarni Joshi & Associates in pursuance of the provisions of the Companies Act, 2013,');
+    expect(text).toContain('audit report dated 30-Aug-2024');
+    expect(text).toContain('1 Proper stock records are not maintained by the assessee Stock registers were kept only for the main godown.');
+    expect(text).toContain('2 Others Cash book totals < ledger by 12 entries');
+    expect(text).toContain('Address Office 4, Prabhat Chambers , FC Road , Shivajinagar , Pune , 19-Maharashtra , India , Pincode - 411005');
+    expect(text).toContain('Date of signing Tax Audit Report 15-Sep-2024');
+    expect(text).not.toContain('FORM 3CB');
+    expect(html.indexOf('page-break')).toBeGreaterThan(html.indexOf('Accountant Details'));
+    expect(html.indexOf('FORM 3CD')).toBeGreaterThan(html.indexOf('page-break'));
+    expect(text).toContain('1 Goods and Services Tax 27-Rajasthan 27AAAPD1234F1Z5');
+    expect(text).toContain('2 Other Indirect Tax/duty Local Body Tax LBT/PMC/2231');
+    expect(text).toContain('5. Status Individual');
+    expect(text).toContain('6. Previous year 01-Apr-2023 to 31-Mar-2024');
+    expect(text).toContain('1 Clause 44AB(a)- Total sales/turnover/gross receipts of business exceeding specified limits 2 Third Proviso');
+    expect(text).toMatch(/115BAD\? Yes Section under which option exercised 115BAC/);
+  });
+
+  it('inserts every value as text, never as markup', () => {
+    const data = fixture();
+    data.FORM3CA.F3CA.PartA.PAN = '<script>alert(1)</script>';
+    data.FORM3CA.F3CA.Declaration.Point3.Observations[0].ObservationsVal = '<b onload=x>"quoted" & \'single\'</b>';
+    data.FORM3CA.F3CA.type = '{{PartA.PAN}}';
+    const html = renderHtml(data);
+    expect(html).not.toContain('<script>');
+    expect(html).not.toContain('<b onload');
+    expect(html).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
+    expect(html).toContain('&lt;b onload&#x3D;x&gt;&quot;quoted&quot; &amp; &#x27;single&#x27;&lt;/b&gt;');
+    expect(html).toContain('{{PartA.PAN}}');
+  });
+
+  it('shows a Form 3CB context without any Form 3CA block, and the reverse', () => {
+    const text = textOf(
+      renderHtml(
+        withBody(
+          {
+            Form_Details: { FormName: 'FORM3CB' },
+            Declaration: {
+              Point1: { I_We: 'I', Year: 2024, TypeOfAccount: 'Profit and loss account', StartDate: '2023-04-01', EndDate: '2024-03-31' },
+              Point2: { I_We: 'I', TypeOfAccount: 'Profit and loss account', HeadOfficeLocation: 'Nashik', NumberOfBrances: 0 },
+              Point3: { PointB_C: { PointFirst: '2024', PointSecond: { typeOfAccount: 'Profit and loss account', PLSD: 'Profit' } } },
+              Point5: { My_Our1: 'My', My_Our2: 'My', Me_Us: 'Me', Observations: [{ ObservationsCode: '05', ObservationsVal: 'Closing stock' }] },
+            },
+          },
+          'FORM3CB',
+        ),
+      ),
+    );
+    expect(text).toContain('FORM 3CB [See rule 6G(1)(b)]');
+    expect(text).toContain('I have examined the balance sheet as on 31st March, 2024 , and the Profit and loss account for the period beginning from 01-Apr-2023 to ending on 31-Mar-2024');
+    expect(text).toContain('head office at Nashik and 0 branches');
+    expect(text).toContain('as at 31st March, 2024 ; and');
+    expect(text).toContain('of the Profit of the assessee for the year ended on that date');
+    expect(text).toContain('1 Valuation of closing stock is not possible Closing stock');
+    expect(text).not.toMatch(/FORM 3CA|statutory audit of|was conducted by/);
+
+    const ca = textOf(renderHtml(fixture()));
+    expect(ca).not.toMatch(/FORM 3CB|have examined the balance sheet|head office at/);
+  });
+
+  it('without Form_Details shows point 1, the assessee, the accountant and Part A only', () => {
+    const data = fixture();
+    delete data.FORM3CA.F3CA.Form_Details;
+    const text = textOf(renderHtml(data));
+    expect(text).toMatch(/^Preview 1\. Name Ramesh Kumar Deshpande & Sons/);
+    expect(text).toContain('Accountant Details');
+    expect(text).not.toMatch(/FORM 3CA|FORM 3CB|was conducted by|2\. The statement|Qualification Type/);
+    expect(text).toContain('FORM 3CD');
+  });
+
+  it('marks empty tables, and keeps an act-less law line and a body holding both forms as Form 3CB', () => {
+    const data = fixture();
+    const body = data.FORM3CA.F3CA;
+    body.Declaration.Point3.Observations = [];
+    body.Declaration.Point1.Act = '99';
+    body.Declaration.Point1.Other_Act = 'Societies Registration Act, 1860';
+    body.PartA = { IndirectTaxFlag: 'N' };
+    body.assignFlag = 'N';
+    delete body.type;
+    const text = textOf(renderHtml(data));
+    expect(text).toContain('Sl. No. Qualification Type Observations/Qualifications No records added');
+    expect(text).toContain('provisions of the , Societies Registration Act, 1860');
+    expect(text).toMatch(/allotted for the same No Sl\. No\. Type Registration \/Identification Number No records added 5\. Status 6\. Previous year to 7\./);
+    expect(text).toMatch(/under which the audit has been conducted 8\(a\)\./);
+    expect(text).toMatch(/115BAD\? No Section under which option exercised$/);
+
+    const both = { ...fixture(), FORM3CB: { F3CB: { Form_Details: { FormName: 'FORM3CB' }, PartA: { Status: 3 } } } };
+    const text3cb = textOf(renderHtml(both));
+    expect(text3cb).toContain('FORM 3CB');
+    expect(text3cb).toContain('5. Status Firm');
+  });
+
+  it('fails for an upload JSON that holds neither form', () => {
+    expect(() => renderHtml({ FORM3CD: {} })).toThrow(/neither/);
+    expect(() => renderHtml(undefined)).toThrow(/neither/);
+    expect(() => renderHtml({ FORM3CA: { F3CA: 'text' } })).toThrow(/neither/);
+  });
+});

@@ -1,0 +1,38 @@
+import { Router, type Request, type Response } from 'express';
+import { logger } from '../../utility/logger';
+import { template, type RenderSettings } from '../templates/f3ca';
+
+/** The failure reply of the PDF routes. */
+export interface FailureReply {
+  status: 500;
+  message: string;
+}
+
+/** The handler of both routes: the template, not the route, decides which form is shown. */
+export function pdfHandler(settings: RenderSettings) {
+  return async (req: Request, res: Response): Promise<void> => {
+    try {
+      const pdf = await template(req, res, settings);
+      res
+        .status(200)
+        .set('Content-Type', 'application/pdf')
+        .set('Content-Disposition', 'attachment;filename="filename.pdf"')
+        .send(Buffer.from(pdf.buffer, pdf.byteOffset, pdf.byteLength));
+    } catch (err) {
+      const message = err instanceof Error ? err.message : String(err);
+      console.error('PDF preview could not be printed: ' + message);
+      logger.error('PDF preview could not be printed', err);
+      const reply: FailureReply = { status: 500, message };
+      res.status(500).json(reply);
+    }
+  };
+}
+
+/** The routes below "/pdf": POST "/f3ca" and POST "/f3cb". */
+export function pdfRouter(settings: RenderSettings): Router {
+  const router = Router();
+  const handler = pdfHandler(settings);
+  router.post('/f3ca', handler);
+  router.post('/f3cb', handler);
+  return router;
+}

@@ -1,0 +1,85 @@
+// The one place the report template reads its code lists from: `valueList`, the lists that
+// `keyValue` and `concatAddress` look codes up in, keyed by the names the template uses. The lists
+// come from the shared code-table registry of the forms library; the two lists built from the
+// application's own data files (districts of the PIN-code database, sub-sectors of clause 10) are
+// read once, on first use, and kept.
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import Database from 'better-sqlite3';
+import { PORTAL_VALUE_LISTS } from '../../../projects/tav-forms/src/lib/core/code-tables/value-lists';
+import { parseSubSectorTable, subSectorPortalList } from '../../../projects/tav-forms/src/lib/core/code-tables/sub-sectors';
+import { APP_DIR, PACKAGED_PINCODE_DB, WEB_APP_DIR } from '../../utility/constants';
+
+/** A code list: [code, text] pairs in order; a look-up takes the first pair whose code matches. */
+export type CodeList = ReadonlyArray<readonly [string, string]>;
+
+/** Sections of clause 26, by code. */
+export const CLAUSE_26_SECTIONS: CodeList = [
+  ['43B', 'Sec 43B- Proviso to clause (c) of Rule 5 of First Schedule added back as per clause (a) of Rule 5'],
+  ['43Ba', 'Sec 43B(a)- tax,duty,cess,fee etc'],
+  ['43Bb', 'Sec 43B(b)-provident/superannuation/gratuity/other fund'],
+  ['43Bc', 'Sec 43B(c)-sum referred to u/s 36(1)(ii)'],
+  ['43Bd', 'Sec 43B(d)- interest from public financial institution etc'],
+  ['43Bda', 'Sec 43B(da)- interest from deposit taking NBFC or non deposit taking SI-NBFC'],
+  ['43Be', 'Sec 43B(e)- interest on loan from scheduled bank'],
+  ['43Bf', 'Sec 43B(f)- leave encashment'],
+  ['43Bg', 'Sec 43B(g)- Indian railways for use of railway assets'],
+];
+
+/** Where the data files are looked for (replaceable in tests). */
+export interface DataFiles {
+  pincodeDb: string;
+  subSectorFiles: string[];
+}
+
+const DEFAULT_FILES: DataFiles = {
+  pincodeDb: PACKAGED_PINCODE_DB,
+  subSectorFiles: [path.join(WEB_APP_DIR, 'assets', 'subsector.json'), path.join(APP_DIR, 'parvola', 'src', 'assets', 'subsector.json')],
+};
+
+/** The districts of the PIN-code reference database: [district code as text, name]; empty when the database is missing. */
+export function readDistricts(file: string): CodeList {
+  if (!fs.existsSync(file)) return [];
+  let db: Database.Database | undefined;
+  try {
+    db = new Database(file, { readonly: true, fileMustExist: true });
+    const rows = db.prepare('SELECT district_cd, district_desc FROM district_mstr ORDER BY district_cd').all() as {
+      district_cd: number | string;
+      district_desc: string;
+    }[];
+    return rows.map((r) => [String(r.district_cd), r.district_desc] as const);
+  } catch {
+    return [];
+  } finally {
+    db?.close();
+  }
+}
+
+/** The sub-sectors of clause 10 from the first readable sub-sector file: [five-digit code, description]. */
+export function readSubSectors(files: string[]): CodeList {
+  for (const file of files) {
+    try {
+      return subSectorPortalList(parseSubSectorTable(JSON.parse(fs.readFileSync(file, 'utf8'))));
+    } catch {
+      // The next candidate, or no sub-sectors at all.
+    }
+  }
+  return [];
+}
+
+/** Builds the registry of code lists. */
+export function buildValueList(files: DataFiles = DEFAULT_FILES): Readonly<Record<string, CodeList>> {
+  return Object.freeze({
+    ...PORTAL_VALUE_LISTS,
+    f3caCityOrTownOrDistrict: readDistricts(files.pincodeDb),
+    f3caSubSectorList: readSubSectors(files.subSectorFiles),
+  });
+}
+
+let cached: Readonly<Record<string, CodeList>> | undefined;
+
+/** The registry `valueList`, built on first use; the lists never change afterwards. */
+export function valueList(): Readonly<Record<string, CodeList>> {
+  cached ??= buildValueList();
+  return cached;
+}

@@ -1,0 +1,445 @@
+// The report template: its functions, the filling of the template with a report's upload JSON, and
+// the printing of the filled page to an A3 PDF by a headless browser started for the one request.
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import Handlebars from 'handlebars';
+import puppeteer, { type Browser } from 'puppeteer-core';
+import { PDFGEN_DIR } from '../../utility/constants';
+import { logger } from '../../utility/logger';
+import { CLAUSE_26_SECTIONS, valueList, type CodeList } from './code-lists';
+
+type Row = Record<string, unknown>;
+
+// ---------------------------------------------------------------------------------------------
+// Template functions. All are pure: an absent member, list or code gives the empty or false result,
+// so a section with missing data still prints.
+
+const isAbsent = (v: unknown): v is null | undefined | '' => v === null || v === undefined || v === '';
+
+/** Code comparison: the same text, or a number equal to the number a text spells ("5" and 5). */
+export function sameCode(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  if (typeof a === typeof b) return a === b;
+  const spelled = (n: unknown, s: unknown) =>
+    typeof n === 'number' && typeof s === 'string' && s.trim() !== '' && Number(s) === n;
+  return spelled(a, b) || spelled(b, a);
+}
+
+const textIn = (list: CodeList | undefined, code: unknown): string => {
+  if (!list || isAbsent(code)) return '';
+  return list.find(([c]) => sameCode(code, c))?.[1] ?? '';
+};
+
+const indianDigits = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
+
+/** An amount in Indian digit grouping, without currency sign ("12,34,567"); 0 when absent. */
+export function amountFormat(amount: unknown): string {
+  if (isAbsent(amount)) return '0';
+  const n = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : NaN;
+  // A text that is no number is shown as it stands rather than hidden behind a 0.
+  if (!Number.isFinite(n)) return typeof amount === 'string' ? amount : '0';
+  const text = indianDigits.format(n);
+  return text === '-0' ? '0' : text;
+}
+
+/** The last column of clause 18: "₹ " and the amount, or "NA" when the value is absent. */
+export function amountFormat18(amount: unknown): string {
+  return isAbsent(amount) ? 'NA' : '₹ ' + amountFormat(amount);
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A year-month-day date as "05-Mar-2021", taken from the text itself (no time zone involved). */
+export function dateFormat(date: unknown): string {
+  if (isAbsent(date)) return '';
+  const text = String(date);
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  const month = m ? Number(m[2]) : 0;
+  if (!m || month < 1 || month > 12) return text;
+  return `${m[3]}-${MONTHS[month - 1]}-${m[1]}`;
+}
+
+const YES_NO_TEXTS: Readonly<Record<string, string>> = {
+  Y: 'Yes',
+  Yes: 'Yes',
+  N: 'No',
+  No: 'No',
+  D: 'Not due',
+  X: 'Not Applicable',
+  NA: 'Na',
+};
+
+/** A yes/no code as its word; anything else gives the empty text. */
+export function YesOrNo(code: unknown): string {
+  return typeof code === 'string' && Object.hasOwn(YES_NO_TEXTS, code) ? YES_NO_TEXTS[code]! : '';
+}
+
+/** The text of a code in the named value list; sectors are shown in capitals. */
+export function keyValue(listName: unknown, code: unknown): string {
+  if (typeof listName !== 'string') return '';
+  const lists = valueList();
+  const text = textIn(Object.hasOwn(lists, listName) ? lists[listName] : undefined, code);
+  return listName === 'f3caSectorList' ? text.toUpperCase() : text;
+}
+
+const ADDRESS_CODES = [
+  ['CityOrTownOrDistrict', 'f3caCityOrTownOrDistrict'],
+  ['StateCode', 'f3caStateList'],
+  ['CountryCode', 'f3caCountryList'],
+] as const;
+
+/** An address object as one line, its parts joined by " , ", ending with the PIN code. */
+export function concatAddress(address: unknown): string {
+  if (!address || typeof address !== 'object') return '';
+  const a = address as Row;
+  let line = isAbsent(a['AddrDetail1']) ? '' : String(a['AddrDetail1']);
+  for (const member of ['AddrDetail2', 'PostOfficeName', 'LocalityOrAreaName']) {
+    if (!isAbsent(a[member])) line += ' , ' + String(a[member]);
+  }
+  for (const [member, list] of ADDRESS_CODES) {
+    const text = keyValue(list, a[member]);
+    if (text !== '') line += ' , ' + text;
+  }
+  if (!isAbsent(a['PinCode'])) line += ' , Pincode - ' + String(a['PinCode']);
+  return line;
+}
+
+/** The texts of all values joined with nothing between them; an absent value adds nothing. */
+export function concat(...values: unknown[]): string {
+  return values.map((v) => (v === null || v === undefined ? '' : String(v))).join('');
+}
+
+/** The name of an act by its two-digit code. */
+export function f3caActList(code: unknown): string {
+  return keyValue('f3caActList', code);
+}
+
+/** The kind of an observation by its two-digit code. */
+export function f3caObservation(code: unknown): string {
+  return keyValue('f3caObservationList', code);
+}
+
+/** The text of a section of clause 26 by its code. */
+export function clause26Section(code: unknown): string {
+  return textIn(CLAUSE_26_SECTIONS, code);
+}
+
+/** A profit-sharing ratio as the upload JSON holds it; nothing for an absent ratio. */
+export function isShareRatio(ratio: unknown): string {
+  return isAbsent(ratio) ? '' : String(ratio);
+}
+
+/** The loop index counted from 1. */
+export function indexStart1(index: unknown): number {
+  return Number(index) + 1;
+}
+
+/** Whether the form name is the one expected. */
+export function formDetails(value: unknown, expected: unknown): boolean {
+  return sameCode(value, expected);
+}
+
+/** Whether a value equals the expected code. */
+export function isMatch(value: unknown, expected: unknown): boolean {
+  return sameCode(value, expected);
+}
+
+const rowsOf = (list: unknown): Row[] =>
+  Array.isArray(list) ? list.filter((r): r is Row => r !== null && typeof r === 'object') : [];
+
+const childOf = (row: Row, name: unknown): Row | undefined => {
+  const c = typeof name === 'string' ? row[name] : undefined;
+  return c !== null && typeof c === 'object' && !Array.isArray(c) ? (c as Row) : undefined;
+};
+
+const memberIs = (row: Row | undefined, member: unknown, code: unknown): boolean =>
+  row !== undefined && typeof member === 'string' && sameCode(row[member], code);
+
+/** True when the list is absent or empty: nothing to show. */
+export function isRecord(list: unknown): boolean {
+  return !Array.isArray(list) || list.length === 0;
+}
+
+/** True when no element has the member equal to the code. */
+export function hasRecord(list: unknown, member: unknown, code: unknown): boolean {
+  return !rowsOf(list).some((r) => memberIs(r, member, code));
+}
+
+/** True when no element has a child object whose member equals the code. */
+export function hasItem(list: unknown, childName: unknown, member: unknown, code: unknown): boolean {
+  return !rowsOf(list).some((r) => memberIs(childOf(r, childName), member, code));
+}
+
+/** True when no element has a child list holding an entry whose member equals the code. */
+export function isItem(list: unknown, childList: unknown, member: unknown, code: unknown): boolean {
+  return !rowsOf(list).some((r) =>
+    rowsOf(typeof childList === 'string' ? r[childList] : undefined).some((e) => memberIs(e, member, code)),
+  );
+}
+
+/** Whether an amount is present; a zero counts as present, being an amount the user gave. */
+export function hasProfit(amount: unknown): boolean {
+  return !isAbsent(amount);
+}
+
+/** Whether a CSV attachment record marks an import of more than 500 records. */
+export function isCsv(record: unknown): boolean {
+  if (!record || typeof record !== 'object') return false;
+  const details = (record as Row)['CsvDtls'];
+  return !!details && typeof details === 'object' && (details as Row)['HasMoreThan500'] === 'true';
+}
+
+/** The elements whose member equals the code, in list order. */
+export function filterByType(list: unknown, member: unknown, code: unknown): Row[] {
+  return rowsOf(list).filter((r) => memberIs(r, member, code));
+}
+
+/** The elements whose child object has the member equal to the code, each returned whole. */
+export function filterByTypeGrand(list: unknown, childName: unknown, member: unknown, code: unknown): Row[] {
+  return rowsOf(list).filter((r) => memberIs(childOf(r, childName), member, code));
+}
+
+/** Every template function by the name the template calls it. */
+export const templateFunctions = {
+  amountFormat,
+  amountFormat18,
+  dateFormat,
+  YesOrNo,
+  keyValue,
+  concatAddress,
+  concat,
+  f3caActList,
+  f3caObservation,
+  clause26Section,
+  isShareRatio,
+  indexStart1,
+  formDetails,
+  isMatch,
+  isRecord,
+  hasRecord,
+  hasItem,
+  isItem,
+  hasProfit,
+  isCsv,
+  filterByType,
+  filterByTypeGrand,
+} as const;
+
+// ---------------------------------------------------------------------------------------------
+// Filling the template.
+
+/** The report template, its section partials and the style sheets, below the service's folder. */
+export const TEMPLATE_FILE = path.join(PDFGEN_DIR, 'Form3CA_CD', 'form3cacd.hbs');
+export const PARTIALS_DIR = path.join(PDFGEN_DIR, 'Form3CA_CD', 'partials');
+
+/** The four style sheets added to the page, in order: layout kit, the two common sheets, the report's own. */
+export function styleSheets(): string[] {
+  return [
+    require.resolve('bootstrap/dist/css/bootstrap.min.css'),
+    path.join(PDFGEN_DIR, 'asserts', 'styles.css'),
+    path.join(PDFGEN_DIR, 'asserts', 'returns.css'),
+    path.join(PDFGEN_DIR, 'Form3CA_CD', 'styles.css'),
+  ];
+}
+
+/**
+ * A template engine of its own for one rendering, with the functions registered and the section
+ * partials read anew, so that renderings in flight never share a registry.
+ */
+function templateEngine(): typeof Handlebars {
+  const engine = Handlebars.create();
+  for (const [name, fn] of Object.entries(templateFunctions)) {
+    // The engine passes its options object last; the functions take only the template's arguments.
+    engine.registerHelper(name, (...args: unknown[]) => (fn as (...a: unknown[]) => unknown)(...args.slice(0, -1)));
+  }
+  for (const file of fs.readdirSync(PARTIALS_DIR).sort()) {
+    if (file.endsWith('.hbs')) engine.registerPartial(path.basename(file, '.hbs'), fs.readFileSync(path.join(PARTIALS_DIR, file), 'utf8'));
+  }
+  return engine;
+}
+
+/**
+ * The report body the template shows: `F3CB` when the upload JSON holds `FORM3CB`, else `F3CA` of
+ * `FORM3CA`; an upload JSON with neither has nothing to show and fails.
+ */
+export function reportContext(data: unknown): Row {
+  const d = data !== null && typeof data === 'object' ? (data as Row) : {};
+  const body = (holder: unknown, name: string) =>
+    holder !== null && typeof holder === 'object' ? (holder as Row)[name] : undefined;
+  let context: unknown;
+  if (Object.hasOwn(d, 'FORM3CA')) context = body(d['FORM3CA'], 'F3CA');
+  if (Object.hasOwn(d, 'FORM3CB')) context = body(d['FORM3CB'], 'F3CB');
+  if (context === null || typeof context !== 'object' || Array.isArray(context)) {
+    throw new Error('The report holds neither a Form 3CA nor a Form 3CB body');
+  }
+  return context as Row;
+}
+
+/** Reads and compiles the template anew and fills it with the report's body: one HTML text. */
+export function renderHtml(data: unknown): string {
+  const context = reportContext(data);
+  const engine = templateEngine();
+  const source = fs.readFileSync(TEMPLATE_FILE, 'utf8');
+  logger.info('after template created');
+  return engine.compile(source)(context);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Printing.
+
+/** Command-line switches of the printing browser: a closed network, no GPU, no first-run work. */
+export function browserArgs(): string[] {
+  const args = [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return args;
+}
+
+/** Print settings: A3 portrait, backgrounds, no margins of its own (the report's sheet sets them). */
+export const PRINT_OPTIONS = {
+  format: 'a3',
+  printBackground: true,
+  margin: { top: 0, right: 0, bottom: 0, left: 0 },
+  displayHeaderFooter: false,
+  scale: 1,
+  preferCSSPageSize: false,
+  landscape: false,
+} as const;
+
+/** Starts a headless browser, lays the HTML out with the four style sheets and prints it; the browser is always closed. */
+export async function printPdf(html: string, browserPath: string): Promise<Uint8Array> {
+  if (!browserPath) throw new Error('No browser to print the PDF with');
+  logger.info(browserPath);
+  let browser: Browser | undefined;
+  try {
+    browser = await puppeteer.launch({ executablePath: browserPath, headless: true, pipe: true, args: browserArgs() });
+    logger.info('browser launched');
+    const page = await browser.newPage();
+    page.on('console', (message) => {
+      if (message.type() === 'error') console.error('Error: ' + message.text());
+    });
+    // The page is data only: it runs no script and has no base address to load anything from.
+    await page.setJavaScriptEnabled(false);
+    await page.setContent(html, { waitUntil: 'domcontentloaded' });
+    for (const sheet of styleSheets()) await page.addStyleTag({ content: fs.readFileSync(sheet, 'utf8') });
+    await page.emulateMediaType('screen');
+    const pdf = await page.pdf(PRINT_OPTIONS);
+    logger.info('after pdf created');
+    return pdf;
+  } finally {
+    await browser?.close().catch(() => {});
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The output file.
+
+const samePath = (a: string, b: string) => (process.platform === 'win32' ? a.toLowerCase() === b.toLowerCase() : a === b);
+
+/**
+ * The full path of a file directly inside the Downloads folder, either separator accepted; anything
+ * else (missing, relative, in a sub-folder or elsewhere, through a link that leads out) fails.
+ */
+export function pathInDownloads(filePath: unknown, downloadsDir: string): string {
+  if (typeof filePath !== 'string' || filePath === '' || filePath.includes('\0')) {
+    throw new Error('The PDF has no file path');
+  }
+  const given = path.sep === '/' ? filePath.replace(/\\/g, '/') : filePath;
+  const resolved = path.resolve(given);
+  const name = path.basename(resolved);
+  if (!path.isAbsolute(given) || name === '' || name === '.' || name === '..') {
+    throw new Error('The PDF file path is not a file in the Downloads folder');
+  }
+  let folder: string;
+  let downloads: string;
+  try {
+    folder = fs.realpathSync.native(path.dirname(resolved));
+    downloads = fs.realpathSync.native(path.resolve(downloadsDir));
+  } catch {
+    throw new Error('The PDF file path is not a file in the Downloads folder');
+  }
+  if (!samePath(folder, downloads)) throw new Error('The PDF file path is not a file in the Downloads folder');
+  return path.join(downloads, name);
+}
+
+const isReservation = (stat: fs.Stats) => stat.isFile() && stat.size === 0 && stat.nlink === 1;
+
+/** Fails, before any work is done, when the file exists and is not an empty reservation of the host. */
+export function assertNewFile(file: string): void {
+  let stat: fs.Stats;
+  try {
+    stat = fs.lstatSync(file);
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code === 'ENOENT') return;
+    throw err;
+  }
+  if (!isReservation(stat)) throw new Error(`${file} already exists and is not replaced`);
+}
+
+/**
+ * Writes a new file and never replaces one: the file is created exclusively, or, where the host has
+ * already reserved the name, written into that reservation, an empty regular file of its own.
+ */
+export function writeNewFile(file: string, bytes: Uint8Array): void {
+  let fd: number;
+  let created = true;
+  try {
+    fd = fs.openSync(file, 'wx');
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
+    created = false;
+    fd = fs.openSync(file, fs.constants.O_WRONLY | (fs.constants.O_NOFOLLOW ?? 0));
+    if (!isReservation(fs.fstatSync(fd))) {
+      fs.closeSync(fd);
+      throw new Error(`${file} already exists and is not replaced`);
+    }
+  }
+  try {
+    fs.writeFileSync(fd, bytes);
+    fs.fsyncSync(fd);
+  } catch (err) {
+    try {
+      fs.ftruncateSync(fd, 0);
+    } catch {
+      // The write's own failure is the one to report.
+    }
+    fs.closeSync(fd);
+    if (created) fs.rmSync(file, { force: true });
+    throw err;
+  }
+  fs.closeSync(fd);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The render of one request.
+
+/** What a rendering needs from the service. */
+export interface RenderSettings {
+  downloadsDir: string;
+  browserPath: string;
+}
+
+/** The request's body as the route hands it over. */
+export interface RenderRequest {
+  body?: unknown;
+}
+
+/**
+ * Renders one export envelope: checks where the PDF goes, fills the template with the upload JSON,
+ * prints it, writes the file at `metadata.filePath` and answers the PDF's bytes.
+ */
+export async function template(req: RenderRequest, _res: unknown, settings: RenderSettings): Promise<Uint8Array> {
+  const envelope = req.body !== null && typeof req.body === 'object' ? (req.body as Row) : {};
+  const metadata = envelope['metadata'] !== null && typeof envelope['metadata'] === 'object' ? (envelope['metadata'] as Row) : {};
+  const file = pathInDownloads(metadata['filePath'], settings.downloadsDir);
+  assertNewFile(file);
+  const html = renderHtml(envelope['data']);
+  const pdf = await printPdf(html, settings.browserPath);
+  writeNewFile(file, pdf);
+  return pdf;
+}
