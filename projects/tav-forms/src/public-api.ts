@@ -16,3 +16,31 @@ export type { FormgenSchema, PortalSchema } from './lib/shared/models/json-conve
 export { removeEmpty } from './lib/shared/json-writer/remove-empty';
 export { SOFTWARE_IDENTIFIER, configureJsonWriter, jsonWriterSettings } from './lib/shared/json-writer/writer-settings';
 export type { JsonWriterSettings } from './lib/shared/json-writer/writer-settings';
+
+// Bridge client, screen services, library modules and shared widgets
+export { OfflineUtilityService, buildLookupRequest, type PinCodeKey } from './lib/core/services/offline-utility.service';
+export { BreadcrumbService } from './lib/core/services/breadcrumb.service';
+export { ReadInstructionsService, AUTO_SAVE_PERIOD_MS } from './lib/core/services/read-instructions.service';
+export { DashBoardService } from './lib/core/services/dash-board.service';
+export { CanDeactivateGuard, LEAVE_PAGE_QUESTION, type ComponentCanDeactivate } from './lib/core/guards/can-deactivate.guard';
+export { BreadcrumbData, BREADCRUMB_LABELS, BREADCRUMB_LEVELS, BREADCRUMB_URLS, type Ibreadcrumb } from './lib/shared/models/breadcrumb-data';
+export { ExportCsvService, exportFileName } from './lib/core/services/export-csv.service';
+export { OfflineCsvConvertorService } from './lib/core/services/offline-csv-convertor.service';
+export { CsvDownloadService } from './lib/core/services/csv-download.service';
+export { FileSaveService } from './lib/core/services/file-save.service';
+export { NoticeService, NOTICE_DURATION_MS } from './lib/core/services/notice.service';
+export { LoaderService } from './lib/core/services/loader.service';
+export { PdfDownloadService } from './lib/core/services/pdf-download.service';
+export { PanDetailsService } from './lib/core/services/pan-details.service';
+export { PDF_ENV, type TavFormsEnvironment } from './lib/core/services/pdf-env';
+export { TavFormsModule } from './lib/tav-forms.module';
+export { TavFormsComponent } from './lib/tav-forms.component';
+export { SharedModule, translateHttpLoaderFactory } from './lib/shared/shared.module';
+export { SimpleForms4Module, simple4CreateHttpLoaderFactory } from './lib/simple-forms-4/simple-forms-4.module';
+export * from './lib/shared/components/ele-address/public-api';
+export * from './lib/shared/components/basic-address/public-api';
+export * from './lib/shared/components/breadcrumb-trail/public-api';
+export * from './lib/shared/components/snackbar/public-api';
+export * from './lib/shared/components/loader/public-api';
+export * from './lib/shared/components/session-timeout/public-api';
+export * from './lib/shared/components/page-not-found/public-api';

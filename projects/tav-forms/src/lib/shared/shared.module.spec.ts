@@ -5,7 +5,7 @@ import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
+import { TavUtilService } from 'tav-util';
 import { LoaderService } from '../core/services/loader.service';
 import { NoticeService } from '../core/services/notice.service';
 import { PanDetailsService } from '../core/services/pan-details.service';
@@ -17,7 +17,6 @@ import { SessionTimeoutComponent } from './components/session-timeout/session-ti
 import { SnackbarComponent } from './components/snackbar/snackbar.component';
 import { SharedModule } from './shared.module';
 import { flushDictionary, translationTestingProviders } from './testing/translation-testing';
-import { lockToEnglish } from './translation';
 
 function setUp(extra: unknown[] = []) {
   TestBed.configureTestingModule({
@@ -38,16 +37,18 @@ describe('translation set-up', () => {
     expect(translate.instant('labels.loading')).toBe('Loading...');
   });
 
-  it('switches back to English at once when another language is reported', () => {
-    const changes = new Subject<string>();
-    TestBed.configureTestingModule({ imports: [SharedModule], providers: translationTestingProviders });
-    TestBed.inject(SharedModule);
+  it.each([
+    ['SharedModule', SharedModule],
+    ['SimpleForms4Module', SimpleForms4Module],
+  ])('%s switches back to English at once when the page reports another language', (_name, module) => {
+    TestBed.configureTestingModule({ imports: [module], providers: [...translationTestingProviders, provideRouter([])] });
+    TestBed.inject(module);
     flushDictionary();
-    TestBed.runInInjectionContext(() => lockToEnglish(changes));
     const translate = TestBed.inject(TranslateService);
     translate.use('hi');
-    changes.next('hi');
-    flushDictionary();
+    for (const r of TestBed.inject(HttpTestingController).match((r) => r.url.endsWith('/hi.json'))) r.flush({});
+    expect(translate.getCurrentLang()).toBe('hi');
+    TestBed.inject(TavUtilService).changeLanguage('hi');
     expect(translate.getCurrentLang()).toBe('en');
   });
 

@@ -20,6 +20,11 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
 import { TranslateDirective, TranslateLoader, TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { AgGridAngular } from 'ag-grid-angular';
+import { TavLibModule } from 'tav-lib';
+import { TavUtilService } from 'tav-util';
+import { BasicAddressComponent } from './components/basic-address/basic-address.component';
+import { BreadcrumbTrailComponent } from './components/breadcrumb-trail/breadcrumb-trail.component';
+import { EleAddressComponent } from './components/ele-address/ele-address.component';
 import { LoaderComponent } from './components/loader/loader.component';
 import { PageNotFoundComponent } from './components/page-not-found/page-not-found.component';
 import { SessionTimeoutComponent } from './components/session-timeout/session-timeout.component';
@@ -39,9 +44,10 @@ export const LOCAL_ICONS: Readonly<Record<string, string>> = {
   error: 'assets/round-error-24px.svg',
 };
 
-/** The screen framework's modules that the shared widgets use and that the screens get again. */
+/** The form controls and the framework's modules that the shared widgets use and that the screens get again. */
 const FRAMEWORK = [
   CommonModule,
+  TavLibModule,
   MatProgressSpinnerModule,
   MatCheckboxModule,
   MatIconModule,
@@ -62,7 +68,15 @@ const FRAMEWORK = [
 
 /** The shared widgets of the form application and the framework modules the screens build on. */
 @NgModule({
-  declarations: [SessionTimeoutComponent, SnackbarComponent, PageNotFoundComponent, LoaderComponent],
+  declarations: [
+    SessionTimeoutComponent,
+    SnackbarComponent,
+    PageNotFoundComponent,
+    LoaderComponent,
+    EleAddressComponent,
+    BasicAddressComponent,
+    BreadcrumbTrailComponent,
+  ],
   imports: [...FRAMEWORK, MatSnackBarModule, MatDialogModule, TranslatePipe, TranslateDirective],
   providers: [
     DatePipe,
@@ -70,11 +84,19 @@ const FRAMEWORK = [
       loader: { provide: TranslateLoader, useFactory: translateHttpLoaderFactory, deps: [HttpClient] },
     }),
   ],
-  exports: [SessionTimeoutComponent, ...FRAMEWORK, TranslatePipe, TranslateDirective],
+  exports: [
+    SessionTimeoutComponent,
+    EleAddressComponent,
+    BasicAddressComponent,
+    BreadcrumbTrailComponent,
+    ...FRAMEWORK,
+    TranslatePipe,
+    TranslateDirective,
+  ],
 })
 export class SharedModule {
   constructor() {
-    lockToEnglish();
+    lockToEnglish(inject(TavUtilService).detectLanguage());
     const icons = inject(MatIconRegistry);
     const sanitizer = inject(DomSanitizer);
     for (const [name, path] of Object.entries(LOCAL_ICONS)) {

@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { TavUtilService } from 'tav-util';
 import { SharedModule } from '../shared/shared.module';
 import { TavFormsTranslateLoader, lockToEnglish } from '../shared/translation';
 
@@ -21,6 +22,6 @@ export function simple4CreateHttpLoaderFactory(httpClient: HttpClient): Translat
 })
 export class SimpleForms4Module {
   constructor() {
-    lockToEnglish();
+    lockToEnglish(inject(TavUtilService).detectLanguage());
   }
 }

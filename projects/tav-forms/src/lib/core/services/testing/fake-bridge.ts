@@ -71,7 +71,7 @@ export function removeFakeBridge(): void {
   delete (globalThis as { exposed?: ExposedBridge }).exposed;
 }
 
-/** Lets every settled promise run its handlers. */
-export async function flushPromises(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+/** Lets every settled promise run its handlers (a macrotask turn drains zone.js's queue too). */
+export function flushPromises(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }

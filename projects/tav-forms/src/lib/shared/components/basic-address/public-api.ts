@@ -1,0 +1,2 @@
+export * from './basic-address-fields';
+export * from './basic-address.component';

@@ -1,0 +1,1 @@
+export * from './ele-address.component';
