@@ -48,8 +48,9 @@ describe('dictionary test helpers', () => {
 
   it('list the label keys and message keys of a model and its children, skipping fixed labels', () => {
     const keys = keysOfModel(Root.getInstance());
-    expect(keys).toEqual(expect.arrayContaining(['labels.firstName', 'labels.country', 'errors.invalidPinCode', 'errors.invalidMediumDescription']));
+    expect(keys).toEqual(expect.arrayContaining(['labels.firstName', 'errors.invalidPinCode', 'errors.invalidMediumDescription']));
     expect(keys).not.toContain('Serial number');
+    expect(keys).not.toContain('Country');
     expect(new Set(keys).size).toBe(keys.length);
   });
 });

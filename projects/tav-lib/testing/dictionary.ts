@@ -3,7 +3,7 @@
  * missing from it, and a translation setup that serves it synchronously to component tests.
  */
 import type { Provider } from '@angular/core';
-import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslationObject, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 import en from '../../../parvola/src/assets/i18n/tavforms/en.json';
 import type { Form } from '../src/lib/model/form';
@@ -49,8 +49,8 @@ export function keysOfModel(model: Form, seen: Set<Function> = new Set()): strin
 
 /** Serves the English dictionary at once, for tests. */
 export class EnglishDictionaryLoader implements TranslateLoader {
-  getTranslation(): Observable<Record<string, unknown>> {
-    return of(englishDictionary);
+  getTranslation(): Observable<TranslationObject> {
+    return of(englishDictionary as TranslationObject);
   }
 }
 

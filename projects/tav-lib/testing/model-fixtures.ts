@@ -5,7 +5,7 @@ export const COUNTRIES: ValuePair[] = [['91', 'India'], ['1', 'United States']];
 export const CODES: ValuePair[] = [['1', 'First observation'], ['2', 'Second observation'], ['17', 'Seventeenth']];
 
 export class Address extends Form {
-  readonly country = new Field('country', 0, 0, { ...role.select('countries', COUNTRIES), label: 'labels.country', isEditable: true, isRequired: true, sectionName: 'panel1' });
+  readonly country = new Field('country', 0, 0, { ...role.select('countries', COUNTRIES), label: 'Country', isEditable: true, isRequired: true, sectionName: 'panel1' });
   readonly addrLine1 = new Field('addrLine1', 1, 0, { ...role.freeText(100), isEditable: true, sectionName: 'panel1' });
   readonly pincode = new Field('pincode', 2, 1, { ...role.pin(), isEditable: true, sectionName: 'panel1' });
   constructor() { super(); this.init(); }

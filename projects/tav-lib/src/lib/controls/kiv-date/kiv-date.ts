@@ -107,7 +107,9 @@ export class KivDateComponent extends KivControlBase implements OnInit {
       control.markAsDirty();
       this.syncing = false;
     }
-    this.mirrorErrors();
+    // The picker also re-validates while the page is being checked (its bounds are bindings):
+    // the field's errors change after that check, not inside it.
+    queueMicrotask(() => this.mirrorErrors());
   }
 
   /** Puts the picker's range or parse failure on the field's control, or takes it off. */
