@@ -30,7 +30,7 @@ function setUp() {
   const open = (id: string) => {
     (element(id).querySelector('.mat-mdc-select-trigger') as HTMLElement).click();
     fixture.detectChanges();
-    return [...document.querySelectorAll('mat-option')] as HTMLElement[];
+    return Array.from(document.querySelectorAll<HTMLElement>('mat-option'));
   };
   return { fixture, host: fixture.componentInstance, element, open };
 }
