@@ -115,12 +115,12 @@ describe('lookups on the built database', () => {
   });
 
   it.each([
-    ['110001', 'stateList', [['09', 'Delhi']]],
-    ['400001', 'stateList', [['19', 'Maharashtra']]],
+    ['110001', 'stateList', [['09', '09-Delhi']]],
+    ['400001', 'stateList', [['19', '19-Maharashtra']]],
     // A PIN code that crosses a state border gives both states.
-    ['160003', 'stateList', [['06', 'Chandigarh'], ['26', 'Punjab']]],
+    ['160003', 'stateList', [['06', '06-Chandigarh'], ['26', '26-Punjab']]],
     // Leh lies in Ladakh, though the directory still files it under Jammu & Kashmir.
-    ['194101', 'stateList', [['37', 'Ladakh']]],
+    ['194101', 'stateList', [['37', '37-Ladakh']]],
   ])('%s gives the state list %j', (key, list, expected) => {
     expect(lookup(list as LookupChannel, request(list, key))).toEqual({ allOk: true, data: { list: expected } });
   });
@@ -158,7 +158,7 @@ describe('lookups on the built database', () => {
   );
 
   it('the channel fixes the list, whatever the request names', () => {
-    expect(lookup('stateList', request('postOfficeList', '110001'))).toEqual({ allOk: true, data: { list: [['09', 'Delhi']] } });
+    expect(lookup('stateList', request('postOfficeList', '110001'))).toEqual({ allOk: true, data: { list: [['09', '09-Delhi']] } });
   });
 
   it.each([[undefined], [null], ['110001'], [{ metadata: {} }]])('rejects a request %j without data', (value) => {
@@ -174,7 +174,7 @@ describe('lookup channels', () => {
     expect(Object.keys(channels).sort()).toEqual(['districtList', 'localityList', 'postOfficeList', 'stateList']);
     const pending = channels.stateList!(request('stateList', '400001'), sender);
     await ready.prepare(() => setupDatabase(options));
-    await expect(pending).resolves.toEqual({ allOk: true, data: { list: [['19', 'Maharashtra']] } });
+    await expect(pending).resolves.toEqual({ allOk: true, data: { list: [['19', '19-Maharashtra']] } });
   });
 
   it('reject, without a log entry, when no database is open', async () => {

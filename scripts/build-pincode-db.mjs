@@ -182,7 +182,8 @@ export function buildPincodeDb(entries, outPath) {
       'INSERT INTO pin_cd_mstr (pin_cd, locality_cd, district_cd, post_office_cd, state_cd) VALUES (?, ?, ?, ?, ?)',
     );
     db.transaction(() => {
-      for (const [code, name] of Object.entries(STATE_LIST)) insertState.run(code, name);
+      // Shown as the address forms show states: the code, a hyphen and the name ("09-Delhi").
+      for (const [code, name] of Object.entries(STATE_LIST)) insertState.run(code, `${code}-${name}`);
       for (const [name, code] of districts) insertDistrict.run(code, name);
       for (const [name, code] of localities) insertLocality.run(code, name);
       offices.forEach((o, i) => {

@@ -15,7 +15,7 @@ const PINS: FakePinTable = {
     postOfficeList: [['1', 'Connaught Place'], ['2', 'Parliament Street'], ['3', 'Sansad Marg']],
     localityList: [['140', 'Connaught Place']],
     districtList: [['7', 'New Delhi']],
-    stateList: [['09', 'Delhi']],
+    stateList: [['09', '09-Delhi']],
   },
   '400001': {
     postOfficeList: [['21', 'Mumbai GPO']],
@@ -127,7 +127,7 @@ describe('EleAddressComponent', () => {
       await type('pincode', '110001');
       expect(a.lists['postOffice']).toEqual([[1, 'Connaught Place'], [2, 'Parliament Street'], [3, 'Sansad Marg']]);
       expect(a.lists['locality']).toEqual([[140, 'Connaught Place']]);
-      expect(a.lists['state']).toEqual([[9, 'Delhi']]);
+      expect(a.lists['state']).toEqual([[9, '09-Delhi']]);
       expect(a.getFieldValue('postOffice')).toBe('');
       expect(a.getFieldValue('locality')).toBe(140);
       expect(a.getFieldValue('district')).toBe(7);
@@ -162,7 +162,7 @@ describe('EleAddressComponent', () => {
       trigger.click();
       fixture.detectChanges();
       const options = [...document.querySelectorAll('mat-option')].map((o) => o.textContent?.trim());
-      expect(options).toEqual(['Delhi']);
+      expect(options).toEqual(['09-Delhi']);
     });
   });
 
