@@ -1,0 +1,206 @@
+import type { SubSectorTable } from '../../core/code-tables';
+import {
+  addInrIcon,
+  addInrIconOr,
+  addInrIconText,
+  businessTypeValue,
+  countryValue,
+  currencyValue,
+  dateFormat,
+  dateValue,
+  decimalPipe,
+  emptyField,
+  fullName,
+  incInPft,
+  indirectTaxTypeValue,
+  observationValueFormat,
+  otherSectionValue,
+  pinOrZipValue,
+  ratioValue,
+  sectorValue,
+  stateOrForeignValue,
+  subSectorValue,
+  yesOrNo,
+} from './index';
+
+describe('rupee grouping', () => {
+  it.each([
+    ['', '₹ 0', '₹    -'],
+    ['0', '₹ 0', '₹ 0'],
+    ['5', '₹ 5', '₹ 5'],
+    ['999', '₹ 999', '₹ 999'],
+    ['1234', '₹ 1,234', '₹ 1,234'],
+    ['123456', '₹ 1,23,456', '₹ 1,23,456'],
+    ['1234567', '₹ 12,34,567', '₹ 12,34,567'],
+    ['99999999999999', '₹ 9,99,99,99,99,99,999', '₹ 9,99,99,99,99,99,999'],
+    ['-123', '₹ -123', '₹ -123'],
+    ['-1234567', '₹ -12,34,567', '₹ -12,34,567'],
+    ['000123', '₹ 123', '₹ 0,00,123'],
+    [1234567, '₹ 12,34,567', '₹ 12,34,567'],
+    [null, '₹ 0', '₹    -'],
+  ])('%j: by number %s, by text %s', (stored, byNumber, byText) => {
+    expect(addInrIcon(stored)).toBe(byNumber);
+    expect(addInrIconText(stored)).toBe(byText);
+  });
+
+  it.each([
+    ['NA', '', 'NA'],
+    ['NA', '250000', '₹ 2,50,000'],
+    ['₹    0', '', '₹    0'],
+    ['₹ ', '', '₹ '],
+  ])('a text-based variant whose empty form is %j shows %j as %j', (empty, stored, shown) => {
+    expect(addInrIconOr(empty)(stored)).toBe(shown);
+  });
+
+  it('shows a stored value that is no number unchanged in the number-based variant', () => {
+    expect(addInrIcon('12a')).toBe('12a');
+  });
+});
+
+describe('decimal amount', () => {
+  it.each([
+    ['1234567', '₹ 12,34,567'],
+    ['1234.50', '₹ 1,234.50'],
+    ['0.5', '₹ 0.5'],
+    ['', '₹ '],
+    [undefined, '₹ '],
+    // A lone minus sign before the last three digits takes no comma.
+    ['-123', '₹ -123'],
+    ['-123456.75', '₹ -1,23,456.75'],
+  ])('%j shows %j', (stored, shown) => {
+    expect(decimalPipe(stored)).toBe(shown);
+  });
+});
+
+describe('en-IN currency', () => {
+  it.each([
+    ['1234567', '₹12,34,567', '₹12,34,567'],
+    ['-1234567', '-₹12,34,567', '-₹12,34,567'],
+    ['-1234', '-₹1,234', '-₹1,234'],
+    ['0', '₹0', '₹0'],
+    ['', '₹0', ''],
+    [0, '₹0', ''],
+    [null, '₹0', ''],
+    ['250000', '₹2,50,000', '₹2,50,000'],
+    ['99999999999999', '₹9,99,99,99,99,99,999', '₹9,99,99,99,99,99,999'],
+    ['2.5', '₹3', '₹3'],
+    ['-2.5', '-₹3', '-₹3'],
+    [1500, '₹1,500', '₹1,500'],
+  ])('%j: currencyValue %s, incInPft %j', (stored, currency, increase) => {
+    expect(currencyValue(stored)).toBe(currency);
+    expect(incInPft(stored)).toBe(increase);
+  });
+});
+
+describe('dates', () => {
+  it.each([
+    ['2021-03-05', '05-Mar-2021'],
+    ['2020-04-01', '01-Apr-2020'],
+    ['2024-12-31', '31-Dec-2024'],
+    ['2021-03-05T00:00:00.000Z', '05-Mar-2021'],
+    [new Date(2021, 2, 5), '05-Mar-2021'],
+    ['', ''],
+    [null, ''],
+    ['05/03/2021', '05/03/2021'],
+  ])('%j shows %j', (stored, shown) => {
+    expect(dateValue(stored)).toBe(shown);
+    expect(dateFormat(stored)).toBe(shown);
+  });
+});
+
+describe('texts and answers', () => {
+  it.each([
+    ['', '-', '-'],
+    [null, '-', '-'],
+    ['abc', 'abc', 'abc'],
+    ['0', '0', '0.00'],
+    ['0.00', '0.00', '0.00'],
+    [0, '0', '0.00'],
+    ['12.5', '12.5', '12.5'],
+    ['33.33', '33.33', '33.33'],
+  ])('%j: emptyField %j, ratio %j', (stored, empty, ratio) => {
+    expect(emptyField(stored)).toBe(empty);
+    expect(ratioValue(stored)).toBe(ratio);
+  });
+
+  it.each([
+    ['Y', 'Yes'],
+    ['N', 'No'],
+    ['y', 'No'],
+    ['', 'No'],
+  ])('yesOrNo %j shows %j', (stored, shown) => expect(yesOrNo(stored)).toBe(shown));
+
+  it('joins names with single blanks, skipping empty parts', () => {
+    expect(fullName('Asha', '', 'Rao')).toBe('Asha Rao');
+    expect(fullName('', null, undefined)).toBe('');
+    expect(fullName('Asha', 'K', 'Rao')).toBe('Asha K Rao');
+  });
+});
+
+describe('code tables', () => {
+  it.each([
+    ['AA', 'Agriculture, Animal Husbandry & Forestry'],
+    ['OS', 'Other Services'],
+    ['aa', '-'],
+    ['XX', '-'],
+    ['', '-'],
+  ])('sector %j shows %j', (code, shown) => expect(sectorValue(code)).toBe(shown));
+
+  it.each([
+    ['A', 'Added'],
+    ['D', 'Discontinued'],
+    ['a', '-'],
+    ['', '-'],
+  ])('business change %j shows %j', (code, shown) => expect(businessTypeValue(code)).toBe(shown));
+
+  it.each([
+    ['91', 'India'],
+    ['9999', '-'],
+    ['', '-'],
+  ])('country %j shows %j', (code, shown) => expect(countryValue(code)).toBe(shown));
+
+  it('finds a sub-sector in any sector of the table, first match', () => {
+    const table: SubSectorTable = { AA: [['01001', 'Tea']], MF: [['04001', 'Sugar'], ['01001', 'Other tea']] };
+    expect(subSectorValue('04001', table)).toBe('Sugar');
+    expect(subSectorValue('01001', table)).toBe('Tea');
+    expect(subSectorValue('09999', table)).toBe('-');
+    expect(subSectorValue('', table)).toBe('-');
+  });
+
+  it.each([
+    ['7', 'Records necessary to verify personal nature of expenses not maintained by the assessee'],
+    ['07', 'Records necessary to verify personal nature of expenses not maintained by the assessee'],
+    [1, 'Proper books of account, to enable reporting in form 3CD, have not been maintained by the assessee'],
+    ['17', 'Others'],
+    ['18', '-'],
+    ['0', '-'],
+    ['', '-'],
+    [null, '-'],
+  ])('observation code %j shows %j', (code, shown) => expect(observationValueFormat(code)).toBe(shown));
+});
+
+describe('row renderers', () => {
+  it.each([
+    [{ PinCode: '400001', ZipCode: 'E1 6AN' }, '400001'],
+    [{ PinCode: '', ZipCode: 'E1 6AN' }, 'E1 6AN'],
+    [{ PinCode: '', ZipCode: '' }, ''],
+  ])('PIN or ZIP of %j is %j', (row, shown) => expect(pinOrZipValue(row)).toBe(shown));
+
+  it.each([
+    [{ StateCode: '19-Maharashtra', ForeignCode: 'Texas' }, '19-Maharashtra'],
+    [{ StateCode: '', ForeignCode: 'Outside India/Foreign' }, 'Outside India/Foreign'],
+    [{}, ''],
+  ])('state or foreign state of %j is %j', (row, shown) => expect(stateOrForeignValue(row)).toBe(shown));
+
+  it.each([
+    [{ form3cdCla12Section: 'Any other relevant section', form3cdCla12OtherRelevantTextbox: '44AD' }, ['Any other relevant section', '44AD']],
+    [{ form3cdCla12Section: 'Chapter XII-G', form3cdCla12OtherRelevantTextbox: '44AD' }, ['Chapter XII-G']],
+  ])('clause 12 section of %j', (row, lines) => expect(otherSectionValue(row)).toEqual(lines));
+
+  it.each([
+    [{ f3cdIndirectTaxType: 'Goods and Services Tax', f3cdStateLists: '19-Maharashtra' }, ['Goods and Services Tax', '19-Maharashtra']],
+    [{ f3cdIndirectTaxType: 'Sales Tax/VAT' }, ['Sales Tax/VAT', '']],
+    [{ f3cdIndirectTaxType: 'Other Indirect Tax/duty', f3cdOtherIncomeTax: 'Octroi', f3cdStateLists: '19-Maharashtra' }, ['Other Indirect Tax/duty', 'Octroi']],
+    [{ f3cdIndirectTaxType: 'Customs Duty', f3cdStateLists: '19-Maharashtra' }, ['Customs Duty']],
+  ])('indirect tax type of %j', (row, lines) => expect(indirectTaxTypeValue(row)).toEqual(lines));
+});
