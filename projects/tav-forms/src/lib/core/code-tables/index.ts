@@ -19,3 +19,4 @@ export * from './taxation-sections';
 export * from './audit-report';
 export * from './value-lists';
 export * from './writer-codes';
+export * from './clauses-15-44';

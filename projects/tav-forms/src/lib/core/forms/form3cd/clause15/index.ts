@@ -1,0 +1,1 @@
+export * from './form3cd-cla15-details-of-capital-assets';

@@ -1,0 +1,1 @@
+export * from './form3cd-cla17-details-of-property-and-address';

@@ -1,0 +1,2 @@
+export * from './form3cd-cla20-bonous-profit';
+export * from './form3cd-cla20-contribution-emp';

@@ -1,0 +1,1 @@
+export * from './form3cd-cla25-details';

@@ -1,0 +1,1 @@
+export * from './form3cd-cla27b-expenditure';

@@ -1,0 +1,25 @@
+import { Field, Form, role } from 'tav-lib';
+
+/** One amount chargeable as income from other sources under section 56(2)(ix) (clause 29A(b)); the keys carry the model's name. */
+export class Form3cdCla29ADetailsofIncomechargeableUnderClause9 extends Form {
+  /** Row key. */
+  readonly form3cdCla29ADetailsofIncomechargeableUnderClause9DtlsPK = new Field('form3cdCla29ADetailsofIncomechargeableUnderClause9DtlsPK', 0, 1, { ...role.rowKey() });
+  /** Row key of the parent. */
+  readonly form3cdCla29ADetailsofIncomechargeableUnderClause9DtlsFK = new Field('form3cdCla29ADetailsofIncomechargeableUnderClause9DtlsFK', 1, 1, { ...role.rowKey() });
+  /** Nature of the income. */
+  readonly form3cdCla29AChildNatureOfIncome = new Field('form3cdCla29AChildNatureOfIncome', 2, 0, { ...role.freeText(100), label: 'labels.F3cdNatureOfIncome', isEditable: true, isRequired: true });
+  /** Amount in whole rupees. */
+  readonly form3cdCla29AChildAmountOfConsideration = new Field('form3cdCla29AChildAmountOfConsideration', 3, 1, { ...role.amount('invalidAmountWithDecimal'), label: 'labels.F3cdAmount', isEditable: true, isRequired: true });
+  /** Row number, without a label of its own. */
+  readonly serialNumber = new Field('serialNumber', 4, 0, { ...role.serial(), label: undefined });
+
+  constructor() {
+    super();
+    this.init();
+  }
+
+  /** Child key in the Form 3CD root. */
+  getName(): string {
+    return 'form3cdCla29ADetailsofIncomechargeableUnderClause9';
+  }
+}

@@ -1,0 +1,4 @@
+export * from './form3cd-clause35-by';
+export * from './form3cd-clause35-finish';
+export * from './form3cd-clause35-raw';
+export * from './form3cd-clause35-trade';

@@ -1,0 +1,46 @@
+import { form3cdFields15To44 } from '../form3cd-fields-15-44';
+import { CLAUSE_40_RATIOS, CLAUSE_40_TURNOVER_COPIES, accountingRatio, clause40Ratios } from './clause40-rules';
+
+describe('clause 40 ratio', () => {
+  it.each([
+    [250, 1000, '25.00'],
+    ['250', '1000', '25.00'],
+    [1, 3, '33.33'],
+    [2, 3, '66.67'],
+    [3000, 1000, '300.00'],
+    // Halves at the second decimal round away from zero, so a loss mirrors the profit.
+    [1, 800, '0.13'],
+    [-1, 800, '-0.13'],
+    [-250, 1000, '-25.00'],
+    [-1, 100000, '0.00'],
+    [0, 1000, ''],
+    [250, 0, ''],
+    ['', 1000, ''],
+    [250, '', ''],
+    ['abc', 1000, ''],
+  ])('%j on %j gives %j', (figure, base, ratio) => {
+    expect(accountingRatio(figure, base)).toBe(ratio);
+  });
+
+  it('fills the eight ratio fields from the figures and bases of the root', () => {
+    const values: Record<string, unknown> = {
+      form3cdCla40PreviousYearAssessee: 1000, form3cdCla40PrecedingYearAssessee: '2000',
+      form3cdCla40PreviousGrossProfit: 250, form3cdCla40PrecedingGrossProfit: -100,
+      form3cdCla40PreviousNetProfit: 50, form3cdCla40PreviousStockTrade: 125,
+      form3cdCla40PreviousMaterialConsumed: 30, form3cdCla40PreviousFinishedGood: 40,
+    };
+    expect(clause40Ratios(values)).toEqual({
+      form3cdCla40PreviousGrossRatio: '25.00', form3cdCla40PrecedingGrossRatio: '-5.00',
+      form3cdCla40PreviousNetRatio: '5.00', form3cdCla40PrecedingNetRatio: '',
+      form3cdCla40PreviousStockTradeRatio: '12.50', form3cdCla40PrecedingStockTradeRatio: '',
+      form3cdCla40PreviousMaterialGoodRatio: '75.00', form3cdCla40PrecedingMaterialGoodRatio: '',
+    });
+  });
+
+  it('names only fields of the Form 3CD root, which has the 22 of the clause', () => {
+    const root = new Set(form3cdFields15To44(0).map((f) => f.name));
+    const named = new Set([...CLAUSE_40_RATIOS.flatMap((r) => [r.figure, r.base, r.ratio]), ...CLAUSE_40_TURNOVER_COPIES.flatMap((c) => [c.turnover, c.base])]);
+    expect(named.size).toBe(22);
+    for (const name of named) expect(root.has(name)).toBe(true);
+  });
+});

@@ -1,0 +1,2 @@
+export * from './clause41-rules';
+export * from './form3cd-cla41-details';

@@ -1,0 +1,2 @@
+export * from './clause44-rules';
+export * from './form3cd-cla44-expenses';

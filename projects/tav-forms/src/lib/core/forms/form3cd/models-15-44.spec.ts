@@ -1,0 +1,158 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { validatorsFor, type Field, type Form, type FormClass } from 'tav-lib';
+import { CLAUSES_15_44_LISTS, VALUE_LISTS } from '../../code-tables';
+import { Form3cdCla30DetailsofAmountBorrowedOnHundiAddress } from './clause30';
+import { FORM3CD_CHILDREN } from './form3cd-children';
+import { FORM3CD_FIELD_NAMES_15_44, MODELS_15_44, ROOT_FIELDS_15_44, form3cdFields15To44 } from './models-15-44';
+
+const dictionary = JSON.parse(
+  readFileSync(resolve(process.cwd(), 'parvola/src/assets/i18n/tavforms/en.json'), 'utf8'),
+) as { labels: Record<string, string>; errors: Record<string, string> };
+const registry = { ...VALUE_LISTS, ...CLAUSES_15_44_LISTS };
+
+/** Every model reachable from the map: the row models and the tables inside a row (clause 18). */
+function allModels(): [string, FormClass][] {
+  const out: [string, FormClass][] = [];
+  const visit = (key: string, model: FormClass) => {
+    out.push([key, model]);
+    for (const child of new model().childForms.values()) visit(child.name, child.model);
+  };
+  for (const [key, model] of Object.entries(MODELS_15_44)) visit(key, model);
+  out.push(['form3cdCla30DetailsofAmountBorrowedOnHundiAddress', Form3cdCla30DetailsofAmountBorrowedOnHundiAddress]);
+  return out;
+}
+
+function checkFieldData(field: Field): string[] {
+  const problems: string[] = [];
+  if (field.label?.startsWith('labels.') && !(field.label.slice(7) in dictionary.labels)) problems.push(`label ${field.label}`);
+  if (field.errorId && !(field.errorId in dictionary.errors)) problems.push(`errorId ${field.errorId}`);
+  if (field.listName !== undefined) {
+    const list = registry[field.listName];
+    if (!list) problems.push(`list ${field.listName}`);
+    else if (JSON.stringify(list) !== JSON.stringify(field.valueList)) problems.push(`list ${field.listName} differs from the registry's`);
+  }
+  return problems;
+}
+
+/** Names that a model answers other than its child key. */
+const OWN_NAMES: Record<string, string> = {
+  form3cdCla36aDetails: 'f3cdCla36aDetails',
+  form3cdAmtInadm40A: 'Form3cdAmtInadm40A',
+  form3cdClause21Bpart1: 'Form3cdClause21Bpart1',
+};
+
+describe('models of clauses 15 to 44', () => {
+  it('cover exactly the children of the registry owned by these clauses, under the class named by the key', () => {
+    const owned = FORM3CD_CHILDREN.filter((c) => c.owner === 'models-15-44');
+    expect(Object.keys(MODELS_15_44).sort()).toEqual(owned.map((c) => c.key).sort());
+    for (const entry of owned) expect(MODELS_15_44[entry.key].name).toBe(entry.model);
+  });
+
+  it.each(allModels())('%s instantiates with gap-free positions, its key and registered lists and texts', (key, model) => {
+    const instance = new model() as Form;
+    const fields = [...instance.fields.values()];
+    expect(fields.map((f) => f.position)).toEqual(fields.map((_, i) => i));
+    expect(Object.keys(instance.controls)).toEqual(fields.map((f) => f.name));
+    expect(instance.getName()).toBe(OWN_NAMES[key] ?? key);
+    expect(instance.getFormVersion()).toBe('1');
+    const shared = (model as unknown as { getInstance(): Form }).getInstance();
+    expect(shared).toBeInstanceOf(model);
+    expect((model as unknown as { getInstance(): Form }).getInstance()).toBe(shared);
+    if (key !== 'form3cdCla30DetailsofAmountBorrowedOnHundiAddress') expect(instance.keyFields).toHaveLength(1);
+    expect(fields.flatMap(checkFieldData)).toEqual([]);
+  });
+
+  it('give each instance its own Field objects and value lists', () => {
+    const [a, b] = [new MODELS_15_44['form3cdCla41Details'](), new MODELS_15_44['form3cdCla41Details']()];
+    const [fa, fb] = [a.fields.get('Financialyear')!, b.fields.get('Financialyear')!];
+    expect(fa).not.toBe(fb);
+    fa.valueList!.splice(0);
+    expect(fb.valueList!.length).toBeGreaterThan(0);
+    expect(CLAUSES_15_44_LISTS['f3cdCla41FinancialYears'].length).toBeGreaterThan(0);
+  });
+
+  it('put the foreign key first where the row is named after its model (clauses 18 and 35)', () => {
+    const firsts = allModels()
+      .map(([key, model]) => [key, [...new model().fields.keys()][0]])
+      .filter(([, first]) => first.endsWith('FK'));
+    expect(firsts.map(([key]) => key).sort()).toEqual([
+      'form3cdClause18Addition', 'form3cdClause18Deduction', 'form3cdClause18Depreciation',
+      'form3cdClause21AProfitGain', 'form3cdClause21AccountPayment', 'form3cdClause21AmountDebit',
+      'form3cdClause35By', 'form3cdClause35Finish', 'form3cdClause35Raw', 'form3cdClause35Trade',
+    ]);
+  });
+});
+
+describe('root fields of clauses 15 to 44', () => {
+  it('are placed gap-free from the given position, each on its clause panel, with registered lists and texts', () => {
+    const fields = form3cdFields15To44(40);
+    expect(fields.map((f) => f.position)).toEqual(fields.map((_, i) => 40 + i));
+    expect(new Set(fields.map((f) => f.name)).size).toBe(fields.length);
+    expect(fields.map((f) => f.name)).toEqual(FORM3CD_FIELD_NAMES_15_44);
+    expect(ROOT_FIELDS_15_44.map(([name]) => name)).toEqual(FORM3CD_FIELD_NAMES_15_44);
+    for (const f of fields) expect(f.sectionName).toMatch(/^panel(2[0-9]|3[0-9]|4[0-4])$/);
+    expect(fields.flatMap(checkFieldData)).toEqual([]);
+    expect(form3cdFields15To44(0)[0]).not.toBe(form3cdFields15To44(0)[0]);
+  });
+
+  it('hold the 22 figures and ratios of clause 40 and the answers of clauses 21(d) as words', () => {
+    const fields = form3cdFields15To44(0);
+    expect(fields.filter((f) => f.name.startsWith('form3cdCla40'))).toHaveLength(22);
+    const byName = new Map(fields.map((f) => [f.name, f]));
+    expect(byName.get('form3cdClau21DAYesNo')!.valueList).toEqual([['Yes', 'Yes'], ['No', 'No']]);
+    expect(byName.get('form3cdCla33SectionDeduction')!.valueList).toEqual([['Y', 'Yes'], ['N', 'No']]);
+    expect(byName.get('f3cdClause43Furnish2')!.valueList!.map(([v]) => v)).toContain('Not Due');
+    // A CSV record may hold a whole file: no validator may limit it.
+    for (const name of ['form3cdCLAUSE_20Csv', 'form3cdCLAUSE_21BviiCsv', 'form3cdCLAUSE_26BbCsv', 'form3cdCLAUSE_34CCsv']) {
+      expect(validatorsFor(byName.get(name)!)).toEqual([]);
+    }
+  });
+});
+
+/** Runs a field's validators on a value, as its control would. */
+function accepts(field: Field, value: unknown): boolean {
+  const control = { value } as never;
+  return validatorsFor(field).every((v) => v(control) === null);
+}
+
+describe('field rules that the clause rows rely on', () => {
+  const field = (key: string, name: string) => new MODELS_15_44[key]().fields.get(name)!;
+
+  it.each([
+    ['form3cdClause18Depreciation', 'form3cdClau18AdjAY', '-150', true],
+    ['form3cdClause18Depreciation', 'form3cdClau18Open', '-1', false],
+    ['form3cdClause18Depreciation', 'form3cdClau18WDB', '', true],
+    ['form3cdCla30BDetailsOfIncurredExpenditure', 'form3cdCla30BChildAmount', '-100', true],
+    ['form3cdCla30ADetailsofPrimaryAdjustment', 'form3cdCla30AChildAmountOfPrimaryAdjustment', '-99999999999999', true],
+    ['form3cdCla30ADetailsofPrimaryAdjustment', 'form3cdCla30AChildAmountOfPrimaryAdjustment', '--5', false],
+    ['form3cdClause34SectionChild', 'f3cdClause34Tan', 'ABCD12345E', true],
+    ['form3cdClause34SectionChild', 'f3cdClause34Tan', 'abcd12345e', true],
+    ['form3cdClause34SectionChild', 'f3cdClause34Tan', 'ABC123456E', false],
+    ['form3cdClause34SectionChild', 'f3cdClause34Tan', '', false],
+    ['form3cdClause34SectionChild', 'f3cdClause34Date', '', true],
+    ['form3cdClause34Furnish', 'f3cdClause34Tan', 'ABCD1234E', false],
+    ['form3cdCla21AClubfee', 'Amount', '12.50', false],
+    ['form3cdCla21AClubfee', 'Amount', '0', true],
+    ['form3cdCla21ACapital', 'particulars', ' leading blank', false],
+    ['form3cdAmtInadm40A1', 'NameOfPayee', 'x'.repeat(125), true],
+    ['form3cdAmtInadm40A1', 'NameOfPayee', 'x'.repeat(126), false],
+    ['form3cdCla32ADetailsBroughtForwardLossORDepreciation', 'form3cdCla32AAssessmentYear', '2019-2', false],
+    ['form3cdCla28DetailsofPropertyReceived', 'form3cdCla28ChildCIN', 'U72200MH2009PTC123456', true],
+    ['form3cdCla28DetailsofPropertyReceived', 'form3cdCla28ChildCIN', 'X72200MH2009PTC123456', false],
+    ['form3cdClause35Raw', 'form3cdClau35ShortageOrExcess', '-12.5', true],
+    ['form3cdClause35Raw', 'form3cdClau35OpeningStock', '-12.5', false],
+    ['form3cdClause35Raw', 'form3cdClau35PercentYield', '104.25', true],
+    ['form3cdCla36aDetails', 'form3cd36aDate', '', false],
+  ])('%s.%s accepts %j: %s', (key, name, value, ok) => {
+    expect(accepts(field(key, name), value)).toBe(ok);
+  });
+
+  it('make the clause 17 and 30 addresses and the 21(b) payee blocks keep the address order of their tables', () => {
+    const order = (key: string) => [...new MODELS_15_44[key]().fields.keys()].filter((n) => /^(AddrDetail|City|Country|PinCode|StateCode|ZipCode|ForeignCode)/.test(n));
+    expect(order('form3cdCla17DetailsOfPropertyAndAddress')).toEqual(['AddrDetail1', 'AddrDetail2', 'CityOrTownOrDistrict', 'CountryCode', 'StateCode', 'PinCode', 'ZipCode', 'ForeignCode']);
+    for (const key of ['form3cdAmtInadm40A', 'form3cdCla21B3BPaymentNotDeducted', 'form3cdCla30DetailsofAmountBorrowedOnHundi']) {
+      expect(order(key)).toEqual(['AddrDetail1', 'AddrDetail2', 'CityOrTownOrDistrict', 'CountryCode', 'PinCode', 'StateCode', 'ZipCode', 'ForeignCode']);
+    }
+  });
+});
