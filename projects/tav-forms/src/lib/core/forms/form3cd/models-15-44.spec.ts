@@ -35,6 +35,9 @@ function checkFieldData(field: Field): string[] {
   return problems;
 }
 
+/** Models without a primary key. */
+const NO_KEY = ['form3cdClause18Deduction', 'form3cdCla30DetailsofAmountBorrowedOnHundiAddress'];
+
 /** Names that a model answers other than its child key. */
 const OWN_NAMES: Record<string, string> = {
   form3cdCla36aDetails: 'f3cdCla36aDetails',
@@ -59,7 +62,7 @@ describe('models of clauses 15 to 44', () => {
     const shared = (model as unknown as { getInstance(): Form }).getInstance();
     expect(shared).toBeInstanceOf(model);
     expect((model as unknown as { getInstance(): Form }).getInstance()).toBe(shared);
-    if (key !== 'form3cdCla30DetailsofAmountBorrowedOnHundiAddress') expect(instance.keyFields).toHaveLength(1);
+    expect(instance.keyFields).toHaveLength(NO_KEY.includes(key) ? 0 : 1);
     expect(fields.flatMap(checkFieldData)).toEqual([]);
   });
 

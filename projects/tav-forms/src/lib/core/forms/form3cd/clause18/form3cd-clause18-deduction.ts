@@ -19,6 +19,9 @@ export class Form3cdClause18Deduction extends Form {
    */
   readonly form3cdCla18Deletion = new Field('form3cdCla18Deletion', 5, 3, { ...role.flag(), label: 'labels.form3cdCla18Deletion', isEditable: true, sectionName: clausePanel(18) });
 
+  /** The deduction rows declare no primary key of their own. */
+  protected override declareKey: readonly string[] = [];
+
   constructor() {
     super();
     this.init();
