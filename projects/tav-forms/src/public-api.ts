@@ -17,6 +17,18 @@ export { removeEmpty } from './lib/shared/json-writer/remove-empty';
 export { SOFTWARE_IDENTIFIER, configureJsonWriter, jsonWriterSettings } from './lib/shared/json-writer/writer-settings';
 export type { JsonWriterSettings } from './lib/shared/json-writer/writer-settings';
 
+// Report screens: Form 3CA and Form 3CB, their observation tables and accountant sections
+export { Form3caComponent } from './lib/simple-forms-4/form3ca/form3ca-screen/form3ca.component';
+export { Form3cbComponent } from './lib/simple-forms-4/form3cb/form3cb-screen/form3cb.component';
+export { ReportScreen, type ReportPayload } from './lib/simple-forms-4/form3ca/report-screen/report-screen';
+export type { Form3cdHost } from './lib/simple-forms-4/form3ca/report-screen/form3cd-host';
+export { ObservationTable, observationColumns, qualificationText } from './lib/simple-forms-4/form3ca/observations-table/observation-table';
+export { padMembershipNo } from './lib/simple-forms-4/form3ca/observations-table/accountant-section';
+export { Form3caObservationsComponent } from './lib/simple-forms-4/form3ca/form3ca-observations/form3ca-observations';
+export { Form3cbObservationsComponent } from './lib/simple-forms-4/form3cb/form3cb-observations/form3cb-observations';
+export { Form3caOtherInformation1Component } from './lib/simple-forms-4/form3ca/form3ca-other-information1/form3ca-other-information1';
+export { Form3cbOtherInformation1Component } from './lib/simple-forms-4/form3cb/form3cb-other-information1/form3cb-other-information1';
+
 // Bridge client, screen services, library modules and shared widgets
 export { OfflineUtilityService, buildLookupRequest, type PinCodeKey } from './lib/core/services/offline-utility.service';
 export { BreadcrumbService } from './lib/core/services/breadcrumb.service';

@@ -1,0 +1,136 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { startHost, type RunningHost } from './support/host';
+
+// A report is opened from the selection, its audit report filled and saved; the draft is found on
+// disk and first in the list, and after a restart of the application it opens with what was saved.
+
+const PAN = 'AAAPA1234A';
+const YEAR = '2025';
+const YEAR_SHOWN = '2025-26';
+const FILING_TYPE = 'O';
+
+let host: RunningHost | undefined;
+
+test.afterEach(async ({}, info) => {
+  if (host && info.status !== info.expectedStatus) await host.page.screenshot({ path: info.outputPath('failure.png'), fullPage: true }).catch(() => undefined);
+  await host?.stop();
+  host = undefined;
+});
+
+/** Chooses an option of a Material select by the select's label. */
+async function choose(page: Page, scope: Locator | Page, label: string, option: string): Promise<void> {
+  await scope.getByRole('combobox', { name: label, exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+/** Opens a new report of a form from the selection, with starting values. */
+async function openNewReport(page: Page, form: string): Promise<void> {
+  await page.waitForSelector('app-forms-screen');
+  const proceed = page.getByRole('button', { name: 'Proceed' });
+  await choose(page, page, 'Form', form);
+  await page.getByLabel('PAN of the assessee').fill(PAN.toLowerCase());
+  await choose(page, page, 'Assessment year', YEAR_SHOWN);
+  await expect(page.getByText('Previous year 2024-25 (01-Apr-2024 to 31-Mar-2025)')).toBeVisible();
+  await expect(proceed).toBeDisabled();
+  await choose(page, page, 'Filing type', 'Original');
+
+  await page.getByText('Starting values (optional)').click();
+  const assessee = page.locator('fieldset').nth(0);
+  await assessee.getByLabel('First name', { exact: true }).fill('Asha');
+  await assessee.getByLabel('Last name / Name of the entity').fill('Rao');
+  await assessee.getByLabel('Flat/Door/Block No., Name of premises/Building/Village').fill('12 MG Road');
+  const accountant = page.locator('fieldset').nth(1);
+  await accountant.getByLabel('First name of the accountant').fill('Vikram');
+  await accountant.getByLabel('Last name of the accountant').fill('Iyer');
+  await accountant.getByLabel('Membership number').fill('123');
+  await accountant.getByLabel('Flat/Door/Block No., Name of premises/Building/Village').fill('4 Residency Road');
+
+  await expect(proceed).toBeEnabled();
+  await proceed.click();
+}
+
+/** The report panel and its Save. */
+function reportPanel(page: Page): { panel: Locator; save: Locator } {
+  const panel = page.locator('mat-expansion-panel').first();
+  return { panel, save: panel.locator('.panel-footer').getByRole('button', { name: 'Save' }) };
+}
+
+/** Reads the draft file of a report. */
+function draftFile(userDataDir: string, formCd: string): string {
+  return path.join(userDataDir, 'drafts', `${PAN}_${formCd}_${YEAR}_${FILING_TYPE}_draft.json`);
+}
+
+/** Back on the selection, the draft is first in the list; it is opened from there. */
+async function openFirstDraft(page: Page, formName: string): Promise<void> {
+  await page.waitForSelector('app-forms-screen');
+  const card = page.locator('.draft-card').first();
+  await expect(card).toContainText(PAN);
+  await expect(card).toContainText(formName);
+  await expect(card).toContainText(YEAR_SHOWN);
+  await card.getByRole('button', { name: 'Open' }).click();
+}
+
+for (const form of [
+  { code: 'F3CA-3CD', name: 'Form 3CA-3CD', screen: 'app-form3ca', panel: 'Form No. 3CA', key: 'F3CA' },
+  { code: 'F3CB-3CD', name: 'Form 3CB-3CD', screen: 'lib-form3cb', panel: 'Form No. 3CB', key: 'F3CB' },
+] as const) {
+  test(`a new ${form.name} report is saved as a draft and reopened with its values after a restart`, async () => {
+    host = await startHost();
+    let page = host.page;
+    await page.setViewportSize({ width: 1400, height: 1000 });
+    await openNewReport(page, form.name);
+
+    await page.waitForSelector(form.screen);
+    const { panel, save } = reportPanel(page);
+    await panel.getByText(form.panel, { exact: true }).first().click();
+    await expect(panel.getByLabel('Permanent Account Number (PAN)')).toHaveValue(PAN);
+    const firstName = panel.getByLabel('First name', { exact: true });
+    await expect(firstName).toHaveValue('Asha');
+    await firstName.fill('Ashalata');
+    if (form.key === 'F3CA') {
+      await panel.getByLabel('Name of the auditor or firm that conducted the statutory audit').fill('Iyer and Co');
+    } else {
+      await panel.getByLabel('Books of account maintained at the head office at').fill('Bengaluru');
+    }
+    const membership = panel.getByLabel('Membership number');
+    await expect(membership).toHaveValue('123');
+    await membership.focus();
+    await membership.blur();
+    await expect(membership).toHaveValue('000123');
+    await save.click();
+    await expect(panel.getByText('Completed', { exact: true })).toBeVisible();
+
+    const file = draftFile(host.userDataDir, form.code);
+    await expect.poll(() => fs.existsSync(file)).toBe(true);
+    const saved = JSON.parse(fs.readFileSync(file, 'utf8'));
+    expect(saved[form.key]).toMatchObject({ PAN, FirstName: 'Ashalata', LastName: 'Rao', panel1flag: true });
+    expect(saved[form.key].OtherInformation1).toMatchObject({ FirstName: 'Vikram', MembershipNo: '000123' });
+    expect(Object.keys(saved).sort()).toEqual([form.key, 'F3CD']);
+
+    await page.getByRole('link', { name: 'Forms', exact: true }).click();
+    await openFirstDraft(page, form.name);
+    const list = await page.evaluate(() => (window as any).exposed.getDraftsList());
+    expect(list[0]).toMatchObject({ entityNumber: PAN, formCd: form.code, refYear: YEAR, filingType: FILING_TYPE, taxPayerName: 'Asha  Rao' });
+    await page.waitForSelector(form.screen);
+
+    const folders = { userDataDir: host.userDataDir, downloadsDir: host.downloadsDir, homeDir: host.homeDir };
+    await host.stop();
+    host = await startHost(folders);
+    page = host.page;
+    await page.setViewportSize({ width: 1400, height: 1000 });
+    await openFirstDraft(page, form.name);
+    await page.waitForSelector(form.screen);
+    const reopened = reportPanel(page).panel;
+    await expect(reopened.getByText('Completed', { exact: true })).toBeVisible();
+    await reopened.getByText(form.panel, { exact: true }).first().click();
+    await expect(reopened.getByLabel('First name', { exact: true })).toHaveValue('Ashalata');
+    await expect(reopened.getByLabel('Membership number')).toHaveValue('000123');
+    if (form.key === 'F3CA') {
+      await expect(reopened.getByLabel('Name of the auditor or firm that conducted the statutory audit')).toHaveValue('Iyer and Co');
+    } else {
+      await expect(reopened.getByLabel('Books of account maintained at the head office at')).toHaveValue('Bengaluru');
+    }
+  });
+}

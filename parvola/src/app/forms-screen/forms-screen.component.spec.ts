@@ -1,0 +1,126 @@
+import { provideZoneChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { Router, provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BreadcrumbData } from 'tav-forms';
+import type { DraftIndexEntry } from '@shared/bridge';
+import { installFakeBridge, removeFakeBridge, type FakeBridge } from '../../../../projects/tav-forms/src/lib/core/services/testing/fake-bridge';
+import { FormsScreenComponent } from './forms-screen.component';
+
+const draft = (pan: string, formCd = 'F3CA-3CD'): DraftIndexEntry => ({
+  formCd,
+  formName: formCd === 'F3CA-3CD' ? 'Form 3CA-3CD' : 'Form 3CB-3CD',
+  entityNumber: pan,
+  taxPayerName: 'Asha  Rao',
+  refYear: '2021',
+  filingType: 'O',
+  lastSaved: '2026-12-01T10:00:00.000Z',
+  formPath: `${pan}_${formCd}_2021_O_draft.json`,
+});
+
+let bridge: FakeBridge;
+
+async function setUp(list: DraftIndexEntry[]) {
+  bridge = installFakeBridge();
+  bridge.getDraftsList.mockResolvedValue(list);
+  TestBed.configureTestingModule({
+    imports: [FormsScreenComponent],
+    providers: [provideZoneChangeDetection(), provideNoopAnimations(), provideRouter([]), provideTranslateService()],
+  });
+  const fixture = TestBed.createComponent(FormsScreenComponent);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const proceed = () => el.querySelector<HTMLButtonElement>('button.proceed')!;
+  return { fixture, screen: fixture.componentInstance, el, proceed };
+}
+
+/** Answers the open question dialog by its button's text (the dictionary is not loaded: keys show). */
+async function answer(label: string) {
+  await new Promise((r) => setTimeout(r));
+  const button = [...document.querySelectorAll<HTMLButtonElement>('app-shell-dialog button')].find((b) => b.textContent?.trim() === label);
+  button!.click();
+  await new Promise((r) => setTimeout(r));
+}
+
+describe('FormsScreenComponent', () => {
+  afterEach(() => {
+    removeFakeBridge();
+    vi.restoreAllMocks();
+  });
+
+  it('keeps Proceed disabled exactly while the selection is incomplete', async () => {
+    const { fixture, screen, proceed } = await setUp([]);
+    const steps: [string, string][] = [['formCd', 'F3CB-3CD'], ['entityNumber', 'AAAPA1234A'], ['refYear', '2025'], ['filingType', 'O']];
+    for (const [name, value] of steps) {
+      expect(proceed().disabled).toBe(true);
+      screen.formDetails.get(name)!.setValue(value);
+      fixture.detectChanges();
+    }
+    expect(proceed().disabled).toBe(false);
+    screen.formDetails.get('entityNumber')!.setValue('AAAPA12345');
+    fixture.detectChanges();
+    expect(proceed().disabled).toBe(true);
+  });
+
+  it('lists the drafts as cards with the assessment year, empties the prefill record and shows "Forms"', async () => {
+    const { el } = await setUp([draft('AAAPA1234A'), draft('BBBPB1234B', 'F3CB-3CD')]);
+    const cards = [...el.querySelectorAll('.draft-card')];
+    expect(cards).toHaveLength(2);
+    expect(cards[0].textContent).toContain('AAAPA1234A');
+    expect(cards[0].textContent).toContain('2021-22');
+    expect(cards[1].textContent).toContain('Form 3CB-3CD');
+    expect(bridge.resetPrefillData).toHaveBeenCalled();
+    expect(BreadcrumbData.breadcrumbs.map((e) => e.label)).toEqual(['Forms']);
+  });
+
+  it('deletes a draft only after the confirmation and shows the remaining list', async () => {
+    const first = draft('AAAPA1234A');
+    const second = draft('BBBPB1234B');
+    const { fixture, screen } = await setUp([first, second]);
+    bridge.deleteDraft.mockResolvedValue({ allOk: true, data: [second] });
+
+    const refused = screen.deleteDraft(first);
+    await answer('buttons.no');
+    await refused;
+    expect(bridge.deleteDraft).not.toHaveBeenCalled();
+
+    const confirmed = screen.deleteDraft(first);
+    await answer('buttons.delete');
+    await confirmed;
+    fixture.detectChanges();
+    expect(bridge.deleteDraft).toHaveBeenCalledWith(first);
+    expect(screen.drafts).toEqual([second]);
+  });
+
+  it('a draft that cannot be opened or deleted stays listed and no report is shown', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const entry = draft('AAAPA1234A');
+    const { screen } = await setUp([entry]);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+    bridge.getDraft.mockRejectedValue(new Error('missing'));
+    bridge.deleteDraft.mockRejectedValue(new Error('missing'));
+    await screen.openDraft(entry);
+    const deleting = screen.deleteDraft(entry);
+    await answer('buttons.delete');
+    await deleting;
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.drafts).toEqual([entry]);
+  });
+
+  it('Proceed with a listed draft of the same report asks, and can open that draft', async () => {
+    const entry = draft('AAAPA1234A');
+    const { screen } = await setUp([entry]);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    bridge.getDraft.mockResolvedValue({ allOk: true });
+    screen.formDetails.patchValue({ formCd: 'F3CA-3CD', entityNumber: 'AAAPA1234A', refYear: '2021', filingType: 'O' });
+    const proceeding = screen.validateWithDraft();
+    await answer('buttons.openDraft');
+    await proceeding;
+    expect(bridge.getDraft).toHaveBeenCalledWith(entry);
+    expect(bridge.setPrefillData).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('/form3ca');
+  });
+});

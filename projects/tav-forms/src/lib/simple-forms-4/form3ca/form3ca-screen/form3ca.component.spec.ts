@@ -1,0 +1,181 @@
+import { BreadcrumbData } from '../../../shared/models/breadcrumb-data';
+import { removeFakeBridge } from '../../../core/services/testing/fake-bridge';
+import { openReportScreen, STARTING_VALUES } from '../testing/report-screen-testing';
+import { Form3caComponent } from './form3ca.component';
+
+const NEW_REPORT = { isDraft: 'N', prefillJson: STARTING_VALUES };
+const PRONOUNS = ['My_Our1', 'My_Our2', 'Me_Us', 'Me_Us_Ms', 'I_We2', 'My_Our_Their'];
+
+describe('Form3caComponent', () => {
+  beforeEach(() => {
+    BreadcrumbData.breadcrumbs = [];
+  });
+  afterEach(() => {
+    removeFakeBridge();
+    vi.restoreAllMocks();
+  });
+
+  describe('opening', () => {
+    it('a new report copies the starting values, dates the report today and leaves the trail at the report', async () => {
+      const { screen } = await openReportScreen(Form3caComponent, NEW_REPORT);
+      const main = screen.form3caData;
+      expect([main.getFieldValue('PAN'), main.getFieldValue('FirstName'), main.getFieldValue('LastName')]).toEqual(['AAAPA1234A', 'Asha', 'Rao']);
+      expect(screen.form3caAddress.getFieldValue('addrLine1')).toBe('12 MG Road');
+      expect(screen.otherInformation1.getFieldValue('MembershipNo')).toBe('123');
+      expect(screen.otherInformation1.getFieldValue('Date')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      expect(BreadcrumbData.breadcrumbs.map((e) => e.label)).toEqual(['Forms', 'Filing Income Tax Forms', 'Form No.3CA-3CD']);
+      // The report data holds the form as loaded; what the screen wrote comes with the first save.
+      expect((screen.finalPayload.data['F3CA'] as Record<string, unknown>)['PAN']).toBe('');
+      expect(screen.finalPayload.data['F3CD']).toBe(screen.f3cdComponent.form3cdJSON);
+    });
+
+    it('a reopened draft keeps the saved names instead of the starting values', async () => {
+      const { screen: first, bridge, settle } = await openReportScreen(Form3caComponent, NEW_REPORT);
+      first.form3caData.setFieldValue('FirstName', 'Ashalata');
+      first.otherInformation1.setFieldValue('LastName', 'Iyengar');
+      first.save();
+      await settle();
+      const draft = bridge.saveDraft.mock.calls[0][0].data;
+      removeFakeBridge();
+
+      const { screen } = await reopen({ isDraft: 'Y', prefillJson: draft });
+      expect(screen.form3caData.getFieldValue('FirstName')).toBe('Ashalata');
+      expect(screen.otherInformation1.getFieldValue('LastName')).toBe('Iyengar');
+      expect(screen.finalPayload.data['F3CD']).toBe(screen.f3cdComponent.form3cdJSON);
+    });
+  });
+
+  describe('the I/We rule', () => {
+    it.each([
+      ['I', ['my', 'my', 'me', 'Me', 'I', 'My']],
+      ['We', ['our', 'our', 'us', 'Us', 'We', 'Our']],
+      ['', ['', '', '', '', '', '']],
+    ])('"%s" gives the six words of the declaration', async (iWe, words) => {
+      const { screen } = await openReportScreen(Form3caComponent, NEW_REPORT);
+      screen.form3caData.setFieldValue('I_We1', iWe === '' ? 'We' : 'I');
+      screen.form3caData.setFieldValue('I_We1', iWe);
+      expect(PRONOUNS.map((n) => screen.form3caData.getFieldValue(n))).toEqual(words);
+      expect([screen.myOur1, screen.myOur2, screen.meUs]).toEqual(words.slice(0, 3));
+    });
+
+    it('applies to the loaded value of a draft', async () => {
+      const { screen } = await openReportScreen(Form3caComponent, { isDraft: 'Y', prefillJson: { F3CA: { I_We1: 'We' }, F3CD: {} } });
+      expect(screen.form3caData.getFieldValue('Me_Us_Ms')).toBe('Us');
+      expect(screen.meUs).toBe('us');
+    });
+  });
+
+  describe('the Act rule', () => {
+    it('"Others" empties and requires the other law; another Act keeps the text but no longer requires it', async () => {
+      const { screen } = await openReportScreen(Form3caComponent, NEW_REPORT);
+      const main = screen.form3caData;
+      const other = main.formGroup.controls['form3caProvisionOther'];
+      main.setFieldValue('form3caProvisionOther', 'Some Act');
+      main.setFieldValue('Act', '67');
+      expect(other.value).toBe('');
+      expect(other.hasError('required')).toBe(true);
+      expect(screen.OtherFlag).toBe(true);
+
+      main.setFieldValue('form3caProvisionOther', 'Gujarat Public Trusts Act');
+      main.setFieldValue('Act', '14');
+      expect(other.value).toBe('Gujarat Public Trusts Act');
+      main.setFieldValue('form3caProvisionOther', '');
+      expect(other.valid).toBe(true);
+      expect(screen.OtherFlag).toBe(false);
+    });
+
+    it('refuses a name that starts with a blank', async () => {
+      const { screen } = await openReportScreen(Form3caComponent, NEW_REPORT);
+      screen.form3caData.setFieldValue('Act', '67');
+      screen.form3caData.setFieldValue('form3caProvisionOther', ' Act');
+      expect(screen.form3caData.formGroup.controls['form3caProvisionOther'].hasError('pattern')).toBe(true);
+    });
+  });
+
+  describe('the Aadhaar check', () => {
+    it.each([
+      ['an empty number passes', '', true],
+      ['a number with a valid check digit passes', '234123412346', true],
+      ['a wrong check digit is refused', '234123412345', false],
+    ])('%s', async (_name, value, passes) => {
+      const { screen } = await openReportScreen(Form3caComponent, NEW_REPORT);
+      const control = screen.form3caData.formGroup.controls['AadhaarCardNo'];
+      screen.form3caData.setFieldValue('AadhaarCardNo', value);
+      screen.checkAadhar();
+      expect(screen.f3caAadharFlag).toBe(passes);
+      expect(control.errors?.['errorId'] === 'invalidAadhar').toBe(!passes);
+    });
+
+    it('a refused number blocks the save of a panel that is otherwise valid', async () => {
+      const { screen, bridge } = await openReportScreen(Form3caComponent, NEW_REPORT);
+      fillValidly(screen);
+      screen.form3caData.setFieldValue('AadhaarCardNo', '234123412345');
+      screen.checkAadhar();
+      screen.saveClicked('panel1', screen.panel1);
+      expect(bridge.saveDraft).not.toHaveBeenCalled();
+      expect(screen.form3caData.getFieldValue('panel1flag')).not.toBe(true);
+
+      screen.form3caData.setFieldValue('AadhaarCardNo', '');
+      screen.checkAadhar();
+      screen.saveClicked('panel1', screen.panel1);
+      expect(bridge.saveDraft).toHaveBeenCalledTimes(1);
+      expect(screen.form3caData.getFieldValue('panel1flag')).toBe(true);
+    });
+  });
+
+  describe('saving', () => {
+    it('sends the draft request with the names joined by single blanks and writes the prefill record back', async () => {
+      const { screen, bridge, settle } = await openReportScreen(Form3caComponent, { isDraft: 'N', prefillJson: { entityNumber: 'AAAPA1234A' } });
+      fillValidly(screen);
+      screen.saveClicked('panel1', screen.panel1);
+      await settle();
+      const request = bridge.saveDraft.mock.calls[0][0];
+      expect(request.metaData).toEqual({
+        formName: 'Form 3CA-3CD',
+        refYear: '2025',
+        filingType: 'O',
+        entityNumber: 'AAAPA1234A',
+        taxPayerName: 'Asha  Rao',
+        formCd: 'F3CA-3CD',
+      });
+      expect((request.data as Record<string, Record<string, unknown>>)['F3CA']['FirstName']).toBe('Asha');
+      expect(bridge.setPrefillData).toHaveBeenCalledWith(expect.objectContaining({ isDraft: 'Y', prefillJson: request.data }));
+    });
+
+    it('a rejected draft save shows a warning and the next save sends the whole report again', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { screen, bridge, settle, fixture } = await openReportScreen(Form3caComponent, NEW_REPORT);
+      bridge.saveDraft.mockImplementationOnce(() => Promise.reject(new Error('disk full')));
+      fillValidly(screen);
+      screen.saveClicked('panel1', screen.panel1);
+      await settle();
+      const notice = document.body.querySelector('app-snackbar');
+      expect(notice?.textContent).toContain('The draft was not saved');
+      expect(screen.form3caData.getFieldValue('panel1flag')).toBe(true);
+
+      screen.save();
+      await settle();
+      expect(bridge.saveDraft).toHaveBeenCalledTimes(2);
+      expect(bridge.saveDraft.mock.calls[1][0].data).toBe(screen.finalPayload.data);
+      fixture.destroy();
+    });
+  });
+});
+
+/** Opens a second screen in a fresh test module. */
+async function reopen(record: { isDraft: string; prefillJson: unknown }) {
+  const { TestBed } = await import('@angular/core/testing');
+  TestBed.resetTestingModule();
+  return openReportScreen(Form3caComponent, record);
+}
+
+/** Fills what the audit report's panel requires. */
+function fillValidly(screen: Form3caComponent): void {
+  const main = screen.form3caData;
+  main.setFieldValue('FirstName', 'Asha');
+  main.setFieldValue('LastName', 'Rao');
+  main.setFieldValue('CA_FirmName', 'Iyer and Co');
+  screen.form3caAddress.setFieldValue('addrLine1', '12 MG Road');
+  screen.form3caAddress.setFieldValue('country', '91');
+  screen.otherInfo1Address.setFieldValue('addrLine1', '4 Residency Road');
+}

@@ -1,0 +1,50 @@
+import { Directive, OnChanges } from '@angular/core';
+import { parseIsoDate, type Form, type FormData } from 'tav-lib';
+
+/** Length of a membership number of the Institute of Chartered Accountants of India. */
+export const MEMBERSHIP_NO_LENGTH = 6;
+
+/** A membership number padded with leading zeros to six characters; an empty or longer one stays. */
+export function padMembershipNo(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  return text === '' || text.length >= MEMBERSHIP_NO_LENGTH ? text : text.padStart(MEMBERSHIP_NO_LENGTH, '0');
+}
+
+/**
+ * The accountant's section: name, membership number, firm registration number, the dates and
+ * place of signing, and the accountant's address. A signing date before the end of the audited
+ * period is emptied whenever the section's inputs change.
+ */
+@Directive()
+export abstract class AccountantSection implements OnChanges {
+  /** The sub-form `OtherInformation1`. */
+  abstract get section(): FormData;
+  /** The end date of the audited period. */
+  abstract get periodEnd(): unknown;
+
+  /** The address widget inside is the accountant's. */
+  readonly caAddFlag = true;
+  /** The end date of the audited period as a date. */
+  startDate: Date | null = null;
+  /** Field set of the section's controls. */
+  abstract readonly othInfoObj: Form;
+
+  ngOnChanges(): void {
+    this.checkSigningDate();
+  }
+
+  /** Empties a signing date that lies before the end of the audited period. */
+  checkSigningDate(): void {
+    if (!this.section) return;
+    this.startDate = parseIsoDate(this.periodEnd);
+    const signing = parseIsoDate(this.section.getFieldValue('DateofsigningTaxAuditReport'));
+    if (this.startDate && signing && this.startDate > signing) this.section.setFieldValue('DateofsigningTaxAuditReport', '');
+  }
+
+  /** Pads the membership number to six digits when its field loses focus. */
+  setCorrectMemberShipNo(): void {
+    const current = this.section.getFieldValue('MembershipNo');
+    const padded = padMembershipNo(current);
+    if (padded !== (current ?? '')) this.section.setFieldValue('MembershipNo', padded);
+  }
+}

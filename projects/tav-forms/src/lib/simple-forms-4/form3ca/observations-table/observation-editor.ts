@@ -1,0 +1,50 @@
+import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { distinctUntilChanged } from 'rxjs';
+import type { Form, FormData } from 'tav-lib';
+import type { FieldSetList } from '../../../shared/table-controller/field-set-list';
+
+/** Characters an observation may hold, as the counter counts them. */
+export const OBSERVATION_MAX_CHARS = 1000;
+
+/**
+ * The row editor of the observation table: one qualification type and its text, with the
+ * characters left under the text. The Form 3CA and Form 3CB editors differ only in their names.
+ */
+@Directive()
+export abstract class ObservationEditor<T extends Form> implements OnInit {
+  /** The row being added or edited. */
+  abstract get row(): FormData;
+  /** Position of the row; picks the editor's Field set. */
+  abstract index: number;
+  /** The class-level list of Field sets of this editor class. */
+  protected abstract get fieldSets(): FieldSetList<T>;
+
+  /** The counter's limit. */
+  readonly maxChars1 = OBSERVATION_MAX_CHARS;
+  /** Characters left in `ObservationsVal`. */
+  remChars = OBSERVATION_MAX_CHARS;
+  /** The current text of `ObservationsVal`. */
+  role = '';
+
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    this.fieldSets.append();
+    const control = this.row.formGroup.controls['ObservationsVal'];
+    // A row opened for editing already holds its text: count it before the first keystroke.
+    this.count(control.value);
+    const subscription = control.valueChanges.pipe(distinctUntilChanged()).subscribe((value) => this.count(value));
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+
+  /** The Field set whose fields the editor's controls bind. */
+  getFields(): T {
+    return this.fieldSets.at(this.index);
+  }
+
+  private count(value: unknown): void {
+    const text = value === null || value === undefined ? '' : String(value);
+    if (text !== '') this.role = text;
+    this.remChars = OBSERVATION_MAX_CHARS - text.length;
+  }
+}

@@ -1,0 +1,579 @@
+import { Directive, OnDestroy, ViewChild, inject, type AfterViewInit } from '@angular/core';
+import { FormBuilder } from '@angular/forms';
+import { Router } from '@angular/router';
+import { MatDialog } from '@angular/material/dialog';
+import type { MatExpansionPanel } from '@angular/material/expansion';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription, distinctUntilChanged, interval } from 'rxjs';
+import { DataStore, toIsoDate, validateAadhar, type ChildForm, type Form, type FormData, type PlainData, type TabularData } from 'tav-lib';
+import { TavUtilService } from 'tav-util';
+import type { DraftSaveRequest, PrefillRecord } from '@shared/bridge';
+import { deriveAddress, type AddressLists } from '../../../core/forms/common/address-derivation';
+import { startingValueCopies } from '../../../core/forms/common/starting-values';
+import { BreadcrumbService } from '../../../core/services/breadcrumb.service';
+import { NoticeService } from '../../../core/services/notice.service';
+import { OfflineUtilityService } from '../../../core/services/offline-utility.service';
+import { ReadInstructionsService } from '../../../core/services/read-instructions.service';
+import { BREADCRUMB_LABELS, BREADCRUMB_URLS, BreadcrumbData } from '../../../shared/models/breadcrumb-data';
+import { JsonConversion } from '../../../shared/models/json-conversion.model';
+import type { FieldSetList } from '../../../shared/table-controller/field-set-list';
+import type { ClauseColumn } from '../../../shared/table-controller/grid-columns';
+import { ObservationTable, qualificationText } from '../observations-table/observation-table';
+import { ReportConfirmDialogComponent } from './report-confirm-dialog';
+import type { Form3cdHost } from './form3cd-host';
+
+/** The report data with its draft metadata. */
+export interface ReportPayload {
+  /** Taken from `DataStore` when the screen opens. */
+  metaData: { formName: string; refYear: string; filingType: string };
+  /** The main form under `F3CA` or `F3CB`, Form 3CD under `F3CD`. */
+  data: Record<string, PlainData>;
+}
+
+/** The trail holds "Forms", "Filing Income Tax Forms" and the report's own entry. */
+const REPORT_LEVEL = 3;
+
+/** The three flags of a panel, in the order complete, not complete, filled once. */
+const flagNames = (panelId: string) => [`${panelId}flag`, `${panelId}Save`, `${panelId}Fl`] as const;
+
+/** The error that marks a refused Aadhaar number. */
+const AADHAAR_ERROR = 'invalidAadhar';
+
+/**
+ * What the Form 3CA and Form 3CB screens share: opening a report from the prefill record, the
+ * two panels with their save, cancel and reset, the draft written after every save with the
+ * prefill record kept current, the one-line addresses, the JSON download and the observation
+ * table. The two screens add their own declaration rules.
+ */
+@Directive()
+export abstract class ReportScreen implements AfterViewInit, OnDestroy {
+  protected readonly fb = inject(FormBuilder);
+  protected readonly host = inject(OfflineUtilityService);
+  protected readonly utilService = inject(TavUtilService);
+  protected readonly readInstructions = inject(ReadInstructionsService);
+  protected readonly breadcrumbService = inject(BreadcrumbService);
+  protected readonly notice = inject(NoticeService);
+  protected readonly dialog = inject(MatDialog);
+  protected readonly translate = inject(TranslateService);
+  protected readonly router = inject(Router);
+
+  /** The form code: "F3CA-3CD" or "F3CB-3CD". */
+  abstract readonly formCode: 'F3CA-3CD' | 'F3CB-3CD';
+  /** Key of the main form in the report data: "F3CA" or "F3CB". */
+  abstract readonly formKey: 'F3CA' | 'F3CB';
+  /** Display name of the form: "Form 3CA-3CD" or "Form 3CB-3CD". */
+  abstract readonly displayName: string;
+  /** The report's own breadcrumb label. */
+  abstract readonly reportCrumb: string;
+  /** The breadcrumb label of the report panel. */
+  abstract readonly panel1Crumb: string;
+
+  /** The main form. */
+  abstract get mainForm(): FormData;
+  /** The assessee's address sub-form. */
+  abstract get assesseeAddress(): FormData;
+  /** The last Aadhaar check's result. */
+  protected abstract get aadharFlag(): boolean;
+  protected abstract set aadharFlag(value: boolean);
+
+  /** The accountant's section `OtherInformation1`. */
+  otherInformation1!: FormData;
+  /** The accountant's address `accountantAddress`. */
+  otherInfo1Address!: FormData;
+  /** The declaration of the observation table; its `maxRows` bounds the table. */
+  childForm!: ChildForm;
+  /** The observation table's editing state. */
+  observations!: ObservationTable;
+  /** The grid's column definitions. */
+  columnDefs: ClauseColumn[] = [];
+
+  /** The report data of the open report. */
+  finalPayload: ReportPayload = { metaData: { formName: '', refYear: '', filingType: '' }, data: {} };
+  /** The upload-JSON writer of this screen. */
+  readonly jsonConversion = new JsonConversion();
+  /** The latest messages object. */
+  messages: unknown;
+  /** The preview is shown in place of the panels. */
+  previewFlag = false;
+  /** The title state that the preview reports. */
+  titleFlag = false;
+  /** On from the prefill request until the loaded data is in place. */
+  formSpinner = false;
+  /** On while a draft write is awaited. */
+  saveSpinner = false;
+  /** Id of the open panel, or empty. */
+  panelId = '';
+  /** 0 until the first panel opening has taken the form snapshot. */
+  tempCount = 0;
+  /** The auto-save tick of the open panel. */
+  autoSave?: Subscription;
+  /** The declaration's pronouns. */
+  myOur1 = '';
+  myOur2 = '';
+  meUs = '';
+  /** The report has loaded and its panels may be used. */
+  loaded = false;
+
+  /** The embedded Form 3CD shell. */
+  @ViewChild('f3cdComponent') f3cdComponent!: Form3cdHost;
+  /** The report panel. */
+  @ViewChild('panel1') panel1?: MatExpansionPanel;
+  /** The "Part A & B" panel. */
+  @ViewChild('panel2') panel2?: MatExpansionPanel;
+
+  protected readonly subscriptions = new Subscription();
+  private snapshot: PlainData = {};
+  private trailBeforePreview = REPORT_LEVEL;
+
+  constructor() {
+    this.subscriptions.add(this.utilService.getMessagesJson().subscribe((messages: unknown) => (this.messages = messages)));
+  }
+
+  /** Binds the observation table once the main form exists (called by the subclass's constructor). */
+  protected setUpObservations(childName: string, rowModel: Form, columns: ClauseColumn[], fieldSets: FieldSetList): void {
+    this.childForm = this.mainForm.model.childForms.get(childName)!;
+    const table = this.mainForm.childData.get(childName) as TabularData;
+    this.observations = new ObservationTable(table, this.childForm.maxRows, rowModel, fieldSets);
+    this.columnDefs = columns;
+  }
+
+  ngAfterViewInit(): void {
+    // The opening writes state that views already checked show (trail, indicators): run it next.
+    Promise.resolve().then(() => this.opening());
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+    this.stopTick();
+  }
+
+  /** Subscriptions that must exist before the prefill record is loaded. */
+  protected abstract subscribeBeforeLoad(): void;
+  /** What follows the load: pronouns, starting values, list set-up, subscriptions. */
+  protected abstract afterLoad(isNew: boolean): void;
+  /** The breadcrumb channel of this form. */
+  protected abstract breadcrumbChannel(): import('rxjs').Observable<unknown>;
+  /** Runs the upload-JSON conversion of this form over `formgenJson`. */
+  protected abstract convert(): void;
+  /** Whether "Part A & B" is saved: forced on Form 3CA, validated on Form 3CB. */
+  protected abstract panel2Valid(): boolean;
+  /** Runs on each auto-save tick. */
+  protected abstract tick(): void;
+
+  /** Opens the report: trail, subscriptions, report data and the prefill load. */
+  async opening(): Promise<void> {
+    this.subscriptions.add(this.breadcrumbChannel().subscribe(() => this.resetFnWrapper(false)));
+    BreadcrumbData.openReport(this.reportCrumb, BREADCRUMB_URLS.reportMainPage);
+    this.subscribeBeforeLoad();
+
+    const shell = this.f3cdComponent;
+    this.finalPayload = {
+      metaData: { formName: DataStore.rootFormName, refYear: String(DataStore.YEAR), filingType: DataStore.filingType },
+      data: { [this.formKey]: this.mainForm.extractAll(), F3CD: shell.form3cdData.extractAll() },
+    };
+    this.utilService.reset();
+    this.formSpinner = true;
+    this.mainForm.scrollTop();
+
+    let record: PrefillRecord;
+    try {
+      const reply = await this.host.getPrefillData({ pan: DataStore.AUTH, formName: this.formCode, year: DataStore.YEAR });
+      record = (reply?.data ?? {}) as PrefillRecord;
+    } catch (error) {
+      console.error('The report could not be opened: the prefill record was not read', error);
+      this.formSpinner = false;
+      return;
+    }
+    const content = record.prefillJson as Record<string, PlainData> | undefined;
+    const isNew = record.isDraft === 'N';
+    const draftMain = !isNew && content && typeof content === 'object' ? content[this.formKey] : undefined;
+    if (!DataStore.AUTH || (!isNew && (!draftMain || typeof draftMain !== 'object'))) {
+      // Without a report context or anything to load (a reload of the page, an empty record)
+      // there is no report to open; the selection is where one is chosen.
+      console.warn('No report to open: back to the report selection');
+      this.formSpinner = false;
+      void this.router.navigateByUrl(BREADCRUMB_URLS.formsScreen);
+      return;
+    }
+    if (isNew) {
+      this.mainForm.setAll(content as PlainData);
+      shell.extractForm3cdDefaultData();
+      this.finalPayload.data = { [this.formKey]: this.mainForm.extractAll(), F3CD: shell.form3cdJSON };
+    } else {
+      this.mainForm.setAll(draftMain as PlainData);
+      const draftF3cd = (content?.['F3CD'] ?? {}) as PlainData;
+      shell.setForm3cdData(draftF3cd);
+      const f3cd = Object.assign(this.finalPayload.data['F3CD'], draftF3cd);
+      this.finalPayload.data = { [this.formKey]: this.mainForm.extractAll(), F3CD: f3cd };
+      shell.form3cdJSON = f3cd;
+    }
+    this.afterLoad(isNew);
+    this.observations.refresh();
+    shell.rowData5 = shell.form3cdIndirectIncomeTax?.extractAll() ?? [];
+    shell.rowData6 = shell.form3cdRelevantSections?.extractAll() ?? [];
+    this.loaded = true;
+  }
+
+  /**
+   * Copies the starting values that the main form holds into the assessee's and the accountant's
+   * fields; only for a new report, so that a reopened draft keeps what was saved.
+   */
+  protected copyStartingValues(isNew: boolean): void {
+    if (isNew) {
+      const copies = startingValueCopies(this.mainForm.extractAll());
+      this.mainForm.setAll(copies.root);
+      this.assesseeAddress.setAll(copies.assesseeAddress);
+      this.otherInformation1.setAll(copies.accountant);
+      this.otherInfo1Address.setAll(copies.accountantAddress);
+    }
+    this.otherInformation1.setFieldValue('Date', toIsoDate(new Date()));
+  }
+
+  /** Subscribes to a control's changes, repeated values suppressed, for the screen's life. */
+  protected follow(form: FormData, name: string, handler: (value: unknown) => void): void {
+    this.subscriptions.add(form.formGroup.controls[name].valueChanges.pipe(distinctUntilChanged()).subscribe(handler));
+  }
+
+  /** The Aadhaar check, when the field loses focus. */
+  checkAadhar(): void {
+    const control = this.mainForm.formGroup.controls['AadhaarCardNo'];
+    const value = control.value;
+    if (value === null || value === undefined || String(value) === '') {
+      this.aadharFlag = true;
+      control.setErrors(null);
+      control.updateValueAndValidity({ emitEvent: false });
+      return;
+    }
+    this.aadharFlag = validateAadhar(String(value));
+    if (this.aadharFlag) control.updateValueAndValidity({ emitEvent: false });
+    else control.setErrors({ ...(control.errors ?? {}), errorId: AADHAAR_ERROR });
+  }
+
+  /** A panel of the screen opens. */
+  firstTime(panelId: string): void {
+    if (panelId === 'panel1') BreadcrumbData.openAtLevel(REPORT_LEVEL, this.panel1Crumb, '');
+    else BreadcrumbData.openAtLevel(REPORT_LEVEL, BREADCRUMB_LABELS.partAB, BREADCRUMB_URLS.form3cdMainPage);
+    this.panelId = panelId;
+    this.stopTick();
+    this.autoSave = interval(this.readInstructions.getAutoSaveTime()).subscribe(() => this.tick());
+    this.mainForm.editFormById(panelId);
+    if (this.tempCount === 0) {
+      this.setFormDataToMap();
+      this.tempCount = 1;
+    }
+  }
+
+  /** Save of a panel: validates it and, when it passes, marks it complete and writes the draft. */
+  saveClicked(panelId: string, panel?: MatExpansionPanel): void {
+    if (panelId === 'panel1') {
+      this.concatinateChildAddress(this.assesseeAddress);
+      this.concatinateChildAddress(this.otherInfo1Address);
+    }
+    let ok = this.mainForm.saveHub(panelId);
+    if (panelId === 'panel1' && !this.aadharFlag) {
+      ok = false;
+      const control = this.mainForm.formGroup.controls['AadhaarCardNo'];
+      control.setErrors({ ...(control.errors ?? {}), errorId: AADHAAR_ERROR });
+      control.markAsTouched();
+    }
+    if (panelId === 'panel2') ok = this.panel2Valid();
+    if (!ok) {
+      this.focusFirstInvalid();
+      return;
+    }
+    this.setFlags(panelId, true, false, true);
+    BreadcrumbData.cutBackTo(REPORT_LEVEL);
+    this.collapsePanel(panel);
+    this.save();
+    this.panelId = '';
+    this.stopTick();
+  }
+
+  /** Writes the draft; a save of the shell brings the whole Form 3CD object. */
+  save(obj?: PlainData): void {
+    if (DataStore.rootFormName !== this.formCode) return;
+    this.setSavePayload(obj);
+    const main = this.mainForm;
+    const part = (start: string, own: string) => String(main.getFieldValue(start) || main.getFieldValue(own) || '');
+    const request: DraftSaveRequest = {
+      metaData: {
+        formName: this.displayName,
+        refYear: this.finalPayload.metaData.refYear,
+        filingType: this.finalPayload.metaData.filingType,
+        entityNumber: DataStore.AUTH,
+        taxPayerName: [part('entityFirstName', 'FirstName'), part('entityMidName', 'MiddleName'), part('entityLastName', 'LastName')].join(' '),
+        formCd: DataStore.rootFormName,
+      },
+      data: this.finalPayload.data,
+    };
+    this.saveSpinner = true;
+    this.host.saveDraft(request).then(
+      () => {
+        this.saveSpinner = false;
+        this.f3cdComponent?.spinnerRefresh();
+      },
+      (error: unknown) => {
+        console.error('The draft was not saved', error);
+        this.saveSpinner = false;
+        this.f3cdComponent?.spinnerRefresh();
+        // The report data keeps what was saved, so the next save writes the whole report again.
+        this.notice.open(this.translate.instant('messages.draftNotSaved'), 'warning');
+      },
+    );
+    this.host
+      .getPrefillData({})
+      .then((reply) => {
+        const record: PrefillRecord = { ...((reply?.data ?? {}) as PrefillRecord) };
+        record.prefillJson = this.finalPayload.data;
+        record.isDraft = 'Y';
+        return this.host.setPrefillData(record);
+      })
+      .catch((error: unknown) => console.error('The prefill record was not refreshed', error));
+    this.setFormDataToMap();
+    this.utilService.setFormsDetails(null);
+  }
+
+  /** Puts the shell's whole Form 3CD object, or without it the main form's extract, into the report data. */
+  setSavePayload(obj?: PlainData): ReportPayload {
+    if (obj) this.finalPayload.data['F3CD'] = obj;
+    else this.finalPayload.data[this.formKey] = this.mainForm.extractAll();
+    return this.finalPayload;
+  }
+
+  /** Cancel of a panel: an unchanged panel closes, a changed one asks first. */
+  popUpCheck(panelId: string, panel?: MatExpansionPanel): void {
+    const changed = this.mainForm.popUpCheck(panelId, panel);
+    if (changed) {
+      this.openModalButtonReset();
+      return;
+    }
+    this.stopTick();
+    this.panelId = '';
+    BreadcrumbData.cutBackTo(REPORT_LEVEL);
+  }
+
+  /** Opens the confirmation for a changed panel: keep (true), discard (false) or nothing. */
+  openModalButtonReset(): void {
+    this.dialog
+      .open(ReportConfirmDialogComponent, { width: '585px', autoFocus: 'dialog', restoreFocus: true })
+      .afterClosed()
+      .subscribe((answer: unknown) => {
+        if (answer === true) this.resetFnWrapper(true);
+        else if (answer === false) this.resetFnWrapper(false);
+      });
+  }
+
+  /** Leaves the preview, or closes the open panels keeping (true) or discarding (false) their edits. */
+  resetFnWrapper(saveFlag: boolean): void {
+    if (this.previewFlag) {
+      this.previewFlagValue(false);
+      return;
+    }
+    this.resetFn(saveFlag, [this.panel1, this.panel2]);
+  }
+
+  /** Closes every open panel, keeping or discarding its edits. */
+  resetFn(saveFlag: boolean, panels: (MatExpansionPanel | undefined)[]): void {
+    this.panelId = '';
+    this.stopTick();
+    panels.forEach((panel, i) => {
+      if (!panel?.expanded) return;
+      const id = i === 0 ? 'panel1' : 'panel2';
+      this.collapsePanel(panel);
+      if (saveFlag) {
+        this.mainForm.saveHub(id, true);
+        this.getdefaultSelect(id);
+        this.setFlags(id, false, true, true);
+        this.save();
+      } else {
+        this.mainForm.saveHub(id, true, true);
+        this.getdefaultSelect(id);
+        this.resetPanelToOldValue(id);
+      }
+      BreadcrumbData.cutBackTo(REPORT_LEVEL);
+    });
+    this.mainForm.scrollTop();
+  }
+
+  /** Closes a panel. */
+  collapsePanel(panel?: MatExpansionPanel): void {
+    panel?.close();
+  }
+
+  /** Closes the observation editor of the report panel (a kept or discarded cancel). */
+  getdefaultSelect(panelId: string): void {
+    if (panelId === 'panel1') this.observations.closeEditor();
+  }
+
+  /** Records the form's values, so that a discarded panel can be put back. */
+  setFormDataToMap(): void {
+    this.snapshot = this.mainForm.extractAll();
+  }
+
+  /** Puts the values of a panel's fields and children back from the snapshot. */
+  resetPanelToOldValue(panelId: string): void {
+    const model = this.mainForm.model;
+    const names = [...model.fieldsOfPanel(panelId), ...model.childrenOfPanel(panelId)];
+    const values: PlainData = {};
+    for (const name of names) if (name in this.snapshot) values[name] = this.snapshot[name];
+    this.mainForm.setAll(values);
+    if (panelId === 'panel1') this.observations.refresh();
+  }
+
+  /** Composes the one-line address and the shown locality and post office of an address sub-form. */
+  concatinateChildAddress(address: FormData): void {
+    const derived = deriveAddress(address.extractAll(), address.lists as AddressLists);
+    address.setFieldValue('LocalityOrAreaName', derived.LocalityOrAreaName);
+    address.setFieldValue('PostOfficeName', derived.PostOfficeName);
+    address.setFieldValue('address', derived.address);
+  }
+
+  /** Writes the report as upload JSON in the export envelope, through the host. */
+  downloadJson(): void {
+    this.jsonConversion.formgenJson = {};
+    this.jsonConversion.formgenJson[this.formKey] = this.finalPayload.data[this.formKey];
+    this.jsonConversion.formgenJson.F3CD = this.finalPayload.data['F3CD'];
+    try {
+      this.convert();
+    } catch (error) {
+      console.error('The report could not be converted to upload JSON', error);
+      return;
+    }
+    const envelope = {
+      metadata: {
+        filingType: DataStore.filingType,
+        refYearType: DataStore.refYearType,
+        financialQtr: Number(DataStore.financialQtr),
+        refYear: Number(DataStore.YEAR),
+        formName: DataStore.rootFormName,
+      },
+      data: this.jsonConversion.portalJson as Record<string, unknown>,
+    };
+    this.host.saveJsonFile(envelope).then(
+      (text) => this.notice.open(text, 'success'),
+      (error: unknown) => console.error('The JSON file was not written', error),
+    );
+  }
+
+  /** True unless both panels are complete. */
+  checkDisabled(): boolean {
+    return !(this.mainForm.getFieldValue('panel1flag') === true && this.mainForm.getFieldValue('panel2flag') === true);
+  }
+
+  /** Shows the preview (true) or the panels again (false); the preview's own trail entries go with it. */
+  previewFlagValue(flag: boolean): void {
+    if (flag && !this.previewFlag) this.trailBeforePreview = BreadcrumbData.getBreadcrumbLength();
+    if (!flag && this.previewFlag) BreadcrumbData.cutBackTo(this.trailBeforePreview);
+    this.previewFlag = flag;
+  }
+
+  /** Keeps the preview's title state. */
+  titleFlagValue(flag: boolean): void {
+    this.titleFlag = flag;
+  }
+
+  // The observation table's handlers, under the names its template and grid use.
+
+  /** Starts adding an observation. */
+  append(): void {
+    this.observations.append();
+  }
+
+  /** Accepts the new observation when it is valid. */
+  saveButton(): void {
+    this.observations.saveButton();
+  }
+
+  /** Drops the new observation. */
+  cancelButton(): void {
+    this.observations.cancelButton();
+  }
+
+  /** Starts editing the ticked observation. */
+  editButtonClicked(): void {
+    this.observations.editButtonClicked();
+  }
+
+  /** Opens the edit of the ticked observation. */
+  editrowChild(indices: number[]): void {
+    this.observations.editrowChild(indices);
+  }
+
+  /** Accepts the edited observation when it is valid. */
+  updateButton(): void {
+    this.observations.updateButton();
+  }
+
+  /** Ends the edit and restores the observation. */
+  cancelButtonUpdate(): void {
+    this.observations.cancelButtonUpdate();
+  }
+
+  /** Puts the edited observation back as it was. */
+  resetOldValues(): void {
+    this.observations.resetOldValues();
+  }
+
+  /** Numbers the observations by position. */
+  updateIndexValue(): void {
+    this.observations.updateIndexValue();
+  }
+
+  /** Deletes the ticked observations. */
+  deleteButtonClicked(): void {
+    this.observations.deleteButtonClicked();
+  }
+
+  /** Removes observations and renumbers the rest. */
+  updatedDataMultiFromChild(indices: number[]): void {
+    this.observations.updatedDataMultiFromChild(indices);
+  }
+
+  /** The grid's ticked positions. */
+  getSelectedRowsIndex(indices: number[]): void {
+    this.observations.getSelectedRowsIndex(indices);
+  }
+
+  /** The grid's ticks changed: an open editor closes. */
+  addDetailEnable(anyTicked: boolean): void {
+    this.observations.addDetailEnable(anyTicked);
+  }
+
+  /** The text of a qualification type for the grid. */
+  observationValueFormat(params: { value: unknown }): string {
+    return qualificationText(params.value, this.formKey);
+  }
+
+  /** The screen may be left without asking while no panel is open. */
+  canDeactivate(): boolean {
+    return this.panelId === '';
+  }
+
+  /** Sets a panel's three flags. */
+  protected setFlags(panelId: string, complete: boolean, notComplete: boolean, filled: boolean): void {
+    const [a, b, c] = flagNames(panelId);
+    this.mainForm.setFieldValue(a, complete);
+    this.mainForm.setFieldValue(b, notComplete);
+    this.mainForm.setFieldValue(c, filled);
+  }
+
+  /** Stops the auto-save tick, if one runs. */
+  protected stopTick(): void {
+    this.autoSave?.unsubscribe();
+    this.autoSave = undefined;
+  }
+
+  /** Moves the focus to the first invalid input of the page, in page order. */
+  protected focusFirstInvalid(): void {
+    if (typeof document === 'undefined') return;
+    const focusable = 'input, textarea, select, mat-select, [tabindex]';
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('.ng-invalid'))) {
+      if (element.tagName === 'FORM' || element.hasAttribute('formgroup')) continue;
+      const target = element.matches(focusable) ? element : element.querySelector<HTMLElement>(focusable);
+      if (target) {
+        target.focus();
+        return;
+      }
+    }
+  }
+}

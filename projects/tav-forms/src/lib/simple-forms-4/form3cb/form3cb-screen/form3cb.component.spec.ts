@@ -1,0 +1,73 @@
+import { dateFromToday } from 'tav-lib';
+import { removeFakeBridge } from '../../../core/services/testing/fake-bridge';
+import { BreadcrumbData } from '../../../shared/models/breadcrumb-data';
+import { openReportScreen, STARTING_VALUES } from '../../form3ca/testing/report-screen-testing';
+import { Form3cbComponent } from './form3cb.component';
+
+const NEW_REPORT = { isDraft: 'N', prefillJson: STARTING_VALUES };
+const day = (offset: number | undefined) => {
+  const d = dateFromToday(offset ?? 0);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+describe('Form3cbComponent', () => {
+  beforeEach(() => {
+    BreadcrumbData.breadcrumbs = [];
+  });
+  afterEach(() => {
+    removeFakeBridge();
+    vi.restoreAllMocks();
+  });
+
+  it('opens with its own trail entry and the balance-sheet year of the assessment year', async () => {
+    const { screen } = await openReportScreen(Form3cbComponent, NEW_REPORT);
+    expect(BreadcrumbData.breadcrumbs.map((e) => e.label)).toEqual(['Forms', 'Filing Income Tax Forms', 'Form No.3CB-3CD']);
+    expect(screen.form3cbData.getFieldValue('yeardropdown')).toBe('2025');
+    expect(screen.form3cbData.getFieldValue('FirstName')).toBe('Asha');
+  });
+
+  it('shows the pronouns of I/We without writing any field of the report', async () => {
+    const { screen } = await openReportScreen(Form3cbComponent, NEW_REPORT);
+    const before = JSON.stringify(screen.form3cbData.extractAll());
+    screen.form3cbData.setFieldValue('I_We1', 'I');
+    expect([screen.myOur1, screen.myOur2, screen.meUs]).toEqual(['my', 'my', 'me']);
+    screen.form3cbData.setFieldValue('I_We1', 'We');
+    expect([screen.myOur1, screen.myOur2, screen.meUs]).toEqual(['our', 'our', 'us']);
+    const after = screen.form3cbData.extractAll();
+    expect({ ...after, I_We1: '' }).toEqual({ ...JSON.parse(before), I_We1: '' });
+  });
+
+  it('a new kind of accounts empties the result and offers its own list; a draft keeps its result', async () => {
+    const { screen } = await openReportScreen(Form3cbComponent, { isDraft: 'Y', prefillJson: { F3CB: { Profitandloss: 'Profit and loss account', IncomeEA: 'Loss' }, F3CD: {} } });
+    const main = screen.form3cbData;
+    expect(main.getFieldValue('IncomeEA')).toBe('Loss');
+    expect(main.lists['IncomeEA']).toEqual([['Profit', 'Profit'], ['Loss', 'Loss']]);
+    main.setFieldValue('Profitandloss', 'Income and expenditure account');
+    screen.changeInProfitandloss();
+    expect(main.getFieldValue('IncomeEA')).toBe('');
+    expect(main.lists['IncomeEA']).toEqual([['Deficit', 'Deficit'], ['Surplus', 'Surplus']]);
+    main.setFieldValue('Profitandloss', 'Balance sheet');
+    screen.changeInProfitandloss();
+    expect(main.lists['IncomeEA']).toEqual([]);
+  });
+
+  it('offers the period within the previous year, the end not before the chosen start', async () => {
+    const { screen } = await openReportScreen(Form3cbComponent, NEW_REPORT);
+    const fields = screen.form3cb;
+    expect([day(fields.PeriodStartDate.minValue), day(fields.PeriodStartDate.maxValue)]).toEqual(['2024-04-01', '2025-03-31']);
+    expect(day(fields.PeriodEndDate.maxValue)).toBe('2025-03-31');
+    screen.form3cbData.setFieldValue('PeriodStartDate', '2024-06-01');
+    expect(screen.auditEndMinDate).toEqual(new Date(2024, 5, 1));
+    expect(day(fields.PeriodEndDate.minValue)).toBe('2024-06-01');
+  });
+
+  it('saves "Part A & B" and writes the draft of Form 3CB', async () => {
+    const { screen, bridge, settle } = await openReportScreen(Form3cbComponent, NEW_REPORT);
+    screen.saveClicked('panel2', screen.panel2);
+    await settle();
+    expect(screen.form3cbData.getFieldValue('panel2flag')).toBe(true);
+    const request = bridge.saveDraft.mock.calls[0][0];
+    expect(request.metaData).toMatchObject({ formName: 'Form 3CB-3CD', formCd: 'F3CB-3CD', taxPayerName: 'Asha  Rao' });
+    expect(Object.keys(request.data as object).sort()).toEqual(['F3CB', 'F3CD']);
+  });
+});

@@ -1,0 +1,175 @@
+import { Component } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatExpansionModule } from '@angular/material/expansion';
+import { MatProgressBarModule } from '@angular/material/progress-bar';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { Observable } from 'rxjs';
+import { DataStore, daysFromToday, marchEnd, parseIsoDate, TavLibModule, type FormData } from 'tav-lib';
+import { Form3cb } from '../../../core/forms/form3cb/form3cb';
+import { Form3cbAddress } from '../../../core/forms/form3cb/form3cb-address';
+import { Form3cbObservations } from '../../../core/forms/form3cb/form3cb-observations';
+import { Form3cbOtherInformation1 } from '../../../core/forms/form3cb/form3cb-other-information1';
+import { balanceSheetYear, incomeEaList, periodBounds } from '../../../core/forms/form3cb/form3cb-rules';
+import { SharedModule } from '../../../shared/shared.module';
+import { BREADCRUMB_LABELS } from '../../../shared/models/breadcrumb-data';
+import { Form3cdSlotComponent } from '../../form3ca/form3cd-slot/form3cd-slot';
+import { observationColumns } from '../../form3ca/observations-table/observation-table';
+import { Form3ca3cdPreviewSlotComponent } from '../../form3ca/preview-slot/preview-slot';
+import { ReportScreen } from '../../form3ca/report-screen/report-screen';
+import { Form3cbObservationsComponent } from '../form3cb-observations/form3cb-observations';
+import { Form3cbOtherInformation1Component } from '../form3cb-other-information1/form3cb-other-information1';
+
+/**
+ * The Form 3CB report screen: the audit report under section 44AB of a person whose accounts no
+ * other law requires to be audited, with the annexed Form 3CD in its "Part A & B" panel.
+ */
+@Component({
+  selector: 'lib-form3cb',
+  imports: [
+    MatExpansionModule,
+    MatButtonModule,
+    MatProgressBarModule,
+    TranslatePipe,
+    TavLibModule,
+    SharedModule,
+    Form3cdSlotComponent,
+    Form3cbObservationsComponent,
+    Form3cbOtherInformation1Component,
+    Form3ca3cdPreviewSlotComponent,
+  ],
+  templateUrl: './form3cb.component.html',
+  styleUrl: '../../form3ca/report-screen/report-screen.scss',
+})
+export class Form3cbComponent extends ReportScreen {
+  readonly formCode = 'F3CB-3CD';
+  readonly formKey = 'F3CB';
+  readonly displayName = 'Form 3CB-3CD';
+  readonly reportCrumb = BREADCRUMB_LABELS.form3cbReport;
+  readonly panel1Crumb = BREADCRUMB_LABELS.form3cbPanel;
+
+  /** The screen's own field set, bound to its controls; the period bounds are written into it. */
+  readonly form3cb = new Form3cb();
+  /** The main form. */
+  readonly form3cbData: FormData = Form3cb.getInstance().newFormData(this.fb);
+  /** The assessee's address. */
+  readonly form3cbAddress: FormData = this.form3cbData.getChildData('form3cbAddress');
+  /** Field sets of the accountant's section and of the assessee's address. */
+  readonly otherInformation1Object = new Form3cbOtherInformation1();
+  readonly form3cbAddressObject = new Form3cbAddress();
+  /** The observation table. */
+  readonly form3cbObservations = this.form3cbData.childData.get('form3cbObservations')!;
+
+  /** Result of the last Aadhaar check. */
+  f3cbAadharFlag = true;
+  /** No Act rule on this form. */
+  readonly OtherFlag = true;
+  /** Earliest end of the period: its chosen start. */
+  auditEndMinDate?: Date;
+  /** 31 March of the assessment year. */
+  maxAuditDate?: Date;
+  /** Length limit of the observations text of point 3. */
+  readonly maxChars = 2000;
+
+  constructor() {
+    super();
+    this.otherInformation1 = this.form3cbData.getChildData('OtherInformation1');
+    this.otherInfo1Address = this.otherInformation1.getChildData('accountantAddress');
+    DataStore.rootFormName = Form3cb.getInstance().getName();
+    this.setUpObservations('form3cbObservations', new Form3cbObservations(), observationColumns('F3CB'), Form3cbObservationsComponent.observationFields);
+  }
+
+  get mainForm(): FormData {
+    return this.form3cbData;
+  }
+
+  get assesseeAddress(): FormData {
+    return this.form3cbAddress;
+  }
+
+  protected get aadharFlag(): boolean {
+    return this.f3cbAadharFlag;
+  }
+
+  protected set aadharFlag(value: boolean) {
+    this.f3cbAadharFlag = value;
+  }
+
+  protected breadcrumbChannel(): Observable<unknown> {
+    return this.breadcrumbService.receiverMethodF3CB();
+  }
+
+  /** The shown pronouns follow `I_We1`; no field of the form receives them. */
+  protected subscribeBeforeLoad(): void {
+    this.follow(this.form3cbData, 'I_We1', (value) => {
+      if (value === 'I') [this.myOur1, this.myOur2, this.meUs] = ['my', 'my', 'me'];
+      else if (value === 'We') [this.myOur1, this.myOur2, this.meUs] = ['our', 'our', 'us'];
+    });
+  }
+
+  protected afterLoad(isNew: boolean): void {
+    this.formSpinner = false;
+    this.setPrefillItems(isNew);
+    this.form3cbData.lists['IncomeEA'] = incomeEaList(this.form3cbData.getFieldValue('Profitandloss'));
+    this.restrictfromdate();
+    this.restrictodate();
+    this.changeMinDate();
+    this.subscriptions.add(this.form3cbData.formGroup.controls['PeriodStartDate'].valueChanges.subscribe(() => this.changeMinDate()));
+  }
+
+  /** The balance-sheet year, starting values (new report only) and the report's date. */
+  setPrefillItems(isNew = true): void {
+    this.maxAuditDate = marchEnd(Number(DataStore.YEAR));
+    this.form3cbData.setFieldValue('yeardropdown', balanceSheetYear(DataStore.YEAR));
+    this.copyStartingValues(isNew);
+  }
+
+  /** A new kind of accounts: the result is chosen anew from the matching list. */
+  changeInProfitandloss(): void {
+    this.form3cbData.setFieldValue('IncomeEA', '');
+    this.form3cbData.lists['IncomeEA'] = incomeEaList(this.form3cbData.getFieldValue('Profitandloss'));
+  }
+
+  /** The period starts within the previous year. */
+  restrictfromdate(): void {
+    const bounds = periodBounds(DataStore.YEAR);
+    this.form3cb.PeriodStartDate.minValue = bounds.PeriodStartDate.minValue;
+    this.form3cb.PeriodStartDate.maxValue = bounds.PeriodStartDate.maxValue;
+  }
+
+  /** The period ends not after 31 March of the assessment year. */
+  restrictodate(): void {
+    this.form3cb.PeriodEndDate.maxValue = periodBounds(DataStore.YEAR).PeriodEndDate.maxValue;
+  }
+
+  /** The period ends not before its chosen start. */
+  changeMinDate(): void {
+    const start = parseIsoDate(this.form3cbData.getFieldValue('PeriodStartDate'));
+    if (!start) return;
+    this.auditEndMinDate = start;
+    this.form3cb.PeriodEndDate.minValue = daysFromToday(start);
+  }
+
+  /** Characters left in the observations text of point 3. */
+  get reportCharsLeft(): number {
+    const text = this.form3cbData.getFieldValue('Report');
+    return this.maxChars - (text === null || text === undefined ? 0 : String(text).length);
+  }
+
+  /**
+   * The auto-save tick. Drafts hold only what a panel save accepted, so a tick writes nothing;
+   * the open panel's edits reach the draft with its Save.
+   */
+  doAutoSave(): void {}
+
+  protected tick(): void {
+    this.doAutoSave();
+  }
+
+  protected convert(): void {
+    this.jsonConversion.convertFormgenToPortalF3CB();
+  }
+
+  protected panel2Valid(): boolean {
+    return this.form3cbData.saveHub('panel2');
+  }
+}
