@@ -162,6 +162,72 @@ describe('Form3caComponent', () => {
   });
 });
 
+describe('Form3caComponent panels', () => {
+  beforeEach(() => {
+    BreadcrumbData.breadcrumbs = [];
+  });
+  afterEach(() => {
+    removeFakeBridge();
+    vi.restoreAllMocks();
+  });
+
+  /** Opens the report panel and changes the assessee's first name. */
+  async function openAndEdit() {
+    const opened = await openReportScreen(Form3caComponent, NEW_REPORT);
+    const { screen, fixture, settle } = opened;
+    screen.panel1!.open();
+    fixture.detectChanges();
+    await settle();
+    screen.form3caData.setFieldValue('FirstName', 'Changed');
+    return opened;
+  }
+
+  it('opening a panel locks the headers and adds its trail entry', async () => {
+    const { screen } = await openAndEdit();
+    expect(screen.panelId).toBe('panel1');
+    expect(screen.panelLocked).toBe(true);
+    expect(BreadcrumbData.breadcrumbs.map((e) => e.label)).toEqual(['Forms', 'Filing Income Tax Forms', 'Form No.3CA-3CD', 'Form No. 3CA']);
+  });
+
+  it.each([
+    ['keep', true, 'Changed', [false, true, true], 1],
+    ['discard', false, 'Asha', ['', '', ''], 0],
+  ] as const)('Cancel on a changed panel, %s: the panel closes with the values and flags of that choice', async (_name, keep, name, flags, drafts) => {
+    const { screen, bridge, settle } = await openAndEdit();
+    screen.resetFnWrapper(keep);
+    await settle();
+    expect(screen.panel1!.expanded).toBe(false);
+    expect(screen.form3caData.getFieldValue('FirstName')).toBe(name);
+    expect(['panel1flag', 'panel1Save', 'panel1Fl'].map((f) => screen.form3caData.getFieldValue(f))).toEqual(flags);
+    expect(bridge.saveDraft).toHaveBeenCalledTimes(drafts);
+    expect(screen.panelId).toBe('');
+    expect(BreadcrumbData.getBreadcrumbLength()).toBe(3);
+  });
+
+  it('a message of the trail closes the open panel without saving it', async () => {
+    const { screen, bridge, settle, fixture } = await openAndEdit();
+    const { BreadcrumbService } = await import('../../../core/services/breadcrumb.service');
+    fixture.debugElement.injector.get(BreadcrumbService).senderMethodF3CA('navigate_F3CAOR3CB_MainPage');
+    await settle();
+    expect(screen.panel1!.expanded).toBe(false);
+    expect(screen.form3caData.getFieldValue('FirstName')).toBe('Asha');
+    expect(bridge.saveDraft).not.toHaveBeenCalled();
+  });
+
+  it('the JSON download sends the report data as saved in the export envelope and shows the reply', async () => {
+    const { screen, bridge, settle } = await openReportScreen(Form3caComponent, NEW_REPORT);
+    bridge.saveJsonFile.mockResolvedValue('Downloaded successfully to /home/ca/Downloads/DownloadJSON_F3CA-3CD.json');
+    screen.form3caData.setFieldValue('FirstName', 'Not saved');
+    screen.downloadJson();
+    await settle();
+    const envelope = bridge.saveJsonFile.mock.calls[0][0];
+    expect(envelope.metadata).toEqual({ filingType: 'O', refYearType: 'AY', financialQtr: 0, refYear: 2025, formName: 'F3CA-3CD' });
+    expect(Object.keys(envelope.data)).toEqual(['FORM3CA']);
+    expect(JSON.stringify(envelope.data)).not.toContain('Not saved');
+    expect(document.body.querySelector('app-snackbar')?.textContent).toContain('Downloaded successfully to /home/ca/Downloads/DownloadJSON_F3CA-3CD.json');
+  });
+});
+
 /** Opens a second screen in a fresh test module. */
 async function reopen(record: { isDraft: string; prefillJson: unknown }) {
   const { TestBed } = await import('@angular/core/testing');

@@ -18,17 +18,29 @@ import { BREADCRUMB_URLS, BreadcrumbData } from '../../../shared/models/breadcru
   styles: `.preview-slot { margin: 16px 0; }`,
 })
 export class Form3ca3cdPreviewSlotComponent implements OnInit {
+  /** The Form 3CA screen's main form. */
   @Input() form3caData?: FormData;
+  /** The Form 3CB screen's main form. */
   @Input() form3cbData?: FormData;
+  /** The Form 3CA screen's field set. */
   @Input() form3ca?: Form;
+  /** Field set of the accountant's section. */
   @Input() form3caOtherInformation1?: Form;
+  /** The accountant's section. */
   @Input() form3caOtherInformation1Data?: FormData;
+  /** The accountant's section. */
   @Input() otherInformation1?: FormData;
+  /** The Form 3CD form data. */
   @Input() form3cdPreviewData?: FormData;
+  /** Part A's address. */
   @Input() form3cdPreviewAddress?: FormData;
+  /** The assessee's address of Form 3CA. */
   @Input() form3caAddress?: FormData;
+  /** The assessee's address of Form 3CB. */
   @Input() form3cbAddress?: FormData;
+  /** The accountant's address. */
   @Input() otherInfo1Address?: FormData;
+  /** The report data, which the preview's exports convert. */
   @Input() finalPayload?: unknown;
   /** False: back to the panels. */
   @Output() readonly previewFlag = new EventEmitter<boolean>();

@@ -455,6 +455,15 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     );
   }
 
+  /**
+   * The panels' headers are locked until the report has loaded and while a panel is open: an
+   * open panel is left by its Save or Cancel, never by a click on a header, which would keep its
+   * edits in the form without saving or restoring them.
+   */
+  get panelLocked(): boolean {
+    return !this.loaded || this.panelId !== '';
+  }
+
   /** True unless both panels are complete. */
   checkDisabled(): boolean {
     return !(this.mainForm.getFieldValue('panel1flag') === true && this.mainForm.getFieldValue('panel2flag') === true);
