@@ -17,6 +17,13 @@ export { removeEmpty } from './lib/shared/json-writer/remove-empty';
 export { SOFTWARE_IDENTIFIER, configureJsonWriter, jsonWriterSettings } from './lib/shared/json-writer/writer-settings';
 export type { JsonWriterSettings } from './lib/shared/json-writer/writer-settings';
 
+// Form 3CD shell: the panel registry, panel chrome and Cancel dialog, the save checks, Part A and the accountant's particulars
+export { Form3cdComponent } from './lib/simple-forms-4/form3cd/form3cd.component';
+export { HOSTED_PANELS, PANEL_GROUPS, SHELL_PANELS, form3cdPanelList, hostedPanel, panelAvailable, type HostedPanel } from './lib/simple-forms-4/form3cd/panel-registry';
+export * from './lib/simple-forms-4/form3cd/panel-chrome/public-api';
+export * from './lib/simple-forms-4/form3cd/save-checks/public-api';
+export * from './lib/simple-forms-4/form3cd/part-a/public-api';
+
 // Report screens: Form 3CA and Form 3CB, their observation tables and accountant sections
 export { Form3caComponent } from './lib/simple-forms-4/form3ca/form3ca-screen/form3ca.component';
 export { Form3cbComponent } from './lib/simple-forms-4/form3cb/form3cb-screen/form3cb.component';

@@ -1,0 +1,244 @@
+import { provideZoneChangeDetection } from '@angular/core';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { FormBuilder } from '@angular/forms';
+import { MATERIAL_ANIMATIONS } from '@angular/material/core';
+import { MatDialog } from '@angular/material/dialog';
+import { provideRouter } from '@angular/router';
+import { of } from 'rxjs';
+import { DataStore, type FormData, type PlainData } from 'tav-lib';
+import { Form3cb } from '../../core/forms/form3cb/form3cb';
+import { BreadcrumbData } from '../../shared/models/breadcrumb-data';
+import { useKivTableStub } from '../../shared/table-controller/testing/clause-table-testing';
+import { flushDictionary, translationTestingProviders } from '../../shared/testing/translation-testing';
+import { englishDictionary, lookUp } from '../../../../../tav-lib/testing/dictionary';
+import { Form3cdComponent } from './form3cd.component';
+
+const GST = 'Goods and Services Tax';
+const CLAUSE_44AB_A = 'Clause 44AB(a)- Total sales/turnover/gross receipts of business exceeding specified limits';
+const REPORT_TRAIL = ['Forms', 'Filing Income Tax Forms', 'Form No.3CA-3CD', 'Part A & B'].map((label) => ({ label, url: '' }));
+
+let fixture: ComponentFixture<Form3cdComponent>;
+let shell: Form3cdComponent;
+let emitted: PlainData[];
+let dialogAnswers: (boolean | undefined)[];
+let dialogOpen: ReturnType<typeof vi.spyOn>;
+
+function setUp(inputs: Partial<Pick<Form3cdComponent, 'form3cbData' | 'form3cbAddress' | 'form3caOtherInformation1Data1' | 'form3caOtherInfoAddress'>> = {}) {
+  useKivTableStub();
+  dialogAnswers = [];
+  TestBed.configureTestingModule({
+    imports: [Form3cdComponent],
+    providers: [
+      provideZoneChangeDetection(),
+      ...translationTestingProviders,
+      provideRouter([]),
+      { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
+    ],
+  });
+  // The shell's dialog service is its own injector's, so the class itself is watched.
+  dialogOpen = vi.spyOn(MatDialog.prototype, 'open').mockImplementation(() => ({ afterClosed: () => of(dialogAnswers.shift()) }) as never);
+  BreadcrumbData.breadcrumbs = REPORT_TRAIL.map((e) => ({ ...e }));
+  fixture = TestBed.createComponent(Form3cdComponent);
+  shell = fixture.componentInstance;
+  Object.assign(shell, inputs);
+  // Each test's emissions land in its own list, also those that arrive after it has ended.
+  const sink: PlainData[] = (emitted = []);
+  shell.savef3cdEvent.subscribe((whole) => sink.push(whole));
+  fixture.detectChanges();
+  flushDictionary();
+  fixture.detectChanges();
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+beforeEach(() => {
+  DataStore.YEAR = '2024';
+  DataStore.rootFormName = 'F3CA-3CD';
+});
+
+const element = () => fixture.nativeElement as HTMLElement;
+const descriptor = (id: string) => shell.panelList.find((p) => p.Id === id)!;
+const panelEl = (id: string) => element().querySelector(`[data-panel="${id}"]`) as HTMLElement;
+const render = () => fixture.detectChanges();
+
+function open(id: string): void {
+  descriptor(id).panelObj!.expanded = true;
+  render();
+}
+
+function click(id: string, button: 'save' | 'cancel'): void {
+  (panelEl(id).querySelector(`.panel-footer__${button}`) as HTMLButtonElement).click();
+  render();
+}
+
+const flags = (id: string) => [`${id}flag`, `${id}Save`, `${id}Fl`].map((name) => shell.form3cdData.getFieldValue(name));
+
+function addRow(table: 'indirectTax' | 'relevantSections', values: Record<string, string>): void {
+  const ctl = shell.partA[table];
+  ctl.append();
+  for (const [name, value] of Object.entries(values)) ctl.editorRow!.setFieldValue(name, value);
+  expect(ctl.saveButton()).toBe(true);
+}
+
+describe('Form3cdComponent', () => {
+  it('lists every panel of the statement: Part A, clauses 9 to 44 with 13 and 14 on one panel, each heading in the dictionary', () => {
+    setUp();
+    const ids = shell.panelList.map((p) => p.Id);
+    expect(ids[0]).toBe('panel3');
+    expect(ids).toContain('panel13');
+    expect(ids).not.toContain('panel14');
+    expect(ids).toHaveLength(1 + 35);
+    expect(shell.panelList.map((p) => p.clauseHeading).filter((key) => lookUp(key) === undefined)).toEqual([]);
+    expect(descriptor('panel13').breadcrumb).toBe('Clause 13 - 14');
+  });
+
+  it('shows a clause without a panel yet as not available and keeps it closed', () => {
+    setUp();
+    const later = shell.panelList.find((p) => !shell.isAvailable(p.Id))!;
+    expect(panelEl(later.Id).textContent).toContain(lookUp('text.panelNotAvailable'));
+    (panelEl(later.Id).querySelector('mat-expansion-panel-header') as HTMLElement).click();
+    render();
+    expect([later.panelObj!.expanded, shell.panelId]).toEqual([false, '']);
+    expect(shell.isAvailable('panel3') && shell.isAvailable('panel22')).toBe(true);
+  });
+
+  it('refuses Part A while the relevant-clause table is empty, then saves it complete and passes up the one object', () => {
+    setUp();
+    shell.extractForm3cdDefaultData();
+    const whole = shell.form3cdJSON;
+    open('panel3');
+    expect(BreadcrumbData.breadcrumbs).toHaveLength(5);
+    expect(BreadcrumbData.breadcrumbs[4]).toEqual({ label: 'Part A', url: 'inClause_blank' });
+    shell.form3cdAddress.setFieldValue('addrLine1', '12 MG Road');
+    shell.form3cdData.setFieldValue('f3cdIsGst', 'Yes');
+    render();
+
+    click('panel3', 'save');
+    expect([shell.mandatTable5, shell.mandatTable6, descriptor('panel3').panelObj!.expanded, emitted.length]).toEqual([true, true, true, 0]);
+    expect(panelEl('panel3').textContent).toContain(lookUp('validations.tableOneRowReq'));
+    expect(flags('panel3')).toEqual(['', '', '']);
+
+    addRow('indirectTax', { f3cdIndirectTaxType: GST, f3cdRegistrationNumber: '27AAAPA1234A1Z5', f3cdStateLists: '19-Maharashtra' });
+    addRow('relevantSections', { f3cdRelevantClauses: CLAUSE_44AB_A });
+    expect([shell.mandatTable5, shell.mandatTable6]).toEqual([false, false]);
+    click('panel3', 'save');
+
+    expect(emitted).toHaveLength(1);
+    expect(emitted[0]).toBe(whole);
+    expect(shell.form3cdJSON).toBe(whole);
+    expect(flags('panel3')).toEqual([true, false, true]);
+    expect([descriptor('panel3').panelObj!.expanded, shell.panelId, BreadcrumbData.breadcrumbs.length]).toEqual([false, '', 4]);
+    expect(whole['form3cdIndirectIncomeTax']).toEqual([expect.objectContaining({ selectedCheckbox: 1, f3cdIndirectTaxType: GST, f3cdStateLists: '19-Maharashtra' })]);
+    expect(whole['form3cdDetailsOfRelevantSections']).toEqual([expect.objectContaining({ f3cdRelevantClauses: CLAUSE_44AB_A })]);
+    expect(whole['f3cdAssessmentYear']).toBe('2024-25');
+    expect(whole['panel3flag']).toBe(true);
+  });
+
+  it('keeps a refused panel open with its messages and moves the focus to the invalid field', async () => {
+    setUp();
+    open('panel22');
+    shell.form3cdData.setFieldValue('f3cdclause22Amt', '12.5x');
+    render();
+    click('panel22', 'save');
+    await new Promise((r) => setTimeout(r));
+    const input = panelEl('panel22').querySelector('input')!;
+    expect(document.activeElement).toBe(input);
+    expect(descriptor('panel22').panelObj!.expanded).toBe(true);
+    expect(panelEl('panel22').textContent).toContain(lookUp('errors.invalidAmountWithoutDecimal'));
+    expect(emitted).toEqual([]);
+  });
+
+  it('merges each save member by member into the object the screen holds, and leaves other members alone', () => {
+    setUp();
+    const f3cd: PlainData = { f3cdFirstName: 'As drafted', f3cdclause22Amt: '' };
+    shell.setForm3cdData(f3cd);
+    shell.form3cdJSON = f3cd;
+    for (const amount of ['1500', '2750']) {
+      open('panel22');
+      shell.form3cdData.setFieldValue('f3cdclause22Amt', amount);
+      shell.form3cdData.setFieldValue('f3cdFirstName', 'Typed in Part A');
+      click('panel22', 'save');
+    }
+    expect(emitted).toEqual([f3cd, f3cd]);
+    expect(emitted[1]).toBe(f3cd);
+    expect(f3cd).toMatchObject({ f3cdclause22Amt: '2750', f3cdFirstName: 'As drafted', panel22flag: true, panel22Save: false, panel22Fl: true });
+  });
+
+  describe('Cancel', () => {
+    // change, dialog answer, then: value, flags, emitted, still open
+    it.each([
+      ['unchanged', false, undefined, '900', ['', '', ''], 0, false],
+      ['changed, Yes', true, true, '1200', [false, true, true], 1, false],
+      ['changed, No', true, false, '900', ['', '', ''], 0, false],
+      ['changed, closed without an answer', true, undefined, '1200', ['', '', ''], 0, true],
+    ] as const)('%s', (_name, change, answer, value, expectedFlags, emissions, stillOpen) => {
+      setUp();
+      shell.extractForm3cdDefaultData();
+      shell.form3cdData.setFieldValue('f3cdclause22Amt', '900');
+      open('panel22');
+      if (change) shell.form3cdData.setFieldValue('f3cdclause22Amt', '1200');
+      dialogAnswers.push(answer);
+      click('panel22', 'cancel');
+
+      expect(dialogOpen).toHaveBeenCalledTimes(change ? 1 : 0);
+      expect(shell.form3cdData.getFieldValue('f3cdclause22Amt')).toBe(value);
+      expect(flags('panel22')).toEqual(expectedFlags);
+      expect(emitted).toHaveLength(emissions);
+      expect(descriptor('panel22').panelObj!.expanded).toBe(stillOpen);
+      expect(BreadcrumbData.breadcrumbs).toHaveLength(stillOpen ? 5 : 4);
+      if (emissions) expect(shell.form3cdJSON['f3cdclause22Amt']).toBe('1200');
+    });
+
+    it('after Yes with an invalid field the panel shows not completed and modify', () => {
+      setUp();
+      open('panel22');
+      shell.form3cdData.setFieldValue('f3cdclause22Amt', 'not an amount');
+      dialogAnswers.push(true);
+      click('panel22', 'cancel');
+      const header = panelEl('panel22').querySelector('mat-expansion-panel-header')!.textContent!;
+      expect(header).toContain(lookUp('labels.Notcompleted'));
+      expect(header).toContain(lookUp('labels.modify'));
+      expect(header).not.toContain(lookUp('labels.Completed') + ' ');
+      expect(shell.form3cdJSON['f3cdclause22Amt']).toBe('not an amount');
+    });
+  });
+
+  it('copies the Form 3CB particulars into Part A each time Part A opens in a Form 3CB report', () => {
+    DataStore.rootFormName = 'F3CB-3CD';
+    const form3cbData: FormData = new Form3cb().newFormData(new FormBuilder());
+    const form3cbAddress = form3cbData.getChildData('form3cbAddress');
+    form3cbData.setAll({ FirstName: 'Meera', LastName: 'Iyer', PAN: 'AAAPI1234C', PeriodStartDate: '2023-04-01', PeriodEndDate: '2024-03-31' });
+    form3cbAddress.lists['state'] = [['19', '19-Maharashtra']] as never;
+    form3cbAddress.setAll({ addrLine1: '4 Hill Road', country: '91', pincode: 400050, state: 19 });
+    setUp({ form3cbData, form3cbAddress });
+    shell.form3cdData.setFieldValue('f3cdFirstName', 'Edited');
+    open('panel3');
+    expect(['f3cdFirstName', 'f3cdLastName', 'f3cdPan', 'f3cdFromDate', 'f3cdToDate'].map((n) => shell.form3cdData.getFieldValue(n))).toEqual(['Meera', 'Iyer', 'AAAPI1234C', '2023-04-01', '2024-03-31']);
+    expect(shell.form3cdAddress.getFieldValue('addrLine1')).toBe('4 Hill Road');
+    expect(shell.form3cdAddress.lists['state']).toBe(form3cbAddress.lists['state']);
+  });
+
+  it('copies the accountant particulars only after the report has loaded, then saves them over the loaded draft', async () => {
+    const accountant = { FirstName: 'Ravi', MiddleName: '', LastName: 'Kumar', MembershipNo: '123456', FirmRegNum: '012345W', Place: '', Date: '2024-09-20' };
+    setUp({ form3caOtherInformation1Data1: accountant });
+    await fixture.whenStable();
+    expect(emitted).toEqual([]);
+    expect(element().querySelector('lib-form3cd-accounts')).toBeNull();
+
+    const draft: PlainData = { f3cdclause22Amt: '4200', f3cdPlace: 'Pune', panel22flag: true };
+    shell.setForm3cdData(draft);
+    shell.form3cdJSON = draft;
+    render();
+    await fixture.whenStable();
+
+    expect(emitted).toEqual([draft]);
+    expect(draft).toMatchObject({ f3cdclause22Amt: '4200', panel22flag: true, f3cdFirstAccountantName: 'Ravi', f3cdLastAccountantName: 'Kumar', f3cdMembership: '123456', f3cdPlace: '' });
+  });
+
+  it('has the dictionary entries of the texts it shows', () => {
+    setUp();
+    const keys = ['labels.confirmation', 'labels.saveMessage', 'buttons.yes', 'buttons.no', 'labels.modify', 'labels.provideDetail', 'labels.Completed', 'labels.Notcompleted', 'sections.form3cdPartAHeading', 'sections.form3cdAccountantParticulars'];
+    expect(keys.filter((k) => lookUp(k, englishDictionary) === undefined)).toEqual([]);
+    expect(element().textContent).not.toMatch(/\b(labels|buttons|sections|text|validations)\.[A-Za-z]/);
+  });
+});

@@ -1,0 +1,568 @@
+import {
+  Component, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, OnInit, Output, QueryList, ViewChildren, inject,
+  type AfterViewInit, type SimpleChanges,
+} from '@angular/core';
+import { FormBuilder, type AbstractControl, type FormGroup } from '@angular/forms';
+import { MatDialog } from '@angular/material/dialog';
+import { MatExpansionModule, MatExpansionPanel } from '@angular/material/expansion';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subscription, interval } from 'rxjs';
+import { DataStore, TavLibModule, type FormData, type PlainData, type TabularData } from 'tav-lib';
+import { TavUtilService } from 'tav-util';
+import { Form3cd } from '../../core/forms/form3cd/form3cd';
+import { ACCOUNTANT_PANEL, CLAUSE_22_PANEL, PART_A_PANEL, panelFlagNames } from '../../core/forms/form3cd/form3cd-panels';
+import { BreadcrumbService } from '../../core/services/breadcrumb.service';
+import { ReadInstructionsService } from '../../core/services/read-instructions.service';
+import { BREADCRUMB_LEVELS, BREADCRUMB_URLS, BreadcrumbData } from '../../shared/models/breadcrumb-data';
+import { installTableAliases, type TableAliases, type TableController } from '../../shared/table-controller/public-api';
+import { CANCEL_POPUP_SIZE, CancelPopupComponent } from './panel-chrome/cancel-popup/cancel-popup.component';
+import { focusToCloseIcon, focusToOkButton, restoreFocus } from './panel-chrome/dialog-focus';
+import { Form3cdPanelActionsComponent } from './panel-chrome/form3cd-panel-actions/form3cd-panel-actions.component';
+import { Form3cdPanelFooterComponent } from './panel-chrome/form3cd-panel-footer/form3cd-panel-footer.component';
+import { Form3cdPanelHeadersComponent } from './panel-chrome/form3cd-panel-headers/form3cd-panel-headers.component';
+import { Form3cdPanelOutletDirective, type HostedInstance } from './panel-chrome/form3cd-panel-outlet/form3cd-panel-outlet.directive';
+import { Form3cdPanelStatusComponent } from './panel-chrome/form3cd-panel-status/form3cd-panel-status.component';
+import type { Form3cdPanelDescriptor, PanelEvent, PanelObject } from './panel-chrome/panel-descriptor';
+import { form3cdPanelList, hostedPanel, panelAvailable, type HostedPanel } from './panel-registry';
+import { AccountsComponent, type AccountantSection } from './part-a/accounts/accounts.component';
+import { Form3cdPartA } from './part-a/form3cd-part-a';
+import { Form3cdPartAViewComponent } from './part-a/form3cd-part-a-view/form3cd-part-a-view.component';
+import { columnDefs5, columnDefs6, emptyField1 } from './part-a/part-a-columns';
+import { runSaveCheck } from './save-checks/run-save-check';
+import { SAVE_CHECKS, saveCheckOf, type PanelRef, type SaveCheckName } from './save-checks/save-check-table';
+
+/** The trail while no clause panel is open: the report screen's four entries. */
+const TRAIL_WITHOUT_CLAUSE = BREADCRUMB_LEVELS.clausePanel;
+
+/** Controls that can take the focus when a refused save points at the first invalid field. */
+const INVALID_INPUTS = 'input.ng-invalid, textarea.ng-invalid, mat-select.ng-invalid';
+
+/** The save checks and Part A's table members, reached by their own names. */
+export interface Form3cdComponent extends Record<SaveCheckName, () => boolean>, TableAliases<'5'>, TableAliases<'6'> {}
+
+/**
+ * The Form 3CD half of a report screen: Part A, the amount of clause 22 and one accordion panel
+ * per clause of Part B, one open at a time. It decides when a panel may be saved (its fields and
+ * its table check), marks the panel complete or not complete, merges the saved panel into the
+ * whole Form 3CD object of the report and passes that same object up, which the screen writes
+ * as the draft.
+ */
+@Component({
+  selector: 'lib-form3cd',
+  imports: [
+    TavLibModule,
+    TranslatePipe,
+    MatExpansionModule,
+    Form3cdPanelFooterComponent,
+    Form3cdPanelHeadersComponent,
+    Form3cdPanelActionsComponent,
+    Form3cdPanelStatusComponent,
+    Form3cdPanelOutletDirective,
+    Form3cdPartAViewComponent,
+    AccountsComponent,
+  ],
+  templateUrl: './form3cd.component.html',
+  styleUrl: './form3cd.component.scss',
+})
+export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDestroy {
+  /** The Form 3CB screen's main form (a Form 3CB report only). */
+  @Input() form3cbData?: FormData;
+  /** The Form 3CB screen's assessee address (a Form 3CB report only). */
+  @Input() form3cbAddress?: FormData;
+  /** The audit end date, passed on to the clause-15 panel. */
+  @Input() f3caAuditEndDate?: unknown;
+  /** The values of the main form's accountant section, for the accountant's particulars. */
+  @Input() form3caOtherInformation1Data1?: AccountantSection | null;
+  /** The main form's accountant address, for the accountant's particulars. */
+  @Input() form3caOtherInfoAddress?: FormData | null;
+  /** After every panel save: the whole Form 3CD object itself (`form3cdJSON`), not a copy. */
+  @Output() readonly savef3cdEvent = new EventEmitter<PlainData>();
+
+  private readonly fb = inject(FormBuilder);
+  private readonly dialog = inject(MatDialog);
+  private readonly utilService = inject(TavUtilService);
+  private readonly readInstructions = inject(ReadInstructionsService);
+  private readonly breadcrumbService = inject(BreadcrumbService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  /** The shell's `Form3cd` instance; its Fields are bound by the shell's controls and given to the clause-9 panel. */
+  readonly form3cd = new Form3cd();
+  /** The Form 3CD form data, the input of every hosted panel. */
+  readonly form3cdData: FormData = Form3cd.getInstance().newFormData(this.fb);
+  /** Part A's rules and tables. */
+  readonly partA = new Form3cdPartA(this.form3cdData, this.form3cd, {
+    indirectTax: (open) => this.isChildPanelExpanded(open),
+    relevantSections: (open) => this.isChildPanelExpanded1(open),
+  });
+  /** Part A's address sub-form. */
+  readonly form3cdAddress: FormData = this.partA.address;
+  /** Part A's registrations table. */
+  readonly form3cdIndirectIncomeTax: TabularData = this.partA.indirectTax.table;
+  /** Part A's relevant-clauses table. */
+  readonly form3cdRelevantSections: TabularData = this.partA.relevantSections.table;
+  /** Row models whose field names the Part A tables' edit snapshots use. */
+  readonly form3cdIndirectIncomeTaxDetails = this.partA.indirectTax.rowModel;
+  readonly form3cdDetailsOfRelevantSections = this.partA.relevantSections.rowModel;
+  /** Grid columns of the Part A tables. */
+  readonly columnDefs5 = columnDefs5;
+  readonly columnDefs6 = columnDefs6;
+  /** Grid formatter of the Part A tables. */
+  readonly emptyField1 = emptyField1;
+  /** Ids of the panels that the shell fills itself. */
+  readonly partAPanel = PART_A_PANEL;
+  readonly clause22Panel = CLAUSE_22_PANEL;
+
+  /** The panel descriptors, in display order. */
+  readonly panelList: Form3cdPanelDescriptor[] = form3cdPanelList();
+  /** The id of the open panel; "" when none is open. */
+  panelId = '';
+  /** The interval timer of the open panel. */
+  autoSave?: Subscription;
+  /** True while a row editor of the open panel is open: the footer's Save and Cancel wait for it. */
+  isClauseControlsDisable = false;
+  /** The report's assessment year (its first calendar year); it chooses the clause-36 panel. */
+  selectedAY = Number(DataStore.YEAR) || 0;
+  /** The element that had the focus before a dialog of the shell opened. */
+  previousActiveElement: Element | null = null;
+  /** The report has been loaded into the shell (`form3cdJSON` set); the accountant's particulars follow it. */
+  reportLoaded = false;
+
+  /** The hosted panel instances that the save checks read and flag. */
+  Clause9Component?: object;
+  Clause10Component?: object;
+  Clause11Component?: object;
+  Clause12Component?: object;
+  Clause13Component?: object;
+  Clause21Component?: object;
+  Clause28Component?: object;
+  Clause29Component?: object;
+  Clause30Component?: object;
+  Clause33Component?: object;
+  Clause34Component?: object;
+  Clause36Component?: object;
+  Clause36DetailsComponent?: object;
+  Clause42Component?: object;
+  Clause44Component?: object;
+
+  /** The accordion panels, in the order of `panelList`. */
+  @ViewChildren('expansionPanel', { read: MatExpansionPanel }) expansionPanels?: QueryList<MatExpansionPanel>;
+
+  private whole: PlainData = {};
+  private readonly snapshots = new Map<string, PlainData>();
+  private readonly subscriptions = new Subscription();
+  private hostedInputs: Record<string, unknown> = {};
+  private editorOpen5 = false;
+  private editorOpen6 = false;
+  private shellClosing = false;
+
+  /** The whole Form 3CD object of the report (the screen's `F3CD` part); every panel save merges into it in place. */
+  get form3cdJSON(): PlainData {
+    return this.whole;
+  }
+
+  set form3cdJSON(value: PlainData) {
+    this.whole = value ?? {};
+    this.reportLoaded = true;
+  }
+
+  /** Part A's table-required flags. */
+  get mandatTable5(): boolean {
+    return this.partA.indirectTax.mandateTable;
+  }
+
+  set mandatTable5(value: boolean) {
+    this.partA.indirectTax.mandateTable = value;
+  }
+
+  get mandatTable6(): boolean {
+    return this.partA.relevantSections.mandateTable;
+  }
+
+  set mandatTable6(value: boolean) {
+    this.partA.relevantSections.mandateTable = value;
+  }
+
+  /** Edit and Delete of the Part A tables are off until the ticks change again. */
+  get deleteButtonClickedFlag5(): boolean {
+    return this.partA.indirectTax.deleteButtonClickedflag;
+  }
+
+  get deleteButtonClickedFlag6(): boolean {
+    return this.partA.relevantSections.deleteButtonClickedflag;
+  }
+
+  /** The clause 8(a) flags. */
+  get madatoryTaxationFlag(): boolean {
+    return this.partA.madatoryTaxationFlag;
+  }
+
+  get madatoryTaxationFlag1(): boolean {
+    return this.partA.madatoryTaxationFlag1;
+  }
+
+  /** The controllers behind the suffixed members of the Part A tables. */
+  get indirectTaxTable(): TableController {
+    return this.partA.indirectTax;
+  }
+
+  get relevantSectionsTable(): TableController {
+    return this.partA.relevantSections;
+  }
+
+  ngOnInit(): void {
+    this.selectedAY = Number(DataStore.YEAR) || 0;
+    this.subscriptions.add(this.breadcrumbService.receiverMethodF3CD().subscribe(() => this.resetFnWrapper(false)));
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['f3caAuditEndDate'] && this.panelId) this.hostedInputs = this.inputsOf(hostedPanel(this.panelId, this.selectedAY));
+  }
+
+  ngAfterViewInit(): void {
+    const bind = () => this.expansionPanels?.forEach((panel, i) => this.panelList[i] && (this.panelList[i].panelObj = panel));
+    bind();
+    if (this.expansionPanels) this.subscriptions.add(this.expansionPanels.changes.subscribe(bind));
+  }
+
+  ngOnDestroy(): void {
+    this.stopTimer();
+    this.subscriptions.unsubscribe();
+  }
+
+  // ---- loading, for the report screen ---------------------------------------------------------
+
+  /** A new report: the whole object becomes the full extract of the Form 3CD starting values. */
+  extractForm3cdDefaultData(): void {
+    this.form3cdJSON = this.form3cdData.extractAll();
+  }
+
+  /** A draft: loads its saved Form 3CD part into the form data. */
+  setForm3cdData(obj: PlainData): void {
+    this.form3cdData.setAll(obj);
+    this.partA.clause1to8TableExtract();
+  }
+
+  /** The reply to the draft write has arrived; the shell shows no indicator of its own. */
+  spinnerRefresh(): void {
+    // Nothing waits for the draft in the shell.
+  }
+
+  // ---- opening, saving, cancelling ------------------------------------------------------------
+
+  /** Opens a panel: its timer, its snapshot, edit mode, Part A's opening steps and the breadcrumb. */
+  firstTime(panelId: string): void {
+    if (this.panelId === panelId) return;
+    this.panelId = panelId;
+    this.isClauseControlsDisable = false;
+    this.editorOpen5 = this.editorOpen6 = false;
+    this.selectedAY = Number(DataStore.YEAR) || this.selectedAY;
+    this.hostedInputs = this.inputsOf(hostedPanel(panelId, this.selectedAY));
+    this.stopTimer();
+    // The period comes from the instruction service; a tick has nothing to do in the shell.
+    this.autoSave = interval(this.readInstructions.getAutoSaveTime()).subscribe(() => undefined);
+    this.setFormDataToMap(panelId);
+    this.form3cdData.editFormById(panelId);
+    if (panelId === PART_A_PANEL) {
+      this.EnableTaxation();
+      this.enableSection();
+      this.clause1to8TableExtract();
+      this.setAssessmentYr();
+      if (DataStore.rootFormName === 'F3CB-3CD') this.allTime();
+    }
+    for (const panel of this.panelList) {
+      if (panel.Id === panelId) BreadcrumbData.addBreadCrumb(panel.breadcrumb, BREADCRUMB_URLS.inClause);
+    }
+  }
+
+  /** The footer's Save: validates the panel and runs its table check; a refused save keeps the panel open. */
+  saveClicked(event: PanelEvent): void {
+    const panelId = event.panelId;
+    const valid = this.form3cdData.saveHub(panelId);
+    // The check runs on invalid fields too, so that every message shows at once.
+    const check = saveCheckOf(panelId, this.selectedAY);
+    const refused = check ? this[check.name]() : false;
+    if (!valid || refused) {
+      this.markFormGroupTouched(this.form3cdData.formGroup);
+      this.focusFirstInvalid(panelId);
+      return;
+    }
+    this.setFlags(panelId, true, false, true);
+    BreadcrumbData.cutBackTo(TRAIL_WITHOUT_CLAUSE);
+    this.closePanel(event.panelObj ?? this.descriptor(panelId)?.panelObj);
+    this.save(panelId);
+    this.panelId = '';
+    this.stopTimer();
+  }
+
+  /** Merges the panel's extract into the whole object member by member and passes the same object up. */
+  save(panelId: string): void {
+    if (panelId === PART_A_PANEL) this.partA.composeAddress();
+    const extract = this.form3cdData.extractAllbyId(panelId);
+    for (const [member, value] of Object.entries(extract)) this.whole[member] = value;
+    this.savef3cdEvent.emit(this.whole);
+    this.setFormDataToMap(panelId);
+    this.utilService.setFormsDetails(null);
+  }
+
+  /** The footer's Cancel: an unchanged panel closes, a changed one asks first. */
+  popUpCheck(panelId: string, panelObj?: PanelObject): void {
+    let changed = false;
+    this.closingByShell(() => (changed = this.form3cdData.popUpCheck(panelId, panelObj)));
+    if (changed) {
+      this.openDialog();
+      return;
+    }
+    this.panelId = '';
+    BreadcrumbData.cutBackTo(TRAIL_WITHOUT_CLAUSE);
+    this.stopTimer();
+  }
+
+  /** Asks whether to keep the edits of the open panel: Yes keeps them (not complete), No discards them, closing changes nothing. */
+  openDialog(): void {
+    this.previousActiveElement = typeof document !== 'undefined' ? document.activeElement : null;
+    const ref = this.dialog.open<CancelPopupComponent, unknown, boolean>(CancelPopupComponent, { ...CANCEL_POPUP_SIZE });
+    ref.afterClosed().subscribe((answer) => {
+      if (answer === true) this.resetFnWrapper(true);
+      else if (answer === false) this.resetFnWrapper(false);
+      this.onModalCloses();
+    });
+  }
+
+  /** Closes the open panel, keeping its values as not complete (true) or restoring them (false). */
+  resetFnWrapper(save: boolean): void {
+    this.resetFn(save, this.panelList.map(({ Id, panelObj }) => ({ Id, panelObj })));
+  }
+
+  /** Closes every open panel of the list, saving it as not complete or discarding its edits. */
+  resetFn(save: boolean, args: readonly { Id: string; panelObj?: PanelObject }[]): void {
+    this.panelId = '';
+    this.stopTimer();
+    for (const { Id, panelObj } of args) {
+      if (!panelObj?.expanded) continue;
+      panelObj.expanded = false;
+      if (save) {
+        this.form3cdData.saveHub(Id, true);
+        this.getdefaultSelect(Id);
+        this.setFlags(Id, false, true, true);
+        this.save(Id);
+      } else {
+        this.form3cdData.saveHub(Id, true, true);
+        this.getdefaultSelect(Id);
+        this.resetPanelToOldValue(Id);
+      }
+      BreadcrumbData.cutBackTo(TRAIL_WITHOUT_CLAUSE);
+      this.isClauseControlsDisable = false;
+    }
+    this.form3cdData.scrollTop();
+  }
+
+  /** After the dialog's answer: Part A's row editors are put back to none open. */
+  getdefaultSelect(panelId: string): void {
+    if (panelId === PART_A_PANEL) this.partA.closeEditors();
+  }
+
+  /** Records the current values of a panel's fields and tables, to restore on a discarded Cancel. */
+  setFormDataToMap(panelId: string): void {
+    this.snapshots.set(panelId, this.form3cdData.extractAllbyId(panelId));
+  }
+
+  /** Restores a panel's values as they were when it was opened or last saved. */
+  resetPanelToOldValue(panelId: string): void {
+    const snapshot = this.snapshots.get(panelId);
+    if (snapshot) this.form3cdData.setAll(structuredClone(snapshot));
+    if (panelId === PART_A_PANEL) this.partA.clause1to8TableExtract();
+  }
+
+  /** The accountant's particulars were copied: they are merged and passed up. */
+  accountantCopied(): void {
+    this.save(ACCOUNTANT_PANEL);
+  }
+
+  // ---- the accordion --------------------------------------------------------------------------
+
+  /** True while a mandatory panel is not complete. */
+  saveDisable(): boolean {
+    return this.panelList.some((p) => p.isMandatory && this.form3cdData.getFieldValue(`${p.Id}flag`) !== true);
+  }
+
+  /** True while a panel outside the group is open. */
+  parentPanelHidden(parentPanelId: string): boolean {
+    return this.panelList.some((p) => p.parentPanelID !== parentPanelId && p.panelObj?.expanded === true);
+  }
+
+  /** True while another panel of the same group is open. */
+  childPanelHidden(parentPanelId: string, childPanelId: string): boolean {
+    return this.panelList.some((p) => p.parentPanelID === parentPanelId && p.Id !== childPanelId && p.panelObj?.expanded === true);
+  }
+
+  /** A panel is locked while another is open, and while its clause has no panel yet. */
+  panelLocked(panel: Form3cdPanelDescriptor): boolean {
+    return !this.isAvailable(panel.Id) || this.parentPanelHidden(panel.parentPanelID) || this.childPanelHidden(panel.parentPanelID, panel.Id);
+  }
+
+  /** Whether a panel can be opened. */
+  isAvailable(panelId: string): boolean {
+    return panelAvailable(panelId, this.selectedAY);
+  }
+
+  /** The component hosted by a clause panel. */
+  hostedComponent(panelId: string): HostedPanel | undefined {
+    return hostedPanel(panelId, this.selectedAY);
+  }
+
+  /** The inputs of the open hosted panel. */
+  get openPanelInputs(): Record<string, unknown> {
+    return this.hostedInputs;
+  }
+
+  /** A value of a panel's flags, for its header. */
+  flagOf(panelId: string, which: 0 | 1 | 2): unknown {
+    return this.form3cdData.getFieldValue(panelFlagNames(panelId)[which]);
+  }
+
+  /**
+   * The user collapsed the open panel by its header: it opens again, since only Save and Cancel
+   * close a panel (anything else would leave its timer, breadcrumb and edits behind).
+   */
+  panelClosed(panel: Form3cdPanelDescriptor): void {
+    if (this.shellClosing || this.panelId !== panel.Id || !panel.panelObj) return;
+    const panelObj = panel.panelObj;
+    queueMicrotask(() => {
+      if (this.panelId === panel.Id) panelObj.expanded = true;
+    });
+  }
+
+  /** A hosted panel was created or removed: the save checks reach it through its member. */
+  hosted(panelId: string, event: HostedInstance): void {
+    const check = saveCheckOf(panelId, this.selectedAY);
+    if (check?.panelRef) this[check.panelRef as PanelRef] = event.instance;
+  }
+
+  /** A hosted panel's row editor opened or closed. */
+  childExpanded(open: boolean): void {
+    this.isClauseControlsDisable = open;
+  }
+
+  /** A row editor of Part A's registrations opened or closed. */
+  isChildPanelExpanded(open: boolean): void {
+    this.editorOpen5 = open;
+    this.isClauseControlsDisable = this.editorOpen5 || this.editorOpen6;
+  }
+
+  /** A row editor of Part A's relevant clauses opened or closed. */
+  isChildPanelExpanded1(open: boolean): void {
+    this.editorOpen6 = open;
+    this.isClauseControlsDisable = this.editorOpen5 || this.editorOpen6;
+  }
+
+  // ---- Part A ---------------------------------------------------------------------------------
+
+  /** Status rule of clause 8(a). */
+  EnableTaxation(): void {
+    this.partA.EnableTaxation();
+  }
+
+  /** Answer rule of clause 8(a). */
+  enableSection(): void {
+    this.partA.enableSection();
+  }
+
+  /** Both Part A grids show their tables again. */
+  clause1to8TableExtract(): void {
+    this.partA.clause1to8TableExtract();
+  }
+
+  /** Clause 7 from the open report's year. */
+  setAssessmentYr(): void {
+    this.partA.setAssessmentYr(DataStore.YEAR);
+  }
+
+  /** Copies the Form 3CB particulars into Part A. */
+  allTime(): void {
+    this.partA.allTime(this.form3cbData, this.form3cbAddress);
+  }
+
+  // ---- helpers of the dialogs and the focus ---------------------------------------------------
+
+  /** Marks every control of the group touched, walking nested groups. */
+  markFormGroupTouched(formGroup: FormGroup): void {
+    for (const control of Object.values(formGroup.controls) as AbstractControl[]) {
+      const nested = (control as FormGroup).controls;
+      if (nested) this.markFormGroupTouched(control as FormGroup);
+      else control.markAsTouched();
+    }
+  }
+
+  /** Shift+Tab on a dialog's close icon goes to its OK button. */
+  focusToOkButton(event: KeyboardEvent): void {
+    focusToOkButton(event);
+  }
+
+  /** Tab on a dialog's OK button goes to its close icon. */
+  focusToCloseIcon(event: KeyboardEvent): void {
+    focusToCloseIcon(event);
+  }
+
+  /** Gives the focus back after a dialog closed. */
+  onModalCloses(): void {
+    restoreFocus(this.previousActiveElement);
+  }
+
+  private setFlags(panelId: string, complete: boolean, notComplete: boolean, filled: boolean): void {
+    const [flag, save, fl] = panelFlagNames(panelId);
+    this.form3cdData.setFieldValue(flag, complete);
+    this.form3cdData.setFieldValue(save, notComplete);
+    this.form3cdData.setFieldValue(fl, filled);
+  }
+
+  private descriptor(panelId: string): Form3cdPanelDescriptor | undefined {
+    return this.panelList.find((p) => p.Id === panelId);
+  }
+
+  private closePanel(panelObj: PanelObject | undefined): void {
+    this.closingByShell(() => {
+      if (panelObj) panelObj.expanded = false;
+    });
+  }
+
+  private closingByShell(action: () => void): void {
+    this.shellClosing = true;
+    try {
+      action();
+    } finally {
+      this.shellClosing = false;
+    }
+  }
+
+  private stopTimer(): void {
+    this.autoSave?.unsubscribe();
+    this.autoSave = undefined;
+  }
+
+  private inputsOf(hosted: HostedPanel | undefined): Record<string, unknown> {
+    const inputs: Record<string, unknown> = { form3cdData: this.form3cdData };
+    for (const name of hosted?.inputs ?? []) inputs[name] = (this as unknown as Record<string, unknown>)[name];
+    return inputs;
+  }
+
+  /** Moves the focus to the first invalid field of the panel, in page order, once the view shows the messages. */
+  private focusFirstInvalid(panelId: string): void {
+    setTimeout(() => {
+      const panel = this.host.nativeElement.querySelector(`[data-panel="${panelId}"]`) ?? this.host.nativeElement;
+      const first = panel.querySelector<HTMLElement>(INVALID_INPUTS);
+      first?.focus();
+    });
+  }
+}
+
+for (const check of SAVE_CHECKS) {
+  Object.defineProperty(Form3cdComponent.prototype, check.name, {
+    configurable: true,
+    value(this: Form3cdComponent): boolean {
+      const target = check.panelRef ? this[check.panelRef] : this;
+      return runSaveCheck(check, { form: this.form3cdData, selectedAY: this.selectedAY, target });
+    },
+  });
+}
+
+installTableAliases(Form3cdComponent, { '5': 'indirectTaxTable', '6': 'relevantSectionsTable' });

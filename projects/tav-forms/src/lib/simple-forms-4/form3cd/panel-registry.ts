@@ -1,0 +1,67 @@
+import type { Type } from '@angular/core';
+import { CLAUSE_13_14_PANEL, CLAUSE_22_PANEL, PART_A_PANEL } from '../../core/forms/form3cd/form3cd-panels';
+import type { Form3cdPanelDescriptor } from './panel-chrome/panel-descriptor';
+import { CLAUSE36_NEW_FORM_FROM } from './save-checks/save-check-table';
+
+/** Groups of panels: Part A and Part B. */
+export const PANEL_GROUPS = { partA: 'partA', partB: 'partB' } as const;
+
+/** A clause panel component and the inputs it takes beyond `form3cdData`. */
+export interface HostedPanel {
+  /** The panel component. */
+  component: Type<unknown>;
+  /** Its further inputs, each given the shell's member of the same name. */
+  inputs?: readonly string[];
+}
+
+/**
+ * The clause panel components by panel id. A panel that is not listed is shown as not yet
+ * available; a later clause adds its entry here and nothing else in the shell. Clause 36 has two
+ * components, chosen by the assessment year.
+ */
+export const HOSTED_PANELS: Readonly<Record<string, HostedPanel | ((selectedAY: number) => HostedPanel | undefined)>> = {};
+
+/** The panels that the shell fills itself rather than hosting a component. */
+export const SHELL_PANELS: readonly string[] = [PART_A_PANEL, CLAUSE_22_PANEL];
+
+/** The hosted component of a panel for the assessment year, or undefined when there is none yet. */
+export function hostedPanel(panelId: string, selectedAY: number): HostedPanel | undefined {
+  const entry = HOSTED_PANELS[panelId];
+  return typeof entry === 'function' ? entry(selectedAY) : entry;
+}
+
+/** Whether a panel can be opened: one of the shell's own, or one whose component is registered. */
+export function panelAvailable(panelId: string, selectedAY: number): boolean {
+  return SHELL_PANELS.includes(panelId) || hostedPanel(panelId, selectedAY) !== undefined;
+}
+
+/** Whether the clause-36 panel of the assessment year is the newer form's. */
+export function isNewClause36(selectedAY: number): boolean {
+  return selectedAY >= CLAUSE36_NEW_FORM_FROM;
+}
+
+/** The clauses of Part B that have a panel of their own, in order (14 shares the panel of 13). */
+const PART_B_CLAUSES = Array.from({ length: 36 }, (_, i) => i + 9).filter((clause) => clause !== 14);
+
+function clauseDescriptor(clause: number): Form3cdPanelDescriptor {
+  const both = clause === 13;
+  return {
+    Id: both ? CLAUSE_13_14_PANEL : `panel${clause}`,
+    breadcrumb: both ? 'Clause 13 - 14' : `Clause ${clause}`,
+    isMandatory: true,
+    parentPanelID: PANEL_GROUPS.partB,
+    clauseHeading: both ? 'sections.form3cdClause13To14Heading' : `sections.form3cdClause${clause}Heading`,
+  };
+}
+
+/**
+ * The shell's panels in display order: Part A, then one panel per clause of Part B (clauses 13
+ * and 14 on one panel, clause 22 the shell's own amount). Every panel must be completed before
+ * the statement is complete.
+ */
+export function form3cdPanelList(): Form3cdPanelDescriptor[] {
+  return [
+    { Id: PART_A_PANEL, breadcrumb: 'Part A', isMandatory: true, parentPanelID: PANEL_GROUPS.partA, clauseHeading: 'sections.form3cdPartAPanel' },
+    ...PART_B_CLAUSES.map(clauseDescriptor),
+  ];
+}

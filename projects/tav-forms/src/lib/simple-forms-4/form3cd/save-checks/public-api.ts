@@ -1,0 +1,2 @@
+export * from './save-check-table';
+export * from './run-save-check';

@@ -1,0 +1,254 @@
+import { CLAUSE_13_14_PANEL, PART_A_PANEL } from '../../../core/forms/form3cd/form3cd-panels';
+
+/** The names of the shell's save checks, one per panel that has one (clause 36: one per range of years). */
+export type SaveCheckName =
+  | 'saveClause1to8'
+  | 'saveClause9'
+  | 'saveClause10'
+  | 'saveClause11'
+  | 'saveClause12'
+  | 'saveClause13_14'
+  | 'saveClause21'
+  | 'saveClause28'
+  | 'saveClause29'
+  | 'saveClause30'
+  | 'saveClause33'
+  | 'saveClause34'
+  | 'saveClause36a'
+  | 'saveClause36validate'
+  | 'saveClause42'
+  | 'saveClause44';
+
+/** The shell's members that hold the hosted panel instances a check reads and flags. */
+export type PanelRef =
+  | 'Clause9Component'
+  | 'Clause10Component'
+  | 'Clause11Component'
+  | 'Clause12Component'
+  | 'Clause13Component'
+  | 'Clause21Component'
+  | 'Clause28Component'
+  | 'Clause29Component'
+  | 'Clause30Component'
+  | 'Clause33Component'
+  | 'Clause34Component'
+  | 'Clause36Component'
+  | 'Clause36DetailsComponent'
+  | 'Clause42Component'
+  | 'Clause44Component';
+
+/** When a table must hold at least one row: always, or while an answer is one of the given texts (compared exactly). */
+export type Requirement = { readonly always: true } | { readonly field: string; readonly is: readonly string[] };
+
+/** One required table of a check. */
+export interface TableRequirement {
+  /** Child key of the table in the Form 3CD form data. */
+  readonly table: string;
+  /** The flag that is raised while the table is required and empty. */
+  readonly flag: string;
+  /** When the table is required. */
+  readonly when: Requirement;
+}
+
+/** A table whose every row must carry some fields (clause 11's books-maintained addresses). */
+export interface RowsRequirement {
+  /** Child key of the table. */
+  readonly table: string;
+  /** Fields that no row may leave empty. */
+  readonly fields: readonly string[];
+  /** The flag raised while a row lacks one; an empty table raises nothing. */
+  readonly flag: string;
+}
+
+/** Rows dropped when the check passes: those whose given field is empty (clause 11's books examined). */
+export interface DropEmptyRows {
+  /** Child key of the table. */
+  readonly table: string;
+  /** The field whose emptiness marks a row as blank. */
+  readonly field: string;
+  /** The panel member of the table's grid rows, refreshed after the removal. */
+  readonly grid: string;
+}
+
+/** The save check of one panel. */
+export interface SaveCheck {
+  /** The check's name, also a member of the shell. */
+  readonly name: SaveCheckName;
+  /** The panel whose Save runs the check. */
+  readonly panel: string;
+  /** The shell's member holding the panel instance whose flags the check writes; absent: the shell itself (Part A). */
+  readonly panelRef?: PanelRef;
+  /** The check acts only within these assessment years (`from` inclusive, `below` exclusive). */
+  readonly years?: { readonly from?: number; readonly below?: number };
+  /** The tables that the answers require. */
+  readonly tables: readonly TableRequirement[];
+  /** Rows that must carry fields. */
+  readonly rows?: RowsRequirement;
+  /** A flag the panel keeps itself; the save is refused while it holds, and the check never writes it. */
+  readonly panelRefusal?: string;
+  /** Cleaned up when the check passes, before the panel's extract is taken. */
+  readonly dropEmptyRows?: DropEmptyRows;
+}
+
+const always: Requirement = { always: true };
+const answer = (field: string, ...is: string[]): Requirement => ({ field, is });
+const yes = (field: string) => answer(field, 'Y');
+const p = (clause: number) => `panel${clause}`;
+
+/** The assessment year from which the clause-36 panel of the newer form is shown. */
+export const CLAUSE36_NEW_FORM_FROM = 2021;
+
+/**
+ * Which tables each panel's answers require. As a rule a table is required while its yes/no
+ * question is answered "Y"; the rows below that read otherwise are the form's own exceptions:
+ * Part A's registrations on "Yes", clause 9's members by the status, clause 21(d) on "No", and
+ * the tables that every report must fill (Part A's clauses of section 44AB, 10(a), 44).
+ */
+export const SAVE_CHECKS: readonly SaveCheck[] = [
+  {
+    name: 'saveClause1to8',
+    panel: PART_A_PANEL,
+    tables: [
+      { table: 'form3cdDetailsOfRelevantSections', flag: 'mandatTable6', when: always },
+      { table: 'form3cdIndirectIncomeTax', flag: 'mandatTable5', when: answer('f3cdIsGst', 'Yes') },
+    ],
+  },
+  {
+    name: 'saveClause9',
+    panel: p(9),
+    panelRef: 'Clause9Component',
+    tables: [
+      { table: 'form3cdDetailsOfAop', flag: 'mandateTable1', when: answer('f3cdStatus', 'Association of Person', 'Firm', 'Limited Liability Partnership') },
+      { table: 'form3cdChangeInPartner', flag: 'mandateTable2', when: yes('form3cdCla9BIsThereChangeInPatners') },
+    ],
+    panelRefusal: 'mandateTableTotalProfitPercent',
+  },
+  {
+    name: 'saveClause10',
+    panel: p(10),
+    panelRef: 'Clause10Component',
+    tables: [
+      { table: 'form3cdCla10ADetailsOfNatureOfBusinessAndProfession', flag: 'mandateTable1', when: always },
+      { table: 'form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession', flag: 'mandateTable2', when: yes('form3cdCla10BNatureOfBusinessAndProfession') },
+    ],
+  },
+  {
+    name: 'saveClause11',
+    panel: p(11),
+    panelRef: 'Clause11Component',
+    tables: [{ table: 'form3cdCla11ADetailsOfBooksPrescribed', flag: 'mandateTable1', when: yes('form3cdcla11BookAccount') }],
+    rows: { table: 'form3cdCla11BDetailsOfBooksMaintainedAndAddress', fields: ['AddrDetail1', 'CountryCode'], flag: 'mandateTable4' },
+    dropEmptyRows: { table: 'form3cdCla11CDetailsOfBooksExamined', field: 'form3cdCla11CChildBooksExamined', grid: 'rowData3' },
+  },
+  {
+    name: 'saveClause12',
+    panel: p(12),
+    panelRef: 'Clause12Component',
+    tables: [{ table: 'form3cdCla12ProfitAndGainsAssessable', flag: 'mandateTable', when: yes('form3cdCla12GainsAssessable') }],
+  },
+  {
+    name: 'saveClause13_14',
+    panel: CLAUSE_13_14_PANEL,
+    panelRef: 'Clause13Component',
+    // The disclosure table of 13(f) is never required.
+    tables: [
+      { table: 'form3cdCla13DetailsOfSuchChange', flag: 'mandateTable', when: yes('f3cdCla13VisaVisMethod') },
+      { table: 'form3cdCla13CaseOfDeviation', flag: 'mandateTable2', when: yes('f3cdCla13InCaseOfDeviation') },
+      { table: 'form3cdCla13AffirmativeAdjustments', flag: 'mandateTable3', when: yes('f3cdCla13AdjustmentInIncome') },
+    ],
+  },
+  {
+    name: 'saveClause21',
+    panel: p(21),
+    panelRef: 'Clause21Component',
+    tables: [
+      { table: 'form3cdClause21AccountPayment', flag: 'mandateTable10', when: answer('form3cdClau21DAYesNo', 'No') },
+      { table: 'form3cdClause21AProfitGain', flag: 'mandateTable11', when: answer('form3cdClau21DBYesNo', 'No') },
+    ],
+  },
+  {
+    name: 'saveClause28',
+    panel: p(28),
+    panelRef: 'Clause28Component',
+    tables: [{ table: 'form3cdCla28DetailsofPropertyReceived', flag: 'mandateTable', when: yes('form3cdCla28PopertyReceived') }],
+  },
+  {
+    name: 'saveClause29',
+    panel: p(29),
+    panelRef: 'Clause29Component',
+    tables: [
+      { table: 'form3cdCla29DetailsOfIssuesOfShares', flag: 'mandateTable1', when: yes('form3cdCla29ReceivedIssueOfShares') },
+      { table: 'form3cdCla29ADetailsofIncomechargeableUnderClause9', flag: 'mandateTable2', when: yes('form3cdCla29AAmountIncludedChargeableUnderCla9') },
+      { table: 'form3cdCla29BDetailsofIncomechargeableUnderClause10', flag: 'mandateTable3', when: yes('form3cdCla29AAmountIncludedChargeableUnderCla10') },
+    ],
+  },
+  {
+    name: 'saveClause30',
+    panel: p(30),
+    panelRef: 'Clause30Component',
+    tables: [
+      { table: 'form3cdCla30DetailsofAmountBorrowedOnHundi', flag: 'mandateTable', when: yes('form3cdCla30AmountBorrowedOnHundi') },
+      { table: 'form3cdCla30ADetailsofPrimaryAdjustment', flag: 'mandateTable1', when: yes('form3cdCla30APrimaryAdjustment') },
+      { table: 'form3cdCla30BDetailsOfIncurredExpenditure', flag: 'mandateTable2', when: yes('form3cdCla30BIncurredExpenditure') },
+      { table: 'form3cdCla30CDetailsOfImpermissibleAvoidance', flag: 'mandateTable3', when: yes('form3cdCla30CImpermissibleAvoidance') },
+    ],
+  },
+  {
+    name: 'saveClause33',
+    panel: p(33),
+    panelRef: 'Clause33Component',
+    tables: [{ table: 'form3cdCla33DetailsOfDeductions', flag: 'mandateTable', when: yes('form3cdCla33SectionDeduction') }],
+  },
+  {
+    name: 'saveClause34',
+    panel: p(34),
+    panelRef: 'Clause34Component',
+    tables: [
+      { table: 'form3cdClause34Furnish', flag: 'mandateTable', when: yes('form3cdClause34Provision') },
+      { table: 'form3cdClause34DeductedChild', flag: 'mandateTable1', when: yes('form3cdClause34DeductedTax') },
+      { table: 'form3cdClause34SectionChild', flag: 'mandateTable3', when: yes('form3cdClause34SelectFurnish') },
+    ],
+  },
+  {
+    name: 'saveClause36a',
+    panel: p(36),
+    panelRef: 'Clause36Component',
+    years: { from: CLAUSE36_NEW_FORM_FROM },
+    tables: [{ table: 'form3cdCla36aDetails', flag: 'mandateTable', when: yes('form3cdCla36ASection') }],
+  },
+  {
+    name: 'saveClause36validate',
+    panel: p(36),
+    panelRef: 'Clause36DetailsComponent',
+    years: { below: CLAUSE36_NEW_FORM_FROM },
+    tables: [{ table: 'form3cdCla36aDetails', flag: 'mandateTable1', when: yes('form3cdCla36ASection') }],
+  },
+  {
+    name: 'saveClause42',
+    panel: p(42),
+    panelRef: 'Clause42Component',
+    tables: [{ table: 'form3cdCla42Furnish', flag: 'mandateTable', when: yes('f3cdClause42Furnish') }],
+  },
+  {
+    name: 'saveClause44',
+    panel: p(44),
+    panelRef: 'Clause44Component',
+    tables: [{ table: 'form3cdCla44Expenses', flag: 'mandateTable', when: always }],
+  },
+];
+
+/** Whether an assessment year lies within a check's range of years. */
+export function inYears(check: SaveCheck, year: number): boolean {
+  const { from, below } = check.years ?? {};
+  return (from === undefined || year >= from) && (below === undefined || year < below);
+}
+
+/** The check that the Save of a panel runs for the assessment year, if the panel has one. */
+export function saveCheckOf(panelId: string, year: number): SaveCheck | undefined {
+  return SAVE_CHECKS.find((check) => check.panel === panelId && inYears(check, year));
+}
+
+/** The check of the given name. */
+export function saveCheckNamed(name: SaveCheckName): SaveCheck {
+  return SAVE_CHECKS.find((check) => check.name === name)!;
+}
