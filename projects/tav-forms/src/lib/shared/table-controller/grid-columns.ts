@@ -20,11 +20,6 @@ export interface ColumnSpec {
 /** What every column of a clause grid does: sort, grow with its text and wrap it. */
 const COMMON: ColDef = { sortable: true, wrapText: true, autoHeight: true, wrapHeaderText: true, autoHeaderHeight: true };
 
-/** The tick-box column: no heading, a tick box per row and one in the header for every row, not movable. */
-export function tickColumn(width = 80): ColDef {
-  return { ...COMMON, headerName: '', width, checkboxSelection: true, headerCheckboxSelection: true, suppressMovable: true };
-}
-
 function column(spec: ColumnSpec, headerName: string): ColDef {
   const def: ColDef = { ...COMMON, headerName, width: spec.width };
   if (spec.field !== undefined) def.field = spec.field;
@@ -34,20 +29,13 @@ function column(spec: ColumnSpec, headerName: string): ColDef {
 }
 
 /**
- * The columns of a clause grid: the tick column, then "Sl. No." on the serial field, then the
- * given columns. Numbered (the rule): each heading is a group over one column headed "(1)",
- * "(2)" ... in order; flat: each heading heads its column directly.
+ * The columns of a clause grid after its tick boxes (the grid's own selection column): "Sl. No."
+ * on the serial field, then the given columns. Numbered (the rule): each heading is a group over
+ * one column headed "(1)", "(2)" ... in order; flat: each heading heads its column directly.
  */
-export function clauseColumns(
-  serial: { field: string; width: number },
-  columns: readonly ColumnSpec[],
-  options: { tickWidth?: number; flat?: boolean } = {},
-): ClauseColumn[] {
+export function clauseColumns(serial: { field: string; width: number }, columns: readonly ColumnSpec[], options: { flat?: boolean } = {}): ClauseColumn[] {
   const all: ColumnSpec[] = [{ header: 'Sl. No.', field: serial.field, width: serial.width }, ...columns];
-  const shown: ClauseColumn[] = all.map((spec, i) =>
-    options.flat ? column(spec, spec.header) : { headerName: spec.header, children: [column(spec, `(${i + 1})`)] },
-  );
-  return [tickColumn(options.tickWidth), ...shown];
+  return all.map((spec, i) => (options.flat ? column(spec, spec.header) : { headerName: spec.header, children: [column(spec, `(${i + 1})`)] }));
 }
 
 const INR = new Intl.NumberFormat('en-IN', { style: 'currency', currency: 'INR', minimumFractionDigits: 0, maximumFractionDigits: 0 });
@@ -64,3 +52,19 @@ export const inrAmountFormatter = (params: { value: unknown }): string => inrAmo
 /** The shown text of an empty grid value: "-"; any other value as stored. */
 export const dashWhenEmpty = (params: { value: unknown }): string =>
   params.value === null || params.value === undefined || params.value === '' ? '-' : String(params.value);
+
+/**
+ * A cell that shows several texts as paragraphs (a column that shows two fields). The texts are
+ * set as text, never as markup, since they are typed by the user.
+ */
+export function paragraphs(...texts: readonly unknown[]): HTMLElement {
+  const cell = document.createElement('div');
+  for (const text of texts) {
+    if (text === null || text === undefined || text === '') continue;
+    const p = document.createElement('p');
+    p.style.margin = '0';
+    p.textContent = String(text);
+    cell.appendChild(p);
+  }
+  return cell;
+}

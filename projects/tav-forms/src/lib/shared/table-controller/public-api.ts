@@ -9,3 +9,4 @@ export * from './table-aliases';
 export * from './yes-no-gate';
 export * from './dependent-field';
 export * from './grid-columns';
+export * from './clause-table/public-api';

@@ -1,0 +1,133 @@
+import { provideZoneChangeDetection } from '@angular/core';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { FormBuilder } from '@angular/forms';
+import { By } from '@angular/platform-browser';
+import type { FormData } from 'tav-lib';
+import { keysOfModel, missingKeys, provideEnglishForTests } from '../../../../../../tav-lib/testing/dictionary';
+import type { SubSectorTable } from '../../../core/code-tables';
+import { panelKeys } from '../../../shared/table-controller/testing/template-keys';
+import { useKivTableStub } from '../../../shared/table-controller/testing/clause-table-testing';
+import { Form3cd } from '../../../core/forms/form3cd/form3cd';
+import { Form3cdCla10ADetailsOfNatureOfBusinessAndProfession } from '../../../core/forms';
+import { Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession } from '../../../core/forms';
+
+import { businessTypeValue, sectorValue, subSectorValue } from './clause10-grid';
+import { Form3cdClause10DetailsOfChangeInBusinessComponent } from './details-of-change-in-business/form3cd-clause10-details-of-change-in-business.component';
+import { Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent } from './details-of-nature-of-business-and-profession/form3cd-clause10-details-of-nature-of-business-and-profession.component';
+import { Form3cdClause10Component } from './form3cd-clause10.component';
+import { SUB_SECTOR_TABLE } from './sub-sector-table';
+
+const SUB_SECTORS: SubSectorTable = {
+  AA: [['1001', 'Tea'], ['01002', 'Coffee']],
+  PR: [['16001', 'Medical profession'], ['01002', 'Coffee, listed again']],
+  CO: [],
+};
+
+describe('Form3cdClause10Component', () => {
+  let fixture: ComponentFixture<Form3cdClause10Component>;
+  let panel: Form3cdClause10Component;
+  let data: FormData;
+
+  beforeEach(() => {
+    useKivTableStub();
+    TestBed.configureTestingModule({ providers: [provideZoneChangeDetection(), provideEnglishForTests(), { provide: SUB_SECTOR_TABLE, useValue: SUB_SECTORS }] });
+    data = new Form3cd().newFormData(new FormBuilder());
+    data.setFieldValue('form3cdCla10BNatureOfBusinessAndProfession', 'Y');
+    fixture = TestBed.createComponent(Form3cdClause10Component);
+    panel = fixture.componentInstance;
+    panel.form3cdData = data;
+    fixture.detectChanges();
+  });
+
+  function openEditor<T>(type: new (...a: never[]) => T, open: () => void): T {
+    open();
+    fixture.detectChanges();
+    return fixture.debugElement.query(By.directive(type)).componentInstance as T;
+  }
+
+  /** Adds a row to table 1 through its editor, choosing a sector and a sub-sector. */
+  function addBusiness(sector: string, subSector: string) {
+    const editor = openEditor(Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent, () => panel.append1());
+    editor.row.setFieldValue('sector', sector);
+    editor.sectorSelection();
+    editor.row.setFieldValue('subSector', subSector);
+    editor.subSectorSelection();
+    expect(panel.saveButton1()).toBe(true);
+    fixture.detectChanges();
+    return editor;
+  }
+
+  it('offers the sector\'s sub-sectors and derives the five-character code', () => {
+    const editor = openEditor(Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent, () => panel.append1());
+    editor.row.setFieldValue('sector', 'AA');
+    editor.sectorSelection();
+    expect(editor.row.lists['subSector']).toEqual([['1001', 'Tea'], ['01002', 'Coffee']]);
+    editor.row.setFieldValue('subSector', '1001');
+    editor.subSectorSelection();
+    expect(editor.row.getFieldValue('form3cdCla10AChildCode')).toBe('01001');
+    editor.row.setFieldValue('sector', 'CO');
+    editor.sectorSelection();
+    expect([editor.row.lists['subSector'], editor.row.getFieldValue('subSector')]).toEqual([[], '1001']);
+  });
+
+  it('hides codes used in the same table, gives the edited row its own back, and leaves the other table alone', () => {
+    addBusiness('AA', '1001');
+    const adding = openEditor(Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent, () => panel.append1());
+    expect(adding.sectorSubsectorData['AA']).toEqual([['01002', 'Coffee']]);
+    panel.cancelButton1();
+    fixture.detectChanges();
+
+    panel.addDetailEnable1(true);
+    panel.getSelectedRowsIndex1([0]);
+    const editing = openEditor(Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent, () => panel.editButtonClicked1());
+    expect(editing.sectorSubsectorData['AA']).toEqual([['1001', 'Tea'], ['01002', 'Coffee']]);
+    expect(editing.row.lists['subSector']).toEqual([['1001', 'Tea'], ['01002', 'Coffee']]);
+    panel.cancelButtonUpdate1();
+    fixture.detectChanges();
+
+    const other = openEditor(Form3cdClause10DetailsOfChangeInBusinessComponent, () => panel.append2());
+    expect(other.sectorSubsectorData['AA']).toEqual([['1001', 'Tea'], ['01002', 'Coffee']]);
+  });
+
+  it('the (b) answer "N" empties table 2 and clears its flag; other answers keep it', () => {
+    const editor = openEditor(Form3cdClause10DetailsOfChangeInBusinessComponent, () => panel.append2());
+    for (const [name, value] of [['form3cdCla10BChildBusiness', 'A'], ['sector', 'PR'], ['subSector', '16001'], ['form3cdCla10BChildCode', '16001']]) editor.row.setFieldValue(name, value);
+    panel.saveButton2();
+    panel.mandateTable2 = true;
+    for (const answer of ['', 'Y']) {
+      data.setFieldValue('form3cdCla10BNatureOfBusinessAndProfession', answer);
+      panel.changeInBusiness();
+      expect(panel.form3cdClause10DetailsChangeinNatureOfBusinessAndProfession.data.length).toBe(1);
+    }
+    data.setFieldValue('form3cdCla10BNatureOfBusinessAndProfession', 'N');
+    panel.changeInBusiness();
+    expect([panel.form3cdClause10DetailsChangeinNatureOfBusinessAndProfession.data.length, panel.rowData2, panel.mandateTable2]).toEqual([0, [], false]);
+  });
+
+  it('has the English text of every key it shows', () => {
+    const form3cd = new Form3cd();
+    const answers = ['form3cdCla10BNatureOfBusinessAndProfession'].map((name) => form3cd.fields.get(name)!.label!);
+    expect(missingKeys([...panelKeys('projects/tav-forms/src/lib/simple-forms-4/form3cd/clause10'), ...answers, ...keysOfModel(new Form3cdCla10ADetailsOfNatureOfBusinessAndProfession()), ...keysOfModel(new Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession())])).toEqual([]);
+  });
+});
+
+describe('clause 10 grid texts', () => {
+  it.each([
+    ['PR', 'Professions'],
+    ['AA', 'Agriculture, Animal Husbandry & Forestry'],
+    ['ZZ', '-'],
+    ['', '-'],
+  ])('sector %j shows %j', (code, text) => expect(sectorValue(code)).toBe(text));
+
+  it.each([
+    ['01002', 'Coffee'],
+    ['16001', 'Medical profession'],
+    ['99999', '-'],
+  ])('sub-sector %j shows %j (first occurrence in the table)', (code, text) => expect(subSectorValue(SUB_SECTORS, code)).toBe(text));
+
+  it.each([
+    ['A', 'Added'],
+    ['D', 'Discontinued'],
+    ['X', '-'],
+  ])('business %j shows %j', (code, text) => expect(businessTypeValue(code)).toBe(text));
+});

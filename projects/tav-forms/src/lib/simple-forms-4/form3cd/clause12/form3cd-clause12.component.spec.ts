@@ -1,0 +1,70 @@
+import { provideZoneChangeDetection } from '@angular/core';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { FormBuilder } from '@angular/forms';
+import type { FormData } from 'tav-lib';
+import { keysOfModel, lookUp, missingKeys, provideEnglishForTests } from '../../../../../../tav-lib/testing/dictionary';
+import { panelKeys } from '../../../shared/table-controller/testing/template-keys';
+import { useKivTableStub } from '../../../shared/table-controller/testing/clause-table-testing';
+import { Form3cd } from '../../../core/forms/form3cd/form3cd';
+import { Form3cdCla12ProfitAndGainsAssessable } from '../../../core/forms';
+
+import { Form3cdClause12Component } from './form3cd-clause12.component';
+
+describe('Form3cdClause12Component', () => {
+  let fixture: ComponentFixture<Form3cdClause12Component>;
+  let panel: Form3cdClause12Component;
+  let data: FormData;
+  let reports: boolean[];
+
+  beforeEach(() => {
+    useKivTableStub();
+    TestBed.configureTestingModule({ providers: [provideZoneChangeDetection(), provideEnglishForTests()] });
+    data = new Form3cd().newFormData(new FormBuilder());
+    data.setFieldValue('form3cdCla12GainsAssessable', 'Y');
+    fixture = TestBed.createComponent(Form3cdClause12Component);
+    panel = fixture.componentInstance;
+    panel.form3cdData = data;
+    reports = [];
+    panel.childExpandedEvent.subscribe((open) => reports.push(open));
+    fixture.detectChanges();
+  });
+
+  const click = (selector: string) => {
+    (fixture.nativeElement.querySelector(selector) as HTMLButtonElement).click();
+    fixture.detectChanges();
+  };
+
+  it('adds a row through the editor and empties the table on any answer but "Y"', async () => {
+    click('.clause-table__add');
+    expect(fixture.nativeElement.querySelector('.row-editor__heading').textContent.trim()).toBe(lookUp('labels.addDetail'));
+    const row = panel.table.editorRow!;
+    row.setFieldValue('form3cdCla12Section', '44AD');
+    row.setFieldValue('form3cdCla12Amount', '-2500');
+    click('.clause-table__commit');
+    expect(panel.rowData).toEqual([expect.objectContaining({ selectedCheckbox: 1, form3cdCla12Section: '44AD', form3cdCla12Amount: '-2500' })]);
+    expect(reports).toEqual([true, false]);
+
+    panel.mandateTable = true;
+    data.setFieldValue('form3cdCla12GainsAssessable', 'N');
+    expect([panel.form3cdCla12ProfitAndGainsAssessable.data.length, panel.rowData.length, panel.mandateTable]).toEqual([0, 0, false]);
+  });
+
+  it('requires the other section only for "Any other relevant section", and empties it when the section changes', () => {
+    click('.clause-table__add');
+    const row = panel.table.editorRow!;
+    row.setFieldValue('form3cdCla12Amount', '100');
+    row.setFieldValue('form3cdCla12Section', 'Any other relevant section');
+    fixture.detectChanges();
+    expect(panel.saveButton()).toBe(false);
+    row.setFieldValue('form3cdCla12OtherRelevantTextbox', '115BBE');
+    row.setFieldValue('form3cdCla12Section', '44AE');
+    expect(row.getFieldValue('form3cdCla12OtherRelevantTextbox')).toBe('');
+    expect(panel.saveButton()).toBe(true);
+  });
+
+  it('has the English text of every key it shows', () => {
+    const form3cd = new Form3cd();
+    const answers = ['form3cdCla12GainsAssessable'].map((name) => form3cd.fields.get(name)!.label!);
+    expect(missingKeys([...panelKeys('projects/tav-forms/src/lib/simple-forms-4/form3cd/clause12'), ...answers, ...keysOfModel(new Form3cdCla12ProfitAndGainsAssessable())])).toEqual([]);
+  });
+});
