@@ -63,3 +63,7 @@ export * from './lib/shared/components/snackbar/public-api';
 export * from './lib/shared/components/loader/public-api';
 export * from './lib/shared/components/session-timeout/public-api';
 export * from './lib/shared/components/page-not-found/public-api';
+
+// Report preview: the formatter library, the preview shell with its export actions, the shared page pattern and the pages
+export * from './lib/shared/formatters';
+export * from './lib/simple-forms-4/form3ca3cd-preview/public-api';

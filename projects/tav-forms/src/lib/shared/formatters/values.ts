@@ -2,7 +2,18 @@
  * Texts, answers, codes and row renderers as the report shows them. Code-to-text lookups go
  * through the shared code tables; nothing here keeps a table of its own.
  */
-import { COUNTRIES, F3CD_BUSINESS_CHANGE, F3CD_SECTORS, OBSERVATION_KINDS, YES_NO, subSectorLabel, type SubSectorTable } from '../../core/code-tables';
+import {
+  CLA12_OTHER_SECTION,
+  COUNTRIES,
+  F3CD_BUSINESS_CHANGE,
+  F3CD_SECTORS,
+  INDIRECT_TAX_TYPES_WITH_STATE,
+  OBSERVATION_KINDS,
+  OTHER_INDIRECT_TAX,
+  YES_NO,
+  subSectorLabel,
+  type SubSectorTable,
+} from '../../core/code-tables';
 
 /** What an empty text shows in the columns that mark it. */
 export const EMPTY_TEXT = '-';
@@ -81,25 +92,16 @@ export function stateOrForeignValue(row: PlainRow | null | undefined): string {
   return state !== '' ? state : textOf(row?.['ForeignCode']);
 }
 
-/** The section of clause 12 that is specified in a text of its own. */
-export const OTHER_RELEVANT_SECTION = 'Any other relevant section';
-
 /** The section of a clause 12 row: with "Any other relevant section", that text over the section named. */
 export function otherSectionValue(row: PlainRow | null | undefined): string[] {
   const section = textOf(row?.['form3cdCla12Section']);
-  return section === OTHER_RELEVANT_SECTION ? [section, textOf(row?.['form3cdCla12OtherRelevantTextbox'])] : [section];
+  return section === CLA12_OTHER_SECTION ? [section, textOf(row?.['form3cdCla12OtherRelevantTextbox'])] : [section];
 }
-
-/** The indirect taxes registered state by state. */
-export const STATE_WISE_TAXES: readonly string[] = ['State Excise Duty', 'Sales Tax/VAT', 'Goods and Services Tax'];
-
-/** The indirect tax named in a text of its own. */
-export const OTHER_INDIRECT_TAX = 'Other Indirect Tax/duty';
 
 /** The type of a registration of Part A item 4: state-wise taxes over their state, another tax over its name. */
 export function indirectTaxTypeValue(row: PlainRow | null | undefined): string[] {
   const type = textOf(row?.['f3cdIndirectTaxType']);
-  if (STATE_WISE_TAXES.includes(type)) return [type, textOf(row?.['f3cdStateLists'])];
+  if (INDIRECT_TAX_TYPES_WITH_STATE.includes(type)) return [type, textOf(row?.['f3cdStateLists'])];
   if (type === OTHER_INDIRECT_TAX) return [type, textOf(row?.['f3cdOtherIncomeTax'])];
   return [type];
 }

@@ -1,0 +1,1 @@
+export { AccountsPreviewComponent } from './accounts-preview.component';

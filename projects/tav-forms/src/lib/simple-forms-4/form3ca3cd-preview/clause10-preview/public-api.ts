@@ -1,0 +1,1 @@
+export { Clause10PreviewComponent } from './clause10-preview.component';

@@ -1,0 +1,1 @@
+export { Clause11PreviewComponent } from './clause11-preview.component';

@@ -1,0 +1,1 @@
+export { Clause12PreviewComponent } from './clause12-preview.component';

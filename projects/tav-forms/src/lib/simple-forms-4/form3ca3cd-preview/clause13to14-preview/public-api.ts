@@ -1,0 +1,1 @@
+export { Clause13to14PreviewComponent } from './clause13to14-preview.component';

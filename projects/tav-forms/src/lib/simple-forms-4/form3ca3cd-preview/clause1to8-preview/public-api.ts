@@ -1,0 +1,1 @@
+export { Clause1to8PreviewComponent } from './clause1to8-preview.component';

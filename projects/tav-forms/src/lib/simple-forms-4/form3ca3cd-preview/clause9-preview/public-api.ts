@@ -1,0 +1,1 @@
+export { Clause9PreviewComponent } from './clause9-preview.component';

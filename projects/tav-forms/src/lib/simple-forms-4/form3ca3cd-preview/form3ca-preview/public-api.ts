@@ -1,0 +1,1 @@
+export { Form3caPreviewComponent } from './form3ca-preview.component';

@@ -1,0 +1,261 @@
+import { Component, EventEmitter, Input, Output, inject, type OnInit } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { DataStore, type Form, type FormData } from 'tav-lib';
+import { TavUtilService } from 'tav-util';
+import type { ExportEnvelope } from '@shared/bridge';
+import { NoticeService } from '../../core/services/notice.service';
+import { OfflineUtilityService } from '../../core/services/offline-utility.service';
+import { BREADCRUMB_URLS, BreadcrumbData } from '../../shared/models/breadcrumb-data';
+import { JsonConversion, type FormgenSchema } from '../../shared/models/json-conversion.model';
+import { AccountsPreviewComponent } from './accounts-preview/accounts-preview.component';
+import { Clause1to8PreviewComponent } from './clause1to8-preview/clause1to8-preview.component';
+import { Clause9PreviewComponent } from './clause9-preview/clause9-preview.component';
+import { Clause10PreviewComponent } from './clause10-preview/clause10-preview.component';
+import { Clause11PreviewComponent } from './clause11-preview/clause11-preview.component';
+import { Clause12PreviewComponent } from './clause12-preview/clause12-preview.component';
+import { Clause13to14PreviewComponent } from './clause13to14-preview/clause13to14-preview.component';
+import { Form3caPreviewComponent } from './form3ca-preview/form3ca-preview.component';
+import { Form3cbPreviewComponent } from './form3cb-preview/form3cb-preview.component';
+import { PendingPreviewComponent } from './pending-preview/pending-preview.component';
+import {
+  PENDING_CLAUSE_PAGES,
+  PREVIEW_PAGE_OPERATIONS,
+  clauseOf,
+  formTypeOf,
+  pageFlag,
+  pageLabel,
+  type PreviewPageFlag,
+  type PreviewPageOperation,
+} from './preview-pages';
+
+/** The screen's report data record, as far as the exports read it. */
+export interface PreviewReportData {
+  /** The main form under `F3CA` or `F3CB`, Form 3CD under `F3CD`, as last saved. */
+  data: Record<string, unknown>;
+}
+
+/** The text of a failed call: the host's message where it gave one. */
+function failureText(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  if (typeof error === 'string' && error) return error;
+  return String(error ?? '');
+}
+
+// One flag and one operation per page, declared with the class below.
+export interface Form3ca3cdPreviewComponent extends Record<PreviewPageFlag, boolean>, Record<PreviewPageOperation, () => void> {}
+
+/**
+ * The read-only preview of the open report, one page at a time in a fixed order of 38 pages, with
+ * Back and Next, the current page named last on the breadcrumb trail, and the JSON and PDF exports.
+ * The pages read the live form data; the exports read the report data as last saved.
+ */
+@Component({
+  selector: 'lib-form3ca3cd-preview',
+  imports: [
+    MatButtonModule,
+    MatProgressSpinnerModule,
+    TranslatePipe,
+    Form3caPreviewComponent,
+    Form3cbPreviewComponent,
+    Clause1to8PreviewComponent,
+    Clause9PreviewComponent,
+    Clause10PreviewComponent,
+    Clause11PreviewComponent,
+    Clause12PreviewComponent,
+    Clause13to14PreviewComponent,
+    AccountsPreviewComponent,
+    PendingPreviewComponent,
+  ],
+  templateUrl: './form3ca3cd-preview.component.html',
+  styleUrl: './form3ca3cd-preview.component.scss',
+})
+export class Form3ca3cdPreviewComponent implements OnInit {
+  private readonly host = inject(OfflineUtilityService);
+  private readonly notice = inject(NoticeService);
+  private readonly translate = inject(TranslateService);
+  /** The theme, for the dark variant of the Back icon. */
+  readonly utilService = inject(TavUtilService);
+
+  /** The `FormData` of the Form 3CA main form. */
+  @Input() form3caData?: FormData;
+  /** The `FormData` of the Form 3CB main form. */
+  @Input() form3cbData?: FormData;
+  /** The model of the main form. */
+  @Input() form3ca?: Form;
+  /** The model of the accountant's section. */
+  @Input() form3caOtherInformation1?: Form;
+  /** The data of the accountant's section. */
+  @Input() form3caOtherInformation1Data?: FormData;
+  /** The `FormData` of the accountant's section. */
+  @Input() otherInformation1?: FormData;
+  /** The `FormData` of the accountant's address. */
+  @Input() otherInfo1Address?: FormData;
+  /** The `FormData` of the assessee's address of Form 3CA. */
+  @Input() form3caAddress?: FormData;
+  /** The `FormData` of the assessee's address of Form 3CB. */
+  @Input() form3cbAddress?: FormData;
+  /** The `FormData` of Form 3CD. */
+  @Input() form3cdPreviewData?: FormData;
+  /** The `FormData` of the Form 3CD address. */
+  @Input() form3cdPreviewAddress?: FormData;
+  /** The screen's report data record, read by the exports. */
+  @Input() finalPayload?: PreviewReportData;
+
+  /** False when the user leaves the preview: the screen shows its panels again. */
+  @Output() readonly previewFlag = new EventEmitter<boolean>();
+  /** False when the user leaves the preview. */
+  @Output() readonly titleFlag = new EventEmitter<boolean>();
+
+  /** The report is a Form 3CA report. */
+  formType3CA = true;
+  /** The report is a Form 3CB report. */
+  formType3CB = false;
+  /** A PDF export is outstanding. */
+  pdfDownloadSpinner = false;
+  /** The upload JSON writer of the exports. */
+  readonly jsonConversion = new JsonConversion();
+
+  private current = 0;
+
+  constructor() {
+    PREVIEW_PAGE_OPERATIONS.forEach((operation, index) => {
+      this[pageFlag(operation)] = index === 0;
+      this[operation] = () => this.showPage(index);
+    });
+  }
+
+  /** The current page's position, 0 to 37. */
+  get pageIndex(): number {
+    return this.current;
+  }
+
+  /** The clause of the current page when it shows a placeholder, else null. */
+  get pendingClause(): number | null {
+    const clause = clauseOf(PREVIEW_PAGE_OPERATIONS[this.current]);
+    return clause !== null && PENDING_CLAUSE_PAGES.has(clause) ? clause : null;
+  }
+
+  ngOnInit(): void {
+    BreadcrumbData.addBreadCrumb(this.takeFormType(), BREADCRUMB_URLS.preview);
+  }
+
+  /** One page on; nothing more on the last page. */
+  nextButton(): void {
+    this.scrollPages();
+    if (this.current < PREVIEW_PAGE_OPERATIONS.length - 1) this[PREVIEW_PAGE_OPERATIONS[this.current + 1]]();
+  }
+
+  /** One page back; on the first page, back to the screen's panels. */
+  backButton(): void {
+    this.scrollPages();
+    if (this.current > 0) {
+      this[PREVIEW_PAGE_OPERATIONS[this.current - 1]]();
+      return;
+    }
+    this.previewFlag.emit(false);
+    this.titleFlag.emit(false);
+    DataStore.resetPreview();
+    if (this.formType3CB) {
+      this.form3cbData?.scrollTop();
+      this.form3cbAddress?.scrollTop();
+    } else {
+      this.form3caData?.scrollTop();
+      this.form3caAddress?.scrollTop();
+    }
+  }
+
+  /**
+   * The export envelope: the filing metadata of the open report and, under `data`, the report data
+   * as last saved in the portal's upload schema.
+   */
+  convertData(): ExportEnvelope {
+    const parts = this.finalPayload?.data ?? {};
+    this.jsonConversion.formgenJson = {};
+    if (DataStore.rootFormName === 'F3CA-3CD') {
+      this.jsonConversion.formgenJson.F3CA = parts['F3CA'] as FormgenSchema['F3CD'];
+      this.jsonConversion.formgenJson.F3CD = parts['F3CD'] as FormgenSchema['F3CD'];
+      this.jsonConversion.convertFormgenToPortal();
+    } else {
+      this.jsonConversion.formgenJson.F3CB = parts['F3CB'] as FormgenSchema['F3CD'];
+      this.jsonConversion.formgenJson.F3CD = parts['F3CD'] as FormgenSchema['F3CD'];
+      this.jsonConversion.convertFormgenToPortalF3CB();
+    }
+    return {
+      metadata: {
+        filingType: DataStore.filingType,
+        refYearType: DataStore.refYearType,
+        financialQtr: Number(DataStore.financialQtr),
+        refYear: Number(DataStore.YEAR),
+        formName: DataStore.rootFormName,
+      },
+      data: this.jsonConversion.portalJson as Record<string, unknown>,
+    };
+  }
+
+  /** Has the host write the report as JSON into Downloads, and shows its answer. */
+  async downloadJson(): Promise<void> {
+    const envelope = this.envelopeOrNotice('messages.jsonExportFailed');
+    if (!envelope) return;
+    try {
+      this.notice.open(await this.host.saveJsonFile(envelope), 'success');
+    } catch (error) {
+      this.failed('The JSON file was not written', 'messages.jsonExportFailed', error);
+    }
+  }
+
+  /** Has the host print the report as a PDF preview into Downloads, and shows its answer. */
+  async downloadPdf(): Promise<void> {
+    const envelope = this.envelopeOrNotice('messages.pdfExportFailed');
+    if (!envelope) return;
+    this.pdfDownloadSpinner = true;
+    try {
+      this.notice.open(await this.host.downloadFormPdf(envelope), 'success');
+    } catch (error) {
+      this.failed('The PDF preview was not printed', 'messages.pdfExportFailed', error);
+    } finally {
+      this.pdfDownloadSpinner = false;
+    }
+  }
+
+  /** Makes a page current: its entry replaces the last one on the trail, its flag alone is set. */
+  private showPage(index: number): void {
+    const operation = PREVIEW_PAGE_OPERATIONS[index];
+    BreadcrumbData.removelastBreadCrumb();
+    const label = index === 0 ? this.takeFormType() : pageLabel(operation, this.formType3CB ? 'F3CB' : 'F3CA');
+    BreadcrumbData.addBreadCrumb(label, BREADCRUMB_URLS.preview);
+    PREVIEW_PAGE_OPERATIONS.forEach((other, i) => (this[pageFlag(other)] = i === index));
+    this.current = index;
+  }
+
+  /** Reads the form type from the form code and answers the first page's label. */
+  private takeFormType(): string {
+    const formType = formTypeOf(DataStore.rootFormName);
+    this.formType3CA = formType === 'F3CA';
+    this.formType3CB = formType === 'F3CB';
+    return pageLabel('clause3ca', formType);
+  }
+
+  private scrollPages(): void {
+    this.otherInformation1?.scrollTop();
+    this.form3cdPreviewData?.scrollTop();
+    this.otherInfo1Address?.scrollTop();
+  }
+
+  /** The envelope; on a failure of the writer the export ends here, with a notice. */
+  private envelopeOrNotice(messageKey: string): ExportEnvelope | null {
+    try {
+      return this.convertData();
+    } catch (error) {
+      this.failed('The report could not be converted to upload JSON', messageKey, error);
+      return null;
+    }
+  }
+
+  // The notice carries the host's reason, so that a failed export is never taken for one still running.
+  private failed(what: string, messageKey: string, error: unknown): void {
+    console.error(what, error);
+    this.notice.open(this.translate.instant(messageKey, { message: failureText(error) }), 'warning');
+  }
+}

@@ -1,0 +1,36 @@
+import { Component, Input, type OnInit } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DataStore, KivPreviewTableComponent, type FormData } from 'tav-lib';
+import { AuditReportPreview } from '../preview-page/audit-report-preview';
+
+/** The first page of a Form 3CB report: the audit report with its observations and the accountant's particulars. */
+@Component({
+  selector: 'lib-form3cb-preview',
+  imports: [TranslatePipe, KivPreviewTableComponent],
+  templateUrl: './form3cb-preview.component.html',
+  styleUrl: '../preview-page/preview-page.scss',
+})
+export class Form3cbPreviewComponent extends AuditReportPreview implements OnInit {
+  /** The `FormData` of the Form 3CB main form. */
+  @Input() form3cbData?: FormData;
+  /** The `FormData` of the assessee's address. */
+  @Input() form3cbAddress?: FormData;
+
+  /** The assessment year as the report holds it, fixed when the page starts. */
+  f3cdFRN = '';
+
+  protected readonly observationsKey = 'form3cbObservations';
+
+  protected get mainData(): FormData | undefined {
+    return this.form3cbData;
+  }
+
+  protected get assesseeAddressData(): FormData | undefined {
+    return this.form3cbAddress;
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.f3cdFRN = DataStore.YEAR;
+  }
+}

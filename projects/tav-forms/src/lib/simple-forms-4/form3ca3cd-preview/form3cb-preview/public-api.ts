@@ -1,0 +1,1 @@
+export { Form3cbPreviewComponent } from './form3cb-preview.component';

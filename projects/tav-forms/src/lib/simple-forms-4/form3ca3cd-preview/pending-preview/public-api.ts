@@ -1,0 +1,1 @@
+export { PendingPreviewComponent } from './pending-preview.component';

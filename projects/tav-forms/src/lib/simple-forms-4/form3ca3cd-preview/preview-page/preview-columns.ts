@@ -1,0 +1,61 @@
+import type { ColDef } from 'ag-grid-community';
+import type { PlainRow } from '../../../shared/formatters';
+
+/** A column of a preview grid. */
+export type PreviewColumn = ColDef<PlainRow>;
+
+/** What a column adds to the shared shape. */
+export interface PreviewColumnOptions {
+  /** Turns the stored value into the shown text. */
+  format?: (value: unknown) => string;
+  /** Turns the whole row into the shown text: one text, or one line per paragraph. */
+  render?: (row: PlainRow) => string | string[];
+  /** The row grows to fit this cell's wrapped text (true unless given). */
+  grows?: boolean;
+  /** The header text wraps too. */
+  wrapHeader?: boolean;
+  /** The cell's text stands on the right. */
+  alignRight?: boolean;
+  /** The user cannot drag the column to another place. */
+  locked?: boolean;
+}
+
+/**
+ * Lines of a renderer as page elements, each set as text. A renderer that answered a string would
+ * have the grid read it as markup, and the rows hold the user's own texts.
+ */
+export function linesElement(lines: string | string[]): HTMLElement {
+  const cell = document.createElement('div');
+  cell.className = 'preview-cell-lines';
+  for (const line of Array.isArray(lines) ? lines : [lines]) {
+    const paragraph = document.createElement('div');
+    paragraph.textContent = line;
+    cell.appendChild(paragraph);
+  }
+  return cell;
+}
+
+/**
+ * One column of a preview grid: the header as given, sortable, text that wraps and a row that grows
+ * to fit it. A column keyed by a combination of fields (such as "PinCode & ZipCode") has no value of
+ * its own, so sorting by it leaves the order as it is.
+ */
+export function previewColumn(headerName: string, field: string, width: number, options: PreviewColumnOptions = {}): PreviewColumn {
+  const column: PreviewColumn = {
+    headerName,
+    field: field as PreviewColumn['field'],
+    width,
+    sortable: true,
+    autoHeight: options.grows ?? true,
+    wrapText: true,
+    wrapHeaderText: options.wrapHeader ?? false,
+    autoHeaderHeight: options.wrapHeader ?? false,
+    cellStyle: { whiteSpace: 'normal', wordBreak: 'break-word', lineHeight: '1.5', ...(options.alignRight ? { textAlign: 'right' } : {}) },
+  };
+  if (options.locked) column.suppressMovable = true;
+  const format = options.format;
+  if (format) column.valueFormatter = (params) => format(params.value);
+  const render = options.render;
+  if (render) column.cellRenderer = (params: { data?: PlainRow }) => linesElement(render(params.data ?? {}));
+  return column;
+}

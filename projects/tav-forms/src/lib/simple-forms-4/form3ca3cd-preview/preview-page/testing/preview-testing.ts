@@ -1,0 +1,91 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZoneChangeDetection, type EnvironmentProviders, type Provider } from '@angular/core';
+import type { ComponentFixture } from '@angular/core/testing';
+import { FormBuilder } from '@angular/forms';
+import type { FormData, PlainData } from 'tav-lib';
+import { provideEnglishForTests } from '../../../../../../../tav-lib/testing/dictionary';
+import { Form3cd } from '../../../../core/forms/form3cd/form3cd';
+import type { PreviewColumn } from '../preview-columns';
+
+/** Providers under which a preview page renders in a test: English texts, a testing HTTP backend. */
+export function previewTestingProviders(): (Provider | EnvironmentProviders)[] {
+  return [provideZoneChangeDetection(), provideEnglishForTests(), provideHttpClient(), provideHttpClientTesting()];
+}
+
+/** Form 3CD form data loaded with the given report values. */
+export function form3cdWith(values: PlainData): FormData {
+  const data = Form3cd.getInstance().newFormData(new FormBuilder());
+  data.setAll(values);
+  return data;
+}
+
+/** What a preview column shows for a row: its renderer's lines, its formatter's text, else the stored value. */
+export function shownCell(column: PreviewColumn, row: PlainData): string {
+  if (typeof column.cellRenderer === 'function') {
+    const element = (column.cellRenderer as (p: { data: PlainData }) => HTMLElement)({ data: row });
+    return Array.from(element.children).map((line) => line.textContent ?? '').join('\n');
+  }
+  const value = row[column.field as string];
+  if (typeof column.valueFormatter === 'function') {
+    return (column.valueFormatter as (p: { value: unknown }) => string)({ value });
+  }
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** Every row of a grid as the texts its columns show, in row order. */
+export function shownRows(columns: PreviewColumn[], rows: PlainData[]): string[][] {
+  return rows.map((row) => columns.map((column) => shownCell(column, row)));
+}
+
+/** The text of the page with blanks collapsed, for looking up items and headings. */
+export function pageText(fixture: ComponentFixture<unknown>): string {
+  return ((fixture.nativeElement as HTMLElement).textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
+/** The heading and the sub-header of a page. */
+export function headingOf(fixture: ComponentFixture<unknown>): string[] {
+  const head = (fixture.nativeElement as HTMLElement).querySelector('lib-preview-heading');
+  return Array.from(head?.querySelectorAll('.preview-heading, .preview-sub-header') ?? []).map((e) => e.textContent?.trim() ?? '');
+}
+
+/** The preview items of a page as [label, answer] pairs, in page order. */
+export function itemAnswers(fixture: ComponentFixture<unknown>): [string, string | null][] {
+  const items = (fixture.nativeElement as HTMLElement).querySelectorAll('lib-preview-item');
+  return Array.from(items).map((item) => [
+    item.querySelector('.preview-item-label')?.textContent ?? '',
+    item.querySelector('.preview-item-answer')?.textContent ?? null,
+  ]);
+}
+
+/** A grid as the page shows it: its header texts and its rows' cell texts, in row and column order. */
+export interface RenderedGrid {
+  headers: string[];
+  rows: string[][];
+}
+
+/** Lets the grids draw their rows (they render after a turn of the event loop). */
+export async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
+  fixture.detectChanges();
+  await fixture.whenStable();
+  await new Promise((done) => setTimeout(done, 50));
+  fixture.detectChanges();
+}
+
+const byAttribute = (name: string) => (a: Element, b: Element) => Number(a.getAttribute(name)) - Number(b.getAttribute(name));
+
+/** Every grid of the page, in page order, as drawn. */
+export function renderedGrids(fixture: ComponentFixture<unknown>): RenderedGrid[] {
+  const grids = (fixture.nativeElement as HTMLElement).querySelectorAll('kiv-preview-table');
+  return Array.from(grids).map((grid) => ({
+    headers: Array.from(grid.querySelectorAll('.ag-header-cell')).sort(byAttribute('aria-colindex')).map((h) => h.querySelector('.ag-header-cell-text')?.textContent ?? ''),
+    rows: Array.from(grid.querySelectorAll('.ag-row[row-index]'))
+      .sort(byAttribute('row-index'))
+      .map((row) =>
+        Array.from(row.querySelectorAll('.ag-cell')).sort(byAttribute('aria-colindex')).map((cell) => {
+          const lines = cell.querySelector('.preview-cell-lines');
+          return lines ? Array.from(lines.children).map((l) => l.textContent ?? '').join('\n') : (cell.textContent ?? '');
+        }),
+      ),
+  }));
+}
