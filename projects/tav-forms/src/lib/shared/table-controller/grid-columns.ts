@@ -1,4 +1,6 @@
 import type { ColDef, ColGroupDef, ValueFormatterParams } from 'ag-grid-community';
+import { format } from 'date-fns';
+import { parseIsoDate } from 'tav-lib';
 
 /** One column definition of a clause grid: a column, or a heading group over columns. */
 export type ClauseColumn = ColDef | ColGroupDef;
@@ -52,6 +54,15 @@ export const inrAmountFormatter = (params: { value: unknown }): string => inrAmo
 /** The shown text of an empty grid value: "-"; any other value as stored. */
 export const dashWhenEmpty = (params: { value: unknown }): string =>
   params.value === null || params.value === undefined || params.value === '' ? '-' : String(params.value);
+
+/** A stored "YYYY-MM-DD" date as "dd-MMM-yyyy" (05-Mar-2021); nothing for an empty or unreadable date. */
+export function dateText(value: unknown): string {
+  const date = parseIsoDate(value);
+  return date ? format(date, 'dd-MMM-yyyy') : '';
+}
+
+/** A grid formatter of `dateText`. */
+export const dateFormatter = (params: { value: unknown }): string => dateText(params.value);
 
 /**
  * A cell that shows several texts as paragraphs (a column that shows two fields). The texts are
