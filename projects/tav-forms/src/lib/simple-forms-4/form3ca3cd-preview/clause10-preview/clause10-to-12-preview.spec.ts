@@ -1,0 +1,133 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import type { Type } from '@angular/core';
+import { Clause11PreviewComponent } from '../clause11-preview/clause11-preview.component';
+import { Clause12PreviewComponent } from '../clause12-preview/clause12-preview.component';
+import { form3cdWith, headingOf, itemAnswers, previewTestingProviders, renderedGrids, settle } from '../preview-page/testing/preview-testing';
+import { Clause10PreviewComponent } from './clause10-preview.component';
+
+async function render(component: Type<unknown>, values: Record<string, unknown>, subSectors?: object) {
+  TestBed.configureTestingModule({ imports: [component], providers: previewTestingProviders() });
+  const fixture = TestBed.createComponent(component);
+  fixture.componentRef.setInput('form3cdPreviewData', form3cdWith(values));
+  fixture.detectChanges();
+  const http = TestBed.inject(HttpTestingController);
+  for (const request of http.match((r) => r.url.endsWith('subsector.json'))) request.flush(subSectors ?? {});
+  await settle(fixture);
+  return fixture;
+}
+
+describe('Clause10PreviewComponent', () => {
+  const SUB_SECTORS = { AA: [['01001', 'Growing and manufacturing of tea']], MF: [['04006', 'Manufacture of sugar']] };
+
+  it('shows the businesses and their changes with sector and sub-sector texts, "-" where a code is unknown', async () => {
+    const fixture = await render(
+      Clause10PreviewComponent,
+      {
+        form3cdCla10BNatureOfBusinessAndProfession: 'Y',
+        form3cdCla10ADetailsOfNatureOfBusinessAndProfession: [
+          { serialNumber: '1', sector: 'AA', subSector: '01001', form3cdCla10AChildCode: '01001' },
+          { serialNumber: '2', sector: 'XX', subSector: '99999', form3cdCla10AChildCode: '09999' },
+        ],
+        form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession: [
+          { serialNumber: '1', form3cdCla10BChildBusiness: 'A', sector: 'MF', subSector: '04006', form3cdCla10BChildCode: '04006' },
+          { serialNumber: '2', form3cdCla10BChildBusiness: 'D', sector: 'AA', subSector: '01001', form3cdCla10BChildCode: '01001' },
+          { serialNumber: '3', form3cdCla10BChildBusiness: 'a', sector: '', subSector: '', form3cdCla10BChildCode: '' },
+        ],
+      },
+      SUB_SECTORS,
+    );
+    expect(headingOf(fixture)[0]).toBe('Clause 10');
+    expect(itemAnswers(fixture)).toEqual([
+      ['10.(a).', null],
+      ['(b).', 'Yes'],
+    ]);
+    expect(renderedGrids(fixture)).toEqual([
+      {
+        headers: ['Sl. No.', 'Sector', 'Sub Sector', 'Code'],
+        rows: [
+          ['1', 'Agriculture, Animal Husbandry & Forestry', 'Growing and manufacturing of tea', '01001'],
+          ['2', '-', '-', '09999'],
+        ],
+      },
+      {
+        headers: ['Sl. No.', 'Business', 'Sector', 'Sub Sector', 'Code'],
+        rows: [
+          ['1', 'Added', 'Manufacturing', 'Manufacture of sugar', '04006'],
+          ['2', 'Discontinued', 'Agriculture, Animal Husbandry & Forestry', 'Growing and manufacturing of tea', '01001'],
+          ['3', '-', '-', '-', ''],
+        ],
+      },
+    ]);
+  });
+
+  it('shows every sub-sector as "-" when the sub-sector table cannot be read', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({ imports: [Clause10PreviewComponent], providers: previewTestingProviders() });
+    const fixture = TestBed.createComponent(Clause10PreviewComponent);
+    fixture.componentRef.setInput('form3cdPreviewData', form3cdWith({ form3cdCla10ADetailsOfNatureOfBusinessAndProfession: [{ serialNumber: '1', sector: 'AA', subSector: '01001' }] }));
+    fixture.detectChanges();
+    TestBed.inject(HttpTestingController).expectOne((r) => r.url.endsWith('subsector.json')).flush('gone', { status: 404, statusText: 'Not Found' });
+    await settle(fixture);
+    expect(renderedGrids(fixture)[0].rows).toEqual([['1', 'Agriculture, Animal Husbandry & Forestry', '-', '']]);
+  });
+});
+
+describe('Clause11PreviewComponent', () => {
+  it('shows the books and where they are kept: the PIN or else the ZIP code, the state or else the foreign state', async () => {
+    const fixture = await render(Clause11PreviewComponent, {
+      form3cdcla11BookAccount: 'N',
+      form3cdCla11ADetailsOfBooksPrescribed: [{ serialNumber: '1', form3cdCla11AChildBooksPrescribed: 'Cash book' }],
+      form3cdCla11BDetailsOfBooksMaintainedAndAddress: [
+        { serialNumber: '1', form3cdCla11BChildBooksMaintained: 'Ledger', AddrDetail1: '12 MG Road', AddrDetail2: 'Camp', CityOrTownOrDistrict: 'Pune', PinCode: '411001', ZipCode: '', CountryCode: '91', StateCode: '19-Maharashtra', ForeignCode: '' },
+        { serialNumber: '2', form3cdCla11BChildBooksMaintained: 'Journal', AddrDetail1: '1 High Street', AddrDetail2: '', CityOrTownOrDistrict: '', PinCode: '', ZipCode: 'E1 6AN', CountryCode: '44', StateCode: '', ForeignCode: 'Outside India/Foreign' },
+      ],
+      form3cdCla11CDetailsOfBooksExamined: [{ serialNumber: '1', form3cdCla11CChildBooksExamined: '' }],
+    });
+    expect(itemAnswers(fixture)).toEqual([
+      ['11.(a).', 'No'],
+      ['(b).', null],
+      ['(c).', null],
+    ]);
+    const [prescribed, maintained, examined] = renderedGrids(fixture);
+    expect(prescribed.rows).toEqual([['1', 'Cash book']]);
+    expect(maintained.headers).toEqual(['Sl. No.', 'Books maintained', 'Address Line 1', 'Address Line 2', 'City or Town or District', 'Zip Code / Pin Code', 'Country', 'State']);
+    expect(maintained.rows).toEqual([
+      ['1', 'Ledger', '12 MG Road', 'Camp', 'Pune', '411001', 'India', '19-Maharashtra'],
+      ['2', 'Journal', '1 High Street', '-', '-', 'E1 6AN', 'United Kingdom / Guernsey / Isle of Man / Jersey', 'Outside India/Foreign'],
+    ]);
+    expect(examined.rows).toEqual([['1', '-']]);
+  });
+});
+
+describe('Clause12PreviewComponent', () => {
+  it('shows the sections, another section on a second line, and the amounts in the en-IN format', async () => {
+    const fixture = await render(Clause12PreviewComponent, {
+      form3cdCla12GainsAssessable: 'Y',
+      form3cdCla12ProfitAndGainsAssessable: [
+        { selectedCheckbox: '1', form3cdCla12Section: 'Any other relevant section', form3cdCla12OtherRelevantTextbox: '44AD', form3cdCla12Amount: '250000' },
+        { selectedCheckbox: '2', form3cdCla12Section: 'Chapter XII-G', form3cdCla12OtherRelevantTextbox: '', form3cdCla12Amount: '' },
+        { selectedCheckbox: '3', form3cdCla12Section: 'First Schedule', form3cdCla12OtherRelevantTextbox: '', form3cdCla12Amount: '-1234' },
+      ],
+    });
+    expect(itemAnswers(fixture)).toEqual([['12.', 'Yes']]);
+    expect(renderedGrids(fixture)).toEqual([
+      {
+        headers: ['Sl. No.', 'Section', 'Amount'],
+        rows: [
+          ['1', 'Any other relevant section\n44AD', '₹2,50,000'],
+          ['2', 'Chapter XII-G', '₹0'],
+          ['3', 'First Schedule', '-₹1,234'],
+        ],
+      },
+    ]);
+  });
+
+  it('shows a section text that looks like markup as plain text', async () => {
+    const fixture = await render(Clause12PreviewComponent, {
+      form3cdCla12ProfitAndGainsAssessable: [{ selectedCheckbox: '1', form3cdCla12Section: 'Any other relevant section', form3cdCla12OtherRelevantTextbox: '<img src=x onerror=alert(1)>' }],
+    });
+    expect(fixture.nativeElement.querySelector('kiv-preview-table img')).toBeNull();
+    expect(renderedGrids(fixture)[0].rows[0][1]).toBe('Any other relevant section\n<img src=x onerror=alert(1)>');
+  });
+});

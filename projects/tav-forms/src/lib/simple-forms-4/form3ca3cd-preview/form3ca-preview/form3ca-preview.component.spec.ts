@@ -1,0 +1,100 @@
+import { TestBed } from '@angular/core/testing';
+import { FormBuilder } from '@angular/forms';
+import { DataStore, type FormData } from 'tav-lib';
+import { Form3ca } from '../../../core/forms/form3ca/form3ca';
+import { Form3cb } from '../../../core/forms/form3cb/form3cb';
+import { Form3cbPreviewComponent } from '../form3cb-preview/form3cb-preview.component';
+import { pageText, previewTestingProviders, renderedGrids, settle } from '../preview-page/testing/preview-testing';
+import { Form3caPreviewComponent } from './form3ca-preview.component';
+
+const RECORDS_NOT_KEPT = 'Records necessary to verify personal nature of expenses not maintained by the assessee';
+
+const OBSERVATIONS = [
+  { selectedCheckbox: '1', ObservationsCode: '7', ObservationsVal: 'Vouchers for travel not kept' },
+  { selectedCheckbox: '2', ObservationsCode: '07', ObservationsVal: 'Same, for the branch' },
+  { selectedCheckbox: '3', ObservationsCode: '17', ObservationsVal: 'Other remark' },
+  { selectedCheckbox: '4', ObservationsCode: '18', ObservationsVal: 'Unknown code' },
+  { selectedCheckbox: '5', ObservationsCode: '', ObservationsVal: 'No code' },
+];
+
+/** Renders the first page of either form over a main form loaded with `values`. */
+async function render(form: 'F3CA' | 'F3CB', values: Record<string, unknown>) {
+  const component = form === 'F3CA' ? Form3caPreviewComponent : Form3cbPreviewComponent;
+  TestBed.configureTestingModule({ imports: [component], providers: previewTestingProviders() });
+  const fb = new FormBuilder();
+  const main: FormData = form === 'F3CA' ? Form3ca.getInstance().newFormData(fb) : Form3cb.getInstance().newFormData(fb);
+  main.setAll(values);
+  const fixture = TestBed.createComponent<Form3caPreviewComponent | Form3cbPreviewComponent>(component);
+  const accountant = main.getChildData('OtherInformation1');
+  fixture.componentRef.setInput(form === 'F3CA' ? 'form3caData' : 'form3cbData', main);
+  fixture.componentRef.setInput(form === 'F3CA' ? 'form3caAddress' : 'form3cbAddress', main.getChildData(form === 'F3CA' ? 'form3caAddress' : 'form3cbAddress'));
+  fixture.componentRef.setInput('otherInformation1', accountant);
+  fixture.componentRef.setInput('otherInfo1Address', accountant.getChildData('accountantAddress'));
+  await settle(fixture);
+  return { fixture, page: fixture.componentInstance };
+}
+
+afterEach(() => DataStore.reset());
+
+describe.each(['F3CA', 'F3CB'] as const)('the %s audit report page', (form) => {
+  const observations = form === 'F3CA' ? 'form3caObservations' : 'form3cbObservations';
+
+  it.each([
+    ['I', ['my', 'my', 'me']],
+    ['We', ['our', 'our', 'us']],
+    ['', ['', '', '']],
+  ])('words the report for "%s" with the pronouns %j', async (iWe, words) => {
+    const { page, fixture } = await render(form, { I_We1: iWe });
+    expect([page.myOur1, page.myOur2, page.meUs]).toEqual(words);
+    if (iWe === 'We') expect(pageText(fixture)).toContain('In our opinion and to the best of our information');
+  });
+
+  it('lists every observation in table order with the text of its code, compared as a number', async () => {
+    const { fixture } = await render(form, { I_We1: 'I', [observations]: OBSERVATIONS });
+    const [grid] = renderedGrids(fixture);
+    expect(grid.headers).toEqual(['Sl. No', 'Qualification Type', 'Observations/Qualifications']);
+    expect(grid.rows).toEqual([
+      ['1', RECORDS_NOT_KEPT, 'Vouchers for travel not kept'],
+      ['2', RECORDS_NOT_KEPT, 'Same, for the branch'],
+      ['3', 'Others', 'Other remark'],
+      ['4', '-', 'Unknown code'],
+      ['5', '-', 'No code'],
+    ]);
+  });
+
+  it('shows the grid with its headers and no rows when there are no observations', async () => {
+    const { fixture } = await render(form, {});
+    expect(renderedGrids(fixture).map((g) => [g.headers.length, g.rows.length])).toEqual([[3, 0]]);
+  });
+});
+
+describe('the audit report pages: values in the wording', () => {
+  it('puts the assessee, the audit and the accountant of a Form 3CA report into its wording', async () => {
+    const { fixture } = await render('F3CA', {
+      I_We1: 'We',
+      FirstName: 'Sunrise',
+      LastName: 'Traders',
+      PAN: 'ABCFS1234K',
+      Act: '14',
+      AuditDated: '2024-09-05',
+      PointC: 'Profit and loss account',
+      AuditStartDate: '2023-04-01',
+      AuditEndDate: '2024-03-31',
+      OtherInformation1: { FirstName: 'Asha', LastName: 'Rao', MembershipNo: '123456', Place: 'Pune', Date: '2024-09-10' },
+    });
+    const text = pageText(fixture);
+    expect(text).toContain('We report that the statutory audit of M/s. Sunrise Traders');
+    expect(text).toContain('in pursuance of the provisions of the Companies Act, 2013');
+    expect(text).toContain('audit report dated 05-Sep-2024');
+    expect(text).toContain('the audited Profit and loss account for the period beginning from 01-Apr-2023 to ending on 31-Mar-2024');
+    expect(text).toContain('NameAsha Rao');
+    expect(text).toContain('Date10-Sep-2024');
+  });
+
+  it('holds the assessment year of a Form 3CB report as the report context has it', async () => {
+    DataStore.YEAR = '2024';
+    const { page, fixture } = await render('F3CB', { I_We1: 'I', yeardropdown: '2024' });
+    expect(page instanceof Form3cbPreviewComponent && page.f3cdFRN).toBe('2024');
+    expect(pageText(fixture)).toContain('I have examined the balance sheet as on 31st March, 2024');
+  });
+});
