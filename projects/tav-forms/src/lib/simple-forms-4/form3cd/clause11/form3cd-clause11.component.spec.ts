@@ -1,0 +1,126 @@
+import { provideZoneChangeDetection } from '@angular/core';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { FormBuilder } from '@angular/forms';
+import { By } from '@angular/platform-browser';
+import type { FormData } from 'tav-lib';
+import { keysOfModel, missingKeys, provideEnglishForTests } from '../../../../../../tav-lib/testing/dictionary';
+import { Form3cdCla11ADetailsOfBooksPrescribed, Form3cdCla11BDetailsOfBooksMaintainedAndAddress, Form3cdCla11CDetailsOfBooksExamined } from '../../../core/forms';
+import { Form3cd } from '../../../core/forms/form3cd/form3cd';
+import { useKivTableStub } from '../../../shared/table-controller/testing/clause-table-testing';
+import { panelKeys } from '../../../shared/table-controller/testing/template-keys';
+import { installFakeBridge, removeFakeBridge } from '../../../core/services/testing/fake-bridge';
+import { flushDictionary, translationTestingProviders } from '../../../shared/testing/translation-testing';
+import { Form3cdClause11DetailsOfBooksMaintainedComponent } from './details-of-books-maintained/form3cd-clause11-details-of-books-maintained.component';
+import { Form3cdClause11Component, stateValue } from './form3cd-clause11.component';
+
+const ADDRESS = { AddrDetail1: '1 Mall Road', CountryCode: '91', PinCode: '400001', StateCode: '19-Maharashtra' };
+
+describe('Form3cdClause11Component', () => {
+  let fixture: ComponentFixture<Form3cdClause11Component>;
+  let panel: Form3cdClause11Component;
+  let data: FormData;
+
+  afterEach(() => removeFakeBridge());
+
+  function create(values: Record<string, unknown>) {
+    installFakeBridge({ '400001': { stateList: [['19', 'Maharashtra']] } });
+    useKivTableStub();
+    TestBed.configureTestingModule({ providers: [provideZoneChangeDetection(), provideEnglishForTests(), ...translationTestingProviders] });
+    data = new Form3cd().newFormData(new FormBuilder());
+    data.setAll(values);
+    fixture = TestBed.createComponent(Form3cdClause11Component);
+    panel = fixture.componentInstance;
+    panel.form3cdData = data;
+    fixture.detectChanges();
+  }
+
+  const prescribed = (...names: string[]) => names.map((n, i) => ({ serialNumber: i + 1, form3cdCla11AChildBooksPrescribed: n }));
+  const maintained = (...names: string[]) => names.map((n, i) => ({ serialNumber: i + 1, form3cdCla11BChildBooksMaintained: n, ...ADDRESS }));
+  const names = (rows: Record<string, unknown>[], field: string) => rows.map((r) => `${r['serialNumber']}:${r[field]}`);
+
+  it('a tick of 11(b) replaces its rows by the saved books of 11(a), without addresses; an untick empties it', () => {
+    create({ form3cdcla11BookAccount: 'Y', form3cdCla11ADetailsOfBooksPrescribed: prescribed('Cash book', 'Ledger'), form3cdCla11BDetailsOfBooksMaintainedAndAddress: maintained('Typed by hand') });
+    panel.append1();
+    panel.checkboxValidation();
+    expect(names(panel.rowData2, 'form3cdCla11BChildBooksMaintained')).toEqual(['1:Cash book', '2:Ledger']);
+    expect(panel.rowData2.map((r) => r['AddrDetail1'])).toEqual(['', '']);
+    expect(data.getFieldValue('form3cdCla11BSameASAbove')).toBe(true);
+    panel.checkboxValidation();
+    expect([panel.rowData2, data.getFieldValue('form3cdCla11BSameASAbove')]).toEqual([[], false]);
+  });
+
+  it('a tick of 11(c) copies the names of 11(b), typed or copied', () => {
+    create({ form3cdCla11BDetailsOfBooksMaintainedAndAddress: maintained('Journal', 'Stock register') });
+    panel.checkboxValidation1();
+    expect(names(panel.rowData3, 'form3cdCla11CChildBooksExamined')).toEqual(['1:Journal', '2:Stock register']);
+  });
+
+  it.each([
+    // [11(b) ticked, 11(c) ticked, rows left in 11(a), 11(b), 11(c)]
+    [true, true, [0, 0, 0]],
+    [true, false, [0, 1, 1]],
+    [false, false, [0, 1, 1]],
+  ])('"N" with the boxes %s/%s leaves rows %j', (b, c, left) => {
+    create({
+      form3cdcla11BookAccount: 'Y',
+      form3cdCla11BSameASAbove: b,
+      form3cdCla11CSameASAbove: c,
+      form3cdCla11ADetailsOfBooksPrescribed: prescribed('Cash book'),
+      form3cdCla11BDetailsOfBooksMaintainedAndAddress: maintained('Cash book'),
+      form3cdCla11CDetailsOfBooksExamined: [{ serialNumber: 1, form3cdCla11CChildBooksExamined: 'Cash book' }],
+    });
+    panel.mandateTable1 = true;
+    data.setFieldValue('form3cdcla11BookAccount', 'N');
+    panel.changeInBusiness();
+    expect([panel.table1.rowCount, panel.table2.rowCount, panel.table3.rowCount]).toEqual(left);
+    expect([panel.mandateTable1, panel.isTicked('form3cdCla11BSameASAbove')]).toEqual([false, b]);
+  });
+
+  it('"Y" changes no table', () => {
+    create({ form3cdcla11BookAccount: 'N', form3cdCla11ADetailsOfBooksPrescribed: prescribed('Cash book') });
+    data.setFieldValue('form3cdcla11BookAccount', 'Y');
+    panel.changeInBusiness();
+    expect(panel.table1.rowCount).toBe(1);
+  });
+
+  it('an update of 11(b) recomputes the address flag; the editor requires the books\' name', () => {
+    create({ form3cdCla11ADetailsOfBooksPrescribed: prescribed('Cash book', 'Ledger') });
+    panel.checkboxValidation();
+    const edit = (position: number, values: Record<string, string>) => {
+      panel.addDetailEnable2(true);
+      panel.getSelectedRowsIndex2([position]);
+      panel.editButtonClicked2();
+      fixture.detectChanges();
+      flushDictionary();
+      expect(fixture.debugElement.query(By.directive(Form3cdClause11DetailsOfBooksMaintainedComponent))).not.toBeNull();
+      for (const [name, value] of Object.entries(values)) panel.table2.editorRow!.setFieldValue(name, value);
+      return panel.updateButton2();
+    };
+    expect(edit(0, { ...ADDRESS, form3cdCla11BChildBooksMaintained: '' })).toBe(false);
+    panel.table2.editorRow!.setFieldValue('form3cdCla11BChildBooksMaintained', 'Cash book');
+    expect(panel.updateButton2()).toBe(true);
+    expect(panel.mandateTable4).toBe(true);
+    expect(edit(1, ADDRESS)).toBe(true);
+    expect(panel.mandateTable4).toBe(false);
+  });
+
+  it.each([
+    ['19', '19-Maharashtra'],
+    ['99', '99-Foreign'],
+    ['01', '01-Andaman and Nicobar islands'],
+    ['00', '-'],
+    ['19-Maharashtra', '-'],
+  ])('stateValue(%j) is %j', (code, text) => expect(stateValue(code)).toBe(text));
+
+  it('has the English text of every key it shows', () => {
+    create({});
+    const keys = [
+      ...panelKeys('projects/tav-forms/src/lib/simple-forms-4/form3cd/clause11'),
+      panel.form3cd.fields.get('form3cdcla11BookAccount')!.label!,
+      ...keysOfModel(new Form3cdCla11ADetailsOfBooksPrescribed()),
+      ...keysOfModel(new Form3cdCla11BDetailsOfBooksMaintainedAndAddress()),
+      ...keysOfModel(new Form3cdCla11CDetailsOfBooksExamined()),
+    ];
+    expect(missingKeys(keys)).toEqual([]);
+  });
+});
