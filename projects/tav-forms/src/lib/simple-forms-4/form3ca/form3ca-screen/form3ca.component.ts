@@ -13,7 +13,7 @@ import { Form3caOtherInformation1 } from '../../../core/forms/form3ca/form3ca-ot
 import { actNeedsOtherLaw, firstPersonWords } from '../../../core/forms/form3ca/form3ca-rules';
 import { SharedModule } from '../../../shared/shared.module';
 import { BREADCRUMB_LABELS } from '../../../shared/models/breadcrumb-data';
-import { Form3cdSlotComponent } from '../form3cd-slot/form3cd-slot';
+import { Form3cdComponent } from '../../form3cd/form3cd.component';
 import { Form3caObservationsComponent } from '../form3ca-observations/form3ca-observations';
 import { Form3caOtherInformation1Component } from '../form3ca-other-information1/form3ca-other-information1';
 import { observationColumns } from '../observations-table/observation-table';
@@ -36,7 +36,7 @@ const PROVISION_OTHER_MAX = 100;
     TranslatePipe,
     TavLibModule,
     SharedModule,
-    Form3cdSlotComponent,
+    Form3cdComponent,
     Form3caObservationsComponent,
     Form3caOtherInformation1Component,
     Form3ca3cdPreviewSlotComponent,

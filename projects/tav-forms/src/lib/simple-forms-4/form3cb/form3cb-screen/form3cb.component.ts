@@ -12,7 +12,7 @@ import { Form3cbOtherInformation1 } from '../../../core/forms/form3cb/form3cb-ot
 import { balanceSheetYear, incomeEaList, periodBounds } from '../../../core/forms/form3cb/form3cb-rules';
 import { SharedModule } from '../../../shared/shared.module';
 import { BREADCRUMB_LABELS } from '../../../shared/models/breadcrumb-data';
-import { Form3cdSlotComponent } from '../../form3ca/form3cd-slot/form3cd-slot';
+import { Form3cdComponent } from '../../form3cd/form3cd.component';
 import { observationColumns } from '../../form3ca/observations-table/observation-table';
 import { Form3ca3cdPreviewSlotComponent } from '../../form3ca/preview-slot/preview-slot';
 import { ReportScreen } from '../../form3ca/report-screen/report-screen';
@@ -32,7 +32,7 @@ import { Form3cbOtherInformation1Component } from '../form3cb-other-information1
     TranslatePipe,
     TavLibModule,
     SharedModule,
-    Form3cdSlotComponent,
+    Form3cdComponent,
     Form3cbObservationsComponent,
     Form3cbOtherInformation1Component,
     Form3ca3cdPreviewSlotComponent,

@@ -1,0 +1,96 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { startHost, type RunningHost } from './support/host';
+
+// Part A of Form 3CD in a new Form 3CA report: a save with the relevant-clause table empty is
+// refused and the panel stays open; with a GST registration and the 44AB(a) clause it is saved
+// complete and both tables are in the draft file.
+
+const PAN = 'AAAPA1234A';
+const YEAR = '2025';
+const GST = 'Goods and Services Tax';
+const CLAUSE_44AB_A = 'Clause 44AB(a)- Total sales/turnover/gross receipts of business exceeding specified limits';
+
+let host: RunningHost | undefined;
+
+test.afterEach(async ({}, info) => {
+  if (host && info.status !== info.expectedStatus) await host.page.screenshot({ path: info.outputPath('failure.png'), fullPage: true }).catch(() => undefined);
+  await host?.stop();
+  host = undefined;
+});
+
+/** Chooses an option of a Material select by the select's label. */
+async function choose(page: Page, scope: Locator | Page, label: string | RegExp, option: string): Promise<void> {
+  await scope.getByRole('combobox', { name: label }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+/** Chooses an option of a form control's select by the text of the control's label. */
+async function pick(page: Page, scope: Locator, label: string | RegExp, option: string): Promise<void> {
+  await scope.locator('kiv-select').filter({ has: page.locator('label', { hasText: label }) }).locator('mat-select').click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+/** Opens a new Form 3CA report from the selection. */
+async function openNewReport(page: Page): Promise<void> {
+  await page.waitForSelector('app-forms-screen');
+  await choose(page, page, /^Form/, 'Form 3CA-3CD');
+  await page.getByLabel('PAN of the assessee').fill(PAN);
+  await choose(page, page, /^Assessment year/, '2025-26');
+  await choose(page, page, /^Filing type/, 'Original');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.waitForSelector('app-form3ca');
+}
+
+test('Part A is refused without a relevant clause, then saved with its two tables into the draft', async () => {
+  host = await startHost();
+  const page = host.page;
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  await openNewReport(page);
+
+  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  const partA = page.locator('lib-form3cd [data-panel="panel3"]');
+  await partA.locator('mat-expansion-panel-header').click();
+  await expect(partA.locator('lib-form3cd-part-a')).toBeVisible();
+
+  await partA.getByLabel('Flat/Door/Block No., Name of premises/Building/Village').fill('12 MG Road');
+  await pick(page, partA, /liable to pay indirect tax/, 'Yes');
+
+  const registrations = partA.locator('.part-a__table--5');
+  await registrations.getByRole('button', { name: 'Add details' }).click();
+  await pick(page, registrations, /Type of indirect tax/, GST);
+  await registrations.getByLabel(/Registration number or GST number/).fill('27AAAPA1234A1Z5');
+  await pick(page, registrations, /^\s*State/, '19-Maharashtra');
+  await registrations.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(registrations.locator('kiv-table')).toContainText(GST);
+  await expect(registrations.locator('kiv-table')).toContainText('19-Maharashtra');
+
+  const save = partA.locator('.panel-footer__save');
+  await save.click();
+  const clauses = partA.locator('.part-a__table--6');
+  await expect(clauses.getByText('Please add at least one row to this table.')).toBeVisible();
+  await expect(partA).toHaveClass(/mat-expanded/);
+  await expect(partA.locator('mat-expansion-panel-header')).not.toContainText('Completed');
+
+  await clauses.getByRole('button', { name: 'Add details' }).click();
+  await pick(page, clauses, /Relevant clause of section 44AB/, CLAUSE_44AB_A);
+  await clauses.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(clauses.getByText('Please add at least one row to this table.')).toHaveCount(0);
+  await save.click();
+
+  await expect(partA).not.toHaveClass(/mat-expanded/);
+  await expect(partA.locator('mat-expansion-panel-header')).toContainText('Completed');
+  await expect(partA.locator('mat-expansion-panel-header')).toContainText('Modify');
+
+  const file = path.join(host.userDataDir, 'drafts', `${PAN}_F3CA-3CD_${YEAR}_O_draft.json`);
+  const partAOf = () => (fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')).F3CD : undefined);
+  await expect.poll(() => partAOf()?.panel3flag).toBe(true);
+  const f3cd = partAOf();
+  expect(f3cd.form3cdIndirectIncomeTax).toEqual([
+    expect.objectContaining({ selectedCheckbox: 1, f3cdIndirectTaxType: GST, f3cdRegistrationNumber: '27AAAPA1234A1Z5', f3cdStateLists: '19-Maharashtra' }),
+  ]);
+  expect(f3cd.form3cdDetailsOfRelevantSections).toEqual([expect.objectContaining({ selectedCheckbox: 1, f3cdRelevantClauses: CLAUSE_44AB_A })]);
+  expect(f3cd).toMatchObject({ f3cdIsGst: 'Yes', f3cdAssessmentYear: '2025-26', panel3Save: false, panel3Fl: true });
+  expect(f3cd.form3cdAddress).toMatchObject({ addrLine1: '12 MG Road', country: '91' });
+});
