@@ -17,7 +17,7 @@ import { Form3cdComponent } from '../../form3cd/form3cd.component';
 import { Form3caObservationsComponent } from '../form3ca-observations/form3ca-observations';
 import { Form3caOtherInformation1Component } from '../form3ca-other-information1/form3ca-other-information1';
 import { observationColumns } from '../observations-table/observation-table';
-import { Form3ca3cdPreviewSlotComponent } from '../preview-slot/preview-slot';
+import { Form3ca3cdPreviewComponent } from '../../form3ca3cd-preview/form3ca3cd-preview.component';
 import { ReportScreen } from '../report-screen/report-screen';
 
 /** Length limit of the other law's name. */
@@ -39,7 +39,7 @@ const PROVISION_OTHER_MAX = 100;
     Form3cdComponent,
     Form3caObservationsComponent,
     Form3caOtherInformation1Component,
-    Form3ca3cdPreviewSlotComponent,
+    Form3ca3cdPreviewComponent,
   ],
   templateUrl: './form3ca.component.html',
   styleUrl: '../report-screen/report-screen.scss',

@@ -14,7 +14,7 @@ import { SharedModule } from '../../../shared/shared.module';
 import { BREADCRUMB_LABELS } from '../../../shared/models/breadcrumb-data';
 import { Form3cdComponent } from '../../form3cd/form3cd.component';
 import { observationColumns } from '../../form3ca/observations-table/observation-table';
-import { Form3ca3cdPreviewSlotComponent } from '../../form3ca/preview-slot/preview-slot';
+import { Form3ca3cdPreviewComponent } from '../../form3ca3cd-preview/form3ca3cd-preview.component';
 import { ReportScreen } from '../../form3ca/report-screen/report-screen';
 import { Form3cbObservationsComponent } from '../form3cb-observations/form3cb-observations';
 import { Form3cbOtherInformation1Component } from '../form3cb-other-information1/form3cb-other-information1';
@@ -35,7 +35,7 @@ import { Form3cbOtherInformation1Component } from '../form3cb-other-information1
     Form3cdComponent,
     Form3cbObservationsComponent,
     Form3cbOtherInformation1Component,
-    Form3ca3cdPreviewSlotComponent,
+    Form3ca3cdPreviewComponent,
   ],
   templateUrl: './form3cb.component.html',
   styleUrl: '../../form3ca/report-screen/report-screen.scss',
