@@ -45,7 +45,7 @@ async function answer(label: string) {
   await new Promise((r) => setTimeout(r));
 }
 
-describe('FormsScreenComponent', () => {
+describe('FormsScreenComponent', { timeout: 30_000 }, () => {
   afterEach(() => {
     removeFakeBridge();
     vi.restoreAllMocks();

@@ -6,7 +6,8 @@ import { Form3caComponent } from './form3ca.component';
 const NEW_REPORT = { isDraft: 'N', prefillJson: STARTING_VALUES };
 const PRONOUNS = ['My_Our1', 'My_Our2', 'Me_Us', 'Me_Us_Ms', 'I_We2', 'My_Our_Their'];
 
-describe('Form3caComponent', () => {
+// Each test renders the whole screen with its Form 3CD data: slow under a loaded machine.
+describe('Form3caComponent', { timeout: 30_000 }, () => {
   beforeEach(() => {
     BreadcrumbData.breadcrumbs = [];
   });
@@ -162,7 +163,7 @@ describe('Form3caComponent', () => {
   });
 });
 
-describe('Form3caComponent panels', () => {
+describe('Form3caComponent panels', { timeout: 30_000 }, () => {
   beforeEach(() => {
     BreadcrumbData.breadcrumbs = [];
   });

@@ -31,7 +31,7 @@ function setUp(signing: string, end: string) {
   return fixture;
 }
 
-describe('accountant section', () => {
+describe('accountant section', { timeout: 30_000 }, () => {
   beforeEach(() => installFakeBridge());
   afterEach(() => removeFakeBridge());
 

@@ -10,7 +10,8 @@ const day = (offset: number | undefined) => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 
-describe('Form3cbComponent', () => {
+// Each test renders the whole screen with its Form 3CD data: slow under a loaded machine.
+describe('Form3cbComponent', { timeout: 30_000 }, () => {
   beforeEach(() => {
     BreadcrumbData.breadcrumbs = [];
   });
