@@ -57,4 +57,10 @@ export class ClauseTableComponent {
 
   /** Chooses the dark look of the buttons. */
   readonly utilService = inject(TavUtilService);
+
+  /** The row of the open editor, as a list of none or one. */
+  get editorRows(): FormData[] {
+    const row = this.table.editorRow;
+    return row ? [row] : [];
+  }
 }
