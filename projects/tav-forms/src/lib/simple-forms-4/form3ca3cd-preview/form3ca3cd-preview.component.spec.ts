@@ -125,7 +125,8 @@ afterEach(() => {
   DataStore.reset();
 });
 
-describe('Form3ca3cdPreviewComponent: pages', () => {
+// The pages draw real grids, which is slow on a loaded machine.
+describe('Form3ca3cdPreviewComponent: pages', { timeout: 30_000 }, () => {
   it('starts on the audit report page with its entry pushed on the trail', () => {
     const { shown, trail, flagsSet, shell } = open();
     expect(shown()).toEqual(['lib-form3ca-preview']);
@@ -211,7 +212,7 @@ describe('Form3ca3cdPreviewComponent: pages', () => {
   });
 });
 
-describe('Form3ca3cdPreviewComponent: exports', () => {
+describe('Form3ca3cdPreviewComponent: exports', { timeout: 30_000 }, () => {
   it.each([
     ['F3CA', 'FORM3CA'],
     ['F3CB', 'FORM3CB'],

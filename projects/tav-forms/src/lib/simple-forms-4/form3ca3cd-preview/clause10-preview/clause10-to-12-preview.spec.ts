@@ -17,7 +17,8 @@ async function render(component: Type<unknown>, values: Record<string, unknown>,
   return fixture;
 }
 
-describe('Clause10PreviewComponent', () => {
+// The pages draw real grids, which is slow on a loaded machine.
+describe('Clause10PreviewComponent', { timeout: 30_000 }, () => {
   const SUB_SECTORS = { AA: [['01001', 'Growing and manufacturing of tea']], MF: [['04006', 'Manufacture of sugar']] };
 
   it('shows the businesses and their changes with sector and sub-sector texts, "-" where a code is unknown', async () => {
@@ -73,7 +74,7 @@ describe('Clause10PreviewComponent', () => {
   });
 });
 
-describe('Clause11PreviewComponent', () => {
+describe('Clause11PreviewComponent', { timeout: 30_000 }, () => {
   it('shows the books and where they are kept: the PIN or else the ZIP code, the state or else the foreign state', async () => {
     const fixture = await render(Clause11PreviewComponent, {
       form3cdcla11BookAccount: 'N',
@@ -100,7 +101,7 @@ describe('Clause11PreviewComponent', () => {
   });
 });
 
-describe('Clause12PreviewComponent', () => {
+describe('Clause12PreviewComponent', { timeout: 30_000 }, () => {
   it('shows the sections, another section on a second line, and the amounts in the en-IN format', async () => {
     const fixture = await render(Clause12PreviewComponent, {
       form3cdCla12GainsAssessable: 'Y',

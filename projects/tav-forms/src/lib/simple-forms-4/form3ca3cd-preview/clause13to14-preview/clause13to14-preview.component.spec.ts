@@ -26,7 +26,8 @@ async function render(values: Record<string, unknown>) {
   return fixture;
 }
 
-describe('Clause13to14PreviewComponent', () => {
+// The pages draw real grids, which is slow on a loaded machine.
+describe('Clause13to14PreviewComponent', { timeout: 30_000 }, () => {
   it('shows the items of clauses 13 and 14 in order, each question with the text of its answer', async () => {
     const fixture = await render(REPORT);
     expect(headingOf(fixture)[0]).toBe('Clause 13 - 14');

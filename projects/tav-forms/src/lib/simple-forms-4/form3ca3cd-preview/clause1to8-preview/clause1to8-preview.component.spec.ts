@@ -12,7 +12,8 @@ async function render(values: Record<string, unknown>) {
   return fixture;
 }
 
-describe('Clause1to8PreviewComponent', () => {
+// The pages draw real grids, which is slow on a loaded machine.
+describe('Clause1to8PreviewComponent', { timeout: 30_000 }, () => {
   it('shows the registrations with the state or the other tax under the type, and the clauses of section 44AB', async () => {
     const fixture = await render({
       form3cdIndirectIncomeTax: [

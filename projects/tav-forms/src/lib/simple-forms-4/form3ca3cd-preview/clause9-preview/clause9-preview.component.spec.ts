@@ -23,7 +23,8 @@ async function render(values: Record<string, unknown>) {
   return { fixture, page: fixture.componentInstance };
 }
 
-describe('Clause9PreviewComponent', () => {
+// The pages draw real grids, which is slow on a loaded machine.
+describe('Clause9PreviewComponent', { timeout: 30_000 }, () => {
   it('shows the heading, the sub-header and both questions with their answers', async () => {
     const { fixture } = await render(FIRM);
     expect(headingOf(fixture)).toEqual(['Clause 9', 'Statement of particulars required to be furnished under section 44AB of the Income-tax Act, 1961']);

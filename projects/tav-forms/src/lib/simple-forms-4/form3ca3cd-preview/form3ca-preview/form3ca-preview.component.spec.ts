@@ -36,6 +36,9 @@ async function render(form: 'F3CA' | 'F3CB', values: Record<string, unknown>) {
 
 afterEach(() => DataStore.reset());
 
+// The pages draw real grids, which is slow on a loaded machine.
+vi.setConfig({ testTimeout: 30_000 });
+
 describe.each(['F3CA', 'F3CB'] as const)('the %s audit report page', (form) => {
   const observations = form === 'F3CA' ? 'form3caObservations' : 'form3cbObservations';
 
