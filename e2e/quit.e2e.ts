@@ -4,16 +4,18 @@ import * as path from 'node:path';
 import { expect, test } from '@playwright/test';
 import { startHost } from './support/host';
 
-// A stand-in for the question box on PATH: answers No the first time, Yes after that.
-function fakeQuestionBox(): { dir: string; asked: () => string[] } {
+// A stand-in for the question box on PATH: the quit question is answered No the first time and Yes
+// after that; any other question is answered OK.
+function fakeQuestionBox(): { dir: string; asked: () => string[]; others: () => string[] } {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quitbox-'));
   const log = path.join(dir, 'asked.log');
   fs.writeFileSync(
     path.join(dir, 'zenity'),
-    `#!/bin/sh\necho "$*" >> "${log}"\nn=$(wc -l < "${log}")\n[ "$n" -ge 2 ] && exit 0\nexit 1\n`,
+    `#!/bin/sh\necho "$*" >> "${log}"\ncase "$*" in *quit*) ;; *) exit 0 ;; esac\nn=$(grep -c quit "${log}")\n[ "$n" -ge 2 ] && exit 0\nexit 1\n`,
     { mode: 0o755 },
   );
-  return { dir, asked: () => (fs.existsSync(log) ? fs.readFileSync(log, 'utf8').trim().split('\n') : []) };
+  const lines = () => (fs.existsSync(log) ? fs.readFileSync(log, 'utf8').trim().split('\n') : []);
+  return { dir, asked: () => lines().filter((l) => l.includes('quit')), others: () => lines().filter((l) => !l.includes('quit')) };
 }
 
 test('closing asks "Are you sure you want to quit?": No keeps the window, Yes quits', async () => {
@@ -25,6 +27,12 @@ test('closing asks "Are you sure you want to quit?": No keeps the window, Yes qu
     page.on('dialog', () => {});
     await page.evaluate(() => ((window as any).keptState = 'report open'));
     await page.locator('body').click();
+
+    // A question of the page itself goes to the same question box.
+    expect(await page.evaluate(() => window.confirm('You have unsaved changes! If you leave, your changes will be lost.'))).toBe(true);
+    expect(box.others()).toEqual([
+      '--question --title=Confirm --text=You have unsaved changes! If you leave, your changes will be lost. --ok-label=OK --cancel-label=Cancel',
+    ]);
 
     await page.close({ runBeforeUnload: true });
     await expect.poll(() => box.asked().length).toBe(1);

@@ -104,7 +104,7 @@ export class ChromiumShell implements DesktopShell {
     });
     const pages = await browser.pages();
     const page = pages[0] ?? (await browser.newPage());
-    const win = new ChromiumWindow(browser, page, options, this.registry, this.options.warn ?? (() => {}));
+    const win = new ChromiumWindow(browser, page, options, this.registry, this.options.warn ?? (() => {}), this.showQuestionBox);
     await win.attach(this.getPath('downloads'));
     this.windows.add(win);
     win.onClosed(() => {
@@ -134,6 +134,7 @@ class ChromiumWindow implements AppWindow {
     private readonly options: WindowOptions,
     private readonly registry: ChannelRegistry,
     private readonly warn: (text: string, detail?: unknown) => void,
+    private readonly askQuestion: QuestionBox,
   ) {}
 
   get closed(): boolean {
@@ -187,6 +188,11 @@ class ChromiumWindow implements AppWindow {
       if (dialog.type() === 'beforeunload') {
         const allow = this.confirmClose();
         void (allow ? dialog.accept() : dialog.dismiss()).catch(() => {});
+      } else if (dialog.type() === 'confirm') {
+        // The page's own questions (such as leaving a screen with unsaved changes) are asked in the
+        // platform's question box too, since the browser shows none while the host drives it.
+        const answer = this.askQuestion({ type: 'question', title: 'Confirm', message: dialog.message(), buttons: ['OK', 'Cancel'], cancelId: 1 });
+        void (answer === 0 ? dialog.accept() : dialog.dismiss()).catch(() => {});
       } else {
         void dialog.dismiss().catch(() => {});
       }
