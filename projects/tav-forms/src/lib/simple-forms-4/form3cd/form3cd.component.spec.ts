@@ -134,6 +134,34 @@ describe('Form3cdComponent', () => {
     expect(whole['panel3flag']).toBe(true);
   });
 
+  it('hosts the clause-12 panel: "Y" with an empty table is refused with the panel\'s message, and saved once a row is added', () => {
+    setUp();
+    shell.extractForm3cdDefaultData();
+    open('panel12');
+    const panel = shell.Clause12Component as { mandateTable: boolean; table: { append(): void; editorRow?: FormData; saveButton(): boolean } };
+    expect(panelEl('panel12').querySelector('lib-form3cd-clause12')).not.toBeNull();
+    shell.form3cdData.setFieldValue('form3cdCla12GainsAssessable', 'Y');
+    render();
+    click('panel12', 'save');
+    expect([panel.mandateTable, descriptor('panel12').panelObj!.expanded, emitted.length]).toEqual([true, true, 0]);
+    expect(panelEl('panel12').textContent).toContain(lookUp('validations.tableOneRowReq'));
+
+    panel.table.append();
+    render();
+    expect(shell.isClauseControlsDisable).toBe(true);
+    panel.table.editorRow!.setFieldValue('form3cdCla12Section', '44AD');
+    panel.table.editorRow!.setFieldValue('form3cdCla12Amount', '2500');
+    expect(panel.table.saveButton()).toBe(true);
+    render();
+    expect(shell.isClauseControlsDisable).toBe(false);
+    click('panel12', 'save');
+    expect(emitted).toEqual([shell.form3cdJSON]);
+    expect(shell.form3cdJSON['form3cdCla12ProfitAndGainsAssessable']).toEqual([expect.objectContaining({ form3cdCla12Section: '44AD', form3cdCla12Amount: '2500' })]);
+    expect(flags('panel12')).toEqual([true, false, true]);
+    render();
+    expect(shell.Clause12Component).toBeUndefined();
+  });
+
   it('keeps a refused panel open with its messages and moves the focus to the invalid field', async () => {
     setUp();
     open('panel22');
