@@ -17,6 +17,14 @@ export { removeEmpty } from './lib/shared/json-writer/remove-empty';
 export { SOFTWARE_IDENTIFIER, configureJsonWriter, jsonWriterSettings } from './lib/shared/json-writer/writer-settings';
 export type { JsonWriterSettings } from './lib/shared/json-writer/writer-settings';
 
+// Clause panels: the table controller and gating helpers, and the panels of clauses 9 to 14
+export * from './lib/shared/table-controller/public-api';
+export * from './lib/simple-forms-4/form3cd/clause9/public-api';
+export * from './lib/simple-forms-4/form3cd/clause10/public-api';
+export * from './lib/simple-forms-4/form3cd/clause11/public-api';
+export * from './lib/simple-forms-4/form3cd/clause12/public-api';
+export * from './lib/simple-forms-4/form3cd/clause13/public-api';
+
 // Form 3CD shell: the panel registry, panel chrome and Cancel dialog, the save checks, Part A and the accountant's particulars
 export { Form3cdComponent } from './lib/simple-forms-4/form3cd/form3cd.component';
 export { HOSTED_PANELS, PANEL_GROUPS, SHELL_PANELS, form3cdPanelList, hostedPanel, panelAvailable, type HostedPanel } from './lib/simple-forms-4/form3cd/panel-registry';

@@ -1,6 +1,4 @@
 import type { ColDef, ColGroupDef, ValueFormatterParams } from 'ag-grid-community';
-import { format } from 'date-fns';
-import { parseIsoDate } from 'tav-lib';
 
 /** One column definition of a clause grid: a column, or a heading group over columns. */
 export type ClauseColumn = ColDef | ColGroupDef;
@@ -40,29 +38,10 @@ export function clauseColumns(serial: { field: string; width: number }, columns:
   return all.map((spec, i) => (options.flat ? column(spec, spec.header) : { headerName: spec.header, children: [column(spec, `(${i + 1})`)] }));
 }
 
-const INR = new Intl.NumberFormat('en-IN', { style: 'currency', currency: 'INR', minimumFractionDigits: 0, maximumFractionDigits: 0 });
-
-/** An amount in the "en-IN" currency format without decimals (₹12,34,567); an empty or unreadable amount counts as 0. */
-export function inrAmount(value: unknown): string {
-  const n = value === null || value === undefined || value === '' ? 0 : Number(value);
-  return INR.format(Number.isFinite(n) ? n : 0);
+/** Adapts a value formatter of the formatter library to a grid column. */
+export function byValue(format: (value: unknown) => string): (params: { value: unknown }) => string {
+  return (params) => format(params.value);
 }
-
-/** A grid formatter of `inrAmount`. */
-export const inrAmountFormatter = (params: { value: unknown }): string => inrAmount(params.value);
-
-/** The shown text of an empty grid value: "-"; any other value as stored. */
-export const dashWhenEmpty = (params: { value: unknown }): string =>
-  params.value === null || params.value === undefined || params.value === '' ? '-' : String(params.value);
-
-/** A stored "YYYY-MM-DD" date as "dd-MMM-yyyy" (05-Mar-2021); nothing for an empty or unreadable date. */
-export function dateText(value: unknown): string {
-  const date = parseIsoDate(value);
-  return date ? format(date, 'dd-MMM-yyyy') : '';
-}
-
-/** A grid formatter of `dateText`. */
-export const dateFormatter = (params: { value: unknown }): string => dateText(params.value);
 
 /**
  * A cell that shows several texts as paragraphs (a column that shows two fields). The texts are

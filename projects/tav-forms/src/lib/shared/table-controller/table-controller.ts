@@ -61,6 +61,17 @@ const PREPARED = 4;
  *
  * The controller owns no copy of the rows: the table's `data` is the truth, `rowData` is the
  * grid's plain copy, refreshed when a change is committed.
+ *
+ * A panel with two tables, in short:
+ *
+ *     readonly tables = new TableGroup((open) => this.childExpandedEvent.emit(open));
+ *     table1 = this.tables.table({ table: data.childData.get(KEY1)!, rowModel: new Row1(), fieldSets: Editor1.fields });
+ *     table2 = this.tables.table({ table: data.childData.get(KEY2)!, rowModel: new Row2(), hooks: { afterUpdate: () => this.check() } });
+ *     // template: <lib-clause-table [table]="table1" [columnDefs]="columns1"> <ng-template libRowEditor let-row ...> </lib-clause-table>
+ *     // suffixed members for the shell: interface Panel extends TableAliases<'1'>, TableAliases<'2'> {}
+ *     //                                 installTableAliases(Panel, { '1': 'table1', '2': 'table2' });
+ *
+ * A gate (`YesNoGate`) empties a table with `empty`, which closes an open editor first.
  */
 export class TableController {
   /** The child table edited in place. */

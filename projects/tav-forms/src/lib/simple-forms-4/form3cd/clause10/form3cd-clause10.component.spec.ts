@@ -11,7 +11,6 @@ import { Form3cd } from '../../../core/forms/form3cd/form3cd';
 import { Form3cdCla10ADetailsOfNatureOfBusinessAndProfession } from '../../../core/forms';
 import { Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession } from '../../../core/forms';
 
-import { businessTypeValue, sectorValue, subSectorValue } from './clause10-grid';
 import { Form3cdClause10DetailsOfChangeInBusinessComponent } from './details-of-change-in-business/form3cd-clause10-details-of-change-in-business.component';
 import { Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent } from './details-of-nature-of-business-and-profession/form3cd-clause10-details-of-nature-of-business-and-profession.component';
 import { Form3cdClause10Component } from './form3cd-clause10.component';
@@ -104,30 +103,21 @@ describe('Form3cdClause10Component', () => {
     expect([panel.form3cdClause10DetailsChangeinNatureOfBusinessAndProfession.data.length, panel.rowData2, panel.mandateTable2]).toEqual([0, [], false]);
   });
 
+  it.each([
+    // [formatter, value, text]
+    ['sectorValue', 'PR', 'Professions'],
+    ['sectorValue', 'ZZ', '-'],
+    ['subSectorValue', '01002', 'Coffee'],
+    ['subSectorValue', '99999', '-'],
+    ['businessTypeValue', 'D', 'Discontinued'],
+    ['businessTypeValue', 'X', '-'],
+  ] as const)('the grid formatter %s shows %j as %j', (formatter, value, text) => {
+    expect(panel[formatter]({ value })).toBe(text);
+  });
+
   it('has the English text of every key it shows', () => {
     const form3cd = new Form3cd();
     const answers = ['form3cdCla10BNatureOfBusinessAndProfession'].map((name) => form3cd.fields.get(name)!.label!);
     expect(missingKeys([...panelKeys('projects/tav-forms/src/lib/simple-forms-4/form3cd/clause10'), ...answers, ...keysOfModel(new Form3cdCla10ADetailsOfNatureOfBusinessAndProfession()), ...keysOfModel(new Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession())])).toEqual([]);
   });
-});
-
-describe('clause 10 grid texts', () => {
-  it.each([
-    ['PR', 'Professions'],
-    ['AA', 'Agriculture, Animal Husbandry & Forestry'],
-    ['ZZ', '-'],
-    ['', '-'],
-  ])('sector %j shows %j', (code, text) => expect(sectorValue(code)).toBe(text));
-
-  it.each([
-    ['01002', 'Coffee'],
-    ['16001', 'Medical profession'],
-    ['99999', '-'],
-  ])('sub-sector %j shows %j (first occurrence in the table)', (code, text) => expect(subSectorValue(SUB_SECTORS, code)).toBe(text));
-
-  it.each([
-    ['A', 'Added'],
-    ['D', 'Discontinued'],
-    ['X', '-'],
-  ])('business %j shows %j', (code, text) => expect(businessTypeValue(code)).toBe(text));
 });

@@ -18,7 +18,7 @@ import {
   type TableAliases,
   type TableController,
 } from '../../../shared/table-controller/public-api';
-import { businessTypeValue, sectorValue, subSectorValue } from './clause10-grid';
+import { businessTypeValue, sectorValue, subSectorValue } from '../../../shared/formatters';
 import { Form3cdClause10DetailsOfChangeInBusinessComponent } from './details-of-change-in-business/form3cd-clause10-details-of-change-in-business.component';
 import { Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent } from './details-of-nature-of-business-and-profession/form3cd-clause10-details-of-nature-of-business-and-profession.component';
 import { SUB_SECTOR_TABLE } from './sub-sector-table';
@@ -79,7 +79,7 @@ export class Form3cdClause10Component implements OnInit {
   /** Sector column: the sector's text. */
   readonly sectorValue = (p: { value: unknown }) => sectorValue(p.value);
   /** Sub-sector column: the sub-sector's label. */
-  readonly subSectorValue = (p: { value: unknown }) => subSectorValue(this.subSectorData, p.value);
+  readonly subSectorValue = (p: { value: unknown }) => subSectorValue(p.value, this.subSectorData);
   /** Business column: added or discontinued. */
   readonly businessTypeValue = (p: { value: unknown }) => businessTypeValue(p.value);
 

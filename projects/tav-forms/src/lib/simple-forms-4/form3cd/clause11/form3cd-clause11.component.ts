@@ -3,7 +3,7 @@ import { MatCheckboxModule } from '@angular/material/checkbox';
 import { TranslatePipe } from '@ngx-translate/core';
 import { KivSelectComponent, type ChildForm, type FormData, type TabularData } from 'tav-lib';
 import { TavUtilService } from 'tav-util';
-import { COUNTRIES, STATE_CODE_LABELS, shownText } from '../../../core/code-tables';
+import { STATE_CODE_LABELS } from '../../../core/code-tables';
 import { Form3cd } from '../../../core/forms/form3cd/form3cd';
 import { CLA11_BOOKS_FIELD, sameAsAboveRows } from '../../../core/forms/form3cd/clause11/clause11-rules';
 import { Form3cdCla11ADetailsOfBooksPrescribed } from '../../../core/forms/form3cd/clause11/form3cd-cla11a-details-of-books-prescribed';
@@ -15,12 +15,14 @@ import {
   TableGroup,
   YesNoGate,
   clauseColumns,
+  byValue,
   closesOnNo,
   installTableAliases,
   type ClauseColumn,
   type TableAliases,
   type TableController,
 } from '../../../shared/table-controller/public-api';
+import { countryValue, pinOrZipValue, stateOrForeignValue } from '../../../shared/formatters';
 import { Form3cdClause11DetailsOfBooksExaminedComponent } from './details-of-books-examined/form3cd-clause11-details-of-books-examined.component';
 import { Form3cdClause11DetailsOfBooksMaintainedComponent } from './details-of-books-maintained/form3cd-clause11-details-of-books-maintained.component';
 import { Form3cdClause11DetailsOfBooksPrescribedComponent } from './details-of-books-prescribed/form3cd-clause11-details-of-books-prescribed.component';
@@ -37,12 +39,6 @@ export function stateValue(code: unknown): string {
   return STATE_CODE_LABELS.find(([c]) => c === code)?.[1] ?? '-';
 }
 
-/** The state a books-maintained row shows: its state, or for a foreign address the foreign text. */
-function shownState(row: Record<string, unknown> | undefined): string {
-  const state = row?.['StateCode'];
-  return state === '' || state === null || state === undefined ? String(row?.['ForeignCode'] ?? '') : String(state);
-}
-
 /** Columns of 11(a). */
 export const CLAUSE11_PRESCRIBED_COLUMNS: ClauseColumn[] = clauseColumns({ field: 'serialNumber', width: 150 }, [
   { header: 'Books prescribed', field: 'form3cdCla11AChildBooksPrescribed', width: 800 },
@@ -57,10 +53,10 @@ export const CLAUSE11_MAINTAINED_COLUMNS: ClauseColumn[] = clauseColumns({ field
   {
     header: 'Zip Code / Pin Code',
     width: 150,
-    valueFormatter: (p) => String(p.data?.['PinCode'] || p.data?.['ZipCode'] || ''),
+    valueFormatter: (p) => pinOrZipValue(p.data),
   },
-  { header: 'Country', field: 'CountryCode', width: 150, valueFormatter: (p) => shownText(COUNTRIES, p.value) ?? String(p.value ?? '') },
-  { header: 'State', width: 200, valueFormatter: (p) => shownState(p.data) },
+  { header: 'Country', field: 'CountryCode', width: 150, valueFormatter: byValue(countryValue) },
+  { header: 'State', width: 200, valueFormatter: (p) => stateOrForeignValue(p.data) },
 ]);
 
 /** Columns of 11(c). */

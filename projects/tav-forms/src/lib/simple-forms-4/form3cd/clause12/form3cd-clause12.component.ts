@@ -1,7 +1,6 @@
 import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { KivSelectComponent, type ChildForm, type FormData, type TabularData } from 'tav-lib';
 import { TavUtilService } from 'tav-util';
-import { CLA12_OTHER_SECTION } from '../../../core/code-tables';
 import { Form3cd } from '../../../core/forms/form3cd/form3cd';
 import { Form3cdCla12ProfitAndGainsAssessable } from '../../../core/forms/form3cd/clause12/form3cd-cla12-profit-and-gains-assessable';
 import {
@@ -11,13 +10,14 @@ import {
   YesNoGate,
   clauseColumns,
   closesUnlessYes,
-  inrAmountFormatter,
+  byValue,
   installTableAliases,
   paragraphs,
   type ClauseColumn,
   type TableAliases,
   type TableController,
 } from '../../../shared/table-controller/public-api';
+import { currencyValue, otherSectionValue } from '../../../shared/formatters';
 import { Form3cdClause12ProfitAndGainsAssessableComponent } from './profit-and-gains-assessable/form3cd-clause12-profit-and-gains-assessable.component';
 
 /** Child key of the clause 12 table. */
@@ -28,12 +28,9 @@ export const CLAUSE12_COLUMNS: ClauseColumn[] = clauseColumns({ field: 'selected
   {
     header: 'Section',
     width: 330,
-    cellRenderer: (p: { data?: Record<string, unknown> }) =>
-      p.data?.['form3cdCla12Section'] === CLA12_OTHER_SECTION
-        ? paragraphs(p.data['form3cdCla12Section'], p.data['form3cdCla12OtherRelevantTextbox'])
-        : paragraphs(p.data?.['form3cdCla12Section']),
+    cellRenderer: (p: { data?: Record<string, unknown> }) => paragraphs(...otherSectionValue(p.data)),
   },
-  { header: 'Amount', field: 'form3cdCla12Amount', width: 450, valueFormatter: inrAmountFormatter },
+  { header: 'Amount', field: 'form3cdCla12Amount', width: 450, valueFormatter: byValue(currencyValue) },
 ]);
 
 export interface Form3cdClause12Component extends TableAliases<''> {}

@@ -13,7 +13,7 @@ import { Form3cdClause13AffirmativeAdjustmentsComponent } from './affirmative-ad
 import { Form3cdClause13CaseOfDeviationComponent } from './case-of-deviation/form3cd-clause13-case-of-deviation.component';
 import { Form3cdClause13DetailsOfSuchChangeComponent } from './details-of-such-change/form3cd-clause13-details-of-such-change.component';
 import { Form3cdClause13DisclosureComponent } from './disclosure/form3cd-clause13-disclosure.component';
-import { Form3cdClause13Component, incInPft } from './form3cd-clause13.component';
+import { CLAUSE13_ADJUSTMENT_COLUMNS, Form3cdClause13Component } from './form3cd-clause13.component';
 
 const [I, II, , , V, VI, , VIII] = ICDS_STANDARDS;
 
@@ -236,12 +236,14 @@ describe('Form3cdClause13Component', () => {
   });
 
   it.each([
-    ['', ''],
     [0, ''],
+    ['', ''],
     ['0', '₹0'],
     [-200, '-₹200'],
-    ['1234567', '₹12,34,567'],
-  ])('incInPft(%j) shows %j', (value, text) => expect(incInPft(value)).toBe(text));
+  ])('the net effect column shows %j as %j (a computed 0 as an empty cell)', (value, text) => {
+    const net = CLAUSE13_ADJUSTMENT_COLUMNS[4] as { children: { valueFormatter: (p: { value: unknown }) => string }[] };
+    expect(net.children[0].valueFormatter({ value })).toBe(text);
+  });
 
   it('has the English text of every key it shows', () => {
     create();

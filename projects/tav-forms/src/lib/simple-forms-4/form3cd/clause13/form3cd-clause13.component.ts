@@ -16,12 +16,12 @@ import {
   clauseColumns,
   closesOnNo,
   closesUnlessYes,
-  inrAmount,
   installTableAliases,
   type ClauseColumn,
   type TableAliases,
   type TableController,
 } from '../../../shared/table-controller/public-api';
+import { incInPft } from '../../../shared/formatters';
 import { Form3cdClause13AffirmativeAdjustmentsComponent } from './affirmative-adjustments/form3cd-clause13-affirmative-adjustments.component';
 import { Form3cdClause13CaseOfDeviationComponent } from './case-of-deviation/form3cd-clause13-case-of-deviation.component';
 import { Form3cdClause13DetailsOfSuchChangeComponent } from './details-of-such-change/form3cd-clause13-details-of-such-change.component';
@@ -37,11 +37,6 @@ const KEYS = {
 
 /** The grid's mark on the total row of 13(e); it never reaches the report data. */
 export const TOTAL_ROW_MARK = 'isAutoPopulatedRow';
-
-/** An amount of the clause 13 grids: nothing for an empty amount or a computed 0, else rupees (a typed "0" shows ₹0). */
-export function incInPft(value: unknown): string {
-  return value === '' || value === null || value === undefined || value === 0 ? '' : inrAmount(value);
-}
 
 const amount = (header: string, field: string, width = 200) => ({ header, field, width, valueFormatter: (p: { value: unknown }) => incInPft(p.value) });
 

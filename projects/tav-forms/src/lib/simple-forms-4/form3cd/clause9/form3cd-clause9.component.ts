@@ -24,14 +24,14 @@ import {
   YesNoGate,
   clauseColumns,
   closesUnlessYes,
-  dashWhenEmpty,
-  dateFormatter,
+  byValue,
   installTableAliases,
   setDependentField,
   type ClauseColumn,
   type TableAliases,
   type TableController,
 } from '../../../shared/table-controller/public-api';
+import { dateValue, emptyField } from '../../../shared/formatters';
 import { Form3cdClause9DetailsOfAOPComponent, applyRatioRule } from './details-of-aop/form3cd-clause9-details-of-aop.component';
 import { Form3cdClause9DetailsOfChangedPersonsComponent } from './details-of-changed-persons/form3cd-clause9-details-of-changed-persons.component';
 
@@ -47,7 +47,7 @@ export const CLAUSE9_MEMBER_COLUMNS: ClauseColumn[] = clauseColumns(
   { field: 'selectedCheckbox', width: 150 },
   [
     { header: 'Name', field: 'f3cdAopFullName', width: 500 },
-    { header: 'Profit Sharing Ratio (%)', field: 'f3cdProfitSharingRatio', width: 296, valueFormatter: dashWhenEmpty },
+    { header: 'Profit Sharing Ratio (%)', field: 'f3cdProfitSharingRatio', width: 296, valueFormatter: byValue(emptyField) },
   ],
   { flat: true },
 );
@@ -56,11 +56,11 @@ export const CLAUSE9_MEMBER_COLUMNS: ClauseColumn[] = clauseColumns(
 export const CLAUSE9_CHANGE_COLUMNS: ClauseColumn[] = clauseColumns(
   { field: 'selectedCheckbox', width: 150 },
   [
-    { header: 'Date of Change', field: 'f3cdDateOfChange', width: 200, valueFormatter: dateFormatter },
+    { header: 'Date of Change', field: 'f3cdDateOfChange', width: 200, valueFormatter: byValue(dateValue) },
     { header: 'Name of Partner/Member', field: 'f3cdNameOfPartner', width: 500 },
     { header: 'Type of change', field: 'f3cdTypeOfChange', width: 200 },
-    { header: 'Old profit sharing ratio', field: 'f3cdOldPercentage', width: 200, valueFormatter: dashWhenEmpty },
-    { header: 'New profit sharing ratio', field: 'f3cdNewPercentage', width: 200, valueFormatter: dashWhenEmpty },
+    { header: 'Old profit sharing ratio', field: 'f3cdOldPercentage', width: 200, valueFormatter: byValue(emptyField) },
+    { header: 'New profit sharing ratio', field: 'f3cdNewPercentage', width: 200, valueFormatter: byValue(emptyField) },
     { header: 'Remarks', field: 'f3cdRemarks', width: 200 },
   ],
   { flat: true },
