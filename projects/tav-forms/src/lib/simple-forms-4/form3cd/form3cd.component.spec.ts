@@ -263,6 +263,31 @@ describe('Form3cdComponent', () => {
     expect(draft).toMatchObject({ f3cdclause22Amt: '4200', panel22flag: true, f3cdFirstAccountantName: 'Ravi', f3cdLastAccountantName: 'Kumar', f3cdMembership: '123456', f3cdPlace: '' });
   });
 
+  it('keeps the open panel open when its header is toggled: only Save and Cancel close it', async () => {
+    setUp();
+    open('panel22');
+    shell.form3cdData.setFieldValue('f3cdclause22Amt', '700');
+    descriptor('panel22').panelObj!.expanded = false;
+    await Promise.resolve();
+    render();
+    expect([descriptor('panel22').panelObj!.expanded, shell.panelId, BreadcrumbData.breadcrumbs.length]).toEqual([true, 'panel22', 5]);
+    dialogAnswers.push(false);
+    click('panel22', 'cancel');
+    expect(shell.form3cdData.getFieldValue('f3cdclause22Amt')).toBe('');
+  });
+
+  it.each([
+    ['no panel saved', [], true],
+    ['every panel complete', ['*'], false],
+    ['every panel complete but clause 22, saved from the dialog', ['*', '-panel22'], true],
+  ])('saveDisable with %s is %s', (_name, complete, disabled) => {
+    setUp();
+    for (const p of shell.panelList) {
+      if (complete.includes('*')) shell.form3cdData.setFieldValue(`${p.Id}flag`, !complete.includes(`-${p.Id}`));
+    }
+    expect(shell.saveDisable()).toBe(disabled);
+  });
+
   it('has the dictionary entries of the texts it shows', () => {
     setUp();
     const keys = ['labels.confirmation', 'labels.saveMessage', 'buttons.yes', 'buttons.no', 'labels.modify', 'labels.provideDetail', 'labels.Completed', 'labels.Notcompleted', 'sections.form3cdPartAHeading', 'sections.form3cdAccountantParticulars'];

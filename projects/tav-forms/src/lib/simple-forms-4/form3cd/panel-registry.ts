@@ -34,8 +34,8 @@ export const HOSTED_PANELS: Readonly<Record<string, HostedPanel | ((selectedAY: 
 export const SHELL_PANELS: readonly string[] = [PART_A_PANEL, CLAUSE_22_PANEL];
 
 /** The hosted component of a panel for the assessment year, or undefined when there is none yet. */
-export function hostedPanel(panelId: string, selectedAY: number): HostedPanel | undefined {
-  const entry = HOSTED_PANELS[panelId];
+export function hostedPanel(panelId: string, selectedAY: number, registry: typeof HOSTED_PANELS = HOSTED_PANELS): HostedPanel | undefined {
+  const entry = registry[panelId];
   return typeof entry === 'function' ? entry(selectedAY) : entry;
 }
 

@@ -1,0 +1,29 @@
+import { Component } from '@angular/core';
+import { hostedPanel, isNewClause36, panelAvailable, type HOSTED_PANELS } from './panel-registry';
+
+@Component({ selector: 'lib-older', template: '' })
+class OlderForm {}
+@Component({ selector: 'lib-newer', template: '' })
+class NewerForm {}
+
+describe('the panel registry', () => {
+  const registry: typeof HOSTED_PANELS = {
+    panel36: (year) => ({ component: isNewClause36(year) ? NewerForm : OlderForm }),
+    panel15: { component: OlderForm, inputs: ['f3caAuditEndDate'] },
+  };
+
+  it.each([
+    [2019, OlderForm],
+    [2020, OlderForm],
+    [2021, NewerForm],
+    [2025, NewerForm],
+  ])('gives clause 36 of %i its form of the year', (year, component) => {
+    expect(hostedPanel('panel36', year, registry)?.component).toBe(component);
+  });
+
+  it("knows the shell's own panels and the registered ones as available, the rest not yet", () => {
+    expect(hostedPanel('panel15', 2024, registry)).toEqual({ component: OlderForm, inputs: ['f3caAuditEndDate'] });
+    expect(hostedPanel('panel16', 2024, registry)).toBeUndefined();
+    expect(['panel3', 'panel22', 'panel9', 'panel44'].map((id) => panelAvailable(id, 2024))).toEqual([true, true, true, false]);
+  });
+});
