@@ -6,6 +6,7 @@ import { Form3cdClause9Component } from './clause9/public-api';
 import { Form3cdClause10Component } from './clause10/public-api';
 import { Form3cdClause11Component } from './clause11/public-api';
 import { Form3cdClause12Component } from './clause12/public-api';
+import { Form3cdClause13Component } from './clause13/public-api';
 
 /** Groups of panels: Part A and Part B. */
 export const PANEL_GROUPS = { partA: 'partA', partB: 'partB' } as const;
@@ -28,6 +29,7 @@ export const HOSTED_PANELS: Readonly<Record<string, HostedPanel | ((selectedAY: 
   panel10: { component: Form3cdClause10Component },
   panel11: { component: Form3cdClause11Component },
   panel12: { component: Form3cdClause12Component },
+  [CLAUSE_13_14_PANEL]: { component: Form3cdClause13Component },
 };
 
 /** The panels that the shell fills itself rather than hosting a component. */
