@@ -29,7 +29,8 @@ export function textOf<C>(table: CodeTable<C>, code: C): string | undefined {
 export function shownText(list: ValueList, value: unknown): string | undefined {
   if (value === null || value === undefined || value === '') return undefined;
   const v = String(value);
-  return list.find(([stored]) => stored === v)?.[1];
+  // Lists filled from the PIN-code lookups hold their codes as numbers; a code matches as text.
+  return list.find(([stored]) => String(stored) === v)?.[1];
 }
 
 /** A code as two digits, a leading "0" below 10 ("5" gives "05"); the empty text for an empty code. */

@@ -53,6 +53,16 @@ describe('address derivation', () => {
   ])('derives %s', (_, values, derived) => {
     expect(deriveAddress(values, lists)).toEqual(derived);
   });
+
+  it('finds the names when the lookup lists hold their codes as numbers', () => {
+    const looked = { country: lists.country, postOffice: [[10, 'Fort']], locality: [[20, 'Colaba']], district: [[30, 'Mumbai']], state: [[19, '19-Maharashtra']] } as never;
+    const values = { country: '91', addrLine1: '1 Marine Drive', pincode: '400001', postOffice: 10, locality: 20, district: 30, state: 19 };
+    expect(deriveAddress(values, looked)).toEqual({
+      LocalityOrAreaName: 'Colaba',
+      PostOfficeName: 'Fort',
+      address: '1 Marine Drive, Colaba, Fort, Mumbai, 19-Maharashtra, India - 400001',
+    });
+  });
 });
 
 describe('starting values', () => {
