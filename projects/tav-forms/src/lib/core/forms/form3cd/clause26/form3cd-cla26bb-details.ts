@@ -1,28 +1,9 @@
-import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA26_SECTIONS, LIST_15_44 } from '../../../code-tables';
+import { Form3cdCla26AaDetails } from './form3cd-cla26aa-details';
 
-/** A sum of section 43B: a liability incurred in the previous year and not paid on or before that date (clause 26(i)(B)(b)). */
-export class Form3cdCla26BbDetails extends Form {
-  /** Row key. */
-  readonly form3cdDtlsPK = new Field('form3cdDtlsPK', 0, 1, { ...role.rowKey() });
-  /** Row key of the parent. */
-  readonly form3cdDtlsFK = new Field('form3cdDtlsFK', 1, 1, { ...role.rowKey() });
-  /** Row number ("Sl. No."). */
-  readonly serialNumber = new Field('serialNumber', 2, 0, { ...role.serial() });
-  /** Section of section 43B, one of the nine texts exactly as listed. */
-  readonly form3cdSection = new Field('form3cdSection', 3, 0, { ...role.select(LIST_15_44.cla26Sections, F3CD_CLA26_SECTIONS), label: 'Section', isEditable: true, isRequired: true });
-  /** Nature of the liability. */
-  readonly form3cdNatureofLiability = new Field('form3cdNatureofLiability', 4, 0, { ...role.freeText(100), label: 'labels.form3cdNatureofLiability', isEditable: true, isRequired: true });
-  /** Amount in whole rupees. */
-  readonly form3cdAmount = new Field('form3cdAmount', 5, 1, { ...role.amount(), label: 'Amount', isEditable: true, isRequired: true });
-
-  constructor() {
-    super();
-    this.init();
-  }
-
+/** A sum of section 43B: a liability incurred in the previous year and not paid on or before that date (clause 26(i)(B)(b)). Same row as clause 26(i)(A)(a). */
+export class Form3cdCla26BbDetails extends Form3cdCla26AaDetails {
   /** Child key in the Form 3CD root. */
-  getName(): string {
+  override getName(): string {
     return 'form3cdCla26BbDetails';
   }
 }
