@@ -17,8 +17,15 @@ export interface ColumnSpec {
   cellRenderer?: ColDef['cellRenderer'];
 }
 
-/** What every column of a clause grid does: sort, grow with its text and wrap it. */
-const COMMON: ColDef = { sortable: true, wrapText: true, autoHeight: true, wrapHeaderText: true, autoHeaderHeight: true };
+/**
+ * What every column of a clause grid does: sort, grow with its text and wrap it. Values are shown
+ * as they are stored: the grid guesses no data type from the first row, so an unnumbered row (the
+ * 13(e) total) shows an empty serial rather than a complaint about a number.
+ */
+const COMMON: ColDef = { sortable: true, wrapText: true, autoHeight: true, wrapHeaderText: true, autoHeaderHeight: true, cellDataType: false };
+
+/** Headings of a numbered column wrap like the columns' own. */
+const GROUP: Partial<ColGroupDef> = { wrapHeaderText: true, autoHeaderHeight: true };
 
 function column(spec: ColumnSpec, headerName: string): ColDef {
   const def: ColDef = { ...COMMON, headerName, width: spec.width };
@@ -35,7 +42,7 @@ function column(spec: ColumnSpec, headerName: string): ColDef {
  */
 export function clauseColumns(serial: { field: string; width: number }, columns: readonly ColumnSpec[], options: { flat?: boolean } = {}): ClauseColumn[] {
   const all: ColumnSpec[] = [{ header: 'Sl. No.', field: serial.field, width: serial.width }, ...columns];
-  return all.map((spec, i) => (options.flat ? column(spec, spec.header) : { headerName: spec.header, children: [column(spec, `(${i + 1})`)] }));
+  return all.map((spec, i) => (options.flat ? column(spec, spec.header) : { ...GROUP, headerName: spec.header, children: [column(spec, `(${i + 1})`)] }));
 }
 
 /** Adapts a value formatter of the formatter library to a grid column. */

@@ -69,6 +69,27 @@ describe('Form3cdClause10Component', () => {
     expect([editor.row.lists['subSector'], editor.row.getFieldValue('subSector')]).toEqual([[], '1001']);
   });
 
+  it('refuses a row of either table without its sector and sub-sector, and one of (b) without the kind of change', () => {
+    const a = openEditor(Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent, () => panel.append1());
+    expect(panel.saveButton1()).toBe(false);
+    a.row.setFieldValue('sector', 'AA');
+    a.sectorSelection();
+    expect(panel.saveButton1()).toBe(false);
+    a.row.setFieldValue('subSector', '1001');
+    a.subSectorSelection();
+    expect(panel.saveButton1()).toBe(true);
+    fixture.detectChanges();
+
+    const b = openEditor(Form3cdClause10DetailsOfChangeInBusinessComponent, () => panel.append2());
+    b.row.setFieldValue('sector', 'AA');
+    b.sectorSelection();
+    b.row.setFieldValue('subSector', '1001');
+    b.subSectorSelection();
+    expect(panel.saveButton2()).toBe(false);
+    b.row.setFieldValue('form3cdCla10BChildBusiness', 'A');
+    expect(panel.saveButton2()).toBe(true);
+  });
+
   it('hides codes used in the same table, gives the edited row its own back, and leaves the other table alone', () => {
     addBusiness('AA', '1001');
     const adding = openEditor(Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent, () => panel.append1());

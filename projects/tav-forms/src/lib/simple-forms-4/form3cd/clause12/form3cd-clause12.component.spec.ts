@@ -49,6 +49,16 @@ describe('Form3cdClause12Component', () => {
     expect([panel.form3cdCla12ProfitAndGainsAssessable.data.length, panel.rowData.length, panel.mandateTable]).toEqual([0, 0, false]);
   });
 
+  it('refuses a row without its section or its amount', () => {
+    click('.clause-table__add');
+    const row = panel.table.editorRow!;
+    expect(panel.saveButton()).toBe(false);
+    row.setFieldValue('form3cdCla12Section', '44AE');
+    expect(panel.saveButton()).toBe(false);
+    row.setFieldValue('form3cdCla12Amount', '0');
+    expect(panel.saveButton()).toBe(true);
+  });
+
   it('requires the other section only for "Any other relevant section", and empties it when the section changes', () => {
     click('.clause-table__add');
     const row = panel.table.editorRow!;

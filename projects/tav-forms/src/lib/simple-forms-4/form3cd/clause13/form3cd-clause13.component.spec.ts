@@ -82,6 +82,17 @@ describe('Form3cdClause13Component', () => {
       expect(adjustments().length).toBe(2);
     });
 
+    it('an empty new row is refused: the saved rows and the total stay, the editor stays open', () => {
+      create();
+      addAdjustment(II, '500', '');
+      expect(addAdjustment('', '', '')).toBe(false);
+      expect(adjustments().slice(0, 2)).toEqual([
+        [1, II, '500', '', 500],
+        ['', I, '500', '', 500],
+      ]);
+      expect([adjustments().length, panel.table3.mode]).toEqual([3, 'adding']);
+    });
+
     it('an update recomputes the total; Cancel of the edit leaves both as they were', () => {
       create();
       addAdjustment(II, '500', '');

@@ -147,6 +147,21 @@ describe('Form3cdClause9Component', () => {
     expect(panel.rowData2).toEqual([]);
   });
 
+  it('a change is refused without its date, the partner\'s name and the type of change', () => {
+    DataStore.YEAR = '2024';
+    create('Firm', { form3cdCla9BIsThereChangeInPatners: 'Y' });
+    openEditor(Form3cdClause9DetailsOfChangedPersonsComponent, () => panel.append2());
+    const row = panel.table2.editorRow!;
+    expect(panel.saveButton2()).toBe(false);
+    row.setFieldValue('f3cdNameOfPartner', 'Sita Devi');
+    row.setFieldValue('f3cdTypeOfChange', 'Addition');
+    row.setFieldValue('f3cdNewPercentage', '10');
+    expect(panel.saveButton2()).toBe(false);
+    row.setFieldValue('f3cdDateOfChange', '2023-06-01');
+    expect(panel.saveButton2()).toBe(true);
+    DataStore.YEAR = '';
+  });
+
   it('the change editor bounds the date to the previous year and opens a stored row with its type\'s ratios', () => {
     DataStore.YEAR = '2024';
     create('Firm', { form3cdCla9BIsThereChangeInPatners: 'Y' });

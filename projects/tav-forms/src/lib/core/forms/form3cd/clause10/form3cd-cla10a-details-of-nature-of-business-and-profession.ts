@@ -8,9 +8,9 @@ export class Form3cdCla10ADetailsOfNatureOfBusinessAndProfession extends Form {
   /** Row key of the parent. */
   readonly form3cdDtlsFK = new Field('form3cdDtlsFK', 1, 1, { ...role.rowKey() });
   /** Sector code. */
-  readonly sector = new Field('sector', 2, 0, { ...role.select(LIST.sectors, F3CD_SECTORS), label: 'labels.sector', isEditable: true });
+  readonly sector = new Field('sector', 2, 0, { ...role.select(LIST.sectors, F3CD_SECTORS), label: 'labels.sector', isEditable: true, isRequired: true });
   /** Sub-sector code, chosen from the sub-sectors of the sector that no other row of the table holds. */
-  readonly subSector = new Field('subSector', 3, 0, { ...role.select(undefined, []), label: 'labels.subSector', isEditable: true });
+  readonly subSector = new Field('subSector', 3, 0, { ...role.select(undefined, []), label: 'labels.subSector', isEditable: true, isRequired: true });
   /** Five-character code of the sub-sector, set when one is chosen. */
   readonly form3cdCla10AChildCode = new Field('form3cdCla10AChildCode', 4, 0, { ...role.freeText(5), label: 'labels.natureOfBusinessCode' });
   /** Row number ("Sl. No."). */

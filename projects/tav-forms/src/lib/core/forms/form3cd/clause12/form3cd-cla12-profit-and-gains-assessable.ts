@@ -10,15 +10,16 @@ export class Form3cdCla12ProfitAndGainsAssessable extends Form {
   /** Row number ("Sl. No."). */
   readonly selectedCheckbox = new Field('selectedCheckbox', 2, 0, { ...role.serial() });
   /** The section, stored as its text. */
-  readonly form3cdCla12Section = new Field('form3cdCla12Section', 3, 0, { ...role.select(LIST.cla12Sections, F3CD_CLA12_SECTIONS), label: 'labels.form3cdCla12Section', isEditable: true });
+  readonly form3cdCla12Section = new Field('form3cdCla12Section', 3, 0, { ...role.select(LIST.cla12Sections, F3CD_CLA12_SECTIONS), label: 'labels.form3cdCla12Section', isEditable: true, isRequired: true });
   /** Amount in whole rupees; a loss is entered as a negative amount. */
   readonly form3cdCla12Amount = new Field('form3cdCla12Amount', 4, 1, {
-    ...role.amount(),
+    ...role.amount('invalidSignedAmount'),
     regex: '-?[0-9]{1,14}',
     maxLength: 15,
     minValue: -MAX_AMOUNT,
     label: 'labels.form3cdCla12Amount',
     isEditable: true,
+    isRequired: true,
   });
   /** The other section, for "Any other relevant section". */
   readonly form3cdCla12OtherRelevantTextbox = new Field('form3cdCla12OtherRelevantTextbox', 5, 0, {

@@ -8,7 +8,7 @@ export class Form3cdCla13AffirmativeAdjustments extends Form {
   /** Row key of the parent. */
   readonly form3cdDtlsFK = new Field('form3cdDtlsFK', 1, 1, { ...role.rowKey() });
   /** The standard. */
-  readonly f3cdCla13AdjustedIcds = new Field('f3cdCla13AdjustedIcds', 2, 0, { ...role.select(LIST.icds, F3CD_ICDS), label: 'labels.f3cdCla13AdjustedIcds', isEditable: true });
+  readonly f3cdCla13AdjustedIcds = new Field('f3cdCla13AdjustedIcds', 2, 0, { ...role.select(LIST.icds, F3CD_ICDS), label: 'labels.f3cdCla13AdjustedIcds', isEditable: true, isRequired: true });
   /** Increase in profit; required unless the decrease is filled. */
   readonly f3cdCla13AdjustedIncInProfit = new Field('f3cdCla13AdjustedIncInProfit', 3, 1, { ...role.amount(), label: 'labels.f3cdCla13AdjustedIncInProfit', isEditable: true });
   /** Decrease in profit; required unless the increase is filled. */

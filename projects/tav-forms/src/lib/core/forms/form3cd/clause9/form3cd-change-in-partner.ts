@@ -8,11 +8,11 @@ export class Form3cdChangeInPartner extends Form {
   /** Row key of the parent. */
   readonly form3cdDtlsFK = new Field('form3cdDtlsFK', 1, 1, { ...role.rowKey() });
   /** Date of the change; the editor limits it to the previous year. */
-  readonly f3cdDateOfChange = new Field('f3cdDateOfChange', 2, 4, { ...role.date(), label: 'labels.f3cdDateOfChange', isEditable: true });
+  readonly f3cdDateOfChange = new Field('f3cdDateOfChange', 2, 4, { ...role.date(), label: 'labels.f3cdDateOfChange', isEditable: true, isRequired: true });
   /** Name of the partner or member. */
-  readonly f3cdNameOfPartner = new Field('f3cdNameOfPartner', 3, 0, { ...role.fullName(), label: 'labels.f3cdNameOfPartner', isEditable: true });
+  readonly f3cdNameOfPartner = new Field('f3cdNameOfPartner', 3, 0, { ...role.fullName(), label: 'labels.f3cdNameOfPartner', isEditable: true, isRequired: true });
   /** Type of change, stored as its text. */
-  readonly f3cdTypeOfChange = new Field('f3cdTypeOfChange', 4, 0, { ...role.select(LIST.typesOfChange, F3CD_TYPES_OF_CHANGE), label: 'labels.f3cdTypeOfChange', isEditable: true });
+  readonly f3cdTypeOfChange = new Field('f3cdTypeOfChange', 4, 0, { ...role.select(LIST.typesOfChange, F3CD_TYPES_OF_CHANGE), label: 'labels.f3cdTypeOfChange', isEditable: true, isRequired: true });
   /** Profit-sharing ratio before the change, in per cent. */
   readonly f3cdOldPercentage = new Field('f3cdOldPercentage', 5, 2, { ...role.ratio(), label: 'labels.f3cdOldPercentage', isEditable: true });
   /** Profit-sharing ratio after the change, in per cent. */
