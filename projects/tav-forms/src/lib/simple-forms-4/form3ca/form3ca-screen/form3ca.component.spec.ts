@@ -215,6 +215,33 @@ describe('Form3caComponent panels', { timeout: 30_000 }, () => {
     expect(bridge.saveDraft).not.toHaveBeenCalled();
   });
 
+  it('an observation without its qualification type and text stays in its editor', async () => {
+    const { screen, fixture, settle } = await openAndEdit();
+    screen.append();
+    fixture.detectChanges();
+    await settle();
+    screen.saveButton();
+    expect(screen.observations.addButtonFlag).toBe(true);
+    expect(screen.observations.rowData).toEqual([]);
+    screen.observations.editorRow!.setFieldValue('ObservationsCode', '17');
+    screen.observations.editorRow!.setFieldValue('ObservationsVal', 'Stock register kept for one quarter only');
+    screen.saveButton();
+    expect(screen.observations.addButtonFlag).toBe(false);
+    expect(screen.observations.rowData).toEqual([expect.objectContaining({ selectedCheckbox: 1, ObservationsCode: '17' })]);
+  });
+
+  it('the preview gets the main form, the Form 3CD data and Part A\'s own address', async () => {
+    const { screen, fixture, settle } = await openReportScreen(Form3caComponent, NEW_REPORT);
+    screen.previewFlagValue(true);
+    await settle();
+    const { By } = await import('@angular/platform-browser');
+    const { Form3ca3cdPreviewComponent } = await import('../../form3ca3cd-preview/form3ca3cd-preview.component');
+    const preview = fixture.debugElement.query(By.directive(Form3ca3cdPreviewComponent)).componentInstance;
+    expect(preview.form3caData).toBe(screen.form3caData);
+    expect(preview.form3cdPreviewData).toBe(screen.f3cdComponent.form3cdData);
+    expect(preview.form3cdPreviewAddress).toBe(screen.f3cdComponent.form3cdData.getChildData('form3cdAddress'));
+  });
+
   it('the JSON download sends the report data as saved in the export envelope and shows the reply', async () => {
     const { screen, bridge, settle } = await openReportScreen(Form3caComponent, NEW_REPORT);
     bridge.saveJsonFile.mockResolvedValue('Downloaded successfully to /home/ca/Downloads/DownloadJSON_F3CA-3CD.json');

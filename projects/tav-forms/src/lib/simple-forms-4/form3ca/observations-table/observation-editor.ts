@@ -1,4 +1,5 @@
 import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { Validators } from '@angular/forms';
 import { distinctUntilChanged } from 'rxjs';
 import type { Form, FormData } from 'tav-lib';
 import type { FieldSetList } from '../../../shared/table-controller/field-set-list';
@@ -30,6 +31,16 @@ export abstract class ObservationEditor<T extends Form> implements OnInit {
 
   ngOnInit(): void {
     this.fieldSets.append();
+    // An observation is its qualification type with its text: the editor marks both as required,
+    // and a row without them stays in its editor instead of entering the report empty.
+    for (const name of ['ObservationsCode', 'ObservationsVal']) {
+      const required = this.row.formGroup.controls[name];
+      required.addValidators(Validators.required);
+      required.updateValueAndValidity({ emitEvent: false });
+    }
+    // The text's own limit is 1000 characters, as its counter shows; its message says so.
+    const text = this.getFields().fields.get('ObservationsVal');
+    if (text) text.errorId = 'invalidObservationText';
     const control = this.row.formGroup.controls['ObservationsVal'];
     // A row opened for editing already holds its text: count it before the first keystroke.
     this.count(control.value);

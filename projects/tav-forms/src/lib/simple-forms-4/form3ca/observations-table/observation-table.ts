@@ -22,7 +22,8 @@ export function qualificationText(value: unknown, form: 'F3CA' | 'F3CB' = 'F3CA'
 
 /** Column definitions of the observation grid, after the grid's own tick-box column. */
 export function observationColumns(form: 'F3CA' | 'F3CB'): ClauseColumn[] {
-  const common = { sortable: true, wrapText: true, autoHeight: true };
+  // Wrapped lines at text spacing, not one row height apart, as in the clause grids.
+  const common = { sortable: true, wrapText: true, autoHeight: true, cellStyle: { lineHeight: '20px', paddingTop: '10px', paddingBottom: '10px' } };
   return [
     { ...common, headerName: form === 'F3CA' ? 'Sl. No.' : 'Sl. No', field: OBSERVATION_SERIAL, width: 141 },
     {

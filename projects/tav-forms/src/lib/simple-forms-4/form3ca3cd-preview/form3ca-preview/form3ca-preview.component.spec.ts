@@ -78,6 +78,10 @@ describe('the audit report pages: values in the wording', () => {
       FirstName: 'Sunrise',
       LastName: 'Traders',
       PAN: 'ABCFS1234K',
+      Me_Us_Ms: 'Us',
+      CA_FirmName: 'Iyer and Co',
+      I_We2: 'We',
+      My_Our_Their: 'Our',
       Act: '14',
       AuditDated: '2024-09-05',
       PointC: 'Profit and loss account',
@@ -87,9 +91,12 @@ describe('the audit report pages: values in the wording', () => {
     });
     const text = pageText(fixture);
     expect(text).toContain('We report that the statutory audit of M/s. Sunrise Traders');
+    // Without an Aadhaar number the wording names the PAN alone.
+    expect(text).toContain('(Permanent Account Number ABCFS1234K) was conducted by us Iyer and Co');
+    expect(text).toContain('and we annex hereto a copy of our audit report');
     expect(text).toContain('in pursuance of the provisions of the Companies Act, 2013');
     expect(text).toContain('audit report dated 05-Sep-2024');
-    expect(text).toContain('the audited Profit and loss account for the period beginning from 01-Apr-2023 to ending on 31-Mar-2024');
+    expect(text).toContain('the audited profit and loss account for the period beginning from 01-Apr-2023 to ending on 31-Mar-2024');
     expect(text).toContain('NameAsha Rao');
     expect(text).toContain('Date10-Sep-2024');
   });
@@ -98,6 +105,17 @@ describe('the audit report pages: values in the wording', () => {
     DataStore.YEAR = '2024';
     const { page, fixture } = await render('F3CB', { I_We1: 'I', yeardropdown: '2024' });
     expect(page instanceof Form3cbPreviewComponent && page.f3cdFRN).toBe('2024');
+    expect(pageText(fixture)).toContain('Assessment year: 2024-25');
     expect(pageText(fixture)).toContain('I have examined the balance sheet as on 31st March, 2024');
+  });
+
+  it('names the Aadhaar number beside the PAN when the report gives one, and the chosen accounts in small letters', async () => {
+    const { fixture } = await render('F3CB', {
+      I_We1: 'We', PAN: 'ABCFS1234K', AadhaarCardNo: '234567890124', Profitandloss: 'Income and expenditure account', IncomeEA: 'Surplus',
+    });
+    const text = pageText(fixture);
+    expect(text).toContain('(Permanent Account Number ABCFS1234K, Aadhaar Number 234567890124).');
+    expect(text).toContain('We certify that the balance sheet and the income and expenditure account are in agreement');
+    expect(text).toContain('in the case of the income and expenditure account, of the surplus of the assessee');
   });
 });

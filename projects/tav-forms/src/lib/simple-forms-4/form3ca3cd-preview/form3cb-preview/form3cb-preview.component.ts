@@ -1,6 +1,7 @@
 import { Component, Input, type OnInit } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DataStore, KivPreviewTableComponent, type FormData } from 'tav-lib';
+import { assessmentYearText } from '../../form3cd/part-a/form3cd-part-a';
 import { AuditReportPreview } from '../preview-page/audit-report-preview';
 
 /** The first page of a Form 3CB report: the audit report with its observations and the accountant's particulars. */
@@ -20,6 +21,11 @@ export class Form3cbPreviewComponent extends AuditReportPreview implements OnIni
   f3cdFRN = '';
 
   protected readonly observationsKey = 'form3cbObservations';
+
+  /** The assessment year as the wording shows it: "2024-25" for the year 2024. */
+  get assessmentYear(): string {
+    return assessmentYearText(this.f3cdFRN);
+  }
 
   protected get mainData(): FormData | undefined {
     return this.form3cbData;

@@ -82,6 +82,19 @@ export abstract class AuditReportPreview implements OnInit, OnChanges {
     return dateValue(this.mainData?.getFieldValue(name));
   }
 
+  /**
+   * A chosen word as it reads inside a sentence: "Us", "Our", "We" or "Profit and loss account"
+   * with a small first letter, as the statutory wording has it; "I" stays as it is.
+   */
+  inSentence(word: string): string {
+    return word === 'I' ? word : word.charAt(0).toLowerCase() + word.slice(1);
+  }
+
+  /** Whether the report gives the assessee's Aadhaar number, which the wording names only then. */
+  get aadhaarGiven(): boolean {
+    return this.text('AadhaarCardNo').trim() !== '';
+  }
+
   /** The act under which the accounts were audited, or the other act's name. */
   get actName(): string {
     return this.text('Act') === ACT_OTHERS ? this.text('form3caProvisionOther') : this.answer('Act');

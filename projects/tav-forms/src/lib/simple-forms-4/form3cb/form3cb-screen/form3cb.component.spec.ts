@@ -38,6 +38,32 @@ describe('Form3cbComponent', { timeout: 30_000 }, () => {
     expect({ ...after, I_We1: '' }).toEqual({ ...JSON.parse(before), I_We1: '' });
   });
 
+  it('words points 2 and 3 with the chosen pronoun and kind of accounts, and both while none is chosen', async () => {
+    const { screen, fixture, settle } = await openReportScreen(Form3cbComponent, NEW_REPORT);
+    const text = () => ((fixture.nativeElement as HTMLElement).textContent ?? '').replace(/\s+/g, ' ');
+    expect(text()).toContain('I/We certify that the balance sheet');
+    expect(text()).toContain('(ii) in the case of the profit and loss account/income and expenditure account, of the');
+    screen.form3cbData.setFieldValue('I_We1', 'We');
+    screen.form3cbData.setFieldValue('Profitandloss', 'Income and expenditure account');
+    await settle();
+    expect(text()).toContain('We certify that the balance sheet');
+    expect(text()).toContain('(A) We have obtained all the information and explanations which, to the best of our knowledge and belief');
+    expect(text()).toContain('(i) in the case of the balance sheet, of the state of the affairs of the assessee as at 31st March, 2025; and');
+    expect(text()).toContain('(ii) in the case of the income and expenditure account, of the');
+    expect(text()).toContain('of the assessee for the year ended on that date.');
+  });
+
+  it('gives the preview Part A\'s own address for the page of clauses 1 to 8', async () => {
+    const { screen, fixture, settle } = await openReportScreen(Form3cbComponent, NEW_REPORT);
+    screen.previewFlagValue(true);
+    await settle();
+    const { By } = await import('@angular/platform-browser');
+    const { Form3ca3cdPreviewComponent } = await import('../../form3ca3cd-preview/form3ca3cd-preview.component');
+    const preview = fixture.debugElement.query(By.directive(Form3ca3cdPreviewComponent)).componentInstance;
+    expect(preview.form3cbData).toBe(screen.form3cbData);
+    expect(preview.form3cdPreviewAddress).toBe(screen.f3cdComponent.form3cdData.getChildData('form3cdAddress'));
+  });
+
   it('a new kind of accounts empties the result and offers its own list; a draft keeps its result', async () => {
     const { screen } = await openReportScreen(Form3cbComponent, { isDraft: 'Y', prefillJson: { F3CB: { Profitandloss: 'Profit and loss account', IncomeEA: 'Loss' }, F3CD: {} } });
     const main = screen.form3cbData;

@@ -149,6 +149,18 @@ export class Form3cbComponent extends ReportScreen {
     this.form3cb.PeriodEndDate.minValue = daysFromToday(start);
   }
 
+  /** "I" or "We" as chosen for the declaration; empty before the choice. */
+  get iWe(): string {
+    const value = this.form3cbData.getFieldValue('I_We1');
+    return value === 'I' || value === 'We' ? value : '';
+  }
+
+  /** The chosen kind of accounts as it reads inside a sentence; empty before the choice. */
+  get accountKind(): string {
+    const kind = String(this.form3cbData.getFieldValue('Profitandloss') ?? '');
+    return kind.charAt(0).toLowerCase() + kind.slice(1);
+  }
+
   /** Characters left in the observations text of point 3. */
   get reportCharsLeft(): number {
     const text = this.form3cbData.getFieldValue('Report');
