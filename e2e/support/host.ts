@@ -85,13 +85,21 @@ export async function startHost(
   child.stdout?.on('data', (d) => (out += d));
   child.stderr?.on('data', (d) => (out += d));
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  const browser = await waitFor(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, 'the window');
-  const page = await waitFor(
-    async () => browser.contexts().flatMap((c) => c.pages()).find((p) => p.url().startsWith('http://127.0.0.1:3000')),
-    30_000,
-    'the application page',
-  );
-  await page.waitForFunction(() => typeof (window as unknown as { exposed?: unknown }).exposed === 'object');
+  let browser: Browser;
+  let page: Page;
+  try {
+    browser = await waitFor(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, 'the window');
+    page = await waitFor(
+      async () => browser.contexts().flatMap((c) => c.pages()).find((p) => p.url().startsWith('http://127.0.0.1:3000')),
+      30_000,
+      'the application page',
+    );
+    await page.waitForFunction(() => typeof (window as unknown as { exposed?: unknown }).exposed === 'object');
+  } catch (err) {
+    // A host that never became reachable must not keep the ports from the next test.
+    child.kill('SIGKILL');
+    throw new Error(`${err instanceof Error ? err.message : err}\n${out}`);
+  }
   return {
     page,
     browser,
