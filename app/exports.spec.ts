@@ -226,6 +226,26 @@ describe('downloadPdf', () => {
     }
   }, 60_000);
 
+  it('waits for a service that is still starting instead of failing', async () => {
+    const probe = http.createServer();
+    await new Promise<void>((r) => probe.listen(0, '127.0.0.1', r));
+    const port = (probe.address() as AddressInfo).port;
+    await new Promise((r) => probe.close(r));
+    let service: http.Server | undefined;
+    const started = new Promise((r) => setTimeout(r, 300)).then(async () => {
+      service = await startPdfService({ secret: 's', downloadsDir: downloads, browserPath: BROWSER, port });
+    });
+    try {
+      const channels = exportChannels({ downloadsDir: downloads, pdfServiceUrl: `http://127.0.0.1:${port}`, pdfSecret: 's', pdfServiceStarted: started });
+      await expect(channels.downloadPdf!(envelopeFor('F3CA-3CD'), sender)).resolves.toBe(
+        'Downloaded Successfully to ' + path.join(downloads, 'F3CA_Preview.pdf'),
+      );
+    } finally {
+      await started;
+      await new Promise((r) => service!.close(r));
+    }
+  }, 60_000);
+
   it('rejects at once when the service is not running', async () => {
     const service = await startPdfService({ secret: 'x', downloadsDir: downloads, browserPath: BROWSER, port: 0 });
     const url = `http://127.0.0.1:${(service.address() as AddressInfo).port}`;

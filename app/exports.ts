@@ -11,6 +11,8 @@ export interface ExportOptions {
   pdfServiceUrl: string;
   /** Secret sent to the PDF service with every request. */
   pdfSecret: string;
+  /** Settles once the PDF service has tried to take its port (it starts after the window is shown). */
+  pdfServiceStarted?: Promise<unknown>;
 }
 
 /** PDF file name by form code; any other form code has no PDF. */
@@ -144,6 +146,8 @@ export async function downloadPdf(options: ExportOptions, value: unknown): Promi
   const envelope = envelopeOf(value);
   const name = Object.hasOwn(PDF_FILE_NAMES, envelope.metadata.formName) ? PDF_FILE_NAMES[envelope.metadata.formName] : undefined;
   if (!name) throw new ChannelError('No PDF preview for the form ' + envelope.metadata.formName);
+  // A request made while the service is still starting waits for it rather than failing.
+  await options.pdfServiceStarted?.catch(() => undefined);
   // Only the host's own service ever receives a report: never a program that took its port.
   if (!pdfServiceListens(Number(new URL(options.pdfServiceUrl).port))) {
     throw new ChannelError('The PDF preview service is not running');

@@ -38,6 +38,8 @@ export interface Host {
   pdfSecret: string;
   /** The prefill hand-over record. */
   prefill: PrefillStore;
+  /** Settles once the PDF service has tried to take its port. */
+  pdfStarted: Readiness;
   window?: AppWindow;
 }
 
@@ -53,6 +55,7 @@ export function registerChannels(registrar: ChannelRegistrar, host: Omit<Host, '
       downloadsDir: host.shell.getPath('downloads'),
       pdfServiceUrl: `http://${LOOPBACK}:${PDF_PORT}`,
       pdfSecret: host.pdfSecret,
+      pdfServiceStarted: host.pdfStarted.wait(),
     }),
   });
 }
@@ -77,11 +80,13 @@ export async function createWindow(host: Host, browserPath: string): Promise<voi
   const serverListening = startStaticServer();
   serverListening.catch(() => {});
   host.window = await openWindow(host, serverListening);
-  await startPdfService({
-    secret: host.pdfSecret,
-    downloadsDir: host.shell.getPath('downloads'),
-    browserPath,
-  }).catch((err) => logger.error('PDF preview service could not start', err));
+  await host.pdfStarted.prepare(async () => {
+    await startPdfService({
+      secret: host.pdfSecret,
+      downloadsDir: host.shell.getPath('downloads'),
+      browserPath,
+    }).catch((err) => logger.error('PDF preview service could not start', err));
+  });
   host.window.onClose(() => confirmQuit(host.shell));
 }
 
@@ -107,6 +112,7 @@ export async function run(): Promise<void> {
     databaseReady: new Readiness(),
     pdfSecret: randomBytes(32).toString('hex'),
     prefill: createPrefillStore(),
+    pdfStarted: new Readiness(),
   };
   registerChannels(shell, host);
   shell.onAllWindowsClosed(() => {
