@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { ClauseTableComponent, RowEditorDirective } from '../../../shared/table-controller/clause-table/public-api';
 import { Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatExpansionModule } from '@angular/material/expansion';
@@ -37,6 +38,8 @@ const PROVISION_OTHER_MAX = 100;
     TavLibModule,
     SharedModule,
     Form3cdComponent,
+    ClauseTableComponent,
+    RowEditorDirective,
     Form3caObservationsComponent,
     Form3caOtherInformation1Component,
     Form3ca3cdPreviewComponent,

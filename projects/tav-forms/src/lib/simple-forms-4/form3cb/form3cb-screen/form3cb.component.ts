@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { ClauseTableComponent, RowEditorDirective } from '../../../shared/table-controller/clause-table/public-api';
 import { MatButtonModule } from '@angular/material/button';
 import { MatExpansionModule } from '@angular/material/expansion';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
@@ -33,6 +34,8 @@ import { Form3cbOtherInformation1Component } from '../form3cb-other-information1
     TavLibModule,
     SharedModule,
     Form3cdComponent,
+    ClauseTableComponent,
+    RowEditorDirective,
     Form3cbObservationsComponent,
     Form3cbOtherInformation1Component,
     Form3ca3cdPreviewComponent,
