@@ -91,8 +91,36 @@ describe('code look-ups', () => {
     ['status', 13, ''],
     ['noSuchList', '01', ''],
     ['constructor', '01', ''],
+    ['form3cdClause16BDescription', '01', 'Performa credits'],
+    ['form3cdClause16BDescription', '09', 'Others'],
+    ['form3cdClause16BDescription', '9', ''],
+    ['DescriptionBlockAssets', '1', 'Plant & Machinery @ 15%'],
+    ['DescriptionBlockAssets', '48', 'Plant & Machinery @ 45%'],
+    ['sectionList', '33AC', '33AC'],
+    ['sectionList', '35_1_iia', '35(1)(iia)'],
+    ['sectionList', '35_ABA', '35ABA'],
+    ['form3cdClause20BNatureOfFund', 'PROV1948', 'Any fund setup under the provisions of ESI Act, 1948'],
+    ['sectionList21c', '40ba', '40(ba)'],
+    ['clause25SectionList', 'SEC414a', 'Sec 41(4A)'],
+    ['clause25SectionList', 'SEC415', 'Sec 41(5)'],
+    ['section92CE', '04', '(iv) is made as per the safe harbour rules framed under section 92CB'],
+    ['natureImper', 'e', '(e) others'],
+    ['LoanDepChqDrft', 'E', 'Yes-Electronic clearing system'],
+    ['LoanDepChqDrft', 'N', 'No'],
+    ['loanDepType', 'APBD', 'Account payee bank draft'],
+    ['NatureLossAllw', 'UDALLWNCE', 'Unabsorbed allowance under section 35(4)'],
   ])('keyValue(%j, %j) is %j', (list, code, text) => {
     expect(f.keyValue(list, code)).toBe(text);
+  });
+
+  it('holds the shared section list of clauses 19 and 24 in order, each section once', () => {
+    const lists = buildValueList({ pincodeDb: '/nonexistent/pincode.db', subSectorFiles: [] });
+    expect(lists['sectionList']!.map(([code]) => code)).toEqual([
+      '32AC', '32AD', '33AB', '33ABA', '33AC', '35_1_i', '35_1_ii', '35_1_iia', '35_1_iii', '35_1_iv', '35_2AA', '35_2AB',
+      '35_ABA', '35ABB', '35AC', '35AD', '35CCA', '35CCB', '35CCC', '35CCD', '35D', '35DD', '35DDA', '35E',
+    ]);
+    expect(lists['DescriptionBlockAssets']).toHaveLength(48);
+    expect(lists['form3cdClause16BDescription']!.map(([code]) => code)).toEqual(['01', '02', '03', '04', '05', '06', '07', '08', '09']);
   });
 
   it.each([
