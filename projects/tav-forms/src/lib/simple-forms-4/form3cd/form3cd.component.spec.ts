@@ -217,6 +217,22 @@ describe('Form3cdComponent', () => {
       if (emissions) expect(shell.form3cdJSON['f3cdclause22Amt']).toBe('1200');
     });
 
+    it('still asks after a save that the table check refused, and No brings back the values of the opening', () => {
+      setUp();
+      shell.extractForm3cdDefaultData();
+      open('panel12');
+      shell.form3cdData.setFieldValue('form3cdCla12GainsAssessable', 'Y');
+      render();
+      click('panel12', 'save');
+      expect((shell.Clause12Component as { mandateTable: boolean }).mandateTable).toBe(true);
+
+      dialogAnswers.push(false);
+      click('panel12', 'cancel');
+      expect(dialogOpen).toHaveBeenCalledTimes(1);
+      expect([shell.form3cdData.getFieldValue('form3cdCla12GainsAssessable'), descriptor('panel12').panelObj!.expanded, emitted.length]).toEqual(['', false, 0]);
+      expect(flags('panel12')).toEqual(['', '', '']);
+    });
+
     it('after Yes with an invalid field the panel shows not completed and modify', () => {
       setUp();
       open('panel22');

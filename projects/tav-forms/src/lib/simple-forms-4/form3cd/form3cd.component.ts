@@ -277,10 +277,12 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   /** The footer's Save: validates the panel and runs its table check; a refused save keeps the panel open. */
   saveClicked(event: PanelEvent): void {
     const panelId = event.panelId;
-    const valid = this.form3cdData.saveHub(panelId);
     // The check runs on invalid fields too, so that every message shows at once.
     const check = saveCheckOf(panelId, this.selectedAY);
     const refused = check ? this[check.name]() : false;
+    // A save that the check refuses is no save: validated as before a discard, the panel's values
+    // keep counting as changed since its opening, so that Cancel still asks and No restores them.
+    const valid = this.form3cdData.saveHub(panelId, false, refused);
     if (!valid || refused) {
       this.markFormGroupTouched(this.form3cdData.formGroup);
       this.focusFirstInvalid(panelId);

@@ -30,7 +30,8 @@ function tableOf(form: FormData, key: string): TabularData | undefined {
  * Runs one save check: sets every flag it owns from its rule (true while the table is required
  * and has no row), and answers true (refuse the save) while one of them, or the panel's own
  * refusal flag, is true. Outside its range of years a check answers false and touches nothing.
- * A passing check with a clean-up removes the blank rows of that table, highest first.
+ * A passing check with a clean-up removes the blank rows of that table, highest first, and
+ * numbers the rows left by position.
  */
 export function runSaveCheck(check: SaveCheck, context: SaveCheckContext): boolean {
   if (!inYears(check, context.selectedAY)) return false;
@@ -54,12 +55,17 @@ export function runSaveCheck(check: SaveCheck, context: SaveCheckContext): boole
   if (check.panelRefusal && flags[check.panelRefusal] === true) refuse = true;
 
   if (!refuse && check.dropEmptyRows) {
-    const { field, grid } = check.dropEmptyRows;
+    const { field, grid, serial } = check.dropEmptyRows;
     const table = tableOf(form, check.dropEmptyRows.table);
     if (table) {
+      let removed = false;
       for (let i = table.data.length - 1; i >= 0; i--) {
-        if (isEmpty(table.data[i].getFieldValue(field))) table.deleteRowWithoutCheck(i);
+        if (!isEmpty(table.data[i].getFieldValue(field))) continue;
+        table.deleteRowWithoutCheck(i);
+        removed = true;
       }
+      // The rows left keep no gaps in their numbers, as after any delete.
+      if (removed && serial) table.data.forEach((row, i) => row.setFieldValue(serial, i + 1));
       if (context.target) flags[grid] = table.extractAll();
     }
   }

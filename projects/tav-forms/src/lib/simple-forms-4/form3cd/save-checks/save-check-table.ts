@@ -68,6 +68,8 @@ export interface DropEmptyRows {
   readonly field: string;
   /** The panel member of the table's grid rows, refreshed after the removal. */
   readonly grid: string;
+  /** The row-number field, renumbered by position after the removal as after any delete. */
+  readonly serial?: string;
 }
 
 /** The save check of one panel. */
@@ -138,7 +140,7 @@ export const SAVE_CHECKS: readonly SaveCheck[] = [
     panelRef: 'Clause11Component',
     tables: [{ table: 'form3cdCla11ADetailsOfBooksPrescribed', flag: 'mandateTable1', when: yes('form3cdcla11BookAccount') }],
     rows: { table: 'form3cdCla11BDetailsOfBooksMaintainedAndAddress', fields: ['AddrDetail1', 'CountryCode'], flag: 'mandateTable4' },
-    dropEmptyRows: { table: 'form3cdCla11CDetailsOfBooksExamined', field: 'form3cdCla11CChildBooksExamined', grid: 'rowData3' },
+    dropEmptyRows: { table: 'form3cdCla11CDetailsOfBooksExamined', field: 'form3cdCla11CChildBooksExamined', grid: 'rowData3', serial: 'serialNumber' },
   },
   {
     name: 'saveClause12',

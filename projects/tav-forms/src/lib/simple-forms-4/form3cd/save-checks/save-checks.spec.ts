@@ -129,6 +129,17 @@ describe('save checks', () => {
       expect(form.childData.get('form3cdCla11CDetailsOfBooksExamined')!.data).toHaveLength(2);
     });
 
+    it('numbers the examined rows left after the blank ones are dropped without gaps, and leaves numbers alone when nothing is dropped', () => {
+      const numbered = examined.map((row, i) => ({ ...row, serialNumber: i + 1 }));
+      const form = fill({}, { form3cdCla11CDetailsOfBooksExamined: numbered as never });
+      const result = run('saveClause11', form);
+      expect((result.target['rowData3'] as Record<string, unknown>[]).map((r) => [r['serialNumber'], r['form3cdCla11CChildBooksExamined']])).toEqual([[1, 'Cash book'], [2, 'Ledger']]);
+
+      const kept = fill({}, { form3cdCla11CDetailsOfBooksExamined: [{ form3cdCla11CChildBooksExamined: 'Stock register', serialNumber: 3 }] as never });
+      run('saveClause11', kept);
+      expect(kept.childData.get('form3cdCla11CDetailsOfBooksExamined')!.extractAll()[0]['serialNumber']).toBe(3);
+    });
+
     it('raises nothing for an empty books-maintained table, and requires the prescribed books on "Y"', () => {
       expect(run('saveClause11', fill({ form3cdcla11BookAccount: 'Y' }))).toEqual({ refused: true, target: { mandateTable1: true, mandateTable4: false } });
     });
