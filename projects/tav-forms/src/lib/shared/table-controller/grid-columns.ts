@@ -1,4 +1,4 @@
-import type { ColDef, ColGroupDef, ValueFormatterParams } from 'ag-grid-community';
+import type { ColDef, ColGroupDef, ValueFormatterParams, ValueGetterParams } from 'ag-grid-community';
 
 /** One column definition of a clause grid: a column, or a heading group over columns. */
 export type ClauseColumn = ColDef | ColGroupDef;
@@ -7,10 +7,12 @@ export type ClauseColumn = ColDef | ColGroupDef;
 export interface ColumnSpec {
   /** The column's heading (a fixed English text). */
   header: string;
-  /** The row field shown; absent for a column that a cell renderer fills. */
+  /** The row field shown; absent for a column that a value getter or a cell renderer fills. */
   field?: string;
-  /** Width in pixels. */
+  /** Width in pixels; in a grid that fits its panel, the column's share of the width. */
   width: number;
+  /** The cell's value, for a column that shows no single field: what it sorts by. */
+  valueGetter?: (params: ValueGetterParams) => unknown;
   /** Turns the cell's value into its shown text. */
   valueFormatter?: (params: ValueFormatterParams) => string;
   /** Renders the cell (for a column that shows two fields). */
@@ -27,9 +29,27 @@ const COMMON: ColDef = { sortable: true, wrapText: true, autoHeight: true, wrapH
 /** Headings of a numbered column wrap like the columns' own. */
 const GROUP: Partial<ColGroupDef> = { wrapHeaderText: true, autoHeaderHeight: true };
 
-function column(spec: ColumnSpec, headerName: string): ColDef {
-  const def: ColDef = { ...COMMON, headerName, width: spec.width };
+/**
+ * The narrowest a column of a fitting grid becomes (pixels): room for a date or an amount, so
+ * that a grid of eight columns still fits a panel on a small screen; longer texts wrap.
+ */
+export const FIT_MIN_WIDTH = 100;
+
+/** How a clause grid lays out its columns. */
+export interface ClauseColumnOptions {
+  /** Each heading heads its column directly, without the numbered row beneath. */
+  flat?: boolean;
+  /**
+   * The columns share the panel's width in the proportions of their widths instead of taking
+   * those widths in pixels, so that a wide table fits its panel without scrolling sideways.
+   */
+  fit?: boolean;
+}
+
+function column(spec: ColumnSpec, headerName: string, fit: boolean): ColDef {
+  const def: ColDef = fit ? { ...COMMON, headerName, flex: spec.width, minWidth: Math.min(spec.width, FIT_MIN_WIDTH) } : { ...COMMON, headerName, width: spec.width };
   if (spec.field !== undefined) def.field = spec.field;
+  if (spec.valueGetter) def.valueGetter = spec.valueGetter;
   if (spec.valueFormatter) def.valueFormatter = spec.valueFormatter;
   if (spec.cellRenderer) def.cellRenderer = spec.cellRenderer;
   return def;
@@ -40,9 +60,10 @@ function column(spec: ColumnSpec, headerName: string): ColDef {
  * on the serial field, then the given columns. Numbered (the rule): each heading is a group over
  * one column headed "(1)", "(2)" ... in order; flat: each heading heads its column directly.
  */
-export function clauseColumns(serial: { field: string; width: number }, columns: readonly ColumnSpec[], options: { flat?: boolean } = {}): ClauseColumn[] {
+export function clauseColumns(serial: { field: string; width: number }, columns: readonly ColumnSpec[], options: ClauseColumnOptions = {}): ClauseColumn[] {
   const all: ColumnSpec[] = [{ header: 'Sl. No.', field: serial.field, width: serial.width }, ...columns];
-  return all.map((spec, i) => (options.flat ? column(spec, spec.header) : { ...GROUP, headerName: spec.header, children: [column(spec, `(${i + 1})`)] }));
+  const fit = options.fit ?? false;
+  return all.map((spec, i) => (options.flat ? column(spec, spec.header, fit) : { ...GROUP, headerName: spec.header, children: [column(spec, `(${i + 1})`, fit)] }));
 }
 
 /** Adapts a value formatter of the formatter library to a grid column. */

@@ -6,7 +6,7 @@ import type { FormData } from 'tav-lib';
 import { keysOfModel, missingKeys, provideEnglishForTests } from '../../../../../../tav-lib/testing/dictionary';
 import type { SubSectorTable } from '../../../core/code-tables';
 import { panelKeys } from '../../../shared/table-controller/testing/template-keys';
-import { useKivTableStub } from '../../../shared/table-controller/testing/clause-table-testing';
+import { columnLayout, useKivTableStub } from '../../../shared/table-controller/testing/clause-table-testing';
 import { Form3cd } from '../../../core/forms/form3cd/form3cd';
 import { Form3cdCla10ADetailsOfNatureOfBusinessAndProfession } from '../../../core/forms';
 import { Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession } from '../../../core/forms';
@@ -134,6 +134,22 @@ describe('Form3cdClause10Component', () => {
     ['businessTypeValue', 'X', '-'],
   ] as const)('the grid formatter %s shows %j as %j', (formatter, value, text) => {
     expect(panel[formatter]({ value })).toBe(text);
+  });
+
+  it('shows the flat columns of both tables in order', () => {
+    expect(columnLayout(panel.columnDefs1)).toEqual([
+      ['Sl. No.', 'serialNumber'],
+      ['Sector', 'sector'],
+      ['Sub Sector', 'subSector'],
+      ['Code', 'form3cdCla10AChildCode'],
+    ]);
+    expect(columnLayout(panel.columnDefs2)).toEqual([
+      ['Sl. No.', 'serialNumber'],
+      ['Business', 'form3cdCla10BChildBusiness'],
+      ['Sector', 'sector'],
+      ['Sub Sector', 'subSector'],
+      ['Code', 'form3cdCla10BChildCode'],
+    ]);
   });
 
   it('has the English text of every key it shows', () => {

@@ -6,12 +6,12 @@ import type { FormData } from 'tav-lib';
 import { keysOfModel, missingKeys, provideEnglishForTests } from '../../../../../../tav-lib/testing/dictionary';
 import { Form3cdCla11ADetailsOfBooksPrescribed, Form3cdCla11BDetailsOfBooksMaintainedAndAddress, Form3cdCla11CDetailsOfBooksExamined } from '../../../core/forms';
 import { Form3cd } from '../../../core/forms/form3cd/form3cd';
-import { useKivTableStub } from '../../../shared/table-controller/testing/clause-table-testing';
+import { columnLayout, fitsPanel, leafColumns, useKivTableStub } from '../../../shared/table-controller/testing/clause-table-testing';
 import { panelKeys } from '../../../shared/table-controller/testing/template-keys';
 import { installFakeBridge, removeFakeBridge } from '../../../core/services/testing/fake-bridge';
 import { flushDictionary, translationTestingProviders } from '../../../shared/testing/translation-testing';
 import { Form3cdClause11DetailsOfBooksMaintainedComponent } from './details-of-books-maintained/form3cd-clause11-details-of-books-maintained.component';
-import { Form3cdClause11Component, stateValue } from './form3cd-clause11.component';
+import { CLAUSE11_MAINTAINED_COLUMNS, Form3cdClause11Component, stateValue } from './form3cd-clause11.component';
 
 const ADDRESS = { AddrDetail1: '1 Mall Road', CountryCode: '91', PinCode: '400001', StateCode: '19-Maharashtra' };
 
@@ -111,6 +111,26 @@ describe('Form3cdClause11Component', () => {
     ['00', '-'],
     ['19-Maharashtra', '-'],
   ])('stateValue(%j) is %j', (code, text) => expect(stateValue(code)).toBe(text));
+
+  it('shows the columns of 11(b) in order, fitted to the panel, with the state and the PIN or ZIP of either kind of address', () => {
+    expect(columnLayout(CLAUSE11_MAINTAINED_COLUMNS)).toEqual([
+      ['Sl. No. (1)', 'serialNumber'],
+      ['Books maintained (2)', 'form3cdCla11BChildBooksMaintained'],
+      ['Address Line 1 (3)', 'AddrDetail1'],
+      ['Address Line 2 (4)', 'AddrDetail2'],
+      ['City or Town or District (5)', 'CityOrTownOrDistrict'],
+      ['Zip Code / Pin Code (6)', ''],
+      ['Country (7)', 'CountryCode'],
+      ['State (8)', ''],
+    ]);
+    expect(fitsPanel(CLAUSE11_MAINTAINED_COLUMNS, 900)).toBe(true);
+    const leaves = leafColumns(CLAUSE11_MAINTAINED_COLUMNS);
+    // The value a cell sorts by and shows, as the grid gets it.
+    const cell = (position: number, data: Record<string, unknown>) => (leaves[position].valueGetter as (p: { data: unknown }) => unknown)({ data });
+    const indian = { PinCode: '400001', ZipCode: '', StateCode: '19-Maharashtra', ForeignCode: '' };
+    const foreign = { PinCode: '', ZipCode: 'SW1A 1AA', StateCode: '', ForeignCode: 'Outside India/Foreign' };
+    expect([cell(5, indian), cell(7, indian), cell(5, foreign), cell(7, foreign)]).toEqual(['400001', '19-Maharashtra', 'SW1A 1AA', 'Outside India/Foreign']);
+  });
 
   it('has the English text of every key it shows', () => {
     create({});

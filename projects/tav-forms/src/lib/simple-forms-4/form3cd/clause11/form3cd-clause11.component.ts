@@ -44,20 +44,21 @@ export const CLAUSE11_PRESCRIBED_COLUMNS: ClauseColumn[] = clauseColumns({ field
   { header: 'Books prescribed', field: 'form3cdCla11AChildBooksPrescribed', width: 800 },
 ]);
 
-/** Columns of 11(b): the books and where they are kept. */
-export const CLAUSE11_MAINTAINED_COLUMNS: ClauseColumn[] = clauseColumns({ field: 'serialNumber', width: 100 }, [
-  { header: 'Books maintained', field: 'form3cdCla11BChildBooksMaintained', width: 220 },
-  { header: 'Address Line 1', field: 'AddrDetail1', width: 200 },
-  { header: 'Address Line 2', field: 'AddrDetail2', width: 200 },
-  { header: 'City or Town or District', field: 'CityOrTownOrDistrict', width: 180 },
-  {
-    header: 'Zip Code / Pin Code',
-    width: 150,
-    valueFormatter: (p) => pinOrZipValue(p.data),
-  },
-  { header: 'Country', field: 'CountryCode', width: 150, valueFormatter: byValue(countryValue) },
-  { header: 'State', width: 200, valueFormatter: (p) => stateOrForeignValue(p.data) },
-]);
+/** Columns of 11(b): the books and where they are kept, fitted to the panel's width. */
+export const CLAUSE11_MAINTAINED_COLUMNS: ClauseColumn[] = clauseColumns(
+  { field: 'serialNumber', width: 100 },
+  [
+    { header: 'Books maintained', field: 'form3cdCla11BChildBooksMaintained', width: 220 },
+    { header: 'Address Line 1', field: 'AddrDetail1', width: 200 },
+    { header: 'Address Line 2', field: 'AddrDetail2', width: 200 },
+    { header: 'City or Town or District', field: 'CityOrTownOrDistrict', width: 180 },
+    // Two columns show what one of two fields holds; their values are got, so that they sort too.
+    { header: 'Zip Code / Pin Code', width: 150, valueGetter: (p) => pinOrZipValue(p.data) },
+    { header: 'Country', field: 'CountryCode', width: 150, valueFormatter: byValue(countryValue) },
+    { header: 'State', width: 200, valueGetter: (p) => stateOrForeignValue(p.data) },
+  ],
+  { fit: true },
+);
 
 /** Columns of 11(c). */
 export const CLAUSE11_EXAMINED_COLUMNS: ClauseColumn[] = clauseColumns({ field: 'serialNumber', width: 150 }, [

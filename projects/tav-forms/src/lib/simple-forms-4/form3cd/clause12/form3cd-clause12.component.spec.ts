@@ -4,11 +4,11 @@ import { FormBuilder } from '@angular/forms';
 import type { FormData } from 'tav-lib';
 import { keysOfModel, lookUp, missingKeys, provideEnglishForTests } from '../../../../../../tav-lib/testing/dictionary';
 import { panelKeys } from '../../../shared/table-controller/testing/template-keys';
-import { useKivTableStub } from '../../../shared/table-controller/testing/clause-table-testing';
+import { columnLayout, leafColumns, useKivTableStub } from '../../../shared/table-controller/testing/clause-table-testing';
 import { Form3cd } from '../../../core/forms/form3cd/form3cd';
 import { Form3cdCla12ProfitAndGainsAssessable } from '../../../core/forms';
 
-import { Form3cdClause12Component } from './form3cd-clause12.component';
+import { CLAUSE12_COLUMNS, Form3cdClause12Component } from './form3cd-clause12.component';
 
 describe('Form3cdClause12Component', () => {
   let fixture: ComponentFixture<Form3cdClause12Component>;
@@ -70,6 +70,17 @@ describe('Form3cdClause12Component', () => {
     row.setFieldValue('form3cdCla12Section', '44AE');
     expect(row.getFieldValue('form3cdCla12OtherRelevantTextbox')).toBe('');
     expect(panel.saveButton()).toBe(true);
+  });
+
+  it('shows Sl. No., Section and Amount as numbered columns; the section column sorts by the section shown', () => {
+    expect(columnLayout(CLAUSE12_COLUMNS)).toEqual([
+      ['Sl. No. (1)', 'selectedCheckbox'],
+      ['Section (2)', ''],
+      ['Amount (3)', 'form3cdCla12Amount'],
+    ]);
+    const section = leafColumns(CLAUSE12_COLUMNS)[1].valueGetter as (p: { data: unknown }) => unknown;
+    expect(section({ data: { form3cdCla12Section: '44AD' } })).toBe('44AD');
+    expect(section({ data: { form3cdCla12Section: 'Any other relevant section', form3cdCla12OtherRelevantTextbox: '44BBB' } })).toBe('Any other relevant section 44BBB');
   });
 
   it('has the English text of every key it shows', () => {

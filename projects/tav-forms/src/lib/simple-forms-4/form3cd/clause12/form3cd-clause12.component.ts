@@ -28,6 +28,8 @@ export const CLAUSE12_COLUMNS: ClauseColumn[] = clauseColumns({ field: 'selected
   {
     header: 'Section',
     width: 330,
+    // The section sorts the column; the cell shows it with the other section beneath.
+    valueGetter: (p) => otherSectionValue(p.data).join(' '),
     cellRenderer: (p: { data?: Record<string, unknown> }) => paragraphs(...otherSectionValue(p.data)),
   },
   { header: 'Amount', field: 'form3cdCla12Amount', width: 450, valueFormatter: byValue(currencyValue) },

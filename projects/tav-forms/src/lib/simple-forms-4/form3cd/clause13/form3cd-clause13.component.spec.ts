@@ -7,13 +7,19 @@ import { keysOfModel, missingKeys, provideEnglishForTests } from '../../../../..
 import { ICDS_STANDARDS } from '../../../core/code-tables';
 import { Form3cdCla13AffirmativeAdjustments, Form3cdCla13CaseOfDeviation, Form3cdCla13DetailsOfSuchChange, Form3cdCla13Disclosure } from '../../../core/forms';
 import { Form3cd } from '../../../core/forms/form3cd/form3cd';
-import { useKivTableStub } from '../../../shared/table-controller/testing/clause-table-testing';
+import { columnLayout, useKivTableStub } from '../../../shared/table-controller/testing/clause-table-testing';
 import { panelKeys } from '../../../shared/table-controller/testing/template-keys';
 import { Form3cdClause13AffirmativeAdjustmentsComponent } from './affirmative-adjustments/form3cd-clause13-affirmative-adjustments.component';
 import { Form3cdClause13CaseOfDeviationComponent } from './case-of-deviation/form3cd-clause13-case-of-deviation.component';
 import { Form3cdClause13DetailsOfSuchChangeComponent } from './details-of-such-change/form3cd-clause13-details-of-such-change.component';
 import { Form3cdClause13DisclosureComponent } from './disclosure/form3cd-clause13-disclosure.component';
-import { CLAUSE13_ADJUSTMENT_COLUMNS, Form3cdClause13Component } from './form3cd-clause13.component';
+import {
+  CLAUSE13_ADJUSTMENT_COLUMNS,
+  CLAUSE13_CHANGE_COLUMNS,
+  CLAUSE13_DEVIATION_COLUMNS,
+  CLAUSE13_DISCLOSURE_COLUMNS,
+  Form3cdClause13Component,
+} from './form3cd-clause13.component';
 
 const [I, II, , , V, VI, , VIII] = ICDS_STANDARDS;
 
@@ -254,6 +260,17 @@ describe('Form3cdClause13Component', () => {
   ])('the net effect column shows %j as %j (a computed 0 as an empty cell)', (value, text) => {
     const net = CLAUSE13_ADJUSTMENT_COLUMNS[4] as { children: { valueFormatter: (p: { value: unknown }) => string }[] };
     expect(net.children[0].valueFormatter({ value })).toBe(text);
+  });
+
+  it.each([
+    // [grid, fields after the serial, in the order of the row editor]
+    ['13(c)', CLAUSE13_CHANGE_COLUMNS, ['f3cdCla13Particulars', 'f3cdCla13IncrsInPft', 'f3cdCla13DcrsInPft']],
+    ['13(e)', CLAUSE13_ADJUSTMENT_COLUMNS, ['f3cdCla13ShowcaseDropdown', 'f3cdCla13AdjustedIncInProfit', 'f3cdCla13AdjustedDecInProfit', 'f3cdCla13AdjustedTotal']],
+    ['13(f)', CLAUSE13_DISCLOSURE_COLUMNS, ['f3cdCla13DisclosureIcds', 'f3cdCla13DisclosureRemarks']],
+    ['14(b)', CLAUSE13_DEVIATION_COLUMNS, ['f3cdCla13Particulars1', 'f3cdCla13IncrsInPft1', 'f3cdCla13DcrsInPft1']],
+  ])('the grid of %s numbers its rows, then shows its editor\'s fields in order', (_grid, columns, fields) => {
+    expect(columnLayout(columns).map(([, field]) => field)).toEqual(['selectedCheckbox', ...fields]);
+    expect(columnLayout(columns)[0][0]).toBe('Sl. No. (1)');
   });
 
   it('has the English text of every key it shows', () => {

@@ -6,11 +6,11 @@ import { DataStore, dateFromToday, requiredValidator, type FormData } from 'tav-
 import { keysOfModel, missingKeys, provideEnglishForTests } from '../../../../../../tav-lib/testing/dictionary';
 import { Form3cdChangeInPartner, Form3cdDetailsOfAop } from '../../../core/forms';
 import { Form3cd } from '../../../core/forms/form3cd/form3cd';
-import { useKivTableStub } from '../../../shared/table-controller/testing/clause-table-testing';
+import { columnLayout, fitsPanel, useKivTableStub } from '../../../shared/table-controller/testing/clause-table-testing';
 import { panelKeys } from '../../../shared/table-controller/testing/template-keys';
 import { Form3cdClause9DetailsOfAOPComponent } from './details-of-aop/form3cd-clause9-details-of-aop.component';
 import { Form3cdClause9DetailsOfChangedPersonsComponent } from './details-of-changed-persons/form3cd-clause9-details-of-changed-persons.component';
-import { Form3cdClause9Component } from './form3cd-clause9.component';
+import { CLAUSE9_CHANGE_COLUMNS, CLAUSE9_MEMBER_COLUMNS, Form3cdClause9Component } from './form3cd-clause9.component';
 
 describe('Form3cdClause9Component', () => {
   let fixture: ComponentFixture<Form3cdClause9Component>;
@@ -180,6 +180,24 @@ describe('Form3cdClause9Component', () => {
     row.setFieldValue('f3cdTypeOfChange', 'Change in profit sharing ratio');
     expect([editor.isRequiredOldPercent, editor.isRequiredNewPercent]).toEqual([true, true]);
     DataStore.YEAR = '';
+  });
+
+  it('shows the columns of 9(a) and 9(b) in order; the eight of 9(b) share the panel\'s width', () => {
+    expect(columnLayout(CLAUSE9_MEMBER_COLUMNS)).toEqual([
+      ['Sl. No.', 'selectedCheckbox'],
+      ['Name', 'f3cdAopFullName'],
+      ['Profit Sharing Ratio (%)', 'f3cdProfitSharingRatio'],
+    ]);
+    expect(columnLayout(CLAUSE9_CHANGE_COLUMNS)).toEqual([
+      ['Sl. No.', 'selectedCheckbox'],
+      ['Date of Change', 'f3cdDateOfChange'],
+      ['Name of Partner/Member', 'f3cdNameOfPartner'],
+      ['Type of change', 'f3cdTypeOfChange'],
+      ['Old profit sharing ratio', 'f3cdOldPercentage'],
+      ['New profit sharing ratio', 'f3cdNewPercentage'],
+      ['Remarks', 'f3cdRemarks'],
+    ]);
+    expect(fitsPanel(CLAUSE9_CHANGE_COLUMNS, 900)).toBe(true);
   });
 
   it('has the English text of every key it shows', () => {

@@ -52,7 +52,7 @@ export const CLAUSE9_MEMBER_COLUMNS: ClauseColumn[] = clauseColumns(
   { flat: true },
 );
 
-/** Columns of the changes table. */
+/** Columns of the changes table, fitted to the panel's width. */
 export const CLAUSE9_CHANGE_COLUMNS: ClauseColumn[] = clauseColumns(
   { field: 'selectedCheckbox', width: 150 },
   [
@@ -63,7 +63,8 @@ export const CLAUSE9_CHANGE_COLUMNS: ClauseColumn[] = clauseColumns(
     { header: 'New profit sharing ratio', field: 'f3cdNewPercentage', width: 200, valueFormatter: byValue(emptyField) },
     { header: 'Remarks', field: 'f3cdRemarks', width: 200 },
   ],
-  { flat: true },
+  // Eight columns: they share the panel's width rather than run past it.
+  { flat: true, fit: true },
 );
 
 export interface Form3cdClause9Component extends TableAliases<'1'>, TableAliases<'2'> {}
