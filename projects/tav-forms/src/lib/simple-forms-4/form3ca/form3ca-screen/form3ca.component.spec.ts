@@ -46,6 +46,21 @@ describe('Form3caComponent', { timeout: 30_000 }, () => {
     });
   });
 
+  it('a draft that only Form 3CD saves have written gets the starting values on reopening', async () => {
+    const { screen: first, bridge, settle } = await openReportScreen(Form3caComponent, NEW_REPORT);
+    // A clause panel's save: the report part stays the form as loaded, without the copies.
+    first.save(first.f3cdComponent.form3cdJSON);
+    await settle();
+    const draft = bridge.saveDraft.mock.calls[0][0].data;
+    expect((draft as Record<string, Record<string, unknown>>)['F3CA']['PAN']).toBe('');
+    removeFakeBridge();
+
+    const { screen } = await reopen({ isDraft: 'Y', prefillJson: draft });
+    expect([screen.form3caData.getFieldValue('PAN'), screen.form3caData.getFieldValue('FirstName')]).toEqual(['AAAPA1234A', 'Asha']);
+    expect(screen.form3caAddress.getFieldValue('addrLine1')).toBe('12 MG Road');
+    expect([screen.otherInformation1.getFieldValue('LastName'), screen.otherInformation1.getFieldValue('MembershipNo')]).toEqual(['Iyer', '123']);
+  });
+
   describe('the I/We rule', () => {
     it.each([
       ['I', ['my', 'my', 'me', 'Me', 'I', 'My']],

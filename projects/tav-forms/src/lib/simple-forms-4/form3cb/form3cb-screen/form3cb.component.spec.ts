@@ -1,5 +1,6 @@
 import { dateFromToday } from 'tav-lib';
 import { removeFakeBridge } from '../../../core/services/testing/fake-bridge';
+import { BreadcrumbService } from '../../../core/services/breadcrumb.service';
 import { BreadcrumbData } from '../../../shared/models/breadcrumb-data';
 import { openReportScreen, STARTING_VALUES } from '../../form3ca/testing/report-screen-testing';
 import { Form3cbComponent } from './form3cb.component';
@@ -41,6 +42,7 @@ describe('Form3cbComponent', { timeout: 30_000 }, () => {
   it('words points 2 and 3 with the chosen pronoun and kind of accounts, and both while none is chosen', async () => {
     const { screen, fixture, settle } = await openReportScreen(Form3cbComponent, NEW_REPORT);
     const text = () => ((fixture.nativeElement as HTMLElement).textContent ?? '').replace(/\s+/g, ' ');
+    expect(text()).toContain('have examined the balance sheet as on the date below and the profit and loss account/income and expenditure account for the period below,');
     expect(text()).toContain('I/We certify that the balance sheet');
     expect(text()).toContain('(ii) in the case of the profit and loss account/income and expenditure account, of the');
     screen.form3cbData.setFieldValue('I_We1', 'We');
@@ -76,6 +78,24 @@ describe('Form3cbComponent', { timeout: 30_000 }, () => {
     main.setFieldValue('Profitandloss', 'Balance sheet');
     screen.changeInProfitandloss();
     expect(main.lists['IncomeEA']).toEqual([]);
+  });
+
+  it.each([
+    ['discarding the edits', false],
+    ['a message of the trail', null],
+  ] as const)('%s brings back the result with the choices of the restored kind of accounts', async (_name, keep) => {
+    const { screen, fixture, settle } = await openReportScreen(Form3cbComponent, { isDraft: 'Y', prefillJson: { F3CB: { Profitandloss: 'Profit and loss account', IncomeEA: 'Loss' }, F3CD: {} } });
+    screen.panel1!.open();
+    fixture.detectChanges();
+    await settle();
+    screen.form3cbData.setFieldValue('Profitandloss', 'Income and expenditure account');
+    screen.changeInProfitandloss();
+    if (keep === false) screen.resetFnWrapper(false);
+    else fixture.debugElement.injector.get(BreadcrumbService).senderMethodF3CB('navigate_F3CAOR3CB_MainPage');
+    await settle();
+    const main = screen.form3cbData;
+    expect([main.getFieldValue('Profitandloss'), main.getFieldValue('IncomeEA')]).toEqual(['Profit and loss account', 'Loss']);
+    expect(main.lists['IncomeEA']).toEqual([['Profit', 'Profit'], ['Loss', 'Loss']]);
   });
 
   it('offers the period within the previous year, the end not before the chosen start', async () => {

@@ -132,6 +132,15 @@ export class Form3cbComponent extends ReportScreen {
     this.form3cbData.lists['IncomeEA'] = incomeEaList(this.form3cbData.getFieldValue('Profitandloss'));
   }
 
+  /**
+   * Puts a panel's values back from the snapshot; the result's list follows the restored kind of
+   * accounts, so that a restored result is among the choices offered.
+   */
+  override resetPanelToOldValue(panelId: string): void {
+    super.resetPanelToOldValue(panelId);
+    if (panelId === 'panel1') this.form3cbData.lists['IncomeEA'] = incomeEaList(this.form3cbData.getFieldValue('Profitandloss'));
+  }
+
   /** The period starts within the previous year. */
   restrictfromdate(): void {
     const bounds = periodBounds(DataStore.YEAR);
