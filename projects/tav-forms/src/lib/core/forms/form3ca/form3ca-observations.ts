@@ -10,7 +10,7 @@ export class Form3caObservations extends Form {
   /** Kind of qualification: code 1 to 17, without a leading zero. */
   readonly ObservationsCode = new Field('ObservationsCode', 2, 0, { ...role.select(LIST.observations, OBSERVATION_CODES), label: 'labels.ObservationsCode', isEditable: true });
   /** Text of the observation, up to 1000 characters. */
-  readonly ObservationsVal = new Field('ObservationsVal', 3, 0, { ...role.textArea(1000, 'invalidLongDescription'), label: 'labels.ObservationsVal', isEditable: true });
+  readonly ObservationsVal = new Field('ObservationsVal', 3, 0, { ...role.textArea(1000, 'invalidObservationText'), label: 'labels.ObservationsVal', isEditable: true });
 
   constructor() {
     super();

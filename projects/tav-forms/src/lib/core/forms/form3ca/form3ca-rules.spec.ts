@@ -1,5 +1,11 @@
+import { sharedInstance, type Form, type FormClass } from 'tav-lib';
+import { lookUp } from '../../../../../../tav-lib/testing/dictionary';
 import { deriveAddress } from '../common/address-derivation';
 import { startingValueCopies } from '../common/starting-values';
+import { Form3cb } from '../form3cb/form3cb';
+import { Form3cd } from '../form3cd/form3cd';
+import { MODELS_1_14 } from '../form3cd/models-1-14';
+import { Form3ca } from './form3ca';
 import { actNeedsOtherLaw, firstPersonWords } from './form3ca-rules';
 
 describe('Form 3CA derivations', () => {
@@ -74,5 +80,28 @@ describe('starting values', () => {
       accountant: { FirstName: 'Meera', MembershipNo: '12345' },
       accountantAddress: {},
     });
+  });
+});
+
+describe('field messages', () => {
+  /** A model with the models of its children, each once. */
+  const withChildren = (model: FormClass, seen = new Map<FormClass, Form>()): Form[] => {
+    if (!seen.has(model)) {
+      const instance = sharedInstance(model);
+      seen.set(model, instance);
+      for (const child of instance.childForms.values()) withChildren(child.model, seen);
+    }
+    return [...seen.values()];
+  };
+  const models = [...withChildren(Form3ca), ...withChildren(Form3cb), sharedInstance(Form3cd), ...Object.values(MODELS_1_14).map((m) => sharedInstance(m))];
+
+  it('name the number of characters that the field allows, where they name one', () => {
+    const wrong = models.flatMap((model) =>
+      [...model.fields.values()].flatMap((field) => {
+        const limit = (field.errorId && lookUp(`errors.${field.errorId}`))?.match(/(\d+) characters/)?.[1];
+        return limit !== undefined && Number(limit) !== field.maxLength ? [`${model.getName()}.${field.name}: ${field.errorId} says ${limit}, allows ${field.maxLength}`] : [];
+      }),
+    );
+    expect(wrong).toEqual([]);
   });
 });

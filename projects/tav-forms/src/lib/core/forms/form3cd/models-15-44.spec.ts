@@ -113,6 +113,29 @@ describe('root fields of clauses 15 to 44', () => {
   });
 });
 
+describe('amount message keys of the clause tables', () => {
+  // The vocabulary names the amount key of some clauses: "with decimal" for the tables of clauses 16, 21
+  // and 29, "without decimal" for clause 18's deductions and the tables of clauses 20, 24, 34 and 36A.
+  const keysOfPanels = (...panels: string[]) =>
+    FORM3CD_CHILDREN.filter((c) => c.owner === 'models-15-44' && panels.includes(c.panel)).map((c) => c.key);
+  const models = Object.fromEntries(allModels());
+
+  it.each<[string, string]>([
+    ...keysOfPanels('panel16', 'panel21', 'panel29').map((k) => [k, 'invalidAmountWithDecimal'] as [string, string]),
+    // 34(b) lists statements and has no amount.
+    ...[...keysOfPanels('panel20', 'panel24', 'panel34').filter((k) => k !== 'form3cdClause34DeductedChild'), 'form3cdClause18Deduction', 'form3cdCla36aDetails']
+      .map((k) => [k, 'invalidAmountWithoutDecimal'] as [string, string]),
+  ])('%s declares its amounts with %s', (key, errorId) => {
+    const amounts = [...(new models[key]() as Form).fields.values()].filter((f) => f.errorId?.startsWith('invalidAmount'));
+    expect(amounts.length).toBeGreaterThan(0);
+    expect(amounts.filter((f) => f.errorId !== errorId).map((f) => f.name)).toEqual([]);
+  });
+
+  it('gives clause 18 deduction rows their own serial-number key, with a capital I', () => {
+    expect(new models['form3cdClause18Deduction']().fields.get('serialNumber')!.errorId).toBe('InvalidShortDescription');
+  });
+});
+
 /** Runs a field's validators on a value, as its control would. */
 function accepts(field: Field, value: unknown): boolean {
   const control = { value } as never;

@@ -1,3 +1,5 @@
+import { FormControl, FormGroup } from '@angular/forms';
+import { sharedInstance } from 'tav-lib';
 import {
   adjustmentAmountsRequired,
   adjustmentNetEffect,
@@ -7,6 +9,7 @@ import {
   suchChangeAmountStates,
   updateAdjustmentRows,
 } from './clause13-rules';
+import { Form3cdCla13CaseOfDeviation } from './form3cd-cla13-case-of-deviation';
 
 type Row = Record<string, unknown>;
 const row = (icds: string, inc: unknown, dec: unknown): Row => ({
@@ -93,5 +96,19 @@ describe('clause 13 and 14 amount rules', () => {
     expect(choices).toHaveLength(9);
     expect(choices).toContain('ICDS VI - Changes in Foreign Exchange Rates');
     expect(choices).not.toContain('ICDS I - Accounting Policies');
+  });
+});
+
+describe('14(b) rows as declared', () => {
+  const valid = (values: Record<string, unknown>) => {
+    const { controls } = sharedInstance(Form3cdCla13CaseOfDeviation);
+    return new FormGroup(Object.fromEntries(Object.entries(controls).map(([name, [initial, validators]]) => [name, new FormControl(values[name] ?? initial, validators)]))).valid;
+  };
+
+  it.each([
+    ['both amounts', '500', '200', true],
+    ['no amount', '', '', false],
+  ])('with %s: valid %s', (_, increase, decrease, ok) => {
+    expect(valid({ f3cdCla13Particulars1: 'Closing stock valued at cost', f3cdCla13IncrsInPft1: increase, f3cdCla13DcrsInPft1: decrease })).toBe(ok);
   });
 });

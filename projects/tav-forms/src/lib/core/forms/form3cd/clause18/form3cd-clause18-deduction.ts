@@ -7,8 +7,8 @@ export class Form3cdClause18Deduction extends Form {
   readonly form3cdClause18DeductionFK = new Field('form3cdClause18DeductionFK', 0, 1, { ...role.rowKey() });
   /** Row key. */
   readonly form3cdClause18DeductionPK = new Field('form3cdClause18DeductionPK', 1, 1, { ...role.rowKey() });
-  /** Row number, set by the block editor; not edited. */
-  readonly serialNumber = new Field('serialNumber', 2, 0, { label: 'labels.serialNumber', errorId: 'invalidShortDescription', regex: freeTextPattern(100), maxLength: 100 });
+  /** Row number, set by the block editor; not edited. Its message key is this row's own, with a capital I. */
+  readonly serialNumber = new Field('serialNumber', 2, 0, { label: 'labels.serialNumber', errorId: 'InvalidShortDescription', regex: freeTextPattern(100), maxLength: 100 });
   /** Date of sale; its one validator is required. */
   readonly f3cdClause18Sale = new Field('f3cdClause18Sale', 3, 4, { ...role.pastDate(), label: 'labels.f3cdClause18Sale', isEditable: true, isRequired: true });
   /** Amount of the deduction. */

@@ -19,9 +19,9 @@ export class Form3cdCla29DetailsOfIssuesOfShares extends Form {
   /** Number of shares issued; written to the upload as stored. */
   readonly form3cdCla29ChildNoOfShares = new Field('form3cdCla29ChildNoOfShares', 5, 1, { ...shareCount(), label: 'labels.form3cdCla29ChildNoOfShares', isEditable: true, isRequired: true });
   /** Amount of consideration received. */
-  readonly form3cdCla29ChildAmountOfConsideration = new Field('form3cdCla29ChildAmountOfConsideration', 6, 1, { ...role.amount(), label: 'labels.form3cdCla29ChildAmountOfConsideration', isEditable: true, isRequired: true });
+  readonly form3cdCla29ChildAmountOfConsideration = new Field('form3cdCla29ChildAmountOfConsideration', 6, 1, { ...role.amount('invalidAmountWithDecimal'), label: 'labels.form3cdCla29ChildAmountOfConsideration', isEditable: true, isRequired: true });
   /** Fair market value of the shares. */
-  readonly form3cdCla29ChildFairMarketValueOfTheShares = new Field('form3cdCla29ChildFairMarketValueOfTheShares', 7, 1, { ...role.amount(), label: 'labels.form3cdCla28ChildFairMarketValueOfTheShares', isEditable: true, isRequired: true });
+  readonly form3cdCla29ChildFairMarketValueOfTheShares = new Field('form3cdCla29ChildFairMarketValueOfTheShares', 7, 1, { ...role.amount('invalidAmountWithDecimal'), label: 'labels.form3cdCla28ChildFairMarketValueOfTheShares', isEditable: true, isRequired: true });
   /** Row number ("Sl. No."). */
   readonly serialNumber = new Field('serialNumber', 8, 0, { ...role.serial() });
 
