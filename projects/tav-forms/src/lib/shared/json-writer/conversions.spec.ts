@@ -61,7 +61,7 @@ describe('conversion helpers', () => {
 });
 
 describe('record specs', () => {
-  it('writes members in spec order, constants in every record, and leaves out omitted keys', () => {
+  it('writes members in declaration order, constants in every record, and leaves out omitted keys', () => {
     const entry = recordOf({
       Kind: constant('SEC44AA'),
       Name: from('name'),
