@@ -12,8 +12,8 @@ export class DataStore {
   static financialQtr = '';
   /** Form code of the open report: "F3CA-3CD" or "F3CB-3CD". */
   static rootFormName = '';
-  /** True while the preview is shown. */
-  static preview = false;
+  /** Preview marker of the open report: "N" outside the preview. */
+  static preview = 'N';
   /** Where the preview returns to. */
   static returnUrl = '';
   /** Acknowledgement number of a filed return. */
@@ -21,7 +21,7 @@ export class DataStore {
 
   /** Resets the members of the preview (`preview`, `returnUrl`, `ackNum`) when the preview is left. */
   static resetPreview(): void {
-    DataStore.preview = false;
+    DataStore.preview = 'N';
     DataStore.returnUrl = '';
     DataStore.ackNum = '';
   }

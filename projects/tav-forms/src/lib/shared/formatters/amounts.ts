@@ -29,7 +29,10 @@ export type RupeeSource = 'number' | 'text';
 export interface RupeeGroupingOptions {
   /** How the value is read; "number" unless given. */
   source?: RupeeSource;
-  /** Text-based reading only: what an empty value shows instead of the prefix alone. */
+  /**
+   * What an empty stored value shows: in the text-based reading instead of the prefix alone, in the
+   * number-based one instead of "₹ 0". Without it the number-based reading counts empty as 0.
+   */
   empty?: string;
 }
 
@@ -58,13 +61,15 @@ export function indianGrouping(text: string): string {
 
 /**
  * The rupee sign, a blank and the amount in the Indian grouping. The number-based reading writes
- * the value as its shortest decimal text first (the empty text is 0); the text-based one takes the
- * stored text and shows `empty` for an empty value. A value that is no number shows as stored.
+ * the value as its shortest decimal text first (the empty text is 0 unless `empty` is given); the
+ * text-based one takes the stored text and shows `empty` for an empty value. A value that is no
+ * number shows as stored.
  */
 export function rupeeGrouping(value: unknown, options: RupeeGroupingOptions = {}): string {
   let text: string;
   if ((options.source ?? 'number') === 'number') {
     const stored = textOf(value);
+    if (stored.trim() === '' && options.empty !== undefined) return options.empty;
     const n = stored.trim() === '' ? 0 : Number(stored);
     if (!Number.isFinite(n)) return stored;
     text = String(n);
@@ -85,9 +90,13 @@ export function addInrIconText(value: unknown): string {
   return rupeeGrouping(value, { source: 'text', empty: EMPTY_AMOUNT.dash });
 }
 
-/** A text-based rupee grouping whose empty value shows `empty` (such as "NA" or "₹    0"). */
-export function addInrIconOr(empty: string): (value: unknown) => string {
-  return (value) => rupeeGrouping(value, { source: 'text', empty });
+/**
+ * A rupee grouping whose empty value shows `empty`: text-based unless told otherwise, as in the
+ * "₹    0" of the depreciation amounts; the end-of-year written down value reads the value as a
+ * number (leading zeros go) and shows "NA" when it is empty.
+ */
+export function addInrIconOr(empty: string, source: RupeeSource = 'text'): (value: unknown) => string {
+  return (value) => rupeeGrouping(value, { source, empty });
 }
 
 /**

@@ -52,6 +52,28 @@ describe('rupee grouping', () => {
     expect(addInrIconOr(empty)(stored)).toBe(shown);
   });
 
+  // The end-of-year written down value: read as a number, "NA" only when nothing is stored.
+  it.each([
+    ['', 'NA'],
+    [null, 'NA'],
+    ['0', '₹ 0'],
+    [0, '₹ 0'],
+    ['0012', '₹ 12'],
+    ['1234567', '₹ 12,34,567'],
+    ['-1234', '₹ -1,234'],
+  ])('the number-based variant with "NA" shows %j as %j', (stored, shown) => {
+    expect(addInrIconOr('NA', 'number')(stored)).toBe(shown);
+  });
+
+  it.each([
+    ['₹    0', '0', '₹ 0'],
+    ['₹    0', '123456', '₹ 1,23,456'],
+    ['₹    -', '0012', '₹ 0,012'],
+    ['₹    -', '-1234', '₹ -1,234'],
+  ])('a text-based variant whose empty form is %j keeps the stored text of %j: %j', (empty, stored, shown) => {
+    expect(addInrIconOr(empty)(stored)).toBe(shown);
+  });
+
   it('shows a stored value that is no number unchanged in the number-based variant', () => {
     expect(addInrIcon('12a')).toBe('12a');
   });

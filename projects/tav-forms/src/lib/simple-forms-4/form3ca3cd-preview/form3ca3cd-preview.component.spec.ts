@@ -75,7 +75,7 @@ function open(form: 'F3CA' | 'F3CB' = 'F3CA') {
   DataStore.filingType = 'O';
   DataStore.refYearType = 'AY';
   DataStore.financialQtr = '0';
-  DataStore.preview = true;
+  DataStore.preview = 'Y';
   DataStore.returnUrl = '/somewhere';
   DataStore.ackNum = '123';
   BreadcrumbData.breadcrumbs = START_TRAIL.map((e) => ({ ...e }));
@@ -189,7 +189,7 @@ describe('Form3ca3cdPreviewComponent: pages', { timeout: 30_000 }, () => {
     vi.spyOn(data.address, 'scrollTop').mockImplementation(() => scrolled.push('address'));
     shell.backButton();
     expect(emitted).toEqual(['previewFlag:false', 'titleFlag:false']);
-    expect([DataStore.preview, DataStore.returnUrl, DataStore.ackNum]).toEqual([false, '', '']);
+    expect([DataStore.preview, DataStore.returnUrl, DataStore.ackNum]).toEqual(['N', '', '']);
     expect(scrolled).toEqual(['main', 'address']);
     expect(trail().at(-1)).toEqual({ label: 'FORM 3CA', url: 'preview_blank' });
     expect(shown()).toEqual(['lib-form3ca-preview']);

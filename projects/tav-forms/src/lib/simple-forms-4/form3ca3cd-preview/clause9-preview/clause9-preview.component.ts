@@ -6,6 +6,9 @@ import { previewColumn } from '../preview-page/preview-columns';
 import { PreviewHeadingComponent } from '../preview-page/preview-heading.component';
 import { PreviewItemComponent } from '../preview-page/preview-item.component';
 
+// Every column of this page wraps its header as well as its cells.
+const WRAPPED = { wrapHeader: true } as const;
+
 /** Clause 9: the partners or members with their profit-sharing ratios, and the changes among them. */
 @Component({
   selector: 'lib-clause9-preview',
@@ -29,20 +32,20 @@ export class Clause9PreviewComponent extends PreviewClausePage {
 
   /** Columns of the 9(a) grid. */
   readonly columnDefs1 = [
-    previewColumn('Sl. No.', 'selectedCheckbox', 150),
-    previewColumn('Name', 'f3cdAopFullName', 500),
-    previewColumn('Profit Sharing Ratio (%)', 'f3cdProfitSharingRatio', 208),
+    previewColumn('Sl. No.', 'selectedCheckbox', 150, WRAPPED),
+    previewColumn('Name', 'f3cdAopFullName', 500, WRAPPED),
+    previewColumn('Profit Sharing Ratio (%)', 'f3cdProfitSharingRatio', 208, WRAPPED),
   ];
 
   /** Columns of the 9(b) grid. */
   readonly columnDefs2 = [
-    previewColumn('Sl. No.', 'selectedCheckbox', 150),
-    previewColumn('Date of Change', 'f3cdDateOfChange', 200, { format: dateValue }),
-    previewColumn('Name of Partner/Member', 'f3cdNameOfPartner', 200),
-    previewColumn('Type of change', 'f3cdTypeOfChange', 200),
-    previewColumn('Old profit sharing ratio', 'f3cdOldPercentage', 200, { format: this.emptyField }),
-    previewColumn('New profit sharing ratio', 'f3cdNewPercentage', 200, { format: this.emptyField }),
-    previewColumn('Remarks', 'f3cdRemarks', 200),
+    previewColumn('Sl. No.', 'selectedCheckbox', 150, WRAPPED),
+    previewColumn('Date of Change', 'f3cdDateOfChange', 200, { ...WRAPPED, format: dateValue }),
+    previewColumn('Name of Partner/Member', 'f3cdNameOfPartner', 200, WRAPPED),
+    previewColumn('Type of change', 'f3cdTypeOfChange', 200, WRAPPED),
+    previewColumn('Old profit sharing ratio', 'f3cdOldPercentage', 200, { ...WRAPPED, format: this.emptyField }),
+    previewColumn('New profit sharing ratio', 'f3cdNewPercentage', 200, { ...WRAPPED, format: this.emptyField }),
+    previewColumn('Remarks', 'f3cdRemarks', 200, WRAPPED),
   ];
 
   protected readTables(): void {

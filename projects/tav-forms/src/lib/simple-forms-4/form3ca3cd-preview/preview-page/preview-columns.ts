@@ -50,7 +50,8 @@ export function previewColumn(headerName: string, field: string, width: number, 
     wrapText: true,
     wrapHeaderText: options.wrapHeader ?? false,
     autoHeaderHeight: options.wrapHeader ?? false,
-    cellStyle: { whiteSpace: 'normal', wordBreak: 'break-word', lineHeight: '1.5', ...(options.alignRight ? { textAlign: 'right' } : {}) },
+    // Blanks are kept: an empty amount of some grids is the rupee sign, four blanks and a dash.
+    cellStyle: { whiteSpace: 'pre-wrap', wordBreak: 'break-word', lineHeight: '1.5', ...(options.alignRight ? { textAlign: 'right' } : {}) },
   };
   if (options.locked) column.suppressMovable = true;
   const format = options.format;
