@@ -34,7 +34,7 @@ describe('assessment years', () => {
 });
 
 describe('the selection form', () => {
-  const complete = { formCd: 'F3CA-3CD', entityNumber: 'AAAPA1234A', refYear: '2025', filingType: 'O' };
+  const complete = { formCd: 'F3CA-3CD' as 'F3CA-3CD' | 'F3CB-3CD', entityNumber: 'AAAPA1234A', refYear: '2025', filingType: 'O' };
 
   it.each([
     ['complete', {}, true],
@@ -73,7 +73,7 @@ describe('the selection form', () => {
   });
 
   it('finds a listed draft of the same report', () => {
-    const entry = { formCd: 'F3CA-3CD', formName: 'Form 3CA-3CD', entityNumber: 'AAAPA1234A', taxPayerName: '', refYear: '2025', filingType: 'O', lastSaved: '', formPath: '' };
+    const entry = { formCd: 'F3CA-3CD' as const, formName: 'Form 3CA-3CD', entityNumber: 'AAAPA1234A', taxPayerName: '', refYear: '2025', filingType: 'O', lastSaved: '', formPath: '' };
     expect(sameReport(entry, complete)).toBe(true);
     expect(sameReport(entry, { ...complete, filingType: 'R' })).toBe(false);
     expect(sameReport(entry, { ...complete, formCd: 'F3CB-3CD' })).toBe(false);

@@ -32,7 +32,7 @@ describe('AccountsPreviewComponent', () => {
     const { fixture, rows } = render(
       { FirstName: 'Asha', MiddleName: '', LastName: 'Rao', MembershipNo: '012345', FirmRegNum: '123456W', Place: 'Pune', Date: '2021-03-05' },
       INDIAN_ADDRESS,
-      LISTS as Record<string, [string, string][]>,
+      LISTS as unknown as Record<string, [string, string][]>,
     );
     expect(headingOf(fixture)).toEqual(['Statement of particulars required to be furnished under section 44AB of the Income-tax Act, 1961']);
     expect(fixture.nativeElement.querySelector('h3').textContent).toBe('Particulars of the accountant');

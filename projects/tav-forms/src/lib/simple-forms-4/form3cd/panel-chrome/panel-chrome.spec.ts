@@ -1,3 +1,4 @@
+import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialogRef } from '@angular/material/dialog';
 import { TavUtilService } from 'tav-util';
@@ -17,7 +18,7 @@ function descriptor(Id: string, expanded: boolean): Form3cdPanelDescriptor {
 
 function create<T>(component: new (...args: never[]) => T, inputs: Partial<T>, providers: unknown[] = []) {
   TestBed.configureTestingModule({ imports: [component as never], providers: [provideEnglishForTests(), ...(providers as never[])] });
-  const fixture = TestBed.createComponent(component);
+  const fixture = TestBed.createComponent(component as Type<T>);
   Object.assign(fixture.componentInstance as object, inputs);
   fixture.detectChanges();
   return { fixture, element: fixture.nativeElement as HTMLElement, instance: fixture.componentInstance };

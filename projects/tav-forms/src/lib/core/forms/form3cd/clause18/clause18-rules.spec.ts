@@ -103,7 +103,10 @@ describe('block descriptions', () => {
     expect([...F3CD_CLA18_BLOCKS_WDV, ...F3CD_CLA18_BLOCKS_SLM].map(([v]) => v).sort()).toEqual(F3CD_CLA18_BLOCKS.map(([v]) => v).sort());
     expect(F3CD_CLA18_BLOCKS_WDV.map(([v]) => v)).toContain('Building @ 40%');
     expect(F3CD_CLA18_BLOCKS_SLM.map(([v]) => v)).toContain('Meters @ 12.77%');
-    for (const [v, t] of F3CD_CLA18_BLOCKS) expect(v).toMatch(/^\S.* @ \d+(\.\d+)?%$/) && expect(t).toBe(v);
+    for (const [v, t] of F3CD_CLA18_BLOCKS) {
+      expect(v).toMatch(/^\S.* @ \d+(\.\d+)?%$/);
+      expect(t).toBe(v);
+    }
   });
 
   const wdv = (d: string) => ({ form3cdClau18MethodDepre: 'WDV', form3cdClau18DescBlock: d });
