@@ -107,10 +107,13 @@ describe('preparation', () => {
     expect(errorLog).toHaveBeenCalledWith('Error in saving draft ', expect.any(Error));
   });
 
-  it('leaves an existing index as it is', async () => {
+  it('leaves an existing index as it is, logging "exists" with its path', async () => {
+    const infoLog = vi.spyOn(logger, 'info');
     const seeded = JSON.stringify([{ formCd: 'F3CB-3CD', entityNumber: PAN }]);
     const s = await openStore(seeded);
     expect(fs.readFileSync(s.indexFile, 'utf8')).toBe(seeded);
+    expect(infoLog.mock.calls).toEqual([['exists', s.indexFile]]);
+    expect(errorLog).not.toHaveBeenCalled();
   });
 });
 

@@ -265,6 +265,29 @@ describe('preparation', () => {
     expect(() => lookup('stateList', request('stateList', '110001'))).toThrow();
   });
 
+  it('a damaged user copy is logged and replaced by the packaged copy, and lookups answer', async () => {
+    const dir = userDataDir();
+    fs.mkdirSync(path.join(dir, 'databases'));
+    fs.writeFileSync(databasePath(dir), 'not an SQLite file '.repeat(64));
+    await expect(setupDatabase({ userDataDir: dir, packagedDb })).resolves.toBeUndefined();
+    expect(errors()).toEqual(['Error in reading pincode database ']);
+    expect(info()).toEqual(['table exists']);
+    expect(fs.readFileSync(databasePath(dir)).equals(fs.readFileSync(packagedDb))).toBe(true);
+    expect(fs.existsSync(`${databasePath(dir)}.partial`)).toBe(false);
+    expect(lookup('stateList', request('stateList', '110001'))).toMatchObject({ allOk: true });
+  });
+
+  it('a damaged packaged copy on a first start counts as a failed open', async () => {
+    const dir = userDataDir();
+    const damaged = path.join(dir, 'damaged.db');
+    fs.writeFileSync(damaged, 'not an SQLite file '.repeat(64));
+    await expect(setupDatabase({ userDataDir: dir, packagedDb: damaged })).rejects.toThrow(/not a database/);
+    expect(errors()).toEqual(['Error in creating new database ']);
+    expect(info()).toEqual([]);
+    expect(fs.readFileSync(databasePath(dir)).equals(fs.readFileSync(damaged))).toBe(true);
+    expect(() => lookup('stateList', request('stateList', '110001'))).toThrow('not open');
+  });
+
   it('when closing before a copy fails: logs it, leaves the open file alone and goes on with it', async () => {
     const dir = userDataDir();
     fs.mkdirSync(path.join(dir, 'databases'));

@@ -54,6 +54,14 @@ export function databasePath(userDataDir: string): string {
 /** Opens the file as the process's connection (SQLite's default mode: read and write, created when missing). */
 function open(file: string): void {
   const db = new Database(file);
+  try {
+    // SQLite reads a file only at its first query: read the header now, so that a file that is no
+    // database fails here, at the open, rather than at the first question asked of it.
+    db.pragma('schema_version', { simple: true });
+  } catch (err) {
+    db.close();
+    throw err;
+  }
   closeDatabase();
   connection = { db, statements: new Map() };
 }
@@ -94,7 +102,10 @@ export async function copyDatabase(options: PincodeOptions): Promise<void> {
     logger.info('db connection closed');
   }
   try {
-    await fs.promises.copyFile(options.packagedDb, target);
+    // Copied beside the target and renamed over it, so that a stop in the middle never leaves a torn copy.
+    const partial = `${target}.partial`;
+    await fs.promises.copyFile(options.packagedDb, partial);
+    await fs.promises.rename(partial, target);
   } finally {
     if (reopen) open(target);
   }
@@ -109,7 +120,11 @@ export async function setupDatabase(options: PincodeOptions): Promise<void> {
       open(file);
     } catch (err) {
       logger.error('Error in reading pincode database ', err);
-      throw err;
+      // The user's file is only a copy of the packaged database: a damaged one is replaced by the
+      // packaged copy, so that the address lookups work again without the user's help.
+      if (!fs.statSync(file, { throwIfNoEntry: false })?.isFile()) throw err;
+      await copyDatabase(options);
+      open(file);
     }
     if (!tableExists()) {
       logger.error('table does not exist');
