@@ -1,4 +1,5 @@
 /*
  * Public API of tav-util.
  */
+export * from './lib/tav-util.module';
 export * from './lib/tav-util.service';

@@ -145,4 +145,18 @@ describe('fallback views', () => {
     expect(el.querySelector('.code')!.textContent).toBe('404');
     expect(el.querySelector('a')!.getAttribute('href')).toBe('/dashboard');
   });
+
+  it('lets a screen reader read "404": only the drawn ring is hidden from it', () => {
+    const fixture = TestBed.createComponent(PageNotFoundComponent);
+    fixture.detectChanges();
+    const code = (fixture.nativeElement as HTMLElement).querySelector('.code')!;
+    const spoken = (node: Node): string =>
+      node instanceof Element && node.getAttribute('aria-hidden') === 'true'
+        ? ''
+        : node.nodeType === Node.TEXT_NODE
+          ? node.textContent ?? ''
+          : [...node.childNodes].map(spoken).join('');
+    expect(spoken(code)).toBe('404');
+    expect(code.querySelector('.ring')!.getAttribute('aria-hidden')).toBe('true');
+  });
 });

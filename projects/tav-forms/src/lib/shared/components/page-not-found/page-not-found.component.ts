@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 
-/** The view of an unknown route. */
+/** The view of an unknown route. The ring is drawn for the eye; screen readers read "404" from the digits. */
 @Component({
   selector: 'app-page-not-found',
   standalone: false,
   template: `<section class="not-found">
     <h1>{{ 'labels.pageNotFound' | translate }}</h1>
-    <p class="code" aria-label="404"><span aria-hidden="true">4</span><span class="ring" aria-hidden="true"></span><span class="sr-only">0</span><span aria-hidden="true">4</span></p>
+    <p class="code"><span>4</span><span class="ring" aria-hidden="true"></span><span class="sr-only">0</span><span>4</span></p>
     <a routerLink="/dashboard">{{ 'text.gotoDashboard' | translate }}</a>
   </section>`,
   styles: `
