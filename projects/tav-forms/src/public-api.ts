@@ -59,6 +59,7 @@ export { NoticeService, NOTICE_DURATION_MS } from './lib/core/services/notice.se
 export { LoaderService } from './lib/core/services/loader.service';
 export { PdfDownloadService } from './lib/core/services/pdf-download.service';
 export { PanDetailsService } from './lib/core/services/pan-details.service';
+export { SubsectorService, sectorSubSector } from './lib/core/services/subsector.service';
 export { PDF_ENV, type TavFormsEnvironment } from './lib/core/services/pdf-env';
 export { TavFormsModule } from './lib/tav-forms.module';
 export { TavFormsComponent } from './lib/tav-forms.component';
@@ -71,6 +72,7 @@ export * from './lib/shared/components/snackbar/public-api';
 export * from './lib/shared/components/loader/public-api';
 export * from './lib/shared/components/session-timeout/public-api';
 export * from './lib/shared/components/page-not-found/public-api';
+export * from './lib/shared/components/sub-sector-table/public-api';
 
 // Report preview: the formatter library, the preview shell with its export actions, the shared page pattern and the pages
 export * from './lib/shared/formatters';

@@ -21,7 +21,7 @@ import { RouterModule } from '@angular/router';
 import { TranslateDirective, TranslateLoader, TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { AgGridAngular } from 'ag-grid-angular';
 import { TavLibModule } from 'tav-lib';
-import { TavUtilService } from 'tav-util';
+import { TavUtilModule, TavUtilService } from 'tav-util';
 import { BasicAddressComponent } from './components/basic-address/basic-address.component';
 import { BreadcrumbTrailComponent } from './components/breadcrumb-trail/breadcrumb-trail.component';
 import { EleAddressComponent } from './components/ele-address/ele-address.component';
@@ -29,6 +29,7 @@ import { LoaderComponent } from './components/loader/loader.component';
 import { PageNotFoundComponent } from './components/page-not-found/page-not-found.component';
 import { SessionTimeoutComponent } from './components/session-timeout/session-timeout.component';
 import { SnackbarComponent } from './components/snackbar/snackbar.component';
+import { SubSectorTableComponent } from './components/sub-sector-table/sub-sector-table.component';
 import { TavFormsTranslateLoader, lockToEnglish } from './translation';
 
 /** The library's translation loader: "./assets/i18n/tavforms/<lang>.json" through `httpClient`. */
@@ -77,7 +78,7 @@ const FRAMEWORK = [
     BasicAddressComponent,
     BreadcrumbTrailComponent,
   ],
-  imports: [...FRAMEWORK, MatSnackBarModule, MatDialogModule, TranslatePipe, TranslateDirective],
+  imports: [...FRAMEWORK, TavUtilModule, MatSnackBarModule, MatDialogModule, TranslatePipe, TranslateDirective, SubSectorTableComponent],
   providers: [
     DatePipe,
     provideTranslateService({
@@ -89,6 +90,7 @@ const FRAMEWORK = [
     EleAddressComponent,
     BasicAddressComponent,
     BreadcrumbTrailComponent,
+    SubSectorTableComponent,
     ...FRAMEWORK,
     TranslatePipe,
     TranslateDirective,

@@ -1,2 +1,3 @@
 export { KivTableComponent } from './kiv-table';
 export { tickedRowIndices } from './ticked-rows';
+export { KIV_GRID_THEME } from './grid-setup';

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 import { KivPreviewTableComponent, type PlainData, type TabularData } from 'tav-lib';
 import type { SubSectorTable } from '../../../core/code-tables';
 import { businessTypeValue, sectorValue, subSectorValue } from '../../../shared/formatters';
@@ -7,7 +6,7 @@ import { PreviewClausePage } from '../preview-page/preview-clause-page';
 import { previewColumn } from '../preview-page/preview-columns';
 import { PreviewHeadingComponent } from '../preview-page/preview-heading.component';
 import { PreviewItemComponent } from '../preview-page/preview-item.component';
-import { PreviewSubSectorTable } from '../preview-page/sub-sector-table.service';
+import { SubsectorService } from '../../../core/services/subsector.service';
 
 /** Clause 10: the nature of every business or profession, and the changes in it. */
 @Component({
@@ -27,8 +26,8 @@ export class Clause10PreviewComponent extends PreviewClausePage {
   rowData1: PlainData[] = [];
   /** Rows of the 10(b) grid. */
   rowData2: PlainData[] = [];
-  /** The sub-sector table; empty until it has been read. */
-  subSectors: SubSectorTable = {};
+  /** The sub-sector table the clause 10 panel offers its choices from. */
+  subSectors: SubSectorTable = inject(SubsectorService).subSectorData();
 
   /** The text of a sector code. */
   readonly sectorValue = sectorValue;
@@ -53,18 +52,6 @@ export class Clause10PreviewComponent extends PreviewClausePage {
     previewColumn('Sub Sector', 'subSector', 240, { format: this.subSectorValue }),
     previewColumn('Code', 'form3cdCla10BChildCode', 150, { grows: false }),
   ];
-
-  constructor() {
-    super();
-    inject(PreviewSubSectorTable)
-      .load()
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((table) => {
-        this.subSectors = table;
-        // New row lists make the grids format their cells again with the table.
-        this.readTables();
-      });
-  }
 
   protected readTables(): void {
     this.form3cdClause10DetailsOfNatureOfBusinessAndProfession = this.table('form3cdCla10ADetailsOfNatureOfBusinessAndProfession');

@@ -1,18 +1,19 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Type } from '@angular/core';
 import { Clause11PreviewComponent } from '../clause11-preview/clause11-preview.component';
 import { Clause12PreviewComponent } from '../clause12-preview/clause12-preview.component';
 import { form3cdWith, headingOf, itemAnswers, previewTestingProviders, renderedGrids, settle } from '../preview-page/testing/preview-testing';
+import { SubsectorService } from '../../../core/services/subsector.service';
 import { Clause10PreviewComponent } from './clause10-preview.component';
 
 async function render(component: Type<unknown>, values: Record<string, unknown>, subSectors?: object) {
-  TestBed.configureTestingModule({ imports: [component], providers: previewTestingProviders() });
+  TestBed.configureTestingModule({
+    imports: [component],
+    providers: [...previewTestingProviders(), { provide: SubsectorService, useValue: { subSectorData: () => subSectors ?? {} } }],
+  });
   const fixture = TestBed.createComponent(component);
   fixture.componentRef.setInput('form3cdPreviewData', form3cdWith(values));
   fixture.detectChanges();
-  const http = TestBed.inject(HttpTestingController);
-  for (const request of http.match((r) => r.url.endsWith('subsector.json'))) request.flush(subSectors ?? {});
   await settle(fixture);
   return fixture;
 }
@@ -60,17 +61,6 @@ describe('Clause10PreviewComponent', { timeout: 30_000 }, () => {
         ],
       },
     ]);
-  });
-
-  it('shows every sub-sector as "-" when the sub-sector table cannot be read', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({ imports: [Clause10PreviewComponent], providers: previewTestingProviders() });
-    const fixture = TestBed.createComponent(Clause10PreviewComponent);
-    fixture.componentRef.setInput('form3cdPreviewData', form3cdWith({ form3cdCla10ADetailsOfNatureOfBusinessAndProfession: [{ serialNumber: '1', sector: 'AA', subSector: '01001' }] }));
-    fixture.detectChanges();
-    TestBed.inject(HttpTestingController).expectOne((r) => r.url.endsWith('subsector.json')).flush('gone', { status: 404, statusText: 'Not Found' });
-    await settle(fixture);
-    expect(renderedGrids(fixture)[0].rows).toEqual([['1', 'Agriculture, Animal Husbandry & Forestry', '-', '']]);
   });
 });
 

@@ -3,5 +3,4 @@ export * from './preview-clause-page';
 export * from './preview-heading.component';
 export * from './preview-item.component';
 export * from './address-text';
-export * from './sub-sector-table.service';
 export * from './audit-report-preview';

@@ -14,7 +14,7 @@ import { Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession } from '../
 import { Form3cdClause10DetailsOfChangeInBusinessComponent } from './details-of-change-in-business/form3cd-clause10-details-of-change-in-business.component';
 import { Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent } from './details-of-nature-of-business-and-profession/form3cd-clause10-details-of-nature-of-business-and-profession.component';
 import { Form3cdClause10Component } from './form3cd-clause10.component';
-import { SUB_SECTOR_TABLE } from './sub-sector-table';
+import { SubsectorService } from '../../../core/services/subsector.service';
 
 const SUB_SECTORS: SubSectorTable = {
   AA: [['1001', 'Tea'], ['01002', 'Coffee']],
@@ -29,7 +29,7 @@ describe('Form3cdClause10Component', () => {
 
   beforeEach(() => {
     useKivTableStub();
-    TestBed.configureTestingModule({ providers: [provideZoneChangeDetection(), provideEnglishForTests(), { provide: SUB_SECTOR_TABLE, useValue: SUB_SECTORS }] });
+    TestBed.configureTestingModule({ providers: [provideZoneChangeDetection(), provideEnglishForTests(), { provide: SubsectorService, useValue: { subSectorData: () => SUB_SECTORS } }] });
     data = new Form3cd().newFormData(new FormBuilder());
     data.setFieldValue('form3cdCla10BNatureOfBusinessAndProfession', 'Y');
     fixture = TestBed.createComponent(Form3cdClause10Component);

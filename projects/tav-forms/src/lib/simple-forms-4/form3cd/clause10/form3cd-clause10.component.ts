@@ -21,7 +21,7 @@ import {
 import { businessTypeValue, sectorValue, subSectorValue } from '../../../shared/formatters';
 import { Form3cdClause10DetailsOfChangeInBusinessComponent } from './details-of-change-in-business/form3cd-clause10-details-of-change-in-business.component';
 import { Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent } from './details-of-nature-of-business-and-profession/form3cd-clause10-details-of-nature-of-business-and-profession.component';
-import { SUB_SECTOR_TABLE } from './sub-sector-table';
+import { SubsectorService } from '../../../core/services/subsector.service';
 
 /** Child key of table 1, the nature of every business or profession (10(a)). */
 const TABLE1_KEY = 'form3cdCla10ADetailsOfNatureOfBusinessAndProfession';
@@ -59,7 +59,7 @@ export class Form3cdClause10Component implements OnInit {
   /** Chooses the dark look of the buttons. */
   readonly utilService = inject(TavUtilService);
   /** The sub-sector table, read once when the panel is created. */
-  readonly subSectorData: SubSectorTable = inject(SUB_SECTOR_TABLE);
+  readonly subSectorData: SubSectorTable = inject(SubsectorService).subSectorData();
   /** The panel's tables and its open-editor report. */
   readonly tables = new TableGroup((open) => this.childExpandedEvent.emit(open));
 

@@ -1,7 +1,8 @@
 import { Directive, Input, OnInit } from '@angular/core';
 import type { FormData } from 'tav-lib';
 import type { SubSectorTable } from '../../../core/code-tables';
-import { narrowSubSectors, subSectorCode } from '../../../core/forms/form3cd/clause10/clause10-rules';
+import { subSectorCode } from '../../../core/forms/form3cd/clause10/clause10-rules';
+import { sectorSubSector } from '../../../core/services/subsector.service';
 
 /**
  * What the two clause 10 row editors share: the sub-sector choices of the row's sector, without
@@ -30,11 +31,9 @@ export abstract class SectorRowEditor implements OnInit {
   protected abstract readonly codeField: string;
 
   ngOnInit(): void {
-    const table = this.form3cdData.childData.get(this.tableKey);
-    const inUse = (table?.data ?? []).map((r) => r.getFieldValue('subSector'));
     // Only the edited row's own code comes back; while adding every used code stays hidden.
     const ownCode = this.previewFlag ? this.row.getFieldValue('subSector') : '';
-    this.sectorSubsectorData = narrowSubSectors(this.subSectorData, inUse, ownCode);
+    this.sectorSubsectorData = new sectorSubSector(this.subSectorData).getSubsectorData(this.form3cdData.childData.get(this.tableKey), ownCode);
     if (this.previewFlag) this.sectorSelection();
   }
 

@@ -1,0 +1,1 @@
+export * from './sub-sector-table.component';
