@@ -40,6 +40,8 @@ export interface Host {
   prefill: PrefillStore;
   /** Settles once the PDF service has tried to take its port. */
   pdfStarted: Readiness;
+  /** Whether the static file server listens (false when it could not take its port). */
+  webServer?: Promise<boolean>;
   window?: AppWindow;
 }
 
@@ -61,12 +63,11 @@ export function registerChannels(registrar: ChannelRegistrar, host: Omit<Host, '
 }
 
 /** Creates the window (hidden until its page is loaded), then shows it and registers the quit question. */
-async function openWindow(host: Host, serverListening: Promise<unknown>): Promise<AppWindow> {
+async function openWindow(host: Host, serverListening: Promise<boolean>): Promise<AppWindow> {
   const win = await host.shell.createWindow({ bridgeScript: bridgeScript(APP_ORIGIN), allowedOrigin: APP_ORIGIN });
   win.removeMenu();
   // Only the host's own page ever receives the bridge: nothing is loaded unless our server listens.
-  const listening = await serverListening.then(() => true, () => false);
-  if (listening) await win.loadURL(APP_ORIGIN + '/');
+  if (await serverListening) await win.loadURL(APP_ORIGIN + '/');
   await win.maximize();
   await win.show();
   await win.focus();
@@ -77,8 +78,8 @@ async function openWindow(host: Host, serverListening: Promise<unknown>): Promis
 /** Start-up from the shell's ready signal: servers, window, PDF service, quit question, storage. */
 export async function createWindow(host: Host, browserPath: string): Promise<void> {
   logger.info('Creating window');
-  const serverListening = startStaticServer();
-  serverListening.catch(() => {});
+  const serverListening = startStaticServer().then(() => true, () => false);
+  host.webServer = serverListening;
   host.window = await openWindow(host, serverListening);
   await host.pdfStarted.prepare(async () => {
     await startPdfService({
@@ -130,14 +131,23 @@ export async function run(): Promise<void> {
   const userDataDir = shell.getPath('userData');
   void host.databaseReady.prepare(() => setupDatabase({ userDataDir, packagedDb: PACKAGED_PINCODE_DB }));
   void host.draftReady.prepare(() => setupDraft({ userDataDir, prefill: host.prefill }));
-  shell.onActivate(() => {
-    if (shell.windowCount() === 0) {
-      void openWindow(host, Promise.resolve()).then((w) => {
-        host.window = w;
-        w.onClose(() => confirmQuit(shell));
-      });
-    }
-  });
+  shell.onActivate(() => reopenWindow(host));
+}
+
+/**
+ * The activate event: when no window is open, a new one is created on the services already
+ * running (they are never started twice). As at start-up, its page is loaded only when our own
+ * static server listens.
+ */
+export async function reopenWindow(host: Host): Promise<void> {
+  if (host.shell.windowCount() > 0) return;
+  try {
+    const win = await openWindow(host, host.webServer ?? Promise.resolve(false));
+    host.window = win;
+    win.onClose(() => confirmQuit(host.shell));
+  } catch (err) {
+    logger.error('The application window could not be created', err);
+  }
 }
 
 if (require.main === module) void run();

@@ -10,10 +10,11 @@ const runSync: SyncRunner = (command, args) => {
 };
 
 // PowerShell reads the texts from the environment so that nothing in them is parsed as code.
-const WINDOWS_SCRIPT =
+// The message box offers Yes/No, or OK/Cancel for a question asked with those two buttons.
+const windowsScript = (okCancel: boolean) =>
   'Add-Type -AssemblyName PresentationFramework;' +
-  '$r=[System.Windows.MessageBox]::Show($env:PARVOLA_Q_MESSAGE,$env:PARVOLA_Q_TITLE,"YesNo","Question");' +
-  'if ($r -eq "Yes") { exit 0 } else { exit 1 }';
+  `$r=[System.Windows.MessageBox]::Show($env:PARVOLA_Q_MESSAGE,$env:PARVOLA_Q_TITLE,"${okCancel ? 'OKCancel' : 'YesNo'}","Question");` +
+  `if ($r -eq "${okCancel ? 'OK' : 'Yes'}") { exit 0 } else { exit 1 }`;
 
 /**
  * The platform's synchronous question box for a two-button Yes/No question: zenity on Linux,
@@ -26,11 +27,14 @@ export function createQuestionBox(platform: NodeJS.Platform = process.platform, 
     if (platform === 'win32') {
       process.env['PARVOLA_Q_MESSAGE'] = options.message;
       process.env['PARVOLA_Q_TITLE'] = options.title;
-      code = run('powershell.exe', ['-NoProfile', '-NonInteractive', '-Command', WINDOWS_SCRIPT]);
+      const okCancel = yes === 'OK' && no === 'Cancel';
+      code = run('powershell.exe', ['-NoProfile', '-NonInteractive', '-Command', windowsScript(okCancel)]);
     } else if (platform === 'darwin') {
+      // osascript exits 0 for every button but the cancel button (and Escape, which presses it),
+      // so the second button must be the dialog's cancel button for its answer to be told apart.
       code = run('osascript', [
         '-e', 'on run argv',
-        '-e', 'display dialog (item 1 of argv) with title (item 2 of argv) buttons {(item 4 of argv), (item 3 of argv)} default button 2',
+        '-e', 'display dialog (item 1 of argv) with title (item 2 of argv) buttons {(item 4 of argv), (item 3 of argv)} cancel button (item 4 of argv)',
         '-e', 'end run',
         options.message, options.title, yes, no,
       ]);

@@ -3,7 +3,8 @@ import { parseRegDefault } from './registry';
 import { createQuestionBox } from './question-box';
 import { resolveFolder } from './folders';
 import { browserArgs } from './chromium-shell';
-import { confirmQuit, QUIT_QUESTION } from '../main';
+import { confirmQuit, QUIT_QUESTION, reopenWindow, type Host } from '../main';
+import type { AppWindow, DesktopShell } from './types';
 
 describe('quit question', () => {
   it.each([
@@ -29,6 +30,78 @@ describe('quit question', () => {
       'zenity',
       ['--question', '--title=Confirm', '--text=Are you sure you want to quit?', '--ok-label=Yes', '--cancel-label=No'],
     ]);
+  });
+});
+
+describe('window reopened on activate', () => {
+  function fakeHost(openWindows: number, webServer: Promise<boolean> | undefined) {
+    const loaded: string[] = [];
+    const closeConfirms: (() => boolean)[] = [];
+    const win = {
+      removeMenu: () => {},
+      loadURL: async (url: string) => void loaded.push(url),
+      maximize: async () => {},
+      show: async () => {},
+      focus: async () => {},
+      onClose: (c: () => boolean) => void closeConfirms.push(c),
+      onClosed: () => {},
+      closed: false,
+    } satisfies AppWindow;
+    let created = 0;
+    const shell = {
+      windowCount: () => openWindows,
+      createWindow: async () => (created++, win),
+      showQuestionBox: () => 1,
+    } as unknown as DesktopShell;
+    const host = { shell, webServer } as unknown as Host;
+    return { host, loaded, closeConfirms, created: () => created };
+  }
+
+  it.each([
+    ['our server listens', Promise.resolve(true), ['http://127.0.0.1:3000/']],
+    ['our server could not take its port', Promise.resolve(false), []],
+    ['our server was never started', undefined, []],
+  ])('loads the page only when %s, and asks the quit question', async (_label, webServer, urls) => {
+    const h = fakeHost(0, webServer);
+    await reopenWindow(h.host);
+    expect(h.created()).toBe(1);
+    expect(h.loaded).toEqual(urls);
+    expect(h.closeConfirms).toHaveLength(1);
+    expect(h.closeConfirms[0]!()).toBe(false); // the fake box answers No: the window stays
+  });
+
+  it('opens no second window', async () => {
+    const h = fakeHost(1, Promise.resolve(true));
+    await reopenWindow(h.host);
+    expect(h.created()).toBe(0);
+  });
+});
+
+describe('question box on macOS and Windows', () => {
+  // osascript as it behaves: the script names the cancel button by its place among the arguments;
+  // pressing that button (or Escape) exits 1, any other button exits 0.
+  const osascript = (pressed: string) => (_cmd: string, args: string[]) => {
+    const script = args.filter((_a, i) => args[i - 1] === '-e').join('\n');
+    const argv = args.filter((a, i) => a !== '-e' && args[i - 1] !== '-e');
+    const cancel = /cancel button \(item (\d) of argv\)/.exec(script);
+    return cancel && argv[Number(cancel[1]) - 1] === pressed ? 1 : 0;
+  };
+
+  it.each([
+    ['Yes', 0],
+    ['No', 1],
+  ])('macOS: pressing %s answers %i', (pressed, answer) => {
+    expect(createQuestionBox('darwin', osascript(pressed))(QUIT_QUESTION)).toBe(answer);
+  });
+
+  it.each([
+    [QUIT_QUESTION, '"YesNo"'],
+    [{ ...QUIT_QUESTION, message: 'Leave this page?', buttons: ['OK', 'Cancel'] }, '"OKCancel"'],
+  ])('Windows: the message box shows the question\'s own buttons (%#)', (question, kind) => {
+    const scripts: string[] = [];
+    const box = createQuestionBox('win32', (_cmd, args) => (scripts.push(args[args.length - 1]!), 1));
+    expect(box(question)).toBe(1);
+    expect(scripts[0]).toContain(kind);
   });
 });
 

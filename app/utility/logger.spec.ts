@@ -19,6 +19,7 @@ describe('log line', () => {
     [{ LOG_LEVEL: '' }, 'debug'],
     [{ LOG_LEVEL: 'error' }, 'error'],
     [{ LOG_LEVEL: 'info' }, 'info'],
+    [{ LOG_LEVEL: 'loud' }, 'debug'], // no level: every entry is still written
   ])('threshold from %j is %s', (env, level) => {
     expect(thresholdFrom(env as NodeJS.ProcessEnv)).toBe(level);
   });
@@ -69,5 +70,35 @@ describe('log files', () => {
     const files = fs.readdirSync(dir);
     expect(files.some((f) => /^PC03\.\d{4}-\d\d-\d\d\.\d+\.log(\.gz)?$/.test(f))).toBe(true);
     expect(files.some((f) => f.endsWith('.gz'))).toBe(true);
+  });
+
+  it('writes uncaught exceptions and unhandled rejections to their own files in the line format, and runs on', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'log-'));
+    const log = createLogger({ folder: dir, host: 'PC07', level: 'debug', handleProcessFailures: true, now: () => new Date(2021, 2, 5, 14, 7, 9, 42) });
+    const thrown = new Error('boom');
+    const rejected = new Error('refused');
+    try {
+      process.emit('uncaughtException', thrown);
+      process.emit('unhandledRejection', rejected, Promise.resolve());
+      log.info('still running');
+    } finally {
+      await log.close();
+    }
+    const text = (name: string) => fs.readFileSync(path.join(dir, name), 'utf8');
+    const exceptions = text('PC07_exceptions.log');
+    const rejections = text('PC07_rejections.log');
+    expect(exceptions.startsWith('2021-03-05 14:07:09.042 [PC07] error: ')).toBe(true);
+    expect(exceptions).toContain('boom');
+    expect(exceptions).not.toContain('refused');
+    expect(rejections.startsWith('2021-03-05 14:07:09.042 [PC07] error: ')).toBe(true);
+    expect(rejections).toContain('refused');
+    expect(rejections).not.toContain('boom');
+    // The stack trace once, not twice; no JSON records.
+    for (const [body, err] of [[exceptions, thrown], [rejections, rejected]] as const) {
+      expect(body.split(err.stack!.split('\n')[1]!).length - 1).toBe(1);
+      expect(body).not.toMatch(/^\{/m);
+    }
+    const daily = fs.readdirSync(dir).filter((f) => /^PC07\.\d{4}-\d\d-\d\d\.log$/.test(f));
+    expect(daily.map(text).join('')).toContain('info: still running');
   });
 });

@@ -1,6 +1,9 @@
 import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
 import * as winston from 'winston';
 import DailyRotateFile from 'winston-daily-rotate-file';
+import TransportStream from 'winston-transport';
 import {
   HOST_NAME,
   LOG_FILE_EXCEPTIONS_PATH,
@@ -14,6 +17,9 @@ import {
 
 /** The levels the host writes at, most severe first. */
 export type LogLevel = 'error' | 'info' | 'debug';
+
+/** The logger's levels by rank (0 most severe). */
+const LEVELS = { error: 0, warn: 1, info: 2, debug: 3 };
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
@@ -42,19 +48,48 @@ export function formatLine(time: Date, host: string, level: string, message: str
   return `${timeStamp(time)} [${host}] ${level}: ${message}`;
 }
 
-/** Threshold of the daily file: LOG_LEVEL when set and not empty, else "debug". */
+/** Threshold of the daily file: LOG_LEVEL when set and not empty, else "debug"; a name that is no level counts as unset. */
 export function thresholdFrom(env: NodeJS.ProcessEnv): string {
   const level = env['LOG_LEVEL'];
-  return level !== undefined && level !== '' ? level : LOG_LEVEL;
+  return level !== undefined && level !== '' && Object.hasOwn(LEVELS, level) ? level : LOG_LEVEL;
 }
 
-const lineFormat = (host: string) =>
-  winston.format.printf((info) => {
-    let message = String(info.message);
-    // Uncaught exceptions and rejections carry their stack trace.
-    if ((info['exception'] || info['rejection']) && info['stack']) message = `${message} ${String(info['stack'])}`;
-    return formatLine(new Date(), host, String(info.level), message);
-  });
+/** The text of an entry; uncaught exceptions and rejections carry their stack trace, once. */
+function messageOf(info: Record<string, unknown>): string {
+  const message = String(info['message']);
+  const stack = info['stack'];
+  if ((info['exception'] || info['rejection']) && typeof stack === 'string' && !message.includes(stack)) {
+    return `${message} ${stack}`;
+  }
+  return message;
+}
+
+/**
+ * A plain file of whole lines in the log-line format, for uncaught exceptions and unhandled
+ * rejections: winston hands those entries to their files without the logger's format.
+ */
+class LineFileTransport extends TransportStream {
+  constructor(
+    private readonly file: string,
+    private readonly host: string,
+    private readonly now: () => Date,
+  ) {
+    super();
+  }
+
+  override log(info: Record<string, unknown>, next: () => void): void {
+    try {
+      fs.mkdirSync(path.dirname(this.file), { recursive: true });
+      fs.appendFileSync(this.file, formatLine(this.now(), this.host, String(info['level']), messageOf(info)) + os.EOL);
+    } catch (err) {
+      // A log that cannot be written must not stop the host.
+      console.error('Log entry could not be written:', err instanceof Error ? err.message : err);
+    }
+    next();
+  }
+}
+
+const lineFormat = (host: string) => winston.format.printf((info) => formatLine(new Date(), host, String(info.level), messageOf(info)));
 
 /** Where and how a logger writes; the defaults are the host's constants. */
 export interface LoggerOptions {
@@ -64,6 +99,8 @@ export interface LoggerOptions {
   maxSize?: string;
   /** Write uncaught exceptions and rejections to their own files. */
   handleProcessFailures?: boolean;
+  /** The clock of the exceptions and rejections files (tests). */
+  now?: () => Date;
 }
 
 /** The shared logger's operations. */
@@ -95,17 +132,16 @@ export function createLogger(options: LoggerOptions = {}): HostLogger {
     format: lineFormat(host),
   });
   const handle = options.handleProcessFailures ?? false;
+  const now = options.now ?? (() => new Date());
+  const exceptionsFile = options.folder ? `${folder}/${host}_exceptions.log` : LOG_FILE_EXCEPTIONS_PATH;
+  const rejectionsFile = options.folder ? `${folder}/${host}_rejections.log` : LOG_FILE_REJECTIONS_PATH;
   const w = winston.createLogger({
-    levels: { error: 0, warn: 1, info: 2, debug: 3 },
+    levels: LEVELS,
     level: 'debug',
     exitOnError: false,
     transports: [daily],
-    exceptionHandlers: handle
-      ? [new winston.transports.File({ filename: options.folder ? `${folder}/${host}_exceptions.log` : LOG_FILE_EXCEPTIONS_PATH, format: lineFormat(host) })]
-      : undefined,
-    rejectionHandlers: handle
-      ? [new winston.transports.File({ filename: options.folder ? `${folder}/${host}_rejections.log` : LOG_FILE_REJECTIONS_PATH, format: lineFormat(host) })]
-      : undefined,
+    exceptionHandlers: handle ? [new LineFileTransport(exceptionsFile, host, now)] : undefined,
+    rejectionHandlers: handle ? [new LineFileTransport(rejectionsFile, host, now)] : undefined,
   });
   const write = (level: LogLevel, text: string, rest: unknown[]) =>
     w.log(level, rest.length > 0 && rest[0] !== undefined ? `${text} ${detailText(rest[0])}` : text);
@@ -116,6 +152,8 @@ export function createLogger(options: LoggerOptions = {}): HostLogger {
     debug: (text, ...rest: unknown[]) => write('debug', text, rest),
     close: () =>
       new Promise<void>((resolve) => {
+        w.exceptions.unhandle();
+        w.rejections.unhandle();
         // The file stream flushes after the logger reports finish.
         w.on('finish', () => setTimeout(resolve, 200));
         w.end();
