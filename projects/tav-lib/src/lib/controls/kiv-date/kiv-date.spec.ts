@@ -95,4 +95,29 @@ describe('kiv-date', () => {
     host.data.checkValidation(); // the element's range error survives a row check
     expect(host.data.formGroup.valid).toBe(false);
   });
+
+  it.each(['2021-03-05T00:00:00', '05/03/2021', '2023-02-30'])(
+    'keeps the stored text %j that is no date of its own when a screen changes the bounds', async (stored) => {
+      const { fixture, host, error } = await setUp({ f3cdFromDate: stored });
+      host.model.f3cdFromDate.minValue = daysFromToday(new Date(2020, 3, 1));
+      host.model.f3cdFromDate.maxValue = daysFromToday(new Date(2024, 2, 31));
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      expect(host.data.getFieldValue('f3cdFromDate')).toBe(stored);
+      expect(error('from')).toBeNull();
+    });
+
+  it('offers no typing or picking while the field is not editable or its control is disabled', async () => {
+    const { fixture, host, input } = await setUp();
+    const toggle = () => fixture.nativeElement.querySelector('#from mat-datepicker-toggle');
+    expect([input('from').readOnly, toggle() !== null]).toEqual([false, true]);
+    host.data.formGroup.get('f3cdFromDate')!.disable();
+    fixture.detectChanges();
+    expect([input('from').readOnly, toggle() !== null]).toEqual([true, false]);
+    host.data.formGroup.get('f3cdFromDate')!.enable();
+    host.model.f3cdFromDate.isEditable = false;
+    fixture.detectChanges();
+    expect([input('from').readOnly, toggle() !== null]).toEqual([true, false]);
+  });
 });

@@ -44,6 +44,8 @@ export class KivDateComponent extends KivControlBase implements OnInit {
 
   private readonly destroyRef = inject(DestroyRef);
   private syncing = false;
+  /** The date the picker holds for the field's current value (null for empty or unreadable text). */
+  private shown: Date | null = null;
   private boundsKey = '';
   private bounds: { min: Date; max: Date } = { min: new Date(0), max: new Date(0) };
 
@@ -61,6 +63,11 @@ export class KivDateComponent extends KivControlBase implements OnInit {
     });
     // The picker's range validators exist once the view is built: check a loaded value then.
     queueMicrotask(() => this.mirrorErrors());
+  }
+
+  /** Whether the user may pick or type a date: the field is editable and its control enabled. */
+  get open(): boolean {
+    return this.editable && this.control?.enabled === true;
   }
 
   /** Earliest date allowed. */
@@ -91,6 +98,7 @@ export class KivDateComponent extends KivControlBase implements OnInit {
 
   private fromField(value: unknown): void {
     const date = parseIsoDate(value);
+    this.shown = date;
     this.syncing = true;
     this.picked.setValue(date, { emitEvent: false });
     this.syncing = false;
@@ -100,8 +108,14 @@ export class KivDateComponent extends KivControlBase implements OnInit {
   private toField(): void {
     const control = this.control;
     if (!control || this.syncing) return;
-    const value = this.picked.value ? toIsoDate(this.picked.value) : '';
-    if (control.value !== value && !(value === '' && (control.value === null || control.value === undefined))) {
+    // The picker also reports when it merely re-validates (its bounds changed, the day turned):
+    // only a date other than the one it was given is copied, so a stored value the picker cannot
+    // read is never overwritten without the user touching it.
+    const picked = this.picked.value;
+    const changed = picked === null || this.shown === null ? picked !== this.shown : picked.getTime() !== this.shown.getTime();
+    this.shown = picked;
+    const value = picked ? toIsoDate(picked) : '';
+    if (changed && control.value !== value && !(value === '' && (control.value === null || control.value === undefined))) {
       this.syncing = true;
       control.setValue(value);
       control.markAsDirty();
