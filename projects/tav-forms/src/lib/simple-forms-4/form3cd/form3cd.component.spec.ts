@@ -7,6 +7,7 @@ import { provideRouter } from '@angular/router';
 import { of } from 'rxjs';
 import { DataStore, type FormData, type PlainData } from 'tav-lib';
 import { Form3cb } from '../../core/forms/form3cb/form3cb';
+import { flushPromises, installFakeBridge, removeFakeBridge } from '../../core/services/testing/fake-bridge';
 import { BreadcrumbData } from '../../shared/models/breadcrumb-data';
 import { useKivTableStub } from '../../shared/table-controller/testing/clause-table-testing';
 import { flushDictionary, translationTestingProviders } from '../../shared/testing/translation-testing';
@@ -190,6 +191,28 @@ describe('Form3cdComponent', () => {
     expect(emitted).toEqual([f3cd, f3cd]);
     expect(emitted[1]).toBe(f3cd);
     expect(f3cd).toMatchObject({ f3cdclause22Amt: '2750', f3cdFirstName: 'As drafted', panel22flag: true, panel22Save: false, panel22Fl: true });
+  });
+
+  it("gives a reopened draft's Part A address the lists that name its stored choices", async () => {
+    installFakeBridge({
+      '411004': {
+        postOfficeList: [['35452', 'Deccan Gymkhana'], ['43324', 'Film Institute']],
+        localityList: [['244', 'A.R. Shala']],
+        districtList: [['462', 'Pune']],
+        stateList: [['19', '19-Maharashtra']],
+      },
+    });
+    try {
+      setUp();
+      shell.setForm3cdData({ form3cdAddress: { country: '91', addrLine1: '12 MG Road', pincode: '411004', postOffice: 35452, locality: 244, district: 462, state: 19 } });
+      await flushPromises();
+      const address = shell.partA.address;
+      const shown = (name: string) => address.getSelectedValue(address.getFieldValue(name), address.lists[name]);
+      expect(['postOffice', 'locality', 'district', 'state'].map(shown)).toEqual(['Deccan Gymkhana', 'A.R. Shala', 'Pune', '19-Maharashtra']);
+      expect(address.getFieldValue('postOffice')).toBe(35452);
+    } finally {
+      removeFakeBridge();
+    }
   });
 
   describe('Cancel', () => {

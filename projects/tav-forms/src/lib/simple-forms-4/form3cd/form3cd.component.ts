@@ -12,7 +12,9 @@ import { TavUtilService } from 'tav-util';
 import { Form3cd } from '../../core/forms/form3cd/form3cd';
 import { ACCOUNTANT_PANEL, CLAUSE_22_PANEL, PART_A_PANEL, panelFlagNames } from '../../core/forms/form3cd/form3cd-panels';
 import { BreadcrumbService } from '../../core/services/breadcrumb.service';
+import { OfflineUtilityService } from '../../core/services/offline-utility.service';
 import { ReadInstructionsService } from '../../core/services/read-instructions.service';
+import { refillPinLists } from '../../shared/components/ele-address/ele-address.component';
 import { BREADCRUMB_LEVELS, BREADCRUMB_URLS, BreadcrumbData } from '../../shared/models/breadcrumb-data';
 import { installTableAliases, type TableAliases, type TableController } from '../../shared/table-controller/public-api';
 import { CANCEL_POPUP_SIZE, CancelPopupComponent } from './panel-chrome/cancel-popup/cancel-popup.component';
@@ -83,6 +85,7 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   private readonly utilService = inject(TavUtilService);
   private readonly readInstructions = inject(ReadInstructionsService);
   private readonly breadcrumbService = inject(BreadcrumbService);
+  private readonly pinLookups = inject(OfflineUtilityService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The shell's `Form3cd` instance; its Fields are bound by the shell's controls and given to the clause-9 panel. */
@@ -240,6 +243,8 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   setForm3cdData(obj: PlainData): void {
     this.form3cdData.setAll(obj);
     this.partA.clause1to8TableExtract();
+    // A draft keeps the chosen codes of Part A's address, not the lists that name them.
+    void refillPinLists(this.pinLookups, this.partA.address);
   }
 
   /** The reply to the draft write has arrived; the shell shows no indicator of its own. */

@@ -43,7 +43,9 @@ class Host {
 let bridge: FakeBridge;
 let errors: ReturnType<typeof vi.spyOn>;
 
-function setUp(options: Partial<Pick<Host, 'caAddFlag' | 'indianFlag' | 'foreignFlag'>> & { prefill?: Record<string, string>; country?: string } = {}) {
+function setUp(
+  options: Partial<Pick<Host, 'caAddFlag' | 'indianFlag' | 'foreignFlag'>> & { prefill?: Record<string, string>; country?: string; stored?: Record<string, unknown>; lists?: Record<string, [unknown, string][]> } = {},
+) {
   TestBed.configureTestingModule({
     imports: [SharedModule],
     declarations: [Host],
@@ -55,6 +57,8 @@ function setUp(options: Partial<Pick<Host, 'caAddFlag' | 'indianFlag' | 'foreign
   Object.assign(host, { caAddFlag: false, indianFlag: true, foreignFlag: true }, options);
   if (options.prefill) host.main.setAll(options.prefill);
   if (options.country !== undefined) host.address.setFieldValue('country', options.country);
+  if (options.stored) host.address.setAll(options.stored);
+  for (const [name, list] of Object.entries(options.lists ?? {})) host.address.lists[name] = list as [string, string][];
   fixture.detectChanges();
   flushDictionary();
   fixture.detectChanges();
@@ -163,6 +167,35 @@ describe('EleAddressComponent', () => {
       fixture.detectChanges();
       const options = [...document.querySelectorAll('mat-option')].map((o) => o.textContent?.trim());
       expect(options).toEqual(['09-Delhi']);
+    });
+  });
+
+  describe('an address that arrives with its PIN code stored', () => {
+    const STORED = { country: '91', addrLine1: '12 MG Road', pincode: '110001', postOffice: 2, locality: 140, district: 7, state: 9 };
+
+    it('looks its lists up again and shows the stored choices, which stay as they are', async () => {
+      const { a, fixture, el } = setUp({ stored: STORED });
+      await flushPromises();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      expect(a.lists['postOffice']).toEqual([[1, 'Connaught Place'], [2, 'Parliament Street'], [3, 'Sansad Marg']]);
+      expect(a.lists['state']).toEqual([[9, '09-Delhi']]);
+      expect(['postOffice', 'locality', 'district', 'state'].map((name) => a.getFieldValue(name))).toEqual([2, 140, 7, 9]);
+      // country, post office, locality, district, state
+      const shown = [...el.querySelectorAll('kiv-select .mat-mdc-select-value')].map((v) => v.textContent?.trim());
+      expect(shown).toEqual(['India', 'Parliament Street', 'Connaught Place', 'New Delhi', '09-Delhi']);
+    });
+
+    it.each([
+      ['with its lists', { ...STORED }, { postOffice: [[2, 'Parliament Street']], locality: [[140, 'Connaught Place']], district: [[7, 'New Delhi']], state: [[9, '09-Delhi']] }],
+      ['of a foreign country', { ...STORED, country: '1' }, {}],
+      ['with a five-digit PIN code', { ...STORED, pincode: '11000' }, {}],
+    ])('sends nothing for one %s', async (_name, stored, lists) => {
+      const { a } = setUp({ stored, lists: lists as Record<string, [unknown, string][]> });
+      await flushPromises();
+      expect(lookupCalls()).toEqual([]);
+      if (Object.keys(lists).length) expect(a.lists['postOffice']).toEqual([[2, 'Parliament Street']]);
     });
   });
 

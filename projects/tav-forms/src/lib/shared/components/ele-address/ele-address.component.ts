@@ -24,6 +24,41 @@ export const PREFILL_DESCRIPTIONS: Readonly<Record<PinList, { assessee: string; 
 
 const FOREIGN_DETAILS = ['foreignPostOffice', 'foreignLocality', 'foreignDistrict'] as const;
 
+/** The entries of a lookup reply; codes of digits only are held as numbers. */
+function pinListPairs(reply: LookupReply): [string, string][] {
+  const pairs = replyList(reply).map(([code, name]) => [/^[0-9]+$/.test(code) ? Number(code) : code, name] as [string | number, string]);
+  // The choice compares stored values as text, so a stored code selects its entry either way.
+  return pairs as unknown as [string, string][];
+}
+
+/**
+ * Looks up again the lists that an Indian address with a stored PIN code is missing: a reopened
+ * draft holds the chosen codes but not the lists that name them, and the Part A address is
+ * shown and saved from those lists. The stored choices stay as they are; a list that is there,
+ * or that a newer PIN code has filled meanwhile, is left alone.
+ */
+export async function refillPinLists(bridge: OfflineUtilityService, address: FormData): Promise<void> {
+  const pincode = address.getFieldValue('pincode');
+  if (!isIndia(address.getFieldValue('country')) || !hasSixCharacters(pincode)) return;
+  const pin = pincode as PinCodeKey;
+  const lookups: Record<PinList, () => Promise<LookupReply>> = {
+    postOffice: () => bridge.getPostOfficeData(pin, MAIN_ADDRESS_FORM_CODE),
+    locality: () => bridge.getLocalityData(pin, MAIN_ADDRESS_FORM_CODE),
+    district: () => bridge.getDistrictData(pin, MAIN_ADDRESS_FORM_CODE),
+    state: () => bridge.getStateData(pin, MAIN_ADDRESS_FORM_CODE),
+  };
+  const missing = (list: PinList) => (address.lists[list] ?? []).length === 0;
+  await Promise.all(
+    (Object.keys(lookups) as PinList[]).filter(missing).map((list) =>
+      lookups[list]()
+        .then((reply) => {
+          if (samePin(address.getFieldValue('pincode'), pincode) && missing(list)) address.lists[list] = pinListPairs(reply);
+        })
+        .catch((error) => console.error('error ', error)),
+    ),
+  );
+}
+
 /**
  * The address of the main forms (the assessee's and the accountant's, and the Form 3CD copies):
  * the country, two lines, and either the Indian details, whose four choices the PIN code fills
@@ -71,6 +106,7 @@ export class EleAddressComponent implements OnInit {
         else this.zpCdDpdntFldEnbl();
       });
     }
+    void refillPinLists(this.bridge, this.addressData);
   }
 
   /** The model instance whose fields the controls bind. */
@@ -174,9 +210,8 @@ export class EleAddressComponent implements OnInit {
    */
   private applyList(list: PinList, pincode: unknown, reply: LookupReply): void {
     if (!this.isCurrentPin(pincode)) return;
-    const pairs = replyList(reply).map(([code, name]) => [/^[0-9]+$/.test(code) ? Number(code) : code, name] as [string | number, string]);
-    // Codes of digits only are held as numbers; the choice compares stored values as text.
-    this.addressData.lists[list] = pairs as unknown as [string, string][];
+    const pairs = pinListPairs(reply);
+    this.addressData.lists[list] = pairs;
     if (pairs.length === 1) this.addressData.setFieldValue(list, pairs[0][0]);
     const names = PREFILL_DESCRIPTIONS[list];
     const description = this.formData?.getFieldValue(this.caAddFlag ? names.accountant : names.assessee);
