@@ -21,7 +21,20 @@ export class KivPreviewTableComponent {
   @Input() headerHeight?: number;
 
   readonly theme = KIV_GRID_THEME;
-  readonly defaultColDef: ColDef = { resizable: true, sortable: false, editable: false, wrapHeaderText: true, autoHeaderHeight: true, wrapText: true, autoHeight: true };
+  /**
+   * The stored values are shown as they are: the grid guesses no type from the first row, so a
+   * column of row numbers may end in a blank (the unnumbered total row) without an error text.
+   */
+  readonly defaultColDef: ColDef = {
+    resizable: true,
+    sortable: false,
+    editable: false,
+    wrapHeaderText: true,
+    autoHeaderHeight: true,
+    wrapText: true,
+    autoHeight: true,
+    cellDataType: false,
+  };
 
   /** The grid's CSS width. */
   get width(): string | null {
