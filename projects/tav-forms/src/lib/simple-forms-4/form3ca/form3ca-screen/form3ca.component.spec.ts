@@ -22,7 +22,7 @@ describe('Form3caComponent', { timeout: 30_000 }, () => {
       const main = screen.form3caData;
       expect([main.getFieldValue('PAN'), main.getFieldValue('FirstName'), main.getFieldValue('LastName')]).toEqual(['AAAPA1234A', 'Asha', 'Rao']);
       expect(screen.form3caAddress.getFieldValue('addrLine1')).toBe('12 MG Road');
-      expect(screen.otherInformation1.getFieldValue('MembershipNo')).toBe('123');
+      expect(screen.otherInformation1.getFieldValue('MembershipNo')).toBe('000123');
       expect(screen.otherInformation1.getFieldValue('Date')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
       expect(BreadcrumbData.breadcrumbs.map((e) => e.label)).toEqual(['Forms', 'Filing Income Tax Forms', 'Form No.3CA-3CD']);
       // The report data holds the form as loaded; what the screen wrote comes with the first save.
@@ -58,7 +58,7 @@ describe('Form3caComponent', { timeout: 30_000 }, () => {
     const { screen } = await reopen({ isDraft: 'Y', prefillJson: draft });
     expect([screen.form3caData.getFieldValue('PAN'), screen.form3caData.getFieldValue('FirstName')]).toEqual(['AAAPA1234A', 'Asha']);
     expect(screen.form3caAddress.getFieldValue('addrLine1')).toBe('12 MG Road');
-    expect([screen.otherInformation1.getFieldValue('LastName'), screen.otherInformation1.getFieldValue('MembershipNo')]).toEqual(['Iyer', '123']);
+    expect([screen.otherInformation1.getFieldValue('LastName'), screen.otherInformation1.getFieldValue('MembershipNo')]).toEqual(['Iyer', '000123']);
   });
 
   describe('the I/We rule', () => {

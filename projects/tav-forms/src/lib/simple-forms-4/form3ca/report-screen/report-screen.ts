@@ -18,6 +18,7 @@ import { BREADCRUMB_LABELS, BREADCRUMB_URLS, BreadcrumbData } from '../../../sha
 import { JsonConversion } from '../../../shared/models/json-conversion.model';
 import type { FieldSetList } from '../../../shared/table-controller/field-set-list';
 import type { ClauseColumn } from '../../../shared/table-controller/grid-columns';
+import { padMembershipNo } from '../observations-table/accountant-section';
 import { ObservationTable, qualificationText } from '../observations-table/observation-table';
 import { ReportConfirmDialogComponent } from './report-confirm-dialog';
 import type { Form3cdHost } from './form3cd-host';
@@ -229,6 +230,10 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
       this.mainForm.setAll(copies.root);
       this.assesseeAddress.setAll(copies.assesseeAddress);
       this.otherInformation1.setAll(copies.accountant);
+      // A membership number given as a starting value is padded as one typed into its box is.
+      if (copies.accountant['MembershipNo'] !== undefined) {
+        this.otherInformation1.setFieldValue('MembershipNo', padMembershipNo(copies.accountant['MembershipNo']));
+      }
       this.otherInfo1Address.setAll(copies.accountantAddress);
     }
     this.otherInformation1.setFieldValue('Date', toIsoDate(new Date()));
