@@ -94,11 +94,12 @@ for (const form of [
     } else {
       await panel.getByLabel('Books of account maintained at the head office at').fill('Bengaluru');
     }
+    // The starting value "123" arrives padded; a number typed into the box is padded when it loses focus.
     const membership = panel.getByLabel('Membership number');
-    await expect(membership).toHaveValue('123');
-    await membership.focus();
-    await membership.blur();
     await expect(membership).toHaveValue('000123');
+    await membership.fill('4567');
+    await membership.blur();
+    await expect(membership).toHaveValue('004567');
     await save.click();
     await expect(panel.getByText('Completed', { exact: true })).toBeVisible();
 
@@ -106,7 +107,7 @@ for (const form of [
     await expect.poll(() => fs.existsSync(file)).toBe(true);
     const saved = JSON.parse(fs.readFileSync(file, 'utf8'));
     expect(saved[form.key]).toMatchObject({ PAN, FirstName: 'Ashalata', LastName: 'Rao', panel1flag: true });
-    expect(saved[form.key].OtherInformation1).toMatchObject({ FirstName: 'Vikram', MembershipNo: '000123' });
+    expect(saved[form.key].OtherInformation1).toMatchObject({ FirstName: 'Vikram', MembershipNo: '004567' });
     expect(Object.keys(saved).sort()).toEqual([form.key, 'F3CD']);
 
     await page.getByRole('link', { name: 'Forms', exact: true }).click();
@@ -126,7 +127,7 @@ for (const form of [
     await expect(reopened.getByText('Completed', { exact: true })).toBeVisible();
     await reopened.getByText(form.panel, { exact: true }).first().click();
     await expect(reopened.getByLabel('First name', { exact: true })).toHaveValue('Ashalata');
-    await expect(reopened.getByLabel('Membership number')).toHaveValue('000123');
+    await expect(reopened.getByLabel('Membership number')).toHaveValue('004567');
     if (form.key === 'F3CA') {
       await expect(reopened.getByLabel('Name of the auditor or firm that conducted the statutory audit')).toHaveValue('Iyer and Co');
     } else {
