@@ -52,7 +52,7 @@ describe('Clause13to14PreviewComponent', { timeout: 30_000 }, () => {
         rows: [
           ['1', 'ICDS II - Valuation of Inventories', '₹2,50,000', '₹0', '₹2,50,000'],
           ['2', 'ICDS IV - Revenue Recognition', '', '₹3,00,000', '-₹3,00,000'],
-          ['', 'ICDS I - Accounting Policies', '₹2,50,000', '₹3,00,000', ''],
+          ['', 'Total', '₹2,50,000', '₹3,00,000', ''],
         ],
       },
       { headers: ['Sl. No.', 'ICDS', 'Disclosure'], rows: [['1', 'ICDS VII - Government Grants', 'Grant recognised over the life of the asset']] },

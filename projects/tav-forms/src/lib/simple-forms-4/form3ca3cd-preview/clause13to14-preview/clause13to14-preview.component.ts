@@ -67,11 +67,26 @@ export class Clause13to14PreviewComponent extends PreviewClausePage {
   /** Columns of the 13(e) grid. */
   readonly columnDefs3 = [
     previewColumn('Sl. No.', 'selectedCheckbox', 120),
-    previewColumn('ICDS', 'f3cdCla13AdjustedIcds', 315),
+    previewColumn('ICDS', 'f3cdCla13AdjustedIcds', 315, { format: (value, row) => this.adjustedIcds(value, row) }),
     previewColumn('Increase in profit', 'f3cdCla13AdjustedIncInProfit', 180, { format: this.incInPft }),
     previewColumn('Decrease in profit', 'f3cdCla13AdjustedDecInProfit', 180, { format: this.incInPft }),
     previewColumn('Net effect', 'f3cdCla13AdjustedTotal', 175, { format: this.incInPft }),
   ];
+
+  /**
+   * The standard of a 13(e) row. The panel keeps the sums as the last row, without a number and with
+   * the first standard in its ICDS field: that row reads "Total", as it does in the panel.
+   */
+  adjustedIcds(value: unknown, row?: PlainData): string {
+    return this.isAdjustmentsTotal(row) ? 'Total' : value === null || value === undefined ? '' : String(value);
+  }
+
+  private isAdjustmentsTotal(row: PlainData | undefined): boolean {
+    const rows = this.rowData3;
+    const last = rows[rows.length - 1];
+    const serial = last?.['selectedCheckbox'];
+    return rows.length > 1 && row === last && (serial === '' || serial === null || serial === undefined);
+  }
 
   protected readTables(): void {
     this.form3cdCla13DetailsOfSuchChange = this.table('form3cdCla13DetailsOfSuchChange');

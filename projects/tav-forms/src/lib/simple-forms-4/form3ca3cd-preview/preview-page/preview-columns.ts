@@ -6,8 +6,8 @@ export type PreviewColumn = ColDef<PlainRow>;
 
 /** What a column adds to the shared shape. */
 export interface PreviewColumnOptions {
-  /** Turns the stored value into the shown text. */
-  format?: (value: unknown) => string;
+  /** Turns the stored value (of the row given) into the shown text. */
+  format?: (value: unknown, row?: PlainRow) => string;
   /** Turns the whole row into the shown text: one text, or one line per paragraph. */
   render?: (row: PlainRow) => string | string[];
   /** The row grows to fit this cell's wrapped text (true unless given). */
@@ -55,7 +55,7 @@ export function previewColumn(headerName: string, field: string, width: number, 
   };
   if (options.locked) column.suppressMovable = true;
   const format = options.format;
-  if (format) column.valueFormatter = (params) => format(params.value);
+  if (format) column.valueFormatter = (params) => format(params.value, params.data);
   const render = options.render;
   if (render) column.cellRenderer = (params: { data?: PlainRow }) => linesElement(render(params.data ?? {}));
   return column;
