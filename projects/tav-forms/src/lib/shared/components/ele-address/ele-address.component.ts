@@ -24,6 +24,14 @@ export const PREFILL_DESCRIPTIONS: Readonly<Record<PinList, { assessee: string; 
 
 const FOREIGN_DETAILS = ['foreignPostOffice', 'foreignLocality', 'foreignDistrict'] as const;
 
+/** The lookup of each list for a PIN code, in the order the four are sent. */
+const PIN_LOOKUPS: Readonly<Record<PinList, (bridge: OfflineUtilityService, pin: PinCodeKey) => Promise<LookupReply>>> = {
+  postOffice: (bridge, pin) => bridge.getPostOfficeData(pin, MAIN_ADDRESS_FORM_CODE),
+  locality: (bridge, pin) => bridge.getLocalityData(pin, MAIN_ADDRESS_FORM_CODE),
+  district: (bridge, pin) => bridge.getDistrictData(pin, MAIN_ADDRESS_FORM_CODE),
+  state: (bridge, pin) => bridge.getStateData(pin, MAIN_ADDRESS_FORM_CODE),
+};
+
 /** The entries of a lookup reply; codes of digits only are held as numbers. */
 function pinListPairs(reply: LookupReply): [string, string][] {
   const pairs = replyList(reply).map(([code, name]) => [/^[0-9]+$/.test(code) ? Number(code) : code, name] as [string | number, string]);
@@ -40,17 +48,10 @@ function pinListPairs(reply: LookupReply): [string, string][] {
 export async function refillPinLists(bridge: OfflineUtilityService, address: FormData): Promise<void> {
   const pincode = address.getFieldValue('pincode');
   if (!isIndia(address.getFieldValue('country')) || !hasSixCharacters(pincode)) return;
-  const pin = pincode as PinCodeKey;
-  const lookups: Record<PinList, () => Promise<LookupReply>> = {
-    postOffice: () => bridge.getPostOfficeData(pin, MAIN_ADDRESS_FORM_CODE),
-    locality: () => bridge.getLocalityData(pin, MAIN_ADDRESS_FORM_CODE),
-    district: () => bridge.getDistrictData(pin, MAIN_ADDRESS_FORM_CODE),
-    state: () => bridge.getStateData(pin, MAIN_ADDRESS_FORM_CODE),
-  };
   const missing = (list: PinList) => (address.lists[list] ?? []).length === 0;
   await Promise.all(
-    (Object.keys(lookups) as PinList[]).filter(missing).map((list) =>
-      lookups[list]()
+    (Object.keys(PIN_LOOKUPS) as PinList[]).filter(missing).map((list) =>
+      PIN_LOOKUPS[list](bridge, pincode as PinCodeKey)
         .then((reply) => {
           if (samePin(address.getFieldValue('pincode'), pincode) && missing(list)) address.lists[list] = pinListPairs(reply);
         })
@@ -192,12 +193,8 @@ export class EleAddressComponent implements OnInit {
   private onPincodeChange(pincode: unknown): void {
     this.invalidPinCode = false;
     if (!isIndia(this.value('country')) || !hasSixCharacters(pincode)) return;
-    const pin = pincode as PinCodeKey;
     // All four go out at once; each reply fills its own list whenever it arrives.
-    this.lookup('postOffice', pincode, this.bridge.getPostOfficeData(pin, MAIN_ADDRESS_FORM_CODE));
-    this.lookup('locality', pincode, this.bridge.getLocalityData(pin, MAIN_ADDRESS_FORM_CODE));
-    this.lookup('district', pincode, this.bridge.getDistrictData(pin, MAIN_ADDRESS_FORM_CODE));
-    this.lookup('state', pincode, this.bridge.getStateData(pin, MAIN_ADDRESS_FORM_CODE));
+    for (const list of Object.keys(PIN_LOOKUPS) as PinList[]) this.lookup(list, pincode, PIN_LOOKUPS[list](this.bridge, pincode as PinCodeKey));
   }
 
   private lookup(list: PinList, pincode: unknown, reply: Promise<LookupReply>): void {
