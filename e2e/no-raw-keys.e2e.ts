@@ -86,7 +86,15 @@ async function walkPreview(page: Page, firstCrumb: string): Promise<string[]> {
     seen.push(label);
     await expectPlainEnglish(page, `the preview page "${label}"`);
     await preview.getByRole('button', { name: 'Next', exact: true }).click();
-    if ((await crumb.innerText()).trim() === label) return seen;
+    // The trail changes a moment after the click; only a page whose Next leaves it unchanged is the last.
+    const moved = await expect
+      .poll(async () => (await crumb.innerText()).trim(), { timeout: 3000 })
+      .not.toBe(label)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!moved) return seen;
   }
 }
 
