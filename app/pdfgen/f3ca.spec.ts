@@ -6,7 +6,7 @@ const log = vi.hoisted(() => ({ info: vi.fn(), error: vi.fn(), debug: vi.fn(), l
 vi.mock('../utility/logger', () => ({ logger: log }));
 
 import { buildValueList, readDistricts } from './templates/code-lists';
-import { pathInDownloads, renderHtml, templateFunctions as f, writeNewFile } from './templates/f3ca';
+import { pathInDownloads, printablePage, renderHtml, styleSheets, templateFunctions as f, writeNewFile } from './templates/f3ca';
 
 const fixture = () => JSON.parse(fs.readFileSync(path.join(__dirname, 'fixtures', 'f3ca-upload.json'), 'utf8'));
 
@@ -425,5 +425,36 @@ describe('the filled template', () => {
     expect(() => renderHtml({ FORM3CD: {} })).toThrow(/neither/);
     expect(() => renderHtml(undefined)).toThrow(/neither/);
     expect(() => renderHtml({ FORM3CA: { F3CA: 'text' } })).toThrow(/neither/);
+  });
+});
+
+describe('the printed page', () => {
+  const sheets = () => styleSheets().map((sheet) => fs.readFileSync(sheet, 'utf8'));
+
+  it('carries the four style sheets, in order, at the end of the head, and the report unchanged', () => {
+    const html = renderHtml(fixture());
+    const page = printablePage(html, sheets());
+    const headEnd = page.indexOf('</head>');
+    const styles = [...page.slice(0, headEnd).matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]);
+    expect(styles).toEqual(sheets());
+    // Everything of the report stands as the template made it: what came before the head's end and after it.
+    expect(page.startsWith(html.slice(0, html.indexOf('</head>')))).toBe(true);
+    expect(page.slice(headEnd)).toBe(html.slice(html.indexOf('</head>')));
+    // The page's own policy admits inline style elements, so the browser applies every sheet.
+    expect(page).toMatch(/style-src 'unsafe-inline'/);
+  });
+
+  it.each([
+    ['a page without a head', '<html><body>x</body></html>', ['p {}'], /no head/],
+    ['a sheet that ends its own element', '<html><head></head><body></body></html>', ['p {} </style><p>text'], /end of a style element/],
+    ['such an end written in capitals', '<html><head></head><body></body></html>', ['</STYLE >'], /end of a style element/],
+  ])('refuses %s', (_case, html, given, message) => {
+    expect(() => printablePage(html, given)).toThrow(message);
+  });
+
+  it('finds a head end written in capitals or with blanks', () => {
+    expect(printablePage('<HTML><HEAD><TITLE>t</TITLE></HEAD ><BODY></BODY></HTML>', ['a {}', 'b {}'])).toBe(
+      '<HTML><HEAD><TITLE>t</TITLE><style>a {}</style>\n<style>b {}</style></HEAD ><BODY></BODY></HTML>',
+    );
   });
 });

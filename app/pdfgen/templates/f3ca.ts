@@ -311,6 +311,23 @@ export const PRINT_OPTIONS = {
   landscape: false,
 } as const;
 
+/**
+ * The page the browser prints: the report's HTML with the style sheets' texts, in order, at the end
+ * of its head, where the browser would have appended them one by one. Given with the page rather
+ * than added after it, they are applied at the first layout instead of laying a long report out
+ * once per sheet.
+ */
+export function printablePage(html: string, sheets: readonly string[]): string {
+  const headEnd = html.search(/<\/head\s*>/i);
+  if (headEnd < 0) throw new Error('The report page has no head for its style sheets');
+  const styles = sheets.map((css) => {
+    // A sheet is copied into the page as it stands: one that ended its own element would turn its rest into page content.
+    if (/<\/style/i.test(css)) throw new Error('A style sheet of the report holds the end of a style element');
+    return `<style>${css}</style>`;
+  });
+  return html.slice(0, headEnd) + styles.join('\n') + html.slice(headEnd);
+}
+
 /** Starts a headless browser, lays the HTML out with the four style sheets and prints it; the browser is always closed. */
 export async function printPdf(html: string, browserPath: string): Promise<Uint8Array> {
   if (!browserPath) throw new Error('No browser to print the PDF with');
@@ -325,9 +342,10 @@ export async function printPdf(html: string, browserPath: string): Promise<Uint8
     });
     // The page is data only: it runs no script and has no base address to load anything from.
     await page.setJavaScriptEnabled(false);
-    await page.setContent(html, { waitUntil: 'domcontentloaded' });
-    for (const sheet of styleSheets()) await page.addStyleTag({ content: fs.readFileSync(sheet, 'utf8') });
+    // The report is laid out for the screen's media; set before the content, the page is styled once.
     await page.emulateMediaType('screen');
+    const sheets = styleSheets().map((sheet) => fs.readFileSync(sheet, 'utf8'));
+    await page.setContent(printablePage(html, sheets), { waitUntil: 'domcontentloaded' });
     const pdf = await page.pdf(PRINT_OPTIONS);
     logger.info('after pdf created');
     return pdf;
