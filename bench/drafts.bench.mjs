@@ -1,19 +1,22 @@
-// Draft store timings: save and reopen of a 5 MB report, listing of an index of 1,000 drafts.
+// Draft store: the save of a 5 MB report through the function the `saveDraft` channel calls, beside
+// a bare whole write of the same bytes (with an index of 1 and of 1,000 entries); the listing of an index of 1,000 drafts and the reopening of
+// the 5 MB draft beside a bare read and parse of the same file.
 // Run after `npm run build:host`: node bench/drafts.bench.mjs
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { draftChannels, setupDraft } from '../dist/host/app/drafts.js';
-import { Readiness } from '../dist/host/app/channels.js';
-import { createPrefillStore } from '../dist/host/app/prefill.js';
-import { writeFileWhole } from '../dist/host/app/utility/files.js';
+import { alternate, report, stageClock, stagesText } from './measure.mjs';
+
+process.env['LOG_LEVEL'] ||= 'error';
+const { draftHandlers, setupDraft } = await import('../dist/host/app/drafts.js');
+const { createPrefillStore } = await import('../dist/host/app/prefill.js');
+const { writeFileWhole } = await import('../dist/host/app/utility/files.js');
 
 const RUNS = 25;
-const sender = { origin: 'http://127.0.0.1:3000' };
 
 /** A report of about `bytes` of JSON: the main form plus large clause tables, as a big audit holds. */
-function report(bytes) {
+function bigReport(bytes) {
   const row = (i) => ({
     serialNumber: i,
     form3cdDtlsPK: 1000000 + i,
@@ -40,29 +43,11 @@ function report(bytes) {
   return data;
 }
 
-function median(values) {
-  const s = [...values].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-}
-
-async function time(label, fn) {
-  await fn(); // warm-up
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) {
-    const t = performance.now();
-    await fn(i);
-    runs.push(performance.now() - t);
-  }
-  console.log(`${label.padEnd(44)} median ${median(runs).toFixed(2).padStart(7)} ms   (min ${Math.min(...runs).toFixed(2)}, max ${Math.max(...runs).toFixed(2)}, ${RUNS} runs)`);
-}
-
 async function store() {
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'drafts-bench-'));
   const prefill = createPrefillStore();
-  const ready = new Readiness();
-  const channels = draftChannels({ userDataDir, prefill }, ready);
-  await ready.prepare(() => setupDraft({ userDataDir, prefill }));
-  return { userDataDir, prefill, call: (name, value) => channels[name](value, sender) };
+  await setupDraft({ userDataDir, prefill });
+  return { userDataDir, prefill, drafts: draftHandlers({ userDataDir, prefill }) };
 }
 
 const meta = (i = 0) => ({
@@ -74,23 +59,95 @@ const meta = (i = 0) => ({
   formCd: 'F3CA-3CD',
 });
 
-const big = report(5 * 1024 * 1024);
-console.log(`report size: ${(JSON.stringify(big).length / 1024 / 1024).toFixed(2)} MB`);
+/**
+ * The baseline of a save: the bytes written whole with nothing else, a temporary file in the same
+ * folder, flushed, renamed over the target. Written out here rather than taken from the host, so
+ * that the host's own whole-file write is measured against it, never against itself.
+ */
+function bareWholeWrite(target, bytes) {
+  const temp = `${target}.bare.tmp`;
+  const fd = fs.openSync(temp, 'w');
+  fs.writeFileSync(fd, bytes);
+  fs.fdatasyncSync(fd);
+  fs.closeSync(fd);
+  fs.renameSync(temp, target);
+}
 
-const empty = await store();
-await time('save 5 MB report (index of 1 entry)', () => empty.call('saveDraft', { metaData: meta(), data: big }));
+const big = bigReport(5 * 1024 * 1024);
+const text = JSON.stringify(big);
+const bytes = Buffer.from(text, 'utf8');
+const size = `${(bytes.length / 1024 / 1024).toFixed(2)} MB`;
+
+const one = await store();
+const bareTarget = `${one.userDataDir}/drafts/bare_draft.json`;
+fs.mkdirSync(path.dirname(bareTarget), { recursive: true });
+const save = () => one.drafts.saveDraft({ metaData: meta(), data: big });
+const saved = await alternate({ runs: RUNS, figure: save, baseline: () => bareWholeWrite(bareTarget, bytes) });
+await report({
+  name: `draft save, a ${size} report`,
+  figure: { label: 'saveDraft (index of 1 entry)', samples: saved.figure },
+  baseline: { label: 'whole write of the same bytes', samples: saved.baseline },
+  aim: 1.5,
+  note: async () => {
+    // The save's own parts: what the host does beyond the baseline's write, each timed on its own.
+    const stages = stageClock();
+    for (let i = 0; i < RUNS; i++) {
+      stages.start();
+      const fresh = JSON.stringify(big);
+      stages.mark('serialising the report');
+      writeFileWhole(`${one.userDataDir}/drafts/stage_draft.json`, fresh);
+      stages.mark('whole write of its text');
+      const t = performance.now();
+      await save();
+      stages.add('whole save', performance.now() - t);
+    }
+    const [[, serialise], [, write], [, whole]] = stages.medians();
+    const parts = [
+      ['serialising the report object (the bare write starts from bytes)', serialise],
+      ['whole write of that text (encoded on the way)', write],
+      ['the index update and the rest', Math.max(0, whole - serialise - write)],
+    ];
+    return `of the save's median: ${stagesText(parts)}`;
+  },
+});
 
 const full = await store();
-for (let i = 0; i < 1000; i++) await full.call('saveDraft', { metaData: meta(i), data: { F3CA: { entityFirstName: 'Asha' }, F3CD: {} } });
-const listed = await full.call('getDraftsList');
-console.log(`index: ${listed.length} entries, ${(fs.statSync(`${full.userDataDir}/Forms_JSON/Draft_Forms.json`).size / 1024).toFixed(0)} KB`);
-await time('list index of 1,000 drafts', () => full.call('getDraftsList'));
-await time('save 5 MB report (index of 1,000 entries)', () => full.call('saveDraft', { metaData: meta(7), data: big }));
-// Where a save's time goes: serialising the report, and writing it whole (temporary file, flush, rename).
-let text = '';
-await time('  of which: JSON text of the 5 MB report', () => void (text = JSON.stringify(big)));
-await time('  of which: whole-file write of 5 MB', () => writeFileWhole(`${full.userDataDir}/drafts/part.json`, text));
-const entry = (await full.call('getDraftsList'))[0];
-await time('reopen 5 MB report (getDraft)', () => full.call('getDraft', entry));
+for (let i = 0; i < 1000; i++) await full.drafts.saveDraft({ metaData: meta(i), data: { F3CA: { entityFirstName: 'Asha' }, F3CD: {} } });
+const indexFile = `${full.userDataDir}/Forms_JSON/Draft_Forms.json`;
+const listed = await alternate({
+  runs: RUNS,
+  figure: () => full.drafts.getDraftsList(),
+  baseline: () => JSON.parse(fs.readFileSync(indexFile, 'utf8')),
+});
+await report({
+  name: `draft list, an index of 1,000 drafts (${(fs.statSync(indexFile).size / 1024).toFixed(0)} KB)`,
+  figure: { label: 'getDraftsList', samples: listed.figure },
+  baseline: { label: 'read and parse of the index file', samples: listed.baseline },
+});
 
-for (const s of [empty, full]) fs.rmSync(s.userDataDir, { recursive: true, force: true });
+const fullBare = `${full.userDataDir}/drafts/bare_draft.json`;
+fs.mkdirSync(path.dirname(fullBare), { recursive: true });
+const savedFull = await alternate({
+  runs: RUNS,
+  figure: () => full.drafts.saveDraft({ metaData: meta(7), data: big }),
+  baseline: () => bareWholeWrite(fullBare, bytes),
+});
+await report({
+  name: `draft save, a ${size} report beside 999 other drafts`,
+  figure: { label: 'saveDraft (index of 1,000 entries)', samples: savedFull.figure },
+  baseline: { label: 'whole write of the same bytes', samples: savedFull.baseline },
+});
+
+const entry = full.drafts.getDraftsList()[0];
+const reopened = await alternate({
+  runs: RUNS,
+  figure: () => full.drafts.getDraft(entry),
+  baseline: () => JSON.parse(fs.readFileSync(entry.formPath, 'utf8')),
+});
+await report({
+  name: `draft reopen, a ${size} report`,
+  figure: { label: 'getDraft (into the prefill record)', samples: reopened.figure },
+  baseline: { label: 'read and parse of the draft file', samples: reopened.baseline },
+});
+
+for (const s of [one, full]) fs.rmSync(s.userDataDir, { recursive: true, force: true });

@@ -1,18 +1,27 @@
-// PDF preview timing: the host's PDF request for a report with 1,000 table rows, from the post of the
-// envelope to the written file (browser start, template read and fill, layout, print, write).
+// PDF preview: the host's PDF request for a report with 1,000 table rows, from the post of the
+// envelope to the service's route until the file is written (browser start, template fill, layout,
+// print, write), beside Chromium printing the same filled page with nothing else (start, set the
+// page, print, close).
 // Run after `npx tsc -p app/tsconfig.json`: node bench/pdf.bench.mjs
 import * as fs from 'node:fs';
+import { createRequire } from 'node:module';
 import * as os from 'node:os';
 import * as path from 'node:path';
-import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
-import { exportChannels } from '../dist/host/app/exports.js';
-import { startPdfService } from '../dist/host/app/pdfgen/app.js';
+import { alternate, report, stageClock, stagesText } from './measure.mjs';
 
-const RUNS = 7;
+process.env['LOG_LEVEL'] ||= 'error';
+const { exportChannels } = await import('../dist/host/app/exports.js');
+const { startPdfService } = await import('../dist/host/app/pdfgen/app.js');
+const { PRINT_OPTIONS, browserArgs, printPdf, printablePage, renderHtml, styleSheets } = await import(
+  '../dist/host/app/pdfgen/templates/f3ca.js'
+);
+const puppeteer = createRequire(import.meta.url)('puppeteer-core');
+
+const RUNS = 5;
 const ROWS = 1000;
 const here = path.dirname(fileURLToPath(import.meta.url));
-const browserPath = process.env.PARVOLA_BROWSER ?? '/usr/bin/chromium';
+const browserPath = process.env['PARVOLA_BROWSER'] ?? '/usr/bin/chromium';
 const sender = { origin: 'http://127.0.0.1:3000' };
 
 /** The golden Form 3CA report with 1,000 indirect-tax registrations in Part A. */
@@ -28,9 +37,17 @@ function envelope() {
   return { metadata: { filingType: 'O', refYearType: 'AY', financialQtr: 0, refYear: 2024, formName: 'F3CA-3CD' }, data };
 }
 
-function median(values) {
-  const s = [...values].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+/** Chromium printing a finished page and nothing else: started, given the page, printed, closed. */
+async function barePrint(page) {
+  const browser = await puppeteer.launch({ executablePath: browserPath, headless: true, pipe: true, args: browserArgs() });
+  try {
+    const tab = await browser.newPage();
+    await tab.emulateMediaType('screen');
+    await tab.setContent(page, { waitUntil: 'domcontentloaded' });
+    return await tab.pdf(PRINT_OPTIONS);
+  } finally {
+    await browser.close();
+  }
 }
 
 const downloads = fs.mkdtempSync(path.join(os.tmpdir(), 'pdf-bench-'));
@@ -40,16 +57,30 @@ try {
   const url = `http://127.0.0.1:${server.address().port}`;
   const { downloadPdf } = exportChannels({ downloadsDir: downloads, pdfServiceUrl: url, pdfSecret: secret });
   const body = envelope();
-  await downloadPdf(body, sender); // warm-up: the operating system's file cache
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) {
-    const t0 = performance.now();
-    await downloadPdf(body, sender);
-    runs.push(performance.now() - t0);
-  }
-  const sample = fs.readdirSync(downloads).map((f) => fs.statSync(path.join(downloads, f)).size);
-  console.log(`PDF of a report with ${ROWS} table rows (${Math.round(sample[0] / 1024)} KiB), ${RUNS} runs`);
-  console.log(`  median ${(median(runs) / 1000).toFixed(2)} s   min ${(Math.min(...runs) / 1000).toFixed(2)} s   max ${(Math.max(...runs) / 1000).toFixed(2)} s`);
+  const page = printablePage(renderHtml(body.data), styleSheets().map((sheet) => fs.readFileSync(sheet, 'utf8')));
+  const samples = await alternate({
+    runs: RUNS,
+    figure: () => downloadPdf(body, sender),
+    baseline: () => barePrint(page),
+  });
+  const sizes = fs.readdirSync(downloads).map((f) => fs.statSync(path.join(downloads, f)).size);
+  await report({
+    name: `PDF preview, a report with ${ROWS} table rows (${Math.round(sizes[0] / 1024)} KiB)`,
+    figure: { label: 'downloadPdf through the service route', samples: samples.figure },
+    baseline: { label: 'Chromium printing the same filled page', samples: samples.baseline },
+    aim: 1.3,
+    note: async () => {
+      const stages = stageClock();
+      for (let i = 0; i < 3; i++) {
+        stages.start();
+        const html = renderHtml(body.data);
+        stages.mark('template fill');
+        await printPdf(html, browserPath);
+        stages.mark('browser start, layout and print');
+      }
+      return `the render's own stages: ${stagesText(stages.medians())}; the rest of the figure is the request, its body and the file`;
+    },
+  });
 } finally {
   server.close();
   fs.rmSync(downloads, { recursive: true, force: true });

@@ -1,11 +1,11 @@
 import { defineConfig } from 'vitest/config';
 
-// Benchmarks of the page's pure TypeScript (no Angular compiler needed), run in Node:
-// npx vitest bench --config bench/vitest.bench.config.mts --run
+// Benchmarks of the page's pure TypeScript (no Angular compiler needed), run once in Node, their
+// figures printed to the console: npx vitest run --config bench/vitest.bench.config.mts
 export default defineConfig({
   test: {
     environment: 'node',
-    include: [],
-    benchmark: { include: ['bench/**/*.bench.ts'] },
+    include: ['bench/**/*.bench.ts'],
+    disableConsoleIntercept: true,
   },
 });

@@ -1,6 +1,8 @@
-// Upload JSON writer: conversion of a report whose clause 9 to 14 tables hold 10,000 rows.
-// npx vitest bench --config bench/vitest.bench.config.mts --run
-import { bench, describe } from 'vitest';
+// Upload JSON writer: conversion of a report whose clause 9 to 14 tables hold 10,000 rows, through the
+// entry points the JSON export runs, beside JSON.stringify of the same in-app data.
+// npx vitest run --config bench/vitest.bench.config.mts
+import { test } from 'vitest';
+import { alternate, report } from './measure.mjs';
 import { JsonConversion } from '../projects/tav-forms/src/lib/shared/models/json-conversion.model';
 
 const ROWS = 10_000;
@@ -36,38 +38,29 @@ function syntheticReport() {
   return { F3CA: main, F3CB: main, F3CD };
 }
 
-const report = syntheticReport();
-const rows = Object.values(report.F3CD).reduce<number>((n, v) => n + (Array.isArray(v) ? v.length : 0), 0);
-const conversion = new JsonConversion();
-conversion.formgenJson = report;
-const timings: Record<string, number[]> = { F3CA: [], F3CB: [] };
+const report3ca = syntheticReport();
+const rows = Object.values(report3ca.F3CD).reduce<number>((n, v) => n + (Array.isArray(v) ? v.length : 0), 0);
+const RUNS = 150;
 
-function timed(form: 'F3CA' | 'F3CB', run: () => void): void {
-  const start = performance.now();
-  run();
-  timings[form].push(performance.now() - start);
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-/** Starts each form's timings afresh for the measured run, and prints their median after it. */
-function options(form: 'F3CA' | 'F3CB') {
-  return {
-    time: 2000,
-    setup: (_task: unknown, mode?: string) => {
-      if (mode === 'run') timings[form] = [];
-    },
-    teardown: (_task: unknown, mode?: string) => {
-      if (mode === 'run') console.log(`${form}: median ${median(timings[form]).toFixed(2)} ms over ${timings[form].length} conversions of ${rows} rows`);
-    },
+/** One form's conversion as the export runs it: a fresh report data object in, `portalJson` out. */
+function convert(form: 'F3CA' | 'F3CB'): () => void {
+  const conversion = new JsonConversion();
+  return () => {
+    conversion.formgenJson = report3ca;
+    if (form === 'F3CA') conversion.convertFormgenToPortal();
+    else conversion.convertFormgenToPortalF3CB();
+    if (conversion.portalJson === undefined) throw new Error('no upload JSON');
   };
 }
 
-describe(`upload JSON writer, ${rows} table rows`, () => {
-  bench('Form 3CA report', () => timed('F3CA', () => conversion.convertFormgenToPortal()), options('F3CA'));
-  bench('Form 3CB report', () => timed('F3CB', () => conversion.convertFormgenToPortalF3CB()), options('F3CB'));
-});
+test(`upload JSON writer, ${rows} table rows`, async () => {
+  for (const form of ['F3CA', 'F3CB'] as const) {
+    const samples = await alternate({ runs: RUNS, warmUp: 20, figure: convert(form), baseline: () => JSON.stringify(report3ca) });
+    await report({
+      name: `upload JSON conversion, a Form ${form.slice(1)} report of ${rows} table rows`,
+      figure: { label: form === 'F3CA' ? 'convertFormgenToPortal' : 'convertFormgenToPortalF3CB', samples: samples.figure },
+      baseline: { label: 'JSON.stringify of the same in-app data', samples: samples.baseline },
+      aim: 3,
+    });
+  }
+}, 120_000);
