@@ -14,6 +14,7 @@ const steps = [
   ['PIN-code lookups', process.execPath, ['bench/pincode.bench.mjs']],
   ['upload JSON writer', 'npx', ['vitest', 'run', '--config', 'bench/vitest.bench.config.mts']],
   ['PDF preview', process.execPath, ['bench/pdf.bench.mjs']],
+  ['start-up', process.execPath, ['bench/startup.bench.mjs']],
 ];
 const results = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-results-')), 'results.jsonl');
 fs.writeFileSync(results, '');
