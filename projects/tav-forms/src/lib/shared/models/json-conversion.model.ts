@@ -2,7 +2,7 @@ import { sectionOf, type Row, type Value } from '../json-writer/conversions';
 import { writeChangeInPartners, writeDetailsOfAop } from '../json-writer/blocks/clause09';
 import { writeChangeInNature, writeNatureOfBusiness } from '../json-writer/blocks/clause10';
 import { writeBooksExamined, writeBooksMaintained, writeBooksPrescribed } from '../json-writer/blocks/clause11';
-import { writeProfitsPresumptive } from '../json-writer/blocks/clause12';
+import { writeProfitsPresumptive } from '../../clauses/clause12/clause12.writer';
 import {
   writeAccountingMethod,
   writeAdjustments,

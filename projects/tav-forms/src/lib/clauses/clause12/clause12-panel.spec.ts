@@ -2,13 +2,13 @@ import { provideZoneChangeDetection } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import type { FormData } from 'tav-lib';
-import { keysOfModel, lookUp, missingKeys, provideEnglishForTests } from '../../../../../../tav-lib/testing/dictionary';
-import { panelKeys } from '../../../shared/table-controller/testing/template-keys';
-import { columnLayout, leafColumns, useKivTableStub } from '../../../shared/table-controller/testing/clause-table-testing';
-import { Form3cd } from '../../../core/forms/form3cd/form3cd';
-import { Form3cdCla12ProfitAndGainsAssessable } from '../../../core/forms';
+import { keysOfModel, lookUp, missingKeys, provideEnglishForTests } from '../../../../../tav-lib/testing/dictionary';
+import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
+import { columnLayout, leafColumns, useKivTableStub } from '../../shared/table-controller/testing/clause-table-testing';
+import { Form3cd } from '../../core/forms/form3cd/form3cd';
+import { Form3cdCla12ProfitAndGainsAssessable } from '../../core/forms';
 
-import { CLAUSE12_COLUMNS, Form3cdClause12Component } from './form3cd-clause12.component';
+import { CLAUSE12, CLAUSE12_COLUMNS, Form3cdClause12Component } from './public-api';
 
 describe('Form3cdClause12Component', () => {
   let fixture: ComponentFixture<Form3cdClause12Component>;
@@ -86,6 +86,6 @@ describe('Form3cdClause12Component', () => {
   it('has the English text of every key it shows', () => {
     const form3cd = new Form3cd();
     const answers = ['form3cdCla12GainsAssessable'].map((name) => form3cd.fields.get(name)!.label!);
-    expect(missingKeys([...panelKeys('projects/tav-forms/src/lib/simple-forms-4/form3cd/clause12'), ...answers, ...keysOfModel(new Form3cdCla12ProfitAndGainsAssessable())])).toEqual([]);
+    expect(missingKeys([...definitionKeys(CLAUSE12), ...answers, ...keysOfModel(new Form3cdCla12ProfitAndGainsAssessable())])).toEqual([]);
   });
 });

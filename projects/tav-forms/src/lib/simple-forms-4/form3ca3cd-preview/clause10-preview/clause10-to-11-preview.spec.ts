@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { Type } from '@angular/core';
 import { Clause11PreviewComponent } from '../clause11-preview/clause11-preview.component';
-import { Clause12PreviewComponent } from '../clause12-preview/clause12-preview.component';
 import { form3cdWith, headingOf, itemAnswers, previewTestingProviders, renderedGrids, settle } from '../preview-page/testing/preview-testing';
 import { SubsectorService } from '../../../core/services/subsector.service';
 import { Clause10PreviewComponent } from './clause10-preview.component';
@@ -88,37 +87,5 @@ describe('Clause11PreviewComponent', { timeout: 30_000 }, () => {
       ['2', 'Journal', '1 High Street', '-', '-', 'E1 6AN', 'United Kingdom / Guernsey / Isle of Man / Jersey', 'Outside India/Foreign'],
     ]);
     expect(examined.rows).toEqual([['1', '-']]);
-  });
-});
-
-describe('Clause12PreviewComponent', { timeout: 30_000 }, () => {
-  it('shows the sections, another section on a second line, and the amounts in the en-IN format', async () => {
-    const fixture = await render(Clause12PreviewComponent, {
-      form3cdCla12GainsAssessable: 'Y',
-      form3cdCla12ProfitAndGainsAssessable: [
-        { selectedCheckbox: '1', form3cdCla12Section: 'Any other relevant section', form3cdCla12OtherRelevantTextbox: '44AD', form3cdCla12Amount: '250000' },
-        { selectedCheckbox: '2', form3cdCla12Section: 'Chapter XII-G', form3cdCla12OtherRelevantTextbox: '', form3cdCla12Amount: '' },
-        { selectedCheckbox: '3', form3cdCla12Section: 'First Schedule', form3cdCla12OtherRelevantTextbox: '', form3cdCla12Amount: '-1234' },
-      ],
-    });
-    expect(itemAnswers(fixture)).toEqual([['12.', 'Yes']]);
-    expect(renderedGrids(fixture)).toEqual([
-      {
-        headers: ['Sl. No.', 'Section', 'Amount'],
-        rows: [
-          ['1', 'Any other relevant section\n44AD', '₹2,50,000'],
-          ['2', 'Chapter XII-G', '₹0'],
-          ['3', 'First Schedule', '-₹1,234'],
-        ],
-      },
-    ]);
-  });
-
-  it('shows a section text that looks like markup as plain text', async () => {
-    const fixture = await render(Clause12PreviewComponent, {
-      form3cdCla12ProfitAndGainsAssessable: [{ selectedCheckbox: '1', form3cdCla12Section: 'Any other relevant section', form3cdCla12OtherRelevantTextbox: '<img src=x onerror=alert(1)>' }],
-    });
-    expect(fixture.nativeElement.querySelector('kiv-preview-table img')).toBeNull();
-    expect(renderedGrids(fixture)[0].rows[0][1]).toBe('Any other relevant section\n<img src=x onerror=alert(1)>');
   });
 });
