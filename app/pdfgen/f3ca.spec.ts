@@ -422,8 +422,22 @@ describe('the filled template', () => {
     expect(text3cb).toContain('5. Status Firm');
   });
 
+  it('prints clause 19 from its own folder after Part A: the sections by their text and the amounts in rupees', () => {
+    const rows = [
+      { Section: '35_1_ii', Total: 1234567, Allowable: 0 },
+      { Section: '35_ABA', Total: 0, Allowable: 250000 },
+    ];
+    const text = textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA, Form3cdDebitPlTotAllw: rows })));
+    expect(text).toContain('19. Amount admissible under section-');
+    expect(text).toContain('1 35(1)(ii) ₹ 12,34,567 ₹ 0 2 35ABA ₹ 0 ₹ 2,50,000');
+    expect(text.indexOf('19. Amount admissible')).toBeGreaterThan(text.indexOf('Section under which option exercised'));
+    const empty = textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA, Form3cdDebitPlTotAllw: [] })));
+    expect(empty).toMatch(/issued in this behalf\. No records added/);
+  });
+
   it('finds the PDF sections of the clause folders in clause order, and none in a folder without them', () => {
     const names = clauseSections().map((section) => section.name);
+    expect(names).toContain('clause19');
     expect(clauseSections(path.join(os.tmpdir(), 'no-such-clauses-folder'))).toEqual([]);
   });
 

@@ -18,11 +18,11 @@ export abstract class DefinedPreviewPage extends PreviewClausePage {
   /** The page's definition. */
   readonly page: PreviewPageDefinition = (this.constructor as unknown as DefinedPageClass).page;
   /** Rows of each grid, by child key, as the input last gave them. */
-  rows: Record<string, PlainData[]> = {};
+  rows: Partial<Record<string, PlainData[]>> = {};
 
   protected readTables(): void {
     const page = (this.constructor as unknown as DefinedPageClass).page;
-    const rows: Record<string, PlainData[]> = {};
+    const rows: Partial<Record<string, PlainData[]>> = {};
     for (const item of page.items) {
       if (item.grid) rows[item.grid.table] = this.rowsOf(this.table(item.grid.table));
     }
