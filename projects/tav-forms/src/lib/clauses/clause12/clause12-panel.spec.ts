@@ -1,10 +1,9 @@
-import { provideZoneChangeDetection } from '@angular/core';
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { FormBuilder } from '@angular/forms';
+import type { ComponentFixture } from '@angular/core/testing';
 import type { FormData } from 'tav-lib';
-import { keysOfModel, lookUp, missingKeys, provideEnglishForTests } from '../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, lookUp, missingKeys } from '../../../../../tav-lib/testing/dictionary';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
-import { columnLayout, leafColumns, useKivTableStub } from '../../shared/table-controller/testing/clause-table-testing';
+import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
+import { columnLayout, leafColumns } from '../../shared/table-controller/testing/clause-table-testing';
 import { Form3cd } from '../../core/forms/form3cd/form3cd';
 import { Form3cdCla12ProfitAndGainsAssessable } from '../../core/forms';
 
@@ -15,24 +14,11 @@ describe('Form3cdClause12Component', () => {
   let panel: Form3cdClause12Component;
   let data: FormData;
   let reports: boolean[];
+  let click: (selector: string) => void;
 
   beforeEach(() => {
-    useKivTableStub();
-    TestBed.configureTestingModule({ providers: [provideZoneChangeDetection(), provideEnglishForTests()] });
-    data = new Form3cd().newFormData(new FormBuilder());
-    data.setFieldValue('form3cdCla12GainsAssessable', 'Y');
-    fixture = TestBed.createComponent(Form3cdClause12Component);
-    panel = fixture.componentInstance;
-    panel.form3cdData = data;
-    reports = [];
-    panel.childExpandedEvent.subscribe((open) => reports.push(open));
-    fixture.detectChanges();
+    ({ fixture, panel, data, reports, click } = mountClausePanel(Form3cdClause12Component, { form3cdCla12GainsAssessable: 'Y' }));
   });
-
-  const click = (selector: string) => {
-    (fixture.nativeElement.querySelector(selector) as HTMLButtonElement).click();
-    fixture.detectChanges();
-  };
 
   it('adds a row through the editor and empties the table on any answer but "Y"', async () => {
     click('.clause-table__add');

@@ -1,21 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import type { Type } from '@angular/core';
-import { form3cdWith, itemAnswers, previewTestingProviders, renderedGrids, settle } from '../../simple-forms-4/form3ca3cd-preview/preview-page/testing/preview-testing';
+import { headingOf, itemAnswers, pageText, renderedGrids, renderPage } from '../../simple-forms-4/form3ca3cd-preview/preview-page/testing/preview-testing';
 import { Clause12PreviewComponent } from './public-api';
-
-async function render(component: Type<unknown>, values: Record<string, unknown>) {
-  TestBed.configureTestingModule({ imports: [component], providers: previewTestingProviders() });
-  const fixture = TestBed.createComponent(component);
-  fixture.componentRef.setInput('form3cdPreviewData', form3cdWith(values));
-  fixture.detectChanges();
-  await settle(fixture);
-  return fixture;
-}
 
 // The page draws a real grid, which is slow on a loaded machine.
 describe('Clause12PreviewComponent', { timeout: 30_000 }, () => {
   it('shows the sections, another section on a second line, and the amounts in the en-IN format', async () => {
-    const fixture = await render(Clause12PreviewComponent, {
+    const fixture = await renderPage(Clause12PreviewComponent, {
       form3cdCla12GainsAssessable: 'Y',
       form3cdCla12ProfitAndGainsAssessable: [
         { selectedCheckbox: '1', form3cdCla12Section: 'Any other relevant section', form3cdCla12OtherRelevantTextbox: '44AD', form3cdCla12Amount: '250000' },
@@ -37,7 +26,7 @@ describe('Clause12PreviewComponent', { timeout: 30_000 }, () => {
   });
 
   it('shows a section text that looks like markup as plain text', async () => {
-    const fixture = await render(Clause12PreviewComponent, {
+    const fixture = await renderPage(Clause12PreviewComponent, {
       form3cdCla12ProfitAndGainsAssessable: [{ selectedCheckbox: '1', form3cdCla12Section: 'Any other relevant section', form3cdCla12OtherRelevantTextbox: '<img src=x onerror=alert(1)>' }],
     });
     expect(fixture.nativeElement.querySelector('kiv-preview-table img')).toBeNull();

@@ -1,38 +1,21 @@
-import { provideZoneChangeDetection } from '@angular/core';
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { FormBuilder } from '@angular/forms';
-import type { FormData } from 'tav-lib';
-import { keysOfModel, lookUp, missingKeys, provideEnglishForTests } from '../../../../../tav-lib/testing/dictionary';
-import { Form3cd } from '../../core/forms/form3cd/form3cd';
+import type { ComponentFixture } from '@angular/core/testing';
+import { keysOfModel, lookUp, missingKeys } from '../../../../../tav-lib/testing/dictionary';
 import { Form3cdCla19AmountAdmissible } from '../../core/forms/form3cd/clause19/form3cd-cla19-amount-admissible';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
-import { columnLayout, leafColumns, useKivTableStub } from '../../shared/table-controller/testing/clause-table-testing';
+import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
+import { columnLayout, leafColumns } from '../../shared/table-controller/testing/clause-table-testing';
 import type { FieldSetList } from '../../shared/table-controller/field-set-list';
 import { CLAUSE19, CLAUSE19_ENTRY, Form3cdClause19AmountAdmissibleComponent, Form3cdClause19Component } from './public-api';
 
 describe('Form3cdClause19Component', () => {
   let fixture: ComponentFixture<Form3cdClause19Component>;
   let panel: Form3cdClause19Component;
-  let data: FormData;
   let reports: boolean[];
+  let click: (selector: string) => void;
 
   function start(rows: Record<string, unknown>[] = []): void {
-    useKivTableStub();
-    TestBed.configureTestingModule({ providers: [provideZoneChangeDetection(), provideEnglishForTests()] });
-    data = new Form3cd().newFormData(new FormBuilder());
-    data.setAll({ form3cdCla19AmountAdmissible: rows });
-    fixture = TestBed.createComponent(Form3cdClause19Component);
-    panel = fixture.componentInstance;
-    panel.form3cdData = data;
-    reports = [];
-    panel.childExpandedEvent.subscribe((open) => reports.push(open));
-    fixture.detectChanges();
+    ({ fixture, panel, reports, click } = mountClausePanel(Form3cdClause19Component, { form3cdCla19AmountAdmissible: rows }));
   }
-
-  const click = (selector: string) => {
-    (fixture.nativeElement.querySelector(selector) as HTMLButtonElement).click();
-    fixture.detectChanges();
-  };
 
   /** Adds a row through the editor with the given values. */
   function addRow(values: Record<string, string>): void {

@@ -1,20 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { form3cdWith, headingOf, itemAnswers, pageText, previewTestingProviders, renderedGrids, settle } from '../../simple-forms-4/form3ca3cd-preview/preview-page/testing/preview-testing';
+import { headingOf, itemAnswers, pageText, renderedGrids, renderPage } from '../../simple-forms-4/form3ca3cd-preview/preview-page/testing/preview-testing';
 import { Clause19PreviewComponent } from './public-api';
-
-async function render(values: Record<string, unknown>) {
-  TestBed.configureTestingModule({ imports: [Clause19PreviewComponent], providers: previewTestingProviders() });
-  const fixture = TestBed.createComponent(Clause19PreviewComponent);
-  fixture.componentRef.setInput('form3cdPreviewData', form3cdWith(values));
-  fixture.detectChanges();
-  await settle(fixture);
-  return fixture;
-}
 
 // The page draws a real grid, which is slow on a loaded machine.
 describe('Clause19PreviewComponent', { timeout: 30_000 }, () => {
   it('shows the sections as stored and the amounts with the rupee sign, an empty amount as "₹ 0" and leading zeros dropped', async () => {
-    const fixture = await render({
+    const fixture = await renderPage(Clause19PreviewComponent, {
       form3cdCla19AmountAdmissible: [
         { serialNumber: 1, formCla19Section: '35(1)(ii)', formCla19AmountDebit: '1234567', formCla19AmountProvisions: '' },
         { serialNumber: 2, formCla19Section: '35ABA', formCla19AmountDebit: '0012', formCla19AmountProvisions: '99999999999999' },
@@ -32,7 +22,7 @@ describe('Clause19PreviewComponent', { timeout: 30_000 }, () => {
   });
 
   it('shows an empty grid under its heading for a table without rows', async () => {
-    const fixture = await render({});
+    const fixture = await renderPage(Clause19PreviewComponent, {});
     expect(headingOf(fixture)[0]).toBe('Clause 19');
     expect(renderedGrids(fixture)[0].rows).toEqual([]);
   });
