@@ -202,7 +202,8 @@ test('clause 19: two rows are saved, come back after a restart, and reach the pr
 
   await preview.getByRole('button', { name: 'Download PDF' }).click();
   const pdf = path.join(host.downloadsDir, 'F3CA_Preview.pdf');
-  await expect(page.locator('app-snackbar')).toContainText('Downloaded Successfully to ' + pdf, { timeout: 60_000 });
+  // The notice of the JSON export may still be shown beside it.
+  await expect(page.locator('app-snackbar', { hasText: 'Downloaded Successfully to ' + pdf })).toBeVisible({ timeout: 60_000 });
   const text = execFileSync('pdftotext', ['-raw', pdf, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ');
   expect(text).toContain('19. Amount admissible under section-');
   expect(text).toContain('1 35(1)(ii) ₹ 12,34,567 ₹ 10,00,000');
