@@ -1,7 +1,9 @@
+import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startHost, type RunningHost } from './support/host';
+import { openDraft, openReport } from './support/report';
 
 // Clause panels of Form 3CD Part B in a new Form 3CA report: rows are added through the row
 // editors, the panel is saved into the draft, and a gate that closes a table empties it.
@@ -127,6 +129,85 @@ test('clause 12: a row is saved into the draft, and the answer "No" empties the 
   await expect(panel).not.toHaveClass(/mat-expanded/);
   await expect.poll(() => f3cd()?.form3cdCla12GainsAssessable).toBe('N');
   expect(f3cd()!.form3cdCla12ProfitAndGainsAssessable).toEqual([]);
+});
+
+test('clause 19: two rows are saved, come back after a restart, and reach the preview, the JSON and the PDF', async () => {
+  host = await startHost();
+  let page = host.page;
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  await openReport(page);
+  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  let panel = await openPanel(page, 'panel19');
+  const editor = panel.locator('lib-form3cd-clause19-amount-admissible');
+  const rows = [
+    ['35(1)(ii)', '1234567', '1000000'],
+    ['35ABA', '2500', ''],
+  ];
+  for (const [section, debited, admissible] of rows) {
+    await panel.getByRole('button', { name: 'Add details' }).click();
+    await pick(page, editor, /Section/, section);
+    await editor.getByLabel('Amount debited to profit and loss account').fill(debited);
+    if (admissible) await editor.getByLabel('Amounts admissible as per the provisions').fill(admissible);
+    await panel.getByRole('button', { name: 'Add', exact: true }).click();
+  }
+  const shown = [
+    ['1', '35(1)(ii)', '₹12,34,567', '₹10,00,000'],
+    ['2', '35ABA', '₹2,500', '₹0'],
+  ];
+  await expect.poll(() => gridRows(panel.locator('kiv-table'))).toEqual(shown);
+  await shot(panel, 'clause19-rows');
+  await savePanel(panel);
+  const f3cd = draftF3cd(host.userDataDir);
+  await expect.poll(() => f3cd()?.panel19flag).toBe(true);
+  expect(f3cd()!.form3cdCla19AmountAdmissible).toEqual([
+    expect.objectContaining({ serialNumber: 1, formCla19Section: '35(1)(ii)', formCla19AmountDebit: '1234567', formCla19AmountProvisions: '1000000' }),
+    expect.objectContaining({ serialNumber: 2, formCla19Section: '35ABA', formCla19AmountDebit: '2500', formCla19AmountProvisions: '' }),
+  ]);
+
+  const folders = { userDataDir: host.userDataDir, downloadsDir: host.downloadsDir, homeDir: host.homeDir };
+  await host.stop();
+  host = await startHost(folders);
+  page = host.page;
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  await openDraft(page);
+  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  panel = page.locator('lib-form3cd [data-panel="panel19"]');
+  await expect(panel.locator('mat-expansion-panel-header')).toContainText('Completed');
+  panel = await openPanel(page, 'panel19');
+  await expect.poll(() => gridRows(panel.locator('kiv-table'))).toEqual(shown);
+  await panel.locator('.panel-footer__cancel').click();
+  await expect(panel).not.toHaveClass(/mat-expanded/);
+
+  await page.getByRole('button', { name: 'Preview', exact: true }).click();
+  const preview = page.locator('lib-form3ca3cd-preview');
+  const next = preview.getByRole('button', { name: 'Next', exact: true });
+  const crumb = page.locator('lib-breadcrumb-trail li').last();
+  for (const label of ['FORM NO. 3CD', 'Clause 9', 'Clause 10', 'Clause 11', 'Clause 12', 'Clause 13 - 14', 'Clause 15', 'Clause 16', 'Clause 17', 'Clause 18', 'Clause 19']) {
+    await next.click();
+    await expect(crumb).toHaveText(label);
+  }
+  const page19 = preview.locator('lib-clause19-preview');
+  await expect(page19.locator('.preview-heading')).toHaveText('Clause 19');
+  await expect(page19.locator('.ag-row[row-index="0"]')).toContainText('₹ 12,34,567');
+  await expect(page19.locator('.ag-row[row-index="1"]')).toContainText('35ABA');
+  await shot(page19, 'clause19-preview');
+
+  await preview.getByRole('button', { name: 'Download JSON' }).click();
+  const json = path.join(host.downloadsDir, 'DownloadJSON_F3CA-3CD.json');
+  await expect.poll(() => fs.existsSync(json)).toBe(true);
+  expect(JSON.parse(fs.readFileSync(json, 'utf8')).data.FORM3CA.F3CA.Form3cdDebitPlTotAllw).toEqual([
+    { Section: '35_1_ii', Total: 1234567, Allowable: 1000000 },
+    { Section: '35_ABA', Total: 2500, Allowable: 0 },
+  ]);
+
+  await preview.getByRole('button', { name: 'Download PDF' }).click();
+  const pdf = path.join(host.downloadsDir, 'F3CA_Preview.pdf');
+  // The notice of the JSON export may still be shown beside it.
+  await expect(page.locator('app-snackbar', { hasText: 'Downloaded Successfully to ' + pdf })).toBeVisible({ timeout: 60_000 });
+  const text = execFileSync('pdftotext', ['-raw', pdf, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ');
+  expect(text).toContain('19. Amount admissible under section-');
+  expect(text).toContain('1 35(1)(ii) ₹ 12,34,567 ₹ 10,00,000');
+  expect(text).toContain('2 35ABA ₹ 2,500 ₹ 0');
 });
 
 test('clause 9: for a firm only 9(b) is asked; the members must share 100 per cent before the panel is saved', async () => {

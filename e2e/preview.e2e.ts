@@ -2,51 +2,10 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { startHost, type RunningHost } from './support/host';
+import { PAN, openReport } from './support/report';
 
 // A filled Form 3CA report is opened from its draft, shown in the preview, paged to clause 12 and
 // exported as JSON from there; the host's answer is shown and the file lies in Downloads.
-
-const PAN = 'AAAPA1234A';
-const YEAR = '2025';
-const YEAR_SHOWN = '2025-26';
-
-/** A report whose two panels are complete, as its draft holds it. */
-const REPORT = {
-  F3CA: {
-    entityNumber: PAN,
-    PAN,
-    FirstName: 'Asha',
-    LastName: 'Rao',
-    I_We1: 'We',
-    Me_Us_Ms: 'Us',
-    CA_FirmName: 'Iyer and Co',
-    Act: '14',
-    I_We2: 'We',
-    My_Our_Their: 'Our',
-    AuditDated: '2025-09-05',
-    PointC: 'Profit and loss account',
-    AuditStartDate: '2024-04-01',
-    AuditEndDate: '2025-03-31',
-    panel1flag: true,
-    panel1Fl: true,
-    panel2flag: true,
-    panel2Fl: true,
-    form3caAddress: { country: '91', addrLine1: '12 MG Road', pincode: '411001' },
-    form3caObservations: [{ selectedCheckbox: '1', ObservationsCode: '7', ObservationsVal: 'Travel vouchers not kept' }],
-    OtherInformation1: { FirstName: 'Vikram', LastName: 'Iyer', MembershipNo: '000123', Place: 'Pune', Date: '2025-09-10', accountantAddress: { country: '91', addrLine1: '4 Residency Road', pincode: '411001' } },
-  },
-  F3CD: {
-    f3cdFirstName: 'Asha',
-    f3cdLastName: 'Rao',
-    f3cdPan: PAN,
-    f3cdStatus: 'Firm',
-    form3cdCla9AIsSharesIndeterminate: 'N',
-    form3cdCla9BIsThereChangeInPatners: 'N',
-    form3cdDetailsOfAop: [{ selectedCheckbox: '1', f3cdAopFullName: 'Asha Rao', f3cdProfitSharingRatio: '100' }],
-    form3cdCla12GainsAssessable: 'Y',
-    form3cdCla12ProfitAndGainsAssessable: [{ selectedCheckbox: '1', form3cdCla12Section: 'Any other relevant section', form3cdCla12OtherRelevantTextbox: '44AD', form3cdCla12Amount: '250000' }],
-  },
-};
 
 let host: RunningHost | undefined;
 
@@ -55,27 +14,6 @@ test.afterEach(async ({}, info) => {
   await host?.stop();
   host = undefined;
 });
-
-/** Puts the report in the draft store and opens it from the draft list. */
-async function openReport(page: Page): Promise<void> {
-  await page.waitForSelector('app-forms-screen');
-  await page.evaluate(
-    ([data, pan, year]) =>
-      (window as any).exposed.saveDraft({
-        metaData: { formName: 'Form 3CA-3CD', formCd: 'F3CA-3CD', entityNumber: pan, taxPayerName: 'Asha Rao', refYear: year, filingType: 'O' },
-        data,
-      }),
-    [REPORT, PAN, YEAR] as const,
-  );
-  // The selection reads the draft list when it is shown.
-  await page.reload();
-  await page.waitForSelector('app-forms-screen');
-  const card = page.locator('.draft-card').first();
-  await expect(card).toContainText(PAN);
-  await expect(card).toContainText(YEAR_SHOWN);
-  await card.getByRole('button', { name: 'Open' }).click();
-  await page.waitForSelector('app-form3ca');
-}
 
 /** The last entry of the breadcrumb trail. */
 function lastCrumb(page: Page) {

@@ -6,7 +6,7 @@ const log = vi.hoisted(() => ({ info: vi.fn(), error: vi.fn(), debug: vi.fn(), l
 vi.mock('../utility/logger', () => ({ logger: log }));
 
 import { buildValueList, readDistricts } from './templates/code-lists';
-import { pathInDownloads, printablePage, renderHtml, styleSheets, templateFunctions as f, writeNewFile } from './templates/f3ca';
+import { clauseSections, pathInDownloads, printablePage, renderHtml, styleSheets, templateFunctions as f, writeNewFile } from './templates/f3ca';
 
 const fixture = () => JSON.parse(fs.readFileSync(path.join(__dirname, 'fixtures', 'f3ca-upload.json'), 'utf8'));
 
@@ -413,12 +413,32 @@ describe('the filled template', () => {
     expect(text).toContain('provisions of the , Societies Registration Act, 1860');
     expect(text).toMatch(/allotted for the same No Sl\. No\. Type Registration \/Identification Number No records added 5\. Status 6\. Previous year to 7\./);
     expect(text).toMatch(/under which the audit has been conducted 8\(a\)\./);
-    expect(text).toMatch(/115BAD\? No Section under which option exercised$/);
+    // Nothing stands for the section before Part B's first clause (or the end).
+    expect(text).toMatch(/115BAD\? No Section under which option exercised(?= \d+\. |$)/);
 
     const both = { ...fixture(), FORM3CB: { F3CB: { Form_Details: { FormName: 'FORM3CB' }, PartA: { Status: 3 } } } };
     const text3cb = textOf(renderHtml(both));
     expect(text3cb).toContain('FORM 3CB');
     expect(text3cb).toContain('5. Status Firm');
+  });
+
+  it('prints clause 19 from its own folder after Part A: the sections by their text and the amounts in rupees', () => {
+    const rows = [
+      { Section: '35_1_ii', Total: 1234567, Allowable: 0 },
+      { Section: '35_ABA', Total: 0, Allowable: 250000 },
+    ];
+    const text = textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA, Form3cdDebitPlTotAllw: rows })));
+    expect(text).toContain('19. Amount admissible under section-');
+    expect(text).toContain('1 35(1)(ii) ₹ 12,34,567 ₹ 0 2 35ABA ₹ 0 ₹ 2,50,000');
+    expect(text.indexOf('19. Amount admissible')).toBeGreaterThan(text.indexOf('Section under which option exercised'));
+    const empty = textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA, Form3cdDebitPlTotAllw: [] })));
+    expect(empty).toMatch(/issued in this behalf\. No records added/);
+  });
+
+  it('finds the PDF sections of the clause folders in clause order, and none in a folder without them', () => {
+    const names = clauseSections().map((section) => section.name);
+    expect(names).toContain('clause19');
+    expect(clauseSections(path.join(os.tmpdir(), 'no-such-clauses-folder'))).toEqual([]);
   });
 
   it('fails for an upload JSON that holds neither form', () => {

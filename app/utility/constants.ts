@@ -47,6 +47,8 @@ export const APP_DIR = findAppDir(__dirname);
 export const WEB_APP_DIR = path.join(APP_DIR, 'dist', 'parvola');
 /** Source folder of the PDF service's templates and style sheets. */
 export const PDFGEN_DIR = path.join(APP_DIR, 'app', 'pdfgen');
+/** The folder of the Form 3CD clauses, one folder each; a clause's PDF section stands in its folder. */
+export const CLAUSES_DIR = path.join(APP_DIR, 'projects', 'tav-forms', 'src', 'lib', 'clauses');
 
 /** Folder names below the user-data folder. */
 export const DRAFTS_FOLDER = 'drafts';

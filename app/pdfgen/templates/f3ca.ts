@@ -4,7 +4,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import Handlebars from 'handlebars';
 import puppeteer, { type Browser } from 'puppeteer-core';
-import { PDFGEN_DIR } from '../../utility/constants';
+import { CLAUSES_DIR, PDFGEN_DIR } from '../../utility/constants';
 import { logger } from '../../utility/logger';
 import { CLAUSE_26_SECTIONS, valueList, type CodeList } from './code-lists';
 
@@ -242,6 +242,32 @@ export function styleSheets(): string[] {
   ];
 }
 
+/** The partial that prints the clauses' sections of Part B, one after another in clause order. */
+export const PART_B_PARTIAL = 'form3cd-part-b';
+
+/** A clause's PDF section: the partial `clauseNN.pdf.hbs` in the clause's folder. */
+export interface ClauseSection {
+  /** The partial's name: the clause's folder name ("clause19"). */
+  name: string;
+  /** The partial's text. */
+  source: string;
+}
+
+/**
+ * The PDF sections of the clauses, in clause order: each clause folder (`clause19`, `clause13to14`)
+ * that holds a `<folder>.pdf.hbs`. The order is that of the first number in the folder's name.
+ */
+export function clauseSections(folder: string = CLAUSES_DIR): ClauseSection[] {
+  if (!fs.existsSync(folder)) return [];
+  return fs
+    .readdirSync(folder, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && /^clause\d+/.test(entry.name))
+    .map((entry) => ({ name: entry.name, order: Number(/\d+/.exec(entry.name)![0]), file: path.join(folder, entry.name, `${entry.name}.pdf.hbs`) }))
+    .filter((clause) => fs.existsSync(clause.file))
+    .sort((a, b) => a.order - b.order)
+    .map((clause) => ({ name: clause.name, source: fs.readFileSync(clause.file, 'utf8') }));
+}
+
 /**
  * A template engine of its own for one rendering, with the functions registered and the section
  * partials read anew, so that renderings in flight never share a registry.
@@ -255,6 +281,9 @@ function templateEngine(): typeof Handlebars {
   for (const file of fs.readdirSync(PARTIALS_DIR).sort()) {
     if (file.endsWith('.hbs')) engine.registerPartial(path.basename(file, '.hbs'), fs.readFileSync(path.join(PARTIALS_DIR, file), 'utf8'));
   }
+  const sections = clauseSections();
+  for (const section of sections) engine.registerPartial(section.name, section.source);
+  engine.registerPartial(PART_B_PARTIAL, sections.map((section) => `{{> ${section.name}}}`).join('\n'));
   return engine;
 }
 

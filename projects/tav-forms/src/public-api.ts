@@ -17,12 +17,16 @@ export { removeEmpty } from './lib/shared/json-writer/remove-empty';
 export { SOFTWARE_IDENTIFIER, configureJsonWriter, jsonWriterSettings } from './lib/shared/json-writer/writer-settings';
 export type { JsonWriterSettings } from './lib/shared/json-writer/writer-settings';
 
-// Clause panels: the table controller and gating helpers, and the panels of clauses 9 to 14
+// Clause panels: the table controller and gating helpers, clauses as definitions with their
+// registry, the clauses held as definitions, and the hand-written panels of clauses 9 to 14
 export * from './lib/shared/table-controller/public-api';
+export * from './lib/shared/clause-definition/public-api';
+export { CLAUSE_REGISTRY, CLAUSE_WRITERS, FORM3CD_SAVE_CHECKS, clauseOfPanel, previewPageOf, saveCheckNamed, saveCheckOf } from './lib/clauses/clause-registry';
+export * from './lib/clauses/clause12/public-api';
+export * from './lib/clauses/clause19/public-api';
 export * from './lib/simple-forms-4/form3cd/clause9/public-api';
 export * from './lib/simple-forms-4/form3cd/clause10/public-api';
 export * from './lib/simple-forms-4/form3cd/clause11/public-api';
-export * from './lib/simple-forms-4/form3cd/clause12/public-api';
 export * from './lib/simple-forms-4/form3cd/clause13/public-api';
 
 // Form 3CD shell: the panel registry, panel chrome and Cancel dialog, the save checks, Part A and the accountant's particulars

@@ -1,8 +1,4 @@
-import { clause9Writers } from './blocks/clause09';
-import { clause10Writers } from './blocks/clause10';
-import { clause11Writers } from './blocks/clause11';
-import { clause12Writers } from './blocks/clause12';
-import { clause13Writers } from './blocks/clause13';
+import { CLAUSE_WRITERS } from '../../clauses/clause-registry';
 import { flagWriters } from './blocks/flags';
 import { partAWriters } from './blocks/part-a';
 import type { Form3cdBlockWriter } from './writer-types';
@@ -19,7 +15,8 @@ export const SHARED_LISTS = ['Form3cdBooksOfAccLst', 'Form3cdDebPLExpnditure', '
 
 /**
  * The Form 3CD writers in the order both entry points run them; members appear in the upload JSON
- * in this order. A new clause adds its block file's writers here. Constraints:
+ * in this order. Part A and the flags come first, then the clauses' writers in the order of the
+ * clause registry, where a clause adds its writers with its entry. Constraints:
  * - the flags block runs before the clause-27 writer (which reads `Form3cdFlags.VATPY`) and before
  *   any writer that adds a further member to `Form3cdFlags` (the block is replaced whole);
  * - 13(c) runs before 14(b): it resets `Form3cdChngMethAccVal`, which 14(b) extends;
@@ -29,9 +26,5 @@ export const SHARED_LISTS = ['Form3cdBooksOfAccLst', 'Form3cdDebPLExpnditure', '
 export const FORM3CD_WRITERS: readonly Form3cdBlockWriter[] = [
   ...partAWriters,
   ...flagWriters,
-  ...clause9Writers,
-  ...clause10Writers,
-  ...clause11Writers,
-  ...clause12Writers,
-  ...clause13Writers,
+  ...CLAUSE_WRITERS,
 ];

@@ -2,7 +2,8 @@ import { sectionOf, type Row, type Value } from '../json-writer/conversions';
 import { writeChangeInPartners, writeDetailsOfAop } from '../json-writer/blocks/clause09';
 import { writeChangeInNature, writeNatureOfBusiness } from '../json-writer/blocks/clause10';
 import { writeBooksExamined, writeBooksMaintained, writeBooksPrescribed } from '../json-writer/blocks/clause11';
-import { writeProfitsPresumptive } from '../json-writer/blocks/clause12';
+import { writeProfitsPresumptive } from '../../clauses/clause12/clause12.writer';
+import { getClause19Section, writeAmountsAdmissible } from '../../clauses/clause19/clause19.writer';
 import {
   writeAccountingMethod,
   writeAdjustments,
@@ -293,6 +294,21 @@ export class JsonConversion {
   /** 14(b) deviations from section 145A, after the 13(c) entries, Form 3CB. */
   setCla13RevCasOFDevF3CB(rows: Value): void {
     writeDeviations(this.body('F3CB'), rows);
+  }
+
+  /** Clause 19 amounts admissible, Form 3CA. */
+  setClause19Data(rows: Value): void {
+    writeAmountsAdmissible(this.body('F3CA'), rows);
+  }
+
+  /** Clause 19 amounts admissible, Form 3CB. */
+  setClause19DataF3CB(rows: Value): void {
+    writeAmountsAdmissible(this.body('F3CB'), rows);
+  }
+
+  /** The portal code of a clause-19 section, else the empty text. */
+  getClause19Section(section: Value): string {
+    return getClause19Section(section);
   }
 
   /** The portal code of a clause-table state label ("19-Maharashtra" gives "19"), else ''. */

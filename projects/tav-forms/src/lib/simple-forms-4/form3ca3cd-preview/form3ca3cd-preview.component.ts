@@ -1,4 +1,5 @@
-import { Component, EventEmitter, Input, Output, inject, type OnInit } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { Component, EventEmitter, Input, Output, inject, type OnInit, type Type } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -11,16 +12,11 @@ import { BREADCRUMB_URLS, BreadcrumbData } from '../../shared/models/breadcrumb-
 import { JsonConversion, type FormgenSchema } from '../../shared/models/json-conversion.model';
 import { AccountsPreviewComponent } from './accounts-preview/accounts-preview.component';
 import { Clause1to8PreviewComponent } from './clause1to8-preview/clause1to8-preview.component';
-import { Clause9PreviewComponent } from './clause9-preview/clause9-preview.component';
-import { Clause10PreviewComponent } from './clause10-preview/clause10-preview.component';
-import { Clause11PreviewComponent } from './clause11-preview/clause11-preview.component';
-import { Clause12PreviewComponent } from './clause12-preview/clause12-preview.component';
-import { Clause13to14PreviewComponent } from './clause13to14-preview/clause13to14-preview.component';
+import { previewPageOf } from '../../clauses/clause-registry';
 import { Form3caPreviewComponent } from './form3ca-preview/form3ca-preview.component';
 import { Form3cbPreviewComponent } from './form3cb-preview/form3cb-preview.component';
 import { PendingPreviewComponent } from './pending-preview/pending-preview.component';
 import {
-  PENDING_CLAUSE_PAGES,
   PREVIEW_PAGE_OPERATIONS,
   clauseOf,
   formTypeOf,
@@ -60,11 +56,7 @@ export interface Form3ca3cdPreviewComponent extends Record<PreviewPageFlag, bool
     Form3caPreviewComponent,
     Form3cbPreviewComponent,
     Clause1to8PreviewComponent,
-    Clause9PreviewComponent,
-    Clause10PreviewComponent,
-    Clause11PreviewComponent,
-    Clause12PreviewComponent,
-    Clause13to14PreviewComponent,
+    NgComponentOutlet,
     AccountsPreviewComponent,
     PendingPreviewComponent,
   ],
@@ -131,10 +123,15 @@ export class Form3ca3cdPreviewComponent implements OnInit {
     return this.current;
   }
 
+  /** The page component of the current page when a clause of the registry shows it, else undefined. */
+  get clausePage(): Type<unknown> | undefined {
+    return previewPageOf(PREVIEW_PAGE_OPERATIONS[this.current]);
+  }
+
   /** The clause of the current page when it shows a placeholder, else null. */
   get pendingClause(): number | null {
     const clause = clauseOf(PREVIEW_PAGE_OPERATIONS[this.current]);
-    return clause !== null && PENDING_CLAUSE_PAGES.has(clause) ? clause : null;
+    return clause !== null && !this.clausePage ? clause : null;
   }
 
   ngOnInit(): void {

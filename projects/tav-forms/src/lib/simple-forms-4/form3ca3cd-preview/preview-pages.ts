@@ -49,9 +49,6 @@ export type PreviewPageFlag = `${PreviewPageOperation}Flag`;
 /** The form of the open report, by the part of its form code before the first "-". */
 export type PreviewFormType = 'F3CA' | 'F3CB';
 
-/** The clause pages whose preview is not built yet: each shows a placeholder in its place. */
-export const PENDING_CLAUSE_PAGES: ReadonlySet<number> = new Set(Array.from({ length: 30 }, (_, i) => i + 15));
-
 /** The flag of a page. */
 export function pageFlag(operation: PreviewPageOperation): PreviewPageFlag {
   return `${operation}Flag`;

@@ -30,8 +30,9 @@ import { AccountsComponent, type AccountantSection } from './part-a/accounts/acc
 import { Form3cdPartA } from './part-a/form3cd-part-a';
 import { Form3cdPartAViewComponent } from './part-a/form3cd-part-a-view/form3cd-part-a-view.component';
 import { columnDefs5, columnDefs6, emptyField1 } from './part-a/part-a-columns';
+import { FORM3CD_SAVE_CHECKS, saveCheckOf } from '../../clauses/clause-registry';
 import { runSaveCheck } from './save-checks/run-save-check';
-import { SAVE_CHECKS, saveCheckOf, type PanelRef, type SaveCheckName } from './save-checks/save-check-table';
+import type { PanelRef, SaveCheckName } from './save-checks/save-check-table';
 
 /** The trail while no clause panel is open: the report screen's four entries. */
 const TRAIL_WITHOUT_CLAUSE = BREADCRUMB_LEVELS.clausePanel;
@@ -39,8 +40,11 @@ const TRAIL_WITHOUT_CLAUSE = BREADCRUMB_LEVELS.clausePanel;
 /** Controls that can take the focus when a refused save points at the first invalid field. */
 const INVALID_INPUTS = 'input.ng-invalid, textarea.ng-invalid, mat-select.ng-invalid';
 
-/** The save checks and Part A's table members, reached by their own names. */
-export interface Form3cdComponent extends Record<SaveCheckName, () => boolean>, TableAliases<'5'>, TableAliases<'6'> {}
+/**
+ * The save checks, the hosted panel instances they flag (`Clause12Component` ...) and Part A's
+ * table members, reached by their own names.
+ */
+export interface Form3cdComponent extends Record<SaveCheckName, () => boolean>, Partial<Record<PanelRef, object>>, TableAliases<'5'>, TableAliases<'6'> {}
 
 /**
  * The Form 3CD half of a report screen: Part A, the amount of clause 22 and one accordion panel
@@ -130,25 +134,11 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   /** The report has been loaded into the shell (`form3cdJSON` set); the accountant's particulars follow it. */
   reportLoaded = false;
 
-  /** The hosted panel instances that the save checks read and flag. */
-  Clause9Component?: object;
-  Clause10Component?: object;
-  Clause11Component?: object;
-  Clause12Component?: object;
-  Clause13Component?: object;
-  Clause21Component?: object;
-  Clause28Component?: object;
-  Clause29Component?: object;
-  Clause30Component?: object;
-  Clause33Component?: object;
-  Clause34Component?: object;
-  Clause36Component?: object;
-  Clause36DetailsComponent?: object;
-  Clause42Component?: object;
-  Clause44Component?: object;
-
   /** The accordion panels, in the order of `panelList`. */
   @ViewChildren('expansionPanel', { read: MatExpansionPanel }) expansionPanels?: QueryList<MatExpansionPanel>;
+
+  /** The hosted panel instances that the save checks read and flag, by the member the check names. */
+  readonly hostedPanels = new Map<PanelRef, object>();
 
   private whole: PlainData = {};
   private readonly snapshots = new Map<string, PlainData>();
@@ -442,7 +432,9 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   /** A hosted panel was created or removed: the save checks reach it through its member. */
   hosted(panelId: string, event: HostedInstance): void {
     const check = saveCheckOf(panelId, this.selectedAY);
-    if (check?.panelRef) this[check.panelRef as PanelRef] = event.instance;
+    if (!check?.panelRef) return;
+    if (event.instance) this.hostedPanels.set(check.panelRef, event.instance);
+    else this.hostedPanels.delete(check.panelRef);
   }
 
   /** A hosted panel's row editor opened or closed. */
@@ -562,14 +554,27 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   }
 }
 
-for (const check of SAVE_CHECKS) {
+for (const check of FORM3CD_SAVE_CHECKS) {
   Object.defineProperty(Form3cdComponent.prototype, check.name, {
     configurable: true,
     value(this: Form3cdComponent): boolean {
-      const target = check.panelRef ? this[check.panelRef] : this;
+      const target = check.panelRef ? this.hostedPanels.get(check.panelRef) : this;
       return runSaveCheck(check, { form: this.form3cdData, selectedAY: this.selectedAY, target });
     },
   });
+  const ref = check.panelRef;
+  if (ref && !Object.hasOwn(Form3cdComponent.prototype, ref)) {
+    Object.defineProperty(Form3cdComponent.prototype, ref, {
+      configurable: true,
+      get(this: Form3cdComponent) {
+        return this.hostedPanels.get(ref);
+      },
+      set(this: Form3cdComponent, instance: object | undefined) {
+        if (instance) this.hostedPanels.set(ref, instance);
+        else this.hostedPanels.delete(ref);
+      },
+    });
+  }
 }
 
 installTableAliases(Form3cdComponent, { '5': 'indirectTaxTable', '6': 'relevantSectionsTable' });

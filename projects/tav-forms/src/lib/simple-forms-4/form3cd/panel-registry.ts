@@ -2,11 +2,7 @@ import type { Type } from '@angular/core';
 import { CLAUSE_13_14_PANEL, CLAUSE_22_PANEL, PART_A_PANEL } from '../../core/forms/form3cd/form3cd-panels';
 import type { Form3cdPanelDescriptor } from './panel-chrome/panel-descriptor';
 import { CLAUSE36_NEW_FORM_FROM } from './save-checks/save-check-table';
-import { Form3cdClause9Component } from './clause9/public-api';
-import { Form3cdClause10Component } from './clause10/public-api';
-import { Form3cdClause11Component } from './clause11/public-api';
-import { Form3cdClause12Component } from './clause12/public-api';
-import { Form3cdClause13Component } from './clause13/public-api';
+import { CLAUSE_REGISTRY } from '../../clauses/clause-registry';
 
 /** Groups of panels: Part A and Part B. */
 export const PANEL_GROUPS = { partA: 'partA', partB: 'partB' } as const;
@@ -20,17 +16,13 @@ export interface HostedPanel {
 }
 
 /**
- * The clause panel components by panel id. A panel that is not listed is shown as not yet
- * available; a later clause adds its entry here and nothing else in the shell. Clause 36 has two
- * components, chosen by the assessment year.
+ * The clause panel components by panel id, as the clause registry lists them. A panel that is not
+ * listed is shown as not yet available; a clause adds its line to the registry and nothing in the
+ * shell. An entry may be a function of the assessment year (clause 36 has two components).
  */
-export const HOSTED_PANELS: Readonly<Record<string, HostedPanel | ((selectedAY: number) => HostedPanel | undefined)>> = {
-  panel9: { component: Form3cdClause9Component, inputs: ['form3cd'] },
-  panel10: { component: Form3cdClause10Component },
-  panel11: { component: Form3cdClause11Component },
-  panel12: { component: Form3cdClause12Component },
-  [CLAUSE_13_14_PANEL]: { component: Form3cdClause13Component },
-};
+export const HOSTED_PANELS: Readonly<Record<string, HostedPanel | ((selectedAY: number) => HostedPanel | undefined)>> = Object.fromEntries(
+  CLAUSE_REGISTRY.map((entry) => [entry.panelId, entry.inputs ? { component: entry.panel, inputs: entry.inputs } : { component: entry.panel }]),
+);
 
 /** The panels that the shell fills itself rather than hosting a component. */
 export const SHELL_PANELS: readonly string[] = [PART_A_PANEL, CLAUSE_22_PANEL];

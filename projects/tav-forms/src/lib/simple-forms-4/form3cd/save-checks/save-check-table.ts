@@ -1,6 +1,9 @@
 import { CLAUSE_13_14_PANEL, PART_A_PANEL } from '../../../core/forms/form3cd/form3cd-panels';
 
-/** The names of the shell's save checks, one per panel that has one (clause 36: one per range of years). */
+/**
+ * The names of the shell's save checks, one per panel that has one (clause 36: one per range of
+ * years); a clause on a definition names its check "saveClause" and its number.
+ */
 export type SaveCheckName =
   | 'saveClause1to8'
   | 'saveClause9'
@@ -17,7 +20,8 @@ export type SaveCheckName =
   | 'saveClause36a'
   | 'saveClause36validate'
   | 'saveClause42'
-  | 'saveClause44';
+  | 'saveClause44'
+  | `saveClause${number}`;
 
 /** The shell's members that hold the hosted panel instances a check reads and flags. */
 export type PanelRef =
@@ -35,7 +39,8 @@ export type PanelRef =
   | 'Clause36Component'
   | 'Clause36DetailsComponent'
   | 'Clause42Component'
-  | 'Clause44Component';
+  | 'Clause44Component'
+  | `Clause${number}Component`;
 
 /** When a table must hold at least one row: always, or while an answer is one of the given texts (compared exactly). */
 export type Requirement = { readonly always: true } | { readonly field: string; readonly is: readonly string[] };
@@ -101,8 +106,10 @@ const p = (clause: number) => `panel${clause}`;
 export const CLAUSE36_NEW_FORM_FROM = 2021;
 
 /**
- * Which tables each panel's answers require. As a rule a table is required while its yes/no
- * question is answered "Y"; the rows below that read otherwise are the form's own exceptions:
+ * The checks of Part A and of the clauses not yet held as definitions (a definition states its
+ * check with its tables; the clause registry lists both). Which tables each panel's answers
+ * require: as a rule a table is required while its yes/no question is answered "Y"; the rows
+ * below that read otherwise are the form's own exceptions:
  * Part A's registrations on "Yes", clause 9's members by the status, clause 21(d) on "No", and
  * the tables that every report must fill (Part A's clauses of section 44AB, 10(a), 44).
  */
@@ -141,12 +148,6 @@ export const SAVE_CHECKS: readonly SaveCheck[] = [
     tables: [{ table: 'form3cdCla11ADetailsOfBooksPrescribed', flag: 'mandateTable1', when: yes('form3cdcla11BookAccount') }],
     rows: { table: 'form3cdCla11BDetailsOfBooksMaintainedAndAddress', fields: ['AddrDetail1', 'CountryCode'], flag: 'mandateTable4' },
     dropEmptyRows: { table: 'form3cdCla11CDetailsOfBooksExamined', field: 'form3cdCla11CChildBooksExamined', grid: 'rowData3', serial: 'serialNumber' },
-  },
-  {
-    name: 'saveClause12',
-    panel: p(12),
-    panelRef: 'Clause12Component',
-    tables: [{ table: 'form3cdCla12ProfitAndGainsAssessable', flag: 'mandateTable', when: yes('form3cdCla12GainsAssessable') }],
   },
   {
     name: 'saveClause13_14',
@@ -243,14 +244,4 @@ export const SAVE_CHECKS: readonly SaveCheck[] = [
 export function inYears(check: SaveCheck, year: number): boolean {
   const { from, below } = check.years ?? {};
   return (from === undefined || year >= from) && (below === undefined || year < below);
-}
-
-/** The check that the Save of a panel runs for the assessment year, if the panel has one. */
-export function saveCheckOf(panelId: string, year: number): SaveCheck | undefined {
-  return SAVE_CHECKS.find((check) => check.panel === panelId && inYears(check, year));
-}
-
-/** The check of the given name. */
-export function saveCheckNamed(name: SaveCheckName): SaveCheck {
-  return SAVE_CHECKS.find((check) => check.name === name)!;
 }

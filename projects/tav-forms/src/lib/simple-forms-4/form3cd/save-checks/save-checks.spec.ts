@@ -3,7 +3,8 @@ import type { FormData } from 'tav-lib';
 import { Form3cd } from '../../../core/forms/form3cd/form3cd';
 import { FORM3CD_CHILDREN } from '../../../core/forms/form3cd/form3cd-children';
 import { runSaveCheck } from './run-save-check';
-import { SAVE_CHECKS, saveCheckNamed, saveCheckOf, type SaveCheckName } from './save-check-table';
+import { FORM3CD_SAVE_CHECKS as SAVE_CHECKS, saveCheckNamed, saveCheckOf } from '../../../clauses/clause-registry';
+import type { SaveCheckName } from './save-check-table';
 
 function freshForm(): FormData {
   return Form3cd.getInstance().newFormData(new FormBuilder());

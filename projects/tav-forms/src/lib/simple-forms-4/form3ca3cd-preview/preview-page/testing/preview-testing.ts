@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZoneChangeDetection, type EnvironmentProviders, type Provider } from '@angular/core';
-import type { ComponentFixture } from '@angular/core/testing';
+import { provideZoneChangeDetection, type EnvironmentProviders, type Provider, type Type } from '@angular/core';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import type { FormData, PlainData } from 'tav-lib';
 import { provideEnglishForTests } from '../../../../../../../tav-lib/testing/dictionary';
@@ -88,4 +88,14 @@ export function renderedGrids(fixture: ComponentFixture<unknown>): RenderedGrid[
         }),
       ),
   }));
+}
+
+/** Renders a clause page over Form 3CD form data holding the given values, and lets its grids draw. */
+export async function renderPage<T>(component: Type<T>, values: PlainData, providers: (Provider | EnvironmentProviders)[] = []): Promise<ComponentFixture<T>> {
+  TestBed.configureTestingModule({ imports: [component], providers: [...previewTestingProviders(), ...providers] });
+  const fixture = TestBed.createComponent(component);
+  fixture.componentRef.setInput('form3cdPreviewData', form3cdWith(values));
+  fixture.detectChanges();
+  await settle(fixture);
+  return fixture;
 }

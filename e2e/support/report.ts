@@ -1,0 +1,72 @@
+import { expect, type Page } from '@playwright/test';
+
+// A Form 3CA report whose two panels of the audit report are complete, as its draft holds it, and
+// its opening from the draft list: the preview and the exports are open to it at once.
+
+export const PAN = 'AAAPA1234A';
+export const YEAR = '2025';
+export const YEAR_SHOWN = '2025-26';
+
+/** A report whose two panels are complete, as its draft holds it. */
+export const REPORT = {
+  F3CA: {
+    entityNumber: PAN,
+    PAN,
+    FirstName: 'Asha',
+    LastName: 'Rao',
+    I_We1: 'We',
+    Me_Us_Ms: 'Us',
+    CA_FirmName: 'Iyer and Co',
+    Act: '14',
+    I_We2: 'We',
+    My_Our_Their: 'Our',
+    AuditDated: '2025-09-05',
+    PointC: 'Profit and loss account',
+    AuditStartDate: '2024-04-01',
+    AuditEndDate: '2025-03-31',
+    panel1flag: true,
+    panel1Fl: true,
+    panel2flag: true,
+    panel2Fl: true,
+    form3caAddress: { country: '91', addrLine1: '12 MG Road', pincode: '411001' },
+    form3caObservations: [{ selectedCheckbox: '1', ObservationsCode: '7', ObservationsVal: 'Travel vouchers not kept' }],
+    OtherInformation1: { FirstName: 'Vikram', LastName: 'Iyer', MembershipNo: '000123', Place: 'Pune', Date: '2025-09-10', accountantAddress: { country: '91', addrLine1: '4 Residency Road', pincode: '411001' } },
+  },
+  F3CD: {
+    f3cdFirstName: 'Asha',
+    f3cdLastName: 'Rao',
+    f3cdPan: PAN,
+    f3cdStatus: 'Firm',
+    form3cdCla9AIsSharesIndeterminate: 'N',
+    form3cdCla9BIsThereChangeInPatners: 'N',
+    form3cdDetailsOfAop: [{ selectedCheckbox: '1', f3cdAopFullName: 'Asha Rao', f3cdProfitSharingRatio: '100' }],
+    form3cdCla12GainsAssessable: 'Y',
+    form3cdCla12ProfitAndGainsAssessable: [{ selectedCheckbox: '1', form3cdCla12Section: 'Any other relevant section', form3cdCla12OtherRelevantTextbox: '44AD', form3cdCla12Amount: '250000' }],
+  },
+};
+
+/** Puts the report in the draft store and opens it from the draft list. */
+export async function openReport(page: Page, report: Record<string, unknown> = REPORT): Promise<void> {
+  await page.waitForSelector('app-forms-screen');
+  await page.evaluate(
+    ([data, pan, year]) =>
+      (window as any).exposed.saveDraft({
+        metaData: { formName: 'Form 3CA-3CD', formCd: 'F3CA-3CD', entityNumber: pan, taxPayerName: 'Asha Rao', refYear: year, filingType: 'O' },
+        data,
+      }),
+    [report, PAN, YEAR] as const,
+  );
+  // The selection reads the draft list when it is shown.
+  await page.reload();
+  await openDraft(page);
+}
+
+/** Opens the report's draft, first in the list of the selection. */
+export async function openDraft(page: Page): Promise<void> {
+  await page.waitForSelector('app-forms-screen');
+  const card = page.locator('.draft-card').first();
+  await expect(card).toContainText(PAN);
+  await expect(card).toContainText(YEAR_SHOWN);
+  await card.getByRole('button', { name: 'Open' }).click();
+  await page.waitForSelector('app-form3ca');
+}

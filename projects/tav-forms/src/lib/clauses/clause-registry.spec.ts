@@ -1,0 +1,55 @@
+import { missingKeys } from '../../../../tav-lib/testing/dictionary';
+import { form3cdChild } from '../core/forms/form3cd/form3cd-children';
+import { Form3cd } from '../core/forms/form3cd/form3cd';
+import { tablesOf } from '../shared/clause-definition/definition';
+import { definitionKeys } from '../shared/clause-definition/testing/definition-keys';
+import { PREVIEW_PAGE_OPERATIONS } from '../simple-forms-4/form3ca3cd-preview/preview-pages';
+import { form3cdPanelList } from '../simple-forms-4/form3cd/panel-registry';
+import { CLAUSE_REGISTRY, CLAUSE_WRITERS, FORM3CD_SAVE_CHECKS, clauseOfPanel, previewPageOf, saveCheckOf } from './clause-registry';
+import { Clause19PreviewComponent, Form3cdClause19Component } from './clause19/public-api';
+
+describe('the clause registry', () => {
+  const panels = form3cdPanelList().map((p) => p.Id);
+
+  it('lists each clause once, in the order of the shell, with a panel of the shell and a page of the preview', () => {
+    const ids = CLAUSE_REGISTRY.map((e) => e.panelId);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.map((id) => panels.indexOf(id))).toEqual([...ids.map((id) => panels.indexOf(id))].sort((a, b) => a - b));
+    expect(ids.filter((id) => !panels.includes(id))).toEqual([]);
+    const pages = CLAUSE_REGISTRY.flatMap((e) => (e.preview ? [e.preview.operation] : []));
+    expect(pages.filter((op) => !(PREVIEW_PAGE_OPERATIONS as readonly string[]).includes(op))).toEqual([]);
+  });
+
+  it('hosts clause 19 from its one line, with its page, its writer after those of clauses 9 to 14, and no check', () => {
+    expect(clauseOfPanel('panel19')?.panel).toBe(Form3cdClause19Component);
+    expect(previewPageOf('clause19')).toBe(Clause19PreviewComponent);
+    expect(previewPageOf('clause20')).toBeUndefined();
+    const names = CLAUSE_WRITERS.map((w) => w.name);
+    expect(names.indexOf('setClause19Data')).toBeGreaterThan(names.indexOf('setCla13RevCasOFDev'));
+    expect(saveCheckOf('panel19', 2024)).toBeUndefined();
+  });
+
+  it('derives the check of clause 12 from its gate: the table is required while the answer is "Y"', () => {
+    expect(saveCheckOf('panel12', 2024)).toEqual({
+      name: 'saveClause12',
+      panel: 'panel12',
+      panelRef: 'Clause12Component',
+      tables: [{ table: 'form3cdCla12ProfitAndGainsAssessable', flag: 'mandateTable', when: { field: 'form3cdCla12GainsAssessable', is: ['Y'] } }],
+    });
+    const names = FORM3CD_SAVE_CHECKS.map((c) => c.name);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it("holds, for every definition, only tables of its own panel, answers that Form 3CD declares, and keys the dictionary has", () => {
+    const fields = Form3cd.getInstance().fields;
+    for (const entry of CLAUSE_REGISTRY) {
+      const definition = entry.definition;
+      if (!definition) continue;
+      for (const table of tablesOf(definition)) {
+        expect([table.key, form3cdChild(table.key)?.panel]).toEqual([table.key, definition.panelId]);
+        if (table.gate) expect(fields.has(table.gate.answer)).toBe(true);
+      }
+      expect([definition.clause, missingKeys(definitionKeys(definition))]).toEqual([definition.clause, []]);
+    }
+  });
+});

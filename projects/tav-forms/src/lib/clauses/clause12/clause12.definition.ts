@@ -1,0 +1,84 @@
+import { CLA12_OTHER_SECTION } from '../../core/code-tables';
+import { Form3cdCla12ProfitAndGainsAssessable } from '../../core/forms/form3cd/clause12/form3cd-cla12-profit-and-gains-assessable';
+import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
+import { currencyValue, otherSectionValue } from '../../shared/formatters';
+import { byValue, paragraphs } from '../../shared/table-controller/grid-columns';
+import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { Form3cdClause12ProfitAndGainsAssessableComponent } from './clause12-row-editor.component';
+import { clause12Writers } from './clause12.writer';
+
+/** The clause 12 table: presumptive profits by section, while the answer is "Y". */
+const PROFITS: TableDefinition = {
+  key: 'form3cdCla12ProfitAndGainsAssessable',
+  suffix: '',
+  rowModel: () => new Form3cdCla12ProfitAndGainsAssessable(),
+  snapshotSourceName: 'ProfitAndGainsAssessableDetails',
+  serialField: 'selectedCheckbox',
+  serialWidth: 200,
+  columns: [
+    {
+      header: 'Section',
+      width: 330,
+      // The section sorts the column; the cell shows it with the other section beneath.
+      valueGetter: (p) => otherSectionValue(p.data).join(' '),
+      cellRenderer: (p: { data?: Record<string, unknown> }) => paragraphs(...otherSectionValue(p.data)),
+    },
+    { header: 'Amount', field: 'form3cdCla12Amount', width: 450, valueFormatter: byValue(currencyValue) },
+  ],
+  grid: { headerHeight: 56 },
+  gate: { answer: 'form3cdCla12GainsAssessable', opensOn: ['Y'], closesOn: 'otherwise' },
+  editor: {
+    component: Form3cdClause12ProfitAndGainsAssessableComponent,
+    fieldSetsName: 'ProfitAndGainAssessableFields',
+    rowName: 'form3cdCla12ProfitAndGainsAssessable',
+    fieldSets: 'fresh',
+    numbered: true,
+    fields: [
+      {
+        field: 'form3cdCla12Section',
+        control: 'select',
+        beside: [
+          {
+            field: 'form3cdCla12OtherRelevantTextbox',
+            control: 'textbox',
+            label: 'labels.form3cdCla12OtherRelevantTextbox1',
+            // Typed only for "Any other relevant section"; any other section empties it.
+            dependsOn: { answer: 'form3cdCla12Section', opensOn: [CLA12_OTHER_SECTION], hideWhenLocked: true, disableWhenLocked: false },
+          },
+        ],
+      },
+      { field: 'form3cdCla12Amount', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true, allowNegative: true } },
+    ],
+  },
+};
+
+/**
+ * Clause 12: whether the profit and loss account includes profits assessable on a presumptive
+ * basis, and the amount under each section.
+ */
+export const CLAUSE12: ClauseDefinition = {
+  clause: 12,
+  panelId: 'panel12',
+  items: [{ answer: { field: 'form3cdCla12GainsAssessable', control: 'select' } }, { table: PROFITS }],
+  preview: {
+    operation: 'clause12',
+    heading: 'Clause 12',
+    items: [
+      {
+        label: '12.',
+        text: 'labels.form3cdCla12GainsAssessable',
+        answer: 'form3cdCla12GainsAssessable',
+        grid: {
+          table: PROFITS.key,
+          width: 975,
+          columns: [
+            previewColumn('Sl. No.', 'selectedCheckbox', 200),
+            previewColumn('Section', 'form3cdCla12Section & form3cdCla12OtherRelevantTextbox', 300, { render: otherSectionValue }),
+            previewColumn('Amount', 'form3cdCla12Amount', 359, { format: currencyValue }),
+          ],
+        },
+      },
+    ],
+  },
+  writers: clause12Writers,
+};

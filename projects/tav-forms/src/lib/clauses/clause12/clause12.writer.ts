@@ -1,0 +1,23 @@
+import { asStored, rowsOf, toNumber, type Row, type Value } from '../../shared/json-writer/conversions';
+import { cla12SectionCode } from '../../shared/json-writer/lookups';
+import { from, OMIT, recordOf } from '../../shared/json-writer/record';
+import type { Form3cdBlockWriter, PortalBody } from '../../shared/json-writer/writer-types';
+
+const presumptive = recordOf({
+  SectionNo: from('form3cdCla12Section', cla12SectionCode),
+  OtherSection: (row) => (row['form3cdCla12OtherRelevantTextbox'] === '' ? OMIT : asStored(row['form3cdCla12OtherRelevantTextbox'])),
+  Amount: from('form3cdCla12Amount', toNumber),
+});
+
+/** `setCla12RevPaGAss`: clause 12, profits assessable on a presumptive basis, by section. */
+export function writeProfitsPresumptive(body: PortalBody, rows: Value): void {
+  body['Form3cdProfGainsPresum'] = rowsOf(rows).map(presumptive);
+}
+
+/** Clause 12 in the writer order. */
+export const clause12Writers: readonly Form3cdBlockWriter[] = [
+  {
+    name: 'setCla12RevPaGAss',
+    write: (body, f3cd: Row) => writeProfitsPresumptive(body, f3cd['form3cdCla12ProfitAndGainsAssessable']),
+  },
+];

@@ -1,0 +1,47 @@
+import type { Type } from '@angular/core';
+import type { Form3cdBlockWriter } from '../json-writer/writer-types';
+import type { SaveCheck } from '../../simple-forms-4/form3cd/save-checks/save-check-table';
+import { saveCheckOfDefinition } from './clause-rules';
+import { tablesOf, type ClauseDefinition } from './definition';
+import { fieldSetsOf } from './field-sets';
+
+/** What the clause registry knows of one clause (or group of clauses on one panel). */
+export interface ClauseEntry {
+  /** The clause's number, or its group ("13to14"). */
+  readonly clause: number | string;
+  /** The shell's panel id. */
+  readonly panelId: string;
+  /** The panel component the shell hosts. */
+  readonly panel: Type<unknown>;
+  /** The panel's further inputs, each given the shell's member of the same name. */
+  readonly inputs?: readonly string[];
+  /** The check of the panel's Save; none where the shell checks nothing. */
+  readonly saveCheck?: SaveCheck;
+  /** The preview page: its operation in the preview's order and its component. */
+  readonly preview?: { readonly operation: string; readonly component: Type<unknown> };
+  /** The upload JSON writers of the clause, in order. */
+  readonly writers: readonly Form3cdBlockWriter[];
+  /** The definition, for a clause rendered from one. */
+  readonly definition?: ClauseDefinition;
+}
+
+/** The registry entry of a clause rendered from its definition. */
+export function definedClause(definition: ClauseDefinition, components: { panel: Type<unknown>; preview?: Type<unknown> }): ClauseEntry {
+  // The editors' class-level lists exist, under the names the form gives them, from the start.
+  for (const table of tablesOf(definition)) fieldSetsOf(table);
+  return {
+    clause: definition.clause,
+    panelId: definition.panelId,
+    panel: components.panel,
+    inputs: definition.inputs,
+    saveCheck: saveCheckOfDefinition(definition),
+    preview: definition.preview && components.preview ? { operation: definition.preview.operation, component: components.preview } : undefined,
+    writers: definition.writers,
+    definition,
+  };
+}
+
+/** The registry entry of a clause whose panel is still written by hand, until it moves onto a definition. */
+export function handWrittenClause(entry: Omit<ClauseEntry, 'definition'>): ClauseEntry {
+  return entry;
+}

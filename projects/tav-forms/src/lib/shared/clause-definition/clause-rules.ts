@@ -1,0 +1,80 @@
+import type { PanelRef, Requirement, SaveCheck, SaveCheckName } from '../../simple-forms-4/form3cd/save-checks/save-check-table';
+import { tablesOf, type ClauseDefinition, type DependsOn, type TableDefinition, type TableGate } from './definition';
+
+/*
+ * The one reading of a definition's gates: whether an answer opens a table, closes it, shows it,
+ * and requires a row. The panel, the save check and the preview all ask here.
+ */
+
+/** Whether the answer opens the gate's table. */
+export function gateOpens(gate: TableGate, answer: unknown): boolean {
+  return typeof answer === 'string' && gate.opensOn.includes(answer);
+}
+
+/** Whether the answer closes (and so empties) the gate's table. */
+export function gateCloses(gate: TableGate, answer: unknown): boolean {
+  if (gate.closesOn === 'otherwise') return !gateOpens(gate, answer);
+  return typeof answer === 'string' && gate.closesOn.includes(answer);
+}
+
+/** Whether a dependent field is open for the value it depends on. */
+export function dependentOpens(rule: DependsOn, value: unknown): boolean {
+  return rule.opensOn.includes(value);
+}
+
+/** Whether the panel shows a table, given the answer and the rows it holds. */
+export function tableShown(table: TableDefinition, answer: unknown, rowCount: number): boolean {
+  const gate = table.gate;
+  if (!gate) return true;
+  switch (gate.shown ?? 'open-or-rows') {
+    case 'always':
+      return true;
+    case 'open':
+      return gateOpens(gate, answer);
+    default:
+      return gateOpens(gate, answer) || rowCount > 0;
+  }
+}
+
+/** When Save requires the table to hold a row; undefined when it never does. */
+export function tableRequirement(table: TableDefinition): Requirement | undefined {
+  const required = table.required ?? 'gate';
+  if (required === 'always') return { always: true };
+  if (required === 'never') return undefined;
+  if (required === 'gate') return table.gate ? { field: table.gate.answer, is: table.gate.opensOn } : undefined;
+  return { field: required.answer, is: required.is };
+}
+
+/** The flag a table's requirement raises: `mandateTable` and the table's suffix. */
+export function mandateFlag(table: TableDefinition): string {
+  return `mandateTable${table.suffix}`;
+}
+
+/** The default name of a clause's check: "saveClause" and the clause. */
+function checkName(definition: ClauseDefinition): SaveCheckName {
+  return `saveClause${definition.clause}` as SaveCheckName;
+}
+
+/**
+ * The shell's save check of a clause, from its tables' requirements and the check's own parts;
+ * undefined for a clause whose Save checks nothing.
+ */
+export function saveCheckOfDefinition(definition: ClauseDefinition): SaveCheck | undefined {
+  if (definition.saveCheck === false) return undefined;
+  const own = definition.saveCheck ?? {};
+  const tables = tablesOf(definition).flatMap((table) => {
+    const when = tableRequirement(table);
+    return when ? [{ table: table.key, flag: mandateFlag(table), when }] : [];
+  });
+  if (tables.length === 0 && !own.rows && !own.panelRefusal && !own.dropEmptyRows) return undefined;
+  return {
+    name: own.name ?? checkName(definition),
+    panel: definition.panelId,
+    panelRef: (definition.panelRef ?? `Clause${definition.clause}Component`) as PanelRef,
+    ...(own.years ? { years: own.years } : {}),
+    tables,
+    ...(own.rows ? { rows: own.rows } : {}),
+    ...(own.panelRefusal ? { panelRefusal: own.panelRefusal } : {}),
+    ...(own.dropEmptyRows ? { dropEmptyRows: own.dropEmptyRows } : {}),
+  };
+}

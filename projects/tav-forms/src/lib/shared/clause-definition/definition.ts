@@ -1,0 +1,309 @@
+import type { Type } from '@angular/core';
+import type { Field, Form, FormData } from 'tav-lib';
+import type { Form3cdBlockWriter } from '../json-writer/writer-types';
+import type { ClauseColumnOptions, ColumnSpec } from '../table-controller/grid-columns';
+import type { SerialField, TableController, TableHooks } from '../table-controller/table-controller';
+import type { PreviewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import type { DropEmptyRows, RowsRequirement, SaveCheckName } from '../../simple-forms-4/form3cd/save-checks/save-check-table';
+
+/*
+ * A Form 3CD clause as data. The clause panel, its row editors, the shell's save check, the
+ * preview page and the writer order are all read from one `ClauseDefinition`; a clause writes code
+ * (hooks) only for the rules its wording names: computations, cross-row rules, special editors.
+ */
+
+/** The kiv- control that shows a field. */
+export type ControlKind = 'select' | 'textbox' | 'textarea' | 'date';
+
+/** How a control is shown, beside what the field's declaration says. */
+export interface ControlOptions {
+  /** Width code of the box: "M" medium, "L" large. */
+  smallField?: 'M' | 'L';
+  /** The rupee sign before an amount. */
+  showRupeeIcon?: boolean;
+  /** A leading minus sign is accepted (a loss). */
+  allowNegative?: boolean;
+  /** The per cent sign after the value. */
+  percentageField?: boolean;
+}
+
+/**
+ * A dependent field: required and editable while `answer` is one of `opensOn`, emptied and locked
+ * on any other answer. In a row editor `answer` is a field of the same row; on a panel it is a
+ * field of the Form 3CD form data.
+ */
+export interface DependsOn {
+  /** The field whose value decides. */
+  answer: string;
+  /** The values that open the field. */
+  opensOn: readonly unknown[];
+  /** The control is hidden while the field is locked. */
+  hideWhenLocked?: boolean;
+  /** Locking empties the value; true when absent. */
+  emptyWhenLocked?: boolean;
+  /** Locking disables the control; true when absent (false: it stays typeable but optional). */
+  disableWhenLocked?: boolean;
+}
+
+/**
+ * The options of one field for one row, which an editor sets on that row's own Field set (a
+ * narrowed list, a bound) and on its control (the latest date offered).
+ */
+export interface RowFieldOptions extends Partial<Pick<Field, 'valueList' | 'isEditable' | 'isRequired' | 'minValue' | 'maxValue'>> {
+  /** The latest date a date control offers (a date or "yyyy-MM-dd" text). */
+  maxDate?: Date | string | null;
+}
+
+/** What a per-row options rule reads. */
+export interface RowContext {
+  /** The row being edited. */
+  row: FormData;
+  /** Its position in the table. */
+  index: number;
+  /** The Form 3CD form data. */
+  form3cdData: FormData;
+  /** The panel's further inputs (such as the audit end date), by name. */
+  inputs: Readonly<Record<string, unknown>>;
+}
+
+/** One field of a row editor, in the editor's order. */
+export interface EditorField {
+  /** The row field bound. */
+  field: string;
+  /** Its control. */
+  control: ControlKind;
+  /** How the control is shown. */
+  options?: ControlOptions;
+  /** The field's state follows another field of the row. */
+  dependsOn?: DependsOn;
+  /**
+   * Fields shown beside this one, under a label of their own (`label`), for a box that belongs
+   * to this field's choice (clause 12's other section beside the section).
+   */
+  beside?: readonly (EditorField & { label: string })[];
+  /** Options of the row's own Field set, set when the editor opens and whenever a field of the row changes. */
+  rowOptions?: (context: RowContext) => Partial<Record<string, RowFieldOptions>>;
+}
+
+/** How a row editor keeps the Field sets its controls bind to. */
+export type FieldSetStyle =
+  /** One Field set per row position, kept for the life of the page (per-row options live there). */
+  | 'per-row'
+  /** A fresh Field set at every opening; the class-level list only grows. */
+  | 'fresh';
+
+/** A row editor written for a table whose wording needs more than a list of fields. */
+export interface CustomEditor {
+  /** The editor component; it takes the inputs of `RowEditorInputs`. */
+  component: Type<unknown>;
+  /** Further inputs, taken from the panel when the editor opens. */
+  inputs?: (panel: ClausePanelContext) => Record<string, unknown>;
+}
+
+/** The row editor of a table. */
+export interface EditorDefinition {
+  /** The generic editor's component, whose selector and class carry the names the form gives the editor. */
+  component: Type<unknown>;
+  /** The member of the editor class holding the class-level Field-set list (`ProfitAndGainAssessableFields`). */
+  fieldSetsName: string;
+  /** The editor's member under which the row is reachable (`form3cdCla12ProfitAndGainsAssessable`). */
+  rowName: string;
+  /** How Field sets are kept; per row when absent. */
+  fieldSets?: FieldSetStyle;
+  /** The fields in order; none for a custom editor. */
+  fields: readonly EditorField[];
+  /** Items are numbered "1.", "2." ... beside their controls. */
+  numbered?: boolean;
+  /** A custom editor in place of the generic one. */
+  custom?: CustomEditor;
+}
+
+/** When a table must hold a row for the panel to be saved. */
+export type TableRequired =
+  /** While its gate is open (the rule); never for a table without a gate. */
+  | 'gate'
+  /** Always (a table every report fills). */
+  | 'always'
+  /** Never, whatever the answers (13(f)). */
+  | 'never'
+  /** While an answer is one of the given texts, where that differs from the gate. */
+  | { readonly answer: string; readonly is: readonly string[] };
+
+/**
+ * A gate: an answer that opens a table. While the answer is one of `opensOn` the table applies;
+ * an answer that closes it empties it. The same statement decides the table's visibility, its
+ * place in the save check and the rows the preview shows.
+ */
+export interface TableGate {
+  /** The answer's field in the Form 3CD form data (a yes/no question, or the assessee's status). */
+  answer: string;
+  /** The answers that open the table. */
+  opensOn: readonly string[];
+  /** The answers that close (and empty) the table: every other answer, or only those listed. */
+  closesOn: 'otherwise' | readonly string[];
+  /** How the panel hears of the answer: its value changes, or the select's own selection event. */
+  follow?: 'changes' | 'selection';
+  /** The select handler's name on the panel, for a gate that follows the selection (`changeInBusiness2`). */
+  handlerName?: string;
+  /** Closing keeps the one-row-required flag (true only where the form says so). */
+  keepMandate?: boolean;
+  /** The table is shown: while open, or while open or still holding rows (the rule), or always. */
+  shown?: 'open' | 'open-or-rows' | 'always';
+}
+
+/** One table of a clause. */
+export interface TableDefinition {
+  /** Child key in the Form 3CD form data. */
+  key: string;
+  /** The panel's member holding the table, where the form names it otherwise than the child key. */
+  member?: string;
+  /** Suffix of the panel members (`rowData2`, `mandateTable2`); "" for a panel's only table. */
+  suffix: string;
+  /** Makes a row-model instance: the field names of the edit snapshot. */
+  rowModel: () => Form;
+  /** The panel's member holding that instance (`ProfitAndGainsAssessableDetails`). */
+  snapshotSourceName: string;
+  /** The serial field; `serialNumber` when absent. */
+  serialField?: SerialField;
+  /** The row limit; the child's declared limit when absent. */
+  maxRows?: number;
+  /** The grid's columns after "Sl. No.", and their layout. */
+  columns: readonly ColumnSpec[];
+  /** Width of the "Sl. No." column. */
+  serialWidth: number;
+  /** Numbered or flat headings; fixed widths or shares of the panel. */
+  columnOptions?: ClauseColumnOptions;
+  /** The grid's header height (56 as a rule) or, for tables sized by width, the width. */
+  grid?: { headerHeight?: number; widthSize2?: number };
+  /** Heading of the one-row-required message; "errors.error" when absent. */
+  errorHeading?: string;
+  /** The row editor. */
+  editor: EditorDefinition;
+  /** The answer that opens the table; none: the table always applies. */
+  gate?: TableGate;
+  /** Whether Save requires a row; by the gate when absent. */
+  required?: TableRequired;
+  /** The table's own steps, given the panel (cross-row rules, totals, a check after Update). */
+  hooks?: (panel: ClausePanelContext) => TableHooks;
+}
+
+/** A single answer of the clause shown on its panel. */
+export interface AnswerDefinition {
+  /** The field of Form 3CD. */
+  field: string;
+  /** Its control. */
+  control: ControlKind;
+  /** How the control is shown. */
+  options?: ControlOptions;
+  /** The answer's state follows another answer. */
+  dependsOn?: DependsOn;
+}
+
+/** One entry of a panel, top to bottom: an answer or a table, under an optional letter and heading. */
+export interface ClauseItem {
+  /** The item's letter as the form prints it ("13(a)"). */
+  letter?: string;
+  /** Translation key of a heading above the entry. */
+  heading?: string;
+  /** The answer shown. */
+  answer?: AnswerDefinition;
+  /** The table shown. */
+  table?: TableDefinition;
+}
+
+/** The save check's parts that the tables do not say. */
+export interface SaveCheckDefinition {
+  /** The check's name on the shell; `saveClause` and the clause when absent. */
+  name?: SaveCheckName;
+  /** The years in which it runs. */
+  years?: { readonly from?: number; readonly below?: number };
+  /** Rows that must carry fields. */
+  rows?: RowsRequirement;
+  /** A refusal flag the panel keeps itself. */
+  panelRefusal?: string;
+  /** Blank rows dropped when the check passes. */
+  dropEmptyRows?: DropEmptyRows;
+}
+
+/** An item line of a preview page: its number label, its wording and, for a question, the answer. */
+export interface PreviewItemDefinition {
+  /** The number label as the statement has it ("12.", "(b)."). */
+  label: string;
+  /** Translation key of the wording. */
+  text: string;
+  /** The answer's field; no answer column when absent. */
+  answer?: string;
+  /** The grid under the item. */
+  grid?: PreviewGridDefinition;
+}
+
+/** A grid of a preview page. */
+export interface PreviewGridDefinition {
+  /** The child table shown. */
+  table: string;
+  /** Its columns. */
+  columns: readonly PreviewColumn[];
+  /** Width of the grid, in pixels. */
+  width: number;
+  /** Height of the header row, where it is fixed. */
+  headerHeight?: number;
+}
+
+/** The preview page of a clause. */
+export interface PreviewPageDefinition {
+  /** The page's operation in the preview's order (`clause19`). */
+  operation: string;
+  /** The page's heading ("Clause 19"). */
+  heading: string;
+  /** Its items, top to bottom. */
+  items: readonly PreviewItemDefinition[];
+}
+
+/** A Form 3CD clause (or group of clauses on one panel). */
+export interface ClauseDefinition {
+  /** The clause's number, or its group ("13to14"): the folder's name after "clause". */
+  clause: number | string;
+  /** The shell's panel id (`panel12`). */
+  panelId: string;
+  /** The shell's member holding the hosted panel for the save check (`Clause12Component`). */
+  panelRef?: string;
+  /** The panel's further inputs, each given the shell's member of the same name. */
+  inputs?: readonly string[];
+  /** The panel, top to bottom. */
+  items: readonly ClauseItem[];
+  /** The save check beyond the tables' requirements; `false` where the shell runs none. */
+  saveCheck?: SaveCheckDefinition | false;
+  /** The preview page. */
+  preview?: PreviewPageDefinition;
+  /** The upload JSON writers of the clause, in order. */
+  writers: readonly Form3cdBlockWriter[];
+  /** Runs once the panel has its tables (for rules across tables that no table states). */
+  onInit?: (panel: ClausePanelContext) => void;
+}
+
+/** What the hooks of a clause reach of its panel. */
+export interface ClausePanelContext {
+  /** The Form 3CD form data. */
+  readonly form3cdData: FormData;
+  /** The panel's further inputs, by name. */
+  readonly inputs: Readonly<Record<string, unknown>>;
+  /** The controller of a table of the panel, by child key. */
+  controller(key: string): TableController;
+  /** The panel instance, for flags the clause keeps itself. */
+  readonly panel: object;
+}
+
+/** The tables of a definition, in panel order. */
+export function tablesOf(definition: ClauseDefinition): TableDefinition[] {
+  return definition.items.flatMap((item) => (item.table ? [item.table] : []));
+}
+
+/** The answers of a definition, in panel order. */
+export function answersOf(definition: ClauseDefinition): AnswerDefinition[] {
+  return definition.items.flatMap((item) => (item.answer ? [item.answer] : []));
+}
+
+/** The panel member of a table's controller: "table" and the suffix. */
+export function controllerMember(table: TableDefinition): string {
+  return `table${table.suffix}`;
+}

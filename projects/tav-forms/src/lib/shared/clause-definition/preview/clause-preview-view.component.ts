@@ -1,0 +1,28 @@
+import { Component, Input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { KivPreviewTableComponent } from 'tav-lib';
+import { PreviewHeadingComponent } from '../../../simple-forms-4/form3ca3cd-preview/preview-page/preview-heading.component';
+import { PreviewItemComponent } from '../../../simple-forms-4/form3ca3cd-preview/preview-page/preview-item.component';
+import type { DefinedPreviewPage } from './defined-preview-page';
+
+/** The look of a clause's preview page from its definition. */
+@Component({
+  selector: 'lib-clause-preview-view',
+  imports: [TranslatePipe, KivPreviewTableComponent, PreviewHeadingComponent, PreviewItemComponent],
+  template: `
+    <lib-preview-heading [heading]="view.page.heading" />
+    @for (item of view.page.items; track $index) {
+      <lib-preview-item [label]="item.label" [answer]="item.answer ? view.answer(item.answer) : undefined">{{ item.text | translate }}</lib-preview-item>
+      @if (item.grid; as grid) {
+        <div class="preview-grid">
+          <kiv-preview-table [columnDefs]="$any(grid.columns)" [rowData]="view.rows[grid.table] ?? []" [widthSize]="grid.width" [headerHeight]="grid.headerHeight" />
+        </div>
+      }
+    }
+  `,
+  styleUrl: '../../../simple-forms-4/form3ca3cd-preview/preview-page/preview-page.scss',
+})
+export class ClausePreviewViewComponent {
+  /** The page shown. */
+  @Input({ required: true }) view!: DefinedPreviewPage;
+}

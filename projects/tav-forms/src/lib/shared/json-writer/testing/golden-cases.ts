@@ -1,0 +1,80 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { JsonConversion, type FormgenSchema } from '../../models/json-conversion.model';
+import { configureJsonWriter, jsonWriterSettings } from '../writer-settings';
+
+/*
+ * Golden files of the upload JSON writer: in-app report data in, the exact upload JSON out.
+ */
+
+/**
+ * A golden case: in-app report data and its exact upload JSON. `F3CA` / `F3CB` hold the whole
+ * pruned upload JSON of a root; `members` holds only the Form 3CD members of the form body (the
+ * same under both roots unless `membersF3CB` says otherwise).
+ */
+interface GoldenCase {
+  description: string;
+  report: FormgenSchema;
+  F3CA?: unknown;
+  F3CB?: unknown;
+  members?: Record<string, unknown>;
+  membersF3CB?: Record<string, unknown>;
+}
+
+/** The golden cases of a folder, by file name. */
+function casesIn(folder: string): (readonly [string, GoldenCase])[] {
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.json'))
+    .map((name) => [name, JSON.parse(readFileSync(join(folder, name), 'utf8')) as GoldenCase] as const);
+}
+
+const MAIN_FORM_MEMBERS = new Set(['CreationInfo', 'Form_Details', 'Declaration', 'OtherInformation1']);
+
+function convert(report: FormgenSchema, form: 'F3CA' | 'F3CB'): Record<string, unknown> {
+  const conversion = new JsonConversion();
+  conversion.formgenJson = structuredClone(report);
+  if (form === 'F3CA') conversion.convertFormgenToPortal();
+  else conversion.convertFormgenToPortalF3CB();
+  return conversion.portalJson as Record<string, unknown>;
+}
+
+function form3cdMembers(portal: Record<string, unknown>, form: 'F3CA' | 'F3CB'): Record<string, unknown> {
+  const root = portal[form === 'F3CA' ? 'FORM3CA' : 'FORM3CB'] as Record<string, Record<string, unknown>>;
+  return Object.fromEntries(Object.entries(root[form]).filter(([key]) => !MAIN_FORM_MEMBERS.has(key)));
+}
+
+// Compared as JSON text, so that member order counts as much as the values.
+const asText = (value: unknown) => JSON.stringify(value, null, 2);
+
+/**
+ * Runs the golden cases of a folder (a block's or a clause's): each gives its exact upload JSON
+ * under both roots, and no conversion changes the report data it reads.
+ */
+export function describeGoldenCases(folder: string): void {
+  const cases = casesIn(folder);
+  describe('upload JSON golden files', () => {
+    const saved = { ...jsonWriterSettings() };
+    beforeAll(() => configureJsonWriter({ assessmentYear: () => 2026 }));
+    afterAll(() => configureJsonWriter(saved));
+
+    describe.each(cases)('%s', (_name, golden) => {
+      it.each(['F3CA', 'F3CB'] as const)('gives the exact upload JSON under %s', (form) => {
+        const expectedWhole = golden[form];
+        const expectedMembers = form === 'F3CB' ? (golden.membersF3CB ?? golden.members) : golden.members;
+        if (expectedWhole === undefined && expectedMembers === undefined) return;
+        const portal = convert(golden.report, form);
+        if (expectedWhole !== undefined) expect(asText(portal)).toBe(asText(expectedWhole));
+        if (expectedMembers !== undefined) expect(asText(form3cdMembers(portal, form))).toBe(asText(expectedMembers));
+      });
+
+      it('leaves the report data unchanged', () => {
+        const report = structuredClone(golden.report);
+        const conversion = new JsonConversion();
+        conversion.formgenJson = report;
+        conversion.convertFormgenToPortal();
+        conversion.convertFormgenToPortalF3CB();
+        expect(report).toEqual(golden.report);
+      });
+    });
+  });
+}

@@ -1,1 +1,0 @@
-export { Clause12PreviewComponent } from './clause12-preview.component';
