@@ -6,15 +6,15 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import Database from 'better-sqlite3';
-import { PORTAL_VALUE_LISTS } from '../../../projects/tav-forms/src/lib/core/code-tables/value-lists';
-import { parseSubSectorTable, subSectorPortalList } from '../../../projects/tav-forms/src/lib/core/code-tables/sub-sectors';
-import { CLA21C_SECTION_PORTAL_LIST } from '../../../projects/tav-forms/src/lib/core/code-tables/clause-21';
+import { PORTAL_VALUE_LISTS } from '@shared/report/code-tables/value-lists';
+import { parseSubSectorTable, subSectorPortalList } from '@shared/report/code-tables/sub-sectors';
+import { CLA21C_SECTION_PORTAL_LIST } from '@shared/report/code-tables/clause-21';
 import {
   CLA18_BLOCK_PORTAL_CODES,
   CLA19_SECTION_PORTAL_CODES,
   CLA20_FUND_PORTAL_CODES,
   F3CD_16B_TYPES_OF_CREDITS,
-} from '../../../projects/tav-forms/src/lib/core/code-tables/clauses-15-20';
+} from '@shared/report/code-tables/clauses-15-20';
 import {
   CLA30A_CLAUSE_PORTAL_CODES,
   CLA30C_ARRANGEMENT_PORTAL_CODES,
@@ -23,8 +23,8 @@ import {
   CLA32A_NATURE_PORTAL_CODES,
   F3CD_CLA24_SECTIONS,
   F3CD_CLA25_SECTIONS,
-} from '../../../projects/tav-forms/src/lib/core/code-tables/clauses-23-33';
-import type { CodeTable as TextToCode } from '../../../projects/tav-forms/src/lib/core/code-tables/value-list';
+} from '@shared/report/code-tables/clauses-23-33';
+import type { CodeTable as TextToCode } from '@shared/report/code-tables/value-list';
 import { APP_DIR, PACKAGED_PINCODE_DB, WEB_APP_DIR } from '../../utility/constants';
 
 /** A code list: [code, text] pairs in order; a look-up takes the first pair whose code matches. */

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { JsonConversion, type FormgenSchema } from '../models/json-conversion.model';
-import { configureJsonWriter, jsonWriterSettings } from './writer-settings';
+import { configureJsonWriter, jsonWriterSettings } from '@shared/report/json-writer/writer-settings';
 
 /**
  * A golden case: in-app report data and its exact upload JSON. `F3CA` / `F3CB` hold the whole

@@ -1,7 +1,7 @@
 import { DataStore } from 'tav-lib';
-import { FORM_DESCRIPTION } from '../json-writer/blocks/header';
-import type { Row } from '../json-writer/conversions';
-import { SOFTWARE_IDENTIFIER } from '../json-writer/writer-settings';
+import { FORM_DESCRIPTION } from '@shared/report/json-writer/blocks/header';
+import type { Row } from '@shared/report/json-writer/conversions';
+import { SOFTWARE_IDENTIFIER } from '@shared/report/json-writer/writer-settings';
 import { JsonConversion, type FormgenSchema } from './json-conversion.model';
 
 type Body = Record<string, any>;

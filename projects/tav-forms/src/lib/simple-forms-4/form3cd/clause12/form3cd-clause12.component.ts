@@ -17,7 +17,7 @@ import {
   type TableAliases,
   type TableController,
 } from '../../../shared/table-controller/public-api';
-import { currencyValue, otherSectionValue } from '../../../shared/formatters';
+import { currencyValue, otherSectionValue } from '@shared/report/formatters';
 import { Form3cdClause12ProfitAndGainsAssessableComponent } from './profit-and-gains-assessable/form3cd-clause12-profit-and-gains-assessable.component';
 
 /** Child key of the clause 12 table. */

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { distinctUntilChanged } from 'rxjs';
 import { KivSelectComponent, KivTextboxComponent, type FormData } from 'tav-lib';
-import { CLA12_OTHER_SECTION } from '../../../../core/code-tables';
+import { CLA12_OTHER_SECTION } from '@shared/report/code-tables';
 import { Form3cdCla12ProfitAndGainsAssessable } from '../../../../core/forms/form3cd/clause12/form3cd-cla12-profit-and-gains-assessable';
 import { otherSectionRequired } from '../../../../core/forms/form3cd/clause12/clause12-rules';
 import { FieldSetList, setDependentField } from '../../../../shared/table-controller/public-api';

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { distinctUntilChanged } from 'rxjs';
 import { DataStore, KivDateComponent, KivSelectComponent, KivTextboxComponent, daysFromToday, previousYear, type FormData } from 'tav-lib';
-import { TYPES_OF_CHANGE } from '../../../../core/code-tables';
+import { TYPES_OF_CHANGE } from '@shared/report/code-tables';
 import { Form3cdChangeInPartner } from '../../../../core/forms/form3cd/clause9/form3cd-change-in-partner';
 import { changeRatiosRequired } from '../../../../core/forms/form3cd/clause9/clause9-rules';
 import { FieldSetList, setDependentField } from '../../../../shared/table-controller/public-api';

@@ -1,4 +1,4 @@
-import { STATE_LABELS } from '../../core/code-tables';
+import { STATE_LABELS } from '../code-tables';
 import { getCla11Address, getStateCd, getStateCode, getStateValue } from './state-codes';
 
 describe('state code lookups', () => {

@@ -1,4 +1,4 @@
-import subsectorJson from '../../../../../../parvola/src/assets/subsector.json';
+import subsectorJson from '../../../parvola/src/assets/subsector.json';
 import {
   ACT_INCOME_TAX,
   ACT_OTHERS,

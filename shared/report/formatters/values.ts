@@ -13,7 +13,7 @@ import {
   YES_NO,
   subSectorLabel,
   type SubSectorTable,
-} from '../../core/code-tables';
+} from '../code-tables';
 
 /** What an empty text shows in the columns that mark it. */
 export const EMPTY_TEXT = '-';

@@ -1,4 +1,4 @@
-import type { SubSectorTable } from '../../core/code-tables';
+import type { SubSectorTable } from '../code-tables';
 import {
   addInrIcon,
   addInrIconOr,

@@ -8,7 +8,7 @@
  * did not leave empty.
  */
 
-import { twoDigitCode } from '../../core/code-tables';
+import { twoDigitCode } from '../code-tables';
 
 /** A value of the in-app report data or of the upload JSON. */
 export type Value = unknown;

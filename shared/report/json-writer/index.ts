@@ -7,3 +7,4 @@ export * from './writer-settings';
 export * from './writer-types';
 export * from './writer-order';
 export { FORM_DESCRIPTION } from './blocks/header';
+export * from './entry-points';

@@ -3,24 +3,21 @@
  * utility, and where the report's assessment year comes from.
  */
 
-// The model file alone, not the library's door: it has no imports, so the writer stays runnable
-// without the page's framework.
-import { DataStore } from '../../../../../tav-lib/src/lib/model/data-store';
-
 /** The software identifier written as `SWCreatedBy` and `JSONCreatedBy`: "SW" and eight digits. */
 export const SOFTWARE_IDENTIFIER = 'SW20260112';
 
-/** Settings that every `JsonConversion` reads at each conversion. */
+/** Settings that every conversion reads when it runs. */
 export interface JsonWriterSettings {
   /** The software identifier ("SW" followed by eight digits). */
   softwareIdentifier: string;
-  /** The report's assessment year as text of its first calendar year (`DataStore`.`YEAR`). */
+  /** The report's assessment year as its first calendar year; no value leaves `AssessmentYear` out. */
   assessmentYear: () => unknown;
 }
 
+// The writer knows no open report of its own: the page sets the year's source to its report context.
 const settings: JsonWriterSettings = {
   softwareIdentifier: SOFTWARE_IDENTIFIER,
-  assessmentYear: () => DataStore.YEAR,
+  assessmentYear: () => undefined,
 };
 
 /** The writer's settings in force. */
@@ -28,7 +25,7 @@ export function jsonWriterSettings(): Readonly<JsonWriterSettings> {
   return settings;
 }
 
-/** Replaces some of the writer's settings (the year's source, for a caller outside the page). */
+/** Replaces some of the writer's settings (the year's source, set by the page or by a test). */
 export function configureJsonWriter(changes: Partial<JsonWriterSettings>): void {
   Object.assign(settings, changes);
 }

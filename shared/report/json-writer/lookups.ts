@@ -11,7 +11,7 @@ import {
   TYPE_OF_CHANGE_PORTAL_CODES,
   VALUATION_METHOD_PORTAL_CODES,
   YES_NO_FLAG_CODES,
-} from '../../core/code-tables';
+} from '../code-tables';
 import { codeLookup, lookup, type Value } from './conversions';
 
 /** Type of change of a partner (9(b)) to "ADD", "DEL" or "CHANGE". */

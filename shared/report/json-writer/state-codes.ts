@@ -5,7 +5,7 @@ import {
   STATE_LABEL_CODES,
   STATE_LABEL_CODES_WITH_FOREIGN,
   twoDigitCode,
-} from '../../core/code-tables';
+} from '../code-tables';
 import { codeLookup, isEmpty, type Value } from './conversions';
 
 const labelCodes = codeLookup(STATE_LABEL_CODES);
