@@ -1,4 +1,4 @@
-import { sameValueList, type CodeTable, type ValueList } from './value-list';
+import { portalList, sameValueList, type CodeTable, type ValueList } from './value-list';
 
 /** Methods of accounting (clause 13(a)), stored as the text. */
 export const ACCOUNTING_METHODS = ['Cash System', 'Mercantile System'] as const;
@@ -13,7 +13,7 @@ export const ACCOUNTING_METHOD_PORTAL_CODES: CodeTable = [
 ];
 
 /** Portal codes of the methods of accounting with their texts. */
-export const ACCOUNTING_METHOD_PORTAL_LIST: ValueList = ACCOUNTING_METHOD_PORTAL_CODES.map(([t, c]) => [c, t]);
+export const ACCOUNTING_METHOD_PORTAL_LIST: ValueList = portalList(ACCOUNTING_METHOD_PORTAL_CODES);
 
 /** Methods of valuation of closing stock (clause 14(a)), stored as the text. */
 export const VALUATION_METHODS = ['At Cost', 'At Market Rate', 'Lower of Cost or Market Rate'] as const;
@@ -29,4 +29,4 @@ export const VALUATION_METHOD_PORTAL_CODES: CodeTable = [
 ];
 
 /** Portal codes of the methods of valuation with their texts. */
-export const VALUATION_METHOD_PORTAL_LIST: ValueList = VALUATION_METHOD_PORTAL_CODES.map(([t, c]) => [c, t]);
+export const VALUATION_METHOD_PORTAL_LIST: ValueList = portalList(VALUATION_METHOD_PORTAL_CODES);

@@ -1,4 +1,4 @@
-import { sameValueList, type CodeTable, type ValueList } from './value-list';
+import { portalList, sameValueList, type CodeTable, type ValueList } from './value-list';
 
 /**
  * Particulars of clause 21(c): the kinds of payment that section 40(b) limits in the hands of a firm
@@ -17,4 +17,4 @@ export const CLA21C_SECTION_PORTAL_CODES: CodeTable = [
 export const F3CD_CLA21C_SECTIONS: ValueList = sameValueList(CLA21C_SECTION_PORTAL_CODES.map(([s]) => s));
 
 /** The report's list of clause 21(c) sections by upload code ([code, shown text]). */
-export const CLA21C_SECTION_PORTAL_LIST: ValueList = CLA21C_SECTION_PORTAL_CODES.map(([s, c]) => [c, s]);
+export const CLA21C_SECTION_PORTAL_LIST: ValueList = portalList(CLA21C_SECTION_PORTAL_CODES);

@@ -1,6 +1,6 @@
 import {
   CLA18_BLOCK_PORTAL_CODES, CLA19_SECTION_PORTAL_CODES, CLA20_FUND_PORTAL_CODES, CLA21C_SECTION_PORTAL_CODES,
-  CLA26_SECTION_PORTAL_CODES, CLA30A_CLAUSE_PORTAL_CODES, CLA30A_IN_TIME_PORTAL_CODES, CLA30C_ARRANGEMENT_PORTAL_CODES,
+  CLA25_SECTION_PORTAL_CODES, CLA26_SECTION_PORTAL_CODES, CLA30A_CLAUSE_PORTAL_CODES, CLA30A_IN_TIME_PORTAL_CODES, CLA30C_ARRANGEMENT_PORTAL_CODES,
   CLA31_ACCOUNT_PAYEE_PORTAL_CODES, CLA31_PAYMENT_MODE_PORTAL_CODES, CLA32A_NATURE_PORTAL_CODES, CLA34_SECTION_PORTAL_CODES,
   CLA41_TAX_LAW_PORTAL_CODES, F3CD_CLA33_SECTIONS, F3CD_CLA35_UNITS, cla35UnitText, codeOf, textOf, type CodeTable,
 } from './index';
@@ -15,6 +15,8 @@ describe('code tables of clauses 15 to 44', () => {
     ['19 sections', CLA19_SECTION_PORTAL_CODES, 23, '35ABA', '35_ABA'],
     ['20(b) funds', CLA20_FUND_PORTAL_CODES, 5, 'Any fund setup under the provisions of ESI Act, 1948', 'PROV1948'],
     ['21(c) sections', CLA21C_SECTION_PORTAL_CODES, 2, '40(ba)', '40ba'],
+    ['25 sections', CLA25_SECTION_PORTAL_CODES, 7, 'Sec 41(4A)', 'SEC414a'],
+    ['25 sections', CLA25_SECTION_PORTAL_CODES, 7, 'Sec 41(1)(b)', 'SEC411b'],
     ['26 sections', CLA26_SECTION_PORTAL_CODES, 9, 'Sec 43B(a)- tax,duty,cess,fee etc', '43Ba'],
     ['26 sections', CLA26_SECTION_PORTAL_CODES, 9, 'Sec 43B(da)- interest from deposit taking NBFC or non deposit taking SI-NBFC', '43Bda'],
     ['30A clauses', CLA30A_CLAUSE_PORTAL_CODES, 5, '(iv) is made as per the safe harbour rules framed under section 92CB', '04'],
@@ -38,6 +40,7 @@ describe('code tables of clauses 15 to 44', () => {
   it.each([
     ['Sec 43B(a)-tax,duty,cess,fee etc', CLA26_SECTION_PORTAL_CODES],
     ['Sec 43B(a)- tax, duty, cess, fee etc', CLA26_SECTION_PORTAL_CODES],
+    ['Sec 41(4a)', CLA25_SECTION_PORTAL_CODES],
     ['Yes-upi', CLA31_PAYMENT_MODE_PORTAL_CODES],
     ['194IA', CLA34_SECTION_PORTAL_CODES],
   ])('%j, not one of the texts, has no code', (text, table) => {

@@ -1,11 +1,14 @@
 // Value lists and code tables of the Form 3CD clauses 15 to 44, with the names under which the models
 // declare them. Pure TypeScript, like the rest of the registry.
 import {
+  CLA18_BLOCK_PORTAL_CODES, CLA19_SECTION_PORTAL_CODES, CLA20_FUND_PORTAL_CODES,
   F3CD_16B_TYPES_OF_CREDITS, F3CD_CLA18_BLOCKS, F3CD_CLA18_BLOCKS_SLM, F3CD_CLA18_BLOCKS_WDV, F3CD_CLA18_METHODS,
   F3CD_CLA19_SECTIONS, F3CD_CLA20_FUNDS,
 } from './clauses-15-20';
-import { F3CD_CLA21C_PARTICULARS, F3CD_CLA21C_SECTIONS } from './clause-21';
+import { CLA21C_SECTION_PORTAL_LIST, F3CD_CLA21C_PARTICULARS, F3CD_CLA21C_SECTIONS } from './clause-21';
 import {
+  CLA25_SECTION_PORTAL_CODES, CLA26_SECTION_PORTAL_CODES, CLA30A_CLAUSE_PORTAL_CODES, CLA30C_ARRANGEMENT_PORTAL_CODES,
+  CLA31_ACCOUNT_PAYEE_PORTAL_CODES, CLA31_PAYMENT_MODE_PORTAL_CODES, CLA32A_NATURE_PORTAL_CODES,
   F3CD_CLA24_SECTIONS, F3CD_CLA25_SECTIONS, F3CD_CLA26_SECTIONS, F3CD_CLA27B_TYPES, F3CD_CLA30A_CLAUSES,
   F3CD_CLA30A_IN_TIME, F3CD_CLA30C_ARRANGEMENTS, F3CD_CLA31_BANK_DRAFT_MODES, F3CD_CLA31_CHEQUE_MODES,
   F3CD_CLA31_PAYMENT_MODES, F3CD_CLA32A_NATURES, F3CD_CLA33_SECTIONS,
@@ -14,7 +17,7 @@ import {
   F3CD_CLA34B_FORM_TYPES, F3CD_CLA34_SECTIONS, F3CD_CLA35_UNITS, F3CD_CLA41_TAX_LAWS, F3CD_CLA41_TYPES,
   F3CD_CLA42_FORM_TYPES, F3CD_CLA43_FURNISH, F3CD_CLA43_REPORTED_BY,
 } from './clauses-34-44';
-import type { ValueList } from './value-list';
+import { portalList, type ValueList } from './value-list';
 import { cla27bPriorPeriods, cla30bAssessmentYears, cla41FinancialYears, currentAssessmentYear } from './year-lists';
 
 export * from './year-lists';
@@ -98,4 +101,30 @@ export const CLAUSES_15_44_LISTS: Readonly<Record<string, ValueList>> = {
   [LIST_15_44.cla42Forms]: F3CD_CLA42_FORM_TYPES,
   [LIST_15_44.cla43Furnish]: F3CD_CLA43_FURNISH,
   [LIST_15_44.cla43ReportedBy]: F3CD_CLA43_REPORTED_BY,
+};
+
+/** The sections of clause 26 by portal code ([code, shown text]), which the printed report looks its section cells up in. */
+export const CLA26_SECTION_PORTAL_LIST: ValueList = portalList(CLA26_SECTION_PORTAL_CODES);
+
+/**
+ * Code lists of clauses 15 to 44 keyed by portal code ([code, shown text]), by the names under
+ * which the printed report looks codes up; spread into `PORTAL_VALUE_LISTS`.
+ */
+export const CLAUSES_15_44_PORTAL_LISTS: Readonly<Record<string, ValueList>> = {
+  // The upload writes the kind of a 16(b) credit with two digits ("01" to "09").
+  form3cdClause16BDescription: F3CD_16B_TYPES_OF_CREDITS.map(([code, text]) => [code.padStart(2, '0'), text]),
+  DescriptionBlockAssets: portalList(CLA18_BLOCK_PORTAL_CODES),
+  // Clauses 19 and 24 share one list: the clause 24 sections, then the further sections of clause 19.
+  sectionList: [
+    ...F3CD_CLA24_SECTIONS,
+    ...portalList(CLA19_SECTION_PORTAL_CODES).filter(([code]) => !F3CD_CLA24_SECTIONS.some(([c]) => c === code)),
+  ],
+  form3cdClause20BNatureOfFund: portalList(CLA20_FUND_PORTAL_CODES),
+  sectionList21c: CLA21C_SECTION_PORTAL_LIST,
+  clause25SectionList: portalList(CLA25_SECTION_PORTAL_CODES),
+  section92CE: portalList(CLA30A_CLAUSE_PORTAL_CODES),
+  natureImper: portalList(CLA30C_ARRANGEMENT_PORTAL_CODES),
+  LoanDepChqDrft: portalList(CLA31_PAYMENT_MODE_PORTAL_CODES),
+  loanDepType: portalList(CLA31_ACCOUNT_PAYEE_PORTAL_CODES),
+  NatureLossAllw: portalList(CLA32A_NATURE_PORTAL_CODES),
 };

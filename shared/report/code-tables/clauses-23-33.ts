@@ -3,16 +3,19 @@ import { sameValueList, type CodeTable, type ValueList } from './value-list';
 /** Sections of clause 24 (amounts deemed to be profits and gains), stored as shown. */
 export const F3CD_CLA24_SECTIONS: ValueList = sameValueList(['32AC', '32AD', '33AB', '33ABA', '33AC']);
 
-/** Sections of clause 25 (profits chargeable under section 41), stored as shown. */
-export const F3CD_CLA25_SECTIONS: ValueList = sameValueList([
-  'Sec 41(1)(a)',
-  'Sec 41(1)(b)',
-  'Sec 41(2)',
-  'Sec 41(3)',
-  'Sec 41(4)',
-  'Sec 41(4A)',
-  'Sec 41(5)',
-]);
+/** Sections of clause 25 (profits chargeable under section 41), stored as shown, with their portal codes. */
+export const CLA25_SECTION_PORTAL_CODES: CodeTable = [
+  ['Sec 41(1)(a)', 'SEC411a'],
+  ['Sec 41(1)(b)', 'SEC411b'],
+  ['Sec 41(2)', 'SEC412'],
+  ['Sec 41(3)', 'SEC413'],
+  ['Sec 41(4)', 'SEC414'],
+  ['Sec 41(4A)', 'SEC414a'],
+  ['Sec 41(5)', 'SEC415'],
+];
+
+/** Sections of the clause 25 table. */
+export const F3CD_CLA25_SECTIONS: ValueList = sameValueList(CLA25_SECTION_PORTAL_CODES.map(([s]) => s));
 
 /** Sections of clause 26 (sums referred to in section 43B), stored as the exact text, with their portal codes. */
 export const CLA26_SECTION_PORTAL_CODES: CodeTable = [

@@ -1,4 +1,4 @@
-import { sameValueList, type CodeTable, type ValueList } from './value-list';
+import { portalList, sameValueList, type CodeTable, type ValueList } from './value-list';
 
 /** Relevant clauses of section 44AB (Part A item 8), stored as the text; blanks and full stops are part of the values. */
 export const RELEVANT_CLAUSES_44AB = [
@@ -30,4 +30,4 @@ export const RELEVANT_CLAUSE_PORTAL_CODES: CodeTable = [
 ];
 
 /** Portal clause numbers with their texts (the report template's clause 8 list). */
-export const RELEVANT_CLAUSE_PORTAL_LIST: ValueList = RELEVANT_CLAUSE_PORTAL_CODES.map(([t, c]) => [c, t]);
+export const RELEVANT_CLAUSE_PORTAL_LIST: ValueList = portalList(RELEVANT_CLAUSE_PORTAL_CODES);

@@ -1,4 +1,4 @@
-import type { CodeTable, ValueList } from './value-list';
+import { portalList, type CodeTable, type ValueList } from './value-list';
 
 /** The ten income computation and disclosure standards, as the clause 13 tables store them. */
 export const ICDS_STANDARDS = [
@@ -27,4 +27,4 @@ export const F3CD_CLA13_DISCLOSE_ICDS: ValueList = ICDS_STANDARDS.filter((s) => 
 export const ICDS_PORTAL_CODES: CodeTable = ICDS_STANDARDS.map((s) => [s, 'ICDS' + s.split(' ')[1]] as const);
 
 /** Portal codes of the standards with their texts. */
-export const ICDS_PORTAL_LIST: ValueList = ICDS_PORTAL_CODES.map(([t, c]) => [c, t]);
+export const ICDS_PORTAL_LIST: ValueList = portalList(ICDS_PORTAL_CODES);

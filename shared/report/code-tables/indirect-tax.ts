@@ -1,4 +1,4 @@
-import { sameValueList, type CodeTable, type ValueList } from './value-list';
+import { portalList, sameValueList, type CodeTable, type ValueList } from './value-list';
 
 /** Kinds of indirect tax of a registration (Part A item 4), stored as the text. */
 export const INDIRECT_TAX_TYPES = [
@@ -32,4 +32,4 @@ export const INDIRECT_TAX_PORTAL_CODES: CodeTable = [
 ];
 
 /** Portal codes of the kinds of indirect tax with their texts. */
-export const INDIRECT_TAX_PORTAL_LIST: ValueList = INDIRECT_TAX_PORTAL_CODES.map(([t, c]) => [c, t]);
+export const INDIRECT_TAX_PORTAL_LIST: ValueList = portalList(INDIRECT_TAX_PORTAL_CODES);

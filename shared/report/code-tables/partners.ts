@@ -1,4 +1,4 @@
-import { sameValueList, type CodeTable, type ValueList } from './value-list';
+import { portalList, sameValueList, type CodeTable, type ValueList } from './value-list';
 
 /** Types of change in the partners or members (clause 9(b)), stored as the text. */
 export const TYPES_OF_CHANGE = ['Addition', 'Deletion', 'Change in profit sharing ratio'] as const;
@@ -14,4 +14,4 @@ export const TYPE_OF_CHANGE_PORTAL_CODES: CodeTable = [
 ];
 
 /** Portal codes of the types of change with their texts. */
-export const TYPE_OF_CHANGE_PORTAL_LIST: ValueList = TYPE_OF_CHANGE_PORTAL_CODES.map(([t, c]) => [c, t]);
+export const TYPE_OF_CHANGE_PORTAL_LIST: ValueList = portalList(TYPE_OF_CHANGE_PORTAL_CODES);

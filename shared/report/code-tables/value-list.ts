@@ -14,6 +14,11 @@ export function copyValueList(list: ValueList): ValueList {
   return list.map(([v, t]) => [v, t]);
 }
 
+/** A text-to-code table turned round into a code list: [portal code, stored text], in table order. */
+export function portalList(table: CodeTable): ValueList {
+  return table.map(([text, code]) => [code, text]);
+}
+
 /** The code that a table pairs with the text (exact match, first row wins), or undefined. */
 export function codeOf<C>(table: CodeTable<C>, text: unknown): C | undefined {
   if (typeof text !== 'string') return undefined;

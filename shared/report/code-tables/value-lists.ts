@@ -2,7 +2,7 @@ import { F3CD_ACCOUNTING_METHODS, F3CD_VALUATION_METHODS, ACCOUNTING_METHOD_PORT
 import { F3CA_ACTS, F3CA_ACT_PORTAL_LIST } from './acts';
 import { ACCOUNT_KIND_LIST, ACCOUNT_RESULT_LIST, I_WE, I_WE2, ME_US_MS, MY_OUR_THEIR } from './audit-report';
 import { F3CD_RELEVANT_CLAUSES_44AB, RELEVANT_CLAUSE_PORTAL_LIST } from './clauses-44ab';
-import { CLAUSES_15_44_LISTS } from './clauses-15-44';
+import { CLAUSES_15_44_LISTS, CLAUSES_15_44_PORTAL_LISTS } from './clauses-15-44';
 import { COUNTRIES } from './countries';
 import { F3CD_CLA13_DISCLOSE_ICDS, F3CD_ICDS, ICDS_PORTAL_LIST } from './icds';
 import { F3CD_INDIRECT_TAX_TYPES, INDIRECT_TAX_PORTAL_LIST } from './indirect-tax';
@@ -94,4 +94,5 @@ export const PORTAL_VALUE_LISTS: Readonly<Record<string, ValueList>> = {
   accountDtl: ACCOUNTING_METHOD_PORTAL_LIST,
   Icds: ICDS_PORTAL_LIST,
   methodOfVal: VALUATION_METHOD_PORTAL_LIST,
+  ...CLAUSES_15_44_PORTAL_LISTS,
 };

@@ -12,6 +12,20 @@ export const YES_NO_WORDS: ValueList = [
   ['No', 'No'],
 ];
 
+/**
+ * Answer codes of the upload JSON with the words the printed report shows for them: the yes/no
+ * flags in either spelling, "D" for not due, "X" for not applicable and "NA".
+ */
+export const ANSWER_WORDS: ValueList = [
+  ['Y', 'Yes'],
+  ['Yes', 'Yes'],
+  ['N', 'No'],
+  ['No', 'No'],
+  ['D', 'Not due'],
+  ['X', 'Not Applicable'],
+  ['NA', 'Na'],
+];
+
 /** Whether a yes/no answer means yes ("Y" or "Yes"). */
 export function isYes(value: unknown): boolean {
   return value === 'Y' || value === 'Yes';

@@ -50,33 +50,59 @@ function groupInTwos(rest: string): string {
 
 /**
  * The Indian grouping of an amount's text without the prefix: "1234567" gives "12,34,567" and
- * "-123" gives "-123" (a lone minus sign before the last three takes no comma).
+ * "-123" gives "-123" (a lone minus sign before the last three takes no comma). Only the whole
+ * part is grouped; a fraction keeps its digits as stored ("1234.50" gives "1,234.50").
  */
 export function indianGrouping(text: string): string {
-  const last = text.slice(-3);
-  const rest = text.slice(0, -3);
-  if (rest === '' || rest === '-') return rest + last;
-  return `${groupInTwos(rest)},${last}`;
+  const point = text.indexOf('.');
+  const whole = point < 0 ? text : text.slice(0, point);
+  const fraction = point < 0 ? '' : text.slice(point);
+  const last = whole.slice(-3);
+  const rest = whole.slice(0, -3);
+  if (rest === '' || rest === '-') return rest + last + fraction;
+  return `${groupInTwos(rest)},${last}${fraction}`;
+}
+
+const INDIAN_DIGITS = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
+
+/**
+ * The digits of an amount read as a number, in the "en-IN" grouping and without a currency sign:
+ * "1234567" gives "12,34,567", 1234.5 gives "1,234.5" (at most three decimals, rounded), and
+ * leading zeros go. An empty value, and one that is neither a number nor a text, reads as 0; a
+ * text that is no number shows as stored.
+ */
+export function indianDigits(value: unknown): string {
+  const n = amountNumber(value);
+  return n === undefined ? String(value) : digitsOf(n);
+}
+
+/** The number an amount holds: 0 when empty or neither a number nor a text; none when it is no number. */
+function amountNumber(value: unknown): number | undefined {
+  if (typeof value !== 'number' && typeof value !== 'string') return 0;
+  const n = String(value).trim() === '' ? 0 : Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+function digitsOf(n: number): string {
+  const text = INDIAN_DIGITS.format(n);
+  // A negative amount that rounds to nothing is shown as a plain 0.
+  return text === '-0' ? '0' : text;
 }
 
 /**
  * The rupee sign, a blank and the amount in the Indian grouping. The number-based reading writes
- * the value as its shortest decimal text first (the empty text is 0 unless `empty` is given); the
- * text-based one takes the stored text and shows `empty` for an empty value. A value that is no
+ * the value's digits as `indianDigits` does (the empty text is 0 unless `empty` is given); the
+ * text-based one groups the stored text and shows `empty` for an empty value. A value that is no
  * number shows as stored.
  */
 export function rupeeGrouping(value: unknown, options: RupeeGroupingOptions = {}): string {
-  let text: string;
+  const stored = textOf(value);
   if ((options.source ?? 'number') === 'number') {
-    const stored = textOf(value);
     if (stored.trim() === '' && options.empty !== undefined) return options.empty;
-    const n = stored.trim() === '' ? 0 : Number(stored);
-    if (!Number.isFinite(n)) return stored;
-    text = String(n);
-  } else {
-    text = textOf(value);
+    const n = amountNumber(value);
+    return n === undefined ? stored : RUPEE_PREFIX + digitsOf(n);
   }
-  const result = RUPEE_PREFIX + indianGrouping(text);
+  const result = RUPEE_PREFIX + indianGrouping(stored);
   return result === RUPEE_PREFIX && options.empty !== undefined ? options.empty : result;
 }
 
@@ -104,11 +130,7 @@ export function addInrIconOr(empty: string, source: RupeeSource = 'text'): (valu
  * digits as stored. "1234.50" gives "₹ 1,234.50"; the empty value gives "₹ " alone.
  */
 export function decimalPipe(value: unknown): string {
-  const text = textOf(value);
-  const point = text.indexOf('.');
-  const whole = point < 0 ? text : text.slice(0, point);
-  const fraction = point < 0 ? '' : `.${text.slice(point + 1)}`;
-  return RUPEE_PREFIX + indianGrouping(whole) + fraction;
+  return RUPEE_PREFIX + indianGrouping(textOf(value));
 }
 
 const INR = new Intl.NumberFormat('en-IN', { style: 'currency', currency: 'INR', minimumFractionDigits: 0, maximumFractionDigits: 0 });

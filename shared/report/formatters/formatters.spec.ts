@@ -3,6 +3,7 @@ import {
   addInrIcon,
   addInrIconOr,
   addInrIconText,
+  answerWords,
   businessTypeValue,
   countryValue,
   currencyValue,
@@ -12,6 +13,7 @@ import {
   emptyField,
   fullName,
   incInPft,
+  indianDigits,
   indirectTaxTypeValue,
   observationValueFormat,
   otherSectionValue,
@@ -38,6 +40,10 @@ describe('rupee grouping', () => {
     ['000123', '₹ 123', '₹ 0,00,123'],
     [1234567, '₹ 12,34,567', '₹ 12,34,567'],
     [null, '₹ 0', '₹    -'],
+    // Only the whole part is grouped: the digits after the point are never split by a comma.
+    ['1234.5', '₹ 1,234.5', '₹ 1,234.5'],
+    ['-123456.75', '₹ -1,23,456.75', '₹ -1,23,456.75'],
+    ['1234.50', '₹ 1,234.5', '₹ 1,234.50'],
   ])('%j: by number %s, by text %s', (stored, byNumber, byText) => {
     expect(addInrIcon(stored)).toBe(byNumber);
     expect(addInrIconText(stored)).toBe(byText);
@@ -77,6 +83,22 @@ describe('rupee grouping', () => {
   it('shows a stored value that is no number unchanged in the number-based variant', () => {
     expect(addInrIcon('12a')).toBe('12a');
   });
+
+  // The digits alone, as the printed report writes them after its own rupee sign.
+  it.each([
+    [undefined, '0'],
+    ['', '0'],
+    [0, '0'],
+    [-0.0004, '0'],
+    [100000, '1,00,000'],
+    [-4500, '-4,500'],
+    [1234.5, '1,234.5'],
+    [10.12345, '10.123'],
+    ['000123', '123'],
+    [99999999999999, '9,99,99,99,99,99,999'],
+    ['12a', '12a'],
+    [true, '0'],
+  ])('indianDigits(%j) is %j', (stored, shown) => expect(indianDigits(stored)).toBe(shown));
 });
 
 describe('decimal amount', () => {
@@ -124,9 +146,31 @@ describe('dates', () => {
     ['', ''],
     [null, ''],
     ['05/03/2021', '05/03/2021'],
+    ['2024-02-29', '29-Feb-2024'],
+    ['2000-02-29', '29-Feb-2000'],
+    // No such day: the stored text is shown rather than a date that does not exist.
+    ['2023-02-29', '2023-02-29'],
+    ['1900-02-29', '1900-02-29'],
+    ['2021-04-31', '2021-04-31'],
+    ['2021-13-01', '2021-13-01'],
+    ['2021-01-00', '2021-01-00'],
+    [new Date(Number.NaN), ''],
   ])('%j shows %j', (stored, shown) => {
     expect(dateValue(stored)).toBe(shown);
     expect(dateFormat(stored)).toBe(shown);
+  });
+
+  it('shows the calendar day of the text whatever the machine time zone', () => {
+    const zone = process.env['TZ'];
+    try {
+      for (const tz of ['Pacific/Kiritimati', 'Pacific/Pago_Pago', 'Asia/Kolkata']) {
+        process.env['TZ'] = tz;
+        expect([dateValue('2021-01-01'), dateValue(new Date(2021, 0, 1))]).toEqual(['01-Jan-2021', '01-Jan-2021']);
+      }
+    } finally {
+      if (zone === undefined) delete process.env['TZ'];
+      else process.env['TZ'] = zone;
+    }
   });
 });
 
@@ -151,6 +195,16 @@ describe('texts and answers', () => {
     ['y', 'No'],
     ['', 'No'],
   ])('yesOrNo %j shows %j', (stored, shown) => expect(yesOrNo(stored)).toBe(shown));
+
+  it.each([
+    ['Yes', 'Yes'],
+    ['D', 'Not due'],
+    ['NA', 'Na'],
+    ['n', ''],
+    ['valueOf', ''],
+    [1, ''],
+    [null, ''],
+  ])('answer code %j reads %j', (code, shown) => expect(answerWords(code)).toBe(shown));
 
   it('joins names with single blanks, skipping empty parts', () => {
     expect(fullName('Asha', '', 'Rao')).toBe('Asha Rao');

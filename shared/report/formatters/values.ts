@@ -3,6 +3,7 @@
  * through the shared code tables; nothing here keeps a table of its own.
  */
 import {
+  ANSWER_WORDS,
   CLA12_OTHER_SECTION,
   COUNTRIES,
   F3CD_BUSINESS_CHANGE,
@@ -48,6 +49,11 @@ export function ratioValue(value: unknown): string {
 /** "Yes" for "Y"; "No" for anything else, the empty text included. */
 export function yesOrNo(value: unknown): string {
   return lookUp(YES_NO, value === 'Y' ? 'Y' : 'N', 'No');
+}
+
+/** The word of an answer code of the upload JSON ("Y" or "Yes" is "Yes", "D" "Not due"); nothing for any other value. */
+export function answerWords(value: unknown): string {
+  return typeof value === 'string' ? lookUp(ANSWER_WORDS, value, '') : '';
 }
 
 /** The text of a sector code; "-" for any other value. */
