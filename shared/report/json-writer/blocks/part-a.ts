@@ -1,12 +1,13 @@
 import { asStored, asTextOrEmpty, isEmpty, orEmpty, orNull, type Row } from '../conversions';
 import { clause21Flag, getRelevantSec, getStatusVal, getTaxType } from '../lookups';
 import { from, nested, OMIT, recordOf, type MemberSource } from '../record';
-import { getStateCode, getStateValue } from '../state-codes';
+import { getStateValue } from '../state-codes';
 import type { Form3cdBlockWriter, PortalBody } from '../writer-types';
+import { foreignAddressBlock, indianCountryCode, indianStateCode, isIndianAddress } from './address';
 
-// Part A's address has no foreign branch: the country is written as held and the state goes
-// through the main-form state conversion whatever the country.
-const partAAddress = recordOf({
+// An Indian address of Part A keeps its own key order, the country after the state; an address
+// abroad is written as in every other address block.
+const partAIndianAddress = recordOf({
   AddrDetail1: from('addrLine1', orEmpty),
   AddrDetail2: from('addrLine2', orEmpty),
   CityOrTownOrDistrict: from('district', asTextOrEmpty),
@@ -14,10 +15,14 @@ const partAAddress = recordOf({
   LocalityOrAreaName: from('LocalityOrAreaName', orEmpty),
   PostOffice: from('postOffice', asTextOrEmpty),
   PostOfficeName: from('PostOfficeName', orEmpty),
-  StateCode: (address) => (isEmpty(address['state']) ? '' : getStateCode(String(address['state']))),
-  CountryCode: from('country', asTextOrEmpty),
+  StateCode: indianStateCode,
+  CountryCode: indianCountryCode,
   PinCode: from('pincode', asTextOrEmpty),
 });
+
+function partAAddress(address: Row): Row {
+  return isIndianAddress(address) ? partAIndianAddress(address) : foreignAddressBlock(address);
+}
 
 const registration = recordOf({
   IndirectTaxType: from('f3cdIndirectTaxType', getTaxType),
