@@ -4,11 +4,11 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import Handlebars from 'handlebars';
 import puppeteer, { type Browser } from 'puppeteer-core';
-import { PDFGEN_DIR } from '../../utility/constants';
 import { CLA26_SECTION_PORTAL_LIST } from '@shared/report/code-tables/clauses-15-44';
 import { EMPTY_AMOUNT, addInrIconOr, indianDigits } from '@shared/report/formatters/amounts';
 import { dateValue } from '@shared/report/formatters/dates';
 import { answerWords } from '@shared/report/formatters/values';
+import { PDFGEN_DIR } from '../../utility/constants';
 import { logger } from '../../utility/logger';
 import { valueList, type CodeList } from './code-lists';
 

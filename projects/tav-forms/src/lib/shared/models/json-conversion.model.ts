@@ -22,11 +22,11 @@ import * as lookups from '@shared/report/json-writer/lookups';
 import { removeEmpty } from '@shared/report/json-writer/remove-empty';
 import * as states from '@shared/report/json-writer/state-codes';
 import { convertToPortal } from '@shared/report/json-writer/entry-points';
-// The model file alone, not the library's door, so that the writer runs without the page's framework.
-import { reportContext } from '../../../../../tav-lib/src/lib/model/data-store';
 import { registerClauseWriters } from '@shared/report/json-writer/writer-order';
 import { configureJsonWriter, jsonWriterSettings } from '@shared/report/json-writer/writer-settings';
 import type { FormgenSchema, FormRoot, PortalBody, PortalSchema } from '@shared/report/json-writer/writer-types';
+// The model file alone, not the library's door, so that the writer runs without the page's framework.
+import { reportContext } from '../../../../../tav-lib/src/lib/model/data-store';
 
 export type { FormgenSchema, PortalSchema } from '@shared/report/json-writer/writer-types';
 
