@@ -23,6 +23,11 @@ describe('amounts, dates and yes/no codes', () => {
     [1234.5, '1,234.5'],
     [10.12345, '10.123'],
     ['250000', '2,50,000'],
+    ['1234.5678', '1,234.568'],
+    ['000123', '123'],
+    [-0.0004, '0'],
+    ['  ', '0'],
+    ['12a', '12a'],
   ])('amountFormat(%j) is %j', (amount, text) => {
     expect(f.amountFormat(amount)).toBe(text);
   });
@@ -32,6 +37,10 @@ describe('amounts, dates and yes/no codes', () => {
     [1500000, '₹ 15,00,000'],
     [undefined, 'NA'],
     [null, 'NA'],
+    ['', 'NA'],
+    [-4500, '₹ -4,500'],
+    [1234.5, '₹ 1,234.5'],
+    ['250000', '₹ 2,50,000'],
   ])('amountFormat18(%j) is %j', (amount, text) => {
     expect(f.amountFormat18(amount)).toBe(text);
   });
@@ -40,8 +49,15 @@ describe('amounts, dates and yes/no codes', () => {
     ['2020-04-01', '01-Apr-2020'],
     ['2021-03-05', '05-Mar-2021'],
     ['2024-12-31', '31-Dec-2024'],
+    ['2024-02-29', '29-Feb-2024'],
+    ['2021-03-05T23:30:00+05:30', '05-Mar-2021'],
     [undefined, ''],
     ['', ''],
+    // A text that names no day of the calendar is printed as it stands, never as a date.
+    ['2023-02-29', '2023-02-29'],
+    ['2021-04-31', '2021-04-31'],
+    ['2021-13-01', '2021-13-01'],
+    ['05/03/2021', '05/03/2021'],
   ])('dateFormat(%j) is %j', (date, text) => {
     expect(f.dateFormat(date)).toBe(text);
   });
@@ -68,7 +84,9 @@ describe('amounts, dates and yes/no codes', () => {
     ['X', 'Not Applicable'],
     ['NA', 'Na'],
     ['y', ''],
+    ['yes', ''],
     ['toString', ''],
+    [5, ''],
     [undefined, ''],
   ])('YesOrNo(%j) is %j', (code, text) => {
     expect(f.YesOrNo(code)).toBe(text);
@@ -111,6 +129,28 @@ describe('code look-ups', () => {
     ['NatureLossAllw', 'UDALLWNCE', 'Unabsorbed allowance under section 35(4)'],
   ])('keyValue(%j, %j) is %j', (list, code, text) => {
     expect(f.keyValue(list, code)).toBe(text);
+  });
+
+  it('gives every section of clauses 25 and 26 by its upload code, and nothing for a shown text', () => {
+    const clause25 = {
+      SEC411a: 'Sec 41(1)(a)', SEC411b: 'Sec 41(1)(b)', SEC412: 'Sec 41(2)', SEC413: 'Sec 41(3)',
+      SEC414: 'Sec 41(4)', SEC414a: 'Sec 41(4A)', SEC415: 'Sec 41(5)',
+    };
+    const clause26 = {
+      '43B': 'Sec 43B- Proviso to clause (c) of Rule 5 of First Schedule added back as per clause (a) of Rule 5',
+      '43Ba': 'Sec 43B(a)- tax,duty,cess,fee etc',
+      '43Bb': 'Sec 43B(b)-provident/superannuation/gratuity/other fund',
+      '43Bc': 'Sec 43B(c)-sum referred to u/s 36(1)(ii)',
+      '43Bd': 'Sec 43B(d)- interest from public financial institution etc',
+      '43Bda': 'Sec 43B(da)- interest from deposit taking NBFC or non deposit taking SI-NBFC',
+      '43Be': 'Sec 43B(e)- interest on loan from scheduled bank',
+      '43Bf': 'Sec 43B(f)- leave encashment',
+      '43Bg': 'Sec 43B(g)- Indian railways for use of railway assets',
+    };
+    expect(Object.fromEntries(Object.keys(clause25).map((code) => [code, f.keyValue('clause25SectionList', code)]))).toEqual(clause25);
+    expect(Object.fromEntries(Object.keys(clause26).map((code) => [code, f.clause26Section(code)]))).toEqual(clause26);
+    expect(f.keyValue('clause25SectionList', 'Sec 41(2)')).toBe('');
+    expect(f.clause26Section('Sec 43B(f)- leave encashment')).toBe('');
   });
 
   it('holds the shared section list of clauses 19 and 24 in order, each section once', () => {

@@ -4,9 +4,13 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import Handlebars from 'handlebars';
 import puppeteer, { type Browser } from 'puppeteer-core';
+import { CLA26_SECTION_PORTAL_LIST } from '@shared/report/code-tables/clauses-15-44';
+import { EMPTY_AMOUNT, addInrIconOr, indianDigits } from '@shared/report/formatters/amounts';
+import { dateValue } from '@shared/report/formatters/dates';
+import { answerWords } from '@shared/report/formatters/values';
 import { CLAUSES_DIR, PDFGEN_DIR } from '../../utility/constants';
 import { logger } from '../../utility/logger';
-import { CLAUSE_26_SECTIONS, valueList, type CodeList } from './code-lists';
+import { valueList, type CodeList } from './code-lists';
 
 type Row = Record<string, unknown>;
 
@@ -30,48 +34,26 @@ const textIn = (list: CodeList | undefined, code: unknown): string => {
   return list.find(([c]) => sameCode(code, c))?.[1] ?? '';
 };
 
-const indianDigits = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
-
 /** An amount in Indian digit grouping, without currency sign ("12,34,567"); 0 when absent. */
 export function amountFormat(amount: unknown): string {
-  if (isAbsent(amount)) return '0';
-  const n = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : NaN;
-  // A text that is no number is shown as it stands rather than hidden behind a 0.
-  if (!Number.isFinite(n)) return typeof amount === 'string' ? amount : '0';
-  const text = indianDigits.format(n);
-  return text === '-0' ? '0' : text;
+  return indianDigits(amount);
 }
+
+const writtenDownValue = addInrIconOr(EMPTY_AMOUNT.na, 'number');
 
 /** The last column of clause 18: "₹ " and the amount, or "NA" when the value is absent. */
 export function amountFormat18(amount: unknown): string {
-  return isAbsent(amount) ? 'NA' : '₹ ' + amountFormat(amount);
+  return writtenDownValue(amount);
 }
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A year-month-day date as "05-Mar-2021", taken from the text itself (no time zone involved). */
 export function dateFormat(date: unknown): string {
-  if (isAbsent(date)) return '';
-  const text = String(date);
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  const month = m ? Number(m[2]) : 0;
-  if (!m || month < 1 || month > 12) return text;
-  return `${m[3]}-${MONTHS[month - 1]}-${m[1]}`;
+  return dateValue(date);
 }
 
-const YES_NO_TEXTS: Readonly<Record<string, string>> = {
-  Y: 'Yes',
-  Yes: 'Yes',
-  N: 'No',
-  No: 'No',
-  D: 'Not due',
-  X: 'Not Applicable',
-  NA: 'Na',
-};
-
-/** A yes/no code as its word; anything else gives the empty text. */
+/** A yes/no code as its word ("Y" is "Yes", "D" "Not due", "NA" "Na"); anything else gives the empty text. */
 export function YesOrNo(code: unknown): string {
-  return typeof code === 'string' && Object.hasOwn(YES_NO_TEXTS, code) ? YES_NO_TEXTS[code]! : '';
+  return answerWords(code);
 }
 
 /** The text of a code in the named value list; sectors are shown in capitals. */
@@ -121,7 +103,7 @@ export function f3caObservation(code: unknown): string {
 
 /** The text of a section of clause 26 by its code. */
 export function clause26Section(code: unknown): string {
-  return textIn(CLAUSE_26_SECTIONS, code);
+  return textIn(CLA26_SECTION_PORTAL_LIST, code);
 }
 
 /** A profit-sharing ratio as the upload JSON holds it; nothing for an absent ratio. */

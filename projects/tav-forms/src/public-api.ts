@@ -1,5 +1,5 @@
 // Code tables
-export * from './lib/core/code-tables';
+export * from '@shared/report/code-tables';
 
 // Report models
 export * from './lib/core/forms';
@@ -13,9 +13,9 @@ export * from './lib/core/forms/form3cb/form3cb-rules';
 // Upload JSON writer
 export { JsonConversion } from './lib/shared/models/json-conversion.model';
 export type { FormgenSchema, PortalSchema } from './lib/shared/models/json-conversion.model';
-export { removeEmpty } from './lib/shared/json-writer/remove-empty';
-export { SOFTWARE_IDENTIFIER, configureJsonWriter, jsonWriterSettings } from './lib/shared/json-writer/writer-settings';
-export type { JsonWriterSettings } from './lib/shared/json-writer/writer-settings';
+export { removeEmpty } from '@shared/report/json-writer/remove-empty';
+export { SOFTWARE_IDENTIFIER, configureJsonWriter, jsonWriterSettings } from '@shared/report/json-writer/writer-settings';
+export type { JsonWriterSettings } from '@shared/report/json-writer/writer-settings';
 
 // Clause panels: the table controller and gating helpers, clauses as definitions with their
 // registry, the clauses held as definitions, and the hand-written panels of clauses 9 to 14
@@ -79,5 +79,5 @@ export * from './lib/shared/components/page-not-found/public-api';
 export * from './lib/shared/components/sub-sector-table/public-api';
 
 // Report preview: the formatter library, the preview shell with its export actions, the shared page pattern and the pages
-export * from './lib/shared/formatters';
+export * from '@shared/report/formatters';
 export * from './lib/simple-forms-4/form3ca3cd-preview/public-api';

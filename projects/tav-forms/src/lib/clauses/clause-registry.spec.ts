@@ -5,6 +5,8 @@ import { tablesOf } from '../shared/clause-definition/definition';
 import { definitionKeys } from '../shared/clause-definition/testing/definition-keys';
 import { PREVIEW_PAGE_OPERATIONS } from '../simple-forms-4/form3ca3cd-preview/preview-pages';
 import { form3cdPanelList } from '../simple-forms-4/form3cd/panel-registry';
+import { form3cdWriters } from '@shared/report/json-writer/writer-order';
+import { CLAUSE_WRITER_LIST } from './clause-writers';
 import { CLAUSE_REGISTRY, CLAUSE_WRITERS, FORM3CD_SAVE_CHECKS, clauseOfPanel, previewPageOf, saveCheckOf } from './clause-registry';
 import { Clause19PreviewComponent, Form3cdClause19Component } from './clause19/public-api';
 
@@ -18,6 +20,12 @@ describe('the clause registry', () => {
     expect(ids.filter((id) => !panels.includes(id))).toEqual([]);
     const pages = CLAUSE_REGISTRY.flatMap((e) => (e.preview ? [e.preview.operation] : []));
     expect(pages.filter((op) => !(PREVIEW_PAGE_OPERATIONS as readonly string[]).includes(op))).toEqual([]);
+  });
+
+  it('registers with the upload JSON writer exactly the writers of its entries, in clause order', () => {
+    expect(CLAUSE_WRITER_LIST.flatMap(([, writers]) => writers)).toEqual(CLAUSE_WRITERS);
+    const names = form3cdWriters().map((w) => w.name);
+    expect(names.slice(names.length - CLAUSE_WRITERS.length)).toEqual(CLAUSE_WRITERS.map((w) => w.name));
   });
 
   it('hosts clause 19 from its one line, with its page, its writer after those of clauses 9 to 14, and no check', () => {

@@ -5,7 +5,7 @@ import { clause9Writers } from '../shared/json-writer/blocks/clause09';
 import { clause10Writers } from '../shared/json-writer/blocks/clause10';
 import { clause11Writers } from '../shared/json-writer/blocks/clause11';
 import { clause13Writers } from '../shared/json-writer/blocks/clause13';
-import type { Form3cdBlockWriter } from '../shared/json-writer/writer-types';
+import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
 import { Clause9PreviewComponent } from '../simple-forms-4/form3ca3cd-preview/clause9-preview/clause9-preview.component';
 import { Clause10PreviewComponent } from '../simple-forms-4/form3ca3cd-preview/clause10-preview/clause10-preview.component';
 import { Clause11PreviewComponent } from '../simple-forms-4/form3ca3cd-preview/clause11-preview/clause11-preview.component';

@@ -37,3 +37,23 @@ export class DataStore {
     DataStore.resetPreview();
   }
 }
+
+/** The open report's context as typed values, read from `DataStore`. */
+export interface ReportContext {
+  /** The assessment year as its first calendar year (2026 for 2026-27); 0 while no report is open. */
+  readonly assessmentYear: number;
+  /** The form code: "F3CA-3CD" or "F3CB-3CD"; the empty text while no report is open. */
+  readonly formCode: string;
+  /** The filing type of the open report. */
+  readonly filingType: string;
+}
+
+/** The open report's context: the one reading of `DataStore` for the year, the form code and the filing type. */
+export function reportContext(): ReportContext {
+  const year = /^\s*(\d{4})\s*$/.exec(DataStore.YEAR);
+  return {
+    assessmentYear: year ? Number(year[1]) : 0,
+    formCode: DataStore.rootFormName,
+    filingType: DataStore.filingType,
+  };
+}

@@ -1,7 +1,7 @@
-import { CLA12_OTHER_SECTION } from '../../core/code-tables';
+import { CLA12_OTHER_SECTION } from '@shared/report/code-tables';
 import { Form3cdCla12ProfitAndGainsAssessable } from '../../core/forms/form3cd/clause12/form3cd-cla12-profit-and-gains-assessable';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { currencyValue, otherSectionValue } from '../../shared/formatters';
+import { currencyValue, otherSectionValue } from '@shared/report/formatters';
 import { byValue, paragraphs } from '../../shared/table-controller/grid-columns';
 import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
 import { Form3cdClause12ProfitAndGainsAssessableComponent } from './clause12-row-editor.component';

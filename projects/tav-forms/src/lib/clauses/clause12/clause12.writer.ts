@@ -1,7 +1,7 @@
-import { asStored, rowsOf, toNumber, type Row, type Value } from '../../shared/json-writer/conversions';
-import { cla12SectionCode } from '../../shared/json-writer/lookups';
-import { from, OMIT, recordOf } from '../../shared/json-writer/record';
-import type { Form3cdBlockWriter, PortalBody } from '../../shared/json-writer/writer-types';
+import { asStored, rowsOf, toNumber, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { cla12SectionCode } from '@shared/report/json-writer/lookups';
+import { from, OMIT, recordOf } from '@shared/report/json-writer/record';
+import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
 
 const presumptive = recordOf({
   SectionNo: from('form3cdCla12Section', cla12SectionCode),

@@ -1,6 +1,6 @@
 import { Form3cdCla19AmountAdmissible } from '../../core/forms/form3cd/clause19/form3cd-cla19-amount-admissible';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { addInrIcon, currencyValue } from '../../shared/formatters';
+import { addInrIcon, currencyValue } from '@shared/report/formatters';
 import { byValue } from '../../shared/table-controller/grid-columns';
 import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
 import { Form3cdClause19AmountAdmissibleComponent } from './clause19-row-editor.component';

@@ -1,7 +1,7 @@
-import { CLA19_SECTION_PORTAL_CODES } from '../../core/code-tables/clauses-15-20';
-import { codeLookup, numberOrZero, rowsOf, type Row, type Value } from '../../shared/json-writer/conversions';
-import { from, recordOf } from '../../shared/json-writer/record';
-import type { Form3cdBlockWriter, PortalBody } from '../../shared/json-writer/writer-types';
+import { CLA19_SECTION_PORTAL_CODES } from '@shared/report/code-tables/clauses-15-20';
+import { codeLookup, numberOrZero, rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { from, recordOf } from '@shared/report/json-writer/record';
+import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
 
 const sections = codeLookup(CLA19_SECTION_PORTAL_CODES);
 

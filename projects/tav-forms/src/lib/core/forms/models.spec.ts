@@ -1,7 +1,7 @@
 import { FormControl } from '@angular/forms';
 import { sharedInstance, type Form, type FormClass } from 'tav-lib';
 import { keysOfModel, missingKeys } from '../../../../../tav-lib/testing/dictionary';
-import { VALUE_LISTS } from '../code-tables';
+import { VALUE_LISTS } from '@shared/report/code-tables';
 import { Form3ca } from './form3ca/form3ca';
 import { Form3cb } from './form3cb/form3cb';
 import { Form3cd } from './form3cd/form3cd';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { F3CD_SECTORS } from '../code-tables';
+import { F3CD_SECTORS } from '@shared/report/code-tables';
 import { SubsectorService, sectorSubSector } from './subsector.service';
 
 const rows = (...codes: unknown[]) => ({ data: codes.map((code) => ({ getFieldValue: (name: string) => (name === 'subSector' ? code : '') })) }) as never;

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { TabularData } from 'tav-lib';
-import { parseSubSectorTable, type SubSectorTable } from '../code-tables';
+import { parseSubSectorTable, type SubSectorTable } from '@shared/report/code-tables';
 import { narrowSubSectors } from '../forms/form3cd/clause10/clause10-rules';
 import subSectorJson from '../../../../../../parvola/src/assets/subsector.json';
 

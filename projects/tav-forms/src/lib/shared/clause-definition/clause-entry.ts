@@ -1,5 +1,5 @@
 import type { Type } from '@angular/core';
-import type { Form3cdBlockWriter } from '../json-writer/writer-types';
+import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
 import type { SaveCheck } from '../../simple-forms-4/form3cd/save-checks/save-check-table';
 import { saveCheckOfDefinition } from './clause-rules';
 import { tablesOf, type ClauseDefinition } from './definition';

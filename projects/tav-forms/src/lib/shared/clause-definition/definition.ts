@@ -1,6 +1,6 @@
 import type { Type } from '@angular/core';
 import type { Field, Form, FormData } from 'tav-lib';
-import type { Form3cdBlockWriter } from '../json-writer/writer-types';
+import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
 import type { ClauseColumnOptions, ColumnSpec } from '../table-controller/grid-columns';
 import type { SerialField, TableController, TableHooks } from '../table-controller/table-controller';
 import type { PreviewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';

@@ -1,8 +1,8 @@
 import { JsonConversion } from '../models/json-conversion.model';
 import { writeDetailsOfAop } from './blocks/clause09';
 import { writeDeviations } from './blocks/clause13';
-import { writeForm3cdFlags } from './blocks/flags';
-import { FORM3CD_WRITERS } from './writer-order';
+import { writeForm3cdFlags } from '@shared/report/json-writer/blocks/flags';
+import { form3cdWriters } from '@shared/report/json-writer/writer-order';
 
 describe('conversion entry points', () => {
   const partner = { f3cdAopFullName: 'A Partner', f3cdProfitSharingRatio: '60' };
@@ -29,7 +29,7 @@ describe('conversion entry points', () => {
   });
 
   it('run the flags block before the clause-27 writer, and 13(c) before 14(b), which extends its list', () => {
-    const names = FORM3CD_WRITERS.map((writer) => writer.name);
+    const names = form3cdWriters().map((writer) => writer.name);
     const flags = names.indexOf('setRevForm3cdFlags');
     expect(flags).toBeGreaterThanOrEqual(0);
     for (const [index, name] of names.entries()) if (name.startsWith('setCla27')) expect(index).toBeGreaterThan(flags);

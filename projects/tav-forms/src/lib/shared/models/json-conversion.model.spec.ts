@@ -1,7 +1,7 @@
 import { DataStore } from 'tav-lib';
-import { FORM_DESCRIPTION } from '../json-writer/blocks/header';
-import type { Row } from '../json-writer/conversions';
-import { SOFTWARE_IDENTIFIER } from '../json-writer/writer-settings';
+import { FORM_DESCRIPTION } from '@shared/report/json-writer/blocks/header';
+import type { Row } from '@shared/report/json-writer/conversions';
+import { SOFTWARE_IDENTIFIER } from '@shared/report/json-writer/writer-settings';
 import { JsonConversion, type FormgenSchema } from './json-conversion.model';
 
 type Body = Record<string, any>;
@@ -125,7 +125,10 @@ describe('declaration writers', () => {
     ['country 91 as a number', indian, { AddrDetail1: 'L1', CountryCode: '91', CityOrTownOrDistrict: '9', LocalityOrArea: '8', LocalityOrAreaName: 'Camp', PostOffice: '7', PostOfficeName: 'Pune GPO', StateCode: '27', PinCode: '411001' }],
     ['country "91" as text', { ...indian, country: '91' }, { AddrDetail1: 'L1', CountryCode: '91', CityOrTownOrDistrict: '9', LocalityOrArea: '8', LocalityOrAreaName: 'Camp', PostOffice: '7', PostOfficeName: 'Pune GPO', StateCode: '27', PinCode: '411001' }],
     ['a foreign country', { ...indian, country: '1' }, { AddrDetail1: 'L1', CountryCode: '1', CityOrTownOrDistrict: 'FD', LocalityOrArea: 'FL', PinCode: 'Z', PostOffice: 'FP', StateCode: '99' }],
-    ['an empty country', { ...indian, country: '' }, { AddrDetail1: 'L1', CityOrTownOrDistrict: 'FD', LocalityOrArea: 'FL', PinCode: 'Z', PostOffice: 'FP', StateCode: '99' }],
+    // An empty country is India, where the address widget starts: never the foreign branch with state "99".
+    ['an empty country', { ...indian, country: '' }, { AddrDetail1: 'L1', CountryCode: '91', CityOrTownOrDistrict: '9', LocalityOrArea: '8', LocalityOrAreaName: 'Camp', PostOffice: '7', PostOfficeName: 'Pune GPO', StateCode: '27', PinCode: '411001' }],
+    ['no country at all', { ...indian, country: undefined }, { AddrDetail1: 'L1', CountryCode: '91', CityOrTownOrDistrict: '9', LocalityOrArea: '8', LocalityOrAreaName: 'Camp', PostOffice: '7', PostOfficeName: 'Pune GPO', StateCode: '27', PinCode: '411001' }],
+    ['country 910, which only begins like India', { ...indian, country: '910' }, { AddrDetail1: 'L1', CountryCode: '910', CityOrTownOrDistrict: 'FD', LocalityOrArea: 'FL', PinCode: 'Z', PostOffice: 'FP', StateCode: '99' }],
   ])('writes the point-1 address of %s', (_case, address, expected) => {
     const body = convertF3CA({ F3CA: { form3caAddress: address }, F3CD: {} });
     expect(JSON.stringify(body['Declaration'].Point1.AddressDetail)).toBe(JSON.stringify(expected));

@@ -1,9 +1,10 @@
-import { sectionOf, type Row, type Value } from '../json-writer/conversions';
+import { sectionOf, type Row, type Value } from '@shared/report/json-writer/conversions';
 import { writeChangeInPartners, writeDetailsOfAop } from '../json-writer/blocks/clause09';
 import { writeChangeInNature, writeNatureOfBusiness } from '../json-writer/blocks/clause10';
 import { writeBooksExamined, writeBooksMaintained, writeBooksPrescribed } from '../json-writer/blocks/clause11';
 import { writeProfitsPresumptive } from '../../clauses/clause12/clause12.writer';
 import { getClause19Section, writeAmountsAdmissible } from '../../clauses/clause19/clause19.writer';
+import '../../clauses/clause-writers';
 import {
   writeAccountingMethod,
   writeAdjustments,
@@ -12,20 +13,25 @@ import {
   writeSuchChange,
   writeValuationMethod,
 } from '../json-writer/blocks/clause13';
-import { writePoint1, writePoint3 } from '../json-writer/blocks/declaration-f3ca';
-import { writePoint1F3CB, writePoint2F3CB, writePoint3F3CB, writePoint5F3CB } from '../json-writer/blocks/declaration-f3cb';
-import { writeForm3cdFlags } from '../json-writer/blocks/flags';
-import { writeCreationInfo, writeFormDetails } from '../json-writer/blocks/header';
-import { writeOtherInformation1 } from '../json-writer/blocks/other-information';
-import { writePartA } from '../json-writer/blocks/part-a';
-import * as lookups from '../json-writer/lookups';
-import { removeEmpty } from '../json-writer/remove-empty';
-import * as states from '../json-writer/state-codes';
-import { FORM3CD_WRITERS, SHARED_LISTS } from '../json-writer/writer-order';
-import { jsonWriterSettings } from '../json-writer/writer-settings';
-import type { FormgenSchema, FormRoot, PortalBody, PortalSchema } from '../json-writer/writer-types';
+import { writePoint1, writePoint3 } from '@shared/report/json-writer/blocks/declaration-f3ca';
+import { writePoint1F3CB, writePoint2F3CB, writePoint3F3CB, writePoint5F3CB } from '@shared/report/json-writer/blocks/declaration-f3cb';
+import { writeForm3cdFlags } from '@shared/report/json-writer/blocks/flags';
+import { writeCreationInfo, writeFormDetails } from '@shared/report/json-writer/blocks/header';
+import { writeOtherInformation1 } from '@shared/report/json-writer/blocks/other-information';
+import { writePartA } from '@shared/report/json-writer/blocks/part-a';
+import * as lookups from '@shared/report/json-writer/lookups';
+import { removeEmpty } from '@shared/report/json-writer/remove-empty';
+import * as states from '@shared/report/json-writer/state-codes';
+import { convertToPortal } from '@shared/report/json-writer/entry-points';
+import { configureJsonWriter, jsonWriterSettings } from '@shared/report/json-writer/writer-settings';
+import type { FormgenSchema, FormRoot, PortalBody, PortalSchema } from '@shared/report/json-writer/writer-types';
+// The model file alone, not the library's door, so that the writer runs without the page's framework.
+import { reportContext } from '../../../../../tav-lib/src/lib/model/data-store';
 
-export type { FormgenSchema, PortalSchema } from '../json-writer/writer-types';
+export type { FormgenSchema, PortalSchema } from '@shared/report/json-writer/writer-types';
+
+// The upload JSON carries the open report's assessment year; none while no report is open.
+configureJsonWriter({ assessmentYear: () => reportContext().assessmentYear || undefined });
 
 /**
  * Turns one report's in-app data into the portal's upload JSON. Each exporting screen keeps one
@@ -41,34 +47,12 @@ export class JsonConversion {
 
   /** Converts a Form 3CA report into `portalJson` with the root `FORM3CA`. */
   convertFormgenToPortal(): void {
-    const main = sectionOf(this.formgenJson.F3CA);
-    this.portalJson = { FORM3CA: { F3CA: {} } };
-    this.setCreationInfo();
-    this.setFormDetails();
-    this.body('F3CA')['Declaration'] = {};
-    this.setPoint1Data(main);
-    this.setPoint3Data(main);
-    this.body('F3CA')['OtherInformation1'] = {};
-    if (isSection(main['OtherInformation1'])) this.setOtherInfo1(main['OtherInformation1']);
-    this.writeForm3cd('F3CA');
-    this.portalJson = this.removeEmpty(this.portalJson) as PortalSchema;
+    this.portalJson = convertToPortal(this.formgenJson, 'F3CA');
   }
 
   /** Converts a Form 3CB report into `portalJson` with the root `FORM3CB`. */
   convertFormgenToPortalF3CB(): void {
-    const main = sectionOf(this.formgenJson.F3CB);
-    this.portalJson = { FORM3CB: { F3CB: {} } };
-    this.setCreationInfoF3CB();
-    this.setFormDetailsF3CB();
-    this.body('F3CB')['Declaration'] = {};
-    this.setPoint1DataF3CB(main);
-    this.setPoint2DataF3CB(main);
-    this.setPoint3DataF3CB(main);
-    this.setPoint5DataF3CB(main);
-    this.writeForm3cd('F3CB');
-    this.body('F3CB')['OtherInformation1'] = {};
-    if (isSection(main['OtherInformation1'])) this.setOtherInfo1F3CB(main['OtherInformation1']);
-    this.portalJson = this.removeEmpty(this.portalJson) as PortalSchema;
+    this.portalJson = convertToPortal(this.formgenJson, 'F3CB');
   }
 
   /** A pruned copy of `obj`: no empty texts, nulls, empty objects or lists (see `removeEmpty`). */
@@ -370,16 +354,4 @@ export class JsonConversion {
   private body(form: FormRoot): PortalBody {
     return form === 'F3CA' ? this.portalJson.FORM3CA!.F3CA : this.portalJson.FORM3CB!.F3CB;
   }
-
-  /** Step 5 of both entry points: the shared lists, then every Form 3CD writer in order. */
-  private writeForm3cd(form: FormRoot): void {
-    const body = this.body(form);
-    const f3cd = sectionOf(this.formgenJson.F3CD);
-    for (const list of SHARED_LISTS) body[list] = [];
-    for (const writer of FORM3CD_WRITERS) writer.write(body, f3cd, form);
-  }
-}
-
-function isSection(value: unknown): value is Row {
-  return value !== null && typeof value === 'object';
 }

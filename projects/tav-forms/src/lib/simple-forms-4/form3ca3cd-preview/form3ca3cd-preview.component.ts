@@ -3,7 +3,7 @@ import { Component, EventEmitter, Input, Output, inject, type OnInit, type Type 
 import { MatButtonModule } from '@angular/material/button';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { DataStore, type Form, type FormData } from 'tav-lib';
+import { DataStore, reportContext, type Form, type FormData } from 'tav-lib';
 import { TavUtilService } from 'tav-util';
 import type { ExportEnvelope } from '@shared/bridge';
 import { NoticeService } from '../../core/services/notice.service';
@@ -179,13 +179,14 @@ export class Form3ca3cdPreviewComponent implements OnInit {
       this.jsonConversion.formgenJson.F3CD = parts['F3CD'] as FormgenSchema['F3CD'];
       this.jsonConversion.convertFormgenToPortalF3CB();
     }
+    const context = reportContext();
     return {
       metadata: {
-        filingType: DataStore.filingType,
+        filingType: context.filingType,
         refYearType: DataStore.refYearType,
         financialQtr: Number(DataStore.financialQtr),
-        refYear: Number(DataStore.YEAR),
-        formName: DataStore.rootFormName,
+        refYear: context.assessmentYear,
+        formName: context.formCode,
       },
       data: this.jsonConversion.portalJson as Record<string, unknown>,
     };

@@ -7,7 +7,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { MatExpansionModule, MatExpansionPanel } from '@angular/material/expansion';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription, interval } from 'rxjs';
-import { DataStore, TavLibModule, type FormData, type PlainData, type TabularData } from 'tav-lib';
+import { DataStore, reportContext, TavLibModule, type FormData, type PlainData, type TabularData } from 'tav-lib';
 import { TavUtilService } from 'tav-util';
 import { Form3cd } from '../../core/forms/form3cd/form3cd';
 import { ACCOUNTANT_PANEL, CLAUSE_22_PANEL, PART_A_PANEL, panelFlagNames } from '../../core/forms/form3cd/form3cd-panels';
@@ -128,7 +128,7 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   /** True while a row editor of the open panel is open: the footer's Save and Cancel wait for it. */
   isClauseControlsDisable = false;
   /** The report's assessment year (its first calendar year); it chooses the clause-36 panel. */
-  selectedAY = Number(DataStore.YEAR) || 0;
+  selectedAY = reportContext().assessmentYear;
   /** The element that had the focus before a dialog of the shell opened. */
   previousActiveElement: Element | null = null;
   /** The report has been loaded into the shell (`form3cdJSON` set); the accountant's particulars follow it. */
@@ -203,7 +203,7 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   }
 
   ngOnInit(): void {
-    this.selectedAY = Number(DataStore.YEAR) || 0;
+    this.selectedAY = reportContext().assessmentYear;
     this.subscriptions.add(this.breadcrumbService.receiverMethodF3CD().subscribe(() => this.resetFnWrapper(false)));
   }
 
@@ -250,7 +250,7 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
     this.panelId = panelId;
     this.isClauseControlsDisable = false;
     this.editorOpen5 = this.editorOpen6 = false;
-    this.selectedAY = Number(DataStore.YEAR) || this.selectedAY;
+    this.selectedAY = reportContext().assessmentYear || this.selectedAY;
     this.hostedInputs = this.inputsOf(hostedPanel(panelId, this.selectedAY));
     this.stopTimer();
     // The period comes from the instruction service; a tick has nothing to do in the shell.
@@ -473,7 +473,7 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
 
   /** Clause 7 from the open report's year. */
   setAssessmentYr(): void {
-    this.partA.setAssessmentYr(DataStore.YEAR);
+    this.partA.setAssessmentYr(reportContext().assessmentYear || '');
   }
 
   /** Copies the Form 3CB particulars into Part A. */

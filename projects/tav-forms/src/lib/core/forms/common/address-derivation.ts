@@ -1,4 +1,4 @@
-import { shownText, type ValueList } from '../../code-tables';
+import { shownText, type ValueList } from '@shared/report/code-tables';
 import type { Values } from './values';
 
 /** The lists of an address sub-form by member name (`country`, `postOffice`, `locality`, `district`, `state`). */

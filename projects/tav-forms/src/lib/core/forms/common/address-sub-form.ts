@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { COUNTRIES, LIST } from '../../code-tables';
+import { COUNTRIES, LIST } from '@shared/report/code-tables';
 
 /**
  * The thirteen members of an address sub-form (the assessee's or the accountant's address): the

@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { I_WE, LIST } from '../../code-tables';
+import { I_WE, LIST } from '@shared/report/code-tables';
 
 /**
  * Members shared by the roots of Form 3CA and Form 3CB: the flat starting values that a new report

@@ -1,5 +1,5 @@
 import { Field, role } from 'tav-lib';
-import { COUNTRIES, F3CD_ALL_STATE_CODES, LIST } from '../../code-tables';
+import { COUNTRIES, F3CD_ALL_STATE_CODES, LIST } from '@shared/report/code-tables';
 
 /**
  * The flat address block of a clause-table row (payee, lender, property, place of books), field by

@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { LIST, OBSERVATION_CODES } from '../../code-tables';
+import { LIST, OBSERVATION_CODES } from '@shared/report/code-tables';
 
 /** One observation or qualification of the accountant in Form 3CA. */
 export class Form3caObservations extends Form {

@@ -1,4 +1,4 @@
-import { ACT_OTHERS } from '../../code-tables';
+import { ACT_OTHERS } from '@shared/report/code-tables';
 
 /** The six words of the report that follow from its first person (`I_We1`). */
 export interface FirstPersonWords {

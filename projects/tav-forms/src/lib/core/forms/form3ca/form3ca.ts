@@ -1,5 +1,5 @@
 import { Field, role } from 'tav-lib';
-import { ACCOUNT_KIND_LIST, F3CA_ACTS, I_WE2, LIST, ME_US_MS, MY_OUR_THEIR } from '../../code-tables';
+import { ACCOUNT_KIND_LIST, F3CA_ACTS, I_WE2, LIST, ME_US_MS, MY_OUR_THEIR } from '@shared/report/code-tables';
 import { AuditReportRoot } from '../common/audit-report-root';
 import { TABLE_MAX_ROWS } from '../form3cd/form3cd-children';
 import { Form3caAddress } from './form3ca-address';

@@ -1,5 +1,5 @@
 import { daysFromToday, marchEnd, previousYear } from 'tav-lib';
-import { ACCOUNT_RESULTS, copyValueList, type ValueList } from '../../code-tables';
+import { ACCOUNT_RESULTS, copyValueList, type ValueList } from '@shared/report/code-tables';
 
 /** The year whose 31st March closes the balance sheet: the assessment year's first calendar year itself. */
 export function balanceSheetYear(year: string | number): string {

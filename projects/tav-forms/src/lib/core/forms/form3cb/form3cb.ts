@@ -1,5 +1,5 @@
 import { Field, role } from 'tav-lib';
-import { ACCOUNT_KIND_LIST, LIST } from '../../code-tables';
+import { ACCOUNT_KIND_LIST, LIST } from '@shared/report/code-tables';
 import { AuditReportRoot } from '../common/audit-report-root';
 import { TABLE_MAX_ROWS } from '../form3cd/form3cd-children';
 import { Form3cbAddress } from './form3cb-address';

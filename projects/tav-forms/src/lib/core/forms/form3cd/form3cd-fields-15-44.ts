@@ -1,7 +1,7 @@
 import { Field, role, type FieldOptions, type FieldType } from 'tav-lib';
 import {
   F3CD_CLA43_FURNISH, F3CD_CLA43_REPORTED_BY, LIST, LIST_15_44, YES_NO, YES_NO_WORDS,
-} from '../../code-tables';
+} from '@shared/report/code-tables';
 import { signedAmount } from './clause-kit';
 import { clausePanel } from './form3cd-panels';
 

@@ -7,7 +7,7 @@ import {
   LIST,
   YES_NO,
   YES_NO_WORDS,
-} from '../../code-tables';
+} from '@shared/report/code-tables';
 import { FORM3CD_CHILDREN } from './form3cd-children';
 import { ACCOUNTANT_PANEL, CLAUSE_22_PANEL, FORM3CD_PANELS, PART_A_PANEL, clausePanel, panelFlagNames } from './form3cd-panels';
 import { Form3cdPendingRow } from './form3cd-pending-row';

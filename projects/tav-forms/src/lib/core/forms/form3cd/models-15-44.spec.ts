@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { validatorsFor, type Field, type Form, type FormClass } from 'tav-lib';
-import { CLAUSES_15_44_LISTS, VALUE_LISTS } from '../../code-tables';
+import { CLAUSES_15_44_LISTS, VALUE_LISTS } from '@shared/report/code-tables';
 import { Form3cdCla30DetailsofAmountBorrowedOnHundiAddress } from './clause30';
 import { FORM3CD_CHILDREN } from './form3cd-children';
 import { FORM3CD_FIELD_NAMES_15_44, MODELS_15_44, ROOT_FIELDS_15_44, form3cdFields15To44 } from './models-15-44';

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { AbstractControl } from '@angular/forms';
 import { distinctUntilChanged, skip, startWith } from 'rxjs';
 import { validatorsFor, type Field, type FormData } from 'tav-lib';
-import { F3CD_ALL_STATE_CODES, OUTSIDE_INDIA } from '../../../core/code-tables';
+import { F3CD_ALL_STATE_CODES, OUTSIDE_INDIA } from '@shared/report/code-tables';
 import { OfflineUtilityService, type PinCodeKey } from '../../../core/services/offline-utility.service';
 import { hasSixCharacters, isIndia, replyList, samePin } from '../address-rules';
 import { BasicAddressFields } from './basic-address-fields';

@@ -4,7 +4,7 @@ import type { AbstractControl } from '@angular/forms';
 import type { LookupReply } from '@shared/bridge';
 import { Observable, distinctUntilChanged, skip, startWith } from 'rxjs';
 import type { Field, Form, FormData } from 'tav-lib';
-import { OUTSIDE_INDIA } from '../../../core/code-tables';
+import { OUTSIDE_INDIA } from '@shared/report/code-tables';
 import { OfflineUtilityService, type PinCodeKey } from '../../../core/services/offline-utility.service';
 import { INDIA, hasSixCharacters, isIndia, replyList, samePin } from '../address-rules';
 

@@ -1,7 +1,7 @@
-import { asStored, rowsOf, type Row, type Value } from '../conversions';
-import { typeOfChangeCode } from '../lookups';
-import { from, OMIT, recordOf, type MemberSource } from '../record';
-import type { Form3cdBlockWriter, PortalBody } from '../writer-types';
+import { asStored, rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { typeOfChangeCode } from '@shared/report/json-writer/lookups';
+import { from, OMIT, recordOf, type MemberSource } from '@shared/report/json-writer/record';
+import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
 
 const partner = recordOf({
   FirmAopDesc: from('f3cdAopFullName', asStored),

@@ -1,7 +1,7 @@
-import { asStored, rowsOf, type Row, type Value } from '../conversions';
-import { businessChangeWords, sectorCode } from '../lookups';
-import { constant, from, recordOf } from '../record';
-import type { Form3cdBlockWriter, PortalBody } from '../writer-types';
+import { asStored, rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { businessChangeWords, sectorCode } from '@shared/report/json-writer/lookups';
+import { constant, from, recordOf } from '@shared/report/json-writer/record';
+import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
 
 const currentNature = recordOf({
   ChangeType: constant('CURR_NATURE_BUSNS'),

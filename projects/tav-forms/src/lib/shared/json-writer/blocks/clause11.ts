@@ -1,7 +1,7 @@
-import { asStored, asTextOrEmpty, isEmpty, orEmpty, rowsOf, type Row, type Value } from '../conversions';
-import { constant, from, nested, recordOf } from '../record';
-import { getStateValue } from '../state-codes';
-import type { Form3cdBlockWriter, PortalBody } from '../writer-types';
+import { asStored, asTextOrEmpty, isEmpty, orEmpty, rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { constant, from, nested, recordOf } from '@shared/report/json-writer/record';
+import { getStateValue } from '@shared/report/json-writer/state-codes';
+import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
 
 /** The shared list of 11(a) and 11(c); the entry point creates it, the writers only append. */
 function booksOfAccounts(body: PortalBody): Row[] {

@@ -1,7 +1,7 @@
-import { asStored, numberOrEmpty, rowsOf, toNumber, type Conversion, type Row, type Value } from '../conversions';
-import { accountingMethodCode, setIcdDropdownValue, valuationMethodCode } from '../lookups';
-import { constant, from, recordOf } from '../record';
-import type { Form3cdBlockWriter, FormRoot, PortalBody } from '../writer-types';
+import { asStored, numberOrEmpty, rowsOf, toNumber, type Conversion, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { accountingMethodCode, setIcdDropdownValue, valuationMethodCode } from '@shared/report/json-writer/lookups';
+import { constant, from, recordOf } from '@shared/report/json-writer/record';
+import type { Form3cdBlockWriter, FormRoot, PortalBody } from '@shared/report/json-writer/writer-types';
 
 /** `setCla13RevAccEmp`: 13(a), the method of accounting; always written, with its `AccType`. */
 export function writeAccountingMethod(body: PortalBody, method: Value): void {

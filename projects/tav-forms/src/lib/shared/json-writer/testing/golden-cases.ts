@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { JsonConversion, type FormgenSchema } from '../../models/json-conversion.model';
-import { configureJsonWriter, jsonWriterSettings } from '../writer-settings';
+import { configureJsonWriter, jsonWriterSettings } from '@shared/report/json-writer/writer-settings';
 
 /*
  * Golden files of the upload JSON writer: in-app report data in, the exact upload JSON out.

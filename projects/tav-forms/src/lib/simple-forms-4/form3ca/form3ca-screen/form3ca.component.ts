@@ -6,7 +6,7 @@ import { MatExpansionModule } from '@angular/material/expansion';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
-import { DataStore, daysFromToday, firstOfApril, freeTextPattern, marchEnd, TavLibModule, type FormData } from 'tav-lib';
+import { DataStore, daysFromToday, reportContext, firstOfApril, freeTextPattern, marchEnd, TavLibModule, type FormData } from 'tav-lib';
 import { Form3ca } from '../../../core/forms/form3ca/form3ca';
 import { Form3caAddress } from '../../../core/forms/form3ca/form3ca-address';
 import { Form3caObservations } from '../../../core/forms/form3ca/form3ca-observations';
@@ -132,7 +132,7 @@ export class Form3caComponent extends ReportScreen {
 
   /** The audited period lies within the previous year of the assessment year. */
   restricAuditStartDate(): void {
-    const year = Number(DataStore.YEAR);
+    const year = reportContext().assessmentYear;
     this.maxAuditDate = marchEnd(year);
     this.minAuditStartDate = firstOfApril(year - 1);
     this.maxAuditStartDate = marchEnd(year);

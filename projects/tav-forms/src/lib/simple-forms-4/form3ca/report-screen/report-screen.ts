@@ -5,7 +5,7 @@ import { MatDialog } from '@angular/material/dialog';
 import type { MatExpansionPanel } from '@angular/material/expansion';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, distinctUntilChanged, interval } from 'rxjs';
-import { DataStore, toIsoDate, validateAadhar, type ChildForm, type Form, type FormData, type PlainData, type TabularData } from 'tav-lib';
+import { DataStore, reportContext, toIsoDate, validateAadhar, type ChildForm, type Form, type FormData, type PlainData, type TabularData } from 'tav-lib';
 import { TavUtilService } from 'tav-util';
 import type { DraftSaveRequest, PrefillRecord } from '@shared/bridge';
 import { deriveAddress, type AddressLists } from '../../../core/forms/common/address-derivation';
@@ -168,8 +168,9 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     this.subscribeBeforeLoad();
 
     const shell = this.f3cdComponent;
+    const context = reportContext();
     this.finalPayload = {
-      metaData: { formName: DataStore.rootFormName, refYear: String(DataStore.YEAR), filingType: DataStore.filingType },
+      metaData: { formName: context.formCode, refYear: String(context.assessmentYear), filingType: context.filingType },
       data: { [this.formKey]: this.mainForm.extractAll(), F3CD: shell.form3cdData.extractAll() },
     };
     this.utilService.reset();
@@ -178,7 +179,7 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
 
     let record: PrefillRecord;
     try {
-      const reply = await this.host.getPrefillData({ pan: DataStore.AUTH, formName: this.formCode, year: DataStore.YEAR });
+      const reply = await this.host.getPrefillData({ pan: DataStore.AUTH, formName: this.formCode, year: String(context.assessmentYear) });
       record = (reply?.data ?? {}) as PrefillRecord;
     } catch (error) {
       console.error('The report could not be opened: the prefill record was not read', error);
@@ -449,13 +450,14 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
       console.error('The report could not be converted to upload JSON', error);
       return;
     }
+    const context = reportContext();
     const envelope = {
       metadata: {
-        filingType: DataStore.filingType,
+        filingType: context.filingType,
         refYearType: DataStore.refYearType,
         financialQtr: Number(DataStore.financialQtr),
-        refYear: Number(DataStore.YEAR),
-        formName: DataStore.rootFormName,
+        refYear: context.assessmentYear,
+        formName: context.formCode,
       },
       data: this.jsonConversion.portalJson as Record<string, unknown>,
     };

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { KivPreviewTableComponent, type PlainData, type TabularData } from 'tav-lib';
-import type { SubSectorTable } from '../../../core/code-tables';
-import { businessTypeValue, sectorValue, subSectorValue } from '../../../shared/formatters';
+import type { SubSectorTable } from '@shared/report/code-tables';
+import { businessTypeValue, sectorValue, subSectorValue } from '@shared/report/formatters';
 import { PreviewClausePage } from '../preview-page/preview-clause-page';
 import { previewColumn } from '../preview-page/preview-columns';
 import { PreviewHeadingComponent } from '../preview-page/preview-heading.component';

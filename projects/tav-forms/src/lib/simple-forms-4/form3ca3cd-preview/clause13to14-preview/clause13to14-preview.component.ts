@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { KivPreviewTableComponent, type PlainData, type TabularData } from 'tav-lib';
-import { incInPft } from '../../../shared/formatters';
+import { incInPft } from '@shared/report/formatters';
 import { PreviewClausePage } from '../preview-page/preview-clause-page';
 import { previewColumn } from '../preview-page/preview-columns';
 import { PreviewHeadingComponent } from '../preview-page/preview-heading.component';

@@ -1,7 +1,7 @@
 import { Component, Input, type OnChanges } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { KivPreviewTableComponent, type Form, type FormData, type PlainData, type TabularData } from 'tav-lib';
-import { dateFormat, emptyField, fullName, indirectTaxTypeValue } from '../../../shared/formatters';
+import { dateFormat, emptyField, fullName, indirectTaxTypeValue } from '@shared/report/formatters';
 import { addressLine } from '../preview-page/address-text';
 import { PreviewClausePage, storedText } from '../preview-page/preview-clause-page';
 import { previewColumn } from '../preview-page/preview-columns';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { KivPreviewTableComponent, type PlainData, type TabularData } from 'tav-lib';
-import { dateValue, ratioValue } from '../../../shared/formatters';
+import { dateValue, ratioValue } from '@shared/report/formatters';
 import { PreviewClausePage } from '../preview-page/preview-clause-page';
 import { previewColumn } from '../preview-page/preview-columns';
 import { PreviewHeadingComponent } from '../preview-page/preview-heading.component';

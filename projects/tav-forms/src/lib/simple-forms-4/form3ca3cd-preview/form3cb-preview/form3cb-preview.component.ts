@@ -1,6 +1,6 @@
 import { Component, Input, type OnInit } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DataStore, KivPreviewTableComponent, type FormData } from 'tav-lib';
+import { KivPreviewTableComponent, reportContext, type FormData } from 'tav-lib';
 import { assessmentYearText } from '../../form3cd/part-a/form3cd-part-a';
 import { AuditReportPreview } from '../preview-page/audit-report-preview';
 
@@ -37,6 +37,6 @@ export class Form3cbPreviewComponent extends AuditReportPreview implements OnIni
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.f3cdFRN = DataStore.YEAR;
+    this.f3cdFRN = String(reportContext().assessmentYear || '');
   }
 }

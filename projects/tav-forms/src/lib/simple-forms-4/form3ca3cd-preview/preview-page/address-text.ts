@@ -1,6 +1,6 @@
 import type { FormData } from 'tav-lib';
-import { INDIA_COUNTRY_CODE } from '../../../core/code-tables';
-import { dateValue, fullName } from '../../../shared/formatters';
+import { INDIA_COUNTRY_CODE } from '@shared/report/code-tables';
+import { dateValue, fullName } from '@shared/report/formatters';
 import { answerOf, storedText } from './preview-clause-page';
 
 /**

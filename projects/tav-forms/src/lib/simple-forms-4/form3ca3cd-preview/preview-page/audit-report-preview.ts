@@ -1,7 +1,7 @@
 import { Directive, Input, type OnChanges, type OnInit } from '@angular/core';
 import type { Form, FormData, PlainData } from 'tav-lib';
-import { ACT_OTHERS } from '../../../core/code-tables';
-import { dateValue, fullName, observationValueFormat } from '../../../shared/formatters';
+import { ACT_OTHERS } from '@shared/report/code-tables';
+import { dateValue, fullName, observationValueFormat } from '@shared/report/formatters';
 import { accountantRows, addressLine, type AccountantRow } from './address-text';
 import { answerOf, storedText } from './preview-clause-page';
 import { previewColumn } from './preview-columns';

@@ -1,5 +1,5 @@
 import type { ColDef } from 'ag-grid-community';
-import type { PlainRow } from '../../../shared/formatters';
+import type { PlainRow } from '@shared/report/formatters';
 
 /** A column of a preview grid. */
 export type PreviewColumn = ColDef<PlainRow>;

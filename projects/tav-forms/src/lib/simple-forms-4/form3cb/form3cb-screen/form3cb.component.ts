@@ -5,7 +5,7 @@ import { MatExpansionModule } from '@angular/material/expansion';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
-import { DataStore, daysFromToday, marchEnd, parseIsoDate, TavLibModule, type FormData } from 'tav-lib';
+import { DataStore, daysFromToday, marchEnd, reportContext, parseIsoDate, TavLibModule, type FormData } from 'tav-lib';
 import { Form3cb } from '../../../core/forms/form3cb/form3cb';
 import { Form3cbAddress } from '../../../core/forms/form3cb/form3cb-address';
 import { Form3cbObservations } from '../../../core/forms/form3cb/form3cb-observations';
@@ -121,8 +121,9 @@ export class Form3cbComponent extends ReportScreen {
 
   /** The balance-sheet year, starting values (new report only) and the report's date. */
   setPrefillItems(isNew = true): void {
-    this.maxAuditDate = marchEnd(Number(DataStore.YEAR));
-    this.form3cbData.setFieldValue('yeardropdown', balanceSheetYear(DataStore.YEAR));
+    const year = reportContext().assessmentYear;
+    this.maxAuditDate = marchEnd(year);
+    this.form3cbData.setFieldValue('yeardropdown', balanceSheetYear(year));
     this.copyStartingValues(isNew);
   }
 
@@ -143,14 +144,14 @@ export class Form3cbComponent extends ReportScreen {
 
   /** The period starts within the previous year. */
   restrictfromdate(): void {
-    const bounds = periodBounds(DataStore.YEAR);
+    const bounds = periodBounds(reportContext().assessmentYear);
     this.form3cb.PeriodStartDate.minValue = bounds.PeriodStartDate.minValue;
     this.form3cb.PeriodStartDate.maxValue = bounds.PeriodStartDate.maxValue;
   }
 
   /** The period ends not after 31 March of the assessment year. */
   restrictodate(): void {
-    this.form3cb.PeriodEndDate.maxValue = periodBounds(DataStore.YEAR).PeriodEndDate.maxValue;
+    this.form3cb.PeriodEndDate.maxValue = periodBounds(reportContext().assessmentYear).PeriodEndDate.maxValue;
   }
 
   /** The period ends not before its chosen start. */

@@ -4,7 +4,7 @@ import { FormBuilder } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import type { FormData } from 'tav-lib';
 import { keysOfModel, missingKeys, provideEnglishForTests } from '../../../../../../tav-lib/testing/dictionary';
-import type { SubSectorTable } from '../../../core/code-tables';
+import type { SubSectorTable } from '@shared/report/code-tables';
 import { panelKeys } from '../../../shared/table-controller/testing/template-keys';
 import { columnLayout, useKivTableStub } from '../../../shared/table-controller/testing/clause-table-testing';
 import { Form3cd } from '../../../core/forms/form3cd/form3cd';

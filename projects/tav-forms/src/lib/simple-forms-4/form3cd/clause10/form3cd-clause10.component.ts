@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular
 import { TranslatePipe } from '@ngx-translate/core';
 import { KivSelectComponent, type ChildForm, type FormData, type TabularData } from 'tav-lib';
 import { TavUtilService } from 'tav-util';
-import type { SubSectorTable } from '../../../core/code-tables';
+import type { SubSectorTable } from '@shared/report/code-tables';
 import { Form3cd } from '../../../core/forms/form3cd/form3cd';
 import { Form3cdCla10ADetailsOfNatureOfBusinessAndProfession } from '../../../core/forms/form3cd/clause10/form3cd-cla10a-details-of-nature-of-business-and-profession';
 import { Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession } from '../../../core/forms/form3cd/clause10/form3cd-cla10b-details-of-change-in-nature-of-business-and-profession';
@@ -18,7 +18,7 @@ import {
   type TableAliases,
   type TableController,
 } from '../../../shared/table-controller/public-api';
-import { businessTypeValue, sectorValue, subSectorValue } from '../../../shared/formatters';
+import { businessTypeValue, sectorValue, subSectorValue } from '@shared/report/formatters';
 import { Form3cdClause10DetailsOfChangeInBusinessComponent } from './details-of-change-in-business/form3cd-clause10-details-of-change-in-business.component';
 import { Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent } from './details-of-nature-of-business-and-profession/form3cd-clause10-details-of-nature-of-business-and-profession.component';
 import { SubsectorService } from '../../../core/services/subsector.service';

@@ -1,6 +1,6 @@
 import { Directive, Input, OnInit } from '@angular/core';
 import type { FormData } from 'tav-lib';
-import type { SubSectorTable } from '../../../core/code-tables';
+import type { SubSectorTable } from '@shared/report/code-tables';
 import { subSectorCode } from '../../../core/forms/form3cd/clause10/clause10-rules';
 import { sectorSubSector } from '../../../core/services/subsector.service';
 

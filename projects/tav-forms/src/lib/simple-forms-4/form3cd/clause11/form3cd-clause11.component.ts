@@ -3,7 +3,7 @@ import { MatCheckboxModule } from '@angular/material/checkbox';
 import { TranslatePipe } from '@ngx-translate/core';
 import { KivSelectComponent, type ChildForm, type FormData, type TabularData } from 'tav-lib';
 import { TavUtilService } from 'tav-util';
-import { STATE_CODE_LABELS } from '../../../core/code-tables';
+import { STATE_CODE_LABELS } from '@shared/report/code-tables';
 import { Form3cd } from '../../../core/forms/form3cd/form3cd';
 import { CLA11_BOOKS_FIELD, sameAsAboveRows } from '../../../core/forms/form3cd/clause11/clause11-rules';
 import { Form3cdCla11ADetailsOfBooksPrescribed } from '../../../core/forms/form3cd/clause11/form3cd-cla11a-details-of-books-prescribed';
@@ -22,7 +22,7 @@ import {
   type TableAliases,
   type TableController,
 } from '../../../shared/table-controller/public-api';
-import { countryValue, pinOrZipValue, stateOrForeignValue } from '../../../shared/formatters';
+import { countryValue, pinOrZipValue, stateOrForeignValue } from '@shared/report/formatters';
 import { Form3cdClause11DetailsOfBooksExaminedComponent } from './details-of-books-examined/form3cd-clause11-details-of-books-examined.component';
 import { Form3cdClause11DetailsOfBooksMaintainedComponent } from './details-of-books-maintained/form3cd-clause11-details-of-books-maintained.component';
 import { Form3cdClause11DetailsOfBooksPrescribedComponent } from './details-of-books-prescribed/form3cd-clause11-details-of-books-prescribed.component';

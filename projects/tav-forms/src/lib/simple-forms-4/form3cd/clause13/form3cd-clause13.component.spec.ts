@@ -4,7 +4,7 @@ import { FormBuilder } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import type { FormData } from 'tav-lib';
 import { keysOfModel, missingKeys, provideEnglishForTests } from '../../../../../../tav-lib/testing/dictionary';
-import { ICDS_STANDARDS } from '../../../core/code-tables';
+import { ICDS_STANDARDS } from '@shared/report/code-tables';
 import { Form3cdCla13AffirmativeAdjustments, Form3cdCla13CaseOfDeviation, Form3cdCla13DetailsOfSuchChange, Form3cdCla13Disclosure } from '../../../core/forms';
 import { Form3cd } from '../../../core/forms/form3cd/form3cd';
 import { columnLayout, useKivTableStub } from '../../../shared/table-controller/testing/clause-table-testing';

@@ -21,7 +21,7 @@ import {
   type TableAliases,
   type TableController,
 } from '../../../shared/table-controller/public-api';
-import { incInPft } from '../../../shared/formatters';
+import { incInPft } from '@shared/report/formatters';
 import { Form3cdClause13AffirmativeAdjustmentsComponent } from './affirmative-adjustments/form3cd-clause13-affirmative-adjustments.component';
 import { Form3cdClause13CaseOfDeviationComponent } from './case-of-deviation/form3cd-clause13-case-of-deviation.component';
 import { Form3cdClause13DetailsOfSuchChangeComponent } from './details-of-such-change/form3cd-clause13-details-of-such-change.component';

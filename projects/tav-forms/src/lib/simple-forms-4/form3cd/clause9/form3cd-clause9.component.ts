@@ -31,7 +31,7 @@ import {
   type TableAliases,
   type TableController,
 } from '../../../shared/table-controller/public-api';
-import { dateValue, emptyField } from '../../../shared/formatters';
+import { dateValue, emptyField } from '@shared/report/formatters';
 import { Form3cdClause9DetailsOfAOPComponent, applyRatioRule } from './details-of-aop/form3cd-clause9-details-of-aop.component';
 import { Form3cdClause9DetailsOfChangedPersonsComponent } from './details-of-changed-persons/form3cd-clause9-details-of-changed-persons.component';
 

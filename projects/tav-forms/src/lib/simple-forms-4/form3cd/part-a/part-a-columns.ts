@@ -1,5 +1,5 @@
 import type { ValueFormatterParams } from 'ag-grid-community';
-import { INDIRECT_TAX_TYPES_WITH_STATE, OTHER_INDIRECT_TAX } from '../../../core/code-tables';
+import { INDIRECT_TAX_TYPES_WITH_STATE, OTHER_INDIRECT_TAX } from '@shared/report/code-tables';
 import { clauseColumns, paragraphs, type ClauseColumn } from '../../../shared/table-controller/public-api';
 
 /** Grid formatter of the Part A tables: "-" for an empty value, the value itself otherwise. */

@@ -1,4 +1,4 @@
-import type { SubSectorTable } from '../../../code-tables';
+import type { SubSectorTable } from '@shared/report/code-tables';
 
 /**
  * The five-character business code of a sub-sector. The table may hold a code without its leading

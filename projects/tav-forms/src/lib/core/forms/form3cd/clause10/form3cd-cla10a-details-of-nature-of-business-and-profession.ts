@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_SECTORS, LIST } from '../../../code-tables';
+import { F3CD_SECTORS, LIST } from '@shared/report/code-tables';
 
 /** One business or profession carried on in the previous year (clause 10(a)). */
 export class Form3cdCla10ADetailsOfNatureOfBusinessAndProfession extends Form {

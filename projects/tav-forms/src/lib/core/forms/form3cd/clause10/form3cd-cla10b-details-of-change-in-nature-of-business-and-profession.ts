@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_BUSINESS_CHANGE, F3CD_SECTORS, LIST } from '../../../code-tables';
+import { F3CD_BUSINESS_CHANGE, F3CD_SECTORS, LIST } from '@shared/report/code-tables';
 
 /** One change in the nature of business or profession (clause 10(b)). */
 export class Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession extends Form {

@@ -1,5 +1,5 @@
 import { Field, Form, MAX_AMOUNT, role } from 'tav-lib';
-import { F3CD_CLA12_SECTIONS, LIST } from '../../../code-tables';
+import { F3CD_CLA12_SECTIONS, LIST } from '@shared/report/code-tables';
 
 /** Profits assessable on a presumptive basis under one section, included in the profit and loss account (clause 12). */
 export class Form3cdCla12ProfitAndGainsAssessable extends Form {

@@ -1,4 +1,4 @@
-import { F3CD_ICDS, ICDS_TOTAL_ROW, type ValueList } from '../../../code-tables';
+import { F3CD_ICDS, ICDS_TOTAL_ROW, type ValueList } from '@shared/report/code-tables';
 
 import type { Values as RowValues } from '../../common/values';
 

@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_ICDS, LIST } from '../../../code-tables';
+import { F3CD_ICDS, LIST } from '@shared/report/code-tables';
 
 /** One adjustment to comply with an income computation and disclosure standard (clause 13(e)); the last row holds the totals. */
 export class Form3cdCla13AffirmativeAdjustments extends Form {

@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA13_DISCLOSE_ICDS, LIST } from '../../../code-tables';
+import { F3CD_CLA13_DISCLOSE_ICDS, LIST } from '@shared/report/code-tables';
 
 /** One disclosure made under an income computation and disclosure standard (clause 13(f)). */
 export class Form3cdCla13Disclosure extends Form {

@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_16B_TYPES_OF_CREDITS, LIST_15_44 } from '../../../code-tables';
+import { F3CD_16B_TYPES_OF_CREDITS, LIST_15_44 } from '@shared/report/code-tables';
 
 /** One pro forma credit, drawback or refund of duty or tax not credited to the profit and loss account (clause 16(b)). */
 export class Form3cdCla16BDetailsOfCreditsOrRefunds extends Form {

@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { LIST, YES_NO } from '../../../code-tables';
+import { LIST, YES_NO } from '@shared/report/code-tables';
 import { rowAddress } from '../../common/row-address';
 
 /** One land or building transferred for less than the value adopted for stamp duty, with its address (clause 17). */

@@ -1,5 +1,5 @@
 import { marchEnd, parseIsoDate, type ValuePair } from 'tav-lib';
-import { F3CD_CLA18_BLOCKS_SLM, F3CD_CLA18_BLOCKS_WDV } from '../../../code-tables';
+import { F3CD_CLA18_BLOCKS_SLM, F3CD_CLA18_BLOCKS_WDV } from '@shared/report/code-tables';
 import { amountOf } from '../clause-kit';
 
 /*

@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA19_SECTIONS, LIST_15_44 } from '../../../code-tables';
+import { F3CD_CLA19_SECTIONS, LIST_15_44 } from '@shared/report/code-tables';
 
 /** One section of clause 19: amount debited to the profit and loss account and amount admissible (sections 32AC to 35E). */
 export class Form3cdCla19AmountAdmissible extends Form {

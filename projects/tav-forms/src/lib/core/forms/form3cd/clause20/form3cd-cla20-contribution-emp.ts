@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA20_FUNDS, LIST_15_44 } from '../../../code-tables';
+import { F3CD_CLA20_FUNDS, LIST_15_44 } from '@shared/report/code-tables';
 
 /** One sum received from employees towards a provident, superannuation, gratuity or other welfare fund (clause 20(b), section 36(1)(va)). */
 export class Form3cdCla20ContributionEmp extends Form {

@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA21C_PARTICULARS, F3CD_CLA21C_SECTIONS, LIST_15_44 } from '../../../code-tables';
+import { F3CD_CLA21C_PARTICULARS, F3CD_CLA21C_SECTIONS, LIST_15_44 } from '@shared/report/code-tables';
 
 /**
  * One amount debited to the profit and loss account as interest, salary, bonus, commission or

@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA24_SECTIONS, LIST_15_44 } from '../../../code-tables';
+import { F3CD_CLA24_SECTIONS, LIST_15_44 } from '@shared/report/code-tables';
 
 /** One amount deemed to be profits and gains under section 32AC, 32AD, 33AB, 33ABA or 33AC (clause 24). */
 export class Form3cdCla24Details extends Form {

@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA25_SECTIONS, LIST_15_44 } from '../../../code-tables';
+import { F3CD_CLA25_SECTIONS, LIST_15_44 } from '@shared/report/code-tables';
 
 /** One amount of profit chargeable to tax under section 41 (clause 25). */
 export class Form3cdCla25Details extends Form {

@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA26_SECTIONS, LIST_15_44 } from '../../../code-tables';
+import { F3CD_CLA26_SECTIONS, LIST_15_44 } from '@shared/report/code-tables';
 
 /** A sum of section 43B: a liability pre-existing on the first day of the previous year, not allowed in any preceding year, and paid during the previous year (clause 26(i)(A)(a)). */
 export class Form3cdCla26AaDetails extends Form {

@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA27B_TYPES, LIST_15_44, cla27bPriorPeriods, currentAssessmentYear } from '../../../code-tables';
+import { F3CD_CLA27B_TYPES, LIST_15_44, cla27bPriorPeriods, currentAssessmentYear } from '@shared/report/code-tables';
 
 /** One item of income or expenditure of a prior period credited or debited to the profit and loss account (clause 27(b)). */
 export class Form3cdCla27BExpenditure extends Form {

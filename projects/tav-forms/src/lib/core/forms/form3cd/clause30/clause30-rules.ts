@@ -1,5 +1,5 @@
 import type { ValuePair } from 'tav-lib';
-import { cla30bAssessmentYears } from '../../../code-tables';
+import { cla30bAssessmentYears } from '@shared/report/code-tables';
 import { amountOf } from '../clause-kit';
 
 /** How a row editor treats one control: enabled and editable, or disabled, read-only and emptied. */

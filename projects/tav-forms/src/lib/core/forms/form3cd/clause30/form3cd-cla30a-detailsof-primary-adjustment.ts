@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA30A_CLAUSES, F3CD_CLA30A_IN_TIME, LIST, LIST_15_44, YES_NO_WORDS } from '../../../code-tables';
+import { F3CD_CLA30A_CLAUSES, F3CD_CLA30A_IN_TIME, LIST, LIST_15_44, YES_NO_WORDS } from '@shared/report/code-tables';
 import { signedAmount } from '../clause-kit';
 
 /** One primary adjustment to transfer price under section 92CE(1) (clause 30A). */

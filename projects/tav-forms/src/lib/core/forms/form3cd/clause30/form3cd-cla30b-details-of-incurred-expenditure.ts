@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { LIST_15_44, cla30bAssessmentYears } from '../../../code-tables';
+import { LIST_15_44, cla30bAssessmentYears } from '@shared/report/code-tables';
 import { signedAmount } from '../clause-kit';
 
 // Declared for the current year; the row editor narrows each list for the open report (clause30-rules).

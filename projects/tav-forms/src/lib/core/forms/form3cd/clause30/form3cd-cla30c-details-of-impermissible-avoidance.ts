@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA30C_ARRANGEMENTS, LIST_15_44 } from '../../../code-tables';
+import { F3CD_CLA30C_ARRANGEMENTS, LIST_15_44 } from '@shared/report/code-tables';
 
 /** One impermissible avoidance arrangement referred to in section 96 (clause 30C). */
 export class Form3cdCla30CDetailsOfImpermissibleAvoidance extends Form {

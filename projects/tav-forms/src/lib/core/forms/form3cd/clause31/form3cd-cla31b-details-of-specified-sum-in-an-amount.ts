@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA31_BANK_DRAFT_MODES, F3CD_CLA31_CHEQUE_MODES, F3CD_CLA31_PAYMENT_MODES, LIST, LIST_15_44, YES_NO } from '../../../code-tables';
+import { F3CD_CLA31_BANK_DRAFT_MODES, F3CD_CLA31_CHEQUE_MODES, F3CD_CLA31_PAYMENT_MODES, LIST, LIST_15_44, YES_NO } from '@shared/report/code-tables';
 
 /** One specified sum taken or accepted during the previous year (clause 31(b), section 269SS). */
 export class Form3cdCla31BDetailsOfSpecifiedSumInAnAmount extends Form {

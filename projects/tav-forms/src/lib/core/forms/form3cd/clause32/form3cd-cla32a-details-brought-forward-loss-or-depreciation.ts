@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA32A_NATURES, LIST_15_44 } from '../../../code-tables';
+import { F3CD_CLA32A_NATURES, LIST_15_44 } from '@shared/report/code-tables';
 
 /** One brought-forward loss or depreciation allowance (clause 32(a)). */
 export class Form3cdCla32ADetailsBroughtForwardLossORDepreciation extends Form {

@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA33_SECTIONS, LIST_15_44 } from '../../../code-tables';
+import { F3CD_CLA33_SECTIONS, LIST_15_44 } from '@shared/report/code-tables';
 
 /** One deduction admissible under Chapter III or Chapter VI-A (clause 33). */
 export class Form3cdCla33DetailsOfDeductions extends Form {

@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA34B_FORM_TYPES, LIST, LIST_15_44, YES_NO_WORDS } from '../../../code-tables';
+import { F3CD_CLA34B_FORM_TYPES, LIST, LIST_15_44, YES_NO_WORDS } from '@shared/report/code-tables';
 
 /** One statement of tax deducted or collected and whether it was furnished in time (clause 34(b)). */
 export class Form3cdClause34DeductedChild extends Form {

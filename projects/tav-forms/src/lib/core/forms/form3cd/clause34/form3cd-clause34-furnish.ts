@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA34_SECTIONS, LIST_15_44 } from '../../../code-tables';
+import { F3CD_CLA34_SECTIONS, LIST_15_44 } from '@shared/report/code-tables';
 
 const amount = (name: string, pos: number) =>
   new Field(name, pos, 1, { ...role.amount(), label: `labels.${name}`, isEditable: true, isRequired: true });

@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA35_UNITS, LIST_15_44 } from '../../../code-tables';
+import { F3CD_CLA35_UNITS, LIST_15_44 } from '@shared/report/code-tables';
 import { percentage, quantity, signedQuantity } from '../clause-kit';
 
 /** One principal item of raw materials (clause 35(b)A, manufacturing concern). */

@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA35_UNITS, LIST_15_44 } from '../../../code-tables';
+import { F3CD_CLA35_UNITS, LIST_15_44 } from '@shared/report/code-tables';
 import { quantity, signedQuantity } from '../clause-kit';
 
 /** One principal item of goods traded (clause 35(a), trading concern). */

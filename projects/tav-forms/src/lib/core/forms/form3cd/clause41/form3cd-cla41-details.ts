@@ -1,7 +1,7 @@
 import { Field, Form, role } from 'tav-lib';
 import {
   F3CD_ALL_STATE_CODES, F3CD_CLA41_TAX_LAWS, F3CD_CLA41_TYPES, LIST, LIST_15_44, cla41FinancialYears, currentAssessmentYear,
-} from '../../../code-tables';
+} from '@shared/report/code-tables';
 
 /** One demand raised or refund issued during the previous year under another tax law (clause 41). */
 export class Form3cdCla41Details extends Form {

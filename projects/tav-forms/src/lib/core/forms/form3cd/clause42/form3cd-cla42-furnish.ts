@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA42_FORM_TYPES, LIST, LIST_15_44, YES_NO_WORDS } from '../../../code-tables';
+import { F3CD_CLA42_FORM_TYPES, LIST, LIST_15_44, YES_NO_WORDS } from '@shared/report/code-tables';
 
 /** One statement in Form No. 61, 61A or 61B that the assessee was required to furnish (clause 42(b)). */
 export class Form3cdCla42Furnish extends Form {

@@ -1,4 +1,4 @@
-import { STATUSES_WITH_INDETERMINATE_SHARES, STATUSES_WITH_PARTNERS } from '../../../code-tables';
+import { STATUSES_WITH_INDETERMINATE_SHARES, STATUSES_WITH_PARTNERS } from '@shared/report/code-tables';
 
 /** Which clause 9 questions and tables a status opens. */
 export interface Clause9Gates {

@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_TYPES_OF_CHANGE, LIST } from '../../../code-tables';
+import { F3CD_TYPES_OF_CHANGE, LIST } from '@shared/report/code-tables';
 
 /** One change in the partners or members or in their profit-sharing ratios (clause 9(b)). */
 export class Form3cdChangeInPartner extends Form {

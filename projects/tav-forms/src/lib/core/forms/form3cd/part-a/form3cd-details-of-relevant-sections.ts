@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_RELEVANT_CLAUSES_44AB, LIST } from '../../../code-tables';
+import { F3CD_RELEVANT_CLAUSES_44AB, LIST } from '@shared/report/code-tables';
 
 /** One relevant clause of section 44AB under which the audit is conducted (Part A item 8). */
 export class Form3cdDetailsOfRelevantSections extends Form {

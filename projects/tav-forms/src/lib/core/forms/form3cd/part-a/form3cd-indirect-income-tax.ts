@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_ALL_STATE_CODES, F3CD_INDIRECT_TAX_TYPES, LIST } from '../../../code-tables';
+import { F3CD_ALL_STATE_CODES, F3CD_INDIRECT_TAX_TYPES, LIST } from '@shared/report/code-tables';
 
 /** One registration under an indirect-tax law (Part A item 4). */
 export class Form3cdIndirectIncomeTax extends Form {

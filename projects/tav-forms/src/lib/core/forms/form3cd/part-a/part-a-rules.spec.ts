@@ -1,4 +1,4 @@
-import { STATUSES } from '../../../code-tables';
+import { STATUSES } from '@shared/report/code-tables';
 import { indirectTaxRowRule, taxationOptionGates } from './part-a-rules';
 
 describe('Part A gating', () => {

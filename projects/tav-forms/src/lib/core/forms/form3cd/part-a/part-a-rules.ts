@@ -1,4 +1,4 @@
-import { INDIRECT_TAX_TYPES_WITH_STATE, OTHER_INDIRECT_TAX, STATUSES_WITH_TAXATION_OPTION } from '../../../code-tables';
+import { INDIRECT_TAX_TYPES_WITH_STATE, OTHER_INDIRECT_TAX, STATUSES_WITH_TAXATION_OPTION } from '@shared/report/code-tables';
 
 /** Whether a field is open (editable, enabled and required) or closed (emptied, without validators, locked). */
 export type Gate = 'open' | 'closed';

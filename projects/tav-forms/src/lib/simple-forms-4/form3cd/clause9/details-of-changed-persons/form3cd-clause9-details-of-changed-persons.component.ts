@@ -2,8 +2,8 @@ import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { distinctUntilChanged } from 'rxjs';
-import { DataStore, KivDateComponent, KivSelectComponent, KivTextboxComponent, daysFromToday, previousYear, type FormData } from 'tav-lib';
-import { TYPES_OF_CHANGE } from '../../../../core/code-tables';
+import { KivDateComponent, KivSelectComponent, KivTextboxComponent, daysFromToday, previousYear, reportContext, type FormData } from 'tav-lib';
+import { TYPES_OF_CHANGE } from '@shared/report/code-tables';
 import { Form3cdChangeInPartner } from '../../../../core/forms/form3cd/clause9/form3cd-change-in-partner';
 import { changeRatiosRequired } from '../../../../core/forms/form3cd/clause9/clause9-rules';
 import { FieldSetList, setDependentField } from '../../../../shared/table-controller/public-api';
@@ -57,8 +57,8 @@ export class Form3cdClause9DetailsOfChangedPersonsComponent implements OnInit {
 
   /** The date of change lies in the previous year of the report's assessment year. */
   restrictDateOfPutToUse(): void {
-    const year = Number.parseInt(DataStore.YEAR, 10);
-    if (!Number.isFinite(year)) return;
+    const year = reportContext().assessmentYear;
+    if (!year) return;
     const { start, end } = previousYear(year);
     const field = this.getFields().f3cdDateOfChange;
     const now = new Date();

@@ -1,0 +1,25 @@
+import { registerClauseWriters } from '@shared/report/json-writer/writer-order';
+import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
+import { clause9Writers } from '../shared/json-writer/blocks/clause09';
+import { clause10Writers } from '../shared/json-writer/blocks/clause10';
+import { clause11Writers } from '../shared/json-writer/blocks/clause11';
+import { clause13Writers } from '../shared/json-writer/blocks/clause13';
+import { clause12Writers } from './clause12/clause12.writer';
+import { clause19Writers } from './clause19/clause19.writer';
+
+/**
+ * The upload JSON writers of every clause with a panel, by clause number (13 stands for the
+ * panel of clauses 13 and 14). It imports only the clauses' writer files, which hold no Angular, so
+ * the writer runs wherever the report data is; the registry's test checks that it lists exactly
+ * the writers of the registry's entries.
+ */
+export const CLAUSE_WRITER_LIST: readonly (readonly [number, readonly Form3cdBlockWriter[]])[] = [
+  [9, clause9Writers],
+  [10, clause10Writers],
+  [11, clause11Writers],
+  [12, clause12Writers],
+  [13, clause13Writers],
+  [19, clause19Writers],
+];
+
+for (const [clause, writers] of CLAUSE_WRITER_LIST) registerClauseWriters(clause, writers);

@@ -1,0 +1,282 @@
+import type { SubSectorTable } from '../code-tables';
+import {
+  addInrIcon,
+  addInrIconOr,
+  addInrIconText,
+  answerWords,
+  businessTypeValue,
+  countryValue,
+  currencyValue,
+  dateFormat,
+  dateValue,
+  decimalPipe,
+  emptyField,
+  fullName,
+  incInPft,
+  indianDigits,
+  indirectTaxTypeValue,
+  observationValueFormat,
+  otherSectionValue,
+  pinOrZipValue,
+  ratioValue,
+  sectorValue,
+  stateOrForeignValue,
+  subSectorValue,
+  yesOrNo,
+} from './index';
+
+describe('rupee grouping', () => {
+  it.each([
+    ['', '₹ 0', '₹    -'],
+    ['0', '₹ 0', '₹ 0'],
+    ['5', '₹ 5', '₹ 5'],
+    ['999', '₹ 999', '₹ 999'],
+    ['1234', '₹ 1,234', '₹ 1,234'],
+    ['123456', '₹ 1,23,456', '₹ 1,23,456'],
+    ['1234567', '₹ 12,34,567', '₹ 12,34,567'],
+    ['99999999999999', '₹ 9,99,99,99,99,99,999', '₹ 9,99,99,99,99,99,999'],
+    ['-123', '₹ -123', '₹ -123'],
+    ['-1234567', '₹ -12,34,567', '₹ -12,34,567'],
+    ['000123', '₹ 123', '₹ 0,00,123'],
+    [1234567, '₹ 12,34,567', '₹ 12,34,567'],
+    [null, '₹ 0', '₹    -'],
+    // Only the whole part is grouped: the digits after the point are never split by a comma.
+    ['1234.5', '₹ 1,234.5', '₹ 1,234.5'],
+    ['-123456.75', '₹ -1,23,456.75', '₹ -1,23,456.75'],
+    ['1234.50', '₹ 1,234.5', '₹ 1,234.50'],
+  ])('%j: by number %s, by text %s', (stored, byNumber, byText) => {
+    expect(addInrIcon(stored)).toBe(byNumber);
+    expect(addInrIconText(stored)).toBe(byText);
+  });
+
+  it.each([
+    ['NA', '', 'NA'],
+    ['NA', '250000', '₹ 2,50,000'],
+    ['₹    0', '', '₹    0'],
+    ['₹ ', '', '₹ '],
+  ])('a text-based variant whose empty form is %j shows %j as %j', (empty, stored, shown) => {
+    expect(addInrIconOr(empty)(stored)).toBe(shown);
+  });
+
+  // The end-of-year written down value: read as a number, "NA" only when nothing is stored.
+  it.each([
+    ['', 'NA'],
+    [null, 'NA'],
+    ['0', '₹ 0'],
+    [0, '₹ 0'],
+    ['0012', '₹ 12'],
+    ['1234567', '₹ 12,34,567'],
+    ['-1234', '₹ -1,234'],
+  ])('the number-based variant with "NA" shows %j as %j', (stored, shown) => {
+    expect(addInrIconOr('NA', 'number')(stored)).toBe(shown);
+  });
+
+  it.each([
+    ['₹    0', '0', '₹ 0'],
+    ['₹    0', '123456', '₹ 1,23,456'],
+    ['₹    -', '0012', '₹ 0,012'],
+    ['₹    -', '-1234', '₹ -1,234'],
+  ])('a text-based variant whose empty form is %j keeps the stored text of %j: %j', (empty, stored, shown) => {
+    expect(addInrIconOr(empty)(stored)).toBe(shown);
+  });
+
+  it('shows a stored value that is no number unchanged in the number-based variant', () => {
+    expect(addInrIcon('12a')).toBe('12a');
+  });
+
+  // The digits alone, as the printed report writes them after its own rupee sign.
+  it.each([
+    [undefined, '0'],
+    ['', '0'],
+    [0, '0'],
+    [-0.0004, '0'],
+    [100000, '1,00,000'],
+    [-4500, '-4,500'],
+    [1234.5, '1,234.5'],
+    [10.12345, '10.123'],
+    ['000123', '123'],
+    [99999999999999, '9,99,99,99,99,99,999'],
+    ['12a', '12a'],
+    [true, '0'],
+  ])('indianDigits(%j) is %j', (stored, shown) => expect(indianDigits(stored)).toBe(shown));
+});
+
+describe('decimal amount', () => {
+  it.each([
+    ['1234567', '₹ 12,34,567'],
+    ['1234.50', '₹ 1,234.50'],
+    ['0.5', '₹ 0.5'],
+    ['', '₹ '],
+    [undefined, '₹ '],
+    // A lone minus sign before the last three digits takes no comma.
+    ['-123', '₹ -123'],
+    ['-123456.75', '₹ -1,23,456.75'],
+  ])('%j shows %j', (stored, shown) => {
+    expect(decimalPipe(stored)).toBe(shown);
+  });
+});
+
+describe('en-IN currency', () => {
+  it.each([
+    ['1234567', '₹12,34,567', '₹12,34,567'],
+    ['-1234567', '-₹12,34,567', '-₹12,34,567'],
+    ['-1234', '-₹1,234', '-₹1,234'],
+    ['0', '₹0', '₹0'],
+    ['', '₹0', ''],
+    [0, '₹0', ''],
+    [null, '₹0', ''],
+    ['250000', '₹2,50,000', '₹2,50,000'],
+    ['99999999999999', '₹9,99,99,99,99,99,999', '₹9,99,99,99,99,99,999'],
+    ['2.5', '₹3', '₹3'],
+    ['-2.5', '-₹3', '-₹3'],
+    [1500, '₹1,500', '₹1,500'],
+  ])('%j: currencyValue %s, incInPft %j', (stored, currency, increase) => {
+    expect(currencyValue(stored)).toBe(currency);
+    expect(incInPft(stored)).toBe(increase);
+  });
+});
+
+describe('dates', () => {
+  it.each([
+    ['2021-03-05', '05-Mar-2021'],
+    ['2020-04-01', '01-Apr-2020'],
+    ['2024-12-31', '31-Dec-2024'],
+    ['2021-03-05T00:00:00.000Z', '05-Mar-2021'],
+    [new Date(2021, 2, 5), '05-Mar-2021'],
+    ['', ''],
+    [null, ''],
+    ['05/03/2021', '05/03/2021'],
+    ['2024-02-29', '29-Feb-2024'],
+    ['2000-02-29', '29-Feb-2000'],
+    // No such day: the stored text is shown rather than a date that does not exist.
+    ['2023-02-29', '2023-02-29'],
+    ['1900-02-29', '1900-02-29'],
+    ['2021-04-31', '2021-04-31'],
+    ['2021-13-01', '2021-13-01'],
+    ['2021-01-00', '2021-01-00'],
+    [new Date(Number.NaN), ''],
+  ])('%j shows %j', (stored, shown) => {
+    expect(dateValue(stored)).toBe(shown);
+    expect(dateFormat(stored)).toBe(shown);
+  });
+
+  it('shows the calendar day of the text whatever the machine time zone', () => {
+    const zone = process.env['TZ'];
+    try {
+      for (const tz of ['Pacific/Kiritimati', 'Pacific/Pago_Pago', 'Asia/Kolkata']) {
+        process.env['TZ'] = tz;
+        expect([dateValue('2021-01-01'), dateValue(new Date(2021, 0, 1))]).toEqual(['01-Jan-2021', '01-Jan-2021']);
+      }
+    } finally {
+      if (zone === undefined) delete process.env['TZ'];
+      else process.env['TZ'] = zone;
+    }
+  });
+});
+
+describe('texts and answers', () => {
+  it.each([
+    ['', '-', '-'],
+    [null, '-', '-'],
+    ['abc', 'abc', 'abc'],
+    ['0', '0', '0.00'],
+    ['0.00', '0.00', '0.00'],
+    [0, '0', '0.00'],
+    ['12.5', '12.5', '12.5'],
+    ['33.33', '33.33', '33.33'],
+  ])('%j: emptyField %j, ratio %j', (stored, empty, ratio) => {
+    expect(emptyField(stored)).toBe(empty);
+    expect(ratioValue(stored)).toBe(ratio);
+  });
+
+  it.each([
+    ['Y', 'Yes'],
+    ['N', 'No'],
+    ['y', 'No'],
+    ['', 'No'],
+  ])('yesOrNo %j shows %j', (stored, shown) => expect(yesOrNo(stored)).toBe(shown));
+
+  it.each([
+    ['Yes', 'Yes'],
+    ['D', 'Not due'],
+    ['NA', 'Na'],
+    ['n', ''],
+    ['valueOf', ''],
+    [1, ''],
+    [null, ''],
+  ])('answer code %j reads %j', (code, shown) => expect(answerWords(code)).toBe(shown));
+
+  it('joins names with single blanks, skipping empty parts', () => {
+    expect(fullName('Asha', '', 'Rao')).toBe('Asha Rao');
+    expect(fullName('', null, undefined)).toBe('');
+    expect(fullName('Asha', 'K', 'Rao')).toBe('Asha K Rao');
+  });
+});
+
+describe('code tables', () => {
+  it.each([
+    ['AA', 'Agriculture, Animal Husbandry & Forestry'],
+    ['OS', 'Other Services'],
+    ['aa', '-'],
+    ['XX', '-'],
+    ['', '-'],
+  ])('sector %j shows %j', (code, shown) => expect(sectorValue(code)).toBe(shown));
+
+  it.each([
+    ['A', 'Added'],
+    ['D', 'Discontinued'],
+    ['a', '-'],
+    ['', '-'],
+  ])('business change %j shows %j', (code, shown) => expect(businessTypeValue(code)).toBe(shown));
+
+  it.each([
+    ['91', 'India'],
+    ['9999', '-'],
+    ['', '-'],
+  ])('country %j shows %j', (code, shown) => expect(countryValue(code)).toBe(shown));
+
+  it('finds a sub-sector in any sector of the table, first match', () => {
+    const table: SubSectorTable = { AA: [['01001', 'Tea']], MF: [['04001', 'Sugar'], ['01001', 'Other tea']] };
+    expect(subSectorValue('04001', table)).toBe('Sugar');
+    expect(subSectorValue('01001', table)).toBe('Tea');
+    expect(subSectorValue('09999', table)).toBe('-');
+    expect(subSectorValue('', table)).toBe('-');
+  });
+
+  it.each([
+    ['7', 'Records necessary to verify personal nature of expenses not maintained by the assessee'],
+    ['07', 'Records necessary to verify personal nature of expenses not maintained by the assessee'],
+    [1, 'Proper books of account, to enable reporting in form 3CD, have not been maintained by the assessee'],
+    ['17', 'Others'],
+    ['18', '-'],
+    ['0', '-'],
+    ['', '-'],
+    [null, '-'],
+  ])('observation code %j shows %j', (code, shown) => expect(observationValueFormat(code)).toBe(shown));
+});
+
+describe('row renderers', () => {
+  it.each([
+    [{ PinCode: '400001', ZipCode: 'E1 6AN' }, '400001'],
+    [{ PinCode: '', ZipCode: 'E1 6AN' }, 'E1 6AN'],
+    [{ PinCode: '', ZipCode: '' }, ''],
+  ])('PIN or ZIP of %j is %j', (row, shown) => expect(pinOrZipValue(row)).toBe(shown));
+
+  it.each([
+    [{ StateCode: '19-Maharashtra', ForeignCode: 'Texas' }, '19-Maharashtra'],
+    [{ StateCode: '', ForeignCode: 'Outside India/Foreign' }, 'Outside India/Foreign'],
+    [{}, ''],
+  ])('state or foreign state of %j is %j', (row, shown) => expect(stateOrForeignValue(row)).toBe(shown));
+
+  it.each([
+    [{ form3cdCla12Section: 'Any other relevant section', form3cdCla12OtherRelevantTextbox: '44AD' }, ['Any other relevant section', '44AD']],
+    [{ form3cdCla12Section: 'Chapter XII-G', form3cdCla12OtherRelevantTextbox: '44AD' }, ['Chapter XII-G']],
+  ])('clause 12 section of %j', (row, lines) => expect(otherSectionValue(row)).toEqual(lines));
+
+  it.each([
+    [{ f3cdIndirectTaxType: 'Goods and Services Tax', f3cdStateLists: '19-Maharashtra' }, ['Goods and Services Tax', '19-Maharashtra']],
+    [{ f3cdIndirectTaxType: 'Sales Tax/VAT' }, ['Sales Tax/VAT', '']],
+    [{ f3cdIndirectTaxType: 'Other Indirect Tax/duty', f3cdOtherIncomeTax: 'Octroi', f3cdStateLists: '19-Maharashtra' }, ['Other Indirect Tax/duty', 'Octroi']],
+    [{ f3cdIndirectTaxType: 'Customs Duty', f3cdStateLists: '19-Maharashtra' }, ['Customs Duty']],
+  ])('indirect tax type of %j', (row, lines) => expect(indirectTaxTypeValue(row)).toEqual(lines));
+});
