@@ -303,9 +303,7 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
 
   /** Merges the panel's extract into the whole object member by member and passes the same object up. */
   save(panelId: string): void {
-    if (panelId === PART_A_PANEL) this.partA.composeAddress();
-    const extract = this.form3cdData.extractAllbyId(panelId);
-    for (const [member, value] of Object.entries(extract)) this.whole[member] = value;
+    this.merge(panelId);
     this.savef3cdEvent.emit(this.whole);
     this.setFormDataToMap(panelId);
     this.utilService.setFormsDetails(null);
@@ -380,9 +378,15 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
     if (panelId === PART_A_PANEL) this.partA.clause1to8TableExtract();
   }
 
-  /** The accountant's particulars were copied: they are merged and passed up. */
+  /**
+   * The accountant's particulars were copied: they are merged into the report data, and the next
+   * panel save writes them. The copy runs at every opening, before the accountant has saved
+   * anything, so writing the draft here would replace a saved draft of the same report with an
+   * empty one the moment "Start new" opens it.
+   */
   accountantCopied(): void {
-    this.save(ACCOUNTANT_PANEL);
+    this.merge(ACCOUNTANT_PANEL);
+    this.setFormDataToMap(ACCOUNTANT_PANEL);
   }
 
   // ---- the accordion --------------------------------------------------------------------------
@@ -513,6 +517,13 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   /** Gives the focus back after a dialog closed. */
   onModalCloses(): void {
     restoreFocus(this.previousActiveElement);
+  }
+
+  /** Puts the panel's extract into the whole object, member by member. */
+  private merge(panelId: string): void {
+    if (panelId === PART_A_PANEL) this.partA.composeAddress();
+    const extract = this.form3cdData.extractAllbyId(panelId);
+    for (const [member, value] of Object.entries(extract)) this.whole[member] = value;
   }
 
   private setFlags(panelId: string, complete: boolean, notComplete: boolean, filled: boolean): void {

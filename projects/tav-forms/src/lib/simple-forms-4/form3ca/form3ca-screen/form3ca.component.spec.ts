@@ -30,6 +30,16 @@ describe('Form3caComponent', { timeout: 30_000 }, () => {
       expect(screen.finalPayload.data['F3CD']).toBe(screen.f3cdComponent.form3cdJSON);
     });
 
+    it.each([
+      ['a new report', NEW_REPORT],
+      ['a draft', { isDraft: 'Y', prefillJson: { F3CA: { PAN: 'AAAPA1234A', FirstName: 'Asha' }, F3CD: { f3cdclause22Amt: '4200' } } }],
+    ])('opening %s writes no draft and leaves the prefill record as it is', async (_name, record) => {
+      // A draft of the same report may be on disk: only a save of a panel may replace it.
+      const { bridge } = await openReportScreen(Form3caComponent, record);
+      expect(bridge.saveDraft).not.toHaveBeenCalled();
+      expect(bridge.setPrefillData).not.toHaveBeenCalled();
+    });
+
     it('a reopened draft keeps the saved names instead of the starting values', async () => {
       const { screen: first, bridge, settle } = await openReportScreen(Form3caComponent, NEW_REPORT);
       first.form3caData.setFieldValue('FirstName', 'Ashalata');
