@@ -230,6 +230,32 @@ describe('Form3caComponent panels', { timeout: 30_000 }, () => {
     expect(BreadcrumbData.getBreadcrumbLength()).toBe(3);
   });
 
+  it('"Part A & B" cannot be saved or cancelled while a panel of Form 3CD is open in it', async () => {
+    const { screen, fixture, bridge, settle } = await openReportScreen(Form3caComponent, NEW_REPORT);
+    screen.panel2!.open();
+    fixture.detectChanges();
+    await settle();
+    const shell = screen.f3cdComponent as unknown as import('../../form3cd/form3cd.component').Form3cdComponent;
+    const clause22 = shell.panelList.find((p) => p.Id === 'panel22')!;
+    clause22.panelObj!.expanded = true;
+    fixture.detectChanges();
+    shell.form3cdData.setFieldValue('f3cdclause22Amt', '700');
+    const panel2 = (fixture.nativeElement as HTMLElement).querySelectorAll('.report-panels > mat-expansion-panel')[1];
+    const outerButtons = () => [...[...panel2.querySelectorAll('.panel-footer')].at(-1)!.querySelectorAll('button')].map((b) => b.disabled);
+    expect(outerButtons()).toEqual([true, true]);
+
+    screen.saveClicked('panel2', screen.panel2);
+    screen.popUpCheck('panel2', screen.panel2);
+    expect([screen.panel2!.expanded, screen.form3caData.getFieldValue('panel2flag')]).toEqual([true, '']);
+    expect(bridge.saveDraft).not.toHaveBeenCalled();
+
+    shell.saveClicked({ panelId: 'panel22', panelObj: clause22.panelObj });
+    fixture.detectChanges();
+    await settle();
+    expect(outerButtons()).toEqual([false, false]);
+    expect((bridge.saveDraft.mock.calls[0][0].data as Record<string, Record<string, unknown>>)['F3CD']['f3cdclause22Amt']).toBe('700');
+  });
+
   it('a message of the trail closes the open panel without saving it', async () => {
     const { screen, bridge, settle, fixture } = await openAndEdit();
     const { BreadcrumbService } = await import('../../../core/services/breadcrumb.service');

@@ -273,8 +273,18 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     }
   }
 
+  /**
+   * A panel of the Form 3CD shell is open. "Part A & B" then waits for it, as the report panel
+   * waits for its observation editor: saved now, it would be marked complete and written without
+   * the open panel's edits.
+   */
+  get clausePanelOpen(): boolean {
+    return (this.f3cdComponent?.panelId ?? '') !== '';
+  }
+
   /** Save of a panel: validates it and, when it passes, marks it complete and writes the draft. */
   saveClicked(panelId: string, panel?: MatExpansionPanel): void {
+    if (panelId === 'panel2' && this.clausePanelOpen) return;
     if (panelId === 'panel1') {
       this.concatinateChildAddress(this.assesseeAddress);
       this.concatinateChildAddress(this.otherInfo1Address);
@@ -352,6 +362,7 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
 
   /** Cancel of a panel: an unchanged panel closes, a changed one asks first. */
   popUpCheck(panelId: string, panel?: MatExpansionPanel): void {
+    if (panelId === 'panel2' && this.clausePanelOpen) return;
     const changed = this.mainForm.popUpCheck(panelId, panel);
     if (changed) {
       this.openModalButtonReset();
