@@ -154,6 +154,8 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   private readonly snapshots = new Map<string, PlainData>();
   private readonly subscriptions = new Subscription();
   private hostedInputs: Record<string, unknown> = {};
+  /** The panel that the save now written marked complete; "" when that save marked none. */
+  private completedAwaitingDisk = '';
   private editorOpen5 = false;
   private editorOpen6 = false;
   private shellClosing = false;
@@ -252,6 +254,18 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
     // Nothing waits for the draft in the shell.
   }
 
+  /**
+   * The draft write of the last save failed. The panel that save marked complete is not complete,
+   * in the form and in the whole object that the next save writes, until a save of it reaches the disk.
+   */
+  draftNotSaved(): void {
+    const panelId = this.completedAwaitingDisk;
+    this.completedAwaitingDisk = '';
+    if (!panelId) return;
+    this.setFlags(panelId, false, true, true);
+    for (const name of panelFlagNames(panelId)) this.whole[name] = this.form3cdData.getFieldValue(name);
+  }
+
   // ---- opening, saving, cancelling ------------------------------------------------------------
 
   /** Opens a panel: its timer, its snapshot, edit mode, Part A's opening steps and the breadcrumb. */
@@ -296,6 +310,7 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
     this.setFlags(panelId, true, false, true);
     BreadcrumbData.cutBackTo(TRAIL_WITHOUT_CLAUSE);
     this.closePanel(event.panelObj ?? this.descriptor(panelId)?.panelObj);
+    this.completedAwaitingDisk = panelId;
     this.save(panelId);
     this.panelId = '';
     this.stopTimer();
@@ -349,6 +364,7 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
         this.form3cdData.saveHub(Id, true);
         this.getdefaultSelect(Id);
         this.setFlags(Id, false, true, true);
+        this.completedAwaitingDisk = '';
         this.save(Id);
       } else {
         this.form3cdData.saveHub(Id, true, true);

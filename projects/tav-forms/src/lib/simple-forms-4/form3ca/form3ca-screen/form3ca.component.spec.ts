@@ -168,22 +168,46 @@ describe('Form3caComponent', { timeout: 30_000 }, () => {
       expect(bridge.setPrefillData).toHaveBeenCalledWith(expect.objectContaining({ isDraft: 'Y', prefillJson: request.data }));
     });
 
-    it('a rejected draft save shows a warning and the next save sends the whole report again', async () => {
+    it.each([
+      // [panel, its form data, how it is saved]
+      ['the report panel', 'panel1', (screen: Form3caComponent) => {
+        fillValidly(screen);
+        screen.saveClicked('panel1', screen.panel1);
+        return { form: screen.form3caData, part: screen.finalPayload.data['F3CA'] };
+      }],
+      ['a Form 3CD panel', 'panel22', (screen: Form3caComponent) => {
+        const shell = screen.f3cdComponent as unknown as import('../../form3cd/form3cd.component').Form3cdComponent;
+        const clause22 = shell.panelList.find((p) => p.Id === 'panel22')!;
+        clause22.panelObj!.expanded = true;
+        shell.form3cdData.setFieldValue('f3cdclause22Amt', '700');
+        shell.saveClicked({ panelId: 'panel22', panelObj: clause22.panelObj });
+        return { form: shell.form3cdData, part: screen.finalPayload.data['F3CD'] };
+      }],
+    ] as const)('a rejected draft save of %s shows a warning, leaves the panel not complete, and the next save sends the whole report again', async (_name, panelId, saveIt) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { screen, bridge, settle, fixture } = await openReportScreen(Form3caComponent, NEW_REPORT);
       bridge.saveDraft.mockImplementationOnce(() => Promise.reject(new Error('disk full')));
-      fillValidly(screen);
-      screen.saveClicked('panel1', screen.panel1);
+      const { form, part } = saveIt(screen);
       await settle();
       const notice = document.body.querySelector('app-snackbar');
       expect(notice?.textContent).toContain('The draft was not saved');
-      expect(screen.form3caData.getFieldValue('panel1flag')).toBe(true);
+      const names = [`${panelId}flag`, `${panelId}Save`, `${panelId}Fl`];
+      expect(names.map((n) => form.getFieldValue(n))).toEqual([false, true, true]);
+      expect(names.map((n) => part[n])).toEqual([false, true, true]);
 
       screen.save();
       await settle();
       expect(bridge.saveDraft).toHaveBeenCalledTimes(2);
       expect(bridge.saveDraft.mock.calls[1][0].data).toBe(screen.finalPayload.data);
       fixture.destroy();
+    });
+
+    it('a draft save that reaches the disk keeps the panel complete', async () => {
+      const { screen, settle } = await openReportScreen(Form3caComponent, NEW_REPORT);
+      fillValidly(screen);
+      screen.saveClicked('panel1', screen.panel1);
+      await settle();
+      expect(['panel1flag', 'panel1Save'].map((n) => screen.form3caData.getFieldValue(n))).toEqual([true, false]);
     });
   });
 });

@@ -21,4 +21,6 @@ export interface Form3cdHost {
   setForm3cdData(obj: PlainData): void;
   /** The reply to a draft write has arrived. */
   spinnerRefresh(): void;
+  /** The draft write of the shell's last save failed: the panel that save marked complete is not complete. */
+  draftNotSaved(): void;
 }

@@ -304,14 +304,19 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     this.setFlags(panelId, true, false, true);
     BreadcrumbData.cutBackTo(REPORT_LEVEL);
     this.collapsePanel(panel);
-    this.save();
+    void this.save().then((written) => {
+      if (!written) this.markNotSaved(panelId);
+    });
     this.panelId = '';
     this.stopTick();
   }
 
-  /** Writes the draft; a save of the shell brings the whole Form 3CD object. */
-  save(obj?: PlainData): void {
-    if (DataStore.rootFormName !== this.formCode) return;
+  /**
+   * Writes the draft; a save of the shell brings the whole Form 3CD object. Answers whether the
+   * draft reached the disk; when it did not, the panel the shell marked complete loses the mark.
+   */
+  save(obj?: PlainData): Promise<boolean> {
+    if (DataStore.rootFormName !== this.formCode) return Promise.resolve(false);
     this.setSavePayload(obj);
     const main = this.mainForm;
     const part = (start: string, own: string) => String(main.getFieldValue(start) || main.getFieldValue(own) || '');
@@ -327,17 +332,20 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
       data: this.finalPayload.data,
     };
     this.saveSpinner = true;
-    this.host.saveDraft(request).then(
+    const written = this.host.saveDraft(request).then(
       () => {
         this.saveSpinner = false;
         this.f3cdComponent?.spinnerRefresh();
+        return true;
       },
       (error: unknown) => {
         console.error('The draft was not saved', error);
         this.saveSpinner = false;
         this.f3cdComponent?.spinnerRefresh();
+        if (obj) this.f3cdComponent?.draftNotSaved();
         // The report data keeps what was saved, so the next save writes the whole report again.
         this.notice.open(this.translate.instant('messages.draftNotSaved'), 'warning');
+        return false;
       },
     );
     this.host
@@ -351,6 +359,7 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
       .catch((error: unknown) => console.error('The prefill record was not refreshed', error));
     this.setFormDataToMap();
     this.utilService.setFormsDetails(null);
+    return written;
   }
 
   /** Puts the shell's whole Form 3CD object, or without it the main form's extract, into the report data. */
@@ -585,6 +594,17 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     this.mainForm.setFieldValue(a, complete);
     this.mainForm.setFieldValue(b, notComplete);
     this.mainForm.setFieldValue(c, filled);
+  }
+
+  /**
+   * A panel whose save did not reach the disk is shown not complete, and the report data that the
+   * next save writes says so too, so that no reopened draft claims it complete either.
+   */
+  protected markNotSaved(panelId: string): void {
+    this.setFlags(panelId, false, true, true);
+    const [a, b, c] = flagNames(panelId);
+    const part = this.finalPayload.data[this.formKey];
+    if (part) Object.assign(part, { [a]: false, [b]: true, [c]: true });
   }
 
   /** Stops the auto-save tick, if one runs. */
