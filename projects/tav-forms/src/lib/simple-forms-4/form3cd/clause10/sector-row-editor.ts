@@ -37,6 +37,16 @@ export abstract class SectorRowEditor implements OnInit {
     if (this.previewFlag) this.sectorSelection();
   }
 
+  /**
+   * Another sector was chosen: the sub-sector and its code belong to the sector before, so they
+   * are emptied, and the choices become the new sector's.
+   */
+  sectorChanged(): void {
+    this.row.setFieldValue('subSector', '');
+    this.row.setFieldValue(this.codeField, '');
+    this.sectorSelection();
+  }
+
   /** The sub-sector choices become those of the row's sector; the chosen sub-sector and code stay. */
   sectorSelection(): void {
     const sector = this.row.getFieldValue('sector');
