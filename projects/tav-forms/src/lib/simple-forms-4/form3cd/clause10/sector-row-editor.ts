@@ -53,7 +53,7 @@ export abstract class SectorRowEditor implements OnInit {
     this.row.lists['subSector'] = [...(this.sectorSubsectorData[sector] ?? [])];
   }
 
-  /** The code field takes the five-character code of the chosen sub-sector. */
+  /** The code field takes the business code of the chosen sub-sector. */
   subSectorSelection(): void {
     this.row.setFieldValue(this.codeField, subSectorCode(this.row.getFieldValue('subSector')));
   }
