@@ -1,5 +1,5 @@
 import { BreadcrumbData } from '../../../shared/models/breadcrumb-data';
-import { removeFakeBridge } from '../../../core/services/testing/fake-bridge';
+import { removeFakeBridge, type FakeBridge } from '../../../core/services/testing/fake-bridge';
 import { openReportScreen, STARTING_VALUES } from '../testing/report-screen-testing';
 import { Form3caComponent } from './form3ca.component';
 
@@ -328,6 +328,28 @@ describe('Form3caComponent panels', { timeout: 30_000 }, () => {
     expect(Object.keys(envelope.data)).toEqual(['FORM3CA']);
     expect(JSON.stringify(envelope.data)).not.toContain('Not saved');
     expect(document.body.querySelector('app-snackbar')?.textContent).toContain('Downloaded successfully to /home/ca/Downloads/DownloadJSON_F3CA-3CD.json');
+  });
+});
+
+describe('Form3caComponent JSON download failures', { timeout: 30_000 }, () => {
+  afterEach(() => {
+    removeFakeBridge();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['the host refuses the write', 'disk full', (screen: Form3caComponent, bridge: FakeBridge) => bridge.saveJsonFile.mockRejectedValue(new Error('disk full'))],
+    ['the upload JSON writer fails', 'bad row', (screen: Form3caComponent) => vi.spyOn(screen.jsonConversion, 'convertFormgenToPortal').mockImplementation(() => {
+      throw new Error('bad row');
+    })],
+  ] as const)('when %s, an error notice says so with the reason', async (_case, reason, fail) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { screen, bridge, settle } = await openReportScreen(Form3caComponent, NEW_REPORT);
+    fail(screen, bridge);
+    await screen.downloadJson();
+    await settle();
+    expect(document.body.querySelector('app-snackbar')?.textContent).toContain(`The JSON file could not be written: ${reason}`);
+    expect(console.error).toHaveBeenCalled();
   });
 });
 

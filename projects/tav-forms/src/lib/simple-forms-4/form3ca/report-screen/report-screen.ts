@@ -13,6 +13,7 @@ import { startingValueCopies } from '../../../core/forms/common/starting-values'
 import { BreadcrumbService } from '../../../core/services/breadcrumb.service';
 import { NoticeService } from '../../../core/services/notice.service';
 import { OfflineUtilityService } from '../../../core/services/offline-utility.service';
+import { ReportExportService } from '../../../core/services/report-export.service';
 import { ReadInstructionsService } from '../../../core/services/read-instructions.service';
 import { BREADCRUMB_LABELS, BREADCRUMB_URLS, BreadcrumbData } from '../../../shared/models/breadcrumb-data';
 import { JsonConversion } from '../../../shared/models/json-conversion.model';
@@ -54,6 +55,7 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
   protected readonly readInstructions = inject(ReadInstructionsService);
   protected readonly breadcrumbService = inject(BreadcrumbService);
   protected readonly notice = inject(NoticeService);
+  protected readonly exports = inject(ReportExportService);
   protected readonly dialog = inject(MatDialog);
   protected readonly translate = inject(TranslateService);
   protected readonly router = inject(Router);
@@ -154,8 +156,6 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
   protected abstract afterLoad(isNew: boolean): void;
   /** The breadcrumb channel of this form. */
   protected abstract breadcrumbChannel(): import('rxjs').Observable<unknown>;
-  /** Runs the upload-JSON conversion of this form over `formgenJson`. */
-  protected abstract convert(): void;
   /** Whether "Part A & B" is saved: forced on Form 3CA, validated on Form 3CB. */
   protected abstract panel2Valid(): boolean;
   /** Runs on each auto-save tick. */
@@ -458,31 +458,9 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     address.setFieldValue('address', derived.address);
   }
 
-  /** Writes the report as upload JSON in the export envelope, through the host. */
-  downloadJson(): void {
-    this.jsonConversion.formgenJson = {};
-    this.jsonConversion.formgenJson[this.formKey] = this.finalPayload.data[this.formKey];
-    this.jsonConversion.formgenJson.F3CD = this.finalPayload.data['F3CD'];
-    try {
-      this.convert();
-    } catch (error) {
-      console.error('The report could not be converted to upload JSON', error);
-      return;
-    }
-    const envelope = {
-      metadata: {
-        filingType: DataStore.filingType,
-        refYearType: DataStore.refYearType,
-        financialQtr: Number(DataStore.financialQtr),
-        refYear: Number(DataStore.YEAR),
-        formName: DataStore.rootFormName,
-      },
-      data: this.jsonConversion.portalJson as Record<string, unknown>,
-    };
-    this.host.saveJsonFile(envelope).then(
-      (text) => this.notice.open(text, 'success'),
-      (error: unknown) => console.error('The JSON file was not written', error),
-    );
+  /** Writes the report data as last saved as upload JSON in the export envelope, through the host. */
+  downloadJson(): Promise<void> {
+    return this.exports.downloadJson(this.finalPayload.data, this.jsonConversion);
   }
 
   /**
