@@ -17,7 +17,7 @@ export class Form3caOtherInformation1 extends Form {
   readonly DateofsigningTaxAuditReport = new Field('DateofsigningTaxAuditReport', 5, 4, { ...role.date(), label: 'labels.DateofsigningTaxAuditReport', isEditable: true });
   /** Place of signing. */
   readonly Place = new Field('Place', 6, 0, { ...role.freeText(100), label: 'labels.Place', isEditable: true });
-  /** The report's date: today when the report is opened. */
+  /** The report's date: today when a report without one is opened. */
   readonly Date = new Field('Date', 7, 4, { ...role.date(), label: 'labels.Date', isEditable: true });
 
   constructor() {

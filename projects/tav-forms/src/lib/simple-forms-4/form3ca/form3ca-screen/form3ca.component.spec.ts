@@ -1,3 +1,4 @@
+import { toIsoDate } from 'tav-lib';
 import { BreadcrumbData } from '../../../shared/models/breadcrumb-data';
 import { removeFakeBridge, type FakeBridge } from '../../../core/services/testing/fake-bridge';
 import { openReportScreen, STARTING_VALUES } from '../testing/report-screen-testing';
@@ -38,6 +39,14 @@ describe('Form3caComponent', { timeout: 30_000 }, () => {
       const { bridge } = await openReportScreen(Form3caComponent, record);
       expect(bridge.saveDraft).not.toHaveBeenCalled();
       expect(bridge.setPrefillData).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a draft dated before keeps its date', '2024-09-15', () => '2024-09-15'],
+      ['a draft without a date is dated today', '', () => toIsoDate(new Date())],
+    ])('%s', async (_name, saved, shown) => {
+      const { screen } = await openReportScreen(Form3caComponent, { isDraft: 'Y', prefillJson: { F3CA: { PAN: 'AAAPA1234A', OtherInformation1: { Date: saved } }, F3CD: {} } });
+      expect(screen.otherInformation1.getFieldValue('Date')).toBe(shown());
     });
 
     it('a reopened draft keeps the saved names instead of the starting values', async () => {

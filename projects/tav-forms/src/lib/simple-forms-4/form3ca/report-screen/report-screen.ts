@@ -217,7 +217,8 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
 
   /**
    * Copies the starting values that the main form holds into the assessee's and the accountant's
-   * fields for a new report; a reopened draft keeps what was saved. A draft whose report part has
+   * fields for a new report, and dates a report that has no date yet today; a reopened draft keeps
+   * what was saved. A draft whose report part has
    * no PAN yet is the exception: only Form 3CD saves have written it (a clause panel's), so the
    * copies never reached it, and nothing the user entered there was saved either.
    * The PAN is not editable and is filled only by this copy, which makes it the mark.
@@ -236,7 +237,10 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
       }
       this.otherInfo1Address.setAll(copies.accountantAddress);
     }
-    this.otherInformation1.setFieldValue('Date', toIsoDate(new Date()));
+    // A reopened draft keeps the date it was saved with: its upload JSON and PDF carry that date,
+    // so the screen and the preview must show the same one.
+    const date = this.otherInformation1.getFieldValue('Date');
+    if (date === null || date === undefined || String(date) === '') this.otherInformation1.setFieldValue('Date', toIsoDate(new Date()));
   }
 
   /** Subscribes to a control's changes, repeated values suppressed, for the screen's life. */
