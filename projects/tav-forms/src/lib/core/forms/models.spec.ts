@@ -3,7 +3,9 @@ import { sharedInstance, type Form, type FormClass } from 'tav-lib';
 import { keysOfModel, missingKeys } from '../../../../../tav-lib/testing/dictionary';
 import { VALUE_LISTS } from '../code-tables';
 import { Form3ca } from './form3ca/form3ca';
+import { Form3caOtherInformation1 } from './form3ca/form3ca-other-information1';
 import { Form3cb } from './form3cb/form3cb';
+import { Form3cbOtherInformation1 } from './form3cb/form3cb-other-information1';
 import { Form3cd } from './form3cd/form3cd';
 import { Form3cdPendingRow } from './form3cd/form3cd-pending-row';
 import { MODELS_1_14 } from './form3cd/models-1-14';
@@ -51,6 +53,9 @@ describe('field declarations', () => {
     [Form3ca, 'AadhaarCardNo', '000000000000', false],
     [Form3ca, 'AadhaarCardNo', '234567890123', true],
     [Form3cb, 'AadhaarCardNo', '23456789012', false],
+    [Form3caOtherInformation1, 'MembershipNo', '004567', true],
+    [Form3caOtherInformation1, 'MembershipNo', '12AB', false],
+    [Form3cbOtherInformation1, 'MembershipNo', '0012AB', false],
     [Form3cdDetailsOfAop, 'f3cdProfitSharingRatio', '100', false],
     [Form3cdDetailsOfAop, 'f3cdProfitSharingRatio', '33.33', true],
     [Form3cdDetailsOfAop, 'f3cdProfitSharingRatio', '33.333', false],
