@@ -2,6 +2,7 @@ import { FormControl } from '@angular/forms';
 import { sharedInstance, type Form, type FormClass } from 'tav-lib';
 import { keysOfModel, missingKeys } from '../../../../../tav-lib/testing/dictionary';
 import { VALUE_LISTS } from '../code-tables';
+import { AttachmentDocument } from './index';
 import { Form3ca } from './form3ca/form3ca';
 import { Form3caOtherInformation1 } from './form3ca/form3ca-other-information1';
 import { Form3cb } from './form3cb/form3cb';
@@ -88,5 +89,22 @@ describe('field declarations', () => {
     expect([...ca.childForms.keys()]).toEqual(['form3caObservations', 'form3caAddress', 'OtherInformation1']);
     expect([...cb.childForms.keys()]).toEqual(['form3cbObservations', 'form3cbAddress', 'OtherInformation1']);
     expect(sharedInstance(Form3cdDetailsOfAop).keyFields).toEqual([]);
+  });
+
+  it('export the attachment document with the others: six hidden fields, no keys, lists or children', () => {
+    const model = sharedInstance(AttachmentDocument);
+    expect(model.getName()).toBe('attachmentDocument');
+    expect([...model.fields.values()].map((f) => [f.name, f.type, f.errorId])).toEqual([
+      ['docId', 1, 'invalidLargeCount'],
+      ['docType', 0, 'invalidtextDescription20'],
+      ['contentType', 0, 'invalidtextDescription60'],
+      ['docName', 0, 'invalidMediumDescription'],
+      ['docSize', 1, 'invalidLargeCount'],
+      ['docHash', 0, 'invalidMediumDescription'],
+    ]);
+    expect([...model.fields.values()].some((f) => f.label || f.isEditable || f.isRequired)).toBe(false);
+    expect([model.keyFields, model.listFields, model.childForms.size]).toEqual([[], [], 0]);
+    expect([accepts(AttachmentDocument, 'docSize', '9999999999999991'), accepts(AttachmentDocument, 'docName', 'a'.repeat(401)), accepts(AttachmentDocument, 'docType', 'pdf')]).toEqual([false, false, true]);
+    expect(missingKeys(keysOfModel(model))).toEqual([]);
   });
 });
