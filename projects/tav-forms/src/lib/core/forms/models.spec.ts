@@ -1,5 +1,5 @@
 import { FormControl } from '@angular/forms';
-import { sharedInstance, type Form, type FormClass } from 'tav-lib';
+import { freeTextPattern, sharedInstance, type Form, type FormClass } from 'tav-lib';
 import { keysOfModel, missingKeys } from '../../../../../tav-lib/testing/dictionary';
 import { VALUE_LISTS } from '../code-tables';
 import { AttachmentDocument } from './index';
@@ -91,7 +91,7 @@ describe('field declarations', () => {
     expect(sharedInstance(Form3cdDetailsOfAop).keyFields).toEqual([]);
   });
 
-  it('export the attachment document with the others: six hidden fields, no keys, lists or children', () => {
+  it('export the attachment document with the others, its six hidden fields validated by the rule alone', () => {
     const model = sharedInstance(AttachmentDocument);
     expect(model.getName()).toBe('attachmentDocument');
     expect([...model.fields.values()].map((f) => [f.name, f.type, f.errorId])).toEqual([
@@ -103,8 +103,18 @@ describe('field declarations', () => {
       ['docHash', 0, 'invalidMediumDescription'],
     ]);
     expect([...model.fields.values()].some((f) => f.label || f.isEditable || f.isRequired)).toBe(false);
+    const failing = (name: string, value: string) =>
+      model.controls[name][1].flatMap((v) => Object.keys(v(new FormControl(value)) ?? {}));
+    expect(Object.values(model.controls).map(([initial]) => initial)).toEqual(['', '', '', '', '', '']);
+    expect(Object.values(model.controls).map(([, validators]) => validators.length)).toEqual([4, 2, 2, 2, 4, 2]);
+    expect(failing('docId', '9999999999999991')).toContain('max');
+    expect(failing('docType', '-pdf')).toEqual(['pattern']);
+    expect(failing('contentType', 'x'.repeat(61))).toEqual(['maxlength']);
+    expect(failing('contentType', 'x'.repeat(62))).toEqual(['pattern', 'maxlength']);
+    expect(failing('docName', 'report<1>.pdf')).toEqual(['pattern']);
+    expect(failing('docHash', 'ab12'.repeat(100))).toEqual([]);
     expect([model.keyFields, model.listFields, model.childForms.size]).toEqual([[], [], 0]);
-    expect([accepts(AttachmentDocument, 'docSize', '9999999999999991'), accepts(AttachmentDocument, 'docName', 'a'.repeat(401)), accepts(AttachmentDocument, 'docType', 'pdf')]).toEqual([false, false, true]);
+    expect(model.fields.get('docName')!.regex).toBe(freeTextPattern(400));
     expect(missingKeys(keysOfModel(model))).toEqual([]);
   });
 });
