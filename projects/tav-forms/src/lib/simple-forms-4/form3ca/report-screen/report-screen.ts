@@ -218,9 +218,9 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
   /**
    * Copies the starting values that the main form holds into the assessee's and the accountant's
    * fields for a new report, and dates a report that has no date yet today; a reopened draft keeps
-   * what was saved. A draft whose report part has
-   * no PAN yet is the exception: only Form 3CD saves have written it (a clause panel's), so the
-   * copies never reached it, and nothing the user entered there was saved either.
+   * what was saved. A draft whose report part has no PAN yet is the exception: only Form 3CD saves
+   * have written it (a clause panel's), so the copies never reached it, and nothing the user
+   * entered there was saved either.
    * The PAN is not editable and is filled only by this copy, which makes it the mark.
    */
   protected copyStartingValues(isNew: boolean): void {
