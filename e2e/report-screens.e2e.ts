@@ -135,3 +135,45 @@ for (const form of [
     }
   });
 }
+
+test('"Start a new report" over a saved draft keeps the draft until a panel of the new report is saved', async () => {
+  host = await startHost();
+  let page = host.page;
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  await openNewReport(page, 'Form 3CA-3CD');
+  await page.waitForSelector('app-form3ca');
+  const { panel, save } = reportPanel(page);
+  await panel.getByText('Form No. 3CA', { exact: true }).first().click();
+  await panel.getByLabel('First name', { exact: true }).fill('Ashalata');
+  await panel.getByLabel('Name of the auditor or firm that conducted the statutory audit').fill('Iyer and Co');
+  await save.click();
+  await expect(panel.getByText('Completed', { exact: true })).toBeVisible();
+  const file = draftFile(host.userDataDir, 'F3CA-3CD');
+  await expect.poll(() => fs.existsSync(file) && JSON.parse(fs.readFileSync(file, 'utf8')).F3CA?.FirstName).toBe('Ashalata');
+  const saved = fs.readFileSync(file, 'utf8');
+
+  // The same PAN, form, year and filing type again: the selection asks, and a new report is started.
+  await page.getByRole('link', { name: 'Forms', exact: true }).click();
+  await expect(page.locator('.draft-card').first()).toContainText(PAN);
+  await openNewReport(page, 'Form 3CA-3CD');
+  await page.getByRole('button', { name: 'Start a new report' }).click();
+  await page.waitForSelector('app-form3ca');
+  await expect(reportPanel(page).panel.getByText('Completed', { exact: true })).toHaveCount(0);
+  // The copy of the accountant's particulars into Form 3CD runs on a later turn of the opening.
+  await page.waitForTimeout(1000);
+  expect(fs.readFileSync(file, 'utf8')).toBe(saved);
+
+  // Closed without saving anything: after a restart the saved draft opens with its values.
+  const folders = { userDataDir: host.userDataDir, downloadsDir: host.downloadsDir, homeDir: host.homeDir };
+  await host.stop();
+  host = await startHost(folders);
+  page = host.page;
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  await openFirstDraft(page, 'Form 3CA-3CD');
+  await page.waitForSelector('app-form3ca');
+  const reopened = reportPanel(page).panel;
+  await expect(reopened.getByText('Completed', { exact: true })).toBeVisible();
+  await reopened.getByText('Form No. 3CA', { exact: true }).first().click();
+  await expect(reopened.getByLabel('First name', { exact: true })).toHaveValue('Ashalata');
+  await expect(reopened.getByLabel('Name of the auditor or firm that conducted the statutory audit')).toHaveValue('Iyer and Co');
+});

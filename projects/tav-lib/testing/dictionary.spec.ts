@@ -29,7 +29,7 @@ describe('the English dictionary', () => {
     const calls: Record<keyof typeof role, () => FieldOptions> = {
       rowKey: () => role.rowKey(), serial: () => role.serial(), amount: () => role.amount(), freeText: () => role.freeText(100),
       nameText: () => role.nameText(50), fullName: () => role.fullName(), date: () => role.date(), pastDate: () => role.pastDate(),
-      pan: () => role.pan(), aadhaar: () => role.aadhaar(), pin: () => role.pin(), tan: () => role.tan(), ratio: () => role.ratio(),
+      pan: () => role.pan(), aadhaar: () => role.aadhaar(), pin: () => role.pin(), tan: () => role.tan(), membershipNo: () => role.membershipNo(), ratio: () => role.ratio(),
       select: () => role.select(), flag: () => role.flag(), textArea: () => role.textArea(2000),
     };
     const made = Object.values(calls).map((call) => call().errorId);

@@ -1,18 +1,5 @@
-import { FormControl } from '@angular/forms';
-import { ChildForm, Field, Form, TEXT_DESCRIPTION_20_PATTERN, freeTextPattern, role } from 'tav-lib';
+import { ChildForm, Field, Form, role } from 'tav-lib';
 import { CODES, ClauseRow, Observation, Root } from '../../../testing/model-fixtures';
-
-/** The attachment document: every field hidden, validators only from the rule. */
-class AttachmentDocument extends Form {
-  readonly docId = new Field('docId', 0, 1, { ...role.rowKey() });
-  readonly docType = new Field('docType', 1, 0, { errorId: 'invalidtextDescription20', regex: TEXT_DESCRIPTION_20_PATTERN, maxLength: 20 });
-  readonly contentType = new Field('contentType', 2, 0, { ...role.freeText(60, 'invalidtextDescription60') });
-  readonly docName = new Field('docName', 3, 0, { ...role.freeText(400, 'invalidMediumDescription') });
-  readonly docSize = new Field('docSize', 4, 1, { ...role.rowKey() });
-  readonly docHash = new Field('docHash', 5, 0, { ...role.freeText(400, 'invalidMediumDescription') });
-  constructor() { super(); this.init(); }
-  getName() { return 'attachmentDocument'; }
-}
 
 describe('Form declarations', () => {
   it('collects fields in position order whatever the declaration order, and derives the lists of names', () => {
@@ -84,24 +71,6 @@ describe('Form declarations', () => {
     new Observation().ObservationsCode.valueList![0][1] = 'changed';
     expect(CODES[0][1]).toBe('First observation');
     expect([mine.getName(), mine.getFormVersion(), mine.getSchemaVersion()]).toEqual(['F3CA-3CD', '1', '1']);
-  });
-
-  it('derives the validators of the attachment document by the rule alone', () => {
-    const model = new AttachmentDocument();
-    const failing = (name: string, value: string) =>
-      model.controls[name][1].flatMap((v) => Object.keys(v(new FormControl(value)) ?? {}));
-    expect(Object.values(model.controls).map(([initial]) => initial)).toEqual(['', '', '', '', '', '']);
-    expect(Object.values(model.controls).map(([, validators]) => validators.length)).toEqual([4, 2, 2, 2, 4, 2]);
-    expect(failing('docId', '9999999999999991')).toContain('max');
-    expect(failing('docType', '-pdf')).toEqual(['pattern']);
-    expect(failing('contentType', 'x'.repeat(61))).toEqual(['maxlength']);
-    expect(failing('contentType', 'x'.repeat(62))).toEqual(['pattern', 'maxlength']);
-    expect(failing('docName', 'report<1>.pdf')).toEqual(['pattern']);
-    expect(failing('docHash', 'ab12'.repeat(100))).toEqual([]);
-    expect(model.keyFields).toEqual([]);
-    expect(model.listFields).toEqual([]);
-    expect(model.childForms.size).toBe(0);
-    expect(model.docName.regex).toBe(freeTextPattern(400));
   });
 
   it('assigns children to panels explicitly, or through the fields of a sub-form', () => {

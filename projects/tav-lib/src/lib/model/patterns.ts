@@ -32,6 +32,8 @@ export const AADHAAR_PATTERN = '(?!0{12})[0-9]{12}';
 export const PIN_PATTERN = '[1-9]{1}[0-9]{5}';
 /** Tax deduction account number: four letters, five digits, a letter. */
 export const TAN_PATTERN = '[a-zA-Z]{4}[0-9]{5}[a-zA-Z]{1}';
+/** Membership number of a chartered accountant: up to six digits. */
+export const MEMBERSHIP_NO_PATTERN = '[0-9]{1,6}';
 /** Profit-sharing ratio in per cent, up to four decimals. */
 export const RATIO_PATTERN = '[1-9]?\\d(\\.\\d{1,4})?';
 /** Document type of an attachment. */

@@ -1,6 +1,6 @@
 import type { FieldOptions, ValuePair } from './field';
 import {
-  AADHAAR_PATTERN, AMOUNT_PATTERN, LARGE_COUNT_PATTERN, PAN_PATTERN, PIN_PATTERN, RATIO_PATTERN, TAN_PATTERN,
+  AADHAAR_PATTERN, AMOUNT_PATTERN, LARGE_COUNT_PATTERN, MEMBERSHIP_NO_PATTERN, PAN_PATTERN, PIN_PATTERN, RATIO_PATTERN, TAN_PATTERN,
   freeTextPattern, nameTextPattern,
 } from './patterns';
 
@@ -63,6 +63,10 @@ export const role = {
   /** Tax deduction account number. */
   tan(): FieldOptions {
     return { errorId: 'invalidTan', regex: TAN_PATTERN, minLength: 10, maxLength: 10 };
+  },
+  /** Membership number of a chartered accountant: digits only, at most 6 (a shorter one is padded with zeros on entry). */
+  membershipNo(): FieldOptions {
+    return { errorId: 'invalidMembershipNo', regex: MEMBERSHIP_NO_PATTERN, maxLength: 6 };
   },
   /** Profit-sharing ratio in per cent: at most 5 characters, 0 to 99.99. */
   ratio(): FieldOptions {

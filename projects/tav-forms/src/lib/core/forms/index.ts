@@ -34,6 +34,7 @@ export * from './form3cd/clause13/form3cd-cla13-case-of-deviation';
 export * from './form3cd/clause13/clause13-rules';
 export * from './common/address-sub-form';
 export * from './common/address-derivation';
+export * from './common/attachment-document';
 export * from './common/audit-report-root';
 export * from './common/row-address';
 export * from './common/starting-values';

@@ -1,9 +1,12 @@
 import { FormControl } from '@angular/forms';
-import { sharedInstance, type Form, type FormClass } from 'tav-lib';
+import { freeTextPattern, sharedInstance, type Form, type FormClass } from 'tav-lib';
 import { keysOfModel, missingKeys } from '../../../../../tav-lib/testing/dictionary';
 import { VALUE_LISTS } from '@shared/report/code-tables';
+import { AttachmentDocument } from './index';
 import { Form3ca } from './form3ca/form3ca';
+import { Form3caOtherInformation1 } from './form3ca/form3ca-other-information1';
 import { Form3cb } from './form3cb/form3cb';
+import { Form3cbOtherInformation1 } from './form3cb/form3cb-other-information1';
 import { Form3cd } from './form3cd/form3cd';
 import { Form3cdPendingRow } from './form3cd/form3cd-pending-row';
 import { MODELS_1_14 } from './form3cd/models-1-14';
@@ -51,6 +54,9 @@ describe('field declarations', () => {
     [Form3ca, 'AadhaarCardNo', '000000000000', false],
     [Form3ca, 'AadhaarCardNo', '234567890123', true],
     [Form3cb, 'AadhaarCardNo', '23456789012', false],
+    [Form3caOtherInformation1, 'MembershipNo', '004567', true],
+    [Form3caOtherInformation1, 'MembershipNo', '12AB', false],
+    [Form3cbOtherInformation1, 'MembershipNo', '0012AB', false],
     [Form3cdDetailsOfAop, 'f3cdProfitSharingRatio', '100', false],
     [Form3cdDetailsOfAop, 'f3cdProfitSharingRatio', '33.33', true],
     [Form3cdDetailsOfAop, 'f3cdProfitSharingRatio', '33.333', false],
@@ -83,5 +89,32 @@ describe('field declarations', () => {
     expect([...ca.childForms.keys()]).toEqual(['form3caObservations', 'form3caAddress', 'OtherInformation1']);
     expect([...cb.childForms.keys()]).toEqual(['form3cbObservations', 'form3cbAddress', 'OtherInformation1']);
     expect(sharedInstance(Form3cdDetailsOfAop).keyFields).toEqual([]);
+  });
+
+  it('export the attachment document with the others, its six hidden fields validated by the rule alone', () => {
+    const model = sharedInstance(AttachmentDocument);
+    expect(model.getName()).toBe('attachmentDocument');
+    expect([...model.fields.values()].map((f) => [f.name, f.type, f.errorId])).toEqual([
+      ['docId', 1, 'invalidLargeCount'],
+      ['docType', 0, 'invalidtextDescription20'],
+      ['contentType', 0, 'invalidtextDescription60'],
+      ['docName', 0, 'invalidMediumDescription'],
+      ['docSize', 1, 'invalidLargeCount'],
+      ['docHash', 0, 'invalidMediumDescription'],
+    ]);
+    expect([...model.fields.values()].some((f) => f.label || f.isEditable || f.isRequired)).toBe(false);
+    const failing = (name: string, value: string) =>
+      model.controls[name][1].flatMap((v) => Object.keys(v(new FormControl(value)) ?? {}));
+    expect(Object.values(model.controls).map(([initial]) => initial)).toEqual(['', '', '', '', '', '']);
+    expect(Object.values(model.controls).map(([, validators]) => validators.length)).toEqual([4, 2, 2, 2, 4, 2]);
+    expect(failing('docId', '9999999999999991')).toContain('max');
+    expect(failing('docType', '-pdf')).toEqual(['pattern']);
+    expect(failing('contentType', 'x'.repeat(61))).toEqual(['maxlength']);
+    expect(failing('contentType', 'x'.repeat(62))).toEqual(['pattern', 'maxlength']);
+    expect(failing('docName', 'report<1>.pdf')).toEqual(['pattern']);
+    expect(failing('docHash', 'ab12'.repeat(100))).toEqual([]);
+    expect([model.keyFields, model.listFields, model.childForms.size]).toEqual([[], [], 0]);
+    expect(model.fields.get('docName')!.regex).toBe(freeTextPattern(400));
+    expect(missingKeys(keysOfModel(model))).toEqual([]);
   });
 });

@@ -2,14 +2,13 @@ import { NgComponentOutlet } from '@angular/common';
 import { Component, EventEmitter, Input, Output, inject, type OnInit, type Type } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { DataStore, reportContext, type Form, type FormData } from 'tav-lib';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DataStore, type Form, type FormData } from 'tav-lib';
 import { TavUtilService } from 'tav-util';
 import type { ExportEnvelope } from '@shared/bridge';
-import { NoticeService } from '../../core/services/notice.service';
-import { OfflineUtilityService } from '../../core/services/offline-utility.service';
+import { ReportExportService } from '../../core/services/report-export.service';
 import { BREADCRUMB_URLS, BreadcrumbData } from '../../shared/models/breadcrumb-data';
-import { JsonConversion, type FormgenSchema } from '../../shared/models/json-conversion.model';
+import { JsonConversion } from '../../shared/models/json-conversion.model';
 import { AccountsPreviewComponent } from './accounts-preview/accounts-preview.component';
 import { Clause1to8PreviewComponent } from './clause1to8-preview/clause1to8-preview.component';
 import { previewPageOf } from '../../clauses/clause-registry';
@@ -30,13 +29,6 @@ import {
 export interface PreviewReportData {
   /** The main form under `F3CA` or `F3CB`, Form 3CD under `F3CD`, as last saved. */
   data: Record<string, unknown>;
-}
-
-/** The text of a failed call: the host's message where it gave one. */
-function failureText(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error) return error;
-  return String(error ?? '');
 }
 
 // One flag and one operation per page, declared with the class below.
@@ -64,9 +56,7 @@ export interface Form3ca3cdPreviewComponent extends Record<PreviewPageFlag, bool
   styleUrl: './form3ca3cd-preview.component.scss',
 })
 export class Form3ca3cdPreviewComponent implements OnInit {
-  private readonly host = inject(OfflineUtilityService);
-  private readonly notice = inject(NoticeService);
-  private readonly translate = inject(TranslateService);
+  private readonly exports = inject(ReportExportService);
   /** The theme, for the dark variant of the Back icon. */
   readonly utilService = inject(TavUtilService);
 
@@ -168,50 +158,19 @@ export class Form3ca3cdPreviewComponent implements OnInit {
    * as last saved in the portal's upload schema.
    */
   convertData(): ExportEnvelope {
-    const parts = this.finalPayload?.data ?? {};
-    this.jsonConversion.formgenJson = {};
-    if (DataStore.rootFormName === 'F3CA-3CD') {
-      this.jsonConversion.formgenJson.F3CA = parts['F3CA'] as FormgenSchema['F3CD'];
-      this.jsonConversion.formgenJson.F3CD = parts['F3CD'] as FormgenSchema['F3CD'];
-      this.jsonConversion.convertFormgenToPortal();
-    } else {
-      this.jsonConversion.formgenJson.F3CB = parts['F3CB'] as FormgenSchema['F3CD'];
-      this.jsonConversion.formgenJson.F3CD = parts['F3CD'] as FormgenSchema['F3CD'];
-      this.jsonConversion.convertFormgenToPortalF3CB();
-    }
-    const context = reportContext();
-    return {
-      metadata: {
-        filingType: context.filingType,
-        refYearType: DataStore.refYearType,
-        financialQtr: Number(DataStore.financialQtr),
-        refYear: context.assessmentYear,
-        formName: context.formCode,
-      },
-      data: this.jsonConversion.portalJson as Record<string, unknown>,
-    };
+    return this.exports.envelope(this.finalPayload?.data ?? {}, this.jsonConversion);
   }
 
   /** Has the host write the report as JSON into Downloads, and shows its answer. */
-  async downloadJson(): Promise<void> {
-    const envelope = this.envelopeOrNotice('messages.jsonExportFailed');
-    if (!envelope) return;
-    try {
-      this.notice.open(await this.host.saveJsonFile(envelope), 'success');
-    } catch (error) {
-      this.failed('The JSON file was not written', 'messages.jsonExportFailed', error);
-    }
+  downloadJson(): Promise<void> {
+    return this.exports.downloadJson(this.finalPayload?.data ?? {}, this.jsonConversion);
   }
 
   /** Has the host print the report as a PDF preview into Downloads, and shows its answer. */
   async downloadPdf(): Promise<void> {
-    const envelope = this.envelopeOrNotice('messages.pdfExportFailed');
-    if (!envelope) return;
     this.pdfDownloadSpinner = true;
     try {
-      this.notice.open(await this.host.downloadFormPdf(envelope), 'success');
-    } catch (error) {
-      this.failed('The PDF preview was not printed', 'messages.pdfExportFailed', error);
+      await this.exports.downloadPdf(this.finalPayload?.data ?? {}, this.jsonConversion);
     } finally {
       this.pdfDownloadSpinner = false;
     }
@@ -239,21 +198,5 @@ export class Form3ca3cdPreviewComponent implements OnInit {
     this.otherInformation1?.scrollTop();
     this.form3cdPreviewData?.scrollTop();
     this.otherInfo1Address?.scrollTop();
-  }
-
-  /** The envelope; on a failure of the writer the export ends here, with a notice. */
-  private envelopeOrNotice(messageKey: string): ExportEnvelope | null {
-    try {
-      return this.convertData();
-    } catch (error) {
-      this.failed('The report could not be converted to upload JSON', messageKey, error);
-      return null;
-    }
-  }
-
-  // The notice carries the host's reason, so that a failed export is never taken for one still running.
-  private failed(what: string, messageKey: string, error: unknown): void {
-    console.error(what, error);
-    this.notice.open(this.translate.instant(messageKey, { message: failureText(error) }), 'warning');
   }
 }

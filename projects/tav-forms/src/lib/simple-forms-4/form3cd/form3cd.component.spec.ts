@@ -285,7 +285,7 @@ describe('Form3cdComponent', () => {
     expect(shell.form3cdAddress.lists['state']).toBe(form3cbAddress.lists['state']);
   });
 
-  it('copies the accountant particulars only after the report has loaded, then saves them over the loaded draft', async () => {
+  it('copies the accountant particulars only after the report has loaded, into the report data without passing it up', async () => {
     const accountant = { FirstName: 'Ravi', MiddleName: '', LastName: 'Kumar', MembershipNo: '123456', FirmRegNum: '012345W', Place: '', Date: '2024-09-20' };
     setUp({ form3caOtherInformation1Data1: accountant });
     await fixture.whenStable();
@@ -298,7 +298,8 @@ describe('Form3cdComponent', () => {
     render();
     await fixture.whenStable();
 
-    expect(emitted).toEqual([draft]);
+    // The copy is no save: the draft on disk is written by the accountant's first panel save.
+    expect(emitted).toEqual([]);
     expect(draft).toMatchObject({ f3cdclause22Amt: '4200', panel22flag: true, f3cdFirstAccountantName: 'Ravi', f3cdLastAccountantName: 'Kumar', f3cdMembership: '123456', f3cdPlace: '' });
   });
 

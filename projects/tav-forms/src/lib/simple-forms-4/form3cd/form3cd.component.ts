@@ -144,6 +144,8 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   private readonly snapshots = new Map<string, PlainData>();
   private readonly subscriptions = new Subscription();
   private hostedInputs: Record<string, unknown> = {};
+  /** The panel that the save now written marked complete; "" when that save marked none. */
+  private completedAwaitingDisk = '';
   private editorOpen5 = false;
   private editorOpen6 = false;
   private shellClosing = false;
@@ -242,6 +244,18 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
     // Nothing waits for the draft in the shell.
   }
 
+  /**
+   * The draft write of the last save failed. The panel that save marked complete is not complete,
+   * in the form and in the whole object that the next save writes, until a save of it reaches the disk.
+   */
+  draftNotSaved(): void {
+    const panelId = this.completedAwaitingDisk;
+    this.completedAwaitingDisk = '';
+    if (!panelId) return;
+    this.setFlags(panelId, false, true, true);
+    for (const name of panelFlagNames(panelId)) this.whole[name] = this.form3cdData.getFieldValue(name);
+  }
+
   // ---- opening, saving, cancelling ------------------------------------------------------------
 
   /** Opens a panel: its timer, its snapshot, edit mode, Part A's opening steps and the breadcrumb. */
@@ -286,6 +300,7 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
     this.setFlags(panelId, true, false, true);
     BreadcrumbData.cutBackTo(TRAIL_WITHOUT_CLAUSE);
     this.closePanel(event.panelObj ?? this.descriptor(panelId)?.panelObj);
+    this.completedAwaitingDisk = panelId;
     this.save(panelId);
     this.panelId = '';
     this.stopTimer();
@@ -293,9 +308,7 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
 
   /** Merges the panel's extract into the whole object member by member and passes the same object up. */
   save(panelId: string): void {
-    if (panelId === PART_A_PANEL) this.partA.composeAddress();
-    const extract = this.form3cdData.extractAllbyId(panelId);
-    for (const [member, value] of Object.entries(extract)) this.whole[member] = value;
+    this.merge(panelId);
     this.savef3cdEvent.emit(this.whole);
     this.setFormDataToMap(panelId);
     this.utilService.setFormsDetails(null);
@@ -341,6 +354,7 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
         this.form3cdData.saveHub(Id, true);
         this.getdefaultSelect(Id);
         this.setFlags(Id, false, true, true);
+        this.completedAwaitingDisk = '';
         this.save(Id);
       } else {
         this.form3cdData.saveHub(Id, true, true);
@@ -370,9 +384,15 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
     if (panelId === PART_A_PANEL) this.partA.clause1to8TableExtract();
   }
 
-  /** The accountant's particulars were copied: they are merged and passed up. */
+  /**
+   * The accountant's particulars were copied: they are merged into the report data, and the next
+   * panel save writes them. The copy runs at every opening, before the accountant has saved
+   * anything, so writing the draft here would replace a saved draft of the same report with an
+   * empty one the moment "Start new" opens it.
+   */
   accountantCopied(): void {
-    this.save(ACCOUNTANT_PANEL);
+    this.merge(ACCOUNTANT_PANEL);
+    this.setFormDataToMap(ACCOUNTANT_PANEL);
   }
 
   // ---- the accordion --------------------------------------------------------------------------
@@ -505,6 +525,13 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   /** Gives the focus back after a dialog closed. */
   onModalCloses(): void {
     restoreFocus(this.previousActiveElement);
+  }
+
+  /** Puts the panel's extract into the whole object, member by member. */
+  private merge(panelId: string): void {
+    if (panelId === PART_A_PANEL) this.partA.composeAddress();
+    const extract = this.form3cdData.extractAllbyId(panelId);
+    for (const [member, value] of Object.entries(extract)) this.whole[member] = value;
   }
 
   private setFlags(panelId: string, complete: boolean, notComplete: boolean, filled: boolean): void {

@@ -1,12 +1,13 @@
 import { Component, provideZoneChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
-import { Field, Form, FormData, TavLibModule, role } from 'tav-lib';
+import { Field, Form, FormData, MAX_AMOUNT, TavLibModule, role } from 'tav-lib';
 import { provideEnglishForTests, lookUp } from '../../../../testing/dictionary';
 
 class Sample extends Form {
   readonly f3cdAmount = new Field('f3cdAmount', 0, 1, { ...role.amount(), label: 'Amount paid', isEditable: true, isRequired: true });
   readonly f3cdPan = new Field('f3cdPan', 1, 0, { ...role.pan(), label: 'errors.invalidPan', isEditable: true });
+  readonly f3cdSigned = new Field('f3cdSigned', 2, 1, { ...role.amount('invalidSignedAmount'), regex: '-?[0-9]{1,14}', maxLength: 15, minValue: -MAX_AMOUNT, label: 'Profit or loss', isEditable: true });
   constructor() { super(); this.init(); }
   getName() { return 'sample'; }
 }
@@ -15,7 +16,8 @@ class Sample extends Form {
   imports: [TavLibModule],
   template: `
     <kiv-textbox id="amount" [formData]="data" [field]="model.f3cdAmount" [showRupeeIcon]="true" (focusout)="left = left + 1" />
-    <kiv-textbox id="pan" [formData]="data" [field]="model.f3cdPan" [showLabel]="showPanLabel" />`,
+    <kiv-textbox id="pan" [formData]="data" [field]="model.f3cdPan" [showLabel]="showPanLabel" />
+    <kiv-textbox id="signed" [formData]="data" [field]="model.f3cdSigned" [showRupeeIcon]="true" />`,
 })
 class Host {
   readonly model = new Sample();
@@ -72,5 +74,40 @@ describe('kiv-textbox', () => {
     fixture.detectChanges();
     expect(host.left).toBe(1);
     expect(element('amount').querySelector('.kiv-error')!.textContent!.trim()).toBe(lookUp('errors.invalidAmountWithoutDecimal'));
+  });
+
+  /** Types text key by key as a browser does: a key whose keydown is refused never reaches the value. */
+  function type(input: HTMLInputElement, text: string): void {
+    for (const key of text) {
+      const down = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      input.dispatchEvent(down);
+      if (down.defaultPrevented) continue;
+      input.value += key;
+      input.dispatchEvent(new Event('input'));
+    }
+  }
+
+  /** Pastes text at once. */
+  function paste(input: HTMLInputElement, text: string): void {
+    input.value = text;
+    input.dispatchEvent(new Event('input'));
+  }
+
+  it.each([
+    // [how, box, text, message shown or null]
+    ['typed', 'amount', '3450.75', 'errors.invalidAmountWithoutDecimal'],
+    ['pasted', 'amount', '3450.75', 'errors.invalidAmountWithoutDecimal'],
+    ['typed', 'amount', '-500', 'errors.invalidAmountWithoutDecimal'],
+    ['typed', 'amount', '12,500', 'errors.invalidAmountWithoutDecimal'],
+    ['typed', 'amount', '12500', null],
+    ['typed', 'signed', '-500', null],
+    ['typed', 'signed', '-500.50', 'errors.invalidSignedAmount'],
+  ] as const)('an amount %s into the %s box as %j stays as entered, with the message %s', (how, box, text, message) => {
+    const { element, fixture, host } = setUp();
+    const input = element(box).querySelector('input') as HTMLInputElement;
+    (how === 'typed' ? type : paste)(input, text);
+    fixture.detectChanges();
+    expect([input.value, host.data.getFieldValue(box === 'amount' ? 'f3cdAmount' : 'f3cdSigned')]).toEqual([text, text]);
+    expect(element(box).querySelector('.kiv-error')?.textContent?.trim() ?? null).toBe(message && lookUp(message));
   });
 });

@@ -15,7 +15,10 @@ import { KivFieldFrameComponent } from '../kiv-field-frame/kiv-field-frame';
 export class KivTextboxComponent extends KivControlBase {
   /** Shows the rupee sign before the value (amounts). */
   @Input() showRupeeIcon = false;
-  /** Accepts a leading minus sign in a number field. */
+  /**
+   * Marks an amount that admits a minus sign. What a value admits is its field's validators' rule
+   * alone; the box takes every key, so that nothing typed or pasted is changed without a word.
+   */
   @Input() allowNegative = false;
   /** Shows the per cent sign after the value. */
   @Input() percentageField = false;
@@ -31,14 +34,5 @@ export class KivTextboxComponent extends KivControlBase {
   onFocusOut(event: FocusEvent): void {
     event.stopPropagation();
     this.focusout.emit(event);
-  }
-
-  /** In a number field, refuses typed characters that can never be part of the value. */
-  onKeydown(event: KeyboardEvent): void {
-    if (!this.numeric || event.key.length !== 1 || event.ctrlKey || event.metaKey || event.altKey) return;
-    const allowed = /\d/.test(event.key)
-      || (event.key === '-' && this.allowNegative)
-      || (event.key === '.' && this.field.type === 2);
-    if (!allowed) event.preventDefault();
   }
 }

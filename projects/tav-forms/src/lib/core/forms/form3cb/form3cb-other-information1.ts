@@ -9,15 +9,15 @@ export class Form3cbOtherInformation1 extends Form {
   readonly MiddleName = new Field('MiddleName', 1, 0, { ...role.freeText(100), label: 'labels.accountantMiddleName', isEditable: true });
   /** Accountant's last name. */
   readonly LastName = new Field('LastName', 2, 0, { ...role.freeText(100), label: 'labels.accountantLastName', isEditable: true });
-  /** Membership number; the editor pads a shorter entry with leading zeros to six characters. */
-  readonly MembershipNo = new Field('MembershipNo', 3, 0, { ...role.freeText(6), label: 'labels.MembershipNo', isEditable: true });
+  /** Membership number, in digits; the editor pads a shorter one with leading zeros to six digits. */
+  readonly MembershipNo = new Field('MembershipNo', 3, 0, { ...role.membershipNo(), label: 'labels.MembershipNo', isEditable: true });
   /** Firm registration number. */
   readonly FirmRegNum = new Field('FirmRegNum', 4, 0, { ...role.freeText(15), label: 'labels.FirmRegNum', isEditable: true });
   /** Date of signing the tax audit report. */
   readonly DateofsigningTaxAuditReport = new Field('DateofsigningTaxAuditReport', 5, 4, { ...role.date(), label: 'labels.DateofsigningTaxAuditReport', isEditable: true });
   /** Place of signing. */
   readonly Place = new Field('Place', 6, 0, { ...role.freeText(100), label: 'labels.Place', isEditable: true });
-  /** The report's date: today when the report is opened. */
+  /** The report's date: today when a report without one is opened. */
   readonly Date = new Field('Date', 7, 4, { ...role.date(), label: 'labels.Date', isEditable: true });
 
   constructor() {

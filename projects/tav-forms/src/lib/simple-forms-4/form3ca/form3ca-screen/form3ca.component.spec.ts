@@ -1,5 +1,6 @@
+import { toIsoDate } from 'tav-lib';
 import { BreadcrumbData } from '../../../shared/models/breadcrumb-data';
-import { removeFakeBridge } from '../../../core/services/testing/fake-bridge';
+import { removeFakeBridge, type FakeBridge } from '../../../core/services/testing/fake-bridge';
 import { openReportScreen, STARTING_VALUES } from '../testing/report-screen-testing';
 import { Form3caComponent } from './form3ca.component';
 
@@ -28,6 +29,24 @@ describe('Form3caComponent', { timeout: 30_000 }, () => {
       // The report data holds the form as loaded; what the screen wrote comes with the first save.
       expect((screen.finalPayload.data['F3CA'] as Record<string, unknown>)['PAN']).toBe('');
       expect(screen.finalPayload.data['F3CD']).toBe(screen.f3cdComponent.form3cdJSON);
+    });
+
+    it.each([
+      ['a new report', NEW_REPORT],
+      ['a draft', { isDraft: 'Y', prefillJson: { F3CA: { PAN: 'AAAPA1234A', FirstName: 'Asha' }, F3CD: { f3cdclause22Amt: '4200' } } }],
+    ])('opening %s writes no draft and leaves the prefill record as it is', async (_name, record) => {
+      // A draft of the same report may be on disk: only a save of a panel may replace it.
+      const { bridge } = await openReportScreen(Form3caComponent, record);
+      expect(bridge.saveDraft).not.toHaveBeenCalled();
+      expect(bridge.setPrefillData).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a draft dated before keeps its date', '2024-09-15', () => '2024-09-15'],
+      ['a draft without a date is dated today', '', () => toIsoDate(new Date())],
+    ])('%s', async (_name, saved, shown) => {
+      const { screen } = await openReportScreen(Form3caComponent, { isDraft: 'Y', prefillJson: { F3CA: { PAN: 'AAAPA1234A', OtherInformation1: { Date: saved } }, F3CD: {} } });
+      expect(screen.otherInformation1.getFieldValue('Date')).toBe(shown());
     });
 
     it('a reopened draft keeps the saved names instead of the starting values', async () => {
@@ -158,22 +177,46 @@ describe('Form3caComponent', { timeout: 30_000 }, () => {
       expect(bridge.setPrefillData).toHaveBeenCalledWith(expect.objectContaining({ isDraft: 'Y', prefillJson: request.data }));
     });
 
-    it('a rejected draft save shows a warning and the next save sends the whole report again', async () => {
+    it.each([
+      // [panel, its form data, how it is saved]
+      ['the report panel', 'panel1', (screen: Form3caComponent) => {
+        fillValidly(screen);
+        screen.saveClicked('panel1', screen.panel1);
+        return { form: screen.form3caData, part: screen.finalPayload.data['F3CA'] };
+      }],
+      ['a Form 3CD panel', 'panel22', (screen: Form3caComponent) => {
+        const shell = screen.f3cdComponent as unknown as import('../../form3cd/form3cd.component').Form3cdComponent;
+        const clause22 = shell.panelList.find((p) => p.Id === 'panel22')!;
+        clause22.panelObj!.expanded = true;
+        shell.form3cdData.setFieldValue('f3cdclause22Amt', '700');
+        shell.saveClicked({ panelId: 'panel22', panelObj: clause22.panelObj });
+        return { form: shell.form3cdData, part: screen.finalPayload.data['F3CD'] };
+      }],
+    ] as const)('a rejected draft save of %s shows a warning, leaves the panel not complete, and the next save sends the whole report again', async (_name, panelId, saveIt) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { screen, bridge, settle, fixture } = await openReportScreen(Form3caComponent, NEW_REPORT);
       bridge.saveDraft.mockImplementationOnce(() => Promise.reject(new Error('disk full')));
-      fillValidly(screen);
-      screen.saveClicked('panel1', screen.panel1);
+      const { form, part } = saveIt(screen);
       await settle();
       const notice = document.body.querySelector('app-snackbar');
       expect(notice?.textContent).toContain('The draft was not saved');
-      expect(screen.form3caData.getFieldValue('panel1flag')).toBe(true);
+      const names = [`${panelId}flag`, `${panelId}Save`, `${panelId}Fl`];
+      expect(names.map((n) => form.getFieldValue(n))).toEqual([false, true, true]);
+      expect(names.map((n) => part[n])).toEqual([false, true, true]);
 
       screen.save();
       await settle();
       expect(bridge.saveDraft).toHaveBeenCalledTimes(2);
       expect(bridge.saveDraft.mock.calls[1][0].data).toBe(screen.finalPayload.data);
       fixture.destroy();
+    });
+
+    it('a draft save that reaches the disk keeps the panel complete', async () => {
+      const { screen, settle } = await openReportScreen(Form3caComponent, NEW_REPORT);
+      fillValidly(screen);
+      screen.saveClicked('panel1', screen.panel1);
+      await settle();
+      expect(['panel1flag', 'panel1Save'].map((n) => screen.form3caData.getFieldValue(n))).toEqual([true, false]);
     });
   });
 });
@@ -218,6 +261,32 @@ describe('Form3caComponent panels', { timeout: 30_000 }, () => {
     expect(bridge.saveDraft).toHaveBeenCalledTimes(drafts);
     expect(screen.panelId).toBe('');
     expect(BreadcrumbData.getBreadcrumbLength()).toBe(3);
+  });
+
+  it('"Part A & B" cannot be saved or cancelled while a panel of Form 3CD is open in it', async () => {
+    const { screen, fixture, bridge, settle } = await openReportScreen(Form3caComponent, NEW_REPORT);
+    screen.panel2!.open();
+    fixture.detectChanges();
+    await settle();
+    const shell = screen.f3cdComponent as unknown as import('../../form3cd/form3cd.component').Form3cdComponent;
+    const clause22 = shell.panelList.find((p) => p.Id === 'panel22')!;
+    clause22.panelObj!.expanded = true;
+    fixture.detectChanges();
+    shell.form3cdData.setFieldValue('f3cdclause22Amt', '700');
+    const panel2 = (fixture.nativeElement as HTMLElement).querySelectorAll('.report-panels > mat-expansion-panel')[1];
+    const outerButtons = () => [...[...panel2.querySelectorAll('.panel-footer')].at(-1)!.querySelectorAll('button')].map((b) => b.disabled);
+    expect(outerButtons()).toEqual([true, true]);
+
+    screen.saveClicked('panel2', screen.panel2);
+    screen.popUpCheck('panel2', screen.panel2);
+    expect([screen.panel2!.expanded, screen.form3caData.getFieldValue('panel2flag')]).toEqual([true, '']);
+    expect(bridge.saveDraft).not.toHaveBeenCalled();
+
+    shell.saveClicked({ panelId: 'panel22', panelObj: clause22.panelObj });
+    fixture.detectChanges();
+    await settle();
+    expect(outerButtons()).toEqual([false, false]);
+    expect((bridge.saveDraft.mock.calls[0][0].data as Record<string, Record<string, unknown>>)['F3CD']['f3cdclause22Amt']).toBe('700');
   });
 
   it('a message of the trail closes the open panel without saving it', async () => {
@@ -268,6 +337,28 @@ describe('Form3caComponent panels', { timeout: 30_000 }, () => {
     expect(Object.keys(envelope.data)).toEqual(['FORM3CA']);
     expect(JSON.stringify(envelope.data)).not.toContain('Not saved');
     expect(document.body.querySelector('app-snackbar')?.textContent).toContain('Downloaded successfully to /home/ca/Downloads/DownloadJSON_F3CA-3CD.json');
+  });
+});
+
+describe('Form3caComponent JSON download failures', { timeout: 30_000 }, () => {
+  afterEach(() => {
+    removeFakeBridge();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['the host refuses the write', 'disk full', (screen: Form3caComponent, bridge: FakeBridge) => bridge.saveJsonFile.mockRejectedValue(new Error('disk full'))],
+    ['the upload JSON writer fails', 'bad row', (screen: Form3caComponent) => vi.spyOn(screen.jsonConversion, 'convertFormgenToPortal').mockImplementation(() => {
+      throw new Error('bad row');
+    })],
+  ] as const)('when %s, an error notice says so with the reason', async (_case, reason, fail) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { screen, bridge, settle } = await openReportScreen(Form3caComponent, NEW_REPORT);
+    fail(screen, bridge);
+    await screen.downloadJson();
+    await settle();
+    expect(document.body.querySelector('app-snackbar')?.textContent).toContain(`The JSON file could not be written: ${reason}`);
+    expect(console.error).toHaveBeenCalled();
   });
 });
 

@@ -169,10 +169,6 @@ export class Form3caComponent extends ReportScreen {
     this.form3caData.setFieldValue('TypeOfAccount', value ?? '');
   }
 
-  protected convert(): void {
-    this.jsonConversion.convertFormgenToPortal();
-  }
-
   protected panel2Valid(): boolean {
     return true;
   }

@@ -7,6 +7,7 @@ import { Form3ca } from '../../../core/forms/form3ca/form3ca';
 import { installFakeBridge, removeFakeBridge } from '../../../core/services/testing/fake-bridge';
 import { flushDictionary, translationTestingProviders } from '../../../shared/testing/translation-testing';
 import { Form3caOtherInformation1Component } from '../form3ca-other-information1/form3ca-other-information1';
+import { lookUp } from '../../../../../../tav-lib/testing/dictionary';
 import { padMembershipNo } from './accountant-section';
 
 @Component({
@@ -36,19 +37,28 @@ describe('accountant section', { timeout: 30_000 }, () => {
   afterEach(() => removeFakeBridge());
 
   it.each([
-    ['123', '000123'],
-    ['1', '000001'],
-    ['123456', '123456'],
-    ['1234567', '1234567'],
-    ['', ''],
-  ])('the membership number %j becomes %j when its field loses focus', (entered, shown) => {
+    // [entered, shown once the field loses focus, accepted]
+    ['123', '000123', true],
+    ['1', '000001', true],
+    ['123456', '123456', true],
+    ['1234567', '1234567', false],
+    ['', '', true],
+    ['12AB', '12AB', false],
+    ['AB1234', 'AB1234', false],
+    ['12 34', '12 34', false],
+  ])('the membership number %j becomes %j when its field loses focus; accepted: %s', (entered, shown, accepted) => {
     expect(padMembershipNo(entered)).toBe(shown);
     const fixture = setUp('', '');
     const section = fixture.componentInstance.section;
     section.setFieldValue('MembershipNo', entered);
-    const input = (fixture.nativeElement as HTMLElement).querySelectorAll('kiv-textbox input')[3] as HTMLInputElement;
+    const box = (fixture.nativeElement as HTMLElement).querySelectorAll('kiv-textbox')[3];
+    const input = box.querySelector('input') as HTMLInputElement;
     input.dispatchEvent(new FocusEvent('focusout'));
+    input.dispatchEvent(new FocusEvent('blur'));
+    fixture.detectChanges();
     expect(section.getFieldValue('MembershipNo')).toBe(shown);
+    expect(section.formGroup.controls['MembershipNo'].valid).toBe(accepted);
+    expect(box.querySelector('.kiv-error')?.textContent?.trim() ?? null).toBe(accepted ? null : lookUp('errors.invalidMembershipNo'));
   });
 
   it.each([

@@ -4,10 +4,14 @@ import { parseIsoDate, type Form, type FormData } from 'tav-lib';
 /** Length of a membership number of the Institute of Chartered Accountants of India. */
 export const MEMBERSHIP_NO_LENGTH = 6;
 
-/** A membership number padded with leading zeros to six characters; an empty or longer one stays. */
+/**
+ * A membership number of fewer than six digits padded with leading zeros to six. Anything else
+ * stays as entered (empty, six digits or more, or with other characters), so that the field's
+ * check refuses it with its message rather than the padding hiding the mistake.
+ */
 export function padMembershipNo(value: unknown): string {
   const text = value === null || value === undefined ? '' : String(value);
-  return text === '' || text.length >= MEMBERSHIP_NO_LENGTH ? text : text.padStart(MEMBERSHIP_NO_LENGTH, '0');
+  return /^[0-9]{1,5}$/.test(text) ? text.padStart(MEMBERSHIP_NO_LENGTH, '0') : text;
 }
 
 /**

@@ -2,6 +2,8 @@ import type { FormData, PlainData, TabularData } from 'tav-lib';
 
 /** What a report screen uses of the Form 3CD shell that its "Part A & B" panel embeds. */
 export interface Form3cdHost {
+  /** The id of the open clause panel (Part A included), or empty while none is open. */
+  panelId: string;
   /** The Form 3CD form data, holding its defaults from creation on. */
   form3cdData: FormData;
   /** The whole Form 3CD object of the report; the screen's `F3CD` part once the report is loaded. */
@@ -19,4 +21,6 @@ export interface Form3cdHost {
   setForm3cdData(obj: PlainData): void;
   /** The reply to a draft write has arrived. */
   spinnerRefresh(): void;
+  /** The draft write of the shell's last save failed: the panel that save marked complete is not complete. */
+  draftNotSaved(): void;
 }

@@ -13,6 +13,7 @@ import { startingValueCopies } from '../../../core/forms/common/starting-values'
 import { BreadcrumbService } from '../../../core/services/breadcrumb.service';
 import { NoticeService } from '../../../core/services/notice.service';
 import { OfflineUtilityService } from '../../../core/services/offline-utility.service';
+import { ReportExportService } from '../../../core/services/report-export.service';
 import { ReadInstructionsService } from '../../../core/services/read-instructions.service';
 import { BREADCRUMB_LABELS, BREADCRUMB_URLS, BreadcrumbData } from '../../../shared/models/breadcrumb-data';
 import { JsonConversion } from '../../../shared/models/json-conversion.model';
@@ -54,6 +55,7 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
   protected readonly readInstructions = inject(ReadInstructionsService);
   protected readonly breadcrumbService = inject(BreadcrumbService);
   protected readonly notice = inject(NoticeService);
+  protected readonly exports = inject(ReportExportService);
   protected readonly dialog = inject(MatDialog);
   protected readonly translate = inject(TranslateService);
   protected readonly router = inject(Router);
@@ -154,8 +156,6 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
   protected abstract afterLoad(isNew: boolean): void;
   /** The breadcrumb channel of this form. */
   protected abstract breadcrumbChannel(): import('rxjs').Observable<unknown>;
-  /** Runs the upload-JSON conversion of this form over `formgenJson`. */
-  protected abstract convert(): void;
   /** Whether "Part A & B" is saved: forced on Form 3CA, validated on Form 3CB. */
   protected abstract panel2Valid(): boolean;
   /** Runs on each auto-save tick. */
@@ -218,9 +218,10 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
 
   /**
    * Copies the starting values that the main form holds into the assessee's and the accountant's
-   * fields for a new report; a reopened draft keeps what was saved. A draft whose report part has
-   * no PAN yet is the exception: only Form 3CD saves have written it (the opening's own, a clause
-   * panel's), so the copies never reached it, and nothing the user entered there was saved either.
+   * fields for a new report, and dates a report that has no date yet today; a reopened draft keeps
+   * what was saved. A draft whose report part has no PAN yet is the exception: only Form 3CD saves
+   * have written it (a clause panel's), so the copies never reached it, and nothing the user
+   * entered there was saved either.
    * The PAN is not editable and is filled only by this copy, which makes it the mark.
    */
   protected copyStartingValues(isNew: boolean): void {
@@ -237,7 +238,10 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
       }
       this.otherInfo1Address.setAll(copies.accountantAddress);
     }
-    this.otherInformation1.setFieldValue('Date', toIsoDate(new Date()));
+    // A reopened draft keeps the date it was saved with: its upload JSON and PDF carry that date,
+    // so the screen and the preview must show the same one.
+    const date = this.otherInformation1.getFieldValue('Date');
+    if (date === null || date === undefined || String(date) === '') this.otherInformation1.setFieldValue('Date', toIsoDate(new Date()));
   }
 
   /** Subscribes to a control's changes, repeated values suppressed, for the screen's life. */
@@ -274,8 +278,18 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     }
   }
 
+  /**
+   * A panel of the Form 3CD shell is open. "Part A & B" then waits for it, as the report panel
+   * waits for its observation editor: saved now, it would be marked complete and written without
+   * the open panel's edits.
+   */
+  get clausePanelOpen(): boolean {
+    return (this.f3cdComponent?.panelId ?? '') !== '';
+  }
+
   /** Save of a panel: validates it and, when it passes, marks it complete and writes the draft. */
   saveClicked(panelId: string, panel?: MatExpansionPanel): void {
+    if (panelId === 'panel2' && this.clausePanelOpen) return;
     if (panelId === 'panel1') {
       this.concatinateChildAddress(this.assesseeAddress);
       this.concatinateChildAddress(this.otherInfo1Address);
@@ -295,14 +309,19 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     this.setFlags(panelId, true, false, true);
     BreadcrumbData.cutBackTo(REPORT_LEVEL);
     this.collapsePanel(panel);
-    this.save();
+    void this.save().then((written) => {
+      if (!written) this.markNotSaved(panelId);
+    });
     this.panelId = '';
     this.stopTick();
   }
 
-  /** Writes the draft; a save of the shell brings the whole Form 3CD object. */
-  save(obj?: PlainData): void {
-    if (DataStore.rootFormName !== this.formCode) return;
+  /**
+   * Writes the draft; a save of the shell brings the whole Form 3CD object. Answers whether the
+   * draft reached the disk; when it did not, the panel the shell marked complete loses the mark.
+   */
+  save(obj?: PlainData): Promise<boolean> {
+    if (DataStore.rootFormName !== this.formCode) return Promise.resolve(false);
     this.setSavePayload(obj);
     const main = this.mainForm;
     const part = (start: string, own: string) => String(main.getFieldValue(start) || main.getFieldValue(own) || '');
@@ -318,17 +337,20 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
       data: this.finalPayload.data,
     };
     this.saveSpinner = true;
-    this.host.saveDraft(request).then(
+    const written = this.host.saveDraft(request).then(
       () => {
         this.saveSpinner = false;
         this.f3cdComponent?.spinnerRefresh();
+        return true;
       },
       (error: unknown) => {
         console.error('The draft was not saved', error);
         this.saveSpinner = false;
         this.f3cdComponent?.spinnerRefresh();
+        if (obj) this.f3cdComponent?.draftNotSaved();
         // The report data keeps what was saved, so the next save writes the whole report again.
         this.notice.open(this.translate.instant('messages.draftNotSaved'), 'warning');
+        return false;
       },
     );
     this.host
@@ -342,6 +364,7 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
       .catch((error: unknown) => console.error('The prefill record was not refreshed', error));
     this.setFormDataToMap();
     this.utilService.setFormsDetails(null);
+    return written;
   }
 
   /** Puts the shell's whole Form 3CD object, or without it the main form's extract, into the report data. */
@@ -353,6 +376,7 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
 
   /** Cancel of a panel: an unchanged panel closes, a changed one asks first. */
   popUpCheck(panelId: string, panel?: MatExpansionPanel): void {
+    if (panelId === 'panel2' && this.clausePanelOpen) return;
     const changed = this.mainForm.popUpCheck(panelId, panel);
     if (changed) {
       this.openModalButtonReset();
@@ -439,32 +463,9 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     address.setFieldValue('address', derived.address);
   }
 
-  /** Writes the report as upload JSON in the export envelope, through the host. */
-  downloadJson(): void {
-    this.jsonConversion.formgenJson = {};
-    this.jsonConversion.formgenJson[this.formKey] = this.finalPayload.data[this.formKey];
-    this.jsonConversion.formgenJson.F3CD = this.finalPayload.data['F3CD'];
-    try {
-      this.convert();
-    } catch (error) {
-      console.error('The report could not be converted to upload JSON', error);
-      return;
-    }
-    const context = reportContext();
-    const envelope = {
-      metadata: {
-        filingType: context.filingType,
-        refYearType: DataStore.refYearType,
-        financialQtr: Number(DataStore.financialQtr),
-        refYear: context.assessmentYear,
-        formName: context.formCode,
-      },
-      data: this.jsonConversion.portalJson as Record<string, unknown>,
-    };
-    this.host.saveJsonFile(envelope).then(
-      (text) => this.notice.open(text, 'success'),
-      (error: unknown) => console.error('The JSON file was not written', error),
-    );
+  /** Writes the report data as last saved as upload JSON in the export envelope, through the host. */
+  downloadJson(): Promise<void> {
+    return this.exports.downloadJson(this.finalPayload.data, this.jsonConversion);
   }
 
   /**
@@ -576,6 +577,17 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     this.mainForm.setFieldValue(a, complete);
     this.mainForm.setFieldValue(b, notComplete);
     this.mainForm.setFieldValue(c, filled);
+  }
+
+  /**
+   * A panel whose save did not reach the disk is shown not complete, and the report data that the
+   * next save writes says so too, so that no reopened draft claims it complete either.
+   */
+  protected markNotSaved(panelId: string): void {
+    this.setFlags(panelId, false, true, true);
+    const [a, b, c] = flagNames(panelId);
+    const part = this.finalPayload.data[this.formKey];
+    if (part) Object.assign(part, { [a]: false, [b]: true, [c]: true });
   }
 
   /** Stops the auto-save tick, if one runs. */

@@ -41,11 +41,12 @@ export async function openReportScreen<T extends ReportScreen>(component: Type<T
   };
   fixture.detectChanges();
   await settle();
-  // Once the report is loaded the Form 3CD shell saves the accountant's particulars it copied, on a
-  // later turn; that first draft is the opening's, so a test counts only the host calls it makes.
+  // Once the report is loaded the Form 3CD shell copies the accountant's particulars on a later
+  // turn. The opening reads the prefill record and writes nothing, so a test counts only the reads
+  // it makes itself.
   await new Promise((resolve) => setTimeout(resolve));
   await settle();
-  for (const call of [bridge.saveDraft, bridge.getPrefillData, bridge.setPrefillData]) call.mockClear();
+  bridge.getPrefillData.mockClear();
   return { fixture, screen: fixture.componentInstance, bridge, settle };
 }
 

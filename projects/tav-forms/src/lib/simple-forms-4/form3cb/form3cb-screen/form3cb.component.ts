@@ -190,10 +190,6 @@ export class Form3cbComponent extends ReportScreen {
     this.doAutoSave();
   }
 
-  protected convert(): void {
-    this.jsonConversion.convertFormgenToPortalF3CB();
-  }
-
   protected panel2Valid(): boolean {
     return this.form3cbData.saveHub('panel2');
   }

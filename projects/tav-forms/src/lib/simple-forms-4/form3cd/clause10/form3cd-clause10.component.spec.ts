@@ -48,7 +48,7 @@ describe('Form3cdClause10Component', () => {
   function addBusiness(sector: string, subSector: string) {
     const editor = openEditor(Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent, () => panel.append1());
     editor.row.setFieldValue('sector', sector);
-    editor.sectorSelection();
+    editor.sectorChanged();
     editor.row.setFieldValue('subSector', subSector);
     editor.subSectorSelection();
     expect(panel.saveButton1()).toBe(true);
@@ -56,24 +56,36 @@ describe('Form3cdClause10Component', () => {
     return editor;
   }
 
-  it('offers the sector\'s sub-sectors and derives the five-character code', () => {
+  it('offers the sector\'s sub-sectors, derives the code, and empties both when another sector is chosen', () => {
     const editor = openEditor(Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent, () => panel.append1());
     editor.row.setFieldValue('sector', 'AA');
-    editor.sectorSelection();
+    editor.sectorChanged();
     expect(editor.row.lists['subSector']).toEqual([['1001', 'Tea'], ['01002', 'Coffee']]);
     editor.row.setFieldValue('subSector', '1001');
     editor.subSectorSelection();
     expect(editor.row.getFieldValue('form3cdCla10AChildCode')).toBe('01001');
-    editor.row.setFieldValue('sector', 'CO');
-    editor.sectorSelection();
-    expect([editor.row.lists['subSector'], editor.row.getFieldValue('subSector')]).toEqual([[], '1001']);
+    // An agriculture code never stays under professions: the sector's select empties both.
+    editor.row.setFieldValue('sector', 'PR');
+    const sectorSelect = fixture.debugElement.queryAll(By.css('kiv-select')).find((el) => el.componentInstance.field?.name === 'sector')!;
+    sectorSelect.triggerEventHandler('selectionChange', {});
+    expect([editor.row.lists['subSector'], editor.row.getFieldValue('subSector'), editor.row.getFieldValue('form3cdCla10AChildCode')])
+      .toEqual([[['16001', 'Medical profession'], ['01002', 'Coffee, listed again']], '', '']);
+    expect(panel.saveButton1()).toBe(false);
+  });
+
+  it('opening a stored row for editing keeps its sub-sector and code', () => {
+    addBusiness('AA', '1001');
+    panel.addDetailEnable1(true);
+    panel.getSelectedRowsIndex1([0]);
+    const editing = openEditor(Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent, () => panel.editButtonClicked1());
+    expect([editing.row.getFieldValue('subSector'), editing.row.getFieldValue('form3cdCla10AChildCode')]).toEqual(['1001', '01001']);
   });
 
   it('refuses a row of either table without its sector and sub-sector, and one of (b) without the kind of change', () => {
     const a = openEditor(Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent, () => panel.append1());
     expect(panel.saveButton1()).toBe(false);
     a.row.setFieldValue('sector', 'AA');
-    a.sectorSelection();
+    a.sectorChanged();
     expect(panel.saveButton1()).toBe(false);
     a.row.setFieldValue('subSector', '1001');
     a.subSectorSelection();
@@ -82,7 +94,7 @@ describe('Form3cdClause10Component', () => {
 
     const b = openEditor(Form3cdClause10DetailsOfChangeInBusinessComponent, () => panel.append2());
     b.row.setFieldValue('sector', 'AA');
-    b.sectorSelection();
+    b.sectorChanged();
     b.row.setFieldValue('subSector', '1001');
     b.subSectorSelection();
     expect(panel.saveButton2()).toBe(false);

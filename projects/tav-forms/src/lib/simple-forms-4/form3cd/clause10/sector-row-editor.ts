@@ -37,13 +37,23 @@ export abstract class SectorRowEditor implements OnInit {
     if (this.previewFlag) this.sectorSelection();
   }
 
+  /**
+   * Another sector was chosen: the sub-sector and its code belong to the sector before, so they
+   * are emptied, and the choices become the new sector's.
+   */
+  sectorChanged(): void {
+    this.row.setFieldValue('subSector', '');
+    this.row.setFieldValue(this.codeField, '');
+    this.sectorSelection();
+  }
+
   /** The sub-sector choices become those of the row's sector; the chosen sub-sector and code stay. */
   sectorSelection(): void {
     const sector = this.row.getFieldValue('sector');
     this.row.lists['subSector'] = [...(this.sectorSubsectorData[sector] ?? [])];
   }
 
-  /** The code field takes the five-character code of the chosen sub-sector. */
+  /** The code field takes the business code of the chosen sub-sector. */
   subSectorSelection(): void {
     this.row.setFieldValue(this.codeField, subSectorCode(this.row.getFieldValue('subSector')));
   }

@@ -118,7 +118,7 @@ describe('Form3cdClause9Component', () => {
     expect(state('form3cdCla9BIsThereChangeInPatners')).toEqual([b, b, b]);
   });
 
-  it('a change of the 9(a) answer closes an open member editor and keeps both tables; "Y" empties the ratios', () => {
+  it('a change of the 9(a) answer closes an open member editor and keeps both tables; "Y" locks the ratios without emptying them', () => {
     create('Association of Person', { form3cdCla9AIsSharesIndeterminate: 'N', form3cdCla9BIsThereChangeInPatners: 'Y' }, ['50', '50']);
     data.setAll({ form3cdChangeInPartner: [{ selectedCheckbox: 1, f3cdNameOfPartner: 'Old partner', f3cdTypeOfChange: 'Deletion', f3cdOldPercentage: '10' }] });
     panel.table2.refresh();
@@ -126,12 +126,15 @@ describe('Form3cdClause9Component', () => {
     data.setFieldValue('form3cdCla9AIsSharesIndeterminate', 'Y');
     panel.ChangeInPatnerDropDown1();
     expect(panel.table1.mode).toBe('idle');
-    expect(panel.rowData1.map((r) => [r['f3cdAopFullName'], r['f3cdProfitSharingRatio']])).toEqual([['Member 1', ''], ['Member 2', '']]);
+    const ratios = () => panel.table1.table.data.map((row) => [row.getFieldValue('f3cdProfitSharingRatio'), row.formGroup.controls['f3cdProfitSharingRatio'].disabled]);
+    expect(panel.rowData1.map((r) => [r['f3cdAopFullName'], r['f3cdProfitSharingRatio']])).toEqual([['Member 1', '50'], ['Member 2', '50']]);
+    expect(ratios()).toEqual([['50', true], ['50', true]]);
     expect(panel.form3cdClause9DetailsOfChangedPersons.data.length).toBe(1);
     expect(panel.mandateTableTotalProfitPercent).toBe(false);
     data.setFieldValue('form3cdCla9AIsSharesIndeterminate', 'N');
     panel.ChangeInPatnerDropDown1();
-    expect([panel.rowData1.length, panel.mandateTableTotalProfitPercent]).toEqual([2, true]);
+    expect(ratios()).toEqual([['50', false], ['50', false]]);
+    expect([panel.rowData1.length, panel.mandateTableTotalProfitPercent]).toEqual([2, false]);
   });
 
   it('the 9(b) answer "N" empties the changes table, an open add included; "Y" again finds it empty', () => {

@@ -201,14 +201,14 @@ export class Form3cdClause9Component implements OnInit {
   /**
    * The 9(a) answer changed. The members' editor applied the ratio rule of the former answer, so
    * an open add or edit of the members table is closed; then the rule of the new answer is applied
-   * to every member row: shares indeterminate empty and lock the ratios, any other answer makes
-   * them required. The rows themselves, and the changes table, stay.
+   * to every member row: shares indeterminate lock the ratios, keeping what was entered, and any
+   * other answer makes them required again. The rows themselves, and the changes table, stay.
    */
   ChangeInPatnerDropDown1(): void {
     if (this.table1.addButtonFlag) this.table1.cancelButton();
     if (this.table1.updateFlag) this.table1.cancelButtonUpdate();
     const answer = this.form3cdData.getFieldValue('form3cdCla9AIsSharesIndeterminate');
-    for (const row of this.table1.table.data) applyRatioRule(row, answer, { emptyWhenLocked: true });
+    for (const row of this.table1.table.data) applyRatioRule(row, answer);
     this.table1.refresh();
     this.checkTotalProfitPercent();
   }

@@ -1,13 +1,15 @@
 import type { SubSectorTable } from '@shared/report/code-tables';
 
 /**
- * The five-character business code of a sub-sector. The table may hold a code without its leading
- * zero ("1234"); the code is padded with zeros to five characters, a five-character code passes unchanged.
+ * The business code of a sub-sector. The table may hold a code without its leading zero ("1234"):
+ * a code of fewer than five characters gets one "0" in front ("1234" gives "01234", "123" gives
+ * "0123"); a code of five or more characters passes unchanged.
  */
 export function subSectorCode(code: unknown): string {
   if (code === null || code === undefined) return '';
   const text = String(code).trim();
-  return text === '' ? '' : text.padStart(5, '0');
+  if (text === '') return '';
+  return text.length < 5 ? `0${text}` : text;
 }
 
 /**

@@ -18,7 +18,7 @@ export class Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession extends
   readonly sector = new Field('sector', 3, 0, { ...role.select(LIST.sectors, F3CD_SECTORS), label: 'labels.sector', isEditable: true, isRequired: true });
   /** Sub-sector code, chosen from the sub-sectors of the sector that no other row of the table holds. */
   readonly subSector = new Field('subSector', 4, 0, { ...role.select(undefined, []), label: 'labels.subSector', isEditable: true, isRequired: true });
-  /** Five-character code of the sub-sector, set when one is chosen. */
+  /** Business code of the sub-sector, set when one is chosen. */
   readonly form3cdCla10BChildCode = new Field('form3cdCla10BChildCode', 5, 0, { ...role.freeText(5), label: 'labels.natureOfBusinessCode' });
   /** Row number ("Sl. No."). */
   readonly serialNumber = new Field('serialNumber', 6, 0, { ...role.serial() });

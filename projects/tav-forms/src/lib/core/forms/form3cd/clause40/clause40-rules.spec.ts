@@ -13,6 +13,11 @@ describe('clause 40 ratio', () => {
     [-1, 800, '-0.13'],
     [-250, 1000, '-25.00'],
     [-1, 100000, '0.00'],
+    // The double-precision quotient is rounded, not the exact fraction.
+    [1005, 100000, '1.00'],
+    [1015, 100000, '1.01'],
+    // Beyond 1e21 the text keeps its digits (2 to the power 70, times 100, is exact as a double).
+    ['1180591620717411303424', 1, '118059162071741130342400.00'],
     [0, 1000, ''],
     [250, 0, ''],
     ['', 1000, ''],

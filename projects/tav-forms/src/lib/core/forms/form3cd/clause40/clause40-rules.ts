@@ -36,26 +36,22 @@ function numberOf(value: unknown): number | null {
 
 /**
  * A ratio of clause 40: figure / base × 100 as a text with two decimals ("25.00"), or the empty text when
- * either is 0 or empty. Halves round away from zero, so a loss gives the negative of the same profit's
- * ratio (-0.125 gives "-0.13"); the text may exceed 100.
+ * either is 0 or empty. The quotient is the double-precision one, and its exact value is rounded to the
+ * hundredth, halves away from zero: 1 on 800 is exactly 0.125 and gives "0.13", a loss gives the negative
+ * of the same profit's ratio, and 1005 on 100000, just below 1.005 as a double, gives "1.00". The text
+ * may exceed 100.
  */
 export function accountingRatio(figure: unknown, base: unknown): string {
   const f = numberOf(figure);
   const b = numberOf(base);
   if (f === null || b === null || f === 0 || b === 0) return '';
-  const negative = (f < 0) !== (b < 0);
-  let hundredths: bigint;
-  if (Number.isSafeInteger(f) && Number.isSafeInteger(b)) {
-    // Whole rupees: |f| × 10000 / |b| hundredths of a per cent, rounded exactly in integers.
-    const n = BigInt(Math.abs(f)) * 10000n;
-    const d = BigInt(Math.abs(b));
-    hundredths = (2n * n + d) / (2n * d);
-  } else {
-    hundredths = BigInt(Math.round((Math.abs(f) / Math.abs(b)) * 10000));
-  }
-  const whole = hundredths / 100n;
-  const cents = String(hundredths % 100n).padStart(2, '0');
-  return `${negative && hundredths !== 0n ? '-' : ''}${whole}.${cents}`;
+  // toFixed rounds the exact value of the double, the larger of two nearest on a tie, and writes the
+  // sign apart, which is half away from zero.
+  const ratio = (f / b) * 100;
+  if (!Number.isFinite(ratio)) return '';
+  // From 1e21 on toFixed writes an exponent; a double that large is a whole number anyway.
+  const text = Math.abs(ratio) < 1e21 ? ratio.toFixed(2) : `${BigInt(ratio)}.00`;
+  return text === '-0.00' ? '0.00' : text;
 }
 
 /** The eight ratio texts of clause 40 from the figures and bases of the Form 3CD data. */
