@@ -40,6 +40,8 @@ export const LOG_FILE_EXTENSION = '.log';
 export const LOG_LEVEL = 'debug';
 /** Largest request body the PDF preview service accepts. */
 export const BODY_PARSER_LIMIT = '50mb';
+/** Longest file name, in bytes, that the common file systems take. */
+export const MAX_FILE_NAME_BYTES = 255;
 
 /** The application folder: holds the host's scripts, dist/parvola and the PDF service's files. */
 export const APP_DIR = findAppDir(__dirname);
