@@ -194,6 +194,32 @@ describe('failures of a render', () => {
   }, 30_000);
 });
 
+describe('a request the host gave up', () => {
+  it('writes no file once the print is done: the host has already reported the failure', async () => {
+    const file = path.join(downloads, 'given-up.pdf');
+    const body = envelope(file);
+    await new Promise<void>((resolve) => {
+      const req = http.request({
+        host: '127.0.0.1',
+        port,
+        method: 'POST',
+        path: '/pdf/f3ca',
+        headers: { Host: `127.0.0.1:${port}`, [PDF_TOKEN_HEADER]: SECRET, 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(body)) },
+      });
+      req.on('error', () => resolve());
+      req.end(body, () => setTimeout(() => (req.destroy(), resolve()), 200));
+    });
+    const end = Date.now() + 30_000;
+    const reportedGivenUp = () =>
+      log.error.mock.calls.some(([text, err]) => text === 'PDF preview could not be printed' && /given up/.test(String((err as Error)?.message)));
+    while (!reportedGivenUp() && !fs.existsSync(file)) {
+      if (Date.now() > end) throw new Error('the service never finished the print it was given');
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    expect(fs.existsSync(file)).toBe(false);
+  }, 40_000);
+});
+
 describe('a printed report', () => {
   it('prints the Form 3CA report from its upload JSON, on either route, as an A3 PDF under the watermark', async () => {
     const file = path.join(downloads, 'F3CA_Preview.pdf');

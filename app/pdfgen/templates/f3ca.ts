@@ -424,9 +424,10 @@ export interface RenderSettings {
   browserPath: string;
 }
 
-/** The request's body as the route hands it over. */
+/** The request as the route hands it over: its body, and the connection it came on. */
 export interface RenderRequest {
   body?: unknown;
+  socket?: { readonly destroyed: boolean };
 }
 
 /**
@@ -440,6 +441,8 @@ export async function template(req: RenderRequest, _res: unknown, settings: Rend
   assertNewFile(file);
   const html = renderHtml(envelope['data']);
   const pdf = await printPdf(html, settings.browserPath);
+  // A host that stopped waiting has told the user the print failed: no file may appear after that.
+  if (req.socket?.destroyed) throw new Error('The PDF request was given up before the PDF was printed');
   writeNewFile(file, pdf);
   return pdf;
 }
