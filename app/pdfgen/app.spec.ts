@@ -9,6 +9,7 @@ const log = vi.hoisted(() => ({ info: vi.fn(), error: vi.fn(), debug: vi.fn(), l
 vi.mock('../utility/logger', () => ({ logger: log }));
 
 import { PDF_TOKEN_HEADER, pdfServiceListens, startPdfService } from './app';
+import { printPdf } from './templates/f3ca';
 
 const BROWSER = process.env['PARVOLA_BROWSER'] ?? '/usr/bin/chromium';
 const SECRET = 'test-secret-0123456789';
@@ -218,6 +219,23 @@ describe('a request the host gave up', () => {
     }
     expect(fs.existsSync(file)).toBe(false);
   }, 40_000);
+});
+
+describe('the printing browser', () => {
+  it('fetches nothing the report names, not even from another port of this machine', async () => {
+    const seen: string[] = [];
+    const canary = http.createServer((req, res) => (seen.push(String(req.url)), res.end()));
+    await new Promise<void>((r) => canary.listen(0, '127.0.0.1', r));
+    const at = `http://127.0.0.1:${(canary.address() as AddressInfo).port}`;
+    try {
+      const html = `<html><head><link rel="stylesheet" href="${at}/sheet.css"></head><body><img src="${at}/image.png"><iframe src="${at}/frame"></iframe><p>Report</p></body></html>`;
+      const pdf = await printPdf(html, BROWSER);
+      expect(Buffer.from(pdf).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+      expect(seen).toEqual([]);
+    } finally {
+      await new Promise((r) => canary.close(r));
+    }
+  }, 30_000);
 });
 
 describe('a printed report', () => {

@@ -4,7 +4,9 @@ import puppeteer, { type Browser, type CDPSession, type Page } from 'puppeteer-c
 import type { ChannelHandler } from '../channels';
 import { BRIDGE_BINDING, BRIDGE_SETTLE, type BridgeRequest } from '../bridge';
 import { ChannelRegistry } from './channel-registry';
+import { browserBinary } from './browser-path';
 import { resolveFolder } from './folders';
+import { offlineBrowserArgs, runsAsRoot } from './offline-browser';
 import { createQuestionBox } from './question-box';
 import type { AppWindow, DesktopShell, FolderName, QuestionBox, WindowOptions } from './types';
 
@@ -20,23 +22,12 @@ export interface ChromiumShellOptions {
   warn?: (text: string, detail?: unknown) => void;
 }
 
-/** Flags that keep the browser quiet on a closed network and free of first-run screens. */
-export const QUIET_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--no-default-browser-check',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-features=Translate,MediaRouter',
-  '--password-store=basic',
-];
+/** Flags of the window beside the offline ones: no GPU work, no QUIC, no keyring prompt. */
+export const QUIET_FLAGS = ['--disable-gpu', '--disable-quic', '--password-store=basic'];
 
-/** Browser arguments for the app window; `--no-sandbox` only when running as root. */
+/** Browser arguments for the app window: offline, and `--no-sandbox` only when running as root. */
 export function browserArgs(env: NodeJS.ProcessEnv, isRoot: boolean): string[] {
-  const args = ['--app=about:blank', ...QUIET_FLAGS];
-  if (isRoot) args.push('--no-sandbox');
+  const args = ['--app=about:blank', ...QUIET_FLAGS, ...offlineBrowserArgs(isRoot)];
   const port = env['PARVOLA_REMOTE_DEBUGGING_PORT'];
   if (port && /^\d{1,5}$/.test(port)) args.push(`--remote-debugging-port=${port}`, '--remote-debugging-address=127.0.0.1');
   return args;
@@ -94,13 +85,13 @@ export class ChromiumShell implements DesktopShell {
     const profile = path.join(this.getPath('userData'), 'browser-profile');
     fs.mkdirSync(profile, { recursive: true });
     const browser = await puppeteer.launch({
-      executablePath: this.options.browserPath,
+      executablePath: browserBinary(this.options.browserPath),
       headless: this.env['PARVOLA_HEADLESS'] === '1',
       pipe: true,
       userDataDir: profile,
       defaultViewport: null,
       ignoreDefaultArgs: ['--enable-automation', 'about:blank'],
-      args: browserArgs(this.env, process.getuid?.() === 0),
+      args: browserArgs(this.env, runsAsRoot()),
     });
     const pages = await browser.pages();
     const page = pages[0] ?? (await browser.newPage());

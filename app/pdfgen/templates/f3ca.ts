@@ -4,6 +4,8 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import Handlebars from 'handlebars';
 import puppeteer, { type Browser } from 'puppeteer-core';
+import { browserBinary } from '../../shell/browser-path';
+import { offlineBrowserArgs } from '../../shell/offline-browser';
 import { PDFGEN_DIR } from '../../utility/constants';
 import { logger } from '../../utility/logger';
 import { CLAUSE_26_SECTIONS, valueList, type CodeList } from './code-lists';
@@ -287,17 +289,9 @@ export function renderHtml(data: unknown): string {
 // ---------------------------------------------------------------------------------------------
 // Printing.
 
-/** Command-line switches of the printing browser: a closed network, no GPU, no first-run work. */
+/** Command-line switches of the printing browser: offline, no GPU, no first-run work. */
 export function browserArgs(): string[] {
-  const args = [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return args;
+  return ['--disable-gpu', ...offlineBrowserArgs()];
 }
 
 /** Print settings: A3 portrait, backgrounds, no margins of its own (the report's sheet sets them). */
@@ -314,14 +308,22 @@ export const PRINT_OPTIONS = {
 /** Starts a headless browser, lays the HTML out with the four style sheets and prints it; the browser is always closed. */
 export async function printPdf(html: string, browserPath: string): Promise<Uint8Array> {
   if (!browserPath) throw new Error('No browser to print the PDF with');
-  logger.info(browserPath);
+  const executablePath = browserBinary(browserPath);
+  logger.info(executablePath);
   let browser: Browser | undefined;
   try {
-    browser = await puppeteer.launch({ executablePath: browserPath, headless: true, pipe: true, args: browserArgs() });
+    browser = await puppeteer.launch({ executablePath, headless: true, pipe: true, args: browserArgs() });
     logger.info('browser launched');
     const page = await browser.newPage();
     page.on('console', (message) => {
       if (message.type() === 'error') console.error('Error: ' + message.text());
+    });
+    // Everything the page shows is in its HTML and style sheets: it fetches nothing, from anywhere.
+    await page.setRequestInterception(true);
+    page.on('request', (request) => {
+      if (request.isInterceptResolutionHandled()) return;
+      if (request.url().startsWith('data:')) void request.continue().catch(() => {});
+      else void request.abort('blockedbyclient').catch(() => {});
     });
     // The page is data only: it runs no script and has no base address to load anything from.
     await page.setJavaScriptEnabled(false);
