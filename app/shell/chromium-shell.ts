@@ -147,16 +147,27 @@ class ChromiumWindow implements AppWindow {
     await session.send('Page.enable');
     await session.send('Page.addScriptToEvaluateOnNewDocument', { source: this.options.bridgeScript });
 
-    // Documents of any other origin are never loaded into the window.
-    await session.send('Fetch.enable', { patterns: [{ resourceType: 'Document', requestStage: 'Request' }] });
-    session.on('Fetch.requestPaused', (e) => {
-      if (originOf(e.request.url) === this.options.allowedOrigin) {
-        void session.send('Fetch.continueRequest', { requestId: e.requestId }).catch(() => {});
+    // Every document request of the whole browser passes here before anything is sent: only the
+    // window's own frames may load documents, and only of the app's origin. A new window (from
+    // window.open or a link with a target) is refused before it loads anything; it is then closed.
+    const browserSession = await this.browser.target().createCDPSession();
+    const { targetInfo } = await session.send('Target.getTargetInfo');
+    const ownFrames = new Set<string>([targetInfo.targetId]);
+    session.on('Page.frameAttached', (e) => ownFrames.add(e.frameId));
+    session.on('Page.frameDetached', (e) => {
+      if (e.frameId !== targetInfo.targetId) ownFrames.delete(e.frameId);
+    });
+    browserSession.on('Fetch.requestPaused', (e) => {
+      const own = e.frameId !== undefined && ownFrames.has(e.frameId);
+      if (own && originOf(e.request.url) === this.options.allowedOrigin) {
+        void browserSession.send('Fetch.continueRequest', { requestId: e.requestId }).catch(() => {});
       } else {
-        this.warn('Navigation refused', e.request.url);
-        void session.send('Fetch.failRequest', { requestId: e.requestId, errorReason: 'BlockedByClient' }).catch(() => {});
+        // A new window is reported once, when it is closed below.
+        if (own) this.warn('Navigation refused', e.request.url);
+        void browserSession.send('Fetch.failRequest', { requestId: e.requestId, errorReason: 'BlockedByClient' }).catch(() => {});
       }
     });
+    await browserSession.send('Fetch.enable', { patterns: [{ resourceType: 'Document', requestStage: 'Request' }] });
 
     // No second window: anything the page opens is closed at once.
     this.browser.on('targetcreated', (target) => {
@@ -169,7 +180,6 @@ class ChromiumWindow implements AppWindow {
       });
     });
 
-    const browserSession = await this.browser.target().createCDPSession();
     fs.mkdirSync(downloadsDir, { recursive: true });
     await browserSession
       .send('Browser.setDownloadBehavior', { behavior: 'allow', downloadPath: downloadsDir, eventsEnabled: true })
