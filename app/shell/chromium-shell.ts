@@ -4,9 +4,11 @@ import puppeteer, { type Browser, type CDPSession, type Page } from 'puppeteer-c
 import type { ChannelHandler } from '../channels';
 import { BRIDGE_BINDING, BRIDGE_SETTLE, type BridgeRequest } from '../bridge';
 import { ChannelRegistry } from './channel-registry';
+import { startBrowserGuard } from './browser-guard';
 import { browserBinary } from './browser-path';
 import { resolveFolder } from './folders';
 import { offlineBrowserArgs, runsAsRoot } from './offline-browser';
+import { endOrphanedBrowser } from './profile-lock';
 import { createQuestionBox } from './question-box';
 import type { AppWindow, DesktopShell, FolderName, QuestionBox, WindowOptions } from './types';
 
@@ -84,8 +86,12 @@ export class ChromiumShell implements DesktopShell {
   async createWindow(options: WindowOptions): Promise<AppWindow> {
     const profile = path.join(this.getPath('userData'), 'browser-profile');
     fs.mkdirSync(profile, { recursive: true });
+    const executablePath = browserBinary(this.options.browserPath);
+    if ((await endOrphanedBrowser({ profileDir: profile, browserPath: executablePath })) === 'ended') {
+      this.options.warn?.('A window left open by an earlier start whose host had ended was closed', profile);
+    }
     const browser = await puppeteer.launch({
-      executablePath: browserBinary(this.options.browserPath),
+      executablePath,
       headless: this.env['PARVOLA_HEADLESS'] === '1',
       pipe: true,
       userDataDir: profile,
@@ -93,6 +99,8 @@ export class ChromiumShell implements DesktopShell {
       ignoreDefaultArgs: ['--enable-automation', 'about:blank'],
       args: browserArgs(this.env, runsAsRoot()),
     });
+    const browserPid = browser.process()?.pid;
+    if (browserPid !== undefined) startBrowserGuard(browserPid);
     const pages = await browser.pages();
     const page = pages[0] ?? (await browser.newPage());
     const win = new ChromiumWindow(browser, page, options, this.registry, this.options.warn ?? (() => {}), this.showQuestionBox);
