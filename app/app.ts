@@ -10,10 +10,11 @@ export interface StaticServerOptions {
 }
 
 /**
- * The page's Content-Security-Policy: everything comes from the page's own origin, images and fonts
- * may also be inline data, and nothing else is loaded, fetched, framed or posted to. Style elements
- * and attributes stay allowed because the screen framework and the data grid insert them at run
- * time; a style cannot reach another origin, since images and fonts are limited as above. The one
+ * The page's Content-Security-Policy: everything comes from the page's own origin (images, fonts and
+ * media also from data: and blob: addresses, which the page makes itself), and nothing else is
+ * loaded, fetched, framed or posted to. Style elements and attributes stay allowed because the screen
+ * framework and the data grid insert them at run time; a style cannot reach another origin, since
+ * images and fonts are limited as above. The one
  * inline script is the handler with which the built index page switches its full style sheet on once
  * loaded ("this.media='all'"), allowed by its hash alone.
  */
