@@ -9,10 +9,39 @@ export interface StaticServerOptions {
   port?: number;
 }
 
+/**
+ * The page's Content-Security-Policy: everything comes from the page's own origin (images, fonts and
+ * media also from data: and blob: addresses, which the page makes itself), and nothing else is
+ * loaded, fetched, framed or posted to. Style elements and attributes stay allowed because the screen
+ * framework and the data grid insert them at run time; a style cannot reach another origin, since
+ * images and fonts are limited as above. The one
+ * inline script is the handler with which the built index page switches its full style sheet on once
+ * loaded ("this.media='all'"), allowed by its hash alone.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'unsafe-hashes' 'sha256-MhtPZXr7+LpJUY5qtMutB+qWfQtMaPccfe7QXtCcEYc='",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "media-src 'self' data: blob:",
+  "worker-src 'self' blob:",
+  "frame-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
 /** The static file server's request handler: the built form application, 404 for anything else. */
 export function staticApp(root: string = WEB_APP_DIR): express.Express {
   const app = express();
   app.disable('x-powered-by');
+  app.use((_req, res, next) => {
+    res.set('Content-Security-Policy', CONTENT_SECURITY_POLICY);
+    next();
+  });
   app.use(express.static(root, { index: 'index.html', dotfiles: 'ignore', redirect: false }));
   app.use((_req, res) => {
     res.status(404).type('text/plain').send('Not found');

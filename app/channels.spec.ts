@@ -51,4 +51,17 @@ describe('channel registry', () => {
     expect(await registry.dispatch('nothing', 1, sender)).toMatchObject({ ok: false });
     expect(seen).toHaveLength(2);
   });
+
+  it('hands the page a failure message of sane length, however long the failure was', async () => {
+    const registry = new ChannelRegistry('http://127.0.0.1:3000');
+    const name = 'F'.repeat(10_000_000);
+    registry.handle('fail', () => { throw new Error(`ENAMETOOLONG: name too long, open 'DownloadJSON_${name}.json'`); });
+    const result = await registry.dispatch('fail', 1, sender);
+    expect(result.ok).toBe(false);
+    const message = (result as { message: string }).message;
+    expect(message.length).toBeLessThan(1100);
+    expect(message).toMatch(/^ENAMETOOLONG: name too long, open 'DownloadJSON_F+… \(\d+ more characters\)$/);
+    const unknown = await registry.dispatch(name, 1, sender);
+    expect((unknown as { message: string }).message.length).toBeLessThan(1100);
+  });
 });

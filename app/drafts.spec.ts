@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
@@ -234,6 +235,7 @@ describe('files outside the drafts folder are never touched', () => {
     ['a file in the drafts folder that is no draft', (s) => `${s.draftsDir}/notes.txt`],
     ['the index itself', (s) => s.indexFile],
     ['a path with NUL', (s) => `${s.draftsDir}/bait_draft.json\0.txt`],
+    ['a name of ten million characters', (s) => `${s.draftsDir}/${'x'.repeat(10_000_000)}_draft.json`],
     ['no path at all', () => undefined as unknown as string],
   ];
 
@@ -385,5 +387,176 @@ describe('a damaged index', () => {
     const s = await openStore('[');
     expect(await s.call('getDraftsList')).toEqual([]);
     expect(s.index()).toEqual([]);
+  });
+});
+
+describe('start-up after a crash', () => {
+  it('removes the temporary files that interrupted saves left in the drafts and index folders, and nothing else', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'draft-store-'));
+    stores.push({ dir } as Store);
+    const indexDir = `${dir}/Forms_JSON`;
+    const draftsDir = `${dir}/drafts`;
+    fs.mkdirSync(indexDir, { recursive: true });
+    fs.mkdirSync(draftsDir, { recursive: true });
+    fs.writeFileSync(`${indexDir}/Draft_Forms.json`, '[]');
+    const leftovers = [
+      `${indexDir}/.Draft_Forms.json.4242.0123456789ab.tmp`,
+      `${draftsDir}/.${FILE_2023}.4242.a1b2c3d4e5f6.tmp`,
+      `${draftsDir}/.${PAN}_F3CB-3CD_2024_R_draft.json.7.ffffffffffff.tmp`,
+    ];
+    const kept = [
+      `${draftsDir}/${FILE_2023}`,
+      `${draftsDir}/notes.tmp`,
+      `${draftsDir}/.hidden.tmp`,
+      `${draftsDir}/.${FILE_2023}.4242.tmp`,
+      `${draftsDir}/.${FILE_2023}.4242.0123456789ab.tmp.bak`,
+    ];
+    for (const file of [...leftovers, ...kept]) fs.writeFileSync(file, '{"F3CA":{}}');
+    // A folder of that naming is no file a save wrote.
+    fs.mkdirSync(`${draftsDir}/.x.1.0123456789ab.tmp`);
+
+    await setupDraft({ userDataDir: dir, prefill: createPrefillStore() });
+
+    for (const file of leftovers) expect(fs.existsSync(file), file).toBe(false);
+    for (const file of kept) expect(fs.existsSync(file), file).toBe(true);
+    expect(fs.existsSync(`${draftsDir}/.x.1.0123456789ab.tmp`)).toBe(true);
+    expect(fs.readFileSync(`${indexDir}/Draft_Forms.json`, 'utf8')).toBe('[]');
+  });
+});
+
+describe('every key has a draft file of its own', () => {
+  // Each of these would once have been written under a name that another key can also produce:
+  // "_" inside a key member moves the separators, and a lower-case PAN names the same file as the
+  // capital one where the file system ignores case.
+  it.each([
+    ['an entity number holding the form code', { entityNumber: 'AAAPA1234A_F3CA-3CD', formCd: '2023' }],
+    ['a form code holding the year', { entityNumber: 'AAAPA1234A', formCd: 'F3CA-3CD_2023' }],
+    ['a year holding the filing type', { refYear: '2023_O' }],
+    ['a filing type holding a separator', { filingType: 'O_R' }],
+    ['a PAN in small letters', { entityNumber: 'aaapa1234a' }],
+    ['a PAN one digit short', { entityNumber: 'AAAPA123A' }],
+    ['another form code', { formCd: 'F3CD' }],
+    ['a year of five digits', { refYear: '20234' }],
+    ['a year that is no whole number', { refYear: 2023.5 as unknown as string }],
+    ['an empty year', { refYear: '' }],
+    ['a filing type written out', { filingType: 'Original' }],
+    ['a filing type in a small letter', { filingType: 'o' }],
+    ['an entity number of ten million characters', { entityNumber: 'A'.repeat(10_000_000) }],
+  ])('refuses %s before anything is written, with a short message', async (_label, meta) => {
+    const s = await openStore();
+    await s.call('saveDraft', request());
+    const before = { index: fs.readFileSync(s.indexFile, 'utf8'), files: s.files(), draft: fs.readFileSync(`${s.draftsDir}/${FILE_2023}`, 'utf8') };
+
+    const failure = await s.call('saveDraft', request(meta, { F3CA: { entityFirstName: 'Someone else' } })).catch((e: Error) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toMatch(/cannot be used in a file name/);
+    expect((failure as Error).message.length).toBeLessThan(200);
+    expect(errorLog).toHaveBeenCalledWith('Error in saving draft ', expect.any(Error));
+    expect(fs.readFileSync(s.indexFile, 'utf8')).toBe(before.index);
+    expect(s.files()).toEqual(before.files);
+    expect(fs.readFileSync(`${s.draftsDir}/${FILE_2023}`, 'utf8')).toBe(before.draft);
+  });
+
+  it('keeps every kind of report apart, and a rebuilt index lists every draft file with its key', async () => {
+    const s = await openStore();
+    const saves = [
+      request({}),
+      request({ formCd: 'F3CB-3CD', formName: 'Form 3CB-3CD' }),
+      request({ filingType: 'R' }),
+      request({ refYear: 2024 as unknown as string }),
+      request({ entityNumber: 'ZZZPZ9999Z' }),
+    ];
+    for (const [i, r] of saves.entries()) await s.call('saveDraft', { ...r, data: { F3CA: { n: i } } });
+    expect(s.files()).toHaveLength(saves.length);
+
+    fs.writeFileSync(s.indexFile, 'damaged');
+    const rebuilt: DraftIndexEntry[] = await s.call('getDraftsList');
+    expect(rebuilt.map(keyOf).sort()).toEqual(
+      [`${PAN}/F3CA-3CD/2023/O`, `${PAN}/F3CB-3CD/2023/O`, `${PAN}/F3CA-3CD/2023/R`, `${PAN}/F3CA-3CD/2024/O`, 'ZZZPZ9999Z/F3CA-3CD/2023/O'].sort(),
+    );
+    for (const entry of rebuilt) {
+      await s.call('getDraft', entry);
+      const n = saves.findIndex((r) => keyOf(r.metaData as DraftIndexEntry) === keyOf(entry));
+      expect(s.prefill.get()).toEqual({ prefillJson: { F3CA: { n } }, isDraft: 'Y' });
+    }
+  });
+});
+
+describe('a delete removes the draft of its own key', () => {
+  it.each([
+    ['names the file of another draft', (e: DraftIndexEntry, other: DraftIndexEntry) => ({ ...e, formPath: other.formPath })],
+    ['carries another key than its file', (e: DraftIndexEntry) => ({ ...e, filingType: 'R' })],
+  ])('refuses an entry that %s, and deletes nothing', async (_label, craft) => {
+    const s = await openStore();
+    await s.call('saveDraft', request({ refYear: '2024' }));
+    await s.call('saveDraft', request());
+    const [mine, other] = s.index() as [DraftIndexEntry, DraftIndexEntry];
+    const before = fs.readFileSync(s.indexFile, 'utf8');
+
+    await expect(s.call('deleteDraft', craft(mine, other))).rejects.toThrow(/does not name the draft of its key/);
+    expect(errorLog).toHaveBeenCalledWith('Error in deleting draft ', expect.any(Error));
+    expect(s.files()).toEqual([FILE_2023, `${PAN}_F3CA-3CD_2024_O_draft.json`]);
+    expect(fs.readFileSync(s.indexFile, 'utf8')).toBe(before);
+  });
+
+  it('still opens and deletes a draft that an earlier save stored under a key a save no longer takes', async () => {
+    const s = await openStore();
+    fs.mkdirSync(s.draftsDir);
+    const formPath = `${s.draftsDir}/abcde1234f_F3CA-3CD_2023_Orig_draft.json`;
+    fs.writeFileSync(formPath, '{"F3CA":{"old":true}}');
+    const entry = { formCd: 'F3CA-3CD', formName: 'Form 3CA-3CD', entityNumber: 'abcde1234f', taxPayerName: '', refYear: '2023', filingType: 'Orig', lastSaved: '2024-01-01T00:00:00.000Z', formPath };
+    fs.writeFileSync(s.indexFile, JSON.stringify([entry]));
+
+    expect(await s.call('getDraft', entry)).toEqual({ allOk: true, message: 'prefill Draft Data set' });
+    expect(s.prefill.get()).toEqual({ prefillJson: { F3CA: { old: true } }, isDraft: 'Y' });
+    expect(await s.call('deleteDraft', entry)).toEqual({ allOk: true, data: [] });
+    expect(s.files()).toEqual([]);
+  });
+});
+
+describe('drafts are read only as regular files', () => {
+  const outside = () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'outside-'));
+    stores.push({ dir } as Store);
+    fs.writeFileSync(`${dir}/report.json`, '{"F3CA":{"entityFirstName":"Outsider"}}');
+    fs.writeFileSync(`${dir}/passwd`, 'root:x:0:0:root:/root:/bin/bash\n');
+    return dir;
+  };
+
+  it.each([
+    ['a link to a JSON file elsewhere', (o: string, link: string) => fs.symlinkSync(`${o}/report.json`, link)],
+    ['a link to a system file', (o: string, link: string) => fs.symlinkSync(`${o}/passwd`, link)],
+    ['a link to a folder', (o: string, link: string) => fs.symlinkSync(o, link)],
+    ['a named pipe', (_o: string, link: string) => execFileSync('mkfifo', [link])],
+  ])('an open refuses %s named like a draft, quoting nothing of it', async (_label, plant) => {
+    const s = await openStore();
+    await s.call('saveDraft', request());
+    const entry = s.index()[0]!;
+    fs.rmSync(entry.formPath);
+    plant(outside(), entry.formPath);
+    const record = { isDraft: 'N', prefillJson: {} };
+    s.prefill.set(record);
+
+    const failure = await s.call('getDraft', entry).catch((e: Error) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).not.toMatch(/root|Outsider/);
+    expect(errorLog).toHaveBeenCalledWith('Error in getDraft handler ', expect.any(Error));
+    expect(s.prefill.get()).toBe(record);
+  });
+
+  it('a rebuilt index leaves links out, and an index that is itself a link is set aside, never followed', async () => {
+    const s = await openStore();
+    await s.call('saveDraft', request());
+    const o = outside();
+    fs.symlinkSync(`${o}/report.json`, `${s.draftsDir}/${PAN}_F3CB-3CD_2023_O_draft.json`);
+    fs.writeFileSync(`${o}/index.json`, JSON.stringify([{ formCd: 'F3CA-3CD', entityNumber: 'OUTSIDE', formPath: `${o}/report.json` }]));
+    fs.rmSync(s.indexFile);
+    fs.symlinkSync(`${o}/index.json`, s.indexFile);
+
+    const listed: DraftIndexEntry[] = await s.call('getDraftsList');
+    expect(listed.map(keyOf)).toEqual([`${PAN}/F3CA-3CD/2023/O`]);
+    expect(JSON.stringify(listed)).not.toMatch(/Outsider|OUTSIDE/);
+    expect(fs.lstatSync(s.indexFile).isFile()).toBe(true);
+    expect(fs.readFileSync(`${o}/index.json`, 'utf8')).toMatch(/OUTSIDE/);
   });
 });

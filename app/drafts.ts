@@ -3,8 +3,8 @@ import * as path from 'node:path';
 import type { DraftIndexEntry, HostReply } from '../shared/bridge';
 import { replyOrReject, type ChannelTable, type Readiness } from './channels';
 import type { PrefillStore } from './prefill';
-import { DRAFTS_FOLDER, DRAFT_INDEX_FILE, DRAFT_INDEX_FOLDER } from './utility/constants';
-import { writeFileWhole } from './utility/files';
+import { DRAFTS_FOLDER, DRAFT_INDEX_FILE, DRAFT_INDEX_FOLDER, MAX_FILE_NAME_BYTES } from './utility/constants';
+import { NotARegularFileError, readRegularFile, removeTemporaryFiles, writeFileWhole } from './utility/files';
 import { logger } from './utility/logger';
 
 /** The draft store below one user-data folder. */
@@ -47,6 +47,19 @@ const samePath = (a: string, b: string) =>
   process.platform === 'win32' ? a.toLowerCase() === b.toLowerCase() : a === b;
 
 /**
+ * What each key member can hold as a draft is saved: a PAN (five capital letters, four digits and a
+ * capital letter), one of the two form codes, an assessment year of four digits and a filing type of
+ * one capital letter. None of them can hold the "_" that separates them in the file name, so every
+ * key has a file name of its own, and the name is far below what a file system takes.
+ */
+const KEY_SHAPES: Record<KeyMember, { test: (text: string) => boolean; expected: string }> = {
+  entityNumber: { test: (t) => /^[A-Z]{5}[0-9]{4}[A-Z]$/.test(t), expected: 'a PAN of five capital letters, four digits and a capital letter' },
+  formCd: { test: (t) => Object.hasOwn(FORM_NAMES, t), expected: 'the form code F3CA-3CD or F3CB-3CD' },
+  refYear: { test: (t) => /^[0-9]{4}$/.test(t), expected: 'a year of four digits' },
+  filingType: { test: (t) => /^[A-Z]$/.test(t), expected: 'a filing type of one capital letter' },
+};
+
+/**
  * A key member as the text it contributes to the file name. A number counts as its decimal text.
  * Anything that could make the name step out of the drafts folder is refused.
  */
@@ -57,10 +70,20 @@ function keyText(value: unknown, member: KeyMember): string {
   return value;
 }
 
-/** The four key members of a request, each checked. */
+/** The four key members of an entry, each safe in a file name (keys that earlier saves wrote included). */
 function keyOf(source: Record<string, unknown>): DraftKey {
   const key = {} as DraftKey;
   for (const member of KEY_MEMBERS) key[member] = keyText(source[member], member);
+  return key;
+}
+
+/** The four key members of a draft being saved, each checked against what it can hold. */
+function newKeyOf(source: Record<string, unknown>): DraftKey {
+  const key = keyOf(source);
+  for (const member of KEY_MEMBERS) {
+    const shape = KEY_SHAPES[member];
+    if (!shape.test(key[member])) throw new Error(`The draft's ${member} cannot be used in a file name: ${shape.expected} is expected`);
+  }
   return key;
 }
 
@@ -81,9 +104,11 @@ export function draftFileName(key: DraftKey): string {
 /** Fails unless `file` lies directly inside the drafts folder and is named like a draft. */
 function requireInsideDrafts(file: string, paths: DraftPaths): string {
   const resolved = path.resolve(file);
-  if (!samePath(path.dirname(resolved), path.resolve(paths.draftsDir)) || !path.basename(resolved).endsWith(DRAFT_FILE_SUFFIX)) {
+  const name = path.basename(resolved);
+  if (!samePath(path.dirname(resolved), path.resolve(paths.draftsDir)) || !name.endsWith(DRAFT_FILE_SUFFIX)) {
     throw new Error('The draft file must lie in the drafts folder');
   }
+  if (Buffer.byteLength(name, 'utf8') > MAX_FILE_NAME_BYTES) throw new Error("The draft file's name is too long for a file name");
   return resolved;
 }
 
@@ -143,14 +168,15 @@ function entriesFromDraftFiles(paths: DraftPaths): DraftIndexEntry[] {
     const [entityNumber, formCd, refYear, filingType] = parts as [string, string, string, string];
     let stats: fs.Stats;
     try {
-      stats = fs.statSync(file);
+      stats = fs.lstatSync(file);
     } catch {
       continue;
     }
+    // The store writes regular files only; a link or anything else of a draft's name is no draft of ours.
     if (!stats.isFile()) continue;
     let report: unknown;
     try {
-      report = JSON.parse(fs.readFileSync(file, 'utf8'));
+      report = JSON.parse(readRegularFile(file));
     } catch {
       // A draft that cannot be read is still listed: opening it reports the fault.
     }
@@ -177,9 +203,15 @@ function entriesFromDraftFiles(paths: DraftPaths): DraftIndexEntry[] {
  * and a new index is built from the draft files present.
  */
 function readIndex(paths: DraftPaths): unknown[] {
-  const text = fs.readFileSync(paths.indexFile, 'utf8');
+  let text: string | undefined;
   try {
-    const parsed: unknown = JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
+    text = readRegularFile(paths.indexFile);
+  } catch (err) {
+    // An index that is a link or no file at all is set aside like a damaged one, never followed.
+    if (!(err instanceof NotARegularFileError)) throw err;
+  }
+  try {
+    const parsed: unknown = text === undefined ? undefined : JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
     if (Array.isArray(parsed)) return parsed;
   } catch {
     // Handled below together with a parsed value that is not a list.
@@ -193,11 +225,16 @@ function readIndex(paths: DraftPaths): unknown[] {
   return rebuilt;
 }
 
-/** Prepares the draft store (`setupDraft`): the draft index is created as "[]" when absent. */
+/**
+ * Prepares the draft store (`setupDraft`): the draft index is created as "[]" when absent, and the
+ * temporary files of saves that a crash interrupted are removed.
+ */
 export async function setupDraft(options: DraftStoreOptions): Promise<void> {
   const paths = draftPaths(options.userDataDir);
   try {
     await fs.promises.mkdir(paths.indexDir, { recursive: true });
+    const removed = removeTemporaryFiles(paths.indexDir) + removeTemporaryFiles(paths.draftsDir);
+    if (removed > 0) logger.info('Temporary files of interrupted saves removed:', removed);
     if (fs.existsSync(paths.indexFile)) {
       logger.info('exists', paths.indexFile);
     } else {
@@ -225,7 +262,7 @@ export function draftHandlers(options: DraftStoreOptions) {
       const data = request['data'];
       if (data === undefined || data === null) throw new Error('The draft has no data');
       const meta = request['metaData'];
-      const key = keyOf(meta);
+      const key = newKeyOf(meta);
       const file = `${paths.draftsDir}/${draftFileName(key)}`;
       requireInsideDrafts(file, paths);
       const content = JSON.stringify(data);
@@ -251,15 +288,19 @@ export function draftHandlers(options: DraftStoreOptions) {
     /** Reads the draft named by the entry into the prefill record. */
     getDraft(entry: unknown): HostReply {
       const file = draftFileOf(entry, paths);
-      const report: unknown = JSON.parse(fs.readFileSync(file, 'utf8'));
+      const report: unknown = JSON.parse(readRegularFile(file));
       options.prefill.set({ prefillJson: report, isDraft: 'Y' });
       return { allOk: true, message: 'prefill Draft Data set' };
     },
 
-    /** Deletes the entry's draft file and every index entry with its key. */
+    /** Deletes the draft file of the entry's key and every index entry with that key. */
     deleteDraft(entry: unknown): HostReply<unknown[]> {
       const file = draftFileOf(entry, paths);
       const key = keyOf(entry as Record<string, unknown>);
+      // The file to delete follows from the key; a formPath naming any other draft is refused.
+      if (!samePath(file, path.resolve(`${paths.draftsDir}/${draftFileName(key)}`))) {
+        throw new Error("The draft's formPath does not name the draft of its key");
+      }
       try {
         fs.unlinkSync(file);
       } catch (err) {

@@ -98,6 +98,24 @@ describe('saveJsonFile', () => {
     expect(files()).toEqual([]);
   });
 
+  it.each([
+    ['ten million characters', 'F'.repeat(10_000_000)],
+    ['more than a file name takes', 'F'.repeat(240)],
+    ['more bytes than a file name takes, in letters of three bytes each', 'क'.repeat(80)],
+  ])('rejects a form code of %s with a short message, logging it, and writes nothing', async (_case, code) => {
+    const failure = await Promise.resolve(save(envelopeFor(code))).catch((e: Error) => e);
+    expect((failure as Error).message).toBe('The form code is too long for a file name');
+    expect(log.error).toHaveBeenCalledWith('Error in saveJsonFile', failure);
+    expect(files()).toEqual([]);
+  });
+
+  it('takes a long form code that still fits in a file name, counter included', async () => {
+    const code = 'F'.repeat(230);
+    await save(envelopeFor(code));
+    await save(envelopeFor(code));
+    expect(files()).toEqual([`DownloadJSON_${code} (1).json`, `DownloadJSON_${code}.json`]);
+  });
+
   it('rejects when the Downloads folder is missing', async () => {
     fs.rmSync(downloads, { recursive: true });
     await expect(save(envelopeFor('F3CA-3CD'))).rejects.toThrow(/ENOENT/);
@@ -245,6 +263,26 @@ describe('downloadPdf', () => {
       await new Promise((r) => service!.close(r));
     }
   }, 60_000);
+
+  it('gives up a service that does not answer in time, with a clear message, and leaves no file', async () => {
+    const received: string[] = [];
+    const silent = http.createServer((req) => received.push(String(req.url)));
+    await new Promise<void>((r) => silent.listen(0, '127.0.0.1', r));
+    const port = (silent.address() as AddressInfo).port;
+    standIns.add(port);
+    try {
+      const channels = exportChannels({ downloadsDir: downloads, pdfServiceUrl: `http://127.0.0.1:${port}`, pdfSecret: 's', pdfTimeoutMs: 1500 });
+      const failure = await Promise.resolve(channels.downloadPdf!(envelopeFor('F3CA-3CD'), sender)).catch((e: Error) => e);
+      expect((failure as Error).message).toBe('The PDF preview was not printed within 2 seconds and was given up');
+      expect(received).toEqual(['/pdf/f3ca']);
+      expect(log.error).toHaveBeenCalledWith('Error occured in downloadPdf', failure);
+      expect(files()).toEqual([]);
+    } finally {
+      standIns.delete(port);
+      silent.closeAllConnections();
+      await new Promise((r) => silent.close(r));
+    }
+  });
 
   it('rejects at once when the service is not running', async () => {
     const service = await startPdfService({ secret: 'x', downloadsDir: downloads, browserPath: BROWSER, port: 0 });

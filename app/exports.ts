@@ -4,6 +4,7 @@ import * as path from 'node:path';
 import type { ExportEnvelope } from '../shared/bridge';
 import { ChannelError, replyOrReject, type ChannelTable } from './channels';
 import { PDF_TOKEN_HEADER, pdfServiceListens } from './pdfgen/app';
+import { MAX_FILE_NAME_BYTES, PDF_REQUEST_TIMEOUT_MS } from './utility/constants';
 
 /** Where the exports go and how the PDF service is reached. */
 export interface ExportOptions {
@@ -13,6 +14,8 @@ export interface ExportOptions {
   pdfSecret: string;
   /** Settles once the PDF service has tried to take its port (it starts after the window is shown). */
   pdfServiceStarted?: Promise<unknown>;
+  /** How long a PDF request may take before it is given up (the host's constant unless given). */
+  pdfTimeoutMs?: number;
 }
 
 /** PDF file name by form code; any other form code has no PDF. */
@@ -76,9 +79,16 @@ function envelopeOf(value: unknown): ExportEnvelope {
 // Characters that would lead out of the folder or name something other than a plain file.
 const UNSAFE_NAME = /[/\\:*?"<>|\u0000-\u001f]/;
 
+// The longest counter a free name is expected to need, " (9999)", must still fit in a file name.
+const COUNTER_ROOM = ' (9999)'.length;
+
 /** The JSON export's file path for a form code: a file directly inside the Downloads folder, or a failure. */
 export function jsonFilePath(downloadsDir: string, formCode: string): string {
+  if (formCode.length > MAX_FILE_NAME_BYTES) throw new ChannelError('The form code is too long for a file name');
   const name = 'DownloadJSON_' + formCode + '.json';
+  if (Buffer.byteLength(name, 'utf8') + COUNTER_ROOM > MAX_FILE_NAME_BYTES) {
+    throw new ChannelError('The form code is too long for a file name');
+  }
   const full = path.join(downloadsDir, name);
   if (UNSAFE_NAME.test(formCode) || path.basename(full) !== name || path.dirname(path.resolve(full)) !== path.resolve(downloadsDir)) {
     throw new ChannelError('The form code does not name a file in the Downloads folder');
@@ -110,7 +120,7 @@ interface ServiceReply {
   length: number;
 }
 
-function postEnvelope(serviceUrl: string, secret: string, body: string): Promise<ServiceReply> {
+function postEnvelope(serviceUrl: string, secret: string, body: string, timeoutMs: number): Promise<ServiceReply> {
   const url = new URL(serviceUrl);
   return new Promise((resolve, reject) => {
     const req = http.request(
@@ -129,11 +139,25 @@ function postEnvelope(serviceUrl: string, secret: string, body: string): Promise
       (res) => {
         let length = 0;
         res.on('data', (chunk: Buffer) => (length += chunk.length));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, contentType: String(res.headers['content-type'] ?? ''), length }));
-        res.on('error', reject);
+        res.on('end', () => {
+          clearTimeout(timer);
+          resolve({ status: res.statusCode ?? 0, contentType: String(res.headers['content-type'] ?? ''), length });
+        });
+        res.on('error', fail);
       },
     );
-    req.on('error', reject);
+    function fail(err: Error): void {
+      clearTimeout(timer);
+      reject(err);
+    }
+    // The whole exchange is bounded: a service that hangs must not leave the page waiting forever.
+    // Closing the connection also tells the service that nobody waits for the file any more.
+    const timer = setTimeout(() => {
+      const limit = timeoutMs >= 60_000 ? `${Math.round(timeoutMs / 60_000)} minutes` : `${Math.ceil(timeoutMs / 1000)} seconds`;
+      fail(new ChannelError(`The PDF preview was not printed within ${limit} and was given up`));
+      req.destroy();
+    }, timeoutMs);
+    req.on('error', fail);
     req.end(body, 'utf8');
   });
 }
@@ -156,7 +180,7 @@ export async function downloadPdf(options: ExportOptions, value: unknown): Promi
   fs.closeSync(file.fd);
   try {
     const body = JSON.stringify({ ...envelope, metadata: { ...envelope.metadata, filePath: file.path } });
-    const reply = await postEnvelope(options.pdfServiceUrl, options.pdfSecret, body);
+    const reply = await postEnvelope(options.pdfServiceUrl, options.pdfSecret, body, options.pdfTimeoutMs ?? PDF_REQUEST_TIMEOUT_MS);
     const type = reply.contentType.split(';')[0]!.trim().toLowerCase();
     if (reply.status !== 200 || type !== 'application/pdf' || reply.length < 1) {
       throw new ChannelError(`The PDF preview service answered ${reply.status} ${reply.contentType}`.trim());

@@ -26,20 +26,23 @@ test('the window shows the app and the bridge answers the draft listing', async 
 test('a document of another origin cannot reach a channel', async () => {
   const page = host.page;
   // A sandboxed frame has an opaque origin; it calls the raw binding itself and records the answer.
-  const answer = await page.evaluate(
+  // The page's policy admits no inline script, so the frame's code is run in it from here.
+  await page.evaluate(() => {
+    const frame = document.createElement('iframe');
+    frame.setAttribute('sandbox', 'allow-scripts');
+    frame.name = 'opaque-origin';
+    frame.srcdoc = '<p>another origin</p>';
+    document.body.appendChild(frame);
+  });
+  await expect.poll(() => page.frame({ name: 'opaque-origin' })?.url()).toBe('about:srcdoc');
+  const answer = await page.frame({ name: 'opaque-origin' })!.evaluate(
     () =>
       new Promise<unknown>((resolve) => {
-        window.addEventListener('message', (e) => resolve(e.data), { once: true });
-        const frame = document.createElement('iframe');
-        frame.setAttribute('sandbox', 'allow-scripts');
-        frame.srcdoc = `<script>
-          window.__parvolaSettle = (id, ok, payload) => parent.postMessage({ ok, payload }, '*');
-          const raw = window.__parvolaBridge;
-          if (typeof raw !== 'function') parent.postMessage({ ok: false, payload: 'no binding' }, '*');
-          else raw(JSON.stringify({ id: 1, channel: 'getDraftsList' }));
-          setTimeout(() => parent.postMessage({ ok: false, payload: 'no answer' }, '*'), 3000);
-        <\/script>`;
-        document.body.appendChild(frame);
+        (window as any).__parvolaSettle = (_id: number, ok: boolean, payload: unknown) => resolve({ ok, payload });
+        const raw = (window as any).__parvolaBridge;
+        if (typeof raw !== 'function') resolve({ ok: false, payload: 'no binding' });
+        else raw(JSON.stringify({ id: 1, channel: 'getDraftsList' }));
+        setTimeout(() => resolve({ ok: false, payload: 'no answer' }), 3000);
       }),
   );
   expect(answer).toMatchObject({ ok: false, payload: expect.stringContaining('Request refused') });

@@ -9,6 +9,7 @@ const log = vi.hoisted(() => ({ info: vi.fn(), error: vi.fn(), debug: vi.fn(), l
 vi.mock('../utility/logger', () => ({ logger: log }));
 
 import { PDF_TOKEN_HEADER, pdfServiceListens, startPdfService } from './app';
+import { printPdf } from './templates/f3ca';
 
 const BROWSER = process.env['PARVOLA_BROWSER'] ?? '/usr/bin/chromium';
 const SECRET = 'test-secret-0123456789';
@@ -191,6 +192,49 @@ describe('failures of a render', () => {
     expect(reply.status).toBe(500);
     expect(json(reply).message).toMatch(/already exists/);
     expect(fs.readFileSync(file, 'utf8')).toBe('the user’s own file');
+  }, 30_000);
+});
+
+describe('a request the host gave up', () => {
+  it('writes no file once the print is done: the host has already reported the failure', async () => {
+    const file = path.join(downloads, 'given-up.pdf');
+    const body = envelope(file);
+    await new Promise<void>((resolve) => {
+      const req = http.request({
+        host: '127.0.0.1',
+        port,
+        method: 'POST',
+        path: '/pdf/f3ca',
+        headers: { Host: `127.0.0.1:${port}`, [PDF_TOKEN_HEADER]: SECRET, 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(body)) },
+      });
+      req.on('error', () => resolve());
+      req.end(body, () => setTimeout(() => (req.destroy(), resolve()), 200));
+    });
+    const end = Date.now() + 30_000;
+    const reportedGivenUp = () =>
+      log.error.mock.calls.some(([text, err]) => text === 'PDF preview could not be printed' && /given up/.test(String((err as Error)?.message)));
+    while (!reportedGivenUp() && !fs.existsSync(file)) {
+      if (Date.now() > end) throw new Error('the service never finished the print it was given');
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    expect(fs.existsSync(file)).toBe(false);
+  }, 40_000);
+});
+
+describe('the printing browser', () => {
+  it('fetches nothing the report names, not even from another port of this machine', async () => {
+    const seen: string[] = [];
+    const canary = http.createServer((req, res) => (seen.push(String(req.url)), res.end()));
+    await new Promise<void>((r) => canary.listen(0, '127.0.0.1', r));
+    const at = `http://127.0.0.1:${(canary.address() as AddressInfo).port}`;
+    try {
+      const html = `<html><head><link rel="stylesheet" href="${at}/sheet.css"></head><body><img src="${at}/image.png"><iframe src="${at}/frame"></iframe><p>Report</p></body></html>`;
+      const pdf = await printPdf(html, BROWSER);
+      expect(Buffer.from(pdf).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+      expect(seen).toEqual([]);
+    } finally {
+      await new Promise((r) => canary.close(r));
+    }
   }, 30_000);
 });
 

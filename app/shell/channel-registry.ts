@@ -1,4 +1,6 @@
 import type { ChannelHandler, Sender } from '../channels';
+import { MAX_MESSAGE_LENGTH } from '../utility/constants';
+import { clipText } from '../utility/text';
 
 /** The outcome of one request: the reply, or the failure's message. */
 export type Settlement = { ok: true; value: unknown } | { ok: false; message: string };
@@ -28,12 +30,13 @@ export class ChannelRegistry {
       return { ok: false, message: `Request refused: ${sender.origin || 'unknown origin'} may not use the application's channels` };
     }
     const handler = this.handlers.get(channel);
-    if (!handler) return { ok: false, message: `No handler registered for '${channel}'` };
+    if (!handler) return { ok: false, message: clipText(`No handler registered for '${channel}'`, MAX_MESSAGE_LENGTH) };
     try {
       const value = await handler(copy(arg), sender);
       return { ok: true, value: copy(value) };
     } catch (err) {
-      return { ok: false, message: err instanceof Error ? err.message : String(err) };
+      // A failure may quote what it was given; the page gets a message of sane size.
+      return { ok: false, message: clipText(err instanceof Error ? err.message : String(err), MAX_MESSAGE_LENGTH) };
     }
   }
 }

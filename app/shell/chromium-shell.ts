@@ -4,7 +4,11 @@ import puppeteer, { type Browser, type CDPSession, type Page } from 'puppeteer-c
 import type { ChannelHandler } from '../channels';
 import { BRIDGE_BINDING, BRIDGE_SETTLE, type BridgeRequest } from '../bridge';
 import { ChannelRegistry } from './channel-registry';
+import { startBrowserGuard } from './browser-guard';
+import { browserBinary } from './browser-path';
 import { resolveFolder } from './folders';
+import { offlineBrowserArgs, runsAsRoot } from './offline-browser';
+import { endOrphanedBrowser } from './profile-lock';
 import { createQuestionBox } from './question-box';
 import type { AppWindow, DesktopShell, FolderName, QuestionBox, WindowOptions } from './types';
 
@@ -20,23 +24,12 @@ export interface ChromiumShellOptions {
   warn?: (text: string, detail?: unknown) => void;
 }
 
-/** Flags that keep the browser quiet on a closed network and free of first-run screens. */
-export const QUIET_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--no-default-browser-check',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-features=Translate,MediaRouter',
-  '--password-store=basic',
-];
+/** Flags of the window beside the offline ones: no GPU work, no QUIC, no keyring prompt. */
+export const QUIET_FLAGS = ['--disable-gpu', '--disable-quic', '--password-store=basic'];
 
-/** Browser arguments for the app window; `--no-sandbox` only when running as root. */
+/** Browser arguments for the app window: offline, and `--no-sandbox` only when running as root. */
 export function browserArgs(env: NodeJS.ProcessEnv, isRoot: boolean): string[] {
-  const args = ['--app=about:blank', ...QUIET_FLAGS];
-  if (isRoot) args.push('--no-sandbox');
+  const args = ['--app=about:blank', ...QUIET_FLAGS, ...offlineBrowserArgs(isRoot)];
   const port = env['PARVOLA_REMOTE_DEBUGGING_PORT'];
   if (port && /^\d{1,5}$/.test(port)) args.push(`--remote-debugging-port=${port}`, '--remote-debugging-address=127.0.0.1');
   return args;
@@ -93,15 +86,21 @@ export class ChromiumShell implements DesktopShell {
   async createWindow(options: WindowOptions): Promise<AppWindow> {
     const profile = path.join(this.getPath('userData'), 'browser-profile');
     fs.mkdirSync(profile, { recursive: true });
+    const executablePath = browserBinary(this.options.browserPath);
+    if ((await endOrphanedBrowser({ profileDir: profile, browserPath: executablePath })) === 'ended') {
+      this.options.warn?.('A window left open by an earlier start whose host had ended was closed', profile);
+    }
     const browser = await puppeteer.launch({
-      executablePath: this.options.browserPath,
+      executablePath,
       headless: this.env['PARVOLA_HEADLESS'] === '1',
       pipe: true,
       userDataDir: profile,
       defaultViewport: null,
       ignoreDefaultArgs: ['--enable-automation', 'about:blank'],
-      args: browserArgs(this.env, process.getuid?.() === 0),
+      args: browserArgs(this.env, runsAsRoot()),
     });
+    const browserPid = browser.process()?.pid;
+    if (browserPid !== undefined) startBrowserGuard(browserPid);
     const pages = await browser.pages();
     const page = pages[0] ?? (await browser.newPage());
     const win = new ChromiumWindow(browser, page, options, this.registry, this.options.warn ?? (() => {}), this.showQuestionBox);
@@ -156,16 +155,27 @@ class ChromiumWindow implements AppWindow {
     await session.send('Page.enable');
     await session.send('Page.addScriptToEvaluateOnNewDocument', { source: this.options.bridgeScript });
 
-    // Documents of any other origin are never loaded into the window.
-    await session.send('Fetch.enable', { patterns: [{ resourceType: 'Document', requestStage: 'Request' }] });
-    session.on('Fetch.requestPaused', (e) => {
-      if (originOf(e.request.url) === this.options.allowedOrigin) {
-        void session.send('Fetch.continueRequest', { requestId: e.requestId }).catch(() => {});
+    // Every document request of the whole browser passes here before anything is sent: only the
+    // window's own frames may load documents, and only of the app's origin. A new window (from
+    // window.open or a link with a target) is refused before it loads anything; it is then closed.
+    const browserSession = await this.browser.target().createCDPSession();
+    const { targetInfo } = await session.send('Target.getTargetInfo');
+    const ownFrames = new Set<string>([targetInfo.targetId]);
+    session.on('Page.frameAttached', (e) => ownFrames.add(e.frameId));
+    session.on('Page.frameDetached', (e) => {
+      if (e.frameId !== targetInfo.targetId) ownFrames.delete(e.frameId);
+    });
+    browserSession.on('Fetch.requestPaused', (e) => {
+      const own = e.frameId !== undefined && ownFrames.has(e.frameId);
+      if (own && originOf(e.request.url) === this.options.allowedOrigin) {
+        void browserSession.send('Fetch.continueRequest', { requestId: e.requestId }).catch(() => {});
       } else {
-        this.warn('Navigation refused', e.request.url);
-        void session.send('Fetch.failRequest', { requestId: e.requestId, errorReason: 'BlockedByClient' }).catch(() => {});
+        // A new window is reported once, when it is closed below.
+        if (own) this.warn('Navigation refused', e.request.url);
+        void browserSession.send('Fetch.failRequest', { requestId: e.requestId, errorReason: 'BlockedByClient' }).catch(() => {});
       }
     });
+    await browserSession.send('Fetch.enable', { patterns: [{ resourceType: 'Document', requestStage: 'Request' }] });
 
     // No second window: anything the page opens is closed at once.
     this.browser.on('targetcreated', (target) => {
@@ -178,7 +188,6 @@ class ChromiumWindow implements AppWindow {
       });
     });
 
-    const browserSession = await this.browser.target().createCDPSession();
     fs.mkdirSync(downloadsDir, { recursive: true });
     await browserSession
       .send('Browser.setDownloadBehavior', { behavior: 'allow', downloadPath: downloadsDir, eventsEnabled: true })

@@ -1,4 +1,4 @@
-import { findBrowser } from './browser-path';
+import { browserBinary, findBrowser } from './browser-path';
 import { parseRegDefault } from './registry';
 import { createQuestionBox } from './question-box';
 import { resolveFolder } from './folders';
@@ -117,6 +117,16 @@ describe('browser lookup', () => {
   it('finds nothing when the configured browser is missing or none is installed', () => {
     expect(findBrowser({ env: { PARVOLA_BROWSER: '/missing', PATH: '/usr/bin' }, platform: 'linux', exists: exists(['/usr/bin/chromium']) })).toBeUndefined();
     expect(findBrowser({ env: { PATH: '/usr/bin' }, platform: 'linux', exists: exists([]) })).toBeUndefined();
+  });
+
+  it.each([
+    ['a launcher script is replaced by the program in its library folder', '/usr/bin/chromium', ['/usr/lib/chromium/chromium'], '/usr/lib/chromium/chromium'],
+    ['the program may lie in lib64', '/usr/bin/chromium-browser', ['/usr/lib64/chromium-browser/chromium-browser'], '/usr/lib64/chromium-browser/chromium-browser'],
+    ['a program is kept as it is', '/opt/c/chrome', [], '/opt/c/chrome'],
+    ['a script whose program is not found is kept', '/usr/local/bin/chromium', [], '/usr/local/bin/chromium'],
+  ])('%s', (_label, file, programs, expected) => {
+    const scripts = ['/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/local/bin/chromium'];
+    expect(browserBinary(file, { isScript: (f) => scripts.includes(f), exists: (f) => programs.includes(f) })).toBe(expected);
   });
 
   it('reads the default value out of reg query output', () => {

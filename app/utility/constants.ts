@@ -40,6 +40,14 @@ export const LOG_FILE_EXTENSION = '.log';
 export const LOG_LEVEL = 'debug';
 /** Largest request body the PDF preview service accepts. */
 export const BODY_PARSER_LIMIT = '50mb';
+/** Longest file name, in bytes, that the common file systems take. */
+export const MAX_FILE_NAME_BYTES = 255;
+/** Longest failure message handed back to the page. */
+export const MAX_MESSAGE_LENGTH = 1000;
+/** Longest message of one log line. */
+export const MAX_LOG_MESSAGE_LENGTH = 4000;
+/** How long the host waits for its PDF service to print one report. */
+export const PDF_REQUEST_TIMEOUT_MS = 180_000;
 
 /** The application folder: holds the host's scripts, dist/parvola and the PDF service's files. */
 export const APP_DIR = findAppDir(__dirname);

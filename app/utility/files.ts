@@ -7,6 +7,9 @@ import { randomBytes } from 'node:crypto';
 // then renamed over the target; a rename within one folder replaces the name in one step, so a
 // crash or a full disk mid-write leaves either the old file or the new one, never a torn one.
 
+// A temporary file is named ".<target's name>.<process id>.<12 hex digits>.tmp".
+const TEMPORARY_NAME = /^\..+\.\d+\.[0-9a-f]{12}\.tmp$/;
+
 /** Writes `content` to `target` whole: temporary file in the same folder, flushed, then renamed over it. */
 export function writeFileWhole(target: string, content: string | Uint8Array): void {
   const dir = path.dirname(target);
@@ -29,5 +32,63 @@ export function writeFileWhole(target: string, content: string | Uint8Array): vo
     }
     fs.rmSync(temp, { force: true });
     throw err;
+  }
+}
+
+/**
+ * Removes the temporary files that whole-file writes left in a folder when the process was killed
+ * between writing and renaming. Only regular files of that exact naming go; only one host runs at a
+ * time, so none of them is still being written. Answers how many were removed.
+ */
+export function removeTemporaryFiles(dir: string): number {
+  let names: string[];
+  try {
+    names = fs.readdirSync(dir);
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code === 'ENOENT') return 0;
+    throw err;
+  }
+  let removed = 0;
+  for (const name of names) {
+    if (!TEMPORARY_NAME.test(name)) continue;
+    const file = path.join(dir, name);
+    try {
+      if (!fs.lstatSync(file).isFile()) continue;
+      fs.unlinkSync(file);
+      removed++;
+    } catch {
+      // One that cannot be removed now is tried again at the next start.
+    }
+  }
+  return removed;
+}
+
+/** The failure of a read that found a link, a folder or a device where a file was expected. */
+export class NotARegularFileError extends Error {
+  constructor(file: string) {
+    super(`${path.basename(file)} is not a regular file`);
+  }
+}
+
+/**
+ * Reads a text file only when it is a regular file itself: a symbolic link is never followed, and
+ * a pipe or device is refused without waiting on it.
+ */
+export function readRegularFile(file: string): string {
+  const noFollow = fs.constants.O_NOFOLLOW;
+  // Where the platform cannot refuse a link at the open, the name is checked first.
+  if (noFollow === undefined && !fs.lstatSync(file).isFile()) throw new NotARegularFileError(file);
+  let fd: number;
+  try {
+    fd = fs.openSync(file, fs.constants.O_RDONLY | (noFollow ?? 0) | (fs.constants.O_NONBLOCK ?? 0));
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code === 'ELOOP') throw new NotARegularFileError(file);
+    throw err;
+  }
+  try {
+    if (!fs.fstatSync(fd).isFile()) throw new NotARegularFileError(file);
+    return fs.readFileSync(fd, 'utf8');
+  } finally {
+    fs.closeSync(fd);
   }
 }

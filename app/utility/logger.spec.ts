@@ -58,6 +58,19 @@ describe('log files', () => {
     expect(text).toContain('error: Error in deleting draft gone');
   });
 
+  it('cuts a value of unbounded size to one line of sane length, keeping its beginning', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'log-'));
+    const log = createLogger({ folder: dir, host: 'PC08', level: 'debug' });
+    log.error('Error in saveJsonFile', new Error('ENAMETOOLONG: name too long, open ' + 'F'.repeat(10_000_000)));
+    log.info('after');
+    await log.close();
+    const lines = read(dir).trimEnd().split('\n');
+    expect(lines).toHaveLength(2);
+    expect(lines[0]!.length).toBeLessThan(5000);
+    expect(lines[0]).toMatch(/error: Error in saveJsonFile ENAMETOOLONG: name too long, open F+… \(\d+ more characters\)$/);
+    expect(lines[1]).toMatch(/info: after$/);
+  });
+
   it('continues the day in a counted file after the size limit and gzips the rolled file', async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'log-'));
     const log = createLogger({ folder: dir, host: 'PC03', level: 'debug', maxSize: '1k' });

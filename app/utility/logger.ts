@@ -13,7 +13,9 @@ import {
   LOG_FILE_REJECTIONS_PATH,
   LOG_LEVEL,
   LOG_PATH,
+  MAX_LOG_MESSAGE_LENGTH,
 } from './constants';
+import { clipText } from './text';
 
 /** The levels the host writes at, most severe first. */
 export type LogLevel = 'error' | 'info' | 'debug';
@@ -43,9 +45,12 @@ export function detailText(detail: unknown): string {
   }
 }
 
-/** One log line: time stamp, host name in brackets, level, colon and message. Texts stay unchanged. */
+/**
+ * One log line: time stamp, host name in brackets, level, colon and message. Texts stay unchanged,
+ * except that a message of unbounded size is cut: log files are never deleted.
+ */
 export function formatLine(time: Date, host: string, level: string, message: string): string {
-  return `${timeStamp(time)} [${host}] ${level}: ${message}`;
+  return `${timeStamp(time)} [${host}] ${level}: ${clipText(message, MAX_LOG_MESSAGE_LENGTH)}`;
 }
 
 /** Threshold of the daily file: LOG_LEVEL when set and not empty, else "debug"; a name that is no level counts as unset. */

@@ -12,6 +12,8 @@ export interface RunningHost {
   userDataDir: string;
   downloadsDir: string;
   homeDir: string;
+  /** The host process's id. */
+  pid: number;
   output: () => string;
   /** Resolves when the host process has ended. */
   exited: Promise<void>;
@@ -106,6 +108,7 @@ export async function startHost(
     userDataDir,
     downloadsDir,
     homeDir,
+    pid: child.pid!,
     output: () => out,
     exited,
     async stop() {

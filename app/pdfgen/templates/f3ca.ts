@@ -9,6 +9,8 @@ import { EMPTY_AMOUNT, addInrIconOr, indianDigits } from '@shared/report/formatt
 import { dateValue } from '@shared/report/formatters/dates';
 import { answerWords } from '@shared/report/formatters/values';
 import { CLAUSES_DIR, PDFGEN_DIR } from '../../utility/constants';
+import { browserBinary } from '../../shell/browser-path';
+import { offlineBrowserArgs } from '../../shell/offline-browser';
 import { logger } from '../../utility/logger';
 import { valueList, type CodeList } from './code-lists';
 
@@ -298,17 +300,9 @@ export function renderHtml(data: unknown): string {
 // ---------------------------------------------------------------------------------------------
 // Printing.
 
-/** Command-line switches of the printing browser: a closed network, no GPU, no first-run work. */
+/** Command-line switches of the printing browser: offline, no GPU, no first-run work. */
 export function browserArgs(): string[] {
-  const args = [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return args;
+  return ['--disable-gpu', ...offlineBrowserArgs()];
 }
 
 /** Print settings: A3 portrait, backgrounds, no margins of its own (the report's sheet sets them). */
@@ -342,14 +336,22 @@ export function printablePage(html: string, sheets: readonly string[]): string {
 /** Starts a headless browser, lays the HTML out with the four style sheets and prints it; the browser is always closed. */
 export async function printPdf(html: string, browserPath: string): Promise<Uint8Array> {
   if (!browserPath) throw new Error('No browser to print the PDF with');
-  logger.info(browserPath);
+  const executablePath = browserBinary(browserPath);
+  logger.info(executablePath);
   let browser: Browser | undefined;
   try {
-    browser = await puppeteer.launch({ executablePath: browserPath, headless: true, pipe: true, args: browserArgs() });
+    browser = await puppeteer.launch({ executablePath, headless: true, pipe: true, args: browserArgs() });
     logger.info('browser launched');
     const page = await browser.newPage();
     page.on('console', (message) => {
       if (message.type() === 'error') console.error('Error: ' + message.text());
+    });
+    // Everything the page shows is in its HTML and style sheets: it fetches nothing, from anywhere.
+    await page.setRequestInterception(true);
+    page.on('request', (request) => {
+      if (request.isInterceptResolutionHandled()) return;
+      if (request.url().startsWith('data:')) void request.continue().catch(() => {});
+      else void request.abort('blockedbyclient').catch(() => {});
     });
     // The page is data only: it runs no script and has no base address to load anything from.
     await page.setJavaScriptEnabled(false);
@@ -453,9 +455,10 @@ export interface RenderSettings {
   browserPath: string;
 }
 
-/** The request's body as the route hands it over. */
+/** The request as the route hands it over: its body, and the connection it came on. */
 export interface RenderRequest {
   body?: unknown;
+  socket?: { readonly destroyed: boolean };
 }
 
 /**
@@ -469,6 +472,8 @@ export async function template(req: RenderRequest, _res: unknown, settings: Rend
   assertNewFile(file);
   const html = renderHtml(envelope['data']);
   const pdf = await printPdf(html, settings.browserPath);
+  // A host that stopped waiting has told the user the print failed: no file may appear after that.
+  if (req.socket?.destroyed) throw new Error('The PDF request was given up before the PDF was printed');
   writeNewFile(file, pdf);
   return pdf;
 }
