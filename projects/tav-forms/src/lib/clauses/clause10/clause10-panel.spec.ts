@@ -1,20 +1,25 @@
-import { provideZoneChangeDetection } from '@angular/core';
+import { provideZoneChangeDetection, type Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import type { FormData } from 'tav-lib';
-import { keysOfModel, missingKeys, provideEnglishForTests } from '../../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, missingKeys, provideEnglishForTests } from '../../../../../tav-lib/testing/dictionary';
 import type { SubSectorTable } from '@shared/report/code-tables';
-import { panelKeys } from '../../../shared/table-controller/testing/template-keys';
-import { columnLayout, useKivTableStub } from '../../../shared/table-controller/testing/clause-table-testing';
-import { Form3cd } from '../../../core/forms/form3cd/form3cd';
-import { Form3cdCla10ADetailsOfNatureOfBusinessAndProfession } from '../../../core/forms';
-import { Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession } from '../../../core/forms';
+import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
+import { columnLayout, useKivTableStub } from '../../shared/table-controller/testing/clause-table-testing';
+import type { FieldSetList } from '../../shared/table-controller/field-set-list';
+import { Form3cd } from '../../core/forms/form3cd/form3cd';
+import { Form3cdCla10ADetailsOfNatureOfBusinessAndProfession } from '../../core/forms';
+import { Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession } from '../../core/forms';
+import { SubsectorService } from '../../core/services/subsector.service';
 
-import { Form3cdClause10DetailsOfChangeInBusinessComponent } from './details-of-change-in-business/form3cd-clause10-details-of-change-in-business.component';
-import { Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent } from './details-of-nature-of-business-and-profession/form3cd-clause10-details-of-nature-of-business-and-profession.component';
-import { Form3cdClause10Component } from './form3cd-clause10.component';
-import { SubsectorService } from '../../../core/services/subsector.service';
+import {
+  CLAUSE10,
+  CLAUSE10_CELL_TEXTS,
+  Form3cdClause10Component,
+  Form3cdClause10DetailsOfChangeInBusinessComponent,
+  Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent,
+} from './public-api';
 
 const SUB_SECTORS: SubSectorTable = {
   AA: [['1001', 'Tea'], ['01002', 'Coffee']],
@@ -38,7 +43,7 @@ describe('Form3cdClause10Component', () => {
     fixture.detectChanges();
   });
 
-  function openEditor<T>(type: new (...a: never[]) => T, open: () => void): T {
+  function openEditor<T>(type: Type<T>, open: () => void): T {
     open();
     fixture.detectChanges();
     return fixture.debugElement.query(By.directive(type)).componentInstance as T;
@@ -167,6 +172,6 @@ describe('Form3cdClause10Component', () => {
   it('has the English text of every key it shows', () => {
     const form3cd = new Form3cd();
     const answers = ['form3cdCla10BNatureOfBusinessAndProfession'].map((name) => form3cd.fields.get(name)!.label!);
-    expect(missingKeys([...panelKeys('projects/tav-forms/src/lib/simple-forms-4/form3cd/clause10'), ...answers, ...keysOfModel(new Form3cdCla10ADetailsOfNatureOfBusinessAndProfession()), ...keysOfModel(new Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession())])).toEqual([]);
+    expect(missingKeys([...definitionKeys(CLAUSE10), ...answers, ...keysOfModel(new Form3cdCla10ADetailsOfNatureOfBusinessAndProfession()), ...keysOfModel(new Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession())])).toEqual([]);
   });
 });
