@@ -49,6 +49,14 @@ describe('Form3cdClause10Component', () => {
     return fixture.debugElement.query(By.directive(type)).componentInstance as T;
   }
 
+  /** The controls of the open editor, in order: each element's name and the field it binds. */
+  function controlsOf(selector: string): [string, string][] {
+    fixture.detectChanges();
+    return fixture.debugElement
+      .queryAll(By.css(`${selector} kiv-select, ${selector} kiv-textbox`))
+      .map((el) => [el.name, el.componentInstance.field.name as string]);
+  }
+
   /** Adds a row to table 1 through its editor, choosing a sector and a sub-sector. */
   function addBusiness(sector: string, subSector: string) {
     const editor = openEditor(Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent, () => panel.append1());
@@ -167,6 +175,60 @@ describe('Form3cdClause10Component', () => {
       ['Sub Sector', 'subSector'],
       ['Code', 'form3cdCla10BChildCode'],
     ]);
+  });
+
+  it('keeps the names the form gives the panel and its editors', () => {
+    const a = openEditor(Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent, () => panel.append1());
+    const lists = Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent as unknown as { natureOfBusinessDetailsFields: FieldSetList<Form3cdCla10ADetailsOfNatureOfBusinessAndProfession> };
+    expect(a.getFields()).toBe(lists.natureOfBusinessDetailsFields.at(0));
+    expect((a as unknown as Record<string, unknown>)['form3cdClause10DetailsOfNatureOfBusinessAndProfession']).toBe(a.row);
+    expect(fixture.nativeElement.querySelector('lib-form3cd-clause10-details-of-nature-of-business-and-profession')).not.toBeNull();
+    expect(controlsOf('lib-form3cd-clause10-details-of-nature-of-business-and-profession')).toEqual([
+      ['kiv-select', 'sector'],
+      ['kiv-select', 'subSector'],
+      ['kiv-textbox', 'form3cdCla10AChildCode'],
+    ]);
+    panel.cancelButton1();
+    fixture.detectChanges();
+
+    const b = openEditor(Form3cdClause10DetailsOfChangeInBusinessComponent, () => panel.append2());
+    const changes = Form3cdClause10DetailsOfChangeInBusinessComponent as unknown as { changeInNatureOfBusinessDetailsFields: FieldSetList<Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession> };
+    expect(b.getFields()).toBe(changes.changeInNatureOfBusinessDetailsFields.at(0));
+    expect((b as unknown as Record<string, unknown>)['form3cdClause10DetailsChangeinNatureOfBusinessAndProfession']).toBe(b.row);
+    expect(controlsOf('lib-form3cd-clause10-details-of-change-in-business').map(([, name]) => name)).toEqual(['form3cdCla10BChildBusiness', 'sector', 'subSector', 'form3cdCla10BChildCode']);
+
+    expect([panel.childForm1.maxRows, panel.childForm2.maxRows].every((n) => n > 1)).toBe(true);
+    expect([...panel.natureOfBAPObj.fields.keys()]).toContain('form3cdCla10AChildCode');
+    expect([...panel.changeInNatureOfBAPDetailsObj.fields.keys()]).toContain('form3cdCla10BChildBusiness');
+    expect(panel.form3cdClause10DetailsOfNatureOfBusinessAndProfession).toBe(data.childData.get('form3cdCla10ADetailsOfNatureOfBusinessAndProfession'));
+    expect(panel.form3cdClause10DetailsChangeinNatureOfBusinessAndProfession).toBe(data.childData.get('form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession'));
+  });
+
+  it("the user's \"N\" on the (b) select empties table 2; the grid is shown while \"Y\" or while it holds rows", () => {
+    const editor = openEditor(Form3cdClause10DetailsOfChangeInBusinessComponent, () => panel.append2());
+    for (const [name, value] of [['form3cdCla10BChildBusiness', 'D'], ['sector', 'AA'], ['subSector', '1001']]) editor.row.setFieldValue(name, value);
+    panel.saveButton2();
+    fixture.detectChanges();
+    const answer = fixture.debugElement.queryAll(By.css('kiv-select')).find((el) => el.componentInstance.field?.name === 'form3cdCla10BNatureOfBusinessAndProfession')!;
+    data.setFieldValue('form3cdCla10BNatureOfBusinessAndProfession', '');
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelectorAll('lib-clause-table')).toHaveLength(2);
+    data.setFieldValue('form3cdCla10BNatureOfBusinessAndProfession', 'N');
+    // A value set by code is not the user's choice: the rows stay until the select reports one.
+    expect(panel.rowData2).toHaveLength(1);
+    answer.triggerEventHandler('selectionChange', {});
+    fixture.detectChanges();
+    expect([panel.rowData2, fixture.nativeElement.querySelectorAll('lib-clause-table').length]).toEqual([[], 1]);
+  });
+
+  it.each([
+    // [column, value, text] of the grids, read in the application's own sub-sector table
+    ['sector', 'MF', 'Manufacturing'],
+    ['subSector', '01001', 'Growing and manufacturing of tea'],
+    ['subSector', '99999', '-'],
+    ['business', 'A', 'Added'],
+  ] as const)('the grid column %s shows %j as %j', (column, value, text) => {
+    expect(CLAUSE10_CELL_TEXTS[column]({ value })).toBe(text);
   });
 
   it('has the English text of every key it shows', () => {
