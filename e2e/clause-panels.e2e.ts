@@ -82,6 +82,26 @@ async function savePanel(panel: Locator): Promise<void> {
   await expect(panel.locator('mat-expansion-panel-header')).toContainText('Completed');
 }
 
+/** Starts the app with the report in the draft store, opens it and its Form 3CD part. */
+async function startWithReport(): Promise<RunningHost> {
+  host = await startHost();
+  await host.page.setViewportSize({ width: 1400, height: 1000 });
+  await openReport(host.page);
+  await host.page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  return host;
+}
+
+/** Quits the app, starts it again on the same folders and opens the report's draft and its Form 3CD part. */
+async function restartWithDraft(): Promise<RunningHost> {
+  const folders = { userDataDir: host!.userDataDir, downloadsDir: host!.downloadsDir, homeDir: host!.homeDir };
+  await host!.stop();
+  host = await startHost(folders);
+  await host.page.setViewportSize({ width: 1400, height: 1000 });
+  await openDraft(host.page);
+  await host.page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  return host;
+}
+
 /** The Form 3CD part of the draft file, once it has been written. */
 function draftF3cd(userDataDir: string): () => Record<string, any> | undefined {
   const file = path.join(userDataDir, 'drafts', `${PAN}_F3CA-3CD_${YEAR}_O_draft.json`);
@@ -132,11 +152,8 @@ test('clause 12: a row is saved into the draft, and the answer "No" empties the 
 });
 
 test('clause 19: two rows are saved, come back after a restart, and reach the preview, the JSON and the PDF', async () => {
-  host = await startHost();
+  host = await startWithReport();
   let page = host.page;
-  await page.setViewportSize({ width: 1400, height: 1000 });
-  await openReport(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
   let panel = await openPanel(page, 'panel19');
   const editor = panel.locator('lib-form3cd-clause19-amount-admissible');
   const rows = [
@@ -164,13 +181,8 @@ test('clause 19: two rows are saved, come back after a restart, and reach the pr
     expect.objectContaining({ serialNumber: 2, formCla19Section: '35ABA', formCla19AmountDebit: '2500', formCla19AmountProvisions: '' }),
   ]);
 
-  const folders = { userDataDir: host.userDataDir, downloadsDir: host.downloadsDir, homeDir: host.homeDir };
-  await host.stop();
-  host = await startHost(folders);
+  host = await restartWithDraft();
   page = host.page;
-  await page.setViewportSize({ width: 1400, height: 1000 });
-  await openDraft(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
   panel = page.locator('lib-form3cd [data-panel="panel19"]');
   await expect(panel.locator('mat-expansion-panel-header')).toContainText('Completed');
   panel = await openPanel(page, 'panel19');
@@ -211,11 +223,8 @@ test('clause 19: two rows are saved, come back after a restart, and reach the pr
 });
 
 test('clause 10: businesses and a change are saved, come back after a restart, and reach the preview and the JSON', async () => {
-  host = await startHost();
+  host = await startWithReport();
   let page = host.page;
-  await page.setViewportSize({ width: 1400, height: 1000 });
-  await openReport(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
   let panel = await openPanel(page, 'panel10');
   const nature = panel.locator('lib-form3cd-clause10-details-of-nature-of-business-and-profession');
   const oils = 'Manufacture of vegetable oil, animal oil and fats';
@@ -266,13 +275,8 @@ test('clause 10: businesses and a change are saved, come back after a restart, a
     expect.objectContaining({ form3cdCla10BChildBusiness: 'A', sector: 'MF', subSector: '04003', form3cdCla10BChildCode: '04003' }),
   ]);
 
-  const folders = { userDataDir: host.userDataDir, downloadsDir: host.downloadsDir, homeDir: host.homeDir };
-  await host.stop();
-  host = await startHost(folders);
+  host = await restartWithDraft();
   page = host.page;
-  await page.setViewportSize({ width: 1400, height: 1000 });
-  await openDraft(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
   await expect(page.locator('lib-form3cd [data-panel="panel10"] mat-expansion-panel-header')).toContainText('Completed');
   panel = await openPanel(page, 'panel10');
   await expect.poll(() => gridRows(panel.locator('kiv-table').nth(0))).toEqual(businesses);

@@ -150,15 +150,21 @@ describe('Form3cdClause10Component', () => {
   });
 
   it.each([
-    // [formatter, value, text]
-    ['sectorValue', 'PR', 'Professions'],
-    ['sectorValue', 'ZZ', '-'],
-    ['subSectorValue', '01002', 'Coffee'],
-    ['subSectorValue', '99999', '-'],
-    ['businessTypeValue', 'D', 'Discontinued'],
-    ['businessTypeValue', 'X', '-'],
-  ] as const)('the grid formatter %s shows %j as %j', (formatter, value, text) => {
-    expect(panel[formatter]({ value })).toBe(text);
+    // [whose, formatter, value, text]: the panel's formatters read the panel's table (the stand-in
+    // above), the grid columns the application's own table
+    ['panel', 'sectorValue', 'PR', 'Professions'],
+    ['panel', 'sectorValue', 'ZZ', '-'],
+    ['panel', 'subSectorValue', '01002', 'Coffee'],
+    ['panel', 'subSectorValue', '99999', '-'],
+    ['panel', 'businessTypeValue', 'D', 'Discontinued'],
+    ['panel', 'businessTypeValue', 'X', '-'],
+    ['grid', 'sector', 'MF', 'Manufacturing'],
+    ['grid', 'subSector', '01001', 'Growing and manufacturing of tea'],
+    ['grid', 'subSector', '99999', '-'],
+    ['grid', 'business', 'A', 'Added'],
+  ] as const)('the %s formatter %s shows %j as %j', (whose, formatter, value, text) => {
+    const formatters = (whose === 'panel' ? panel : CLAUSE10_CELL_TEXTS) as unknown as Record<string, (p: { value: unknown }) => string>;
+    expect(formatters[formatter]({ value })).toBe(text);
   });
 
   it('shows the flat columns of both tables in order', () => {
@@ -219,16 +225,6 @@ describe('Form3cdClause10Component', () => {
     answer.triggerEventHandler('selectionChange', {});
     fixture.detectChanges();
     expect([panel.rowData2, fixture.nativeElement.querySelectorAll('lib-clause-table').length]).toEqual([[], 1]);
-  });
-
-  it.each([
-    // [column, value, text] of the grids, read in the application's own sub-sector table
-    ['sector', 'MF', 'Manufacturing'],
-    ['subSector', '01001', 'Growing and manufacturing of tea'],
-    ['subSector', '99999', '-'],
-    ['business', 'A', 'Added'],
-  ] as const)('the grid column %s shows %j as %j', (column, value, text) => {
-    expect(CLAUSE10_CELL_TEXTS[column]({ value })).toBe(text);
   });
 
   it('has the English text of every key it shows', () => {
