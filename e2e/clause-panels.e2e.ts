@@ -82,6 +82,26 @@ async function savePanel(panel: Locator): Promise<void> {
   await expect(panel.locator('mat-expansion-panel-header')).toContainText('Completed');
 }
 
+/** Starts the app with the report in the draft store, opens it and its Form 3CD part. */
+async function startWithReport(): Promise<RunningHost> {
+  host = await startHost();
+  await host.page.setViewportSize({ width: 1400, height: 1000 });
+  await openReport(host.page);
+  await host.page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  return host;
+}
+
+/** Quits the app, starts it again on the same folders and opens the report's draft and its Form 3CD part. */
+async function restartWithDraft(): Promise<RunningHost> {
+  const folders = { userDataDir: host!.userDataDir, downloadsDir: host!.downloadsDir, homeDir: host!.homeDir };
+  await host!.stop();
+  host = await startHost(folders);
+  await host.page.setViewportSize({ width: 1400, height: 1000 });
+  await openDraft(host.page);
+  await host.page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  return host;
+}
+
 /** The Form 3CD part of the draft file, once it has been written. */
 function draftF3cd(userDataDir: string): () => Record<string, any> | undefined {
   const file = path.join(userDataDir, 'drafts', `${PAN}_F3CA-3CD_${YEAR}_O_draft.json`);
@@ -132,11 +152,8 @@ test('clause 12: a row is saved into the draft, and the answer "No" empties the 
 });
 
 test('clause 19: two rows are saved, come back after a restart, and reach the preview, the JSON and the PDF', async () => {
-  host = await startHost();
+  host = await startWithReport();
   let page = host.page;
-  await page.setViewportSize({ width: 1400, height: 1000 });
-  await openReport(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
   let panel = await openPanel(page, 'panel19');
   const editor = panel.locator('lib-form3cd-clause19-amount-admissible');
   const rows = [
@@ -164,13 +181,8 @@ test('clause 19: two rows are saved, come back after a restart, and reach the pr
     expect.objectContaining({ serialNumber: 2, formCla19Section: '35ABA', formCla19AmountDebit: '2500', formCla19AmountProvisions: '' }),
   ]);
 
-  const folders = { userDataDir: host.userDataDir, downloadsDir: host.downloadsDir, homeDir: host.homeDir };
-  await host.stop();
-  host = await startHost(folders);
+  host = await restartWithDraft();
   page = host.page;
-  await page.setViewportSize({ width: 1400, height: 1000 });
-  await openDraft(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
   panel = page.locator('lib-form3cd [data-panel="panel19"]');
   await expect(panel.locator('mat-expansion-panel-header')).toContainText('Completed');
   panel = await openPanel(page, 'panel19');
@@ -208,6 +220,99 @@ test('clause 19: two rows are saved, come back after a restart, and reach the pr
   expect(text).toContain('19. Amount admissible under section-');
   expect(text).toContain('1 35(1)(ii) ₹ 12,34,567 ₹ 10,00,000');
   expect(text).toContain('2 35ABA ₹ 2,500 ₹ 0');
+});
+
+test('clause 10: businesses and a change are saved, come back after a restart, and reach the preview and the JSON', async () => {
+  host = await startWithReport();
+  let page = host.page;
+  let panel = await openPanel(page, 'panel10');
+  const nature = panel.locator('lib-form3cd-clause10-details-of-nature-of-business-and-profession');
+  const oils = 'Manufacture of vegetable oil, animal oil and fats';
+
+  await panel.getByRole('button', { name: 'Add details' }).click();
+  await pick(page, nature, /^\s*Sector/, 'Manufacturing');
+  await pick(page, nature, /Sub Sector/, oils);
+  await expect(nature.getByLabel('Code')).toHaveValue('04003');
+  await panel.getByRole('button', { name: 'Add', exact: true }).click();
+
+  // A sub-sector is chosen once per table; another sector empties the sub-sector chosen before.
+  await panel.getByRole('button', { name: 'Add details' }).click();
+  await pick(page, nature, /^\s*Sector/, 'Manufacturing');
+  await nature.locator('kiv-select').filter({ has: page.locator('label', { hasText: /Sub Sector/ }) }).locator('mat-select').click();
+  await expect(page.getByRole('option', { name: 'Production, processing and preservation of meat and meat products', exact: true })).toBeVisible();
+  await expect(page.getByRole('option', { name: oils, exact: true })).toHaveCount(0);
+  await page.getByRole('option', { name: 'Production, processing and preservation of meat and meat products', exact: true }).click();
+  await pick(page, nature, /^\s*Sector/, 'Professions');
+  await expect(nature.getByLabel('Code')).toHaveValue('');
+  await pick(page, nature, /Sub Sector/, 'Tax consultancy');
+  await panel.getByRole('button', { name: 'Add', exact: true }).click();
+  const businesses = [
+    ['1', 'Manufacturing', oils, '04003'],
+    ['2', 'Professions', 'Tax consultancy', '16003'],
+  ];
+  await expect.poll(() => gridRows(panel.locator('kiv-table').nth(0))).toEqual(businesses);
+
+  await pick(page, panel, /Is there any change in the nature of business or profession/, 'Yes');
+  await panel.locator('lib-clause-table').nth(1).getByRole('button', { name: 'Add details' }).click();
+  const change = panel.locator('lib-form3cd-clause10-details-of-change-in-business');
+  await pick(page, change, /Business/, 'Added');
+  await pick(page, change, /^\s*Sector/, 'Manufacturing');
+  // The other table's codes stay on offer.
+  await pick(page, change, /Sub Sector/, oils);
+  await panel.getByRole('button', { name: 'Add', exact: true }).click();
+  const changes = [['1', 'Added', 'Manufacturing', oils, '04003']];
+  await expect.poll(() => gridRows(panel.locator('kiv-table').nth(1))).toEqual(changes);
+  await shot(panel, 'clause10-rows');
+  await savePanel(panel);
+  const f3cd = draftF3cd(host.userDataDir);
+  await expect.poll(() => f3cd()?.panel10flag).toBe(true);
+  expect(f3cd()).toMatchObject({ form3cdCla10BNatureOfBusinessAndProfession: 'Y' });
+  expect(f3cd()!.form3cdCla10ADetailsOfNatureOfBusinessAndProfession).toEqual([
+    expect.objectContaining({ sector: 'MF', subSector: '04003', form3cdCla10AChildCode: '04003' }),
+    expect.objectContaining({ sector: 'PR', subSector: '16003', form3cdCla10AChildCode: '16003' }),
+  ]);
+  expect(f3cd()!.form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession).toEqual([
+    expect.objectContaining({ form3cdCla10BChildBusiness: 'A', sector: 'MF', subSector: '04003', form3cdCla10BChildCode: '04003' }),
+  ]);
+
+  host = await restartWithDraft();
+  page = host.page;
+  await expect(page.locator('lib-form3cd [data-panel="panel10"] mat-expansion-panel-header')).toContainText('Completed');
+  panel = await openPanel(page, 'panel10');
+  await expect.poll(() => gridRows(panel.locator('kiv-table').nth(0))).toEqual(businesses);
+  await expect.poll(() => gridRows(panel.locator('kiv-table').nth(1))).toEqual(changes);
+  await panel.locator('.panel-footer__cancel').click();
+  await expect(panel).not.toHaveClass(/mat-expanded/);
+
+  await page.getByRole('button', { name: 'Preview', exact: true }).click();
+  const preview = page.locator('lib-form3ca3cd-preview');
+  const crumb = page.locator('lib-breadcrumb-trail li').last();
+  for (const label of ['FORM NO. 3CD', 'Clause 9', 'Clause 10']) {
+    await preview.getByRole('button', { name: 'Next', exact: true }).click();
+    await expect(crumb).toHaveText(label);
+  }
+  const page10 = preview.locator('lib-clause10-preview');
+  await expect(page10.locator('.preview-heading')).toHaveText('Clause 10');
+  const grids = page10.locator('kiv-preview-table');
+  await expect(grids.nth(0).locator('.ag-row[row-index="1"]')).toContainText('Tax consultancy');
+  await expect(grids.nth(1).locator('.ag-row[row-index="0"]')).toContainText('Added');
+  await expect(grids.nth(1).locator('.ag-row[row-index="0"]')).toContainText(oils);
+  await shot(page10, 'clause10-preview');
+
+  await preview.getByRole('button', { name: 'Download JSON' }).click();
+  const json = path.join(host.downloadsDir, 'DownloadJSON_F3CA-3CD.json');
+  await expect.poll(() => fs.existsSync(json)).toBe(true);
+  const body = JSON.parse(fs.readFileSync(json, 'utf8')).data.FORM3CA.F3CA;
+  expect(body.F3cdFirmAopDtlNatOfBusiness).toEqual({
+    Form3cdFirmAopDetailPK: [
+      { ChangeType: 'CURR_NATURE_BUSNS', Sector: '04', FirmAopDesc: '04003' },
+      { ChangeType: 'CURR_NATURE_BUSNS', Sector: '16', FirmAopDesc: '16003' },
+    ],
+  });
+  expect(body.F3cdFirmAopDtlChangeInNature).toEqual({
+    Form3cdFirmAopDetailPK: [{ ChangeType: 'CHNG_NATURE_BUSNS', FirmAopBuss: 'Added', Sector: '04', FirmAopDesc: '04003' }],
+  });
+  expect(body.Form3cdFlags.ChangeNaturBuisnes).toBe('Y');
 });
 
 test('clause 9: for a firm only 9(b) is asked; the members must share 100 per cent before the panel is saved', async () => {

@@ -8,6 +8,7 @@ import { form3cdPanelList } from '../simple-forms-4/form3cd/panel-registry';
 import { form3cdWriters } from '@shared/report/json-writer/writer-order';
 import { CLAUSE_WRITER_LIST } from './clause-writers';
 import { CLAUSE_REGISTRY, CLAUSE_WRITERS, FORM3CD_SAVE_CHECKS, clauseOfPanel, previewPageOf, saveCheckOf } from './clause-registry';
+import { Clause10PreviewComponent, Form3cdClause10Component } from './clause10/public-api';
 import { Clause19PreviewComponent, Form3cdClause19Component } from './clause19/public-api';
 
 describe('the clause registry', () => {
@@ -46,6 +47,20 @@ describe('the clause registry', () => {
     });
     const names = FORM3CD_SAVE_CHECKS.map((c) => c.name);
     expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('derives the check of clause 10 from its tables: 10(a) always, 10(b) while its answer is "Y"', () => {
+    expect(saveCheckOf('panel10', 2024)).toEqual({
+      name: 'saveClause10',
+      panel: 'panel10',
+      panelRef: 'Clause10Component',
+      tables: [
+        { table: 'form3cdCla10ADetailsOfNatureOfBusinessAndProfession', flag: 'mandateTable1', when: { always: true } },
+        { table: 'form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession', flag: 'mandateTable2', when: { field: 'form3cdCla10BNatureOfBusinessAndProfession', is: ['Y'] } },
+      ],
+    });
+    expect(clauseOfPanel('panel10')?.panel).toBe(Form3cdClause10Component);
+    expect(previewPageOf('clause10')).toBe(Clause10PreviewComponent);
   });
 
   it("holds, for every definition, only tables of its own panel, answers that Form 3CD declares, and keys the dictionary has", () => {

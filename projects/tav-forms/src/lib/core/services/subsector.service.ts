@@ -5,13 +5,19 @@ import { narrowSubSectors } from '../forms/form3cd/clause10/clause10-rules';
 import subSectorJson from '../../../../../../parvola/src/assets/subsector.json';
 
 /**
+ * The table `SubsectorService` answers, for the grid columns that a clause states as data and that
+ * read it outside any injection context.
+ */
+export const SUB_SECTOR_TABLE: SubSectorTable = parseSubSectorTable(subSectorJson);
+
+/**
  * The one sub-sector table of the application: every sector's sub-sectors as [code, label] pairs in
  * display order. It is built into the page (the same file the page ships as "assets/subsector.json"),
  * so it is there at once and needs no request.
  */
 @Injectable({ providedIn: 'root' })
 export class SubsectorService {
-  private readonly table: SubSectorTable = parseSubSectorTable(subSectorJson);
+  private readonly table: SubSectorTable = SUB_SECTOR_TABLE;
 
   /** The sub-sector table; callers read it and never change it. */
   subSectorData(): SubSectorTable {

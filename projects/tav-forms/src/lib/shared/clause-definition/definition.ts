@@ -83,6 +83,12 @@ export interface EditorField {
   beside?: readonly (EditorField & { label: string })[];
   /** Options of the row's own Field set, set when the editor opens and whenever a field of the row changes. */
   rowOptions?: (context: RowContext) => Partial<Record<string, RowFieldOptions>>;
+  /**
+   * The editor's method that a select's own selection event calls, for an editor class that adds
+   * what its clause names to the generic one (clause 10's `subSectorSelection`). A value set by
+   * code calls nothing: only the user's choice does.
+   */
+  selected?: string;
 }
 
 /** How a row editor keeps the Field sets its controls bind to. */

@@ -1,6 +1,7 @@
 import { Component, provideZoneChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
+import { By } from '@angular/platform-browser';
 import { Field, Form, role, type FormData } from 'tav-lib';
 import { lookUp, provideEnglishForTests } from '../../../../../../tav-lib/testing/dictionary';
 import type { TableDefinition } from '../definition';
@@ -96,4 +97,39 @@ describe('the generic row editor', () => {
     fixture.detectChanges();
     expect(heading()).toBe(lookUp('labels.editDetail'));
   });
+
+  it("runs the editor's method a select names on the user's choice alone, and names a missing method", () => {
+    const { fixture, editor, row } = openChoosing(TABLE_CHOOSING);
+    row.setFieldValue('kind', 'B');
+    expect(editor.chosen).toEqual([]);
+    fixture.debugElement.query(By.css('kiv-select')).triggerEventHandler('selectionChange', {});
+    expect(editor.chosen).toEqual(['B']);
+    const missing = { ...TABLE_CHOOSING.editor.fields[0], selected: 'noSuchMethod' };
+    expect(() => editor.selected(missing)).toThrow('noSuchMethod');
+    expect(() => editor.selected(TABLE.editor.fields[1])).not.toThrow();
+  });
 });
+
+@Component({ selector: 'lib-test-choosing-editor', imports: [RowEditorViewComponent], template: '<lib-row-editor-view [editor]="this" />' })
+class ChoosingRowEditor extends DefinedRowEditor {
+  /** The kinds the user chose, in order. */
+  readonly chosen: unknown[] = [];
+
+  kindChosen(): void {
+    this.chosen.push(this.row.getFieldValue('kind'));
+  }
+}
+
+const TABLE_CHOOSING: TableDefinition = {
+  ...TABLE,
+  editor: { component: ChoosingRowEditor, fieldSetsName: 'choosingFields', rowName: 'choosingRow', fields: [{ field: 'kind', control: 'select', selected: 'kindChosen' }] },
+};
+
+function openChoosing(table: TableDefinition) {
+  const row: FormData = new Row().newFormData(new FormBuilder());
+  const fixture = TestBed.createComponent(ChoosingRowEditor);
+  fixture.componentRef.setInput('row', row);
+  fixture.componentRef.setInput('table', table);
+  fixture.detectChanges();
+  return { fixture, editor: fixture.componentInstance, row };
+}

@@ -65,6 +65,14 @@ export abstract class DefinedRowEditor implements OnInit {
     return this.fieldSet.fields.get(field.field)!;
   }
 
+  /** A field's select reported the user's choice: the editor's method the field names runs. */
+  selected(field: EditorField): void {
+    if (!field.selected) return;
+    const handler = (this as unknown as Record<string, unknown>)[field.selected];
+    if (typeof handler !== 'function') throw new Error(`The row editor has no method ${field.selected}`);
+    handler.call(this);
+  }
+
   /** Whether a field's control is shown: always, unless it hides while its answer locks it. */
   shown(field: EditorField): boolean {
     const rule = field.dependsOn;

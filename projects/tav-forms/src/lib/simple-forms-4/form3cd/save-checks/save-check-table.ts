@@ -111,7 +111,7 @@ export const CLAUSE36_NEW_FORM_FROM = 2021;
  * require: as a rule a table is required while its yes/no question is answered "Y"; the rows
  * below that read otherwise are the form's own exceptions:
  * Part A's registrations on "Yes", clause 9's members by the status, clause 21(d) on "No", and
- * the tables that every report must fill (Part A's clauses of section 44AB, 10(a), 44).
+ * the tables that every report must fill (Part A's clauses of section 44AB, 44).
  */
 export const SAVE_CHECKS: readonly SaveCheck[] = [
   {
@@ -131,15 +131,6 @@ export const SAVE_CHECKS: readonly SaveCheck[] = [
       { table: 'form3cdChangeInPartner', flag: 'mandateTable2', when: yes('form3cdCla9BIsThereChangeInPatners') },
     ],
     panelRefusal: 'mandateTableTotalProfitPercent',
-  },
-  {
-    name: 'saveClause10',
-    panel: p(10),
-    panelRef: 'Clause10Component',
-    tables: [
-      { table: 'form3cdCla10ADetailsOfNatureOfBusinessAndProfession', flag: 'mandateTable1', when: always },
-      { table: 'form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession', flag: 'mandateTable2', when: yes('form3cdCla10BNatureOfBusinessAndProfession') },
-    ],
   },
   {
     name: 'saveClause11',

@@ -1,40 +1,37 @@
-import { Directive, Input, OnInit } from '@angular/core';
-import type { FormData } from 'tav-lib';
+import { Directive, Input, inject, type OnInit } from '@angular/core';
+import type { Form } from 'tav-lib';
 import type { SubSectorTable } from '@shared/report/code-tables';
-import { subSectorCode } from '../../../core/forms/form3cd/clause10/clause10-rules';
-import { sectorSubSector } from '../../../core/services/subsector.service';
+import { subSectorCode } from '../../core/forms/form3cd/clause10/clause10-rules';
+import { SubsectorService, sectorSubSector } from '../../core/services/subsector.service';
+import { DefinedRowEditor } from '../../shared/clause-definition/row-editor/defined-row-editor';
 
 /**
- * What the two clause 10 row editors share: the sub-sector choices of the row's sector, without
- * the codes that other rows of the same table already use, and the code derived from the chosen
- * sub-sector.
+ * What the two clause 10 row editors add to the generic one: the sub-sector choices of the row's
+ * sector, without the codes that other rows of the same table already use, and the code derived
+ * from the chosen sub-sector.
  */
 @Directive()
-export abstract class SectorRowEditor implements OnInit {
-  /** The row's position in the table. */
-  @Input() index = 0;
-  /** The Form 3CD form data, whose table of this editor the filter reads. */
-  @Input({ required: true }) form3cdData!: FormData;
-  /** False while adding, true while editing. */
-  @Input() previewFlag = false;
-  /** The panel's sub-sector table. */
-  @Input() subSectorData: SubSectorTable = {};
+export abstract class SectorRowEditor extends DefinedRowEditor implements OnInit {
+  /** The sub-sector table, the one the panel shows its grids with. */
+  @Input() subSectorData: SubSectorTable = inject(SubsectorService).subSectorData();
 
   /** The sub-sector table of this opening, without the codes the table's other rows use. */
   sectorSubsectorData: SubSectorTable = {};
 
-  /** The row being added or edited. */
-  abstract get row(): FormData;
-  /** Child key of the editor's table. */
-  protected abstract readonly tableKey: string;
   /** The row's code field. */
   protected abstract readonly codeField: string;
 
-  ngOnInit(): void {
+  override ngOnInit(): void {
+    super.ngOnInit();
     // Only the edited row's own code comes back; while adding every used code stays hidden.
     const ownCode = this.previewFlag ? this.row.getFieldValue('subSector') : '';
-    this.sectorSubsectorData = new sectorSubSector(this.subSectorData).getSubsectorData(this.form3cdData.childData.get(this.tableKey), ownCode);
+    this.sectorSubsectorData = new sectorSubSector(this.subSectorData).getSubsectorData(this.form3cdData?.childData.get(this.table.key), ownCode);
     if (this.previewFlag) this.sectorSelection();
+  }
+
+  /** The Field set of the row's position. */
+  getFields(): Form {
+    return this.fieldSet;
   }
 
   /**

@@ -1,20 +1,25 @@
-import { provideZoneChangeDetection } from '@angular/core';
+import { provideZoneChangeDetection, type Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import type { FormData } from 'tav-lib';
-import { keysOfModel, missingKeys, provideEnglishForTests } from '../../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, missingKeys, provideEnglishForTests } from '../../../../../tav-lib/testing/dictionary';
 import type { SubSectorTable } from '@shared/report/code-tables';
-import { panelKeys } from '../../../shared/table-controller/testing/template-keys';
-import { columnLayout, useKivTableStub } from '../../../shared/table-controller/testing/clause-table-testing';
-import { Form3cd } from '../../../core/forms/form3cd/form3cd';
-import { Form3cdCla10ADetailsOfNatureOfBusinessAndProfession } from '../../../core/forms';
-import { Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession } from '../../../core/forms';
+import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
+import { columnLayout, useKivTableStub } from '../../shared/table-controller/testing/clause-table-testing';
+import type { FieldSetList } from '../../shared/table-controller/field-set-list';
+import { Form3cd } from '../../core/forms/form3cd/form3cd';
+import { Form3cdCla10ADetailsOfNatureOfBusinessAndProfession } from '../../core/forms';
+import { Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession } from '../../core/forms';
+import { SubsectorService } from '../../core/services/subsector.service';
 
-import { Form3cdClause10DetailsOfChangeInBusinessComponent } from './details-of-change-in-business/form3cd-clause10-details-of-change-in-business.component';
-import { Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent } from './details-of-nature-of-business-and-profession/form3cd-clause10-details-of-nature-of-business-and-profession.component';
-import { Form3cdClause10Component } from './form3cd-clause10.component';
-import { SubsectorService } from '../../../core/services/subsector.service';
+import {
+  CLAUSE10,
+  CLAUSE10_CELL_TEXTS,
+  Form3cdClause10Component,
+  Form3cdClause10DetailsOfChangeInBusinessComponent,
+  Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent,
+} from './public-api';
 
 const SUB_SECTORS: SubSectorTable = {
   AA: [['1001', 'Tea'], ['01002', 'Coffee']],
@@ -38,10 +43,18 @@ describe('Form3cdClause10Component', () => {
     fixture.detectChanges();
   });
 
-  function openEditor<T>(type: new (...a: never[]) => T, open: () => void): T {
+  function openEditor<T>(type: Type<T>, open: () => void): T {
     open();
     fixture.detectChanges();
     return fixture.debugElement.query(By.directive(type)).componentInstance as T;
+  }
+
+  /** The controls of the open editor, in order: each element's name and the field it binds. */
+  function controlsOf(selector: string): [string, string][] {
+    fixture.detectChanges();
+    return fixture.debugElement
+      .queryAll(By.css(`${selector} kiv-select, ${selector} kiv-textbox`))
+      .map((el) => [el.name, el.componentInstance.field.name as string]);
   }
 
   /** Adds a row to table 1 through its editor, choosing a sector and a sub-sector. */
@@ -137,15 +150,21 @@ describe('Form3cdClause10Component', () => {
   });
 
   it.each([
-    // [formatter, value, text]
-    ['sectorValue', 'PR', 'Professions'],
-    ['sectorValue', 'ZZ', '-'],
-    ['subSectorValue', '01002', 'Coffee'],
-    ['subSectorValue', '99999', '-'],
-    ['businessTypeValue', 'D', 'Discontinued'],
-    ['businessTypeValue', 'X', '-'],
-  ] as const)('the grid formatter %s shows %j as %j', (formatter, value, text) => {
-    expect(panel[formatter]({ value })).toBe(text);
+    // [whose, formatter, value, text]: the panel's formatters read the panel's table (the stand-in
+    // above), the grid columns the application's own table
+    ['panel', 'sectorValue', 'PR', 'Professions'],
+    ['panel', 'sectorValue', 'ZZ', '-'],
+    ['panel', 'subSectorValue', '01002', 'Coffee'],
+    ['panel', 'subSectorValue', '99999', '-'],
+    ['panel', 'businessTypeValue', 'D', 'Discontinued'],
+    ['panel', 'businessTypeValue', 'X', '-'],
+    ['grid', 'sector', 'MF', 'Manufacturing'],
+    ['grid', 'subSector', '01001', 'Growing and manufacturing of tea'],
+    ['grid', 'subSector', '99999', '-'],
+    ['grid', 'business', 'A', 'Added'],
+  ] as const)('the %s formatter %s shows %j as %j', (whose, formatter, value, text) => {
+    const formatters = (whose === 'panel' ? panel : CLAUSE10_CELL_TEXTS) as unknown as Record<string, (p: { value: unknown }) => string>;
+    expect(formatters[formatter]({ value })).toBe(text);
   });
 
   it('shows the flat columns of both tables in order', () => {
@@ -164,9 +183,53 @@ describe('Form3cdClause10Component', () => {
     ]);
   });
 
+  it('keeps the names the form gives the panel and its editors', () => {
+    const a = openEditor(Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent, () => panel.append1());
+    const lists = Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent as unknown as { natureOfBusinessDetailsFields: FieldSetList<Form3cdCla10ADetailsOfNatureOfBusinessAndProfession> };
+    expect(a.getFields()).toBe(lists.natureOfBusinessDetailsFields.at(0));
+    expect((a as unknown as Record<string, unknown>)['form3cdClause10DetailsOfNatureOfBusinessAndProfession']).toBe(a.row);
+    expect(fixture.nativeElement.querySelector('lib-form3cd-clause10-details-of-nature-of-business-and-profession')).not.toBeNull();
+    expect(controlsOf('lib-form3cd-clause10-details-of-nature-of-business-and-profession')).toEqual([
+      ['kiv-select', 'sector'],
+      ['kiv-select', 'subSector'],
+      ['kiv-textbox', 'form3cdCla10AChildCode'],
+    ]);
+    panel.cancelButton1();
+    fixture.detectChanges();
+
+    const b = openEditor(Form3cdClause10DetailsOfChangeInBusinessComponent, () => panel.append2());
+    const changes = Form3cdClause10DetailsOfChangeInBusinessComponent as unknown as { changeInNatureOfBusinessDetailsFields: FieldSetList<Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession> };
+    expect(b.getFields()).toBe(changes.changeInNatureOfBusinessDetailsFields.at(0));
+    expect((b as unknown as Record<string, unknown>)['form3cdClause10DetailsChangeinNatureOfBusinessAndProfession']).toBe(b.row);
+    expect(controlsOf('lib-form3cd-clause10-details-of-change-in-business').map(([, name]) => name)).toEqual(['form3cdCla10BChildBusiness', 'sector', 'subSector', 'form3cdCla10BChildCode']);
+
+    expect([panel.childForm1.maxRows, panel.childForm2.maxRows].every((n) => n > 1)).toBe(true);
+    expect([...panel.natureOfBAPObj.fields.keys()]).toContain('form3cdCla10AChildCode');
+    expect([...panel.changeInNatureOfBAPDetailsObj.fields.keys()]).toContain('form3cdCla10BChildBusiness');
+    expect(panel.form3cdClause10DetailsOfNatureOfBusinessAndProfession).toBe(data.childData.get('form3cdCla10ADetailsOfNatureOfBusinessAndProfession'));
+    expect(panel.form3cdClause10DetailsChangeinNatureOfBusinessAndProfession).toBe(data.childData.get('form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession'));
+  });
+
+  it("the user's \"N\" on the (b) select empties table 2; the grid is shown while \"Y\" or while it holds rows", () => {
+    const editor = openEditor(Form3cdClause10DetailsOfChangeInBusinessComponent, () => panel.append2());
+    for (const [name, value] of [['form3cdCla10BChildBusiness', 'D'], ['sector', 'AA'], ['subSector', '1001']]) editor.row.setFieldValue(name, value);
+    panel.saveButton2();
+    fixture.detectChanges();
+    const answer = fixture.debugElement.queryAll(By.css('kiv-select')).find((el) => el.componentInstance.field?.name === 'form3cdCla10BNatureOfBusinessAndProfession')!;
+    data.setFieldValue('form3cdCla10BNatureOfBusinessAndProfession', '');
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelectorAll('lib-clause-table')).toHaveLength(2);
+    data.setFieldValue('form3cdCla10BNatureOfBusinessAndProfession', 'N');
+    // A value set by code is not the user's choice: the rows stay until the select reports one.
+    expect(panel.rowData2).toHaveLength(1);
+    answer.triggerEventHandler('selectionChange', {});
+    fixture.detectChanges();
+    expect([panel.rowData2, fixture.nativeElement.querySelectorAll('lib-clause-table').length]).toEqual([[], 1]);
+  });
+
   it('has the English text of every key it shows', () => {
     const form3cd = new Form3cd();
     const answers = ['form3cdCla10BNatureOfBusinessAndProfession'].map((name) => form3cd.fields.get(name)!.label!);
-    expect(missingKeys([...panelKeys('projects/tav-forms/src/lib/simple-forms-4/form3cd/clause10'), ...answers, ...keysOfModel(new Form3cdCla10ADetailsOfNatureOfBusinessAndProfession()), ...keysOfModel(new Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession())])).toEqual([]);
+    expect(missingKeys([...definitionKeys(CLAUSE10), ...answers, ...keysOfModel(new Form3cdCla10ADetailsOfNatureOfBusinessAndProfession()), ...keysOfModel(new Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession())])).toEqual([]);
   });
 });

@@ -1,0 +1,127 @@
+import { businessTypeValue, sectorValue, subSectorValue } from '@shared/report/formatters';
+import { Form3cdCla10ADetailsOfNatureOfBusinessAndProfession } from '../../core/forms/form3cd/clause10/form3cd-cla10a-details-of-nature-of-business-and-profession';
+import { Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession } from '../../core/forms/form3cd/clause10/form3cd-cla10b-details-of-change-in-nature-of-business-and-profession';
+import { SUB_SECTOR_TABLE } from '../../core/services/subsector.service';
+import type { ClauseDefinition, EditorField, TableDefinition } from '../../shared/clause-definition/definition';
+import { byValue } from '../../shared/table-controller/grid-columns';
+import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { Form3cdClause10DetailsOfChangeInBusinessComponent, Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent } from './clause10-row-editor.component';
+import { clause10Writers } from './clause10.writer';
+
+/** The description of a sub-sector code, from the application's one sub-sector table. */
+const subSectorText = (value: unknown) => subSectorValue(value, SUB_SECTOR_TABLE);
+
+/** Grid column texts: a sector's text, a sub-sector's label, added or discontinued. */
+export const CLAUSE10_CELL_TEXTS = {
+  sector: byValue(sectorValue),
+  subSector: byValue(subSectorText),
+  business: byValue(businessTypeValue),
+};
+
+/** The sector and the sub-sector of a row: the sector's choice narrows the sub-sectors, the sub-sector's gives the code. */
+const SECTOR_FIELDS: readonly EditorField[] = [
+  { field: 'sector', control: 'select', selected: 'sectorChanged' },
+  { field: 'subSector', control: 'select', selected: 'subSectorSelection' },
+];
+
+/** Table 1, 10(a): the nature of every business or profession; every report fills it. */
+const NATURE: TableDefinition = {
+  key: 'form3cdCla10ADetailsOfNatureOfBusinessAndProfession',
+  member: 'form3cdClause10DetailsOfNatureOfBusinessAndProfession',
+  suffix: '1',
+  rowModel: () => new Form3cdCla10ADetailsOfNatureOfBusinessAndProfession(),
+  snapshotSourceName: 'natureOfBAPObj',
+  serialWidth: 140,
+  columns: [
+    { header: 'Sector', field: 'sector', width: 300, valueFormatter: CLAUSE10_CELL_TEXTS.sector },
+    { header: 'Sub Sector', field: 'subSector', width: 360, valueFormatter: CLAUSE10_CELL_TEXTS.subSector },
+    { header: 'Code', field: 'form3cdCla10AChildCode', width: 150 },
+  ],
+  columnOptions: { flat: true },
+  grid: { headerHeight: 56 },
+  required: 'always',
+  editor: {
+    component: Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent,
+    fieldSetsName: 'natureOfBusinessDetailsFields',
+    rowName: 'form3cdClause10DetailsOfNatureOfBusinessAndProfession',
+    fields: [...SECTOR_FIELDS, { field: 'form3cdCla10AChildCode', control: 'textbox', options: { smallField: 'M' } }],
+  },
+};
+
+/** Table 2, 10(b): the changes in the nature of business, while the (b) answer is "Y"; "N" empties it. */
+const CHANGES: TableDefinition = {
+  key: 'form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession',
+  member: 'form3cdClause10DetailsChangeinNatureOfBusinessAndProfession',
+  suffix: '2',
+  rowModel: () => new Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession(),
+  snapshotSourceName: 'changeInNatureOfBAPDetailsObj',
+  serialWidth: 100,
+  columns: [
+    { header: 'Business', field: 'form3cdCla10BChildBusiness', width: 150, valueFormatter: CLAUSE10_CELL_TEXTS.business },
+    { header: 'Sector', field: 'sector', width: 270, valueFormatter: CLAUSE10_CELL_TEXTS.sector },
+    { header: 'Sub Sector', field: 'subSector', width: 300, valueFormatter: CLAUSE10_CELL_TEXTS.subSector },
+    { header: 'Code', field: 'form3cdCla10BChildCode', width: 130 },
+  ],
+  columnOptions: { flat: true },
+  grid: { headerHeight: 56 },
+  // Only the user's "N" empties the table; an empty answer keeps its rows.
+  gate: { answer: 'form3cdCla10BNatureOfBusinessAndProfession', opensOn: ['Y'], closesOn: ['N'], follow: 'selection', handlerName: 'changeInBusiness' },
+  editor: {
+    component: Form3cdClause10DetailsOfChangeInBusinessComponent,
+    fieldSetsName: 'changeInNatureOfBusinessDetailsFields',
+    rowName: 'form3cdClause10DetailsChangeinNatureOfBusinessAndProfession',
+    fields: [
+      { field: 'form3cdCla10BChildBusiness', control: 'select' },
+      ...SECTOR_FIELDS,
+      { field: 'form3cdCla10BChildCode', control: 'textbox', options: { smallField: 'M' } },
+    ],
+  },
+};
+
+/** Preview columns of a sector, its sub-sector and the code, at the widths of each grid. */
+function sectorColumns(codeField: string, sectorWidth: number, subSectorWidth: number) {
+  return [
+    previewColumn('Sector', 'sector', sectorWidth, { format: sectorValue }),
+    previewColumn('Sub Sector', 'subSector', subSectorWidth, { format: subSectorText }),
+    previewColumn('Code', codeField, 150, { grows: false }),
+  ];
+}
+
+/**
+ * Clause 10: (a) the nature of every business or profession and (b) whether it changed, with the
+ * particulars of each change, both by sector and sub-sector.
+ */
+export const CLAUSE10: ClauseDefinition = {
+  clause: 10,
+  panelId: 'panel10',
+  items: [
+    { letter: '10(a)', heading: 'labels.form3cdCla10ANatureOfBusiness', table: NATURE },
+    { letter: '10(b)', answer: { field: 'form3cdCla10BNatureOfBusinessAndProfession', control: 'select' }, table: CHANGES },
+  ],
+  preview: {
+    operation: 'clause10',
+    heading: 'Clause 10',
+    items: [
+      {
+        label: '10.(a).',
+        text: 'labels.form3cdCla10ANatureOfBusiness',
+        grid: { table: NATURE.key, width: 975, columns: [previewColumn('Sl. No.', 'serialNumber', 100), ...sectorColumns('form3cdCla10AChildCode', 250, 360)] },
+      },
+      {
+        label: '(b).',
+        text: 'labels.form3cdCla10BParticularsOfChange',
+        answer: 'form3cdCla10BNatureOfBusinessAndProfession',
+        grid: {
+          table: CHANGES.key,
+          width: 975,
+          columns: [
+            previewColumn('Sl. No.', 'serialNumber', 100),
+            previewColumn('Business', 'form3cdCla10BChildBusiness', 150, { format: businessTypeValue }),
+            ...sectorColumns('form3cdCla10BChildCode', 220, 240),
+          ],
+        },
+      },
+    ],
+  },
+  writers: clause10Writers,
+};

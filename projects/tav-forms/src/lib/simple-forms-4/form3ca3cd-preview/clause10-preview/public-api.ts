@@ -1,1 +1,0 @@
-export { Clause10PreviewComponent } from './clause10-preview.component';
