@@ -3,23 +3,24 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import type { FormData } from 'tav-lib';
-import { keysOfModel, missingKeys, provideEnglishForTests } from '../../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, missingKeys, provideEnglishForTests } from '../../../../../tav-lib/testing/dictionary';
 import { ICDS_STANDARDS } from '@shared/report/code-tables';
-import { Form3cdCla13AffirmativeAdjustments, Form3cdCla13CaseOfDeviation, Form3cdCla13DetailsOfSuchChange, Form3cdCla13Disclosure } from '../../../core/forms';
-import { Form3cd } from '../../../core/forms/form3cd/form3cd';
-import { columnLayout, useKivTableStub } from '../../../shared/table-controller/testing/clause-table-testing';
-import { panelKeys } from '../../../shared/table-controller/testing/template-keys';
-import { Form3cdClause13AffirmativeAdjustmentsComponent } from './affirmative-adjustments/form3cd-clause13-affirmative-adjustments.component';
-import { Form3cdClause13CaseOfDeviationComponent } from './case-of-deviation/form3cd-clause13-case-of-deviation.component';
-import { Form3cdClause13DetailsOfSuchChangeComponent } from './details-of-such-change/form3cd-clause13-details-of-such-change.component';
-import { Form3cdClause13DisclosureComponent } from './disclosure/form3cd-clause13-disclosure.component';
+import { Form3cdCla13AffirmativeAdjustments, Form3cdCla13CaseOfDeviation, Form3cdCla13DetailsOfSuchChange, Form3cdCla13Disclosure } from '../../core/forms';
+import { Form3cd } from '../../core/forms/form3cd/form3cd';
+import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
+import { columnLayout, useKivTableStub } from '../../shared/table-controller/testing/clause-table-testing';
 import {
+  CLAUSE13TO14,
   CLAUSE13_ADJUSTMENT_COLUMNS,
   CLAUSE13_CHANGE_COLUMNS,
   CLAUSE13_DEVIATION_COLUMNS,
   CLAUSE13_DISCLOSURE_COLUMNS,
+  Form3cdClause13AffirmativeAdjustmentsComponent,
+  Form3cdClause13CaseOfDeviationComponent,
   Form3cdClause13Component,
-} from './form3cd-clause13.component';
+  Form3cdClause13DetailsOfSuchChangeComponent,
+  Form3cdClause13DisclosureComponent,
+} from './public-api';
 
 const [I, II, , , V, VI, , VIII] = ICDS_STANDARDS;
 
@@ -55,6 +56,13 @@ describe('Form3cdClause13Component', () => {
     const saved = panel.saveButton3();
     fixture.detectChanges();
     return saved;
+  }
+
+  /** Moves the focus out of the box of an editor's item (0 the first), as leaving it does. */
+  function leave(editor: object, item: number): void {
+    const element = fixture.debugElement.query(By.directive(editor.constructor as never)).nativeElement as HTMLElement;
+    element.querySelectorAll('.row-editor__item')[item].querySelector('input')!.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
+    fixture.detectChanges();
   }
 
   const adjustments = () =>
@@ -206,7 +214,7 @@ describe('Form3cdClause13Component', () => {
       expect(panel.saveButton()).toBe(false);
       row.setFieldValue('f3cdCla13DcrsInPft', '40');
       row.setFieldValue('f3cdCla13IncrsInPft', '300');
-      editor.EnablerAndDisablerIncPft();
+      leave(editor, 1);
       expect([decrease.value, decrease.disabled, editor.form3cdCla13DetailsOfSuchChangeForm.f3cdCla13DcrsInPft.isEditable]).toEqual(['', true, false]);
       expect(panel.saveButton()).toBe(true);
     });
@@ -279,6 +287,6 @@ describe('Form3cdClause13Component', () => {
       (name) => panel.form3cd.fields.get(name)!.label!,
     );
     const models = [new Form3cdCla13DetailsOfSuchChange(), new Form3cdCla13Disclosure(), new Form3cdCla13CaseOfDeviation(), new Form3cdCla13AffirmativeAdjustments()];
-    expect(missingKeys([...panelKeys('projects/tav-forms/src/lib/simple-forms-4/form3cd/clause13'), ...answers, ...models.flatMap((m) => keysOfModel(m))])).toEqual([]);
+    expect(missingKeys([...definitionKeys(CLAUSE13TO14), ...answers, ...models.flatMap((m) => keysOfModel(m))])).toEqual([]);
   });
 });
