@@ -175,6 +175,24 @@ describe('Form3cdClause13Component', () => {
     expect([panel.table.rowCount, panel.table3.rowCount, panel.table2.rowCount, panel.table1.rowCount]).toEqual([...left, 1]);
   });
 
+  it('shows a gated table, under its letter and heading, while its answer is "Y" or while it holds rows', () => {
+    create({ f3cdCla13VisaVisMethod: 'N', f3cdCla13AdjustmentInIncome: '', f3cdCla13InCaseOfDeviation: 'N' });
+    const shown = () => ({
+      letters: [...fixture.nativeElement.querySelectorAll('.clause-panel__letter')].map((e: HTMLElement) => e.textContent!.trim()),
+      tables: fixture.nativeElement.querySelectorAll('lib-clause-table').length,
+    });
+    expect(shown()).toEqual({ letters: ['13(a)', '13(b)', '13(d)', '13(f)', '14(a)', '14(b)'], tables: 1 });
+    data.setFieldValue('f3cdCla13VisaVisMethod', 'Y');
+    data.setFieldValue('f3cdCla13InCaseOfDeviation', 'Y');
+    fixture.detectChanges();
+    expect(shown()).toEqual({ letters: ['13(a)', '13(b)', '13(c)', '13(d)', '13(f)', '14(a)', '14(b)'], tables: 3 });
+    data.setFieldValue('f3cdCla13AdjustmentInIncome', 'Y');
+    addAdjustment(I, '10', '');
+    data.setFieldValue('f3cdCla13AdjustmentInIncome', '');
+    fixture.detectChanges();
+    expect(shown().letters).toContain('13(e)');
+  });
+
   describe('each standard once per table', () => {
     const offered = (row: FormData, field: string) => row.lists[field].map(([v]) => v);
 
