@@ -82,6 +82,22 @@ async function savePanel(panel: Locator): Promise<void> {
   await expect(panel.locator('mat-expansion-panel-header')).toContainText('Completed');
 }
 
+/**
+ * Stops the host and starts it again over the same folders, opens the report's draft and, in its
+ * Form 3CD part, the panel, which must read "Completed".
+ */
+async function restartAtPanel(id: string): Promise<{ page: Page; panel: Locator }> {
+  const folders = { userDataDir: host!.userDataDir, downloadsDir: host!.downloadsDir, homeDir: host!.homeDir };
+  await host!.stop();
+  host = await startHost(folders);
+  const page = host.page;
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  await openDraft(page);
+  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await expect(page.locator(`lib-form3cd [data-panel="${id}"] mat-expansion-panel-header`)).toContainText('Completed');
+  return { page, panel: await openPanel(page, id) };
+}
+
 /** The Form 3CD part of the draft file, once it has been written. */
 function draftF3cd(userDataDir: string): () => Record<string, any> | undefined {
   const file = path.join(userDataDir, 'drafts', `${PAN}_F3CA-3CD_${YEAR}_O_draft.json`);
@@ -164,16 +180,7 @@ test('clause 19: two rows are saved, come back after a restart, and reach the pr
     expect.objectContaining({ serialNumber: 2, formCla19Section: '35ABA', formCla19AmountDebit: '2500', formCla19AmountProvisions: '' }),
   ]);
 
-  const folders = { userDataDir: host.userDataDir, downloadsDir: host.downloadsDir, homeDir: host.homeDir };
-  await host.stop();
-  host = await startHost(folders);
-  page = host.page;
-  await page.setViewportSize({ width: 1400, height: 1000 });
-  await openDraft(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
-  panel = page.locator('lib-form3cd [data-panel="panel19"]');
-  await expect(panel.locator('mat-expansion-panel-header')).toContainText('Completed');
-  panel = await openPanel(page, 'panel19');
+  ({ page, panel } = await restartAtPanel('panel19'));
   await expect.poll(() => gridRows(panel.locator('kiv-table'))).toEqual(shown);
   await panel.locator('.panel-footer__cancel').click();
   await expect(panel).not.toHaveClass(/mat-expanded/);
@@ -299,16 +306,7 @@ test('clauses 13 and 14: an adjustment under the ICDS gets the unnumbered total 
     expect.objectContaining({ selectedCheckbox: '', f3cdCla13AdjustedIcds: 'ICDS I - Accounting Policies', f3cdCla13AdjustedTotal: 300 }),
   ]);
 
-  const folders = { userDataDir: host.userDataDir, downloadsDir: host.downloadsDir, homeDir: host.homeDir };
-  await host.stop();
-  host = await startHost(folders);
-  page = host.page;
-  await page.setViewportSize({ width: 1400, height: 1000 });
-  await openDraft(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
-  panel = page.locator('lib-form3cd [data-panel="panel13"]');
-  await expect(panel.locator('mat-expansion-panel-header')).toContainText('Completed');
-  panel = await openPanel(page, 'panel13');
+  ({ page, panel } = await restartAtPanel('panel13'));
   // A total row loaded with the report is shown as stored, unmarked, until the table next changes.
   await expect.poll(() => gridRows(panel.locator('lib-clause-table').first())).toEqual([shown[0], ['', '', '₹500', '₹200', '₹300']]);
   await panel.locator('.panel-footer__cancel').click();

@@ -1,14 +1,12 @@
-import { provideZoneChangeDetection } from '@angular/core';
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { FormBuilder } from '@angular/forms';
+import type { ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import type { FormData } from 'tav-lib';
-import { keysOfModel, missingKeys, provideEnglishForTests } from '../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, missingKeys } from '../../../../../tav-lib/testing/dictionary';
 import { ICDS_STANDARDS } from '@shared/report/code-tables';
 import { Form3cdCla13AffirmativeAdjustments, Form3cdCla13CaseOfDeviation, Form3cdCla13DetailsOfSuchChange, Form3cdCla13Disclosure } from '../../core/forms';
-import { Form3cd } from '../../core/forms/form3cd/form3cd';
+import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
-import { columnLayout, useKivTableStub } from '../../shared/table-controller/testing/clause-table-testing';
+import { columnLayout } from '../../shared/table-controller/testing/clause-table-testing';
 import {
   CLAUSE13TO14,
   CLAUSE13_ADJUSTMENT_COLUMNS,
@@ -30,14 +28,7 @@ describe('Form3cdClause13Component', () => {
   let data: FormData;
 
   function create(values: Record<string, unknown> = {}) {
-    useKivTableStub();
-    TestBed.configureTestingModule({ providers: [provideZoneChangeDetection(), provideEnglishForTests()] });
-    data = new Form3cd().newFormData(new FormBuilder());
-    data.setAll({ f3cdCla13VisaVisMethod: 'Y', f3cdCla13AdjustmentInIncome: 'Y', f3cdCla13InCaseOfDeviation: 'Y', ...values });
-    fixture = TestBed.createComponent(Form3cdClause13Component);
-    panel = fixture.componentInstance;
-    panel.form3cdData = data;
-    fixture.detectChanges();
+    ({ fixture, panel, data } = mountClausePanel(Form3cdClause13Component, { f3cdCla13VisaVisMethod: 'Y', f3cdCla13AdjustmentInIncome: 'Y', f3cdCla13InCaseOfDeviation: 'Y', ...values }));
   }
 
   function openEditor<T>(type: new (...a: never[]) => T, open: () => void): T {
