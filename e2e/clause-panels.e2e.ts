@@ -102,6 +102,13 @@ async function restartWithDraft(): Promise<RunningHost> {
   return host;
 }
 
+/** Restarts over the same folders and opens the panel of the report's Form 3CD part, which must read "Completed". */
+async function restartAtPanel(id: string): Promise<{ page: Page; panel: Locator }> {
+  const { page } = await restartWithDraft();
+  await expect(page.locator(`lib-form3cd [data-panel="${id}"] mat-expansion-panel-header`)).toContainText('Completed');
+  return { page, panel: await openPanel(page, id) };
+}
+
 /** The Form 3CD part of the draft file, once it has been written. */
 function draftF3cd(userDataDir: string): () => Record<string, any> | undefined {
   const file = path.join(userDataDir, 'drafts', `${PAN}_F3CA-3CD_${YEAR}_O_draft.json`);
@@ -181,11 +188,7 @@ test('clause 19: two rows are saved, come back after a restart, and reach the pr
     expect.objectContaining({ serialNumber: 2, formCla19Section: '35ABA', formCla19AmountDebit: '2500', formCla19AmountProvisions: '' }),
   ]);
 
-  host = await restartWithDraft();
-  page = host.page;
-  panel = page.locator('lib-form3cd [data-panel="panel19"]');
-  await expect(panel.locator('mat-expansion-panel-header')).toContainText('Completed');
-  panel = await openPanel(page, 'panel19');
+  ({ page, panel } = await restartAtPanel('panel19'));
   await expect.poll(() => gridRows(panel.locator('kiv-table'))).toEqual(shown);
   await panel.locator('.panel-footer__cancel').click();
   await expect(panel).not.toHaveClass(/mat-expanded/);
@@ -366,13 +369,15 @@ test('clause 9: for a firm only 9(b) is asked; the members must share 100 per ce
   ]);
 });
 
-test('clauses 13 and 14: an adjustment under the ICDS gets the unnumbered total row, which is saved last', async () => {
+test('clauses 13 and 14: an adjustment under the ICDS gets the unnumbered total row, which is saved last, comes back after a restart and reaches the preview and the JSON', async () => {
   host = await startHost();
-  const page = host.page;
+  let page = host.page;
   await page.setViewportSize({ width: 1400, height: 1000 });
-  await openNewReport(page);
+  // A report whose Form 3CA panel is filled, so that the preview can be shown.
+  await openReport(page);
+  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
   const f3cd = draftF3cd(host.userDataDir);
-  const panel = await openPanel(page, 'panel13');
+  let panel = await openPanel(page, 'panel13');
 
   await pick(page, panel, /Method of accounting employed/, 'Mercantile System');
   await pick(page, panel, /any change in the method of accounting/, 'No');
@@ -386,10 +391,11 @@ test('clauses 13 and 14: an adjustment under the ICDS gets the unnumbered total 
   await expect(editor.locator('kiv-textbox input').nth(2)).toHaveValue('300');
   await shot(panel, 'clause13-editor');
   await adjustments.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect.poll(() => gridRows(adjustments)).toEqual([
+  const shown = [
     ['1', 'ICDS II - Valuation of Inventories', '₹500', '₹200', '₹300'],
     ['', 'Total', '₹500', '₹200', '₹300'],
-  ]);
+  ];
+  await expect.poll(() => gridRows(adjustments)).toEqual(shown);
   await pick(page, panel, /Method of valuation of closing stock/, 'At Cost');
   await pick(page, panel, /In case of deviation from the method of valuation/, 'No');
   await shot(panel, 'clause13-rows');
@@ -400,4 +406,37 @@ test('clauses 13 and 14: an adjustment under the ICDS gets the unnumbered total 
     expect.objectContaining({ selectedCheckbox: 1, f3cdCla13AdjustedIcds: 'ICDS II - Valuation of Inventories', f3cdCla13AdjustedTotal: 300 }),
     expect.objectContaining({ selectedCheckbox: '', f3cdCla13AdjustedIcds: 'ICDS I - Accounting Policies', f3cdCla13AdjustedTotal: 300 }),
   ]);
+
+  ({ page, panel } = await restartAtPanel('panel13'));
+  // A total row loaded with the report is shown as stored, unmarked, until the table next changes.
+  await expect.poll(() => gridRows(panel.locator('lib-clause-table').first())).toEqual([shown[0], ['', '', '₹500', '₹200', '₹300']]);
+  await panel.locator('.panel-footer__cancel').click();
+  await expect(panel).not.toHaveClass(/mat-expanded/);
+
+  await page.getByRole('button', { name: 'Preview', exact: true }).click();
+  const preview = page.locator('lib-form3ca3cd-preview');
+  const next = preview.getByRole('button', { name: 'Next', exact: true });
+  const crumb = page.locator('lib-breadcrumb-trail li').last();
+  for (const label of ['FORM NO. 3CD', 'Clause 9', 'Clause 10', 'Clause 11', 'Clause 12', 'Clause 13 - 14']) {
+    await next.click();
+    await expect(crumb).toHaveText(label);
+  }
+  const page13 = preview.locator('lib-clause13to14-preview');
+  await expect(page13.locator('.preview-heading')).toHaveText('Clause 13 - 14');
+  await expect(page13).toContainText('Mercantile System');
+  const grids = page13.locator('kiv-preview-table');
+  await expect(grids).toHaveCount(4);
+  await expect(grids.nth(1).locator('.ag-row[row-index="0"]')).toContainText('ICDS II - Valuation of Inventories');
+  await expect(grids.nth(1).locator('.ag-row[row-index="1"]')).toContainText('Total');
+  await shot(page13, 'clause13-preview');
+
+  await preview.getByRole('button', { name: 'Download JSON' }).click();
+  const json = path.join(host.downloadsDir, 'DownloadJSON_F3CA-3CD.json');
+  await expect.poll(() => fs.existsSync(json)).toBe(true);
+  const body = JSON.parse(fs.readFileSync(json, 'utf8')).data.FORM3CA.F3CA;
+  expect(body.Form3cdChngMethAccDtl).toEqual({ Detail: '02', AccType: 'DEVIATION_ACC' });
+  expect(body.Form3cdChngMethAccValChange).toEqual({
+    Form3cdChngMethAccValChangePK: [{ AccType: 'DEVIATION_VAL', Icds: 'ICDSII', IncreaseProfits: 500, DecreaseProfits: 200, NetEffect: 300 }],
+    Form3cdChngMethAccValTotal: [{ TotalIncProfit: 500, TotalDecProfits: 200, TotalNetProfit: 300 }],
+  });
 });

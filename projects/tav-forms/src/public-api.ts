@@ -27,7 +27,7 @@ export * from './lib/clauses/clause12/public-api';
 export * from './lib/clauses/clause19/public-api';
 export * from './lib/simple-forms-4/form3cd/clause9/public-api';
 export * from './lib/simple-forms-4/form3cd/clause11/public-api';
-export * from './lib/simple-forms-4/form3cd/clause13/public-api';
+export * from './lib/clauses/clause13to14/public-api';
 
 // Form 3CD shell: the panel registry, panel chrome and Cancel dialog, the save checks, Part A and the accountant's particulars
 export { Form3cdComponent } from './lib/simple-forms-4/form3cd/form3cd.component';

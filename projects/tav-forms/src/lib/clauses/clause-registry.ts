@@ -1,19 +1,16 @@
 import type { Type } from '@angular/core';
-import { CLAUSE_13_14_PANEL } from '../core/forms/form3cd/form3cd-panels';
 import { handWrittenClause, type ClauseEntry } from '../shared/clause-definition/clause-entry';
 import { clause9Writers } from '../shared/json-writer/blocks/clause09';
 import { clause11Writers } from '../shared/json-writer/blocks/clause11';
-import { clause13Writers } from '../shared/json-writer/blocks/clause13';
 import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
 import { Clause9PreviewComponent } from '../simple-forms-4/form3ca3cd-preview/clause9-preview/clause9-preview.component';
 import { Clause11PreviewComponent } from '../simple-forms-4/form3ca3cd-preview/clause11-preview/clause11-preview.component';
-import { Clause13to14PreviewComponent } from '../simple-forms-4/form3ca3cd-preview/clause13to14-preview/clause13to14-preview.component';
 import { Form3cdClause9Component } from '../simple-forms-4/form3cd/clause9/public-api';
 import { Form3cdClause11Component } from '../simple-forms-4/form3cd/clause11/public-api';
-import { Form3cdClause13Component } from '../simple-forms-4/form3cd/clause13/public-api';
 import { SAVE_CHECKS, inYears, type SaveCheck, type SaveCheckName } from '../simple-forms-4/form3cd/save-checks/save-check-table';
 import { CLAUSE10_ENTRY } from './clause10/public-api';
 import { CLAUSE12_ENTRY } from './clause12/public-api';
+import { CLAUSE13TO14_ENTRY } from './clause13to14/public-api';
 import { CLAUSE19_ENTRY } from './clause19/public-api';
 
 /** A check of the table of checks, for a clause whose panel is still written by hand. */
@@ -45,14 +42,7 @@ export const CLAUSE_REGISTRY: readonly ClauseEntry[] = [
     writers: clause11Writers,
   }),
   CLAUSE12_ENTRY,
-  handWrittenClause({
-    clause: '13to14',
-    panelId: CLAUSE_13_14_PANEL,
-    panel: Form3cdClause13Component,
-    saveCheck: tableCheck('saveClause13_14'),
-    preview: { operation: 'clause13_14', component: Clause13to14PreviewComponent },
-    writers: clause13Writers,
-  }),
+  CLAUSE13TO14_ENTRY,
   CLAUSE19_ENTRY,
 ];
 

@@ -1,5 +1,5 @@
 import type { Type } from '@angular/core';
-import type { Field, Form, FormData } from 'tav-lib';
+import type { Field, Form, FormData, PlainData } from 'tav-lib';
 import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
 import type { ClauseColumnOptions, ColumnSpec } from '../table-controller/grid-columns';
 import type { SerialField, TableController, TableHooks } from '../table-controller/table-controller';
@@ -77,6 +77,11 @@ export interface EditorField {
   /** The field's state follows another field of the row. */
   dependsOn?: DependsOn;
   /**
+   * A label of the item's own (a translation key), shown apart from the box with the field's
+   * required mark; the box then hides its field's label.
+   */
+  label?: string;
+  /**
    * Fields shown beside this one, under a label of their own (`label`), for a box that belongs
    * to this field's choice (clause 12's other section beside the section).
    */
@@ -89,6 +94,36 @@ export interface EditorField {
    * code calls nothing: only the user's choice does.
    */
   selected?: string;
+}
+
+/** What an editor's operation reaches of the editor open on a row. */
+export interface OpenRowEditor {
+  /** The row being edited. */
+  readonly row: FormData;
+  /** The Field set the editor's controls bind to. */
+  readonly fieldSet: Form;
+  /** The row's position in the table. */
+  readonly index: number;
+  /** False while adding, true while editing. */
+  readonly previewFlag: boolean;
+  /** The Form 3CD form data. */
+  readonly form3cdData: FormData;
+}
+
+/**
+ * The operations of a row editor whose wording names rules between the fields of a row (an amount
+ * that locks the other, a computed net effect, a list narrowed by the other rows), under the names
+ * the form gives them, and when each runs. Each becomes a method of the editor of that name.
+ */
+export interface EditorOperations {
+  /** The operations by name. */
+  readonly named: Readonly<Record<string, (editor: OpenRowEditor) => void>>;
+  /** Run once, in order, when the editor has opened. */
+  readonly onOpen?: readonly string[];
+  /** Run in order on each change of a field's value to a different value, by field. */
+  readonly onChange?: Readonly<Record<string, readonly string[]>>;
+  /** Run in order when a field's box loses the focus, by field. */
+  readonly onLeave?: Readonly<Record<string, readonly string[]>>;
 }
 
 /** How a row editor keeps the Field sets its controls bind to. */
@@ -116,6 +151,10 @@ export interface EditorDefinition {
   rowName: string;
   /** How Field sets are kept; per row when absent. */
   fieldSets?: FieldSetStyle;
+  /** The editor's member under which its Field set is reachable, where the form names it (`form3cdCla13DisclosureForm`). */
+  fieldSetName?: string;
+  /** The editor's own operations, where its wording names rules between the row's fields. */
+  operations?: EditorOperations;
   /** The fields in order; none for a custom editor. */
   fields: readonly EditorField[];
   /** Items are numbered "1.", "2." ... beside their controls. */
@@ -253,6 +292,15 @@ export interface PreviewGridDefinition {
   width: number;
   /** Height of the header row, where it is fixed. */
   headerHeight?: number;
+  /**
+   * Suffix of the page members the form names for this grid (`rowData1`, `columnDefs1`, and the
+   * table under `member`); no such members when absent.
+   */
+  suffix?: string;
+  /** The page's member holding the table, where the form names one; the child key when absent. */
+  member?: string;
+  /** The grid's rows from the table's, where the clause marks some (a total row); the page's copy only. */
+  rows?: (rows: PlainData[]) => PlainData[];
 }
 
 /** The preview page of a clause. */

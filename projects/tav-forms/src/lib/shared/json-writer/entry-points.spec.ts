@@ -1,6 +1,6 @@
 import { JsonConversion } from '../models/json-conversion.model';
 import { writeDetailsOfAop } from './blocks/clause09';
-import { writeDeviations } from './blocks/clause13';
+import { writeDeviations } from '../../clauses/clause13to14/clause13to14.writer';
 import { writeForm3cdFlags } from '@shared/report/json-writer/blocks/flags';
 import { form3cdWriters } from '@shared/report/json-writer/writer-order';
 

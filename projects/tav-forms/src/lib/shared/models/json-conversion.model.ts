@@ -12,7 +12,7 @@ import {
   writeDisclosures,
   writeSuchChange,
   writeValuationMethod,
-} from '../json-writer/blocks/clause13';
+} from '../../clauses/clause13to14/clause13to14.writer';
 import { writePoint1, writePoint3 } from '@shared/report/json-writer/blocks/declaration-f3ca';
 import { writePoint1F3CB, writePoint2F3CB, writePoint3F3CB, writePoint5F3CB } from '@shared/report/json-writer/blocks/declaration-f3cb';
 import { writeForm3cdFlags } from '@shared/report/json-writer/blocks/flags';

@@ -6,6 +6,5 @@ export * from './form3cb-preview/public-api';
 export * from './clause1to8-preview/public-api';
 export * from './clause9-preview/public-api';
 export * from './clause11-preview/public-api';
-export * from './clause13to14-preview/public-api';
 export * from './accounts-preview/public-api';
 export * from './pending-preview/public-api';

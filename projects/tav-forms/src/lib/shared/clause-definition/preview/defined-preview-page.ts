@@ -1,7 +1,7 @@
 import { Directive } from '@angular/core';
-import type { PlainData } from 'tav-lib';
+import type { PlainData, TabularData } from 'tav-lib';
 import { PreviewClausePage } from '../../../simple-forms-4/form3ca3cd-preview/preview-page/preview-clause-page';
-import type { PreviewPageDefinition } from '../definition';
+import type { PreviewGridDefinition, PreviewPageDefinition } from '../definition';
 
 /** A preview page class: it names its page's definition as the static member `page`. */
 interface DefinedPageClass {
@@ -20,12 +20,32 @@ export abstract class DefinedPreviewPage extends PreviewClausePage {
   /** Rows of each grid, by child key, as the input last gave them. */
   rows: Partial<Record<string, PlainData[]>> = {};
 
+  constructor() {
+    super();
+    // The grids' named members exist, empty, before the first input.
+    for (const item of this.page.items) if (item.grid) this.nameGrid(item.grid, undefined, []);
+  }
+
   protected readTables(): void {
     const page = (this.constructor as unknown as DefinedPageClass).page;
     const rows: Partial<Record<string, PlainData[]>> = {};
     for (const item of page.items) {
-      if (item.grid) rows[item.grid.table] = this.rowsOf(this.table(item.grid.table));
+      const grid = item.grid;
+      if (!grid) continue;
+      const table = this.table(grid.table);
+      const taken = this.rowsOf(table);
+      rows[grid.table] = grid.rows ? grid.rows(taken) : taken;
+      this.nameGrid(grid, table, rows[grid.table]!);
     }
     this.rows = rows;
+  }
+
+  /** The members the form names for a grid with a suffix: its rows, its columns and the table itself. */
+  private nameGrid(grid: PreviewGridDefinition, table: TabularData | undefined, rows: PlainData[]): void {
+    if (grid.suffix === undefined) return;
+    const self = this as unknown as Record<string, unknown>;
+    self[`rowData${grid.suffix}`] = rows;
+    self[`columnDefs${grid.suffix}`] = grid.columns;
+    self[grid.member ?? grid.table] = table;
   }
 }

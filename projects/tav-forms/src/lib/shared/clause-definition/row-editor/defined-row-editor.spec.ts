@@ -52,13 +52,44 @@ const TABLE: TableDefinition = {
   },
 };
 
-function open(index: number, values: Record<string, unknown> = {}) {
+/** A table whose editor names its own operations: what ran, in order, with the row's note at that moment. */
+const ran: string[] = [];
+const OPERATED: TableDefinition = {
+  ...TABLE,
+  key: 'operated',
+  editor: {
+    component: TestRowEditor,
+    fieldSetsName: 'operatedFields',
+    fieldSetName: 'operatedForm',
+    rowName: 'operatedRow',
+    fieldSets: 'fresh',
+    fields: [
+      { field: 'kind', control: 'select' },
+      { field: 'note', control: 'textbox', label: 'labels.f3cdCla13DisclosureRemarks1' },
+    ],
+    operations: {
+      named: {
+        opened: ({ previewFlag }) => ran.push(`opened ${previewFlag}`),
+        kindChanged: ({ row }) => ran.push(`kind ${row.getFieldValue('kind')}`),
+        noteLeft: ({ row, fieldSet }) => {
+          ran.push(`left ${row.getFieldValue('note')}`);
+          fieldSet.fields.get('note')!.isRequired = row.getFieldValue('note') === '';
+        },
+      },
+      onOpen: ['opened'],
+      onChange: { kind: ['kindChanged'] },
+      onLeave: { note: ['noteLeft'] },
+    },
+  },
+};
+
+function open(index: number, values: Record<string, unknown> = {}, table = TABLE) {
   const row: FormData = new Row().newFormData(new FormBuilder());
   row.setAll(values);
   const fixture = TestBed.createComponent(TestRowEditor);
   fixture.componentRef.setInput('row', row);
   fixture.componentRef.setInput('index', index);
-  fixture.componentRef.setInput('table', TABLE);
+  fixture.componentRef.setInput('table', table);
   fixture.detectChanges();
   return { fixture, editor: fixture.componentInstance, row };
 }
@@ -107,6 +138,26 @@ describe('the generic row editor', () => {
     const missing = { ...TABLE_CHOOSING.editor.fields[0], selected: 'noSuchMethod' };
     expect(() => editor.selected(missing)).toThrow('noSuchMethod');
     expect(() => editor.selected(TABLE.editor.fields[1])).not.toThrow();
+  });
+
+  it('runs its named operations on opening, on a change of a field and when a box loses the focus; a label apart carries the field\'s required mark', () => {
+    ran.length = 0;
+    const { fixture, editor, row } = open(0, { kind: 'A' }, OPERATED);
+    const named = editor as unknown as Record<string, unknown>;
+    const asterisk = () => fixture.nativeElement.querySelectorAll('.row-editor__beside .row-editor__asterisk').length;
+    expect(ran).toEqual(['opened false']);
+    expect(named['operatedForm']).toBe(editor.fieldSet);
+    row.setFieldValue('kind', 'B');
+    row.setFieldValue('kind', 'B');
+    const box = fixture.nativeElement.querySelector('.row-editor__beside kiv-textbox') as HTMLElement;
+    expect(fixture.nativeElement.querySelector('.row-editor__beside .row-editor__label').textContent).toContain(lookUp('labels.f3cdCla13DisclosureRemarks1'));
+    expect(box.querySelector('label')).toBeNull();
+    expect(asterisk()).toBe(0);
+    box.querySelector('input')!.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
+    fixture.detectChanges();
+    expect(asterisk()).toBe(1);
+    (named['kindChanged'] as () => void)();
+    expect(ran).toEqual(['opened false', 'kind B', 'left ', 'kind B']);
   });
 });
 

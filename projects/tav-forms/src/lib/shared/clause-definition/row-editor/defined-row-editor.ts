@@ -4,7 +4,7 @@ import { distinctUntilChanged } from 'rxjs';
 import type { Field, Form, FormData } from 'tav-lib';
 import { setDependentField } from '../../table-controller/dependent-field';
 import { dependentOpens } from '../clause-rules';
-import type { EditorField, RowFieldOptions, TableDefinition } from '../definition';
+import type { EditorField, OpenRowEditor, RowFieldOptions, TableDefinition } from '../definition';
 import { fieldSetsOf } from '../field-sets';
 
 /**
@@ -43,11 +43,19 @@ export abstract class DefinedRowEditor implements OnInit {
     if (this.rowName) {
       Object.defineProperty(this, this.rowName, { configurable: true, enumerable: false, get: () => this.row });
     }
+    const fieldSetName = this.table.editor.fieldSetName;
+    if (fieldSetName) Object.defineProperty(this, fieldSetName, { configurable: true, enumerable: false, get: () => this.fieldSet });
     for (const field of this.allFields) this.followDependent(field);
     if (this.allFields.some((f) => f.rowOptions)) {
       this.applyRowOptions();
       this.row.formGroup.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.applyRowOptions());
     }
+    this.installOperations();
+  }
+
+  /** A field's box lost the focus: the operations the editor runs then. */
+  left(field: string): void {
+    this.run(this.table.editor.operations?.onLeave?.[field]);
   }
 
   /** The editor's member name for the row, as the form names it. */
@@ -95,6 +103,30 @@ export abstract class DefinedRowEditor implements OnInit {
     control.valueChanges
       .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => apply(dependentOpens(rule, value)));
+  }
+
+  /** The editor's own operations become its methods, and run when their fields say. */
+  private installOperations(): void {
+    const operations = this.table.editor.operations;
+    if (!operations) return;
+    for (const [name, operation] of Object.entries(operations.named)) {
+      Object.defineProperty(this, name, { configurable: true, enumerable: false, value: () => operation(this.operationContext()) });
+    }
+    for (const [field, names] of Object.entries(operations.onChange ?? {})) {
+      this.row.formGroup.controls[field]?.valueChanges
+        .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => this.run(names));
+    }
+    this.run(operations.onOpen);
+  }
+
+  private operationContext(): OpenRowEditor {
+    return { row: this.row, fieldSet: this.fieldSet, index: this.index, previewFlag: this.previewFlag, form3cdData: this.form3cdData! };
+  }
+
+  private run(names: readonly string[] | undefined): void {
+    const named = this.table.editor.operations?.named ?? {};
+    for (const name of names ?? []) named[name]?.(this.operationContext());
   }
 
   private applyRowOptions(): void {

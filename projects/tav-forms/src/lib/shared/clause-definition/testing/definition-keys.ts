@@ -20,7 +20,7 @@ export function definitionKeys(definition: ClauseDefinition): string[] {
     if (table.errorHeading) keys.push(table.errorHeading);
     for (const field of table.editor.fields) {
       for (const shown of [field, ...(field.beside ?? [])]) keys.push(model.fields.get(shown.field)?.label ?? `(no label: ${shown.field})`);
-      for (const beside of field.beside ?? []) keys.push(beside.label);
+      for (const apart of [field, ...(field.beside ?? [])]) if (apart.label) keys.push(apart.label);
     }
   }
   for (const item of definition.preview?.items ?? []) keys.push(item.text);

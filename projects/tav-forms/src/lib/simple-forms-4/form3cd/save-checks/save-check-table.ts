@@ -1,4 +1,4 @@
-import { CLAUSE_13_14_PANEL, PART_A_PANEL } from '../../../core/forms/form3cd/form3cd-panels';
+import { PART_A_PANEL } from '../../../core/forms/form3cd/form3cd-panels';
 
 /**
  * The names of the shell's save checks, one per panel that has one (clause 36: one per range of
@@ -139,17 +139,6 @@ export const SAVE_CHECKS: readonly SaveCheck[] = [
     tables: [{ table: 'form3cdCla11ADetailsOfBooksPrescribed', flag: 'mandateTable1', when: yes('form3cdcla11BookAccount') }],
     rows: { table: 'form3cdCla11BDetailsOfBooksMaintainedAndAddress', fields: ['AddrDetail1', 'CountryCode'], flag: 'mandateTable4' },
     dropEmptyRows: { table: 'form3cdCla11CDetailsOfBooksExamined', field: 'form3cdCla11CChildBooksExamined', grid: 'rowData3', serial: 'serialNumber' },
-  },
-  {
-    name: 'saveClause13_14',
-    panel: CLAUSE_13_14_PANEL,
-    panelRef: 'Clause13Component',
-    // The disclosure table of 13(f) is never required.
-    tables: [
-      { table: 'form3cdCla13DetailsOfSuchChange', flag: 'mandateTable', when: yes('f3cdCla13VisaVisMethod') },
-      { table: 'form3cdCla13CaseOfDeviation', flag: 'mandateTable2', when: yes('f3cdCla13InCaseOfDeviation') },
-      { table: 'form3cdCla13AffirmativeAdjustments', flag: 'mandateTable3', when: yes('f3cdCla13AdjustmentInIncome') },
-    ],
   },
   {
     name: 'saveClause21',

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { form3cdWith, headingOf, itemAnswers, previewTestingProviders, renderedGrids, settle } from '../preview-page/testing/preview-testing';
-import { Clause13to14PreviewComponent } from './clause13to14-preview.component';
+import { form3cdWith, headingOf, itemAnswers, previewTestingProviders, renderedGrids, settle } from '../../simple-forms-4/form3ca3cd-preview/preview-page/testing/preview-testing';
+import { Clause13to14PreviewComponent } from './public-api';
 
 const REPORT = {
   f3cdCla13AccountingEmployed: 'Mercantile System',

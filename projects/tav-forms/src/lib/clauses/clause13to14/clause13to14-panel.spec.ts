@@ -1,25 +1,24 @@
-import { provideZoneChangeDetection } from '@angular/core';
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { FormBuilder } from '@angular/forms';
+import type { ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import type { FormData } from 'tav-lib';
-import { keysOfModel, missingKeys, provideEnglishForTests } from '../../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, missingKeys } from '../../../../../tav-lib/testing/dictionary';
 import { ICDS_STANDARDS } from '@shared/report/code-tables';
-import { Form3cdCla13AffirmativeAdjustments, Form3cdCla13CaseOfDeviation, Form3cdCla13DetailsOfSuchChange, Form3cdCla13Disclosure } from '../../../core/forms';
-import { Form3cd } from '../../../core/forms/form3cd/form3cd';
-import { columnLayout, useKivTableStub } from '../../../shared/table-controller/testing/clause-table-testing';
-import { panelKeys } from '../../../shared/table-controller/testing/template-keys';
-import { Form3cdClause13AffirmativeAdjustmentsComponent } from './affirmative-adjustments/form3cd-clause13-affirmative-adjustments.component';
-import { Form3cdClause13CaseOfDeviationComponent } from './case-of-deviation/form3cd-clause13-case-of-deviation.component';
-import { Form3cdClause13DetailsOfSuchChangeComponent } from './details-of-such-change/form3cd-clause13-details-of-such-change.component';
-import { Form3cdClause13DisclosureComponent } from './disclosure/form3cd-clause13-disclosure.component';
+import { Form3cdCla13AffirmativeAdjustments, Form3cdCla13CaseOfDeviation, Form3cdCla13DetailsOfSuchChange, Form3cdCla13Disclosure } from '../../core/forms';
+import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
+import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
+import { columnLayout } from '../../shared/table-controller/testing/clause-table-testing';
 import {
+  CLAUSE13TO14,
   CLAUSE13_ADJUSTMENT_COLUMNS,
   CLAUSE13_CHANGE_COLUMNS,
   CLAUSE13_DEVIATION_COLUMNS,
   CLAUSE13_DISCLOSURE_COLUMNS,
+  Form3cdClause13AffirmativeAdjustmentsComponent,
+  Form3cdClause13CaseOfDeviationComponent,
   Form3cdClause13Component,
-} from './form3cd-clause13.component';
+  Form3cdClause13DetailsOfSuchChangeComponent,
+  Form3cdClause13DisclosureComponent,
+} from './public-api';
 
 const [I, II, , , V, VI, , VIII] = ICDS_STANDARDS;
 
@@ -29,14 +28,7 @@ describe('Form3cdClause13Component', () => {
   let data: FormData;
 
   function create(values: Record<string, unknown> = {}) {
-    useKivTableStub();
-    TestBed.configureTestingModule({ providers: [provideZoneChangeDetection(), provideEnglishForTests()] });
-    data = new Form3cd().newFormData(new FormBuilder());
-    data.setAll({ f3cdCla13VisaVisMethod: 'Y', f3cdCla13AdjustmentInIncome: 'Y', f3cdCla13InCaseOfDeviation: 'Y', ...values });
-    fixture = TestBed.createComponent(Form3cdClause13Component);
-    panel = fixture.componentInstance;
-    panel.form3cdData = data;
-    fixture.detectChanges();
+    ({ fixture, panel, data } = mountClausePanel(Form3cdClause13Component, { f3cdCla13VisaVisMethod: 'Y', f3cdCla13AdjustmentInIncome: 'Y', f3cdCla13InCaseOfDeviation: 'Y', ...values }));
   }
 
   function openEditor<T>(type: new (...a: never[]) => T, open: () => void): T {
@@ -55,6 +47,13 @@ describe('Form3cdClause13Component', () => {
     const saved = panel.saveButton3();
     fixture.detectChanges();
     return saved;
+  }
+
+  /** Moves the focus out of the box of an editor's item (0 the first), as leaving it does. */
+  function leave(editor: object, item: number): void {
+    const element = fixture.debugElement.query(By.directive(editor.constructor as never)).nativeElement as HTMLElement;
+    element.querySelectorAll('.row-editor__item')[item].querySelector('input')!.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
+    fixture.detectChanges();
   }
 
   const adjustments = () =>
@@ -167,6 +166,24 @@ describe('Form3cdClause13Component', () => {
     expect([panel.table.rowCount, panel.table3.rowCount, panel.table2.rowCount, panel.table1.rowCount]).toEqual([...left, 1]);
   });
 
+  it('shows a gated table, under its letter and heading, while its answer is "Y" or while it holds rows', () => {
+    create({ f3cdCla13VisaVisMethod: 'N', f3cdCla13AdjustmentInIncome: '', f3cdCla13InCaseOfDeviation: 'N' });
+    const shown = () => ({
+      letters: [...fixture.nativeElement.querySelectorAll('.clause-panel__letter')].map((e: HTMLElement) => e.textContent!.trim()),
+      tables: fixture.nativeElement.querySelectorAll('lib-clause-table').length,
+    });
+    expect(shown()).toEqual({ letters: ['13(a)', '13(b)', '13(d)', '13(f)', '14(a)', '14(b)'], tables: 1 });
+    data.setFieldValue('f3cdCla13VisaVisMethod', 'Y');
+    data.setFieldValue('f3cdCla13InCaseOfDeviation', 'Y');
+    fixture.detectChanges();
+    expect(shown()).toEqual({ letters: ['13(a)', '13(b)', '13(c)', '13(d)', '13(f)', '14(a)', '14(b)'], tables: 3 });
+    data.setFieldValue('f3cdCla13AdjustmentInIncome', 'Y');
+    addAdjustment(I, '10', '');
+    data.setFieldValue('f3cdCla13AdjustmentInIncome', '');
+    fixture.detectChanges();
+    expect(shown().letters).toContain('13(e)');
+  });
+
   describe('each standard once per table', () => {
     const offered = (row: FormData, field: string) => row.lists[field].map(([v]) => v);
 
@@ -206,7 +223,7 @@ describe('Form3cdClause13Component', () => {
       expect(panel.saveButton()).toBe(false);
       row.setFieldValue('f3cdCla13DcrsInPft', '40');
       row.setFieldValue('f3cdCla13IncrsInPft', '300');
-      editor.EnablerAndDisablerIncPft();
+      leave(editor, 1);
       expect([decrease.value, decrease.disabled, editor.form3cdCla13DetailsOfSuchChangeForm.f3cdCla13DcrsInPft.isEditable]).toEqual(['', true, false]);
       expect(panel.saveButton()).toBe(true);
     });
@@ -279,6 +296,6 @@ describe('Form3cdClause13Component', () => {
       (name) => panel.form3cd.fields.get(name)!.label!,
     );
     const models = [new Form3cdCla13DetailsOfSuchChange(), new Form3cdCla13Disclosure(), new Form3cdCla13CaseOfDeviation(), new Form3cdCla13AffirmativeAdjustments()];
-    expect(missingKeys([...panelKeys('projects/tav-forms/src/lib/simple-forms-4/form3cd/clause13'), ...answers, ...models.flatMap((m) => keysOfModel(m))])).toEqual([]);
+    expect(missingKeys([...definitionKeys(CLAUSE13TO14), ...answers, ...models.flatMap((m) => keysOfModel(m))])).toEqual([]);
   });
 });

@@ -1,1 +1,0 @@
-export { Clause13to14PreviewComponent } from './clause13to14-preview.component';
