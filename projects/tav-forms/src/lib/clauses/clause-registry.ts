@@ -3,18 +3,16 @@ import { CLAUSE_13_14_PANEL } from '../core/forms/form3cd/form3cd-panels';
 import { handWrittenClause, type ClauseEntry } from '../shared/clause-definition/clause-entry';
 import { clause9Writers } from '../shared/json-writer/blocks/clause09';
 import { clause10Writers } from '../shared/json-writer/blocks/clause10';
-import { clause11Writers } from '../shared/json-writer/blocks/clause11';
 import { clause13Writers } from '../shared/json-writer/blocks/clause13';
 import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
 import { Clause9PreviewComponent } from '../simple-forms-4/form3ca3cd-preview/clause9-preview/clause9-preview.component';
 import { Clause10PreviewComponent } from '../simple-forms-4/form3ca3cd-preview/clause10-preview/clause10-preview.component';
-import { Clause11PreviewComponent } from '../simple-forms-4/form3ca3cd-preview/clause11-preview/clause11-preview.component';
 import { Clause13to14PreviewComponent } from '../simple-forms-4/form3ca3cd-preview/clause13to14-preview/clause13to14-preview.component';
 import { Form3cdClause9Component } from '../simple-forms-4/form3cd/clause9/public-api';
 import { Form3cdClause10Component } from '../simple-forms-4/form3cd/clause10/public-api';
-import { Form3cdClause11Component } from '../simple-forms-4/form3cd/clause11/public-api';
 import { Form3cdClause13Component } from '../simple-forms-4/form3cd/clause13/public-api';
 import { SAVE_CHECKS, inYears, type SaveCheck, type SaveCheckName } from '../simple-forms-4/form3cd/save-checks/save-check-table';
+import { CLAUSE11_ENTRY } from './clause11/public-api';
 import { CLAUSE12_ENTRY } from './clause12/public-api';
 import { CLAUSE19_ENTRY } from './clause19/public-api';
 
@@ -45,14 +43,7 @@ export const CLAUSE_REGISTRY: readonly ClauseEntry[] = [
     preview: { operation: 'clause10', component: Clause10PreviewComponent },
     writers: clause10Writers,
   }),
-  handWrittenClause({
-    clause: 11,
-    panelId: 'panel11',
-    panel: Form3cdClause11Component,
-    saveCheck: tableCheck('saveClause11'),
-    preview: { operation: 'clause11', component: Clause11PreviewComponent },
-    writers: clause11Writers,
-  }),
+  CLAUSE11_ENTRY,
   CLAUSE12_ENTRY,
   handWrittenClause({
     clause: '13to14',

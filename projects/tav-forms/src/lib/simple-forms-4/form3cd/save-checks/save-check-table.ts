@@ -142,14 +142,6 @@ export const SAVE_CHECKS: readonly SaveCheck[] = [
     ],
   },
   {
-    name: 'saveClause11',
-    panel: p(11),
-    panelRef: 'Clause11Component',
-    tables: [{ table: 'form3cdCla11ADetailsOfBooksPrescribed', flag: 'mandateTable1', when: yes('form3cdcla11BookAccount') }],
-    rows: { table: 'form3cdCla11BDetailsOfBooksMaintainedAndAddress', fields: ['AddrDetail1', 'CountryCode'], flag: 'mandateTable4' },
-    dropEmptyRows: { table: 'form3cdCla11CDetailsOfBooksExamined', field: 'form3cdCla11CChildBooksExamined', grid: 'rowData3', serial: 'serialNumber' },
-  },
-  {
     name: 'saveClause13_14',
     panel: CLAUSE_13_14_PANEL,
     panelRef: 'Clause13Component',
