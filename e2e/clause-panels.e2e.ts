@@ -88,6 +88,35 @@ function draftF3cd(userDataDir: string): () => Record<string, any> | undefined {
   return () => (fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')).F3CD : undefined);
 }
 
+/**
+ * Quits the app and starts it again on the same folders, opens the report's draft and the given
+ * panel, which the draft holds as completed.
+ */
+async function restartAndOpenPanel(id: string): Promise<{ page: Page; panel: Locator }> {
+  const folders = { userDataDir: host!.userDataDir, downloadsDir: host!.downloadsDir, homeDir: host!.homeDir };
+  await host!.stop();
+  host = await startHost(folders);
+  const page = host.page;
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  await openDraft(page);
+  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await expect(page.locator(`lib-form3cd [data-panel="${id}"] mat-expansion-panel-header`)).toContainText('Completed');
+  return { page, panel: await openPanel(page, id) };
+}
+
+/** Opens the preview and pages forward through the given pages, each checked by its trail; answers the preview. */
+async function previewThrough(page: Page, labels: readonly string[]): Promise<Locator> {
+  await page.getByRole('button', { name: 'Preview', exact: true }).click();
+  const preview = page.locator('lib-form3ca3cd-preview');
+  const next = preview.getByRole('button', { name: 'Next', exact: true });
+  const crumb = page.locator('lib-breadcrumb-trail li').last();
+  for (const label of labels) {
+    await next.click();
+    await expect(crumb).toHaveText(label);
+  }
+  return preview;
+}
+
 test('clause 12: a row is saved into the draft, and the answer "No" empties the table', async () => {
   host = await startHost();
   const page = host.page;
@@ -203,29 +232,13 @@ test('clause 11: books copied by the same-as-above boxes, their addresses requir
     expect.objectContaining({ serialNumber: 2, form3cdCla11BChildBooksMaintained: 'Ledger', AddrDetail1: '1 High Street', ZipCode: 'E1 6AN', ForeignCode: 'Outside India/Foreign', StateCode: '' }),
   ]);
 
-  const folders = { userDataDir: host.userDataDir, downloadsDir: host.downloadsDir, homeDir: host.homeDir };
-  await host.stop();
-  host = await startHost(folders);
-  page = host.page;
-  await page.setViewportSize({ width: 1400, height: 1000 });
-  await openDraft(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
-  panel = page.locator('lib-form3cd [data-panel="panel11"]');
-  await expect(panel.locator('mat-expansion-panel-header')).toContainText('Completed');
-  panel = await openPanel(page, 'panel11');
+  ({ page, panel } = await restartAndOpenPanel('panel11'));
   await expect.poll(() => gridRows(panel.locator('lib-clause-table').nth(1))).toEqual(shownMaintained);
   await expect(panel.getByRole('checkbox', { name: 'Same as 11(b)' })).toBeChecked();
   await panel.locator('.panel-footer__cancel').click();
   await expect(panel).not.toHaveClass(/mat-expanded/);
 
-  await page.getByRole('button', { name: 'Preview', exact: true }).click();
-  const preview = page.locator('lib-form3ca3cd-preview');
-  const next = preview.getByRole('button', { name: 'Next', exact: true });
-  const crumb = page.locator('lib-breadcrumb-trail li').last();
-  for (const label of ['FORM NO. 3CD', 'Clause 9', 'Clause 10', 'Clause 11']) {
-    await next.click();
-    await expect(crumb).toHaveText(label);
-  }
+  const preview = await previewThrough(page, ['FORM NO. 3CD', 'Clause 9', 'Clause 10', 'Clause 11']);
   const page11 = preview.locator('lib-clause11-preview');
   await expect(page11.locator('.preview-heading')).toHaveText('Clause 11');
   const grids = page11.locator('kiv-preview-table');
@@ -280,28 +293,12 @@ test('clause 19: two rows are saved, come back after a restart, and reach the pr
     expect.objectContaining({ serialNumber: 2, formCla19Section: '35ABA', formCla19AmountDebit: '2500', formCla19AmountProvisions: '' }),
   ]);
 
-  const folders = { userDataDir: host.userDataDir, downloadsDir: host.downloadsDir, homeDir: host.homeDir };
-  await host.stop();
-  host = await startHost(folders);
-  page = host.page;
-  await page.setViewportSize({ width: 1400, height: 1000 });
-  await openDraft(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
-  panel = page.locator('lib-form3cd [data-panel="panel19"]');
-  await expect(panel.locator('mat-expansion-panel-header')).toContainText('Completed');
-  panel = await openPanel(page, 'panel19');
+  ({ page, panel } = await restartAndOpenPanel('panel19'));
   await expect.poll(() => gridRows(panel.locator('kiv-table'))).toEqual(shown);
   await panel.locator('.panel-footer__cancel').click();
   await expect(panel).not.toHaveClass(/mat-expanded/);
 
-  await page.getByRole('button', { name: 'Preview', exact: true }).click();
-  const preview = page.locator('lib-form3ca3cd-preview');
-  const next = preview.getByRole('button', { name: 'Next', exact: true });
-  const crumb = page.locator('lib-breadcrumb-trail li').last();
-  for (const label of ['FORM NO. 3CD', 'Clause 9', 'Clause 10', 'Clause 11', 'Clause 12', 'Clause 13 - 14', 'Clause 15', 'Clause 16', 'Clause 17', 'Clause 18', 'Clause 19']) {
-    await next.click();
-    await expect(crumb).toHaveText(label);
-  }
+  const preview = await previewThrough(page, ['FORM NO. 3CD', 'Clause 9', 'Clause 10', 'Clause 11', 'Clause 12', 'Clause 13 - 14', 'Clause 15', 'Clause 16', 'Clause 17', 'Clause 18', 'Clause 19']);
   const page19 = preview.locator('lib-clause19-preview');
   await expect(page19.locator('.preview-heading')).toHaveText('Clause 19');
   await expect(page19.locator('.ag-row[row-index="0"]')).toContainText('₹ 12,34,567');
