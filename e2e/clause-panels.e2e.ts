@@ -115,6 +115,19 @@ function draftF3cd(userDataDir: string): () => Record<string, any> | undefined {
   return () => (fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')).F3CD : undefined);
 }
 
+/** Opens the preview and pages forward through the given pages, each checked by its trail; answers the preview. */
+async function previewThrough(page: Page, labels: readonly string[]): Promise<Locator> {
+  await page.getByRole('button', { name: 'Preview', exact: true }).click();
+  const preview = page.locator('lib-form3ca3cd-preview');
+  const next = preview.getByRole('button', { name: 'Next', exact: true });
+  const crumb = page.locator('lib-breadcrumb-trail li').last();
+  for (const label of labels) {
+    await next.click();
+    await expect(crumb).toHaveText(label);
+  }
+  return preview;
+}
+
 test('clause 12: a row is saved into the draft, and the answer "No" empties the table', async () => {
   host = await startHost();
   const page = host.page;
@@ -158,6 +171,106 @@ test('clause 12: a row is saved into the draft, and the answer "No" empties the 
   expect(f3cd()!.form3cdCla12ProfitAndGainsAssessable).toEqual([]);
 });
 
+test('clause 11: books copied by the same-as-above boxes, their addresses required, saved, back after a restart, in the preview and the JSON', async () => {
+  host = await startHost();
+  let page = host.page;
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  await openReport(page);
+  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  let panel = await openPanel(page, 'panel11');
+  const tables = panel.locator('lib-clause-table');
+
+  await pick(page, panel, /Whether books of account are prescribed under section 44AA/, 'Yes');
+  const prescribed = tables.nth(0);
+  for (const book of ['Cash book', 'Ledger']) {
+    await prescribed.getByRole('button', { name: 'Add details' }).click();
+    const editor = prescribed.locator('lib-form3cd-clause11-details-of-books-prescribed');
+    await expect(editor.locator('.row-editor__label')).toHaveText('List of books so prescribed*');
+    await editor.locator('kiv-textbox input').fill(book);
+    await prescribed.getByRole('button', { name: 'Add', exact: true }).click();
+  }
+  await expect.poll(() => gridRows(prescribed)).toEqual([['1', 'Cash book'], ['2', 'Ledger']]);
+
+  // The tick copies the books without their addresses, which the Save then asks for.
+  await panel.getByRole('checkbox', { name: 'Same as 11(a)' }).check();
+  const maintained = tables.nth(1);
+  await expect.poll(async () => (await gridRows(maintained)).map((row) => row.slice(0, 3))).toEqual([['1', 'Cash book', ''], ['2', 'Ledger', '']]);
+  await panel.locator('.panel-footer__save').click();
+  const addressMessage = panel.getByText('Please give address line 1 and the country of every book of account maintained.');
+  await expect(addressMessage).toBeVisible();
+  await expect(panel).toHaveClass(/mat-expanded/);
+
+  const editAddress = async (index: number, fill: (editor: Locator) => Promise<void>) => {
+    await tick(maintained, index);
+    await maintained.getByRole('button', { name: 'Edit' }).click();
+    const editor = maintained.locator('lib-form3cd-clause11-details-of-books-maintained');
+    await expect(editor.locator('.row-editor__label')).toHaveText('List of books of account maintained*');
+    await fill(editor);
+    await shot(panel, `clause11-editor-${index}`);
+    await maintained.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(editor).toHaveCount(0);
+  };
+  await editAddress(0, async (editor) => {
+    await pick(page, editor, /Country/, 'India');
+    await editor.getByLabel('Address Line 1').fill('12 Connaught Place');
+    await editor.getByLabel('Pin Code').fill('110001');
+    // The PIN code has one state, which the widget chooses.
+    await expect(editor.locator('kiv-select.state mat-select')).toContainText('09-Delhi');
+  });
+  await expect(addressMessage).toBeVisible();
+  await editAddress(1, async (editor) => {
+    await pick(page, editor, /Country/, 'United Kingdom / Guernsey / Isle of Man / Jersey');
+    await editor.getByLabel('Address Line 1').fill('1 High Street');
+    await editor.getByLabel('Zip Code').fill('E1 6AN');
+  });
+  await expect(addressMessage).toHaveCount(0);
+  const shownMaintained = [
+    ['1', 'Cash book', '12 Connaught Place', '', '', '110001', 'India', '09-Delhi'],
+    ['2', 'Ledger', '1 High Street', '', '', 'E1 6AN', 'United Kingdom / Guernsey / Isle of Man / Jersey', 'Outside India/Foreign'],
+  ];
+  await expect.poll(() => gridRows(maintained)).toEqual(shownMaintained);
+
+  await panel.getByRole('checkbox', { name: 'Same as 11(b)' }).check();
+  const examined = tables.nth(2);
+  await expect.poll(() => gridRows(examined)).toEqual([['1', 'Cash book'], ['2', 'Ledger']]);
+  await shot(panel, 'clause11-rows');
+  await savePanel(panel);
+  const f3cd = draftF3cd(host.userDataDir);
+  await expect.poll(() => f3cd()?.panel11flag).toBe(true);
+  expect(f3cd()).toMatchObject({ form3cdcla11BookAccount: 'Y', form3cdCla11BSameASAbove: true, form3cdCla11CSameASAbove: true });
+  expect(f3cd()!.form3cdCla11BDetailsOfBooksMaintainedAndAddress).toEqual([
+    expect.objectContaining({ serialNumber: 1, form3cdCla11BChildBooksMaintained: 'Cash book', AddrDetail1: '12 Connaught Place', CountryCode: '91', PinCode: '110001', StateCode: '09-Delhi' }),
+    expect.objectContaining({ serialNumber: 2, form3cdCla11BChildBooksMaintained: 'Ledger', AddrDetail1: '1 High Street', ZipCode: 'E1 6AN', ForeignCode: 'Outside India/Foreign', StateCode: '' }),
+  ]);
+
+  ({ page, panel } = await restartAtPanel('panel11'));
+  await expect.poll(() => gridRows(panel.locator('lib-clause-table').nth(1))).toEqual(shownMaintained);
+  await expect(panel.getByRole('checkbox', { name: 'Same as 11(b)' })).toBeChecked();
+  await panel.locator('.panel-footer__cancel').click();
+  await expect(panel).not.toHaveClass(/mat-expanded/);
+
+  const preview = await previewThrough(page, ['FORM NO. 3CD', 'Clause 9', 'Clause 10', 'Clause 11']);
+  const page11 = preview.locator('lib-clause11-preview');
+  await expect(page11.locator('.preview-heading')).toHaveText('Clause 11');
+  const grids = page11.locator('kiv-preview-table');
+  await expect(grids.nth(0).locator('.ag-row[row-index="1"]')).toContainText('Ledger');
+  await expect(grids.nth(1).locator('.ag-row[row-index="0"]')).toContainText('09-Delhi');
+  await expect(grids.nth(1).locator('.ag-row[row-index="1"]')).toContainText('E1 6AN');
+  await expect(grids.nth(2).locator('.ag-row[row-index="0"]')).toContainText('Cash book');
+  await shot(page11, 'clause11-preview');
+
+  await preview.getByRole('button', { name: 'Download JSON' }).click();
+  const json = path.join(host.downloadsDir, 'DownloadJSON_F3CA-3CD.json');
+  await expect.poll(() => fs.existsSync(json)).toBe(true);
+  const body = JSON.parse(fs.readFileSync(json, 'utf8')).data.FORM3CA.F3CA;
+  const books = (type: string) => body.Form3cdBooksOfAccLst.filter((b: any) => b.Form3cdBooksOfAccLstPK.BooksOfAccType === type).map((b: any) => b.Form3cdBooksOfAccLstPK.BooksDetail);
+  expect([books('SEC44AA'), books('LBEX')]).toEqual([['Cash book', 'Ledger'], ['Cash book', 'Ledger']]);
+  expect(body.Form3cdBooksOfAccLstAddress.map((b: any) => [b.Form3cdBooksOfAccLstPK.BooksDetail, b.Form3cdBooksOfAccLstPK.AddressDetail])).toEqual([
+    ['Cash book', expect.objectContaining({ AddrDetail1: '12 Connaught Place', CountryCode: '91', PinCode: '110001', StateCode: '09' })],
+    ['Ledger', expect.objectContaining({ AddrDetail1: '1 High Street', CountryCode: '44', PinCode: 'E1 6AN', StateCode: '99' })],
+  ]);
+});
+
 test('clause 19: two rows are saved, come back after a restart, and reach the preview, the JSON and the PDF', async () => {
   host = await startWithReport();
   let page = host.page;
@@ -193,14 +306,7 @@ test('clause 19: two rows are saved, come back after a restart, and reach the pr
   await panel.locator('.panel-footer__cancel').click();
   await expect(panel).not.toHaveClass(/mat-expanded/);
 
-  await page.getByRole('button', { name: 'Preview', exact: true }).click();
-  const preview = page.locator('lib-form3ca3cd-preview');
-  const next = preview.getByRole('button', { name: 'Next', exact: true });
-  const crumb = page.locator('lib-breadcrumb-trail li').last();
-  for (const label of ['FORM NO. 3CD', 'Clause 9', 'Clause 10', 'Clause 11', 'Clause 12', 'Clause 13 - 14', 'Clause 15', 'Clause 16', 'Clause 17', 'Clause 18', 'Clause 19']) {
-    await next.click();
-    await expect(crumb).toHaveText(label);
-  }
+  const preview = await previewThrough(page, ['FORM NO. 3CD', 'Clause 9', 'Clause 10', 'Clause 11', 'Clause 12', 'Clause 13 - 14', 'Clause 15', 'Clause 16', 'Clause 17', 'Clause 18', 'Clause 19']);
   const page19 = preview.locator('lib-clause19-preview');
   await expect(page19.locator('.preview-heading')).toHaveText('Clause 19');
   await expect(page19.locator('.ag-row[row-index="0"]')).toContainText('₹ 12,34,567');

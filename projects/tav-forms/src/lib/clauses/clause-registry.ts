@@ -1,14 +1,12 @@
 import type { Type } from '@angular/core';
 import { handWrittenClause, type ClauseEntry } from '../shared/clause-definition/clause-entry';
 import { clause9Writers } from '../shared/json-writer/blocks/clause09';
-import { clause11Writers } from '../shared/json-writer/blocks/clause11';
 import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
 import { Clause9PreviewComponent } from '../simple-forms-4/form3ca3cd-preview/clause9-preview/clause9-preview.component';
-import { Clause11PreviewComponent } from '../simple-forms-4/form3ca3cd-preview/clause11-preview/clause11-preview.component';
 import { Form3cdClause9Component } from '../simple-forms-4/form3cd/clause9/public-api';
-import { Form3cdClause11Component } from '../simple-forms-4/form3cd/clause11/public-api';
 import { SAVE_CHECKS, inYears, type SaveCheck, type SaveCheckName } from '../simple-forms-4/form3cd/save-checks/save-check-table';
 import { CLAUSE10_ENTRY } from './clause10/public-api';
+import { CLAUSE11_ENTRY } from './clause11/public-api';
 import { CLAUSE12_ENTRY } from './clause12/public-api';
 import { CLAUSE13TO14_ENTRY } from './clause13to14/public-api';
 import { CLAUSE19_ENTRY } from './clause19/public-api';
@@ -33,14 +31,7 @@ export const CLAUSE_REGISTRY: readonly ClauseEntry[] = [
     writers: clause9Writers,
   }),
   CLAUSE10_ENTRY,
-  handWrittenClause({
-    clause: 11,
-    panelId: 'panel11',
-    panel: Form3cdClause11Component,
-    saveCheck: tableCheck('saveClause11'),
-    preview: { operation: 'clause11', component: Clause11PreviewComponent },
-    writers: clause11Writers,
-  }),
+  CLAUSE11_ENTRY,
   CLAUSE12_ENTRY,
   CLAUSE13TO14_ENTRY,
   CLAUSE19_ENTRY,

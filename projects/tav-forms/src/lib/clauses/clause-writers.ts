@@ -1,8 +1,8 @@
 import { registerClauseWriters } from '@shared/report/json-writer/writer-order';
 import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
 import { clause9Writers } from '../shared/json-writer/blocks/clause09';
-import { clause11Writers } from '../shared/json-writer/blocks/clause11';
 import { clause10Writers } from './clause10/clause10.writer';
+import { clause11Writers } from './clause11/clause11.writer';
 import { clause12Writers } from './clause12/clause12.writer';
 import { clause13Writers } from './clause13to14/clause13to14.writer';
 import { clause19Writers } from './clause19/clause19.writer';

@@ -6,7 +6,8 @@ import { clauseColumns, type ClauseColumn } from '../table-controller/grid-colum
 import { followAnswer } from '../table-controller/dependent-field';
 import { installTableAliases, type TableAliases } from '../table-controller/table-aliases';
 import { TableGroup } from '../table-controller/table-group';
-import type { TableController } from '../table-controller/table-controller';
+import type { TableController, TableHooks } from '../table-controller/table-controller';
+import { rowLacks } from '../../simple-forms-4/form3cd/save-checks/run-save-check';
 import { YesNoGate } from '../table-controller/yes-no-gate';
 import { dependentOpens, gateCloses, tableShown } from './clause-rules';
 import {
@@ -54,7 +55,8 @@ export function columnsOf(table: TableDefinition): ClauseColumn[] {
  * The members the form names on a panel, produced from its definition once per class: per table
  * the suffixed aliases of its controller (`append1`, `rowData2`, `mandateTable3`), the table
  * member named by its child key, `childForm`, `columnDefs` and the snapshot's field-name source,
- * each with the table's suffix, and the select handlers of gates that follow a selection.
+ * each with the table's suffix, the select handlers of gates that follow a selection, and the
+ * click handlers of tick boxes.
  */
 function installClauseMembers(panelClass: DefinedPanelClass): void {
   if (INSTALLED.has(panelClass)) return;
@@ -80,6 +82,16 @@ function installClauseMembers(panelClass: DefinedPanelClass): void {
         },
       });
     }
+  }
+  for (const answer of answersOf(panelClass.definition)) {
+    if (!answer.onTick) continue;
+    Object.defineProperty(prototype, answer.onTick.handlerName, {
+      configurable: true,
+      enumerable: false,
+      value(this: ClausePanel) {
+        this.tickClicked(answer);
+      },
+    });
   }
 }
 
@@ -127,7 +139,11 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
   }
 
   ngOnInit(): void {
-    for (const table of tablesOf(this.definition)) this.controllers.set(table.key, this.createController(table));
+    const self = this as unknown as Record<string, unknown>;
+    for (const table of tablesOf(this.definition)) {
+      if (table.rowsCarry) self[table.rowsCarry.flag] = false;
+      this.controllers.set(table.key, this.createController(table));
+    }
     for (const table of tablesOf(this.definition)) this.followGate(table);
     for (const answer of answersOf(this.definition)) this.followDependent(answer);
     this.definition.onInit?.(this);
@@ -163,6 +179,23 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
     }
   }
 
+  /** Whether a tick box answer holds true. */
+  ticked(answer: AnswerDefinition): boolean {
+    return this.form3cdData.getFieldValue(answer.field) === true;
+  }
+
+  /** A tick box was clicked: the clause's step runs on the state before the click, then the new state is stored. */
+  tickClicked(answer: AnswerDefinition): void {
+    const ticking = !this.ticked(answer);
+    answer.onTick?.run(this, ticking);
+    this.form3cdData.setFieldValue(answer.field, ticking);
+  }
+
+  /** Whether the panel shows a table's message that a row lacks fields it must carry. */
+  lacksRowFields(table: TableDefinition): boolean {
+    return !!table.rowsCarry && (this as unknown as Record<string, unknown>)[table.rowsCarry.flag] === true;
+  }
+
   /** Tells the shell whether a row editor is open. */
   isChildPanelExpanded(): void {
     this.tables.report();
@@ -175,9 +208,25 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
       maxRows: table.maxRows ?? declared?.maxRows,
       rowModel: table.rowModel() as Form,
       serialField: table.serialField ?? 'serialNumber',
+      foreignKey: table.foreignKey,
       fieldSets: fieldSetsOf(table),
-      hooks: table.hooks?.(this),
+      hooks: this.hooksOf(table),
     });
+  }
+
+  /** The table's own hooks, and after each Update the check of the fields its rows must carry. */
+  private hooksOf(table: TableDefinition): TableHooks | undefined {
+    const own = table.hooks?.(this);
+    const carry = table.rowsCarry;
+    if (!carry) return own;
+    return {
+      ...own,
+      afterUpdate: (row) => {
+        own?.afterUpdate?.(row);
+        const rows = this.controller(table.key).table.data;
+        (this as unknown as Record<string, unknown>)[carry.flag] = rows.some((r) => rowLacks(r, carry.fields));
+      },
+    };
   }
 
   private followGate(table: TableDefinition): void {
@@ -187,7 +236,7 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
       formData: this.form3cdData,
       field: gate.answer,
       closes: (answer) => gateCloses(gate, answer),
-      tables: [this.controller(table.key)],
+      tables: () => [this.controller(table.key), ...(gate.alsoEmpties?.(this) ?? []).map((key) => this.controller(key))],
       clearMandate: !gate.keepMandate,
     });
     this.gates.set(table.key, yesNo);

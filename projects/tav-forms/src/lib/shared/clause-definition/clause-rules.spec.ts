@@ -90,4 +90,17 @@ describe('the save check of a definition', () => {
     const refusing = saveCheckOfDefinition(clause([{ table: table() }], { name: 'saveClause9', panelRefusal: 'total', years: { from: 2021 } }));
     expect(refusing).toMatchObject({ name: 'saveClause9', panelRefusal: 'total', years: { from: 2021 }, tables: [] });
   });
+
+  it("checks the fields a table's rows must carry, with no required table, and lets the check's own rows rule win", () => {
+    const carrying = table({ key: 'b', suffix: '2', rowsCarry: { fields: ['line1', 'country'], flag: 'mandateTable4', message: 'validations.x' } });
+    expect(saveCheckOfDefinition(clause([{ table: carrying }]))).toEqual({
+      name: 'saveClause77',
+      panel: 'panel77',
+      panelRef: 'Clause77Component',
+      tables: [],
+      rows: { table: 'b', fields: ['line1', 'country'], flag: 'mandateTable4' },
+    });
+    const own = { table: 'b', fields: ['line1'], flag: 'other' };
+    expect(saveCheckOfDefinition(clause([{ table: carrying }], { rows: own }))?.rows).toEqual(own);
+  });
 });

@@ -66,14 +66,16 @@ export function saveCheckOfDefinition(definition: ClauseDefinition): SaveCheck |
     const when = tableRequirement(table);
     return when ? [{ table: table.key, flag: mandateFlag(table), when }] : [];
   });
-  if (tables.length === 0 && !own.rows && !own.panelRefusal && !own.dropEmptyRows) return undefined;
+  const carrying = tablesOf(definition).find((table) => table.rowsCarry);
+  const rows = own.rows ?? (carrying?.rowsCarry && { table: carrying.key, fields: carrying.rowsCarry.fields, flag: carrying.rowsCarry.flag });
+  if (tables.length === 0 && !rows && !own.panelRefusal && !own.dropEmptyRows) return undefined;
   return {
     name: own.name ?? checkName(definition),
     panel: definition.panelId,
     panelRef: (definition.panelRef ?? `Clause${definition.clause}Component`) as PanelRef,
     ...(own.years ? { years: own.years } : {}),
     tables,
-    ...(own.rows ? { rows: own.rows } : {}),
+    ...(rows ? { rows } : {}),
     ...(own.panelRefusal ? { panelRefusal: own.panelRefusal } : {}),
     ...(own.dropEmptyRows ? { dropEmptyRows: own.dropEmptyRows } : {}),
   };

@@ -15,6 +15,9 @@ import type { DropEmptyRows, RowsRequirement, SaveCheckName } from '../../simple
 /** The kiv- control that shows a field. */
 export type ControlKind = 'select' | 'textbox' | 'textarea' | 'date';
 
+/** The control of a panel's answer: a kiv- control, or a tick box (a same-as-above box). */
+export type AnswerControlKind = ControlKind | 'checkbox';
+
 /** How a control is shown, beside what the field's declaration says. */
 export interface ControlOptions {
   /** Width code of the box: "M" medium, "L" large. */
@@ -94,6 +97,8 @@ export interface EditorField {
    * code calls nothing: only the user's choice does.
    */
   selected?: string;
+  /** Required in this editor, though the row model's declaration leaves it optional. */
+  required?: boolean;
 }
 
 /** What an editor's operation reaches of the editor open on a row. */
@@ -125,6 +130,23 @@ export interface EditorOperations {
   /** Run in order when a field's box loses the focus, by field. */
   readonly onLeave?: Readonly<Record<string, readonly string[]>>;
 }
+
+/** The row fields the table-row address widget edits, by the widget's names for them. */
+export type RowAddressFields = Readonly<
+  Record<'addressLine1' | 'addressLine2' | 'cityTownDistrict' | 'country' | 'pinCode' | 'zipCode' | 'state' | 'foreignState', string>
+>;
+
+/** The eight flat address fields of a clause-table row, as the row models name them. */
+export const ROW_ADDRESS_FIELDS: RowAddressFields = {
+  addressLine1: 'AddrDetail1',
+  addressLine2: 'AddrDetail2',
+  cityTownDistrict: 'CityOrTownOrDistrict',
+  country: 'CountryCode',
+  pinCode: 'PinCode',
+  zipCode: 'ZipCode',
+  state: 'StateCode',
+  foreignState: 'ForeignCode',
+};
 
 /** How a row editor keeps the Field sets its controls bind to. */
 export type FieldSetStyle =
@@ -159,6 +181,8 @@ export interface EditorDefinition {
   fields: readonly EditorField[];
   /** Items are numbered "1.", "2." ... beside their controls. */
   numbered?: boolean;
+  /** The table-row address widget below the fields, over these row fields. */
+  address?: RowAddressFields;
   /** A custom editor in place of the generic one. */
   custom?: CustomEditor;
 }
@@ -192,6 +216,8 @@ export interface TableGate {
   handlerName?: string;
   /** Closing keeps the one-row-required flag (true only where the form says so). */
   keepMandate?: boolean;
+  /** Further tables (child keys) that the closing answer empties too, as the panel stands at that moment. */
+  alsoEmpties?: (panel: ClausePanelContext) => readonly string[];
   /** The table is shown: while open, or while open or still holding rows (the rule), or always. */
   shown?: 'open' | 'open-or-rows' | 'always';
 }
@@ -210,6 +236,8 @@ export interface TableDefinition {
   snapshotSourceName: string;
   /** The serial field; `serialNumber` when absent. */
   serialField?: SerialField;
+  /** The parent-key field left out of the edit snapshot; `form3cdDtlsFK` when absent. */
+  foreignKey?: string;
   /** The row limit; the child's declared limit when absent. */
   maxRows?: number;
   /** The grid's columns after "Sl. No.", and their layout. */
@@ -228,8 +256,25 @@ export interface TableDefinition {
   gate?: TableGate;
   /** Whether Save requires a row; by the gate when absent. */
   required?: TableRequired;
+  /**
+   * Fields every row must carry: Save is refused while a row lacks one, and the panel shows
+   * `message` under the table while `flag` holds. The flag is set by the save check and again
+   * after each Update of a row; an empty table raises nothing.
+   */
+  rowsCarry?: { readonly fields: readonly string[]; readonly flag: string; readonly message: string };
   /** The table's own steps, given the panel (cross-row rules, totals, a check after Update). */
   hooks?: (panel: ClausePanelContext) => TableHooks;
+}
+
+/**
+ * What a tick box does when clicked. `run` is told whether the click ticks the box (it held
+ * neither true before); the box's new state is stored in its field afterwards.
+ */
+export interface TickAction {
+  /** The click handler's name on the panel (`checkboxValidation`). */
+  handlerName: string;
+  /** The clause's step on the click. */
+  run: (panel: ClausePanelContext, ticking: boolean) => void;
 }
 
 /** A single answer of the clause shown on its panel. */
@@ -237,7 +282,11 @@ export interface AnswerDefinition {
   /** The field of Form 3CD. */
   field: string;
   /** Its control. */
-  control: ControlKind;
+  control: AnswerControlKind;
+  /** A tick box's text (a translation key); the field's label when absent. */
+  label?: string;
+  /** A tick box's step when it is clicked. */
+  onTick?: TickAction;
   /** How the control is shown. */
   options?: ControlOptions;
   /** The answer's state follows another answer. */

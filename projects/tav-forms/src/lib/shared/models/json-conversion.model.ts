@@ -1,7 +1,7 @@
 import { sectionOf, type Row, type Value } from '@shared/report/json-writer/conversions';
 import { writeChangeInPartners, writeDetailsOfAop } from '../json-writer/blocks/clause09';
 import { writeChangeInNature, writeNatureOfBusiness } from '../../clauses/clause10/clause10.writer';
-import { writeBooksExamined, writeBooksMaintained, writeBooksPrescribed } from '../json-writer/blocks/clause11';
+import { writeBooksExamined, writeBooksMaintained, writeBooksPrescribed } from '../../clauses/clause11/clause11.writer';
 import { writeProfitsPresumptive } from '../../clauses/clause12/clause12.writer';
 import { getClause19Section, writeAmountsAdmissible } from '../../clauses/clause19/clause19.writer';
 import '../../clauses/clause-writers';

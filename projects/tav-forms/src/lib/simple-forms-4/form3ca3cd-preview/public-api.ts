@@ -5,6 +5,5 @@ export * from './form3ca-preview/public-api';
 export * from './form3cb-preview/public-api';
 export * from './clause1to8-preview/public-api';
 export * from './clause9-preview/public-api';
-export * from './clause11-preview/public-api';
 export * from './accounts-preview/public-api';
 export * from './pending-preview/public-api';

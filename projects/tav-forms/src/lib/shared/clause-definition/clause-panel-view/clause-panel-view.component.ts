@@ -1,5 +1,6 @@
 import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { Component, Input, type Type } from '@angular/core';
+import { MatCheckboxModule } from '@angular/material/checkbox';
 import { TranslatePipe } from '@ngx-translate/core';
 import { KivDateComponent, KivSelectComponent, KivTextareaComponent, KivTextboxComponent, type FormData } from 'tav-lib';
 import { ClauseTableComponent, RowEditorDirective } from '../../table-controller/clause-table/clause-table.component';
@@ -13,7 +14,7 @@ import type { TableDefinition } from '../definition';
  */
 @Component({
   selector: 'lib-clause-panel-view',
-  imports: [NgComponentOutlet, NgTemplateOutlet, TranslatePipe, ClauseTableComponent, RowEditorDirective, KivSelectComponent, KivTextboxComponent, KivTextareaComponent, KivDateComponent],
+  imports: [NgComponentOutlet, NgTemplateOutlet, MatCheckboxModule, TranslatePipe, ClauseTableComponent, RowEditorDirective, KivSelectComponent, KivTextboxComponent, KivTextareaComponent, KivDateComponent],
   templateUrl: './clause-panel-view.component.html',
   styleUrl: './clause-panel-view.component.scss',
 })

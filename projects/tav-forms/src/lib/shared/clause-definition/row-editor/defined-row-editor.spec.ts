@@ -120,6 +120,25 @@ describe('the generic row editor', () => {
     expect((editor as unknown as Record<string, unknown>)['testRow']).toBe(row);
   });
 
+  it('shows a field under a label of its own with the required mark of the field, and requires a field the editor makes required', () => {
+    const labelled: TableDefinition = {
+      ...TABLE,
+      editor: { ...TABLE.editor, fieldSetsName: 'labelledRowFields', fields: [{ field: 'note', control: 'textbox', label: 'labels.addDetail', required: true }] },
+    };
+    const row: FormData = new Row().newFormData(new FormBuilder());
+    const fixture = TestBed.createComponent(TestRowEditor);
+    fixture.componentRef.setInput('row', row);
+    fixture.componentRef.setInput('table', labelled);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('.row-editor__label')!.textContent!.trim()).toBe(`${lookUp('labels.addDetail')}*`);
+    expect(element.querySelectorAll('kiv-textbox label')).toHaveLength(0);
+    expect(row.formGroup.controls['note'].valid).toBe(false);
+    row.setFieldValue('note', 'typed');
+    expect(row.formGroup.controls['note'].valid).toBe(true);
+    expect(fixture.componentInstance.addressObj).toBeUndefined();
+  });
+
   it('shows the add heading while adding and the edit heading while editing', () => {
     const { fixture } = open(1);
     const heading = () => fixture.nativeElement.querySelector('.row-editor__heading').textContent.trim();

@@ -1,11 +1,13 @@
-import { DestroyRef, Directive, Input, inject, type OnInit } from '@angular/core';
+import { DestroyRef, Directive, Input, inject, type OnInit, type Type } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { distinctUntilChanged } from 'rxjs';
 import type { Field, Form, FormData } from 'tav-lib';
+import { BasicAddressFields } from '../../components/basic-address/basic-address-fields';
 import { setDependentField } from '../../table-controller/dependent-field';
 import { dependentOpens } from '../clause-rules';
 import type { EditorField, OpenRowEditor, RowFieldOptions, TableDefinition } from '../definition';
 import { fieldSetsOf } from '../field-sets';
+import { RowAddressComponent } from './row-address.component';
 
 /**
  * A row editor rendered from its table's definition: the controls of its fields in order, bound
@@ -32,6 +34,10 @@ export abstract class DefinedRowEditor implements OnInit {
   fieldSet!: Form;
   /** The latest date each date control offers this row. */
   readonly maxDates: Record<string, Date | string | null | undefined> = {};
+  /** The address widget's fields, from the row's Field set, where the table has an address. */
+  addressObj?: BasicAddressFields;
+  /** The component that shows the address widget. */
+  readonly addressComponent: Type<unknown> = RowAddressComponent;
 
   private readonly destroyRef = inject(DestroyRef);
 
@@ -45,7 +51,24 @@ export abstract class DefinedRowEditor implements OnInit {
     }
     const fieldSetName = this.table.editor.fieldSetName;
     if (fieldSetName) Object.defineProperty(this, fieldSetName, { configurable: true, enumerable: false, get: () => this.fieldSet });
-    for (const field of this.allFields) this.followDependent(field);
+    const address = this.table.editor.address;
+    if (address) {
+      const f = (name: string) => this.fieldSet.fields.get(name)!;
+      this.addressObj = new BasicAddressFields(
+        f(address.addressLine1),
+        f(address.addressLine2),
+        f(address.cityTownDistrict),
+        f(address.country),
+        f(address.pinCode),
+        f(address.zipCode),
+        f(address.state),
+        f(address.foreignState),
+      );
+    }
+    for (const field of this.allFields) {
+      if (field.required) setDependentField({ formData: this.row, name: field.field, fields: [this.fieldOf(field)] }, true);
+      this.followDependent(field);
+    }
     if (this.allFields.some((f) => f.rowOptions)) {
       this.applyRowOptions();
       this.row.formGroup.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.applyRowOptions());

@@ -1,3 +1,4 @@
+import { isDictionaryKey } from 'tav-lib';
 import { Form3cd } from '../../../core/forms/form3cd/form3cd';
 import { panelKeys } from '../../table-controller/testing/template-keys';
 import { answersOf, tablesOf, type ClauseDefinition } from '../definition';
@@ -8,19 +9,26 @@ const MACHINERY_FOLDER = 'projects/tav-forms/src/lib/shared/clause-definition';
 /**
  * Every dictionary key a clause's panel, row editors and preview page show: the frame's and the
  * generic views' own, the headings, the labels of its answers and of its editors' fields (with
- * the labels shown beside a field), the tables' error headings and the preview's item texts.
+ * the labels shown beside a field or in place of its own), a tick box's text, the tables' error
+ * headings and messages, and the preview's item texts. Fixed English labels of the row models
+ * are shown as they stand and are left out.
  */
 export function definitionKeys(definition: ClauseDefinition): string[] {
   const form3cd = new Form3cd();
   const keys = [...panelKeys(MACHINERY_FOLDER)];
   for (const item of definition.items) if (item.heading) keys.push(item.heading);
-  for (const answer of answersOf(definition)) keys.push(form3cd.fields.get(answer.field)?.label ?? `(no label: ${answer.field})`);
+  for (const answer of answersOf(definition)) keys.push(answer.label ?? form3cd.fields.get(answer.field)?.label ?? `(no label: ${answer.field})`);
   for (const table of tablesOf(definition)) {
     const model = table.rowModel();
     if (table.errorHeading) keys.push(table.errorHeading);
+    if (table.rowsCarry) keys.push(table.rowsCarry.message);
     for (const field of table.editor.fields) {
-      for (const shown of [field, ...(field.beside ?? [])]) keys.push(model.fields.get(shown.field)?.label ?? `(no label: ${shown.field})`);
-      for (const apart of [field, ...(field.beside ?? [])]) if (apart.label) keys.push(apart.label);
+      for (const shown of [field, ...(field.beside ?? [])]) {
+        // A fixed English label is shown as it stands; only a key needs its text.
+        const label = model.fields.get(shown.field)?.label;
+        if (!label || isDictionaryKey(label)) keys.push(label || `(no label: ${shown.field})`);
+        if (shown.label) keys.push(shown.label);
+      }
     }
   }
   for (const item of definition.preview?.items ?? []) keys.push(item.text);

@@ -16,6 +16,11 @@ export interface SaveCheckContext {
 
 const isEmpty = (value: unknown) => value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
 
+/** Whether a row leaves one of the given fields empty (blank text counts as empty). */
+export function rowLacks(row: FormData, fields: readonly string[]): boolean {
+  return fields.some((field) => isEmpty(row.getFieldValue(field)));
+}
+
 function required(requirement: Requirement, form: FormData): boolean {
   if ('always' in requirement) return true;
   const value = form.getFieldValue(requirement.field);
@@ -50,7 +55,7 @@ export function runSaveCheck(check: SaveCheck, context: SaveCheckContext): boole
   if (check.rows) {
     const { fields } = check.rows;
     const rows = tableOf(form, check.rows.table)?.data ?? [];
-    raise(check.rows.flag, rows.some((row) => fields.some((field) => isEmpty(row.getFieldValue(field)))));
+    raise(check.rows.flag, rows.some((row) => rowLacks(row, fields)));
   }
   if (check.panelRefusal && flags[check.panelRefusal] === true) refuse = true;
 

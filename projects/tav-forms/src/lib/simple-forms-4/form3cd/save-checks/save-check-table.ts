@@ -133,14 +133,6 @@ export const SAVE_CHECKS: readonly SaveCheck[] = [
     panelRefusal: 'mandateTableTotalProfitPercent',
   },
   {
-    name: 'saveClause11',
-    panel: p(11),
-    panelRef: 'Clause11Component',
-    tables: [{ table: 'form3cdCla11ADetailsOfBooksPrescribed', flag: 'mandateTable1', when: yes('form3cdcla11BookAccount') }],
-    rows: { table: 'form3cdCla11BDetailsOfBooksMaintainedAndAddress', fields: ['AddrDetail1', 'CountryCode'], flag: 'mandateTable4' },
-    dropEmptyRows: { table: 'form3cdCla11CDetailsOfBooksExamined', field: 'form3cdCla11CChildBooksExamined', grid: 'rowData3', serial: 'serialNumber' },
-  },
-  {
     name: 'saveClause21',
     panel: p(21),
     panelRef: 'Clause21Component',

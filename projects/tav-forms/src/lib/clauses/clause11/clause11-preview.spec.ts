@@ -1,25 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import type { Type } from '@angular/core';
-import { Clause11PreviewComponent } from '../clause11-preview/clause11-preview.component';
-import { form3cdWith, headingOf, itemAnswers, previewTestingProviders, renderedGrids, settle } from '../preview-page/testing/preview-testing';
-import { SubsectorService } from '../../../core/services/subsector.service';
-
-async function render(component: Type<unknown>, values: Record<string, unknown>, subSectors?: object) {
-  TestBed.configureTestingModule({
-    imports: [component],
-    providers: [...previewTestingProviders(), { provide: SubsectorService, useValue: { subSectorData: () => subSectors ?? {} } }],
-  });
-  const fixture = TestBed.createComponent(component);
-  fixture.componentRef.setInput('form3cdPreviewData', form3cdWith(values));
-  fixture.detectChanges();
-  await settle(fixture);
-  return fixture;
-}
+import { headingOf, itemAnswers, renderedGrids, renderPage } from '../../simple-forms-4/form3ca3cd-preview/preview-page/testing/preview-testing';
+import { Clause11PreviewComponent } from './public-api';
 
 // The page draws real grids, which is slow on a loaded machine.
 describe('Clause11PreviewComponent', { timeout: 30_000 }, () => {
   it('shows the books and where they are kept: the PIN or else the ZIP code, the state or else the foreign state', async () => {
-    const fixture = await render(Clause11PreviewComponent, {
+    const fixture = await renderPage(Clause11PreviewComponent, {
       form3cdcla11BookAccount: 'N',
       form3cdCla11ADetailsOfBooksPrescribed: [{ serialNumber: '1', form3cdCla11AChildBooksPrescribed: 'Cash book' }],
       form3cdCla11BDetailsOfBooksMaintainedAndAddress: [
@@ -28,6 +13,7 @@ describe('Clause11PreviewComponent', { timeout: 30_000 }, () => {
       ],
       form3cdCla11CDetailsOfBooksExamined: [{ serialNumber: '1', form3cdCla11CChildBooksExamined: '' }],
     });
+    expect(headingOf(fixture)[0]).toBe('Clause 11');
     expect(itemAnswers(fixture)).toEqual([
       ['11.(a).', 'No'],
       ['(b).', null],

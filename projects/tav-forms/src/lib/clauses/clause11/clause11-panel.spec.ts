@@ -3,15 +3,23 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import type { FormData } from 'tav-lib';
-import { keysOfModel, missingKeys, provideEnglishForTests } from '../../../../../../tav-lib/testing/dictionary';
-import { Form3cdCla11ADetailsOfBooksPrescribed, Form3cdCla11BDetailsOfBooksMaintainedAndAddress, Form3cdCla11CDetailsOfBooksExamined } from '../../../core/forms';
-import { Form3cd } from '../../../core/forms/form3cd/form3cd';
-import { columnLayout, fitsPanel, leafColumns, useKivTableStub } from '../../../shared/table-controller/testing/clause-table-testing';
-import { panelKeys } from '../../../shared/table-controller/testing/template-keys';
-import { installFakeBridge, removeFakeBridge } from '../../../core/services/testing/fake-bridge';
-import { flushDictionary, translationTestingProviders } from '../../../shared/testing/translation-testing';
-import { Form3cdClause11DetailsOfBooksMaintainedComponent } from './details-of-books-maintained/form3cd-clause11-details-of-books-maintained.component';
-import { CLAUSE11_MAINTAINED_COLUMNS, Form3cdClause11Component, stateValue } from './form3cd-clause11.component';
+import { keysOfModel, lookUp, missingKeys, provideEnglishForTests } from '../../../../../tav-lib/testing/dictionary';
+import { Form3cdCla11ADetailsOfBooksPrescribed, Form3cdCla11BDetailsOfBooksMaintainedAndAddress, Form3cdCla11CDetailsOfBooksExamined } from '../../core/forms';
+import { Form3cd } from '../../core/forms/form3cd/form3cd';
+import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
+import { columnLayout, fitsPanel, leafColumns, useKivTableStub } from '../../shared/table-controller/testing/clause-table-testing';
+import { installFakeBridge, removeFakeBridge } from '../../core/services/testing/fake-bridge';
+import { flushDictionary, translationTestingProviders } from '../../shared/testing/translation-testing';
+import type { FieldSetList } from '../../shared/table-controller/field-set-list';
+import {
+  CLAUSE11,
+  CLAUSE11_ENTRY,
+  CLAUSE11_MAINTAINED_COLUMNS,
+  Form3cdClause11Component,
+  Form3cdClause11DetailsOfBooksMaintainedComponent,
+  Form3cdClause11DetailsOfBooksPrescribedComponent,
+  stateValue,
+} from './public-api';
 
 const ADDRESS = { AddrDetail1: '1 Mall Road', CountryCode: '91', PinCode: '400001', StateCode: '19-Maharashtra' };
 
@@ -19,6 +27,7 @@ describe('Form3cdClause11Component', () => {
   let fixture: ComponentFixture<Form3cdClause11Component>;
   let panel: Form3cdClause11Component;
   let data: FormData;
+  let reports: boolean[];
 
   afterEach(() => removeFakeBridge());
 
@@ -31,12 +40,17 @@ describe('Form3cdClause11Component', () => {
     fixture = TestBed.createComponent(Form3cdClause11Component);
     panel = fixture.componentInstance;
     panel.form3cdData = data;
+    reports = [];
+    panel.childExpandedEvent.subscribe((open) => reports.push(open));
     fixture.detectChanges();
   }
 
   const prescribed = (...names: string[]) => names.map((n, i) => ({ serialNumber: i + 1, form3cdCla11AChildBooksPrescribed: n }));
   const maintained = (...names: string[]) => names.map((n, i) => ({ serialNumber: i + 1, form3cdCla11BChildBooksMaintained: n, ...ADDRESS }));
   const names = (rows: Record<string, unknown>[], field: string) => rows.map((r) => `${r['serialNumber']}:${r[field]}`);
+  const ticked = (field: string) => data.getFieldValue(field) === true;
+  /** The tick boxes of 11(b) and 11(c), as the panel shows them. */
+  const boxes = () => fixture.debugElement.queryAll(By.css('mat-checkbox input')).map((d) => d.nativeElement as HTMLInputElement);
 
   it('a tick of 11(b) replaces its rows by the saved books of 11(a), without addresses; an untick empties it', () => {
     create({ form3cdcla11BookAccount: 'Y', form3cdCla11ADetailsOfBooksPrescribed: prescribed('Cash book', 'Ledger'), form3cdCla11BDetailsOfBooksMaintainedAndAddress: maintained('Typed by hand') });
@@ -53,6 +67,21 @@ describe('Form3cdClause11Component', () => {
     create({ form3cdCla11BDetailsOfBooksMaintainedAndAddress: maintained('Journal', 'Stock register') });
     panel.checkboxValidation1();
     expect(names(panel.rowData3, 'form3cdCla11CChildBooksExamined')).toEqual(['1:Journal', '2:Stock register']);
+  });
+
+  it('shows the two boxes with their texts and as the form data holds them; a click on the screen copies as the handler does', () => {
+    create({ form3cdCla11CSameASAbove: true, form3cdCla11ADetailsOfBooksPrescribed: prescribed('Cash book') });
+    flushDictionary();
+    const labels = fixture.debugElement.queryAll(By.css('mat-checkbox')).map((d) => (d.nativeElement as HTMLElement).textContent!.trim());
+    expect(labels).toEqual([lookUp('labels.Check11label'), lookUp('labels.Check11label1')]);
+    expect(boxes().map((b) => b.checked)).toEqual([false, true]);
+    boxes()[0].click();
+    fixture.detectChanges();
+    expect([names(panel.rowData2, 'form3cdCla11BChildBooksMaintained'), ticked('form3cdCla11BSameASAbove'), boxes()[0].checked]).toEqual([['1:Cash book'], true, true]);
+    // A box saved ticked empties its table at the next click.
+    boxes()[1].click();
+    fixture.detectChanges();
+    expect([panel.rowData3, ticked('form3cdCla11CSameASAbove')]).toEqual([[], false]);
   });
 
   it.each([
@@ -73,18 +102,26 @@ describe('Form3cdClause11Component', () => {
     data.setFieldValue('form3cdcla11BookAccount', 'N');
     panel.changeInBusiness();
     expect([panel.table1.rowCount, panel.table2.rowCount, panel.table3.rowCount]).toEqual(left);
-    expect([panel.mandateTable1, panel.isTicked('form3cdCla11BSameASAbove')]).toEqual([false, b]);
+    expect([panel.mandateTable1, ticked('form3cdCla11BSameASAbove')]).toEqual([false, b]);
   });
 
-  it('"Y" changes no table', () => {
+  it('"Y" changes no table; 11(a) is shown while the answer is "Y" or while it holds rows', () => {
     create({ form3cdcla11BookAccount: 'N', form3cdCla11ADetailsOfBooksPrescribed: prescribed('Cash book') });
     data.setFieldValue('form3cdcla11BookAccount', 'Y');
     panel.changeInBusiness();
     expect(panel.table1.rowCount).toBe(1);
+    const [prescribedTable] = CLAUSE11.items.map((item) => item.table!);
+    data.setFieldValue('form3cdcla11BookAccount', '');
+    expect(panel.shows(prescribedTable)).toBe(true);
+    panel.updatedDataMultiFromChild1([0]);
+    expect(panel.shows(prescribedTable)).toBe(false);
+    data.setFieldValue('form3cdcla11BookAccount', 'Y');
+    expect(panel.shows(prescribedTable)).toBe(true);
   });
 
-  it('an update of 11(b) recomputes the address flag; the editor requires the books\' name', () => {
+  it('an update of 11(b) recomputes the address flag and shows its message; the editor requires the books\' name', () => {
     create({ form3cdCla11ADetailsOfBooksPrescribed: prescribed('Cash book', 'Ledger') });
+    expect(panel.mandateTable4).toBe(false);
     panel.checkboxValidation();
     const edit = (position: number, values: Record<string, string>) => {
       panel.addDetailEnable2(true);
@@ -96,12 +133,61 @@ describe('Form3cdClause11Component', () => {
       for (const [name, value] of Object.entries(values)) panel.table2.editorRow!.setFieldValue(name, value);
       return panel.updateButton2();
     };
+    const message = () => (fixture.nativeElement as HTMLElement).querySelector('.clause-panel__error')?.textContent ?? '';
     expect(edit(0, { ...ADDRESS, form3cdCla11BChildBooksMaintained: '' })).toBe(false);
     panel.table2.editorRow!.setFieldValue('form3cdCla11BChildBooksMaintained', 'Cash book');
     expect(panel.updateButton2()).toBe(true);
     expect(panel.mandateTable4).toBe(true);
+    fixture.detectChanges();
+    expect(message()).toContain(lookUp('validations.booksMaintainedAddressReq'));
     expect(edit(1, ADDRESS)).toBe(true);
     expect(panel.mandateTable4).toBe(false);
+    fixture.detectChanges();
+    expect(message()).toBe('');
+  });
+
+  it('the 11(b) editor shows the books\' name under its own label with the required mark, then the address widget bound to the row', () => {
+    create({});
+    panel.append2();
+    fixture.detectChanges();
+    flushDictionary();
+    const editor = fixture.debugElement.query(By.directive(Form3cdClause11DetailsOfBooksMaintainedComponent));
+    const element = editor.nativeElement as HTMLElement;
+    expect(element.querySelector('.row-editor__label')!.textContent!.trim()).toBe(`${lookUp('labels.form3cdClause11BookMaintained')}*`);
+    expect(element.querySelector('lib-basic-address')).not.toBeNull();
+    const instance = editor.componentInstance as Form3cdClause11DetailsOfBooksMaintainedComponent;
+    expect(instance.addressObj!.addressLine1).toBe(instance.fieldSet.fields.get('AddrDetail1'));
+    expect(instance.addressObj!.foreignState).toBe(instance.fieldSet.fields.get('ForeignCode'));
+    expect((instance as unknown as Record<string, unknown>)['form3cdClause11DetailsOfBooksMaintained']).toBe(panel.table2.editorRow);
+  });
+
+  it('leaves the parent key out of the edit snapshot of 11(a), which is named after its model', () => {
+    create({ form3cdCla11ADetailsOfBooksPrescribed: prescribed('Cash book') });
+    panel.addDetailEnable1(true);
+    panel.getSelectedRowsIndex1([0]);
+    panel.editButtonClicked1();
+    expect(Object.keys(panel.editMap1)).not.toContain('form3cdCla11ADetailsOfBooksPrescribedDtlsFK');
+    expect(Object.keys(panel.editMap1)).toContain('form3cdCla11AChildBooksPrescribed');
+    expect(reports).toEqual([true]);
+  });
+
+  it('has the members the form names, the editors\' lists under their names, and the check of the shell', () => {
+    create({ form3cdCla11ADetailsOfBooksPrescribed: prescribed('Cash book') });
+    expect(panel.form3cdClause11DetailsOfBooksPrescribed.data).toHaveLength(1);
+    expect([panel.form3cdClause11DetailsOfBooksMaintained, panel.form3cdClause11DetailsOfBooksExamined].map((t) => t.data.length)).toEqual([0, 0]);
+    expect([panel.childForm1.maxRows, panel.childForm2.maxRows, panel.childForm3.maxRows].every((n) => n > 1)).toBe(true);
+    expect([...panel.bookPrescribedDetailsObj.fields.keys()]).toContain('form3cdCla11AChildBooksPrescribed');
+    expect([...panel.booksMaintainedDetailsObj.fields.keys()]).toContain('AddrDetail1');
+    expect([...panel.booksExaminedDetailsObj.fields.keys()]).toContain('form3cdCla11CChildBooksExamined');
+    const list = (Form3cdClause11DetailsOfBooksPrescribedComponent as unknown as { booksPrescribedDetailsFields: FieldSetList }).booksPrescribedDetailsFields;
+    expect(typeof list.at).toBe('function');
+    expect(CLAUSE11_ENTRY.saveCheck).toMatchObject({
+      name: 'saveClause11',
+      panel: 'panel11',
+      panelRef: 'Clause11Component',
+      tables: [{ table: 'form3cdCla11ADetailsOfBooksPrescribed', flag: 'mandateTable1', when: { field: 'form3cdcla11BookAccount', is: ['Y'] } }],
+      rows: { table: 'form3cdCla11BDetailsOfBooksMaintainedAndAddress', fields: ['AddrDetail1', 'CountryCode'], flag: 'mandateTable4' },
+    });
   });
 
   it.each([
@@ -133,10 +219,8 @@ describe('Form3cdClause11Component', () => {
   });
 
   it('has the English text of every key it shows', () => {
-    create({});
     const keys = [
-      ...panelKeys('projects/tav-forms/src/lib/simple-forms-4/form3cd/clause11'),
-      panel.form3cd.fields.get('form3cdcla11BookAccount')!.label!,
+      ...definitionKeys(CLAUSE11),
       ...keysOfModel(new Form3cdCla11ADetailsOfBooksPrescribed()),
       ...keysOfModel(new Form3cdCla11BDetailsOfBooksMaintainedAndAddress()),
       ...keysOfModel(new Form3cdCla11CDetailsOfBooksExamined()),

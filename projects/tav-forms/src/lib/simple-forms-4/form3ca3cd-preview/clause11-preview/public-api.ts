@@ -1,1 +1,0 @@
-export { Clause11PreviewComponent } from './clause11-preview.component';
