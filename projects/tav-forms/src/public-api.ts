@@ -24,6 +24,7 @@ export * from './lib/shared/clause-definition/public-api';
 export { CLAUSE_REGISTRY, CLAUSE_WRITERS, FORM3CD_SAVE_CHECKS, clauseOfPanel, previewPageOf, saveCheckNamed, saveCheckOf } from './lib/clauses/clause-registry';
 export * from './lib/clauses/clause12/public-api';
 export * from './lib/clauses/clause19/public-api';
+export * from './lib/clauses/clause20/public-api';
 export * from './lib/simple-forms-4/form3cd/clause9/public-api';
 export * from './lib/simple-forms-4/form3cd/clause10/public-api';
 export * from './lib/simple-forms-4/form3cd/clause11/public-api';

@@ -17,6 +17,7 @@ import { Form3cdClause13Component } from '../simple-forms-4/form3cd/clause13/pub
 import { SAVE_CHECKS, inYears, type SaveCheck, type SaveCheckName } from '../simple-forms-4/form3cd/save-checks/save-check-table';
 import { CLAUSE12_ENTRY } from './clause12/public-api';
 import { CLAUSE19_ENTRY } from './clause19/public-api';
+import { CLAUSE20_ENTRY } from './clause20/public-api';
 
 /** A check of the table of checks, for a clause whose panel is still written by hand. */
 const tableCheck = (name: SaveCheckName): SaveCheck => SAVE_CHECKS.find((check) => check.name === name)!;
@@ -63,6 +64,7 @@ export const CLAUSE_REGISTRY: readonly ClauseEntry[] = [
     writers: clause13Writers,
   }),
   CLAUSE19_ENTRY,
+  CLAUSE20_ENTRY,
 ];
 
 /** The registry entry of a panel, if its clause has one. */
