@@ -15,6 +15,7 @@ const steps = [
   ['upload JSON writer', 'npx', ['vitest', 'run', '--config', 'bench/vitest.bench.config.mts']],
   ['PDF preview', process.execPath, ['bench/pdf.bench.mjs']],
   ['start-up', process.execPath, ['bench/startup.bench.mjs']],
+  ['CSV import', 'npx', ['playwright', 'test', '--config', 'bench/playwright.bench.config.ts']],
 ];
 const results = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-results-')), 'results.jsonl');
 fs.writeFileSync(results, '');

@@ -475,6 +475,25 @@ describe('the filled template', () => {
     expect(empty).toMatch(/issued in this behalf\. No records added/);
   });
 
+  it('prints clause 20 after clause 19: both tables, the funds by their text, and the note only for a table kept in an attachment', () => {
+    const body = {
+      ...fixture().FORM3CA.F3CA,
+      Form3cdDebitPlTotAllw: [{ Section: '32AC', Total: 1, Allowable: 1 }],
+      Form3cdEmpBonusComm: [{ DetailsUs36: 'Bonus <staff>', Amount: 250000 }],
+      Form3cdEmpPfSuperann: [{ NatureOfFund: 'PROV1948', Amount: 1200, DueDate: '2025-04-15', ActualAmount: 0, ActualDate: '2025-04-10' }],
+    };
+    const note = 'For reviewing the complete entries';
+    const text = textOf(renderHtml(withBody({ ...body, Form3cdEmpPfSuperannInfo: { CsvDtls: { Attachment: {}, HasMoreThan500: 'false' } } })));
+    expect(text).toContain('1 Bonus <staff> ₹ 2,50,000');
+    expect(text).toContain('1 Any fund setup under the provisions of ESI Act, 1948 ₹ 1,200 15-Apr-2025 ₹ 0 10-Apr-2025');
+    expect(text.indexOf('20. (a).')).toBeGreaterThan(text.indexOf('19. Amount admissible'));
+    expect(text).not.toContain(note);
+    const kept = textOf(renderHtml(withBody({ ...body, Form3cdEmpPfSuperannInfo: { CsvDtls: { Attachment: {}, HasMoreThan500: 'true' } } })));
+    expect(kept).toMatch(/download the corresponding csv\. please note: Post filing, these records will be available for download as a separate file in the download section\. Form3cdEmpPfSuperann\.csv/);
+    const empty = textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA })));
+    expect(empty).toMatch(/\[Section 36\(1\)\(ii\)\] Sl\. No\. Description Amount No records added/);
+  });
+
   it('finds the PDF sections of the clause folders in clause order, and none in a folder without them', () => {
     const names = clauseSections().map((section) => section.name);
     expect(names).toContain('clause19');

@@ -26,6 +26,7 @@ export * from './lib/clauses/clause10/public-api';
 export * from './lib/clauses/clause11/public-api';
 export * from './lib/clauses/clause12/public-api';
 export * from './lib/clauses/clause19/public-api';
+export * from './lib/clauses/clause20/public-api';
 export * from './lib/simple-forms-4/form3cd/clause9/public-api';
 export * from './lib/clauses/clause13to14/public-api';
 

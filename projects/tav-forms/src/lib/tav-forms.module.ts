@@ -7,6 +7,7 @@ import { PDF_ENV, type TavFormsEnvironment } from './core/services/pdf-env';
 import { PdfDownloadService } from './core/services/pdf-download.service';
 import { SharedModule } from './shared/shared.module';
 import { TavFormsComponent } from './tav-forms.component';
+import { CSV_WORKER_PROVIDER } from './clauses/csv-worker';
 
 /** The library's root module; the shell imports it through `forRoot(environment)`. */
 @NgModule({
@@ -23,6 +24,7 @@ export class TavFormsModule {
         PdfDownloadService,
         PanDetailsService,
         { provide: PDF_ENV, useValue: environment },
+        CSV_WORKER_PROVIDER,
         // The dictionaries and the instruction assets come from the local web server.
         provideHttpClient(),
       ],

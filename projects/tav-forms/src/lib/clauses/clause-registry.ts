@@ -10,6 +10,7 @@ import { CLAUSE11_ENTRY } from './clause11/public-api';
 import { CLAUSE12_ENTRY } from './clause12/public-api';
 import { CLAUSE13TO14_ENTRY } from './clause13to14/public-api';
 import { CLAUSE19_ENTRY } from './clause19/public-api';
+import { CLAUSE20_ENTRY } from './clause20/public-api';
 
 /** A check of the table of checks, for a clause whose panel is still written by hand. */
 const tableCheck = (name: SaveCheckName): SaveCheck => SAVE_CHECKS.find((check) => check.name === name)!;
@@ -35,6 +36,7 @@ export const CLAUSE_REGISTRY: readonly ClauseEntry[] = [
   CLAUSE12_ENTRY,
   CLAUSE13TO14_ENTRY,
   CLAUSE19_ENTRY,
+  CLAUSE20_ENTRY,
 ];
 
 /** The registry entry of a panel, if its clause has one. */

@@ -6,6 +6,7 @@ import { clause11Writers } from './clause11/clause11.writer';
 import { clause12Writers } from './clause12/clause12.writer';
 import { clause13Writers } from './clause13to14/clause13to14.writer';
 import { clause19Writers } from './clause19/clause19.writer';
+import { clause20Writers } from './clause20/clause20.writer';
 
 /**
  * The upload JSON writers of every clause with a panel, by clause number (13 stands for the
@@ -20,6 +21,7 @@ export const CLAUSE_WRITER_LIST: readonly (readonly [number, readonly Form3cdBlo
   [12, clause12Writers],
   [13, clause13Writers],
   [19, clause19Writers],
+  [20, clause20Writers],
 ];
 
 for (const [clause, writers] of CLAUSE_WRITER_LIST) registerClauseWriters(clause, writers);

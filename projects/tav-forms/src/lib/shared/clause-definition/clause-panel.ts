@@ -1,7 +1,9 @@
-import { DestroyRef, Directive, EventEmitter, Input, Output, inject, type OnInit } from '@angular/core';
+import { DestroyRef, Directive, EventEmitter, Injector, Input, Output, inject, type OnInit } from '@angular/core';
 import type { ChildForm, Field, Form, FormData, TabularData } from 'tav-lib';
 import { TavUtilService } from 'tav-util';
 import { Form3cd } from '../../core/forms/form3cd/form3cd';
+import type { CsvImport } from '../csv-import/csv-import';
+import { CsvImportGroup } from '../csv-import/csv-import-group';
 import { clauseColumns, type ClauseColumn } from '../table-controller/grid-columns';
 import { followAnswer } from '../table-controller/dependent-field';
 import { installTableAliases, type TableAliases } from '../table-controller/table-aliases';
@@ -72,6 +74,7 @@ function installClauseMembers(panelClass: DefinedPanelClass): void {
     getter(`childForm${table.suffix}`, (panel, t) => panel.childFormOf(t), table);
     getter(`columnDefs${table.suffix}`, (_panel, t) => columnsOf(t), table);
     getter(table.snapshotSourceName, (panel, t) => panel.controller(t.key).rowModel, table);
+    if (table.csv) installImportMembers(prototype, table, tables.filter((t) => t.csv).length === 1);
     const handler = table.gate?.follow === 'selection' ? table.gate.handlerName : undefined;
     if (handler) {
       Object.defineProperty(prototype, handler, {
@@ -92,6 +95,33 @@ function installClauseMembers(panelClass: DefinedPanelClass): void {
         this.tickClicked(answer);
       },
     });
+  }
+}
+
+/** The family members a panel exposes under the family's suffix, as the import's operations name them. */
+const IMPORT_STATE = { csvFile: 'csvFile', attachFileErrorsForCSV: 'errors', progressFlagCSV: 'progressFlag', mandatoryFieldsCSV: 'mandatoryFields' } as const;
+const IMPORT_OPERATIONS = ['attachFile', 'attachFileValidateCSV', 'setCSVData', 'setTableData', 'setDefaultCsvValue', 'deleteTableData', 'clearData', 'downloadExcelTemplate'] as const;
+
+/**
+ * The members of an import family (`csvFile1`, `attachFile1`, `clearData1` ...), its spinner flag
+ * under the name the form gives it, and its records as `formatedData` (also unsuffixed where the
+ * panel has one family).
+ */
+function installImportMembers(prototype: object, table: TableDefinition, only: boolean): void {
+  const family = table.csv!;
+  const of = (panel: ClausePanel) => panel.importOf(table)!;
+  const define = (name: string, descriptor: PropertyDescriptor) => Object.defineProperty(prototype, name, { configurable: true, enumerable: false, ...descriptor });
+  for (const [member, state] of Object.entries(IMPORT_STATE)) define(`${member}${family.suffix}`, { get(this: ClausePanel) { return of(this)[state]; } });
+  for (const operation of IMPORT_OPERATIONS) {
+    define(`${operation}${family.suffix}`, {
+      value(this: ClausePanel, ...args: unknown[]) {
+        return (of(this)[operation] as (...a: unknown[]) => unknown).apply(of(this), args);
+      },
+    });
+  }
+  define(family.spinnerFlag, { get(this: ClausePanel) { return of(this).spinner; } });
+  for (const name of only ? ['formatedData', `formatedData${family.suffix}`] : [`formatedData${family.suffix}`]) {
+    define(name, { get(this: ClausePanel) { return of(this).formatedData; } });
   }
 }
 
@@ -117,7 +147,12 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
   /** The clause's definition. */
   readonly definition: ClauseDefinition;
 
+  /** The panel's import families and their dialogs; none for a panel without importable tables. */
+  imports?: CsvImportGroup;
+
   private readonly controllers = new Map<string, TableController>();
+  private readonly families = new Map<string, CsvImport>();
+  private readonly injector = inject(Injector);
   private readonly gates = new Map<string, YesNoGate>();
   private readonly destroyRef = inject(DestroyRef);
 
@@ -140,10 +175,14 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
 
   ngOnInit(): void {
     const self = this as unknown as Record<string, unknown>;
+    const importing = tablesOf(this.definition).filter((t) => t.csv);
+    if (importing.length) this.imports = new CsvImportGroup(this.injector, this.form3cdData, this.definition.csvExportOrder);
     for (const table of tablesOf(this.definition)) {
       if (table.rowsCarry) self[table.rowsCarry.flag] = false;
       this.controllers.set(table.key, this.createController(table));
     }
+    for (const table of importing) this.families.set(table.key, this.imports!.add({ family: table.csv!, table: this.controller(table.key), hooks: table.csvHooks?.(this) }));
+    this.imports?.setCSVDraftData(...importing.map((t) => this.form3cdData.getFieldValue(t.csv!.attachmentField)));
     for (const table of tablesOf(this.definition)) this.followGate(table);
     for (const answer of answersOf(this.definition)) this.followDependent(answer);
     this.definition.onInit?.(this);
@@ -154,6 +193,31 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
     const controller = this.controllers.get(key);
     if (!controller) throw new Error(`The panel has no table ${key}`);
     return controller;
+  }
+
+  /** The import family of a table, if it has one. */
+  importOf(table: TableDefinition): CsvImport | undefined {
+    return this.families.get(table.key);
+  }
+
+  /** `setCSVDraftData`: shows the kept files of the saved records, one text per family in panel order. */
+  setCSVDraftData(...texts: unknown[]): void {
+    this.imports?.setCSVDraftData(...texts);
+  }
+
+  /** `exportErrorMessagestoCSV`: saves the families' non-empty error lists. */
+  exportErrorMessagestoCSV(): void {
+    this.imports?.exportErrorMessagestoCSV();
+  }
+
+  /** `openErrorPopUp`: the row-error dialog with a family's list. */
+  openErrorPopUp(errors: Parameters<CsvImportGroup['openErrorPopUp']>[0]): void {
+    this.imports?.openErrorPopUp(errors);
+  }
+
+  /** `openCSVErrorPopUp`: the file-error dialog with a translation key. */
+  openCSVErrorPopUp(key: string): void {
+    this.imports?.openCSVErrorPopUp(key);
   }
 
   /** The declaration of a table in the panel's model; its `maxRows` is the row limit. */
@@ -210,7 +274,7 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
       serialField: table.serialField ?? 'serialNumber',
       foreignKey: table.foreignKey,
       fieldSets: fieldSetsOf(table),
-      hooks: this.hooksOf(table),
+      hooks: table.csv ? this.imports!.tableHooks(() => this.families.get(table.key), this.hooksOf(table)) : this.hooksOf(table),
     });
   }
 

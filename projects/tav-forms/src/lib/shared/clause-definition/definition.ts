@@ -1,6 +1,8 @@
 import type { Type } from '@angular/core';
 import type { Field, Form, FormData, PlainData } from 'tav-lib';
 import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
+import type { CsvFamilyConfig } from '../csv-import/csv-family';
+import type { CsvImportHooks } from '../csv-import/csv-import';
 import type { ClauseColumnOptions, ColumnSpec } from '../table-controller/grid-columns';
 import type { SerialField, TableController, TableHooks } from '../table-controller/table-controller';
 import type { PreviewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
@@ -264,6 +266,10 @@ export interface TableDefinition {
   rowsCarry?: { readonly fields: readonly string[]; readonly flag: string; readonly message: string };
   /** The table's own steps, given the panel (cross-row rules, totals, a check after Update). */
   hooks?: (panel: ClausePanelContext) => TableHooks;
+  /** The table can be filled from a CSV file: its import family; the panel shows the family's control above the grid. */
+  csv?: CsvFamilyConfig;
+  /** The import's own steps, given the panel (block totals, a table's own add). */
+  csvHooks?: (panel: ClausePanelContext) => CsvImportHooks;
 }
 
 /**
@@ -350,6 +356,11 @@ export interface PreviewGridDefinition {
   member?: string;
   /** The grid's rows from the table's, where the clause marks some (a total row); the page's copy only. */
   rows?: (rows: PlainData[]) => PlainData[];
+  /**
+   * The text field of the table's CSV attachment record: while it carries a kept file (decided when
+   * the page is created) the page offers "Download CSV" above the grid and the note on the rows shown under it.
+   */
+  attachment?: string;
 }
 
 /** The preview page of a clause. */
@@ -380,6 +391,8 @@ export interface ClauseDefinition {
   preview?: PreviewPageDefinition;
   /** The upload JSON writers of the clause, in order. */
   writers: readonly Form3cdBlockWriter[];
+  /** The import families' ids in the order their error lists are exported; panel order when absent (clause 34: (a), (c), (b)). */
+  csvExportOrder?: readonly string[];
   /** Runs once the panel has its tables (for rules across tables that no table states). */
   onInit?: (panel: ClausePanelContext) => void;
 }

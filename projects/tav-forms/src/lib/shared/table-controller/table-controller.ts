@@ -26,7 +26,18 @@ export interface TableHooks {
   editorOpened?(mode: Exclude<TableMode, 'idle'>): void;
   /** Narrows the ticked positions the grid reports (a row that may be neither edited nor deleted). */
   tickFilter?(positions: readonly number[]): number[];
+  /**
+   * Asked before Add, Edit or Delete by hand starts; false (or a promise of false) leaves everything
+   * as it was. Absent: nothing is asked.
+   */
+  confirmChange?(action: HandChange): boolean | Promise<boolean>;
 }
+
+/** A change of the rows by hand that a clause may ask about first. */
+export type HandChange = 'add' | 'edit' | 'delete';
+
+/** Adds one empty row at the end of a table for an imported record (a table's own add, where it has one). */
+export type RowAppender = (table: TabularData) => FormData | undefined;
 
 /** How one table is driven. */
 export interface TableControllerConfig {
@@ -193,6 +204,11 @@ export class TableController {
    */
   append(): void {
     if (!this.addEnabled) return;
+    this.whenConfirmed('add', () => this.appendRow());
+  }
+
+  private appendRow(): void {
+    if (!this.addEnabled) return;
     const row = this.table.appendRow(this.limit);
     if (!row) return;
     this.count = PREPARED;
@@ -236,8 +252,11 @@ export class TableController {
 
   /** Edit: opens the edit editor on the one ticked row; Edit and Delete stay off while it is open. */
   editButtonClicked(): void {
-    this.editrowChild(this.indexArray);
-    this.deleteButtonClickedflag = true;
+    const positions = [...this.indexArray];
+    this.whenConfirmed('edit', () => {
+      this.editrowChild(positions);
+      this.deleteButtonClickedflag = true;
+    });
   }
 
   /** Opens the edit of the row at the first of the given positions, taking the snapshot. */
@@ -302,8 +321,37 @@ export class TableController {
 
   /** Delete: deletes every ticked row at once, without a question. */
   deleteButtonClicked(): void {
-    this.deleteButtonClickedflag = true;
-    this.updatedDataMultiFromChild(this.indexArray);
+    const positions = [...this.indexArray];
+    this.whenConfirmed('delete', () => {
+      this.deleteButtonClickedflag = true;
+      this.updatedDataMultiFromChild(positions);
+    });
+  }
+
+  /**
+   * Replaces every row by the given values, one row per entry numbered from 1 (an import). An open
+   * editor of the table is closed first, an edit undone and a new row dropped, so that no half-made
+   * row stays among the imported ones. The rows' validators are not run.
+   */
+  fillRows(rows: readonly Readonly<Record<string, unknown>>[], addRow: RowAppender = (table) => table.appendRow(this.limit)): void {
+    this.empty(false);
+    rows.forEach((values, i) => {
+      const row = addRow(this.table);
+      if (!row) return;
+      row.setFieldValue(this.serialField, i + 1);
+      for (const [name, value] of Object.entries(values)) row.setFieldValue(name, value);
+    });
+    this.refresh();
+    this.addButtonFlag = false;
+    this.lastPageControl = false;
+    this.report();
+  }
+
+  /** Runs `go` once the clause's question (if any) is answered yes. */
+  private whenConfirmed(action: HandChange, go: () => void): void {
+    const answer = this.hooks.confirmChange?.(action) ?? true;
+    if (answer === true) go();
+    else if (answer !== false) void answer.then((yes) => yes && go());
   }
 
   /**

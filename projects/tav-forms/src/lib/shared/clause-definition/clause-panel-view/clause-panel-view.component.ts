@@ -3,6 +3,7 @@ import { Component, Input, type Type } from '@angular/core';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { TranslatePipe } from '@ngx-translate/core';
 import { KivDateComponent, KivSelectComponent, KivTextareaComponent, KivTextboxComponent, type FormData } from 'tav-lib';
+import { CsvImportControlComponent } from '../../csv-import/csv-import-control.component';
 import { ClauseTableComponent, RowEditorDirective } from '../../table-controller/clause-table/clause-table.component';
 import type { ClauseColumn } from '../../table-controller/grid-columns';
 import { columnsOf, type ClausePanel } from '../clause-panel';
@@ -14,7 +15,7 @@ import type { TableDefinition } from '../definition';
  */
 @Component({
   selector: 'lib-clause-panel-view',
-  imports: [NgComponentOutlet, NgTemplateOutlet, MatCheckboxModule, TranslatePipe, ClauseTableComponent, RowEditorDirective, KivSelectComponent, KivTextboxComponent, KivTextareaComponent, KivDateComponent],
+  imports: [CsvImportControlComponent, NgComponentOutlet, NgTemplateOutlet, MatCheckboxModule, TranslatePipe, ClauseTableComponent, RowEditorDirective, KivSelectComponent, KivTextboxComponent, KivTextareaComponent, KivDateComponent],
   templateUrl: './clause-panel-view.component.html',
   styleUrl: './clause-panel-view.component.scss',
 })

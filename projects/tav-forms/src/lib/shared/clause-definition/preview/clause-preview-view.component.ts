@@ -1,4 +1,5 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import { TavUtilService } from 'tav-util';
 import { TranslatePipe } from '@ngx-translate/core';
 import { KivPreviewTableComponent } from 'tav-lib';
 import { PreviewHeadingComponent } from '../../../simple-forms-4/form3ca3cd-preview/preview-page/preview-heading.component';
@@ -14,9 +15,18 @@ import type { DefinedPreviewPage } from './defined-preview-page';
     @for (item of view.page.items; track $index) {
       <lib-preview-item [label]="item.label" [answer]="item.answer ? view.answer(item.answer) : undefined">{{ item.text | translate }}</lib-preview-item>
       @if (item.grid; as grid) {
+        @if (grid.attachment && view.attachFlags?.[grid.attachment]) {
+          <button type="button" class="preview-download-csv" (click)="view.downloadCsv(view.value(grid.attachment))">
+            <img [src]="utilService.themeControl ? 'assets/download-white.svg' : 'assets/download.svg'" alt="" width="16" height="16" />
+            {{ 'buttons.downloadCsv' | translate }}
+          </button>
+        }
         <div class="preview-grid">
           <kiv-preview-table [columnDefs]="$any(grid.columns)" [rowData]="view.rows[grid.table] ?? []" [widthSize]="grid.width" [headerHeight]="grid.headerHeight" />
         </div>
+        @if (grid.attachment && view.attachFlags?.[grid.attachment]) {
+          <p class="preview-more-records">{{ 'labels.moreRecordsCSV' | translate }}</p>
+        }
       }
     }
   `,
@@ -25,4 +35,6 @@ import type { DefinedPreviewPage } from './defined-preview-page';
 export class ClausePreviewViewComponent {
   /** The page shown. */
   @Input({ required: true }) view!: DefinedPreviewPage;
+  /** Chooses the dark icon. */
+  readonly utilService = inject(TavUtilService);
 }

@@ -1,5 +1,8 @@
-import { Directive } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import type { PlainData, TabularData } from 'tav-lib';
+import { keptFileOf } from '@shared/report/json-writer/csv-attachment';
+import { FileSaveService } from '../../../core/services/file-save.service';
+import { OfflineCsvConvertorService } from '../../../core/services/offline-csv-convertor.service';
 import { PreviewClausePage } from '../../../simple-forms-4/form3ca3cd-preview/preview-page/preview-clause-page';
 import type { PreviewGridDefinition, PreviewPageDefinition } from '../definition';
 
@@ -19,6 +22,22 @@ export abstract class DefinedPreviewPage extends PreviewClausePage {
   readonly page: PreviewPageDefinition = (this.constructor as unknown as DefinedPageClass).page;
   /** Rows of each grid, by child key, as the input last gave them. */
   rows: Partial<Record<string, PlainData[]>> = {};
+  /** The grids whose table keeps a file (`attachFlag`), by attachment field; decided once, from the first input. */
+  attachFlags?: Readonly<Record<string, boolean>>;
+
+  private readonly convertor = inject(OfflineCsvConvertorService);
+  private readonly files = inject(FileSaveService);
+
+  /** `downloadCsv`: saves the kept file of a record text, byte for byte, under its recorded name; a failure goes to the console. */
+  async downloadCsv(record: unknown): Promise<void> {
+    try {
+      const kept = keptFileOf(record);
+      if (!kept) throw new Error('The record keeps no file');
+      this.files.save(await this.convertor.getFileFromBase64String(kept.encodedData, kept.fileName), kept.fileName);
+    } catch (error) {
+      console.error(error);
+    }
+  }
 
   constructor() {
     super();
@@ -38,6 +57,10 @@ export abstract class DefinedPreviewPage extends PreviewClausePage {
       this.nameGrid(grid, table, rows[grid.table]!);
     }
     this.rows = rows;
+    if (!this.attachFlags && this.form3cdPreviewData) {
+      const fields = page.items.flatMap((item) => (item.grid?.attachment ? [item.grid.attachment] : []));
+      this.attachFlags = Object.fromEntries(fields.map((field) => [field, !!keptFileOf(this.value(field))]));
+    }
   }
 
   /** The members the form names for a grid with a suffix: its rows, its columns and the table itself. */

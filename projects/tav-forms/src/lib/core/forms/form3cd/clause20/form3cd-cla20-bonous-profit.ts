@@ -12,9 +12,9 @@ export class Form3cdCla20BonousProfit extends Form {
   /** Row number ("Sl. No."). */
   readonly serialNumber = new Field('serialNumber', 2, 0, { ...role.serial(), sectionName: panel20 });
   /** Description of the payment. */
-  readonly description = new Field('description', 3, 0, { ...role.freeText(100), label: 'Description', isEditable: true, isRequired: true, sectionName: panel20 });
+  readonly description = new Field('description', 3, 0, { ...role.freeText(100), label: 'labels.f3cdCla20Description', isEditable: true, isRequired: true, sectionName: panel20 });
   /** Amount in whole rupees. */
-  readonly Amount = new Field('Amount', 4, 1, { ...role.amount(), label: 'Amount', isEditable: true, isRequired: true, sectionName: panel20 });
+  readonly Amount = new Field('Amount', 4, 1, { ...role.amount(), label: 'labels.f3cdCla20Amount', isEditable: true, isRequired: true, sectionName: panel20 });
 
   constructor() {
     super();

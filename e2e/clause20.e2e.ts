@@ -1,0 +1,123 @@
+import { execFileSync } from 'node:child_process';
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { startHost, type RunningHost } from './support/host';
+import { openDraft, openReport } from './support/report';
+
+// Clause 20 through the real window: 20(a) by hand, 20(b) from a file of 501 records kept whole,
+// a file with row errors refused with its list exported, and the kept file in the draft, the
+// preview, the upload JSON and the PDF.
+
+const HEADER = 'Nature of fund,Sum received from employees,Due date for payment,The actual amount paid,The actual date of payment to the concerned authorities';
+const SHOTS = process.env.CLAUSE_PANEL_SHOTS;
+
+let host: RunningHost | undefined;
+
+test.afterEach(async ({}, info) => {
+  if (host && info.status !== info.expectedStatus) await host.page.screenshot({ path: info.outputPath('failure.png'), fullPage: true }).catch(() => undefined);
+  await host?.stop();
+  host = undefined;
+});
+
+async function shot(scope: Locator, name: string): Promise<void> {
+  if (SHOTS) await scope.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+async function openPanel(page: Page, id: string): Promise<Locator> {
+  const panel = page.locator(`lib-form3cd [data-panel="${id}"]`);
+  await panel.locator('mat-expansion-panel-header').click();
+  await expect(panel).toHaveClass(/mat-expanded/);
+  return panel;
+}
+
+/** A CSV file of the clause 20 template in a folder of the test. */
+function csvFile(folder: string, name: string, records: string[]): string {
+  const file = path.join(folder, name);
+  fs.writeFileSync(file, ['Clause 20(b)', HEADER, ...records].join('\r\n'));
+  return file;
+}
+
+test('clause 20: 20(a) by hand, 20(b) from 501 records kept whole through a restart, the preview, the JSON and the PDF', async ({}, info) => {
+  test.setTimeout(240_000);
+  host = await startHost();
+  let page = host.page;
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  await openReport(page);
+  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  let panel = await openPanel(page, 'panel20');
+
+  await panel.getByRole('button', { name: 'Add details' }).first().click();
+  const bonus = panel.locator('lib-form3cd-clause20-bonous-profit');
+  await bonus.getByLabel('Description').fill('Bonus to staff');
+  await bonus.getByLabel('Amount').fill('250000');
+  await panel.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(panel.locator('kiv-table').first()).toContainText('₹2,50,000');
+
+  const folder = info.outputPath('files');
+  fs.mkdirSync(folder, { recursive: true });
+  const chooser = panel.locator('input.csv-import__file');
+  await chooser.setInputFiles(csvFile(folder, 'errors.csv', ['provident,1,2025-05-15,1,', 'PROVIDENT,1,2027-01-01,1,']));
+  const dialog = page.locator('mat-dialog-container');
+  await expect(dialog).toContainText('Invalid value "Nature of fund"');
+  await expect(dialog).toContainText('Invalid value "Due date for payment"');
+  await shot(dialog, 'clause20-row-errors');
+  await dialog.getByRole('button', { name: 'Export errors' }).click();
+  await expect.poll(() => fs.readdirSync(host!.downloadsDir).find((n) => /^Clause20 Error Messages_export_\d+\.csv$/.test(n))).toBeTruthy();
+  const exported = fs.readdirSync(host.downloadsDir).find((n) => n.startsWith('Clause20 Error Messages_export_'))!;
+  expect(fs.readFileSync(path.join(host.downloadsDir, exported), 'utf8')).toContain('Row no,Error Message');
+  await dialog.getByRole('button', { name: 'Close' }).click();
+
+  const records = Array.from({ length: 501 }, (_, i) => `PROVIDENT,${i + 1},2025-05-15,${i + 1},2025-05-10`);
+  const big = csvFile(folder, 'EMPLOYEES.CSV', records);
+  await chooser.setInputFiles(big);
+  await expect(panel.locator('.csv-import__name')).toHaveText('EMPLOYEES.CSV');
+  await expect(panel.locator('.csv-import__count')).toHaveText('501 records');
+  await expect(panel.locator('kiv-table').nth(1).locator('.ag-row')).toHaveCount(10);
+  await shot(panel, 'clause20-imported');
+  await panel.locator('.panel-footer__save').click();
+  await expect(panel).not.toHaveClass(/mat-expanded/);
+
+  const folders = { userDataDir: host.userDataDir, downloadsDir: host.downloadsDir, homeDir: host.homeDir };
+  await host.stop();
+  host = await startHost(folders);
+  page = host.page;
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  await openDraft(page);
+  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  panel = await openPanel(page, 'panel20');
+  await expect(panel.locator('.csv-import__name')).toHaveText('EMPLOYEES.CSV');
+  await expect(panel.locator('.csv-import__count')).toHaveText('501 records');
+  await panel.locator('.panel-footer__cancel').click();
+
+  await page.getByRole('button', { name: 'Preview', exact: true }).click();
+  const preview = page.locator('lib-form3ca3cd-preview');
+  const next = preview.getByRole('button', { name: 'Next', exact: true });
+  const crumb = page.locator('lib-breadcrumb-trail li').last();
+  while ((await crumb.textContent())?.trim() !== 'Clause 20') await next.click();
+  const page20 = preview.locator('lib-clause20-preview');
+  await expect(page20).toContainText('Bonus to staff');
+  await shot(page20, 'clause20-preview');
+  await page20.getByRole('button', { name: 'Download CSV' }).click();
+  const saved = path.join(host.downloadsDir, 'EMPLOYEES.CSV');
+  await expect.poll(() => fs.existsSync(saved) && fs.readFileSync(saved).equals(fs.readFileSync(big))).toBe(true);
+
+  await preview.getByRole('button', { name: 'Download JSON' }).click();
+  const json = path.join(host.downloadsDir, 'DownloadJSON_F3CA-3CD.json');
+  await expect.poll(() => fs.existsSync(json)).toBe(true);
+  const body = JSON.parse(fs.readFileSync(json, 'utf8')).data.FORM3CA.F3CA;
+  expect(body.Form3cdEmpBonusComm).toEqual([{ DetailsUs36: 'Bonus to staff', Amount: 250000 }]);
+  expect(body.Form3cdEmpPfSuperann).toHaveLength(10);
+  const attachment = body.Form3cdEmpPfSuperannInfo.CsvDtls.Attachment;
+  expect([body.Form3cdEmpPfSuperannInfo.CsvDtls.HasMoreThan500, attachment.totalRecords, attachment.fileName]).toEqual(['true', 501, 'EMPLOYEES.CSV']);
+  expect(Buffer.from(attachment.encodedData.split(',')[1], 'base64').equals(fs.readFileSync(big))).toBe(true);
+
+  await preview.getByRole('button', { name: 'Download PDF' }).click();
+  const pdf = path.join(host.downloadsDir, 'F3CA_Preview.pdf');
+  await expect(page.locator('app-snackbar', { hasText: 'Downloaded Successfully to ' + pdf })).toBeVisible({ timeout: 60_000 });
+  const text = execFileSync('pdftotext', ['-raw', pdf, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ');
+  expect(text).toContain('20. (a).');
+  expect(text).toContain('1 Bonus to staff ₹ 2,50,000');
+  expect(text).toContain('1 Provident Fund ₹ 1 15-May-2025 ₹ 1 10-May-2025');
+  expect(text).toContain('Form3cdEmpPfSuperann.csv');
+});

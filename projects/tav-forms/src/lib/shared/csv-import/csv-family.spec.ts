@@ -1,0 +1,65 @@
+import { CLAUSE18_ADDITIONS_CSV, CLAUSE18_DEDUCTIONS_CSV } from '../../clauses/clause18/clause18.csv';
+import { analyseLines } from './csv-check';
+import { hasValue, valueCheck, type CsvFamilyConfig } from './csv-family';
+import { parseCsvText } from './csv-parse';
+
+const context = { assessmentYear: 2023, today: new Date(2023, 5, 1) };
+const analyse = (family: CsvFamilyConfig, ...lines: string[]) => analyseLines(parseCsvText(['title', ...lines].join('\n')), family, context);
+const messages = (family: CsvFamilyConfig, ...lines: string[]) => analyse(family, ...lines).errors.map((e) => `${e.rowNo}: ${e.errorMsg}`);
+
+/** The payee families of clause 21 admit four optional headers besides their own. */
+const CLAUSE21_OPTIONAL = ['Permanent Account Number of the payee if available', 'Aadhaar Number of the payee if available', 'Address Line 2', 'City or Town or District'];
+const clause21: CsvFamilyConfig = {
+  ...CLAUSE18_ADDITIONS_CSV,
+  id: 'clause21-biA',
+  required: ['Date of payment', 'Amount of payment', 'Nature of payment', 'Name of the payee', 'Address Line 1', 'Zip Code / Pin Code', 'Country', 'State'],
+  optional: CLAUSE21_OPTIONAL,
+  columns: 12,
+  checks: [],
+  fillWholeFileBeforeCut: false,
+};
+
+/** Clause 34(c): its own messages, and a date of payment not required for an amount of 0. */
+const clause34c: CsvFamilyConfig = {
+  ...clause21,
+  id: 'clause34-c',
+  required: ['Tax deduction and collection Account Number (TAN)', 'Amount of interest under section 201(1A)/206C(7) is payable', 'Amount paid out of column (2)', 'Date of payment'],
+  optional: [],
+  columns: 4,
+  requiredUnless: { 'Date of payment': (record) => hasValue(record['Amount paid out of column (2)']) && parseInt(record['Amount paid out of column (2)'], 10) === 0 },
+  checks: [valueCheck('Tax deduction and collection Account Number (TAN)', (v) => /^[A-Za-z]{4}\d{5}[A-Za-z]$/.test(v), 'Please enter valid 10 digit TAN')],
+};
+
+describe('the import families that later clauses configure', () => {
+  it('reads clause 18 deductions without a header check, from the first three columns in any order, with their messages', () => {
+    const family = CLAUSE18_DEDUCTIONS_CSV;
+    expect(messages(family, 'Amount,Date of Sale,Whether deletions are out of purchases put to use for less than 180 days,ignored', '10,2022-04-01,TRUE,x', '5,2023-4-1,true', ',2022-03-31,')).toEqual([
+      '4: Invalid value "Date of Sale"',
+      '4: Invalid value "Whether deletions are out of purchases put to use for less than 180 days",',
+      '5: "Amount" is required',
+      '5: Invalid value "Date of Sale"',
+    ]);
+    expect(messages(family, 'x,y,z', '1,2,3')).toEqual(['3: "Date of Sale" is required', '3: "Amount" is required']);
+  });
+
+  it('keeps every record of a clause 18 file of more than 500 for the block totals before the cut', () => {
+    const header = [...CLAUSE18_ADDITIONS_CSV.required, ...CLAUSE18_ADDITIONS_CSV.optional!].join(',');
+    const records = Array.from({ length: 600 }, () => '2022-05-01,2022-06-01,100,100,,,');
+    const result = analyse(CLAUSE18_ADDITIONS_CSV, header, ...records);
+    expect([result.kept, result.records.length]).toEqual([true, 600]);
+  });
+
+  it('admits the optional headers of clause 21 and requires only its own', () => {
+    const header = [...clause21.optional!, ...clause21.required].join(',');
+    expect(analyse(clause21, header, 'A,B,C,D,2023-01-01,1,Rent,X,Line,411001,91,27').refusal).toBeUndefined();
+    expect(analyse(clause21, clause21.required.join(','), '2023-01-01,1,Rent,X,Line,411001,91,27').refusal).toBe('errors.invalidCsvTemplate');
+  });
+
+  it('gives clause 34(c) its own messages and exempts the date of payment of an amount of 0', () => {
+    expect(messages(clause34c, clause34c.required.join(','), 'ABCD12345E,10,0,', 'ABCD1234,10,,')).toEqual([
+      '4: "Amount paid out of column (2)" is required',
+      '4: "Date of payment" is required',
+      '4: Please enter valid 10 digit TAN',
+    ]);
+  });
+});

@@ -1,0 +1,260 @@
+import type { FormData } from 'tav-lib';
+import { attachmentRecordText, defaultRecordText, keptFileOf } from '@shared/report/json-writer/csv-attachment';
+import type { RowAppender, TableController } from '../table-controller/table-controller';
+import { SAMPLE_ROWS, analyseLines, isCsvName, type CsvAnalysis, type FileRefusal, type RowError } from './csv-check';
+import type { CsvCheckContext, CsvFamilyConfig, CsvRecord } from './csv-family';
+import type { ProgressListener } from './csv-parse';
+
+/** The file a family's control shows. */
+export interface CsvFileState {
+  /** The chosen (or kept) file's name; empty when none. */
+  name: string;
+  /** A file is shown. */
+  isUploaded: boolean;
+  /** Translation key of the file's refusal; empty when none. */
+  errorMsg: string;
+  /** The file's record count. */
+  totalRecords: number;
+}
+
+/** Parses and checks a chosen file: in a worker in the window, in the same thread elsewhere. */
+export interface CsvParser {
+  /** The analysis of the file for the family; rejects when the file cannot be read. */
+  analyse(file: Blob, family: CsvFamilyConfig, context: CsvCheckContext, onProgress: ProgressListener): Promise<CsvAnalysis>;
+}
+
+/** A read of the whole file failed (parse or data URL): nothing of the table or field changes. */
+export const READ_FAILED = 'errors.csvReadFailed';
+
+/** The steps a clause adds to an import. */
+export interface CsvImportHooks {
+  /** Before a chosen file is looked at (clause 18 brings its block totals up to date). */
+  beforeImport?(): void;
+  /** The table's own add for an imported record (clauses 21 and 26); the table's Add when absent. */
+  addRow?: RowAppender;
+  /** The table has been filled with every record of the file, before a kept file is cut to its first rows (clause 18's totals). */
+  afterFill?(records: readonly CsvRecord[], kept: boolean): void;
+}
+
+/** What one family reaches of its panel. */
+export interface CsvImportHost {
+  /** The form data holding the attachment field (the Form 3CD data, or a clause 18 block row). */
+  readonly holder: FormData;
+  /** The controller of the family's table. */
+  readonly table: TableController;
+  /** The parser. */
+  readonly parser: CsvParser;
+  /** The file as a data URL; rejects when it cannot be read. */
+  readDataUrl(file: Blob): Promise<string>;
+  /** The report context of the checks. */
+  context(): CsvCheckContext;
+  /** Opens the row-error dialog. */
+  showRowErrors(family: CsvImport, errors: readonly RowError[]): void;
+  /** Opens the file-error dialog with a translation key. */
+  showFileError(key: string): void;
+  /** A row error of this family empties the lists of the panel's other families. */
+  clearOtherErrors(family: CsvImport): void;
+  /** Saves a blank template of "assets/excels" under its name. */
+  saveTemplate(fileName: string): void;
+  /** Something the control shows changed after an asynchronous step. */
+  changed(): void;
+  /** The clause's own steps. */
+  readonly hooks?: CsvImportHooks;
+}
+
+const noFile = (): CsvFileState => ({ name: '', isUploaded: false, errorMsg: '', totalRecords: 0 });
+
+/**
+ * One import family on its panel: the file checks, the three outcomes (row errors; the rows and
+ * the default record; the attachment record and the first 10 rows), clearing, restoring the
+ * control from a saved record. Every import is tagged; the completion of an import that a later
+ * one or a Clear has overtaken is dropped, so the last choice decides.
+ */
+export class CsvImport {
+  /** The file the control shows (`csvFileN`). */
+  csvFile: CsvFileState = noFile();
+  /** The row errors of the last checked file (`attachFileErrorsForCSVN`). */
+  errors: RowError[] = [];
+  /** True while the file is parsed and checked (`progressFlagCSVN`). */
+  progressFlag = false;
+  /** True from the choice of a file until its check is over (the family's spinner flag). */
+  spinner = false;
+  /** How far the parse has come, 0 to 1. */
+  progress = 0;
+  /** The records of the last checked file that reached the table (`formatedData`). */
+  formatedData: CsvRecord[] = [];
+
+  private tag = 0;
+
+  constructor(
+    /** The family's configuration. */
+    readonly family: CsvFamilyConfig,
+    private readonly host: CsvImportHost,
+  ) {}
+
+  /** The required headers, in order (`mandatoryFieldsCSVN`). */
+  get mandatoryFields(): readonly string[] {
+    return this.family.required;
+  }
+
+  /** The attachment field's text. */
+  get record(): string {
+    return String(this.host.holder.getFieldValue(this.family.attachmentField) ?? '');
+  }
+
+  /** The table shows the first rows of a kept file: its field holds an attachment record. */
+  get holdsKeptFile(): boolean {
+    return !!keptFileOf(this.record);
+  }
+
+  /** `attachFileN`: imports the first file of a file chooser's change event. */
+  attachFile(event: Event): Promise<void> {
+    const input = event.target as HTMLInputElement | null;
+    const file = input?.files?.[0];
+    // The same file chosen again after a correction must raise a new change event.
+    if (input) input.value = '';
+    return file ? this.importFile(file) : Promise.resolve();
+  }
+
+  /** Imports one chosen file. */
+  async importFile(file: File): Promise<void> {
+    const tag = ++this.tag;
+    this.host.hooks?.beforeImport?.();
+    this.spinner = true;
+    this.csvFile = { name: file.name, isUploaded: true, errorMsg: '', totalRecords: 0 };
+    this.errors = [];
+    if (!isCsvName(file.name)) return this.refuse('errors.invalidCsvFormat');
+
+    this.progressFlag = true;
+    this.progress = 0;
+    let analysis: CsvAnalysis;
+    try {
+      analysis = await this.host.parser.analyse(file, this.family, this.host.context(), (fraction) => {
+        if (tag === this.tag) this.progress = fraction;
+      });
+    } catch (error) {
+      if (tag === this.tag) this.readFailed(error);
+      return;
+    }
+    if (tag !== this.tag) return;
+    this.csvFile.totalRecords = analysis.totalRecords;
+    if (analysis.refusal) return this.refuse(analysis.refusal);
+    this.progressFlag = false;
+    this.formatedData = analysis.records;
+
+    if (analysis.errors.length) {
+      this.host.clearOtherErrors(this);
+      this.errors = analysis.errors;
+      this.csvFile.isUploaded = false;
+      this.csvFile.name = '';
+      if (this.family.rowErrorsClearCount) this.csvFile.totalRecords = 0;
+      this.spinner = false;
+      this.host.showRowErrors(this, this.errors);
+      this.host.changed();
+      return;
+    }
+    if (!analysis.kept) {
+      this.setTableData(analysis.records);
+      this.setDefaultCsvValue();
+      this.host.hooks?.afterFill?.(analysis.records, false);
+      this.spinner = false;
+      this.host.changed();
+      return;
+    }
+    this.spinner = false;
+    this.host.changed();
+    await this.setCSVData(file, tag, analysis.records);
+  }
+
+  /**
+   * `setCSVDataN`: keeps a file of more than 500 records whole in the attachment field and puts its
+   * first 10 records into the table, once the file has been read.
+   */
+  async setCSVData(file: File, tag = this.tag, records: readonly CsvRecord[] = this.formatedData): Promise<void> {
+    let encodedData: string;
+    try {
+      encodedData = await this.host.readDataUrl(file);
+    } catch (error) {
+      if (tag === this.tag) this.readFailed(error);
+      return;
+    }
+    if (tag !== this.tag) return;
+    this.host.holder.setFieldValue(this.family.attachmentField, attachmentRecordText({ encodedData, totalRecords: this.csvFile.totalRecords, fileName: this.csvFile.name }));
+    if (this.family.fillWholeFileBeforeCut) {
+      this.setTableData(records);
+      this.host.hooks?.afterFill?.(records, true);
+    }
+    this.setTableData(records.slice(0, SAMPLE_ROWS));
+    this.host.changed();
+  }
+
+  /** `attachFileValidateCSVN`: checks parsed lines, keeping their records and row errors. */
+  attachFileValidateCSV(lines: readonly (readonly string[])[]): CsvAnalysis {
+    const analysis = analyseLines(lines, this.family, this.host.context());
+    this.formatedData = analysis.records;
+    this.errors = analysis.errors;
+    return analysis;
+  }
+
+  /** `downloadExcelTemplateN`: saves the family's blank template. */
+  downloadExcelTemplate(): void {
+    this.host.saveTemplate(this.family.template);
+  }
+
+  /** `setTableDataN`: the table's rows become one row per record, mapped and converted. */
+  setTableData(records: readonly CsvRecord[]): void {
+    const rows = records.map((record) => Object.fromEntries(this.family.mapping.map((m) => [m.field, m.convert ? m.convert(record[m.header]) : record[m.header]])));
+    this.host.table.fillRows(rows, this.host.hooks?.addRow);
+  }
+
+  /** `setDefaultCsvValueN`: the table's rows are its whole content. */
+  setDefaultCsvValue(): void {
+    this.host.holder.setFieldValue(this.family.attachmentField, defaultRecordText());
+  }
+
+  /** `deleteTableDataN`: every row of the table goes. */
+  deleteTableData(): void {
+    this.host.table.fillRows([]);
+  }
+
+  /** `clearDataN`: forgets the file, empties the table and the field; an import still running is dropped. */
+  clearData(): void {
+    this.tag++;
+    this.csvFile = noFile();
+    this.errors = [];
+    this.progressFlag = false;
+    this.spinner = false;
+    this.formatedData = [];
+    this.deleteTableData();
+    this.host.holder.setFieldValue(this.family.attachmentField, '');
+  }
+
+  /** Shows the kept file of a saved record on the control (reopening a report). */
+  restore(text: unknown): void {
+    const kept = keptFileOf(text);
+    if (kept) this.csvFile = { name: kept.fileName, isUploaded: true, errorMsg: '', totalRecords: kept.totalRecords };
+  }
+
+  /** The rows of the error export: "Row no", then "Error Message". */
+  exportRows(): Record<string, unknown>[] {
+    return this.errors.map((e) => ({ 'Row no': e.rowNo, 'Error Message': e.errorMsg }));
+  }
+
+  private refuse(key: FileRefusal): void {
+    this.csvFile.errorMsg = key;
+    this.progressFlag = false;
+    this.spinner = false;
+    this.host.showFileError(key);
+    this.host.changed();
+  }
+
+  /** A file that could not be read shows as refused; the control returns to no file, the table and field keep what they held. */
+  private readFailed(error: unknown): void {
+    console.error(error);
+    this.csvFile = noFile();
+    this.progressFlag = false;
+    this.spinner = false;
+    this.host.showFileError(READ_FAILED);
+    this.host.changed();
+  }
+}
