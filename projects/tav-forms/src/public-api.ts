@@ -22,9 +22,9 @@ export type { JsonWriterSettings } from '@shared/report/json-writer/writer-setti
 export * from './lib/shared/table-controller/public-api';
 export * from './lib/shared/clause-definition/public-api';
 export { CLAUSE_REGISTRY, CLAUSE_WRITERS, FORM3CD_SAVE_CHECKS, clauseOfPanel, previewPageOf, saveCheckNamed, saveCheckOf } from './lib/clauses/clause-registry';
+export * from './lib/clauses/clause9/public-api';
 export * from './lib/clauses/clause12/public-api';
 export * from './lib/clauses/clause19/public-api';
-export * from './lib/simple-forms-4/form3cd/clause9/public-api';
 export * from './lib/simple-forms-4/form3cd/clause10/public-api';
 export * from './lib/simple-forms-4/form3cd/clause11/public-api';
 export * from './lib/simple-forms-4/form3cd/clause13/public-api';

@@ -1,20 +1,18 @@
 import type { Type } from '@angular/core';
 import { CLAUSE_13_14_PANEL } from '../core/forms/form3cd/form3cd-panels';
 import { handWrittenClause, type ClauseEntry } from '../shared/clause-definition/clause-entry';
-import { clause9Writers } from '../shared/json-writer/blocks/clause09';
 import { clause10Writers } from '../shared/json-writer/blocks/clause10';
 import { clause11Writers } from '../shared/json-writer/blocks/clause11';
 import { clause13Writers } from '../shared/json-writer/blocks/clause13';
 import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
-import { Clause9PreviewComponent } from '../simple-forms-4/form3ca3cd-preview/clause9-preview/clause9-preview.component';
 import { Clause10PreviewComponent } from '../simple-forms-4/form3ca3cd-preview/clause10-preview/clause10-preview.component';
 import { Clause11PreviewComponent } from '../simple-forms-4/form3ca3cd-preview/clause11-preview/clause11-preview.component';
 import { Clause13to14PreviewComponent } from '../simple-forms-4/form3ca3cd-preview/clause13to14-preview/clause13to14-preview.component';
-import { Form3cdClause9Component } from '../simple-forms-4/form3cd/clause9/public-api';
 import { Form3cdClause10Component } from '../simple-forms-4/form3cd/clause10/public-api';
 import { Form3cdClause11Component } from '../simple-forms-4/form3cd/clause11/public-api';
 import { Form3cdClause13Component } from '../simple-forms-4/form3cd/clause13/public-api';
 import { SAVE_CHECKS, inYears, type SaveCheck, type SaveCheckName } from '../simple-forms-4/form3cd/save-checks/save-check-table';
+import { CLAUSE9_ENTRY } from './clause9/public-api';
 import { CLAUSE12_ENTRY } from './clause12/public-api';
 import { CLAUSE19_ENTRY } from './clause19/public-api';
 
@@ -28,15 +26,7 @@ const tableCheck = (name: SaveCheckName): SaveCheck => SAVE_CHECKS.find((check) 
  * its entry (`CLAUSE19_ENTRY`); a panel still written by hand is listed through an adapter.
  */
 export const CLAUSE_REGISTRY: readonly ClauseEntry[] = [
-  handWrittenClause({
-    clause: 9,
-    panelId: 'panel9',
-    panel: Form3cdClause9Component,
-    inputs: ['form3cd'],
-    saveCheck: tableCheck('saveClause9'),
-    preview: { operation: 'clause9', component: Clause9PreviewComponent },
-    writers: clause9Writers,
-  }),
+  CLAUSE9_ENTRY,
   handWrittenClause({
     clause: 10,
     panelId: 'panel10',

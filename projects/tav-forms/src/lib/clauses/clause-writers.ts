@@ -1,6 +1,6 @@
 import { registerClauseWriters } from '@shared/report/json-writer/writer-order';
 import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
-import { clause9Writers } from '../shared/json-writer/blocks/clause09';
+import { clause9Writers } from './clause9/clause9.writer';
 import { clause10Writers } from '../shared/json-writer/blocks/clause10';
 import { clause11Writers } from '../shared/json-writer/blocks/clause11';
 import { clause13Writers } from '../shared/json-writer/blocks/clause13';

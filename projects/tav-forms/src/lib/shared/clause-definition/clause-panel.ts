@@ -8,7 +8,7 @@ import { installTableAliases, type TableAliases } from '../table-controller/tabl
 import { TableGroup } from '../table-controller/table-group';
 import type { TableController } from '../table-controller/table-controller';
 import { YesNoGate } from '../table-controller/yes-no-gate';
-import { dependentOpens, gateCloses, tableShown } from './clause-rules';
+import { dependentOpens, dependentValidators, gateCloses, tableShown } from './clause-rules';
 import {
   answersOf,
   controllerMember,
@@ -71,16 +71,22 @@ function installClauseMembers(panelClass: DefinedPanelClass): void {
     getter(`columnDefs${table.suffix}`, (_panel, t) => columnsOf(t), table);
     getter(table.snapshotSourceName, (panel, t) => panel.controller(t.key).rowModel, table);
     const handler = table.gate?.follow === 'selection' ? table.gate.handlerName : undefined;
-    if (handler) {
-      Object.defineProperty(prototype, handler, {
-        configurable: true,
-        enumerable: false,
-        value(this: ClausePanel) {
-          this.answerSelected(table.gate!.answer);
-        },
-      });
-    }
+    if (handler) selectHandler(prototype, handler, table.gate!.answer);
   }
+  for (const answer of answersOf(panelClass.definition)) {
+    if (answer.handlerName) selectHandler(prototype, answer.handlerName, answer.field);
+  }
+}
+
+/** Installs a select handler under the name the form gives it: a selection of the answer. */
+function selectHandler(prototype: object, name: string, field: string): void {
+  Object.defineProperty(prototype, name, {
+    configurable: true,
+    enumerable: false,
+    value(this: ClausePanel) {
+      this.answerSelected(field);
+    },
+  });
 }
 
 /**
@@ -96,8 +102,11 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
   /** True while a row editor of any table is open, false when none is. */
   @Output() readonly childExpandedEvent = new EventEmitter<boolean>();
 
-  /** The panel's own model: the `Field` objects its answers bind to, and the tables' declarations. */
-  readonly form3cd = new Form3cd();
+  /**
+   * The model whose `Field` objects the answers bind to, with the tables' declarations: the
+   * panel's own, or the shell's where the definition lists `form3cd` among its inputs.
+   */
+  @Input() form3cd = new Form3cd();
   /** Chooses the dark look of the buttons. */
   readonly utilService = inject(TavUtilService);
   /** The panel's tables and their one open-editor report. */
@@ -156,11 +165,17 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
     return tableShown(table, answer, this.controllers.get(table.key)?.rowCount ?? 0);
   }
 
-  /** An answer's select reported a selection: the gates that follow selections check it. */
+  /** An answer's select reported a selection: the gates that follow selections check it, then the answer's own step runs. */
   answerSelected(field: string): void {
     for (const table of tablesOf(this.definition)) {
       if (table.gate?.answer === field && table.gate.follow === 'selection') this.gates.get(table.key)?.check();
     }
+    for (const answer of answersOf(this.definition)) if (answer.field === field) answer.onSelect?.(this);
+  }
+
+  /** Whether a flag the panel keeps itself holds. */
+  flag(name: string): boolean {
+    return (this as unknown as Record<string, unknown>)[name] === true;
   }
 
   /** Tells the shell whether a row editor is open. */
@@ -204,9 +219,10 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
     const subscription = followAnswer(
       control,
       (value) => dependentOpens(rule, value),
-      [{ formData: this.form3cdData, name: answer.field, fields: [this.fieldOf(answer)], emptyWhenLocked: rule.emptyWhenLocked, disableWhenLocked: rule.disableWhenLocked }],
+      [{ formData: this.form3cdData, name: answer.field, fields: [this.fieldOf(answer)], ...dependentValidators(rule), emptyWhenLocked: rule.emptyWhenLocked, disableWhenLocked: rule.disableWhenLocked }],
       { now: true },
     );
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 }
+

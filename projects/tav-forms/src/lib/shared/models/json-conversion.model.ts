@@ -1,5 +1,5 @@
 import { sectionOf, type Row, type Value } from '@shared/report/json-writer/conversions';
-import { writeChangeInPartners, writeDetailsOfAop } from '../json-writer/blocks/clause09';
+import { writeChangeInPartners, writeDetailsOfAop } from '../../clauses/clause9/clause9.writer';
 import { writeChangeInNature, writeNatureOfBusiness } from '../json-writer/blocks/clause10';
 import { writeBooksExamined, writeBooksMaintained, writeBooksPrescribed } from '../json-writer/blocks/clause11';
 import { writeProfitsPresumptive } from '../../clauses/clause12/clause12.writer';

@@ -4,7 +4,6 @@ export * from './preview-page/public-api';
 export * from './form3ca-preview/public-api';
 export * from './form3cb-preview/public-api';
 export * from './clause1to8-preview/public-api';
-export * from './clause9-preview/public-api';
 export * from './clause10-preview/public-api';
 export * from './clause11-preview/public-api';
 export * from './clause13to14-preview/public-api';

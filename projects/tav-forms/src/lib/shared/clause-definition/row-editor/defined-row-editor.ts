@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { distinctUntilChanged } from 'rxjs';
 import type { Field, Form, FormData } from 'tav-lib';
 import { setDependentField } from '../../table-controller/dependent-field';
-import { dependentOpens } from '../clause-rules';
-import type { EditorField, RowFieldOptions, TableDefinition } from '../definition';
+import { dependentOpens, dependentValidators } from '../clause-rules';
+import type { DependsOn, EditorField, RowFieldOptions, TableDefinition } from '../definition';
 import { fieldSetsOf } from '../field-sets';
 
 /**
@@ -69,21 +69,35 @@ export abstract class DefinedRowEditor implements OnInit {
   shown(field: EditorField): boolean {
     const rule = field.dependsOn;
     if (!rule?.hideWhenLocked) return true;
-    return dependentOpens(rule, this.row.getFieldValue(rule.answer));
+    return dependentOpens(rule, this.answerSource(rule)?.getFieldValue(rule.answer));
+  }
+
+  /** The form data holding a rule's answer: the row, or the Form 3CD form data. */
+  private answerSource(rule: DependsOn): FormData | undefined {
+    return rule.from === 'form' ? this.form3cdData : this.row;
   }
 
   private followDependent(field: EditorField): void {
     const rule = field.dependsOn;
-    const control = rule && this.row.formGroup.controls[rule.answer];
+    const control = rule && this.answerSource(rule)?.formGroup.controls[rule.answer];
     if (!rule || !control) return;
     const apply = (open: boolean) =>
       setDependentField(
-        { formData: this.row, name: field.field, fields: [this.fieldOf(field)], emptyWhenLocked: rule.emptyWhenLocked, disableWhenLocked: rule.disableWhenLocked },
+        {
+          formData: this.row,
+          name: field.field,
+          fields: [this.fieldOf(field)],
+          ...dependentValidators(rule),
+          emptyWhenLocked: rule.emptyWhenLocked,
+          disableWhenLocked: rule.disableWhenLocked,
+        },
         open,
       );
     // A saved row whose answer already opens the field shows it required; a row opened on a
-    // locking answer keeps its values until the answer changes.
-    if (dependentOpens(rule, control.value)) apply(true);
+    // locking answer of its own keeps its values until the answer changes, unless the rule says
+    // otherwise. An answer of the form was given before the editor opened, so it rules at once.
+    const opens = dependentOpens(rule, control.value);
+    if (opens || rule.from === 'form' || (rule.applyOnEdit && this.previewFlag)) apply(opens);
     control.valueChanges
       .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => apply(dependentOpens(rule, value)));

@@ -1,3 +1,4 @@
+import { isDictionaryKey } from 'tav-lib';
 import { Form3cd } from '../../../core/forms/form3cd/form3cd';
 import { panelKeys } from '../../table-controller/testing/template-keys';
 import { answersOf, tablesOf, type ClauseDefinition } from '../definition';
@@ -8,7 +9,8 @@ const MACHINERY_FOLDER = 'projects/tav-forms/src/lib/shared/clause-definition';
 /**
  * Every dictionary key a clause's panel, row editors and preview page show: the frame's and the
  * generic views' own, the headings, the labels of its answers and of its editors' fields (with
- * the labels shown beside a field), the tables' error headings and the preview's item texts.
+ * the labels shown beside a field; fixed English labels need none), the tables' error headings,
+ * the panel's own messages and the preview's item texts.
  */
 export function definitionKeys(definition: ClauseDefinition): string[] {
   const form3cd = new Form3cd();
@@ -18,8 +20,14 @@ export function definitionKeys(definition: ClauseDefinition): string[] {
   for (const table of tablesOf(definition)) {
     const model = table.rowModel();
     if (table.errorHeading) keys.push(table.errorHeading);
+    if (table.panelError) keys.push(table.panelError.message);
     for (const field of table.editor.fields) {
-      for (const shown of [field, ...(field.beside ?? [])]) keys.push(model.fields.get(shown.field)?.label ?? `(no label: ${shown.field})`);
+      for (const shown of [field, ...(field.beside ?? [])]) {
+        const label = model.fields.get(shown.field)?.label;
+        // A model may label a field with its fixed English text ("Name") rather than a key.
+        if (label === undefined || label === '') keys.push(`(no label: ${shown.field})`);
+        else if (isDictionaryKey(label)) keys.push(label);
+      }
       for (const beside of field.beside ?? []) keys.push(beside.label);
     }
   }
