@@ -26,7 +26,7 @@ describe('Form3cdClause9Component', () => {
   let panel: Form3cdClause9Component;
   let data: FormData;
 
-  function create(status: string, answers: Record<string, string> = {}, members: string[] = []) {
+  function create(status: string, answers: Record<string, string> = {}, members: string[] = [], model?: Form3cd) {
     useKivTableStub();
     TestBed.configureTestingModule({ providers: [provideZoneChangeDetection(), provideEnglishForTests()] });
     data = new Form3cd().newFormData(new FormBuilder());
@@ -38,6 +38,7 @@ describe('Form3cdClause9Component', () => {
     fixture = TestBed.createComponent(Form3cdClause9Component);
     panel = fixture.componentInstance;
     panel.form3cdData = data;
+    if (model) panel.form3cd = model;
     fixture.detectChanges();
   }
 
@@ -68,6 +69,17 @@ describe('Form3cdClause9Component', () => {
     create('Firm', { form3cdCla9BIsThereChangeInPatners: 'N' });
     for (const [i, ratio] of ratios.entries()) expect(addMember(`M${i}`, ratio)).toBe(true);
     expect(panel.mandateTableTotalProfitPercent).toBe(raised);
+  });
+
+  it("shows the total message under the members while the ratios are off, and gates the answers of the model it is given", () => {
+    const shell = new Form3cd();
+    create('Firm', {}, [], shell);
+    expect([shell.fields.get('form3cdCla9AIsSharesIndeterminate')!.isEditable, shell.fields.get('form3cdCla9BIsThereChangeInPatners')!.isEditable]).toEqual([false, true]);
+    const message = () => fixture.nativeElement.querySelector('.clause-panel__error')?.textContent ?? '';
+    addMember('Partner', '60');
+    expect(message()).toContain(lookUp('validations.profitSharingRatioTotal'));
+    addMember('Other', '40');
+    expect(message()).toBe('');
   });
 
   it('rechecks the total after an update and a delete, and lowers it while an editor is open', () => {
