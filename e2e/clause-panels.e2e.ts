@@ -131,6 +131,55 @@ test('clause 12: a row is saved into the draft, and the answer "No" empties the 
   expect(f3cd()!.form3cdCla12ProfitAndGainsAssessable).toEqual([]);
 });
 
+/** Stops the app, starts it again on the same folders, opens the report from the draft list and finds the panel completed. */
+async function restartIntoPanel(id: string): Promise<{ page: Page; panel: Locator }> {
+  const folders = { userDataDir: host!.userDataDir, downloadsDir: host!.downloadsDir, homeDir: host!.homeDir };
+  await host!.stop();
+  host = await startHost(folders);
+  const page = host.page;
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  await openDraft(page);
+  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await expect(page.locator(`lib-form3cd [data-panel="${id}"] mat-expansion-panel-header`)).toContainText('Completed');
+  return { page, panel: await openPanel(page, id) };
+}
+
+/** Leaves an open panel by its Cancel, which asks nothing when nothing changed. */
+async function leavePanel(panel: Locator): Promise<void> {
+  await panel.locator('.panel-footer__cancel').click();
+  await expect(panel).not.toHaveClass(/mat-expanded/);
+}
+
+/** Opens the preview and turns its pages with Next, each showing the next crumb of the list. */
+async function previewThrough(page: Page, crumbs: readonly string[]): Promise<Locator> {
+  await page.getByRole('button', { name: 'Preview', exact: true }).click();
+  const preview = page.locator('lib-form3ca3cd-preview');
+  const next = preview.getByRole('button', { name: 'Next', exact: true });
+  const crumb = page.locator('lib-breadcrumb-trail li').last();
+  for (const label of crumbs) {
+    await next.click();
+    await expect(crumb).toHaveText(label);
+  }
+  return preview;
+}
+
+/** Downloads the preview's upload JSON and answers its Form 3CA body. */
+async function downloadedBody(preview: Locator): Promise<Record<string, any>> {
+  await preview.getByRole('button', { name: 'Download JSON' }).click();
+  const json = path.join(host!.downloadsDir, 'DownloadJSON_F3CA-3CD.json');
+  await expect.poll(() => fs.existsSync(json)).toBe(true);
+  return JSON.parse(fs.readFileSync(json, 'utf8')).data.FORM3CA.F3CA;
+}
+
+/** Downloads the preview's PDF and answers its text, its blanks made single. */
+async function downloadedPdfText(page: Page, preview: Locator): Promise<string> {
+  await preview.getByRole('button', { name: 'Download PDF' }).click();
+  const pdf = path.join(host!.downloadsDir, 'F3CA_Preview.pdf');
+  // The notice of the JSON export may still be shown beside it.
+  await expect(page.locator('app-snackbar', { hasText: 'Downloaded Successfully to ' + pdf })).toBeVisible({ timeout: 60_000 });
+  return execFileSync('pdftotext', ['-raw', pdf, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ');
+}
+
 test('clause 19: two rows are saved, come back after a restart, and reach the preview, the JSON and the PDF', async () => {
   host = await startHost();
   let page = host.page;
@@ -164,47 +213,23 @@ test('clause 19: two rows are saved, come back after a restart, and reach the pr
     expect.objectContaining({ serialNumber: 2, formCla19Section: '35ABA', formCla19AmountDebit: '2500', formCla19AmountProvisions: '' }),
   ]);
 
-  const folders = { userDataDir: host.userDataDir, downloadsDir: host.downloadsDir, homeDir: host.homeDir };
-  await host.stop();
-  host = await startHost(folders);
-  page = host.page;
-  await page.setViewportSize({ width: 1400, height: 1000 });
-  await openDraft(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
-  panel = page.locator('lib-form3cd [data-panel="panel19"]');
-  await expect(panel.locator('mat-expansion-panel-header')).toContainText('Completed');
-  panel = await openPanel(page, 'panel19');
+  ({ page, panel } = await restartIntoPanel('panel19'));
   await expect.poll(() => gridRows(panel.locator('kiv-table'))).toEqual(shown);
-  await panel.locator('.panel-footer__cancel').click();
-  await expect(panel).not.toHaveClass(/mat-expanded/);
+  await leavePanel(panel);
 
-  await page.getByRole('button', { name: 'Preview', exact: true }).click();
-  const preview = page.locator('lib-form3ca3cd-preview');
-  const next = preview.getByRole('button', { name: 'Next', exact: true });
-  const crumb = page.locator('lib-breadcrumb-trail li').last();
-  for (const label of ['FORM NO. 3CD', 'Clause 9', 'Clause 10', 'Clause 11', 'Clause 12', 'Clause 13 - 14', 'Clause 15', 'Clause 16', 'Clause 17', 'Clause 18', 'Clause 19']) {
-    await next.click();
-    await expect(crumb).toHaveText(label);
-  }
+  const preview = await previewThrough(page, ['FORM NO. 3CD', 'Clause 9', 'Clause 10', 'Clause 11', 'Clause 12', 'Clause 13 - 14', 'Clause 15', 'Clause 16', 'Clause 17', 'Clause 18', 'Clause 19']);
   const page19 = preview.locator('lib-clause19-preview');
   await expect(page19.locator('.preview-heading')).toHaveText('Clause 19');
   await expect(page19.locator('.ag-row[row-index="0"]')).toContainText('₹ 12,34,567');
   await expect(page19.locator('.ag-row[row-index="1"]')).toContainText('35ABA');
   await shot(page19, 'clause19-preview');
 
-  await preview.getByRole('button', { name: 'Download JSON' }).click();
-  const json = path.join(host.downloadsDir, 'DownloadJSON_F3CA-3CD.json');
-  await expect.poll(() => fs.existsSync(json)).toBe(true);
-  expect(JSON.parse(fs.readFileSync(json, 'utf8')).data.FORM3CA.F3CA.Form3cdDebitPlTotAllw).toEqual([
+  expect((await downloadedBody(preview)).Form3cdDebitPlTotAllw).toEqual([
     { Section: '35_1_ii', Total: 1234567, Allowable: 1000000 },
     { Section: '35_ABA', Total: 2500, Allowable: 0 },
   ]);
 
-  await preview.getByRole('button', { name: 'Download PDF' }).click();
-  const pdf = path.join(host.downloadsDir, 'F3CA_Preview.pdf');
-  // The notice of the JSON export may still be shown beside it.
-  await expect(page.locator('app-snackbar', { hasText: 'Downloaded Successfully to ' + pdf })).toBeVisible({ timeout: 60_000 });
-  const text = execFileSync('pdftotext', ['-raw', pdf, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ');
+  const text = await downloadedPdfText(page, preview);
   expect(text).toContain('19. Amount admissible under section-');
   expect(text).toContain('1 35(1)(ii) ₹ 12,34,567 ₹ 10,00,000');
   expect(text).toContain('2 35ABA ₹ 2,500 ₹ 0');
@@ -303,29 +328,12 @@ test('clause 9: partners and a change are saved, come back after a restart, and 
     expect.objectContaining({ selectedCheckbox: 1, f3cdDateOfChange: '2024-06-15', f3cdNameOfPartner: 'Sita Devi', f3cdTypeOfChange: 'Addition', f3cdOldPercentage: '', f3cdNewPercentage: '40' }),
   ]);
 
-  const folders = { userDataDir: host.userDataDir, downloadsDir: host.downloadsDir, homeDir: host.homeDir };
-  await host.stop();
-  host = await startHost(folders);
-  page = host.page;
-  await page.setViewportSize({ width: 1400, height: 1000 });
-  await openDraft(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
-  panel = page.locator('lib-form3cd [data-panel="panel9"]');
-  await expect(panel.locator('mat-expansion-panel-header')).toContainText('Completed');
-  panel = await openPanel(page, 'panel9');
+  ({ page, panel } = await restartIntoPanel('panel9'));
   await expect.poll(() => gridRows(panel.locator('lib-clause-table').first())).toEqual(shownMembers);
   await expect.poll(() => gridRows(panel.locator('lib-clause-table').nth(1))).toEqual(shownChanges);
-  await panel.locator('.panel-footer__cancel').click();
-  await expect(panel).not.toHaveClass(/mat-expanded/);
+  await leavePanel(panel);
 
-  await page.getByRole('button', { name: 'Preview', exact: true }).click();
-  const preview = page.locator('lib-form3ca3cd-preview');
-  const next = preview.getByRole('button', { name: 'Next', exact: true });
-  const crumb = page.locator('lib-breadcrumb-trail li').last();
-  for (const label of ['FORM NO. 3CD', 'Clause 9']) {
-    await next.click();
-    await expect(crumb).toHaveText(label);
-  }
+  const preview = await previewThrough(page, ['FORM NO. 3CD', 'Clause 9']);
   const page9 = preview.locator('lib-clause9-preview');
   await expect(page9.locator('.preview-heading')).toHaveText('Clause 9');
   const grids = page9.locator('kiv-preview-table');
@@ -334,10 +342,7 @@ test('clause 9: partners and a change are saved, come back after a restart, and 
   await expect(grids.nth(1).locator('.ag-row[row-index="0"]')).toContainText('Addition');
   await shot(page9, 'clause9-preview');
 
-  await preview.getByRole('button', { name: 'Download JSON' }).click();
-  const json = path.join(host.downloadsDir, 'DownloadJSON_F3CA-3CD.json');
-  await expect.poll(() => fs.existsSync(json)).toBe(true);
-  const body = JSON.parse(fs.readFileSync(json, 'utf8')).data.FORM3CA.F3CA;
+  const body = await downloadedBody(preview);
   expect(body.Form3cdFirmAopDetailNew).toEqual({
     Form3cdFirmAopDetailPK: [
       { FirmAopDesc: 'Ramesh Kumar', FirmAopPerc: '60' },
@@ -346,10 +351,7 @@ test('clause 9: partners and a change are saved, come back after a restart, and 
   });
   expect(body.Form3cdChangeInPartners).toEqual([{ DateOfChange: '2024-06-15', NameOfPartner: 'Sita Devi', TypeOfChange: 'ADD', NewProfShareRatio: '40' }]);
 
-  await preview.getByRole('button', { name: 'Download PDF' }).click();
-  const pdf = path.join(host.downloadsDir, 'F3CA_Preview.pdf');
-  await expect(page.locator('app-snackbar', { hasText: 'Downloaded Successfully to ' + pdf })).toBeVisible({ timeout: 60_000 });
-  const text = execFileSync('pdftotext', ['-raw', pdf, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ');
+  const text = await downloadedPdfText(page, preview);
   expect(text).toContain('PART - B 9.(a). If firm or association of persons');
   expect(text).toContain('1 Ramesh Kumar 60 2 Sita Devi 40');
   expect(text).toContain('1 15-Jun-2024 Sita Devi Addition 40');
