@@ -79,7 +79,7 @@ const MEMBERS: TableDefinition = {
     rowName: 'form3cdClause9DetailsOfAOP',
     fields: [
       { field: 'f3cdAopFullName', control: 'textbox' },
-      { field: 'f3cdProfitSharingRatio', control: 'textbox', options: { smallField: 'M' }, dependsOn: CLAUSE9_RATIO_RULE },
+      { field: 'f3cdProfitSharingRatio', control: 'textbox', options: { smallField: 'M' }, dependsOn: CLAUSE9_RATIO_RULE, sameLine: true },
     ],
   },
   hooks: (panel) => ({
@@ -126,8 +126,8 @@ const CHANGES: TableDefinition = {
           return bounds ? { f3cdDateOfChange: bounds } : {};
         },
       },
-      { field: 'f3cdNameOfPartner', control: 'textbox' },
-      { field: 'f3cdTypeOfChange', control: 'select' },
+      { field: 'f3cdNameOfPartner', control: 'textbox', sameLine: true },
+      { field: 'f3cdTypeOfChange', control: 'select', sameLine: true },
       // An addition has a new ratio only, a deletion an old ratio only, a change in the ratio both;
       // a stored row opens carrying exactly the ratios of its type.
       {
@@ -141,6 +141,7 @@ const CHANGES: TableDefinition = {
         control: 'textbox',
         options: { smallField: 'M' },
         dependsOn: { answer: 'f3cdTypeOfChange', opensOn: ['Addition', 'Change in profit sharing ratio'], applyOnEdit: true },
+        sameLine: true,
       },
       { field: 'f3cdRemarks', control: 'textbox' },
     ],

@@ -97,6 +97,8 @@ export interface EditorField {
   beside?: readonly (EditorField & { label: string })[];
   /** Options of the row's own Field set, set when the editor opens and whenever a field of the row changes. */
   rowOptions?: (context: RowContext) => Partial<Record<string, RowFieldOptions>>;
+  /** The control stands on the line of the field before it (two ratios side by side). */
+  sameLine?: boolean;
 }
 
 /** How a row editor keeps the Field sets its controls bind to. */

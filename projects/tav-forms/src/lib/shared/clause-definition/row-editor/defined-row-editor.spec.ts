@@ -5,7 +5,7 @@ import { Field, Form, patternValidator, requiredValidator, role, type FormData }
 import { lookUp, provideEnglishForTests } from '../../../../../../tav-lib/testing/dictionary';
 import type { DependsOn, TableDefinition } from '../definition';
 import { fieldSetsOf } from '../field-sets';
-import { DefinedRowEditor } from './defined-row-editor';
+import { DefinedRowEditor, editorLines } from './defined-row-editor';
 import { RowEditorViewComponent } from './row-editor-view.component';
 
 class Row extends Form {
@@ -120,6 +120,24 @@ describe('the generic row editor', () => {
     expect([control.hasValidator(requiredValidator), control.hasValidator(yesNo), editor.fieldSet.fields.get('note')!.isRequired]).toEqual([true, true, true]);
     form.formGroup.controls['answer'].setValue('Y');
     expect([control.hasValidator(requiredValidator), control.hasValidator(yesNo), control.disabled, row.getFieldValue('note')]).toEqual([false, true, true, 'N']);
+  });
+
+  it('puts a field marked for the same line beside the one before, numbering each line as its first field', () => {
+    const [kind, note, paid] = TABLE.editor.fields;
+    expect(editorLines([kind, { ...note, sameLine: true }, paid]).map((line) => [line.number, line.fields.map((f) => f.field)])).toEqual([
+      [1, ['kind', 'note']],
+      [3, ['paid']],
+    ]);
+    const table: TableDefinition = { ...TABLE, editor: { ...TABLE.editor, numbered: true, fields: [kind, { field: 'note', control: 'textbox', sameLine: true }, paid] } };
+    const { fixture } = open(2, { kind: 'A' }, { table });
+    const lines = [...fixture.nativeElement.querySelectorAll('.row-editor__item')].map((item: HTMLElement) => [
+      item.querySelector('.row-editor__number')!.textContent,
+      [...item.children].filter((c) => c.tagName.startsWith('KIV-')).map((c) => c.tagName.toLowerCase()),
+    ]);
+    expect(lines).toEqual([
+      ['1.', ['kiv-select', 'kiv-textbox']],
+      ['3.', ['kiv-date']],
+    ]);
   });
 
   it('shows the add heading while adding and the edit heading while editing', () => {

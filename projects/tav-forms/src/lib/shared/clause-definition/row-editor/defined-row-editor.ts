@@ -7,6 +7,25 @@ import { dependentOpens, dependentValidators } from '../clause-rules';
 import type { DependsOn, EditorField, RowFieldOptions, TableDefinition } from '../definition';
 import { fieldSetsOf } from '../field-sets';
 
+/** One line of a row editor: its number (that of its first field) and the fields on it. */
+export interface EditorLine {
+  /** The item number shown where the editor is numbered. */
+  number: number;
+  /** The fields on the line, in order. */
+  fields: EditorField[];
+}
+
+/** The fields of an editor in lines: a field marked `sameLine` joins the line before it. */
+export function editorLines(fields: readonly EditorField[]): EditorLine[] {
+  const lines: EditorLine[] = [];
+  fields.forEach((field, i) => {
+    const last = lines.at(-1);
+    if (field.sameLine && last) last.fields.push(field);
+    else lines.push({ number: i + 1, fields: [field] });
+  });
+  return lines;
+}
+
 /**
  * A row editor rendered from its table's definition: the controls of its fields in order, bound
  * to the row and to the row's own Field set, the dependent fields of the row, and the options a
@@ -34,6 +53,8 @@ export abstract class DefinedRowEditor implements OnInit {
   readonly maxDates: Record<string, Date | string | null | undefined> = {};
 
   private readonly destroyRef = inject(DestroyRef);
+  private linesOf?: readonly EditorField[];
+  private editorLines: EditorLine[] = [];
 
   ngOnInit(): void {
     const list = fieldSetsOf(this.table);
@@ -53,6 +74,20 @@ export abstract class DefinedRowEditor implements OnInit {
   /** The editor's member name for the row, as the form names it. */
   get rowName(): string {
     return this.table?.editor.rowName ?? '';
+  }
+
+  /** The editor's lines in order, each numbered as its first field, with the fields that stand on it. */
+  get lines(): EditorLine[] {
+    if (this.linesOf !== this.table.editor.fields) {
+      this.linesOf = this.table.editor.fields;
+      this.editorLines = editorLines(this.linesOf);
+    }
+    return this.editorLines;
+  }
+
+  /** Whether a line shows any of its fields. */
+  lineShown(line: EditorLine): boolean {
+    return line.fields.some((field) => this.shown(field));
   }
 
   /** The fields in order, those shown beside another included. */
