@@ -122,13 +122,13 @@ describe('the generic row editor', () => {
     expect([control.hasValidator(requiredValidator), control.hasValidator(yesNo), control.disabled, row.getFieldValue('note')]).toEqual([false, true, true, 'N']);
   });
 
-  it('puts a field marked for the same line beside the one before, numbering each line as its first field', () => {
+  it('puts a field marked for the same line beside the one before, numbering each line as its first field, a medium box at its width', () => {
     const [kind, note, paid] = TABLE.editor.fields;
     expect(editorLines([kind, { ...note, sameLine: true }, paid]).map((line) => [line.number, line.fields.map((f) => f.field)])).toEqual([
       [1, ['kind', 'note']],
       [3, ['paid']],
     ]);
-    const table: TableDefinition = { ...TABLE, editor: { ...TABLE.editor, numbered: true, fields: [kind, { field: 'note', control: 'textbox', sameLine: true }, paid] } };
+    const table: TableDefinition = { ...TABLE, editor: { ...TABLE.editor, numbered: true, fields: [kind, { field: 'note', control: 'textbox', sameLine: true, options: { smallField: 'M' } }, paid] } };
     const { fixture } = open(2, { kind: 'A' }, { table });
     const lines = [...fixture.nativeElement.querySelectorAll('.row-editor__item')].map((item: HTMLElement) => [
       item.querySelector('.row-editor__number')!.textContent,
@@ -138,6 +138,8 @@ describe('the generic row editor', () => {
       ['1.', ['kiv-select', 'kiv-textbox']],
       ['3.', ['kiv-date']],
     ]);
+    // The line's layout keeps a medium box at its medium width by this attribute.
+    expect(fixture.nativeElement.querySelector('kiv-textbox').getAttribute('smallfield')).toBe('M');
   });
 
   it('shows the add heading while adding and the edit heading while editing', () => {
