@@ -3,7 +3,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startHost, type RunningHost } from './support/host';
-import { openDraft, openReport } from './support/report';
+import { REPORT, openDraft, openReport } from './support/report';
 
 // Clause panels of Form 3CD Part B in a new Form 3CA report: rows are added through the row
 // editors, the panel is saved into the draft, and a gate that closes a table empties it.
@@ -126,6 +126,29 @@ async function previewThrough(page: Page, labels: readonly string[]): Promise<Lo
     await expect(crumb).toHaveText(label);
   }
   return preview;
+}
+
+/** Leaves an open panel by its Cancel, which asks nothing when nothing changed. */
+async function leavePanel(panel: Locator): Promise<void> {
+  await panel.locator('.panel-footer__cancel').click();
+  await expect(panel).not.toHaveClass(/mat-expanded/);
+}
+
+/** Downloads the preview's upload JSON and answers its Form 3CA body. */
+async function downloadedBody(preview: Locator): Promise<Record<string, any>> {
+  await preview.getByRole('button', { name: 'Download JSON' }).click();
+  const json = path.join(host!.downloadsDir, 'DownloadJSON_F3CA-3CD.json');
+  await expect.poll(() => fs.existsSync(json)).toBe(true);
+  return JSON.parse(fs.readFileSync(json, 'utf8')).data.FORM3CA.F3CA;
+}
+
+/** Downloads the preview's PDF and answers its text, its blanks made single. */
+async function downloadedPdfText(page: Page, preview: Locator): Promise<string> {
+  await preview.getByRole('button', { name: 'Download PDF' }).click();
+  const pdf = path.join(host!.downloadsDir, 'F3CA_Preview.pdf');
+  // The notice of the JSON export may still be shown beside it.
+  await expect(page.locator('app-snackbar', { hasText: 'Downloaded Successfully to ' + pdf })).toBeVisible({ timeout: 60_000 });
+  return execFileSync('pdftotext', ['-raw', pdf, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ');
 }
 
 test('clause 12: a row is saved into the draft, and the answer "No" empties the table', async () => {
@@ -545,4 +568,75 @@ test('clauses 13 and 14: an adjustment under the ICDS gets the unnumbered total 
     Form3cdChngMethAccValChangePK: [{ AccType: 'DEVIATION_VAL', Icds: 'ICDSII', IncreaseProfits: 500, DecreaseProfits: 200, NetEffect: 300 }],
     Form3cdChngMethAccValTotal: [{ TotalIncProfit: 500, TotalDecProfits: 200, TotalNetProfit: 300 }],
   });
+});
+
+test('clause 9: partners and a change are saved, come back after a restart, and reach the preview, the JSON and the PDF', async () => {
+  host = await startHost();
+  let page = host.page;
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  await openReport(page, { ...REPORT, F3CD: { ...REPORT.F3CD, form3cdDetailsOfAop: [], form3cdCla9BIsThereChangeInPatners: '' } });
+  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  let panel = await openPanel(page, 'panel9');
+  const members = panel.locator('lib-clause-table').first();
+  for (const [name, ratio] of [['Ramesh Kumar', '60'], ['Sita Devi', '40']]) {
+    await members.getByRole('button', { name: 'Add details' }).click();
+    await members.getByRole('textbox', { name: 'Name', exact: true }).fill(name);
+    await members.getByRole('textbox', { name: /Profit Sharing Ratio/ }).fill(ratio);
+    await members.getByRole('button', { name: 'Add', exact: true }).click();
+  }
+  await pick(page, panel, /any change in the partners or members/, 'Yes');
+  const changes = panel.locator('lib-clause-table').nth(1);
+  await changes.getByRole('button', { name: 'Add details' }).click();
+  const editor = changes.locator('lib-form3cd-clause9-details-of-changed-persons');
+  await editor.getByLabel('Date of change').fill('15-Jun-2024');
+  await editor.getByLabel('Date of change').press('Tab');
+  await editor.getByLabel('Name of partner/member').fill('Sita Devi');
+  await pick(page, editor, /Type of change/, 'Addition');
+  // An addition has a new ratio only.
+  await expect(editor.getByLabel('Old profit sharing ratio (%)')).toBeDisabled();
+  await editor.getByLabel('New profit sharing ratio (%)').fill('40');
+  await shot(panel, 'clause9-change-editor');
+  await changes.getByRole('button', { name: 'Add', exact: true }).click();
+  const shownMembers = [
+    ['1', 'Ramesh Kumar', '60'],
+    ['2', 'Sita Devi', '40'],
+  ];
+  const shownChanges = [['1', '15-Jun-2024', 'Sita Devi', 'Addition', '-', '40', '']];
+  await expect.poll(() => gridRows(members)).toEqual(shownMembers);
+  await expect.poll(() => gridRows(changes)).toEqual(shownChanges);
+  await savePanel(panel);
+  const f3cd = draftF3cd(host.userDataDir);
+  await expect.poll(() => f3cd()?.panel9flag).toBe(true);
+  expect(f3cd()).toMatchObject({ form3cdCla9BIsThereChangeInPatners: 'Y' });
+  expect(f3cd()!.form3cdChangeInPartner).toEqual([
+    expect.objectContaining({ selectedCheckbox: 1, f3cdDateOfChange: '2024-06-15', f3cdNameOfPartner: 'Sita Devi', f3cdTypeOfChange: 'Addition', f3cdOldPercentage: '', f3cdNewPercentage: '40' }),
+  ]);
+
+  ({ page, panel } = await restartAtPanel('panel9'));
+  await expect.poll(() => gridRows(panel.locator('lib-clause-table').first())).toEqual(shownMembers);
+  await expect.poll(() => gridRows(panel.locator('lib-clause-table').nth(1))).toEqual(shownChanges);
+  await leavePanel(panel);
+
+  const preview = await previewThrough(page, ['FORM NO. 3CD', 'Clause 9']);
+  const page9 = preview.locator('lib-clause9-preview');
+  await expect(page9.locator('.preview-heading')).toHaveText('Clause 9');
+  const grids = page9.locator('kiv-preview-table');
+  await expect(grids.first().locator('.ag-row[row-index="1"]')).toContainText('Sita Devi');
+  await expect(grids.nth(1).locator('.ag-row[row-index="0"]')).toContainText('15-Jun-2024');
+  await expect(grids.nth(1).locator('.ag-row[row-index="0"]')).toContainText('Addition');
+  await shot(page9, 'clause9-preview');
+
+  const body = await downloadedBody(preview);
+  expect(body.Form3cdFirmAopDetailNew).toEqual({
+    Form3cdFirmAopDetailPK: [
+      { FirmAopDesc: 'Ramesh Kumar', FirmAopPerc: '60' },
+      { FirmAopDesc: 'Sita Devi', FirmAopPerc: '40' },
+    ],
+  });
+  expect(body.Form3cdChangeInPartners).toEqual([{ DateOfChange: '2024-06-15', NameOfPartner: 'Sita Devi', TypeOfChange: 'ADD', NewProfShareRatio: '40' }]);
+
+  const text = await downloadedPdfText(page, preview);
+  expect(text).toContain('PART - B 9.(a). If firm or association of persons');
+  expect(text).toContain('1 Ramesh Kumar 60 2 Sita Devi 40');
+  expect(text).toContain('1 15-Jun-2024 Sita Devi Addition 40');
 });

@@ -454,12 +454,33 @@ describe('the filled template', () => {
     expect(text).toMatch(/allotted for the same No Sl\. No\. Type Registration \/Identification Number No records added 5\. Status 6\. Previous year to 7\./);
     expect(text).toMatch(/under which the audit has been conducted 8\(a\)\./);
     // Nothing stands for the section before Part B's first clause (or the end).
-    expect(text).toMatch(/115BAD\? No Section under which option exercised(?= \d+\. |$)/);
+    expect(text).toMatch(/115BAD\? No Section under which option exercised(?= PART - B | \d+\. |$)/);
 
     const both = { ...fixture(), FORM3CB: { F3CB: { Form_Details: { FormName: 'FORM3CB' }, PartA: { Status: 3 } } } };
     const text3cb = textOf(renderHtml(both));
     expect(text3cb).toContain('FORM 3CB');
     expect(text3cb).toContain('5. Status Firm');
+  });
+
+  it('opens Part B with its heading and prints clause 9 from its own folder: members, then changes with their types and ratios', () => {
+    const body = {
+      ...fixture().FORM3CA.F3CA,
+      Form3cdFlags: { SharesOfMem: 'N', ChangeInPartner: 'Y' },
+      Form3cdFirmAopDetailNew: { Form3cdFirmAopDetailPK: [{ FirmAopDesc: 'Asha Rao', FirmAopPerc: '60' }, { FirmAopDesc: 'Vikram Shah', FirmAopPerc: '40' }] },
+      Form3cdChangeInPartners: [
+        { DateOfChange: '2024-06-15', NameOfPartner: 'Vikram Shah', TypeOfChange: 'ADD', NewProfShareRatio: '40', Remarks: 'Admitted' },
+        { DateOfChange: '2024-07-01', NameOfPartner: 'Asha Rao', TypeOfChange: 'CHANGE', OldProfShareRatio: '100', NewProfShareRatio: '60' },
+      ],
+    };
+    const text = textOf(renderHtml(withBody(body)));
+    expect(text).toMatch(/PART - B 9\.\(a\)\. If firm or association of persons/);
+    expect(text).toContain('indeterminate or unknown? No');
+    expect(text).toContain('1 Asha Rao 60 2 Vikram Shah 40');
+    expect(text).toContain('the particulars of such change Yes');
+    expect(text).toContain('1 15-Jun-2024 Vikram Shah Addition 40 Admitted 2 01-Jul-2024 Asha Rao Change in profit sharing ratio 100 60');
+    const empty = textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA, Form3cdChangeInPartners: [] })));
+    expect(empty).toMatch(/Profit Sharing Ratio \(%\) No records added/);
+    expect(empty).toMatch(/Remarks No records added/);
   });
 
   it('prints clause 19 from its own folder after Part A: the sections by their text and the amounts in rupees', () => {

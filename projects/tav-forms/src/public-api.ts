@@ -22,12 +22,12 @@ export type { JsonWriterSettings } from '@shared/report/json-writer/writer-setti
 export * from './lib/shared/table-controller/public-api';
 export * from './lib/shared/clause-definition/public-api';
 export { CLAUSE_REGISTRY, CLAUSE_WRITERS, FORM3CD_SAVE_CHECKS, clauseOfPanel, previewPageOf, saveCheckNamed, saveCheckOf } from './lib/clauses/clause-registry';
+export * from './lib/clauses/clause9/public-api';
 export * from './lib/clauses/clause10/public-api';
 export * from './lib/clauses/clause11/public-api';
 export * from './lib/clauses/clause12/public-api';
 export * from './lib/clauses/clause19/public-api';
 export * from './lib/clauses/clause20/public-api';
-export * from './lib/simple-forms-4/form3cd/clause9/public-api';
 export * from './lib/clauses/clause13to14/public-api';
 
 // Form 3CD shell: the panel registry, panel chrome and Cancel dialog, the save checks, Part A and the accountant's particulars

@@ -63,6 +63,19 @@ describe('the clause registry', () => {
     expect(previewPageOf('clause10')).toBe(Clause10PreviewComponent);
   });
 
+  it('derives the check of clause 9 from its two tables and its own total flag', () => {
+    expect(saveCheckOf('panel9', 2024)).toEqual({
+      name: 'saveClause9',
+      panel: 'panel9',
+      panelRef: 'Clause9Component',
+      tables: [
+        { table: 'form3cdDetailsOfAop', flag: 'mandateTable1', when: { field: 'f3cdStatus', is: ['Association of Person', 'Firm', 'Limited Liability Partnership'] } },
+        { table: 'form3cdChangeInPartner', flag: 'mandateTable2', when: { field: 'form3cdCla9BIsThereChangeInPatners', is: ['Y'] } },
+      ],
+      panelRefusal: 'mandateTableTotalProfitPercent',
+    });
+  });
+
   it("holds, for every definition, only tables of its own panel, answers that Form 3CD declares, and keys the dictionary has", () => {
     const fields = Form3cd.getInstance().fields;
     for (const entry of CLAUSE_REGISTRY) {

@@ -1,10 +1,8 @@
 import type { Type } from '@angular/core';
 import { handWrittenClause, type ClauseEntry } from '../shared/clause-definition/clause-entry';
-import { clause9Writers } from '../shared/json-writer/blocks/clause09';
 import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
-import { Clause9PreviewComponent } from '../simple-forms-4/form3ca3cd-preview/clause9-preview/clause9-preview.component';
-import { Form3cdClause9Component } from '../simple-forms-4/form3cd/clause9/public-api';
 import { SAVE_CHECKS, inYears, type SaveCheck, type SaveCheckName } from '../simple-forms-4/form3cd/save-checks/save-check-table';
+import { CLAUSE9_ENTRY } from './clause9/public-api';
 import { CLAUSE10_ENTRY } from './clause10/public-api';
 import { CLAUSE11_ENTRY } from './clause11/public-api';
 import { CLAUSE12_ENTRY } from './clause12/public-api';
@@ -22,15 +20,7 @@ const tableCheck = (name: SaveCheckName): SaveCheck => SAVE_CHECKS.find((check) 
  * its entry (`CLAUSE19_ENTRY`); a panel still written by hand is listed through an adapter.
  */
 export const CLAUSE_REGISTRY: readonly ClauseEntry[] = [
-  handWrittenClause({
-    clause: 9,
-    panelId: 'panel9',
-    panel: Form3cdClause9Component,
-    inputs: ['form3cd'],
-    saveCheck: tableCheck('saveClause9'),
-    preview: { operation: 'clause9', component: Clause9PreviewComponent },
-    writers: clause9Writers,
-  }),
+  CLAUSE9_ENTRY,
   CLAUSE10_ENTRY,
   CLAUSE11_ENTRY,
   CLAUSE12_ENTRY,

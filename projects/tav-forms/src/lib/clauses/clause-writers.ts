@@ -1,6 +1,6 @@
 import { registerClauseWriters } from '@shared/report/json-writer/writer-order';
 import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
-import { clause9Writers } from '../shared/json-writer/blocks/clause09';
+import { clause9Writers } from './clause9/clause9.writer';
 import { clause10Writers } from './clause10/clause10.writer';
 import { clause11Writers } from './clause11/clause11.writer';
 import { clause12Writers } from './clause12/clause12.writer';

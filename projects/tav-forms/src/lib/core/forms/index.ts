@@ -17,7 +17,6 @@ export * from './form3cd/part-a/form3cd-details-of-relevant-sections';
 export * from './form3cd/part-a/part-a-rules';
 export * from './form3cd/clause9/form3cd-details-of-aop';
 export * from './form3cd/clause9/form3cd-change-in-partner';
-export * from './form3cd/clause9/clause9-rules';
 export * from './form3cd/clause10/form3cd-cla10a-details-of-nature-of-business-and-profession';
 export * from './form3cd/clause10/form3cd-cla10b-details-of-change-in-nature-of-business-and-profession';
 export * from './form3cd/clause10/clause10-rules';

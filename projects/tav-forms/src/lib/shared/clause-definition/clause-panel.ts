@@ -11,7 +11,7 @@ import { TableGroup } from '../table-controller/table-group';
 import type { TableController, TableHooks } from '../table-controller/table-controller';
 import { rowLacks } from '../../simple-forms-4/form3cd/save-checks/run-save-check';
 import { YesNoGate } from '../table-controller/yes-no-gate';
-import { dependentOpens, gateCloses, tableShown } from './clause-rules';
+import { dependentOpens, dependentValidators, gateCloses, tableShown } from './clause-rules';
 import {
   answersOf,
   controllerMember,
@@ -76,17 +76,10 @@ function installClauseMembers(panelClass: DefinedPanelClass): void {
     getter(table.snapshotSourceName, (panel, t) => panel.controller(t.key).rowModel, table);
     if (table.csv) installImportMembers(prototype, table, tables.filter((t) => t.csv).length === 1);
     const handler = table.gate?.follow === 'selection' ? table.gate.handlerName : undefined;
-    if (handler) {
-      Object.defineProperty(prototype, handler, {
-        configurable: true,
-        enumerable: false,
-        value(this: ClausePanel) {
-          this.answerSelected(table.gate!.answer);
-        },
-      });
-    }
+    if (handler) selectHandler(prototype, handler, table.gate!.answer);
   }
   for (const answer of answersOf(panelClass.definition)) {
+    if (answer.handlerName) selectHandler(prototype, answer.handlerName, answer.field);
     if (!answer.onTick) continue;
     Object.defineProperty(prototype, answer.onTick.handlerName, {
       configurable: true,
@@ -96,6 +89,17 @@ function installClauseMembers(panelClass: DefinedPanelClass): void {
       },
     });
   }
+}
+
+/** Installs a select handler under the name the form gives it: a selection of the answer. */
+function selectHandler(prototype: object, name: string, field: string): void {
+  Object.defineProperty(prototype, name, {
+    configurable: true,
+    enumerable: false,
+    value(this: ClausePanel) {
+      this.answerSelected(field);
+    },
+  });
 }
 
 /** The family members a panel exposes under the family's suffix, as the import's operations name them. */
@@ -138,8 +142,11 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
   /** True while a row editor of any table is open, false when none is. */
   @Output() readonly childExpandedEvent = new EventEmitter<boolean>();
 
-  /** The panel's own model: the `Field` objects its answers bind to, and the tables' declarations. */
-  readonly form3cd = new Form3cd();
+  /**
+   * The model whose `Field` objects the answers bind to, with the tables' declarations: the
+   * panel's own, or the shell's where the definition lists `form3cd` among its inputs.
+   */
+  @Input() form3cd = new Form3cd();
   /** Chooses the dark look of the buttons. */
   readonly utilService = inject(TavUtilService);
   /** The panel's tables and their one open-editor report. */
@@ -236,11 +243,17 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
     return tableShown(table, answer, this.controllers.get(table.key)?.rowCount ?? 0);
   }
 
-  /** An answer's select reported a selection: the gates that follow selections check it. */
+  /** An answer's select reported a selection: the gates that follow selections check it, then the answer's own step runs. */
   answerSelected(field: string): void {
     for (const table of tablesOf(this.definition)) {
       if (table.gate?.answer === field && table.gate.follow === 'selection') this.gates.get(table.key)?.check();
     }
+    for (const answer of answersOf(this.definition)) if (answer.field === field) answer.onSelect?.(this);
+  }
+
+  /** Whether a flag the panel keeps itself holds. */
+  flag(name: string): boolean {
+    return (this as unknown as Record<string, unknown>)[name] === true;
   }
 
   /** Whether a tick box answer holds true. */
@@ -317,9 +330,10 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
     const subscription = followAnswer(
       control,
       (value) => dependentOpens(rule, value),
-      [{ formData: this.form3cdData, name: answer.field, fields: [this.fieldOf(answer)], emptyWhenLocked: rule.emptyWhenLocked, disableWhenLocked: rule.disableWhenLocked }],
+      [{ formData: this.form3cdData, name: answer.field, fields: [this.fieldOf(answer)], ...dependentValidators(rule), emptyWhenLocked: rule.emptyWhenLocked, disableWhenLocked: rule.disableWhenLocked }],
       { now: true },
     );
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 }
+

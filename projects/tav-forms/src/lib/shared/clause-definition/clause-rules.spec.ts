@@ -1,5 +1,5 @@
-import { Form } from 'tav-lib';
-import { dependentOpens, gateCloses, gateOpens, saveCheckOfDefinition, tableRequirement, tableShown } from './clause-rules';
+import { Form, patternValidator, requiredValidator } from 'tav-lib';
+import { dependentOpens, dependentValidators, gateCloses, gateOpens, saveCheckOfDefinition, tableRequirement, tableShown } from './clause-rules';
 import type { ClauseDefinition, TableDefinition, TableGate } from './definition';
 
 class Row extends Form {
@@ -53,6 +53,24 @@ describe('the reading of a gate', () => {
   it('shows a table without a gate always, and opens a dependent field only on its values', () => {
     expect(tableShown(table(), undefined, 0)).toBe(true);
     expect([dependentOpens({ answer: 'a', opensOn: ['x'] }, 'x'), dependentOpens({ answer: 'a', opensOn: ['x'] }, 'y')]).toEqual([true, false]);
+  });
+
+  it.each([
+    // [opens on, value, opens]
+    [['x'], 'y', false],
+    [{ except: ['Y'] }, 'Y', false],
+    [{ except: ['Y'] }, 'N', true],
+    [{ except: ['Y'] }, '', true],
+    [{ except: ['Y'] }, undefined, true],
+  ])('a dependent field opening on %j opens for %j: %s', (opensOn, value, opens) => {
+    expect(dependentOpens({ answer: 'a', opensOn }, value)).toBe(opens);
+  });
+
+  it('keeps the validators a rule names whether open or locked, adding required while open', () => {
+    const rule = patternValidator('(Y|N)');
+    const { openValidators, lockedValidators } = dependentValidators({ answer: 'a', opensOn: ['x'], validators: [rule] });
+    expect([openValidators, lockedValidators]).toEqual([[requiredValidator, rule], [rule]]);
+    expect(dependentValidators({ answer: 'a', opensOn: ['x'] })).toEqual({});
   });
 });
 

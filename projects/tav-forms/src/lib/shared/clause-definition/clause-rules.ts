@@ -1,3 +1,5 @@
+import type { ValidatorFn } from '@angular/forms';
+import { requiredValidator } from 'tav-lib';
 import type { PanelRef, Requirement, SaveCheck, SaveCheckName } from '../../simple-forms-4/form3cd/save-checks/save-check-table';
 import { tablesOf, type ClauseDefinition, type DependsOn, type TableDefinition, type TableGate } from './definition';
 
@@ -19,7 +21,14 @@ export function gateCloses(gate: TableGate, answer: unknown): boolean {
 
 /** Whether a dependent field is open for the value it depends on. */
 export function dependentOpens(rule: DependsOn, value: unknown): boolean {
-  return rule.opensOn.includes(value);
+  const opensOn = rule.opensOn;
+  return 'except' in opensOn ? !opensOn.except.includes(value) : opensOn.includes(value);
+}
+
+/** The validators of a dependent field open and locked, where its rule names those it keeps; none: the declaration's. */
+export function dependentValidators(rule: DependsOn): { openValidators?: ValidatorFn[]; lockedValidators?: ValidatorFn[] } {
+  if (!rule.validators) return {};
+  return { openValidators: [requiredValidator, ...rule.validators], lockedValidators: [...rule.validators] };
 }
 
 /** Whether the panel shows a table, given the answer and the rows it holds. */

@@ -1,4 +1,5 @@
 import type { Type } from '@angular/core';
+import type { ValidatorFn } from '@angular/forms';
 import type { Field, Form, FormData, PlainData } from 'tav-lib';
 import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
 import type { CsvFamilyConfig } from '../csv-import/csv-family';
@@ -34,14 +35,27 @@ export interface ControlOptions {
 
 /**
  * A dependent field: required and editable while `answer` is one of `opensOn`, emptied and locked
- * on any other answer. In a row editor `answer` is a field of the same row; on a panel it is a
- * field of the Form 3CD form data.
+ * on any other answer. In a row editor `answer` is a field of the same row (or, with `from:
+ * 'form'`, of the Form 3CD form data); on a panel it is a field of the Form 3CD form data.
  */
 export interface DependsOn {
   /** The field whose value decides. */
   answer: string;
-  /** The values that open the field. */
-  opensOn: readonly unknown[];
+  /** The values that open the field, or (`except`) the values that lock it, any other opening it. */
+  opensOn: readonly unknown[] | { readonly except: readonly unknown[] };
+  /**
+   * Where a row editor finds the answer: in the row (the rule), or in the Form 3CD form data. A
+   * rule on the form's answer is applied whichever way it goes as the editor opens.
+   */
+  from?: 'row' | 'form';
+  /**
+   * An editor opened on a stored row applies the rule whichever way it goes at once, so that the
+   * row carries exactly what its answer allows; otherwise a locking answer keeps the stored values
+   * until it changes.
+   */
+  applyOnEdit?: boolean;
+  /** Validators the field keeps whether open or locked (required is added while open); the declaration's when absent. */
+  validators?: readonly ValidatorFn[];
   /** The control is hidden while the field is locked. */
   hideWhenLocked?: boolean;
   /** Locking empties the value; true when absent. */
@@ -101,6 +115,8 @@ export interface EditorField {
   selected?: string;
   /** Required in this editor, though the row model's declaration leaves it optional. */
   required?: boolean;
+  /** The control stands on the line of the field before it (two ratios side by side). */
+  sameLine?: boolean;
 }
 
 /** What an editor's operation reaches of the editor open on a row. */
@@ -270,6 +286,8 @@ export interface TableDefinition {
   csv?: CsvFamilyConfig;
   /** The import's own steps, given the panel (block totals, a table's own add). */
   csvHooks?: (panel: ClausePanelContext) => CsvImportHooks;
+  /** A message shown under the table while a flag the panel keeps itself holds (a total that is off). */
+  panelError?: { readonly flag: string; readonly message: string };
 }
 
 /**
@@ -297,6 +315,10 @@ export interface AnswerDefinition {
   options?: ControlOptions;
   /** The answer's state follows another answer. */
   dependsOn?: DependsOn;
+  /** The panel's member that runs `onSelect`, as the form names the select's handler (`ChangeInPatnerDropDown1`). */
+  handlerName?: string;
+  /** Runs when the user picks an answer in the select, after the gates that follow the selection. */
+  onSelect?: (panel: ClausePanelContext) => void;
 }
 
 /** One entry of a panel, top to bottom: an answer or a table, under an optional letter and heading. */

@@ -1,5 +1,5 @@
 import { JsonConversion } from '../models/json-conversion.model';
-import { writeDetailsOfAop } from './blocks/clause09';
+import { writeDetailsOfAop } from '../../clauses/clause9/clause9.writer';
 import { writeDeviations } from '../../clauses/clause13to14/clause13to14.writer';
 import { writeForm3cdFlags } from '@shared/report/json-writer/blocks/flags';
 import { form3cdWriters } from '@shared/report/json-writer/writer-order';

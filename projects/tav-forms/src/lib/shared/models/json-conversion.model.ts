@@ -1,5 +1,5 @@
 import { sectionOf, type Row, type Value } from '@shared/report/json-writer/conversions';
-import { writeChangeInPartners, writeDetailsOfAop } from '../json-writer/blocks/clause09';
+import { writeChangeInPartners, writeDetailsOfAop } from '../../clauses/clause9/clause9.writer';
 import { writeChangeInNature, writeNatureOfBusiness } from '../../clauses/clause10/clause10.writer';
 import { writeBooksExamined, writeBooksMaintained, writeBooksPrescribed } from '../../clauses/clause11/clause11.writer';
 import { writeProfitsPresumptive } from '../../clauses/clause12/clause12.writer';

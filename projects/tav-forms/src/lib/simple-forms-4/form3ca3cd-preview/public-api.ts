@@ -4,6 +4,5 @@ export * from './preview-page/public-api';
 export * from './form3ca-preview/public-api';
 export * from './form3cb-preview/public-api';
 export * from './clause1to8-preview/public-api';
-export * from './clause9-preview/public-api';
 export * from './accounts-preview/public-api';
 export * from './pending-preview/public-api';

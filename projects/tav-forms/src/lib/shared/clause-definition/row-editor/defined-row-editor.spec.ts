@@ -2,11 +2,11 @@ import { Component, provideZoneChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { By } from '@angular/platform-browser';
-import { Field, Form, role, type FormData } from 'tav-lib';
+import { Field, Form, patternValidator, requiredValidator, role, type FormData } from 'tav-lib';
 import { lookUp, provideEnglishForTests } from '../../../../../../tav-lib/testing/dictionary';
-import type { TableDefinition } from '../definition';
+import type { DependsOn, TableDefinition } from '../definition';
 import { fieldSetsOf } from '../field-sets';
-import { DefinedRowEditor } from './defined-row-editor';
+import { DefinedRowEditor, editorLines } from './defined-row-editor';
 import { RowEditorViewComponent } from './row-editor-view.component';
 
 class Row extends Form {
@@ -83,16 +83,24 @@ const OPERATED: TableDefinition = {
   },
 };
 
-function open(index: number, values: Record<string, unknown> = {}, table = TABLE) {
+function open(index: number, values: Record<string, unknown> = {}, more: { table?: TableDefinition; previewFlag?: boolean; form3cdData?: FormData } = {}) {
   const row: FormData = new Row().newFormData(new FormBuilder());
   row.setAll(values);
   const fixture = TestBed.createComponent(TestRowEditor);
   fixture.componentRef.setInput('row', row);
   fixture.componentRef.setInput('index', index);
-  fixture.componentRef.setInput('table', table);
+  fixture.componentRef.setInput('table', more.table ?? TABLE);
+  if (more.previewFlag !== undefined) fixture.componentRef.setInput('previewFlag', more.previewFlag);
+  if (more.form3cdData) fixture.componentRef.setInput('form3cdData', more.form3cdData);
   fixture.detectChanges();
   return { fixture, editor: fixture.componentInstance, row };
 }
+
+/** The table with the note ruled otherwise. */
+const noteRuled = (dependsOn: DependsOn): TableDefinition => ({
+  ...TABLE,
+  editor: { ...TABLE.editor, fields: [TABLE.editor.fields[0], { field: 'note', control: 'textbox', dependsOn }, TABLE.editor.fields[2]] },
+});
 
 describe('the generic row editor', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideZoneChangeDetection(), provideEnglishForTests()] }));
@@ -139,6 +147,52 @@ describe('the generic row editor', () => {
     expect(fixture.componentInstance.addressObj).toBeUndefined();
   });
 
+  it.each([
+    // [case, rule, row, editing, the form's answer, note after opening, note locked]
+    ['a locking answer of the row keeps a stored note', { answer: 'kind', opensOn: ['B'] }, { kind: 'A', note: 'kept' }, true, '', 'kept', false],
+    ['a stored row takes its answer\'s rule at once where the rule says so', { answer: 'kind', opensOn: ['B'], applyOnEdit: true }, { kind: 'A', note: 'kept' }, true, '', '', true],
+    ['a new row is left alone by that rule', { answer: 'kind', opensOn: ['B'], applyOnEdit: true }, { kind: 'A', note: 'kept' }, false, '', 'kept', false],
+    ['an answer of the form locks at once, keeping the value', { answer: 'answer', from: 'form', opensOn: { except: ['Y'] }, emptyWhenLocked: false }, { note: 'kept' }, false, 'Y', 'kept', true],
+    ['an answer of the form opens at once', { answer: 'answer', from: 'form', opensOn: { except: ['Y'] }, emptyWhenLocked: false }, { note: 'kept' }, true, 'N', 'kept', false],
+  ] as const)('%s', (_case, rule, values, editing, answer, note, locked) => {
+    const form = new Row().newFormData(new FormBuilder());
+    form.formGroup.addControl('answer', new FormBuilder().control(answer));
+    const { editor, row } = open(3, values, { table: noteRuled(rule as DependsOn), previewFlag: editing, form3cdData: form });
+    const control = row.formGroup.controls['note'];
+    expect([row.getFieldValue('note'), control.disabled, editor.fieldSet.fields.get('note')!.isEditable]).toEqual([note, locked, !locked]);
+  });
+
+  it('follows an answer of the form while open, with the validators the rule keeps', () => {
+    const form = new Row().newFormData(new FormBuilder());
+    form.formGroup.addControl('answer', new FormBuilder().control('N'));
+    const yesNo = patternValidator('(Y|N)');
+    const { editor, row } = open(4, { note: 'N' }, { table: noteRuled({ answer: 'answer', from: 'form', opensOn: ['N'], emptyWhenLocked: false, validators: [yesNo] }), form3cdData: form });
+    const control = row.formGroup.controls['note'];
+    expect([control.hasValidator(requiredValidator), control.hasValidator(yesNo), editor.fieldSet.fields.get('note')!.isRequired]).toEqual([true, true, true]);
+    form.formGroup.controls['answer'].setValue('Y');
+    expect([control.hasValidator(requiredValidator), control.hasValidator(yesNo), control.disabled, row.getFieldValue('note')]).toEqual([false, true, true, 'N']);
+  });
+
+  it('puts a field marked for the same line beside the one before, numbering each line as its first field, a medium box at its width', () => {
+    const [kind, note, paid] = TABLE.editor.fields;
+    expect(editorLines([kind, { ...note, sameLine: true }, paid]).map((line) => [line.number, line.fields.map((f) => f.field)])).toEqual([
+      [1, ['kind', 'note']],
+      [3, ['paid']],
+    ]);
+    const table: TableDefinition = { ...TABLE, editor: { ...TABLE.editor, numbered: true, fields: [kind, { field: 'note', control: 'textbox', sameLine: true, options: { smallField: 'M' } }, paid] } };
+    const { fixture } = open(2, { kind: 'A' }, { table });
+    const lines = [...fixture.nativeElement.querySelectorAll('.row-editor__item')].map((item: HTMLElement) => [
+      item.querySelector('.row-editor__number')!.textContent,
+      [...item.children].filter((c) => c.tagName.startsWith('KIV-')).map((c) => c.tagName.toLowerCase()),
+    ]);
+    expect(lines).toEqual([
+      ['1.', ['kiv-select', 'kiv-textbox']],
+      ['3.', ['kiv-date']],
+    ]);
+    // The line's layout keeps a medium box at its medium width by this attribute.
+    expect(fixture.nativeElement.querySelector('kiv-textbox').getAttribute('smallfield')).toBe('M');
+  });
+
   it('shows the add heading while adding and the edit heading while editing', () => {
     const { fixture } = open(1);
     const heading = () => fixture.nativeElement.querySelector('.row-editor__heading').textContent.trim();
@@ -161,7 +215,7 @@ describe('the generic row editor', () => {
 
   it('runs its named operations on opening, on a change of a field and when a box loses the focus; a label apart carries the field\'s required mark', () => {
     ran.length = 0;
-    const { fixture, editor, row } = open(0, { kind: 'A' }, OPERATED);
+    const { fixture, editor, row } = open(0, { kind: 'A' }, { table: OPERATED });
     const named = editor as unknown as Record<string, unknown>;
     const asterisk = () => fixture.nativeElement.querySelectorAll('.row-editor__beside .row-editor__asterisk').length;
     expect(ran).toEqual(['opened false']);

@@ -4,10 +4,29 @@ import { distinctUntilChanged } from 'rxjs';
 import type { Field, Form, FormData } from 'tav-lib';
 import { BasicAddressFields } from '../../components/basic-address/basic-address-fields';
 import { setDependentField } from '../../table-controller/dependent-field';
-import { dependentOpens } from '../clause-rules';
-import type { EditorField, OpenRowEditor, RowFieldOptions, TableDefinition } from '../definition';
+import { dependentOpens, dependentValidators } from '../clause-rules';
+import type { DependsOn, EditorField, OpenRowEditor, RowFieldOptions, TableDefinition } from '../definition';
 import { fieldSetsOf } from '../field-sets';
 import { RowAddressComponent } from './row-address.component';
+
+/** One line of a row editor: its number (that of its first field) and the fields on it. */
+export interface EditorLine {
+  /** The item number shown where the editor is numbered. */
+  number: number;
+  /** The fields on the line, in order. */
+  fields: EditorField[];
+}
+
+/** The fields of an editor in lines: a field marked `sameLine` joins the line before it. */
+export function editorLines(fields: readonly EditorField[]): EditorLine[] {
+  const lines: EditorLine[] = [];
+  fields.forEach((field, i) => {
+    const last = lines.at(-1);
+    if (field.sameLine && last) last.fields.push(field);
+    else lines.push({ number: i + 1, fields: [field] });
+  });
+  return lines;
+}
 
 /**
  * A row editor rendered from its table's definition: the controls of its fields in order, bound
@@ -40,6 +59,8 @@ export abstract class DefinedRowEditor implements OnInit {
   readonly addressComponent: Type<unknown> = RowAddressComponent;
 
   private readonly destroyRef = inject(DestroyRef);
+  private linesOf?: readonly EditorField[];
+  private editorLines: EditorLine[] = [];
 
   ngOnInit(): void {
     const list = fieldSetsOf(this.table);
@@ -86,6 +107,20 @@ export abstract class DefinedRowEditor implements OnInit {
     return this.table?.editor.rowName ?? '';
   }
 
+  /** The editor's lines in order, each numbered as its first field, with the fields that stand on it. */
+  get lines(): EditorLine[] {
+    if (this.linesOf !== this.table.editor.fields) {
+      this.linesOf = this.table.editor.fields;
+      this.editorLines = editorLines(this.linesOf);
+    }
+    return this.editorLines;
+  }
+
+  /** Whether a line shows any of its fields. */
+  lineShown(line: EditorLine): boolean {
+    return line.fields.some((field) => this.shown(field));
+  }
+
   /** The fields in order, those shown beside another included. */
   get allFields(): EditorField[] {
     return this.table.editor.fields.flatMap((field) => [field, ...(field.beside ?? [])]);
@@ -108,21 +143,35 @@ export abstract class DefinedRowEditor implements OnInit {
   shown(field: EditorField): boolean {
     const rule = field.dependsOn;
     if (!rule?.hideWhenLocked) return true;
-    return dependentOpens(rule, this.row.getFieldValue(rule.answer));
+    return dependentOpens(rule, this.answerSource(rule)?.getFieldValue(rule.answer));
+  }
+
+  /** The form data holding a rule's answer: the row, or the Form 3CD form data. */
+  private answerSource(rule: DependsOn): FormData | undefined {
+    return rule.from === 'form' ? this.form3cdData : this.row;
   }
 
   private followDependent(field: EditorField): void {
     const rule = field.dependsOn;
-    const control = rule && this.row.formGroup.controls[rule.answer];
+    const control = rule && this.answerSource(rule)?.formGroup.controls[rule.answer];
     if (!rule || !control) return;
     const apply = (open: boolean) =>
       setDependentField(
-        { formData: this.row, name: field.field, fields: [this.fieldOf(field)], emptyWhenLocked: rule.emptyWhenLocked, disableWhenLocked: rule.disableWhenLocked },
+        {
+          formData: this.row,
+          name: field.field,
+          fields: [this.fieldOf(field)],
+          ...dependentValidators(rule),
+          emptyWhenLocked: rule.emptyWhenLocked,
+          disableWhenLocked: rule.disableWhenLocked,
+        },
         open,
       );
     // A saved row whose answer already opens the field shows it required; a row opened on a
-    // locking answer keeps its values until the answer changes.
-    if (dependentOpens(rule, control.value)) apply(true);
+    // locking answer of its own keeps its values until the answer changes, unless the rule says
+    // otherwise. An answer of the form was given before the editor opened, so it rules at once.
+    const opens = dependentOpens(rule, control.value);
+    if (opens || rule.from === 'form' || (rule.applyOnEdit && this.previewFlag)) apply(opens);
     control.valueChanges
       .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => apply(dependentOpens(rule, value)));

@@ -10,8 +10,8 @@ const MACHINERY_FOLDER = 'projects/tav-forms/src/lib/shared/clause-definition';
  * Every dictionary key a clause's panel, row editors and preview page show: the frame's and the
  * generic views' own, the headings, the labels of its answers and of its editors' fields (with
  * the labels shown beside a field or in place of its own), a tick box's text, the tables' error
- * headings and messages, and the preview's item texts. Fixed English labels of the row models
- * are shown as they stand and are left out.
+ * headings and messages, the panel's own messages and the preview's item texts. Fixed English
+ * labels of the row models are shown as they stand and are left out.
  */
 export function definitionKeys(definition: ClauseDefinition): string[] {
   const form3cd = new Form3cd();
@@ -22,6 +22,7 @@ export function definitionKeys(definition: ClauseDefinition): string[] {
     const model = table.rowModel();
     if (table.errorHeading) keys.push(table.errorHeading);
     if (table.rowsCarry) keys.push(table.rowsCarry.message);
+    if (table.panelError) keys.push(table.panelError.message);
     for (const field of table.editor.fields) {
       for (const shown of [field, ...(field.beside ?? [])]) {
         // A fixed English label is shown as it stands; only a key needs its text.

@@ -123,16 +123,6 @@ export const SAVE_CHECKS: readonly SaveCheck[] = [
     ],
   },
   {
-    name: 'saveClause9',
-    panel: p(9),
-    panelRef: 'Clause9Component',
-    tables: [
-      { table: 'form3cdDetailsOfAop', flag: 'mandateTable1', when: answer('f3cdStatus', 'Association of Person', 'Firm', 'Limited Liability Partnership') },
-      { table: 'form3cdChangeInPartner', flag: 'mandateTable2', when: yes('form3cdCla9BIsThereChangeInPatners') },
-    ],
-    panelRefusal: 'mandateTableTotalProfitPercent',
-  },
-  {
     name: 'saveClause21',
     panel: p(21),
     panelRef: 'Clause21Component',

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { form3cdWith, headingOf, itemAnswers, pageText, previewTestingProviders, renderedGrids, settle } from '../preview-page/testing/preview-testing';
-import { Clause9PreviewComponent } from './clause9-preview.component';
+import { form3cdWith, headingOf, itemAnswers, pageText, previewTestingProviders, renderedGrids, settle } from '../../simple-forms-4/form3ca3cd-preview/preview-page/testing/preview-testing';
+import { CLAUSE9, Clause9PreviewComponent } from './public-api';
 
 const FIRM = {
   form3cdCla9AIsSharesIndeterminate: 'N',
@@ -53,9 +53,10 @@ describe('Clause9PreviewComponent', { timeout: 30_000 }, () => {
         ],
       },
     ]);
-    const page = fixture.componentInstance;
-    expect([...page.columnDefs1, ...page.columnDefs2].map((c) => c.width)).toEqual([150, 500, 208, 150, 200, 200, 200, 200, 200, 200]);
-    expect([...page.columnDefs1, ...page.columnDefs2].every((c) => c.sortable && c.wrapText && c.autoHeight)).toBe(true);
+    const columns = CLAUSE9.preview!.items.flatMap((item) => item.grid!.columns);
+    expect(columns.map((c) => c.width)).toEqual([150, 500, 208, 150, 200, 200, 200, 200, 200, 200]);
+    expect(columns.every((c) => c.sortable && c.wrapText && c.autoHeight)).toBe(true);
+    expect(CLAUSE9.preview!.items.map((item) => item.grid!.width)).toEqual([975, 975]);
   });
 
   it('keeps both grids, with their headers, and the answers when the tables have no rows', async () => {

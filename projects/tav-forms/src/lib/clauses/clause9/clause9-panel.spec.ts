@@ -3,21 +3,30 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { DataStore, dateFromToday, requiredValidator, type FormData } from 'tav-lib';
-import { keysOfModel, missingKeys, provideEnglishForTests } from '../../../../../../tav-lib/testing/dictionary';
-import { Form3cdChangeInPartner, Form3cdDetailsOfAop } from '../../../core/forms';
-import { Form3cd } from '../../../core/forms/form3cd/form3cd';
-import { columnLayout, fitsPanel, useKivTableStub } from '../../../shared/table-controller/testing/clause-table-testing';
-import { panelKeys } from '../../../shared/table-controller/testing/template-keys';
-import { Form3cdClause9DetailsOfAOPComponent } from './details-of-aop/form3cd-clause9-details-of-aop.component';
-import { Form3cdClause9DetailsOfChangedPersonsComponent } from './details-of-changed-persons/form3cd-clause9-details-of-changed-persons.component';
-import { CLAUSE9_CHANGE_COLUMNS, CLAUSE9_MEMBER_COLUMNS, Form3cdClause9Component } from './form3cd-clause9.component';
+import { keysOfModel, lookUp, missingKeys, provideEnglishForTests } from '../../../../../tav-lib/testing/dictionary';
+import { Form3cdChangeInPartner, Form3cdDetailsOfAop } from '../../core/forms';
+import { Form3cd } from '../../core/forms/form3cd/form3cd';
+import type { DefinedRowEditor } from '../../shared/clause-definition/row-editor/defined-row-editor';
+import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
+import { columnLayout, fitsPanel, useKivTableStub } from '../../shared/table-controller/testing/clause-table-testing';
+import {
+  CLAUSE9,
+  CLAUSE9_CHANGE_COLUMNS,
+  CLAUSE9_MEMBER_COLUMNS,
+  Form3cdClause9Component,
+  Form3cdClause9DetailsOfAOPComponent,
+  Form3cdClause9DetailsOfChangedPersonsComponent,
+} from './public-api';
+
+/** Whether an editor's field is marked required (the mark its control shows). */
+const marked = (editor: DefinedRowEditor, name: string) => editor.fieldSet.fields.get(name)!.isRequired;
 
 describe('Form3cdClause9Component', () => {
   let fixture: ComponentFixture<Form3cdClause9Component>;
   let panel: Form3cdClause9Component;
   let data: FormData;
 
-  function create(status: string, answers: Record<string, string> = {}, members: string[] = []) {
+  function create(status: string, answers: Record<string, string> = {}, members: string[] = [], model?: Form3cd) {
     useKivTableStub();
     TestBed.configureTestingModule({ providers: [provideZoneChangeDetection(), provideEnglishForTests()] });
     data = new Form3cd().newFormData(new FormBuilder());
@@ -29,10 +38,11 @@ describe('Form3cdClause9Component', () => {
     fixture = TestBed.createComponent(Form3cdClause9Component);
     panel = fixture.componentInstance;
     panel.form3cdData = data;
+    if (model) panel.form3cd = model;
     fixture.detectChanges();
   }
 
-  function openEditor<T>(type: new (...a: never[]) => T, open: () => void): T {
+  function openEditor<T extends DefinedRowEditor>(type: new (...a: never[]) => T, open: () => void): T {
     open();
     fixture.detectChanges();
     return fixture.debugElement.query(By.directive(type)).componentInstance as T;
@@ -61,6 +71,17 @@ describe('Form3cdClause9Component', () => {
     expect(panel.mandateTableTotalProfitPercent).toBe(raised);
   });
 
+  it("shows the total message under the members while the ratios are off, and gates the answers of the model it is given", () => {
+    const shell = new Form3cd();
+    create('Firm', {}, [], shell);
+    expect([shell.fields.get('form3cdCla9AIsSharesIndeterminate')!.isEditable, shell.fields.get('form3cdCla9BIsThereChangeInPatners')!.isEditable]).toEqual([false, true]);
+    const message = () => fixture.nativeElement.querySelector('.clause-panel__error')?.textContent ?? '';
+    addMember('Partner', '60');
+    expect(message()).toContain(lookUp('validations.profitSharingRatioTotal'));
+    addMember('Other', '40');
+    expect(message()).toBe('');
+  });
+
   it('rechecks the total after an update and a delete, and lowers it while an editor is open', () => {
     create('Firm', {}, ['60', '40']);
     panel.addDetailEnable1(true);
@@ -80,7 +101,8 @@ describe('Form3cdClause9Component', () => {
     create('Association of Person', { form3cdCla9AIsSharesIndeterminate: 'Y' });
     const editor = openEditor(Form3cdClause9DetailsOfAOPComponent, () => panel.append1());
     const ratio = panel.table1.editorRow!.formGroup.controls['f3cdProfitSharingRatio'];
-    expect([editor.isRequiredProfit, ratio.disabled]).toEqual([false, true]);
+    expect([marked(editor, 'f3cdProfitSharingRatio'), ratio.disabled]).toEqual([false, true]);
+    expect(fixture.nativeElement.querySelector('lib-form3cd-clause9-details-of-aop .row-editor__heading').textContent.trim()).toBe(lookUp('labels.addDetail'));
     panel.table1.editorRow!.setFieldValue('f3cdAopFullName', 'Member');
     expect(panel.saveButton1()).toBe(true);
     expect(panel.mandateTableTotalProfitPercent).toBe(false);
@@ -173,15 +195,17 @@ describe('Form3cdClause9Component', () => {
     panel.addDetailEnable2(true);
     panel.getSelectedRowsIndex2([0]);
     const editor = openEditor(Form3cdClause9DetailsOfChangedPersonsComponent, () => panel.editButtonClicked2());
-    const date = editor.getFields().f3cdDateOfChange;
+    const date = editor.fieldSet.fields.get('f3cdDateOfChange')!;
+    expect(editor.fieldSet).toBe((Form3cdClause9DetailsOfChangedPersonsComponent as unknown as Record<string, { at(i: number): unknown }>)['changedPersonsDetailsFields'].at(0));
     expect([dateFromToday(date.minValue!).toDateString(), dateFromToday(date.maxValue!).toDateString()]).toEqual([
       new Date(2023, 3, 1).toDateString(),
       new Date(2024, 2, 31).toDateString(),
     ]);
     const row = panel.table2.editorRow!;
-    expect([editor.isRequiredOldPercent, editor.isRequiredNewPercent, row.getFieldValue('f3cdNewPercentage')]).toEqual([true, false, '']);
+    const ratios = () => [marked(editor, 'f3cdOldPercentage'), marked(editor, 'f3cdNewPercentage')];
+    expect([...ratios(), row.getFieldValue('f3cdNewPercentage')]).toEqual([true, false, '']);
     row.setFieldValue('f3cdTypeOfChange', 'Change in profit sharing ratio');
-    expect([editor.isRequiredOldPercent, editor.isRequiredNewPercent]).toEqual([true, true]);
+    expect(ratios()).toEqual([true, true]);
     DataStore.YEAR = '';
   });
 
@@ -206,7 +230,7 @@ describe('Form3cdClause9Component', () => {
   it('has the English text of every key it shows', () => {
     create('Firm');
     const answers = ['form3cdCla9AIsSharesIndeterminate', 'form3cdCla9BIsThereChangeInPatners'].map((name) => panel.form3cd.fields.get(name)!.label!);
-    const keys = [...panelKeys('projects/tav-forms/src/lib/simple-forms-4/form3cd/clause9'), ...answers, ...keysOfModel(new Form3cdDetailsOfAop()), ...keysOfModel(new Form3cdChangeInPartner())];
+    const keys = [...definitionKeys(CLAUSE9), ...answers, ...keysOfModel(new Form3cdDetailsOfAop()), ...keysOfModel(new Form3cdChangeInPartner())];
     expect(missingKeys(keys)).toEqual([]);
   });
 });

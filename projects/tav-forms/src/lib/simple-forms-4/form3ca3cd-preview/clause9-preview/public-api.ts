@@ -1,1 +1,0 @@
-export { Clause9PreviewComponent } from './clause9-preview.component';
