@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { MatDialog } from '@angular/material/dialog';
 import type { MatExpansionPanel } from '@angular/material/expansion';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, distinctUntilChanged, interval } from 'rxjs';
+import { Subscription, distinctUntilChanged } from 'rxjs';
 import { DataStore, reportContext, toIsoDate, validateAadhar, type ChildForm, type Form, type FormData, type PlainData, type TabularData } from 'tav-lib';
 import { TavUtilService } from 'tav-util';
 import type { DraftSaveRequest, PrefillRecord } from '@shared/bridge';
@@ -17,6 +17,7 @@ import { ReportExportService } from '../../../core/services/report-export.servic
 import { ReadInstructionsService } from '../../../core/services/read-instructions.service';
 import { BREADCRUMB_LABELS, BREADCRUMB_URLS, BreadcrumbData } from '../../../shared/models/breadcrumb-data';
 import { JsonConversion } from '../../../shared/models/json-conversion.model';
+import { PanelLifeCycle } from '../../../shared/panel-life-cycle/public-api';
 import type { FieldSetList } from '../../../shared/table-controller/field-set-list';
 import type { ClauseColumn } from '../../../shared/table-controller/grid-columns';
 import { padMembershipNo } from '../observations-table/accountant-section';
@@ -34,9 +35,6 @@ export interface ReportPayload {
 
 /** The trail holds "Forms", "Filing Income Tax Forms" and the report's own entry. */
 const REPORT_LEVEL = 3;
-
-/** The three flags of a panel, in the order complete, not complete, filled once. */
-const flagNames = (panelId: string) => [`${panelId}flag`, `${panelId}Save`, `${panelId}Fl`] as const;
 
 /** The error that marks a refused Aadhaar number. */
 const AADHAAR_ERROR = 'invalidAadhar';
@@ -104,12 +102,8 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
   formSpinner = false;
   /** On while a draft write is awaited. */
   saveSpinner = false;
-  /** Id of the open panel, or empty. */
-  panelId = '';
   /** 0 until the first panel opening has taken the form snapshot. */
   tempCount = 0;
-  /** The auto-save tick of the open panel. */
-  autoSave?: Subscription;
   /** The declaration's pronouns. */
   myOur1 = '';
   myOur2 = '';
@@ -124,8 +118,37 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
   /** The "Part A & B" panel. */
   @ViewChild('panel2') panel2?: MatExpansionPanel;
 
+  /** The open/save/cancel cycle of the two panels. */
+  readonly lifeCycle = new PanelLifeCycle({
+    form: () => this.mainForm,
+    trailLevel: REPORT_LEVEL,
+    crumb: (panelId) =>
+      panelId === 'panel1' ? { label: this.panel1Crumb, url: '' } : { label: BREADCRUMB_LABELS.partAB, url: BREADCRUMB_URLS.form3cdMainPage },
+    tickPeriod: () => this.readInstructions.getAutoSaveTime(),
+    tick: () => this.tick(),
+    panels: () => [
+      { id: 'panel1', panel: this.panel1 },
+      { id: 'panel2', panel: this.panel2 },
+    ],
+    focusRoot: () => (typeof document === 'undefined' ? null : document),
+    confirm: () => this.dialog.open(ReportConfirmDialogComponent, { width: '585px', autoFocus: 'dialog', restoreFocus: true }).afterClosed(),
+    mayLeave: (panelId) => !(panelId === 'panel2' && this.clausePanelOpen),
+    opened: () => {
+      if (this.tempCount === 0) {
+        this.setFormDataToMap();
+        this.tempCount = 1;
+      }
+    },
+    validate: (panelId) => this.panelValid(panelId),
+    write: (panelId, complete) =>
+      void this.save().then((written) => {
+        if (complete && !written) this.markNotSaved(panelId);
+      }),
+    closeEditors: (panelId) => this.getdefaultSelect(panelId),
+    restore: (panelId) => this.resetPanelToOldValue(panelId),
+  });
+
   protected readonly subscriptions = new Subscription();
-  private snapshot: PlainData = {};
   private trailBeforePreview = REPORT_LEVEL;
 
   constructor() {
@@ -147,7 +170,21 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
-    this.stopTick();
+    this.lifeCycle.stopTick();
+  }
+
+  /** Id of the open panel, or empty. */
+  get panelId(): string {
+    return this.lifeCycle.openId;
+  }
+
+  set panelId(value: string) {
+    this.lifeCycle.openId = value;
+  }
+
+  /** The auto-save tick of the open panel. */
+  get autoSave(): Subscription | undefined {
+    return this.lifeCycle.autoSave;
   }
 
   /** Subscriptions that must exist before the prefill record is loaded. */
@@ -266,16 +303,7 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
 
   /** A panel of the screen opens. */
   firstTime(panelId: string): void {
-    if (panelId === 'panel1') BreadcrumbData.openAtLevel(REPORT_LEVEL, this.panel1Crumb, '');
-    else BreadcrumbData.openAtLevel(REPORT_LEVEL, BREADCRUMB_LABELS.partAB, BREADCRUMB_URLS.form3cdMainPage);
-    this.panelId = panelId;
-    this.stopTick();
-    this.autoSave = interval(this.readInstructions.getAutoSaveTime()).subscribe(() => this.tick());
-    this.mainForm.editFormById(panelId);
-    if (this.tempCount === 0) {
-      this.setFormDataToMap();
-      this.tempCount = 1;
-    }
+    this.lifeCycle.open(panelId);
   }
 
   /**
@@ -289,7 +317,11 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
 
   /** Save of a panel: validates it and, when it passes, marks it complete and writes the draft. */
   saveClicked(panelId: string, panel?: MatExpansionPanel): void {
-    if (panelId === 'panel2' && this.clausePanelOpen) return;
+    this.lifeCycle.save(panelId, panel);
+  }
+
+  /** The checks of a panel's Save: its fields, and on the report panel the Aadhaar number; "Part A & B" by its own rule. */
+  private panelValid(panelId: string): boolean {
     if (panelId === 'panel1') {
       this.concatinateChildAddress(this.assesseeAddress);
       this.concatinateChildAddress(this.otherInfo1Address);
@@ -301,19 +333,7 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
       control.setErrors({ ...(control.errors ?? {}), errorId: AADHAAR_ERROR });
       control.markAsTouched();
     }
-    if (panelId === 'panel2') ok = this.panel2Valid();
-    if (!ok) {
-      this.focusFirstInvalid();
-      return;
-    }
-    this.setFlags(panelId, true, false, true);
-    BreadcrumbData.cutBackTo(REPORT_LEVEL);
-    this.collapsePanel(panel);
-    void this.save().then((written) => {
-      if (!written) this.markNotSaved(panelId);
-    });
-    this.panelId = '';
-    this.stopTick();
+    return panelId === 'panel2' ? this.panel2Valid() : ok;
   }
 
   /**
@@ -376,26 +396,12 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
 
   /** Cancel of a panel: an unchanged panel closes, a changed one asks first. */
   popUpCheck(panelId: string, panel?: MatExpansionPanel): void {
-    if (panelId === 'panel2' && this.clausePanelOpen) return;
-    const changed = this.mainForm.popUpCheck(panelId, panel);
-    if (changed) {
-      this.openModalButtonReset();
-      return;
-    }
-    this.stopTick();
-    this.panelId = '';
-    BreadcrumbData.cutBackTo(REPORT_LEVEL);
+    this.lifeCycle.cancel(panelId, panel);
   }
 
   /** Opens the confirmation for a changed panel: keep (true), discard (false) or nothing. */
   openModalButtonReset(): void {
-    this.dialog
-      .open(ReportConfirmDialogComponent, { width: '585px', autoFocus: 'dialog', restoreFocus: true })
-      .afterClosed()
-      .subscribe((answer: unknown) => {
-        if (answer === true) this.resetFnWrapper(true);
-        else if (answer === false) this.resetFnWrapper(false);
-      });
+    this.lifeCycle.ask();
   }
 
   /** Leaves the preview, or closes the open panels keeping (true) or discarding (false) their edits. */
@@ -409,25 +415,7 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
 
   /** Closes every open panel, keeping or discarding its edits. */
   resetFn(saveFlag: boolean, panels: (MatExpansionPanel | undefined)[]): void {
-    this.panelId = '';
-    this.stopTick();
-    panels.forEach((panel, i) => {
-      if (!panel?.expanded) return;
-      const id = i === 0 ? 'panel1' : 'panel2';
-      this.collapsePanel(panel);
-      if (saveFlag) {
-        this.mainForm.saveHub(id, true);
-        this.getdefaultSelect(id);
-        this.setFlags(id, false, true, true);
-        this.save();
-      } else {
-        this.mainForm.saveHub(id, true, true);
-        this.getdefaultSelect(id);
-        this.resetPanelToOldValue(id);
-      }
-      BreadcrumbData.cutBackTo(REPORT_LEVEL);
-    });
-    this.mainForm.scrollTop();
+    this.lifeCycle.closeAll(saveFlag, panels.map((panel, i) => ({ id: i === 0 ? 'panel1' : 'panel2', panel })));
   }
 
   /** Closes a panel. */
@@ -442,16 +430,12 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
 
   /** Records the form's values, so that a discarded panel can be put back. */
   setFormDataToMap(): void {
-    this.snapshot = this.mainForm.extractAll();
+    this.lifeCycle.snapshotAll();
   }
 
   /** Puts the values of a panel's fields and children back from the snapshot. */
   resetPanelToOldValue(panelId: string): void {
-    const model = this.mainForm.model;
-    const names = [...model.fieldsOfPanel(panelId), ...model.childrenOfPanel(panelId)];
-    const values: PlainData = {};
-    for (const name of names) if (name in this.snapshot) values[name] = this.snapshot[name];
-    this.mainForm.setAll(values);
+    this.lifeCycle.restore(panelId);
     if (panelId === 'panel1') this.observations.refresh();
   }
 
@@ -571,42 +555,13 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     return this.panelId === '';
   }
 
-  /** Sets a panel's three flags. */
-  protected setFlags(panelId: string, complete: boolean, notComplete: boolean, filled: boolean): void {
-    const [a, b, c] = flagNames(panelId);
-    this.mainForm.setFieldValue(a, complete);
-    this.mainForm.setFieldValue(b, notComplete);
-    this.mainForm.setFieldValue(c, filled);
-  }
-
   /**
    * A panel whose save did not reach the disk is shown not complete, and the report data that the
    * next save writes says so too, so that no reopened draft claims it complete either.
    */
   protected markNotSaved(panelId: string): void {
-    this.setFlags(panelId, false, true, true);
-    const [a, b, c] = flagNames(panelId);
+    const flags = this.lifeCycle.markNotSaved(panelId);
     const part = this.finalPayload.data[this.formKey];
-    if (part) Object.assign(part, { [a]: false, [b]: true, [c]: true });
-  }
-
-  /** Stops the auto-save tick, if one runs. */
-  protected stopTick(): void {
-    this.autoSave?.unsubscribe();
-    this.autoSave = undefined;
-  }
-
-  /** Moves the focus to the first invalid input of the page, in page order. */
-  protected focusFirstInvalid(): void {
-    if (typeof document === 'undefined') return;
-    const focusable = 'input, textarea, select, mat-select, [tabindex]';
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>('.ng-invalid'))) {
-      if (element.tagName === 'FORM' || element.hasAttribute('formgroup')) continue;
-      const target = element.matches(focusable) ? element : element.querySelector<HTMLElement>(focusable);
-      if (target) {
-        target.focus();
-        return;
-      }
-    }
+    if (part) Object.assign(part, flags);
   }
 }
