@@ -233,3 +233,32 @@ export function firstInvalidField(root: ParentNode): HTMLElement | null {
   }
   return null;
 }
+
+/** The life-cycle state a screen keeps under the names its templates and callers use. */
+export interface LifeCycleMembers {
+  /** The id of the open panel; empty while none is open. */
+  panelId: string;
+  /** The auto-save tick of the open panel. */
+  readonly autoSave?: Subscription;
+}
+
+/** Defines `panelId` and `autoSave` on a screen class as the members of its `lifeCycle`. */
+export function installLifeCycleMembers(screen: abstract new (...args: never[]) => { lifeCycle: PanelLifeCycle }): void {
+  Object.defineProperties(screen.prototype, {
+    panelId: {
+      configurable: true,
+      get(this: { lifeCycle: PanelLifeCycle }) {
+        return this.lifeCycle.openId;
+      },
+      set(this: { lifeCycle: PanelLifeCycle }, value: string) {
+        this.lifeCycle.openId = value;
+      },
+    },
+    autoSave: {
+      configurable: true,
+      get(this: { lifeCycle: PanelLifeCycle }) {
+        return this.lifeCycle.autoSave;
+      },
+    },
+  });
+}

@@ -15,8 +15,8 @@ import { BreadcrumbService } from '../../core/services/breadcrumb.service';
 import { OfflineUtilityService } from '../../core/services/offline-utility.service';
 import { ReadInstructionsService } from '../../core/services/read-instructions.service';
 import { refillPinLists } from '../../shared/components/ele-address/ele-address.component';
-import { BREADCRUMB_LEVELS, BREADCRUMB_URLS, BreadcrumbData } from '../../shared/models/breadcrumb-data';
-import { PanelLifeCycle } from '../../shared/panel-life-cycle/public-api';
+import { BREADCRUMB_LEVELS, BREADCRUMB_URLS } from '../../shared/models/breadcrumb-data';
+import { PanelLifeCycle, installLifeCycleMembers, type LifeCycleMembers } from '../../shared/panel-life-cycle/public-api';
 import { installTableAliases, type TableAliases, type TableController } from '../../shared/table-controller/public-api';
 import { CANCEL_POPUP_SIZE, CancelPopupComponent } from './panel-chrome/cancel-popup/cancel-popup.component';
 import { focusToCloseIcon, focusToOkButton, restoreFocus } from './panel-chrome/dialog-focus';
@@ -42,7 +42,7 @@ const TRAIL_WITHOUT_CLAUSE = BREADCRUMB_LEVELS.clausePanel;
  * The save checks, the hosted panel instances they flag (`Clause12Component` ...) and Part A's
  * table members, reached by their own names.
  */
-export interface Form3cdComponent extends Record<SaveCheckName, () => boolean>, Partial<Record<PanelRef, object>>, TableAliases<'5'>, TableAliases<'6'> {}
+export interface Form3cdComponent extends LifeCycleMembers, Record<SaveCheckName, () => boolean>, Partial<Record<PanelRef, object>>, TableAliases<'5'>, TableAliases<'6'> {}
 
 /**
  * The Form 3CD half of a report screen: Part A, the amount of clause 22 and one accordion panel
@@ -181,20 +181,6 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   set form3cdJSON(value: PlainData) {
     this.whole = value ?? {};
     this.reportLoaded = true;
-  }
-
-  /** The id of the open panel; "" when none is open. */
-  get panelId(): string {
-    return this.lifeCycle.openId;
-  }
-
-  set panelId(value: string) {
-    this.lifeCycle.openId = value;
-  }
-
-  /** The interval timer of the open panel. */
-  get autoSave(): Subscription | undefined {
-    return this.lifeCycle.autoSave;
   }
 
   /** Part A's table-required flags. */
@@ -562,3 +548,4 @@ for (const check of FORM3CD_SAVE_CHECKS) {
 }
 
 installTableAliases(Form3cdComponent, { '5': 'indirectTaxTable', '6': 'relevantSectionsTable' });
+installLifeCycleMembers(Form3cdComponent);

@@ -1,11 +1,15 @@
-import { Directive, OnDestroy, ViewChild, inject, type AfterViewInit } from '@angular/core';
+import { Directive, OnDestroy, ViewChild, inject, type AfterViewInit, type Type } from '@angular/core';
+import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { FormBuilder } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatExpansionModule } from '@angular/material/expansion';
+import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { Router } from '@angular/router';
 import { MatDialog } from '@angular/material/dialog';
 import type { MatExpansionPanel } from '@angular/material/expansion';
-import { TranslateService } from '@ngx-translate/core';
-import { Subscription, distinctUntilChanged } from 'rxjs';
-import { DataStore, reportContext, toIsoDate, validateAadhar, type ChildForm, type Form, type FormData, type PlainData, type TabularData } from 'tav-lib';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Subscription, distinctUntilChanged, type Observable } from 'rxjs';
+import { DataStore, reportContext, TavLibModule, toIsoDate, validateAadhar, type ChildForm, type Form, type FormData, type PlainData, type TabularData } from 'tav-lib';
 import { TavUtilService } from 'tav-util';
 import type { DraftSaveRequest, PrefillRecord } from '@shared/bridge';
 import { deriveAddress, type AddressLists } from '../../../core/forms/common/address-derivation';
@@ -17,12 +21,22 @@ import { ReportExportService } from '../../../core/services/report-export.servic
 import { ReadInstructionsService } from '../../../core/services/read-instructions.service';
 import { BREADCRUMB_LABELS, BREADCRUMB_URLS, BreadcrumbData } from '../../../shared/models/breadcrumb-data';
 import { JsonConversion } from '../../../shared/models/json-conversion.model';
-import { PanelLifeCycle } from '../../../shared/panel-life-cycle/public-api';
+import { SharedModule } from '../../../shared/shared.module';
+import { ClauseTableComponent, RowEditorDirective } from '../../../shared/table-controller/clause-table/public-api';
+import { installTableAliases, type TableAliases } from '../../../shared/table-controller/table-aliases';
+import { PanelLifeCycle, installLifeCycleMembers, type LifeCycleMembers } from '../../../shared/panel-life-cycle/public-api';
 import type { FieldSetList } from '../../../shared/table-controller/field-set-list';
 import type { ClauseColumn } from '../../../shared/table-controller/grid-columns';
 import { padMembershipNo } from '../observations-table/accountant-section';
-import { ObservationTable, qualificationText } from '../observations-table/observation-table';
+import { ObservationTable, observationColumns, qualificationText } from '../observations-table/observation-table';
+import { Form3cbObservationsComponent } from '../../form3cb/form3cb-observations/form3cb-observations';
+import { Form3cbOtherInformation1Component } from '../../form3cb/form3cb-other-information1/form3cb-other-information1';
+import { Form3ca3cdPreviewComponent } from '../../form3ca3cd-preview/form3ca3cd-preview.component';
+import { Form3cdComponent } from '../../form3cd/form3cd.component';
+import { Form3caObservationsComponent } from '../form3ca-observations/form3ca-observations';
+import { Form3caOtherInformation1Component } from '../form3ca-other-information1/form3ca-other-information1';
 import { ReportConfirmDialogComponent } from './report-confirm-dialog';
+import { ReportPanelStateComponent } from './report-panel-state';
 import type { Form3cdHost } from './form3cd-host';
 
 /** The report data with its draft metadata. */
@@ -31,6 +45,71 @@ export interface ReportPayload {
   metaData: { formName: string; refYear: string; filingType: string };
   /** The main form under `F3CA` or `F3CB`, Form 3CD under `F3CD`. */
   data: Record<string, PlainData>;
+}
+
+/** What the report screen's template uses. */
+export const REPORT_SCREEN_IMPORTS = [
+  MatExpansionModule,
+  MatButtonModule,
+  MatProgressBarModule,
+  NgComponentOutlet,
+  NgTemplateOutlet,
+  TranslatePipe,
+  TavLibModule,
+  SharedModule,
+  Form3cdComponent,
+  ClauseTableComponent,
+  RowEditorDirective,
+  Form3caObservationsComponent,
+  Form3cbObservationsComponent,
+  Form3caOtherInformation1Component,
+  Form3cbOtherInformation1Component,
+  Form3ca3cdPreviewComponent,
+  ReportPanelStateComponent,
+];
+
+/** Translation keys of a report screen's own texts, and the numbers of its last two points. */
+export interface ReportScreenTexts {
+  /** The screen's title and subtitle. */
+  title: string;
+  subtitle: string;
+  /** The report panel's heading and the rule of the form under it. */
+  panel: string;
+  rule: string;
+  /** The point that annexes Form 3CD, its number and its text. */
+  annexedPoint: string;
+  annexed: string;
+  /** The point of the accountant's opinion, its number and its text. */
+  opinionPoint: string;
+  opinion: string;
+}
+
+/** What one report screen is: its form, its names and its texts; the rest is the same for both forms. */
+export interface ReportScreenConfig {
+  /** The form code: "F3CA-3CD" or "F3CB-3CD". */
+  formCode: 'F3CA-3CD' | 'F3CB-3CD';
+  /** Key of the main form in the report data: "F3CA" or "F3CB". */
+  formKey: 'F3CA' | 'F3CB';
+  /** Display name of the form: "Form 3CA-3CD" or "Form 3CB-3CD". */
+  displayName: string;
+  /** The report's own breadcrumb label and that of its report panel. */
+  reportCrumb: string;
+  panel1Crumb: string;
+  /** The model of the main form. */
+  root: Form;
+  /** Child names of the assessee's address and of the observation table. */
+  addressChild: string;
+  observationsChild: string;
+  /** The observation row's model and the Field sets of its editors. */
+  observationRow: Form;
+  observationFields: FieldSetList;
+  /** The field that ends the audited period. */
+  periodEndField: 'AuditEndDate' | 'PeriodEndDate';
+  /** The form's own declaration fields in the report panel; its input `screen` is the screen. */
+  declaration: Type<unknown>;
+  /** The breadcrumb channel of this form. */
+  breadcrumbChannel(service: BreadcrumbService): Observable<unknown>;
+  texts: ReportScreenTexts;
 }
 
 /** The trail holds "Forms", "Filing Income Tax Forms" and the report's own entry. */
@@ -59,28 +138,39 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
   protected readonly router = inject(Router);
 
   /** The form code: "F3CA-3CD" or "F3CB-3CD". */
-  abstract readonly formCode: 'F3CA-3CD' | 'F3CB-3CD';
+  readonly formCode: ReportScreenConfig['formCode'];
   /** Key of the main form in the report data: "F3CA" or "F3CB". */
-  abstract readonly formKey: 'F3CA' | 'F3CB';
+  readonly formKey: ReportScreenConfig['formKey'];
   /** Display name of the form: "Form 3CA-3CD" or "Form 3CB-3CD". */
-  abstract readonly displayName: string;
+  readonly displayName: string;
   /** The report's own breadcrumb label. */
-  abstract readonly reportCrumb: string;
+  readonly reportCrumb: string;
   /** The breadcrumb label of the report panel. */
-  abstract readonly panel1Crumb: string;
+  readonly panel1Crumb: string;
+  /** The field that ends the audited period. */
+  readonly periodEndField: ReportScreenConfig['periodEndField'];
+  /** The form's own declaration fields in the report panel. */
+  readonly declaration: Type<unknown>;
+  /** The screen's own texts. */
+  readonly texts: ReportScreenTexts;
 
   /** The main form. */
-  abstract get mainForm(): FormData;
+  readonly mainForm: FormData;
   /** The assessee's address sub-form. */
-  abstract get assesseeAddress(): FormData;
+  readonly assesseeAddress: FormData;
+  /** The observation table's rows. */
+  readonly observationTable: TabularData;
   /** The last Aadhaar check's result. */
-  protected abstract get aadharFlag(): boolean;
-  protected abstract set aadharFlag(value: boolean);
+  aadharFlag = true;
+  /** The main form's Field set, bound to the declaration's controls. */
+  abstract readonly mainFields: Form;
+  /** The accountant section's Field set. */
+  abstract readonly otherInformation1Object: Form;
 
   /** The accountant's section `OtherInformation1`. */
-  otherInformation1!: FormData;
+  readonly otherInformation1: FormData;
   /** The accountant's address `accountantAddress`. */
-  otherInfo1Address!: FormData;
+  readonly otherInfo1Address: FormData;
   /** The declaration of the observation table; its `maxRows` bounds the table. */
   childForm!: ChildForm;
   /** The observation table's editing state. */
@@ -151,16 +241,28 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
   protected readonly subscriptions = new Subscription();
   private trailBeforePreview = REPORT_LEVEL;
 
-  constructor() {
-    this.subscriptions.add(this.utilService.getMessagesJson().subscribe((messages: unknown) => (this.messages = messages)));
-  }
+  private readonly channel: ReportScreenConfig['breadcrumbChannel'];
 
-  /** Binds the observation table once the main form exists (called by the subclass's constructor). */
-  protected setUpObservations(childName: string, rowModel: Form, columns: ClauseColumn[], fieldSets: FieldSetList): void {
-    this.childForm = this.mainForm.model.childForms.get(childName)!;
-    const table = this.mainForm.childData.get(childName) as TabularData;
-    this.observations = new ObservationTable(table, this.childForm.maxRows, rowModel, fieldSets);
-    this.columnDefs = columns;
+  constructor(config: ReportScreenConfig) {
+    this.formCode = config.formCode;
+    this.formKey = config.formKey;
+    this.displayName = config.displayName;
+    this.reportCrumb = config.reportCrumb;
+    this.panel1Crumb = config.panel1Crumb;
+    this.periodEndField = config.periodEndField;
+    this.declaration = config.declaration;
+    this.texts = config.texts;
+    this.channel = config.breadcrumbChannel;
+    this.mainForm = config.root.newFormData(this.fb);
+    this.assesseeAddress = this.mainForm.getChildData(config.addressChild);
+    this.otherInformation1 = this.mainForm.getChildData('OtherInformation1');
+    this.otherInfo1Address = this.otherInformation1.getChildData('accountantAddress');
+    DataStore.rootFormName = config.root.getName();
+    this.childForm = this.mainForm.model.childForms.get(config.observationsChild)!;
+    this.observationTable = this.mainForm.childData.get(config.observationsChild) as TabularData;
+    this.observations = new ObservationTable(this.observationTable, this.childForm.maxRows, config.observationRow, config.observationFields);
+    this.columnDefs = observationColumns(config.formKey);
+    this.subscriptions.add(this.utilService.getMessagesJson().subscribe((messages: unknown) => (this.messages = messages)));
   }
 
   ngAfterViewInit(): void {
@@ -173,26 +275,10 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     this.lifeCycle.stopTick();
   }
 
-  /** Id of the open panel, or empty. */
-  get panelId(): string {
-    return this.lifeCycle.openId;
-  }
-
-  set panelId(value: string) {
-    this.lifeCycle.openId = value;
-  }
-
-  /** The auto-save tick of the open panel. */
-  get autoSave(): Subscription | undefined {
-    return this.lifeCycle.autoSave;
-  }
-
   /** Subscriptions that must exist before the prefill record is loaded. */
   protected abstract subscribeBeforeLoad(): void;
   /** What follows the load: pronouns, starting values, list set-up, subscriptions. */
   protected abstract afterLoad(isNew: boolean): void;
-  /** The breadcrumb channel of this form. */
-  protected abstract breadcrumbChannel(): import('rxjs').Observable<unknown>;
   /** Whether "Part A & B" is saved: forced on Form 3CA, validated on Form 3CB. */
   protected abstract panel2Valid(): boolean;
   /** Runs on each auto-save tick. */
@@ -200,7 +286,7 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
 
   /** Opens the report: trail, subscriptions, report data and the prefill load. */
   async opening(): Promise<void> {
-    this.subscriptions.add(this.breadcrumbChannel().subscribe(() => this.resetFnWrapper(false)));
+    this.subscriptions.add(this.channel(this.breadcrumbService).subscribe(() => this.resetFnWrapper(false)));
     BreadcrumbData.openReport(this.reportCrumb, BREADCRUMB_URLS.reportMainPage);
     this.subscribeBeforeLoad();
 
@@ -447,6 +533,16 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     address.setFieldValue('address', derived.address);
   }
 
+  /** The main form where the screen is of that form; the preview and the shell take it under the form's own input. */
+  ownForm(formKey: ReportScreenConfig['formKey']): FormData | undefined {
+    return this.formKey === formKey ? this.mainForm : undefined;
+  }
+
+  /** The assessee's address where the screen is of that form. */
+  ownAddress(formKey: ReportScreenConfig['formKey']): FormData | undefined {
+    return this.formKey === formKey ? this.assesseeAddress : undefined;
+  }
+
   /** Writes the report data as last saved as upload JSON in the export envelope, through the host. */
   downloadJson(): Promise<void> {
     return this.exports.downloadJson(this.finalPayload.data, this.jsonConversion);
@@ -478,71 +574,9 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     this.titleFlag = flag;
   }
 
-  // The observation table's handlers, under the names its template and grid use.
-
-  /** Starts adding an observation. */
-  append(): void {
-    this.observations.append();
-  }
-
-  /** Accepts the new observation when it is valid. */
-  saveButton(): void {
-    this.observations.saveButton();
-  }
-
-  /** Drops the new observation. */
-  cancelButton(): void {
-    this.observations.cancelButton();
-  }
-
-  /** Starts editing the ticked observation. */
-  editButtonClicked(): void {
-    this.observations.editButtonClicked();
-  }
-
-  /** Opens the edit of the ticked observation. */
-  editrowChild(indices: number[]): void {
-    this.observations.editrowChild(indices);
-  }
-
-  /** Accepts the edited observation when it is valid. */
-  updateButton(): void {
-    this.observations.updateButton();
-  }
-
-  /** Ends the edit and restores the observation. */
-  cancelButtonUpdate(): void {
-    this.observations.cancelButtonUpdate();
-  }
-
   /** Puts the edited observation back as it was. */
   resetOldValues(): void {
     this.observations.resetOldValues();
-  }
-
-  /** Numbers the observations by position. */
-  updateIndexValue(): void {
-    this.observations.updateIndexValue();
-  }
-
-  /** Deletes the ticked observations. */
-  deleteButtonClicked(): void {
-    this.observations.deleteButtonClicked();
-  }
-
-  /** Removes observations and renumbers the rest. */
-  updatedDataMultiFromChild(indices: number[]): void {
-    this.observations.updatedDataMultiFromChild(indices);
-  }
-
-  /** The grid's ticked positions. */
-  getSelectedRowsIndex(indices: number[]): void {
-    this.observations.getSelectedRowsIndex(indices);
-  }
-
-  /** The grid's ticks changed: an open editor closes. */
-  addDetailEnable(anyTicked: boolean): void {
-    this.observations.addDetailEnable(anyTicked);
   }
 
   /** The text of a qualification type for the grid. */
@@ -565,3 +599,8 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     if (part) Object.assign(part, flags);
   }
 }
+
+/** The open panel and its tick, and the observation table's members under the names its template and grid use. */
+export interface ReportScreen extends LifeCycleMembers, TableAliases<''> {}
+installLifeCycleMembers(ReportScreen);
+installTableAliases(ReportScreen, { '': 'observations' });
