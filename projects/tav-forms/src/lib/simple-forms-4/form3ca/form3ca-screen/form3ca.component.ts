@@ -26,12 +26,6 @@ const PROVISION_OTHER_MAX = 100;
   styleUrl: '../report-screen/report-screen.scss',
 })
 export class Form3caComponent extends ReportScreen {
-  /** The screen's own field set, bound to its controls. */
-  readonly mainFields = new Form3ca();
-  /** Field sets of the accountant's section and of the assessee's address. */
-  readonly otherInformation1Object = new Form3caOtherInformation1();
-  readonly form3caAddressObject = new Form3caAddress();
-
   /** The Act asks for the name of the other law. */
   OtherFlag = true;
   /** Copy of `PointC`. */
@@ -50,6 +44,9 @@ export class Form3caComponent extends ReportScreen {
       reportCrumb: BREADCRUMB_LABELS.form3caReport,
       panel1Crumb: BREADCRUMB_LABELS.form3caPanel,
       root: Form3ca.getInstance(),
+      fields: new Form3ca(),
+      accountantFields: new Form3caOtherInformation1(),
+      addressFields: new Form3caAddress(),
       addressChild: 'form3caAddress',
       observationsChild: 'form3caObservations',
       observationRow: new Form3caObservations(),

@@ -8,7 +8,8 @@ export type FormLetter = 'a' | 'b';
 export type ReportScreenAliases<L extends FormLetter, Fields extends Form> = Record<`form3c${L}Data` | `form3c${L}Address`, FormData> &
   Record<`form3c${L}Observations`, TabularData> &
   Record<`f3c${L}AadharFlag`, boolean> &
-  Record<`form3c${L}`, Fields>;
+  Record<`form3c${L}`, Fields> &
+  Record<`form3c${L}AddressObject`, Form>;
 
 /** Defines a screen's lettered members as aliases of the members every report screen has. */
 export function installReportScreenAliases(screen: abstract new (...args: never[]) => ReportScreen, letter: FormLetter): void {
@@ -18,6 +19,7 @@ export function installReportScreenAliases(screen: abstract new (...args: never[
     [`form3c${letter}Observations`]: 'observationTable',
     [`f3c${letter}AadharFlag`]: 'aadharFlag',
     [`form3c${letter}`]: 'mainFields',
+    [`form3c${letter}AddressObject`]: 'addressFields',
   };
   for (const [alias, member] of Object.entries(aliases)) {
     Object.defineProperty(screen.prototype, alias, {

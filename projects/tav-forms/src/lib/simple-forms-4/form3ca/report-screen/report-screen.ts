@@ -97,6 +97,10 @@ export interface ReportScreenConfig {
   panel1Crumb: string;
   /** The model of the main form. */
   root: Form;
+  /** The Field sets bound to the controls: the main form's, the accountant section's and the assessee address's. */
+  fields: Form;
+  accountantFields: Form;
+  addressFields: Form;
   /** Child names of the assessee's address and of the observation table. */
   addressChild: string;
   observationsChild: string;
@@ -163,9 +167,11 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
   /** The last Aadhaar check's result. */
   aadharFlag = true;
   /** The main form's Field set, bound to the declaration's controls. */
-  abstract readonly mainFields: Form;
+  readonly mainFields: Form;
   /** The accountant section's Field set. */
-  abstract readonly otherInformation1Object: Form;
+  readonly otherInformation1Object: Form;
+  /** The assessee address's Field set. */
+  readonly addressFields: Form;
 
   /** The accountant's section `OtherInformation1`. */
   readonly otherInformation1: FormData;
@@ -253,6 +259,9 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     this.declaration = config.declaration;
     this.texts = config.texts;
     this.channel = config.breadcrumbChannel;
+    this.mainFields = config.fields;
+    this.otherInformation1Object = config.accountantFields;
+    this.addressFields = config.addressFields;
     this.mainForm = config.root.newFormData(this.fb);
     this.assesseeAddress = this.mainForm.getChildData(config.addressChild);
     this.otherInformation1 = this.mainForm.getChildData('OtherInformation1');

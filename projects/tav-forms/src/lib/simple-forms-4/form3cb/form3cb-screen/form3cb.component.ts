@@ -22,12 +22,6 @@ import { Form3cbDeclarationComponent } from '../../form3ca/report-screen/report-
   styleUrl: '../../form3ca/report-screen/report-screen.scss',
 })
 export class Form3cbComponent extends ReportScreen {
-  /** The screen's own field set, bound to its controls; the period bounds are written into it. */
-  readonly mainFields = new Form3cb();
-  /** Field sets of the accountant's section and of the assessee's address. */
-  readonly otherInformation1Object = new Form3cbOtherInformation1();
-  readonly form3cbAddressObject = new Form3cbAddress();
-
   /** No Act rule on this form. */
   readonly OtherFlag = true;
   /** Earliest end of the period: its chosen start. */
@@ -45,6 +39,9 @@ export class Form3cbComponent extends ReportScreen {
       reportCrumb: BREADCRUMB_LABELS.form3cbReport,
       panel1Crumb: BREADCRUMB_LABELS.form3cbPanel,
       root: Form3cb.getInstance(),
+      fields: new Form3cb(),
+      accountantFields: new Form3cbOtherInformation1(),
+      addressFields: new Form3cbAddress(),
       addressChild: 'form3cbAddress',
       observationsChild: 'form3cbObservations',
       observationRow: new Form3cbObservations(),
