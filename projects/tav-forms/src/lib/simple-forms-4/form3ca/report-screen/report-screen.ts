@@ -542,14 +542,9 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     address.setFieldValue('address', derived.address);
   }
 
-  /** The main form where the screen is of that form; the preview and the shell take it under the form's own input. */
-  ownForm(formKey: ReportScreenConfig['formKey']): FormData | undefined {
-    return this.formKey === formKey ? this.mainForm : undefined;
-  }
-
-  /** The assessee's address where the screen is of that form. */
-  ownAddress(formKey: ReportScreenConfig['formKey']): FormData | undefined {
-    return this.formKey === formKey ? this.assesseeAddress : undefined;
+  /** The value where the screen is of that form: the preview and the shell take the main form and its address under the form's own inputs. */
+  ifForm<T>(formKey: ReportScreenConfig['formKey'], value: T): T | undefined {
+    return this.formKey === formKey ? value : undefined;
   }
 
   /** Writes the report data as last saved as upload JSON in the export envelope, through the host. */
