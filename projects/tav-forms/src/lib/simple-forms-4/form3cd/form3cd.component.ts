@@ -6,7 +6,7 @@ import { FormBuilder, type AbstractControl, type FormGroup } from '@angular/form
 import { MatDialog } from '@angular/material/dialog';
 import { MatExpansionModule, MatExpansionPanel } from '@angular/material/expansion';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subscription, interval } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { DataStore, reportContext, TavLibModule, type FormData, type PlainData, type TabularData } from 'tav-lib';
 import { TavUtilService } from 'tav-util';
 import { Form3cd } from '../../core/forms/form3cd/form3cd';
@@ -15,7 +15,8 @@ import { BreadcrumbService } from '../../core/services/breadcrumb.service';
 import { OfflineUtilityService } from '../../core/services/offline-utility.service';
 import { ReadInstructionsService } from '../../core/services/read-instructions.service';
 import { refillPinLists } from '../../shared/components/ele-address/ele-address.component';
-import { BREADCRUMB_LEVELS, BREADCRUMB_URLS, BreadcrumbData } from '../../shared/models/breadcrumb-data';
+import { BREADCRUMB_LEVELS, BREADCRUMB_URLS } from '../../shared/models/breadcrumb-data';
+import { PanelLifeCycle, installLifeCycleMembers, type LifeCycleMembers } from '../../shared/panel-life-cycle/public-api';
 import { installTableAliases, type TableAliases, type TableController } from '../../shared/table-controller/public-api';
 import { CANCEL_POPUP_SIZE, CancelPopupComponent } from './panel-chrome/cancel-popup/cancel-popup.component';
 import { focusToCloseIcon, focusToOkButton, restoreFocus } from './panel-chrome/dialog-focus';
@@ -37,14 +38,11 @@ import type { PanelRef, SaveCheckName } from './save-checks/save-check-table';
 /** The trail while no clause panel is open: the report screen's four entries. */
 const TRAIL_WITHOUT_CLAUSE = BREADCRUMB_LEVELS.clausePanel;
 
-/** Controls that can take the focus when a refused save points at the first invalid field. */
-const INVALID_INPUTS = 'input.ng-invalid, textarea.ng-invalid, mat-select.ng-invalid';
-
 /**
  * The save checks, the hosted panel instances they flag (`Clause12Component` ...) and Part A's
  * table members, reached by their own names.
  */
-export interface Form3cdComponent extends Record<SaveCheckName, () => boolean>, Partial<Record<PanelRef, object>>, TableAliases<'5'>, TableAliases<'6'> {}
+export interface Form3cdComponent extends LifeCycleMembers, Record<SaveCheckName, () => boolean>, Partial<Record<PanelRef, object>>, TableAliases<'5'>, TableAliases<'6'> {}
 
 /**
  * The Form 3CD half of a report screen: Part A, the amount of clause 22 and one accordion panel
@@ -121,10 +119,6 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
 
   /** The panel descriptors, in display order. */
   readonly panelList: Form3cdPanelDescriptor[] = form3cdPanelList();
-  /** The id of the open panel; "" when none is open. */
-  panelId = '';
-  /** The interval timer of the open panel. */
-  autoSave?: Subscription;
   /** True while a row editor of the open panel is open: the footer's Save and Cancel wait for it. */
   isClauseControlsDisable = false;
   /** The report's assessment year (its first calendar year); it chooses the clause-36 panel. */
@@ -141,14 +135,43 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   readonly hostedPanels = new Map<PanelRef, object>();
 
   private whole: PlainData = {};
-  private readonly snapshots = new Map<string, PlainData>();
   private readonly subscriptions = new Subscription();
   private hostedInputs: Record<string, unknown> = {};
   /** The panel that the save now written marked complete; "" when that save marked none. */
   private completedAwaitingDisk = '';
   private editorOpen5 = false;
   private editorOpen6 = false;
-  private shellClosing = false;
+
+  /** The open/save/cancel cycle of the clause panels. */
+  readonly lifeCycle = new PanelLifeCycle({
+    form: () => this.form3cdData,
+    trailLevel: TRAIL_WITHOUT_CLAUSE,
+    crumb: (panelId) => {
+      const panel = this.descriptor(panelId);
+      return panel && { label: panel.breadcrumb, url: BREADCRUMB_URLS.inClause };
+    },
+    // The period comes from the instruction service; a tick has nothing to do in the shell.
+    tickPeriod: () => this.readInstructions.getAutoSaveTime(),
+    panels: () => this.panelList.map(({ Id, panelObj }) => ({ id: Id, panel: panelObj })),
+    focusRoot: (panelId) => this.host.nativeElement.querySelector(`[data-panel="${panelId}"]`) ?? this.host.nativeElement,
+    confirm: () => {
+      this.previousActiveElement = typeof document !== 'undefined' ? document.activeElement : null;
+      return this.dialog.open<CancelPopupComponent, unknown, boolean>(CancelPopupComponent, { ...CANCEL_POPUP_SIZE }).afterClosed();
+    },
+    opened: (panelId) => this.panelOpened(panelId),
+    validate: (panelId) => this.panelValid(panelId),
+    refused: () => this.markFormGroupTouched(this.form3cdData.formGroup),
+    write: (panelId, complete) => {
+      this.completedAwaitingDisk = complete ? panelId : '';
+      this.save(panelId);
+    },
+    closeEditors: (panelId) => {
+      this.getdefaultSelect(panelId);
+      this.isClauseControlsDisable = false;
+    },
+    restore: (panelId) => this.resetPanelToOldValue(panelId),
+    confirmed: () => this.onModalCloses(),
+  });
 
   /** The whole Form 3CD object of the report (the screen's `F3CD` part); every panel save merges into it in place. */
   get form3cdJSON(): PlainData {
@@ -220,7 +243,7 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   }
 
   ngOnDestroy(): void {
-    this.stopTimer();
+    this.lifeCycle.stopTick();
     this.subscriptions.unsubscribe();
   }
 
@@ -252,58 +275,19 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
     const panelId = this.completedAwaitingDisk;
     this.completedAwaitingDisk = '';
     if (!panelId) return;
-    this.setFlags(panelId, false, true, true);
-    for (const name of panelFlagNames(panelId)) this.whole[name] = this.form3cdData.getFieldValue(name);
+    Object.assign(this.whole, this.lifeCycle.markNotSaved(panelId));
   }
 
   // ---- opening, saving, cancelling ------------------------------------------------------------
 
   /** Opens a panel: its timer, its snapshot, edit mode, Part A's opening steps and the breadcrumb. */
   firstTime(panelId: string): void {
-    if (this.panelId === panelId) return;
-    this.panelId = panelId;
-    this.isClauseControlsDisable = false;
-    this.editorOpen5 = this.editorOpen6 = false;
-    this.selectedAY = reportContext().assessmentYear || this.selectedAY;
-    this.hostedInputs = this.inputsOf(hostedPanel(panelId, this.selectedAY));
-    this.stopTimer();
-    // The period comes from the instruction service; a tick has nothing to do in the shell.
-    this.autoSave = interval(this.readInstructions.getAutoSaveTime()).subscribe(() => undefined);
-    this.setFormDataToMap(panelId);
-    this.form3cdData.editFormById(panelId);
-    if (panelId === PART_A_PANEL) {
-      this.EnableTaxation();
-      this.enableSection();
-      this.clause1to8TableExtract();
-      this.setAssessmentYr();
-      if (DataStore.rootFormName === 'F3CB-3CD') this.allTime();
-    }
-    for (const panel of this.panelList) {
-      if (panel.Id === panelId) BreadcrumbData.addBreadCrumb(panel.breadcrumb, BREADCRUMB_URLS.inClause);
-    }
+    this.lifeCycle.open(panelId);
   }
 
   /** The footer's Save: validates the panel and runs its table check; a refused save keeps the panel open. */
   saveClicked(event: PanelEvent): void {
-    const panelId = event.panelId;
-    // The check runs on invalid fields too, so that every message shows at once.
-    const check = saveCheckOf(panelId, this.selectedAY);
-    const refused = check ? this[check.name]() : false;
-    // A save that the check refuses is no save: validated as before a discard, the panel's values
-    // keep counting as changed since its opening, so that Cancel still asks and No restores them.
-    const valid = this.form3cdData.saveHub(panelId, false, refused);
-    if (!valid || refused) {
-      this.markFormGroupTouched(this.form3cdData.formGroup);
-      this.focusFirstInvalid(panelId);
-      return;
-    }
-    this.setFlags(panelId, true, false, true);
-    BreadcrumbData.cutBackTo(TRAIL_WITHOUT_CLAUSE);
-    this.closePanel(event.panelObj ?? this.descriptor(panelId)?.panelObj);
-    this.completedAwaitingDisk = panelId;
-    this.save(panelId);
-    this.panelId = '';
-    this.stopTimer();
+    this.lifeCycle.save(event.panelId, event.panelObj);
   }
 
   /** Merges the panel's extract into the whole object member by member and passes the same object up. */
@@ -316,26 +300,12 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
 
   /** The footer's Cancel: an unchanged panel closes, a changed one asks first. */
   popUpCheck(panelId: string, panelObj?: PanelObject): void {
-    let changed = false;
-    this.closingByShell(() => (changed = this.form3cdData.popUpCheck(panelId, panelObj)));
-    if (changed) {
-      this.openDialog();
-      return;
-    }
-    this.panelId = '';
-    BreadcrumbData.cutBackTo(TRAIL_WITHOUT_CLAUSE);
-    this.stopTimer();
+    this.lifeCycle.cancel(panelId, panelObj);
   }
 
   /** Asks whether to keep the edits of the open panel: Yes keeps them (not complete), No discards them, closing changes nothing. */
   openDialog(): void {
-    this.previousActiveElement = typeof document !== 'undefined' ? document.activeElement : null;
-    const ref = this.dialog.open<CancelPopupComponent, unknown, boolean>(CancelPopupComponent, { ...CANCEL_POPUP_SIZE });
-    ref.afterClosed().subscribe((answer) => {
-      if (answer === true) this.resetFnWrapper(true);
-      else if (answer === false) this.resetFnWrapper(false);
-      this.onModalCloses();
-    });
+    this.lifeCycle.ask();
   }
 
   /** Closes the open panel, keeping its values as not complete (true) or restoring them (false). */
@@ -345,26 +315,7 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
 
   /** Closes every open panel of the list, saving it as not complete or discarding its edits. */
   resetFn(save: boolean, args: readonly { Id: string; panelObj?: PanelObject }[]): void {
-    this.panelId = '';
-    this.stopTimer();
-    for (const { Id, panelObj } of args) {
-      if (!panelObj?.expanded) continue;
-      panelObj.expanded = false;
-      if (save) {
-        this.form3cdData.saveHub(Id, true);
-        this.getdefaultSelect(Id);
-        this.setFlags(Id, false, true, true);
-        this.completedAwaitingDisk = '';
-        this.save(Id);
-      } else {
-        this.form3cdData.saveHub(Id, true, true);
-        this.getdefaultSelect(Id);
-        this.resetPanelToOldValue(Id);
-      }
-      BreadcrumbData.cutBackTo(TRAIL_WITHOUT_CLAUSE);
-      this.isClauseControlsDisable = false;
-    }
-    this.form3cdData.scrollTop();
+    this.lifeCycle.closeAll(save, args.map(({ Id, panelObj }) => ({ id: Id, panel: panelObj })));
   }
 
   /** After the dialog's answer: Part A's row editors are put back to none open. */
@@ -374,13 +325,12 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
 
   /** Records the current values of a panel's fields and tables, to restore on a discarded Cancel. */
   setFormDataToMap(panelId: string): void {
-    this.snapshots.set(panelId, this.form3cdData.extractAllbyId(panelId));
+    this.lifeCycle.snapshot(panelId);
   }
 
   /** Restores a panel's values as they were when it was opened or last saved. */
   resetPanelToOldValue(panelId: string): void {
-    const snapshot = this.snapshots.get(panelId);
-    if (snapshot) this.form3cdData.setAll(structuredClone(snapshot));
+    this.lifeCycle.restore(panelId);
     if (panelId === PART_A_PANEL) this.partA.clause1to8TableExtract();
   }
 
@@ -442,7 +392,7 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
    * close a panel (anything else would leave its timer, breadcrumb and edits behind).
    */
   panelClosed(panel: Form3cdPanelDescriptor): void {
-    if (this.shellClosing || this.panelId !== panel.Id || !panel.panelObj) return;
+    if (this.lifeCycle.closing || this.panelId !== panel.Id || !panel.panelObj) return;
     const panelObj = panel.panelObj;
     queueMicrotask(() => {
       if (this.panelId === panel.Id) panelObj.expanded = true;
@@ -534,35 +484,8 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
     for (const [member, value] of Object.entries(extract)) this.whole[member] = value;
   }
 
-  private setFlags(panelId: string, complete: boolean, notComplete: boolean, filled: boolean): void {
-    const [flag, save, fl] = panelFlagNames(panelId);
-    this.form3cdData.setFieldValue(flag, complete);
-    this.form3cdData.setFieldValue(save, notComplete);
-    this.form3cdData.setFieldValue(fl, filled);
-  }
-
   private descriptor(panelId: string): Form3cdPanelDescriptor | undefined {
     return this.panelList.find((p) => p.Id === panelId);
-  }
-
-  private closePanel(panelObj: PanelObject | undefined): void {
-    this.closingByShell(() => {
-      if (panelObj) panelObj.expanded = false;
-    });
-  }
-
-  private closingByShell(action: () => void): void {
-    this.shellClosing = true;
-    try {
-      action();
-    } finally {
-      this.shellClosing = false;
-    }
-  }
-
-  private stopTimer(): void {
-    this.autoSave?.unsubscribe();
-    this.autoSave = undefined;
   }
 
   private inputsOf(hosted: HostedPanel | undefined): Record<string, unknown> {
@@ -571,13 +494,33 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
     return inputs;
   }
 
-  /** Moves the focus to the first invalid field of the panel, in page order, once the view shows the messages. */
-  private focusFirstInvalid(panelId: string): void {
-    setTimeout(() => {
-      const panel = this.host.nativeElement.querySelector(`[data-panel="${panelId}"]`) ?? this.host.nativeElement;
-      const first = panel.querySelector<HTMLElement>(INVALID_INPUTS);
-      first?.focus();
-    });
+  /** The steps of an opening beside the common ones: the open panel's inputs, its snapshot and Part A's own steps. */
+  private panelOpened(panelId: string): void {
+    this.isClauseControlsDisable = false;
+    this.editorOpen5 = this.editorOpen6 = false;
+    this.selectedAY = reportContext().assessmentYear || this.selectedAY;
+    this.hostedInputs = this.inputsOf(hostedPanel(panelId, this.selectedAY));
+    this.setFormDataToMap(panelId);
+    if (panelId === PART_A_PANEL) {
+      this.EnableTaxation();
+      this.enableSection();
+      this.clause1to8TableExtract();
+      this.setAssessmentYr();
+      if (DataStore.rootFormName === 'F3CB-3CD') this.allTime();
+    }
+  }
+
+  /**
+   * The checks of a Save: the panel's fields and its table check. The check runs on invalid fields
+   * too, so that every message shows at once.
+   */
+  private panelValid(panelId: string): boolean {
+    const check = saveCheckOf(panelId, this.selectedAY);
+    const refused = check ? this[check.name]() : false;
+    // A save that the check refuses is no save: validated as before a discard, the panel's values
+    // keep counting as changed since its opening, so that Cancel still asks and No restores them.
+    const valid = this.form3cdData.saveHub(panelId, false, refused);
+    return valid && !refused;
   }
 }
 
@@ -605,3 +548,4 @@ for (const check of FORM3CD_SAVE_CHECKS) {
 }
 
 installTableAliases(Form3cdComponent, { '5': 'indirectTaxTable', '6': 'relevantSectionsTable' });
+installLifeCycleMembers(Form3cdComponent);

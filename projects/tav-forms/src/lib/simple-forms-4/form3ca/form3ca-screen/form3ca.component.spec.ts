@@ -218,6 +218,25 @@ describe('Form3caComponent', { timeout: 30_000 }, () => {
       await settle();
       expect(['panel1flag', 'panel1Save'].map((n) => screen.form3caData.getFieldValue(n))).toEqual([true, false]);
     });
+
+    it('a panel whose draft save was rejected is not made complete again by a later discarded Cancel', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { screen, bridge, settle, fixture } = await openReportScreen(Form3caComponent, NEW_REPORT);
+      bridge.saveDraft.mockImplementationOnce(() => Promise.reject(new Error('disk full')));
+      screen.panel1!.open();
+      fixture.detectChanges();
+      fillValidly(screen);
+      screen.saveClicked('panel1', screen.panel1);
+      await settle();
+      screen.panel1!.open();
+      fixture.detectChanges();
+      screen.form3caData.setFieldValue('MiddleName', 'Changed');
+      screen.resetFnWrapper(false);
+      await settle();
+      expect(['panel1flag', 'panel1Save', 'panel1Fl'].map((n) => screen.form3caData.getFieldValue(n))).toEqual([false, true, true]);
+      expect(screen.form3caData.getFieldValue('MiddleName')).not.toBe('Changed');
+      fixture.destroy();
+    });
   });
 });
 

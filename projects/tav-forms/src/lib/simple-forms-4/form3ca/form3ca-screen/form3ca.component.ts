@@ -1,25 +1,16 @@
 import { Component } from '@angular/core';
-import { ClauseTableComponent, RowEditorDirective } from '../../../shared/table-controller/clause-table/public-api';
 import { Validators } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MatExpansionModule } from '@angular/material/expansion';
-import { MatProgressBarModule } from '@angular/material/progress-bar';
-import { TranslatePipe } from '@ngx-translate/core';
-import type { Observable } from 'rxjs';
-import { DataStore, daysFromToday, reportContext, firstOfApril, freeTextPattern, marchEnd, TavLibModule, type FormData } from 'tav-lib';
+import { daysFromToday, reportContext, firstOfApril, freeTextPattern, marchEnd } from 'tav-lib';
 import { Form3ca } from '../../../core/forms/form3ca/form3ca';
 import { Form3caAddress } from '../../../core/forms/form3ca/form3ca-address';
 import { Form3caObservations } from '../../../core/forms/form3ca/form3ca-observations';
 import { Form3caOtherInformation1 } from '../../../core/forms/form3ca/form3ca-other-information1';
 import { actNeedsOtherLaw, firstPersonWords } from '../../../core/forms/form3ca/form3ca-rules';
-import { SharedModule } from '../../../shared/shared.module';
 import { BREADCRUMB_LABELS } from '../../../shared/models/breadcrumb-data';
-import { Form3cdComponent } from '../../form3cd/form3cd.component';
 import { Form3caObservationsComponent } from '../form3ca-observations/form3ca-observations';
-import { Form3caOtherInformation1Component } from '../form3ca-other-information1/form3ca-other-information1';
-import { observationColumns } from '../observations-table/observation-table';
-import { Form3ca3cdPreviewComponent } from '../../form3ca3cd-preview/form3ca3cd-preview.component';
-import { ReportScreen } from '../report-screen/report-screen';
+import { REPORT_SCREEN_IMPORTS, ReportScreen } from '../report-screen/report-screen';
+import { installReportScreenAliases, type ReportScreenAliases } from '../report-screen/report-screen-aliases';
+import { Form3caDeclarationComponent } from '../report-screen/report-declaration';
 
 /** Length limit of the other law's name. */
 const PROVISION_OTHER_MAX = 100;
@@ -30,44 +21,11 @@ const PROVISION_OTHER_MAX = 100;
  */
 @Component({
   selector: 'app-form3ca',
-  imports: [
-    MatExpansionModule,
-    MatButtonModule,
-    MatProgressBarModule,
-    TranslatePipe,
-    TavLibModule,
-    SharedModule,
-    Form3cdComponent,
-    ClauseTableComponent,
-    RowEditorDirective,
-    Form3caObservationsComponent,
-    Form3caOtherInformation1Component,
-    Form3ca3cdPreviewComponent,
-  ],
-  templateUrl: './form3ca.component.html',
+  imports: [REPORT_SCREEN_IMPORTS],
+  templateUrl: '../report-screen/report-screen.html',
   styleUrl: '../report-screen/report-screen.scss',
 })
 export class Form3caComponent extends ReportScreen {
-  readonly formCode = 'F3CA-3CD';
-  readonly formKey = 'F3CA';
-  readonly displayName = 'Form 3CA-3CD';
-  readonly reportCrumb = BREADCRUMB_LABELS.form3caReport;
-  readonly panel1Crumb = BREADCRUMB_LABELS.form3caPanel;
-
-  /** The screen's own field set, bound to its controls. */
-  readonly form3ca = new Form3ca();
-  /** The main form. */
-  readonly form3caData: FormData = Form3ca.getInstance().newFormData(this.fb);
-  /** The assessee's address. */
-  readonly form3caAddress: FormData = this.form3caData.getChildData('form3caAddress');
-  /** Field sets of the accountant's section and of the assessee's address. */
-  readonly otherInformation1Object = new Form3caOtherInformation1();
-  readonly form3caAddressObject = new Form3caAddress();
-  /** The observation table. */
-  readonly form3caObservations = this.form3caData.childData.get('form3caObservations')!;
-
-  /** Result of the last Aadhaar check. */
-  f3caAadharFlag = true;
   /** The Act asks for the name of the other law. */
   OtherFlag = true;
   /** Copy of `PointC`. */
@@ -79,31 +37,34 @@ export class Form3caComponent extends ReportScreen {
   maxAuditDate?: Date;
 
   constructor() {
-    super();
-    this.otherInformation1 = this.form3caData.getChildData('OtherInformation1');
-    this.otherInfo1Address = this.otherInformation1.getChildData('accountantAddress');
-    DataStore.rootFormName = Form3ca.getInstance().getName();
-    this.setUpObservations('form3caObservations', new Form3caObservations(), observationColumns('F3CA'), Form3caObservationsComponent.observationFields);
-  }
-
-  get mainForm(): FormData {
-    return this.form3caData;
-  }
-
-  get assesseeAddress(): FormData {
-    return this.form3caAddress;
-  }
-
-  protected get aadharFlag(): boolean {
-    return this.f3caAadharFlag;
-  }
-
-  protected set aadharFlag(value: boolean) {
-    this.f3caAadharFlag = value;
-  }
-
-  protected breadcrumbChannel(): Observable<unknown> {
-    return this.breadcrumbService.receiverMethodF3CA();
+    super({
+      formCode: 'F3CA-3CD',
+      formKey: 'F3CA',
+      displayName: 'Form 3CA-3CD',
+      reportCrumb: BREADCRUMB_LABELS.form3caReport,
+      panel1Crumb: BREADCRUMB_LABELS.form3caPanel,
+      root: Form3ca.getInstance(),
+      fields: new Form3ca(),
+      accountantFields: new Form3caOtherInformation1(),
+      addressFields: new Form3caAddress(),
+      addressChild: 'form3caAddress',
+      observationsChild: 'form3caObservations',
+      observationRow: new Form3caObservations(),
+      observationFields: Form3caObservationsComponent.observationFields,
+      periodEndField: 'AuditEndDate',
+      declaration: Form3caDeclarationComponent,
+      breadcrumbChannel: (service) => service.receiverMethodF3CA(),
+      texts: {
+        title: 'headers.form3caTitle',
+        subtitle: 'headers.form3caSubtitle',
+        panel: 'sections.form3caPanel',
+        rule: 'sections.form3caRule',
+        annexedPoint: '2.',
+        annexed: 'text.f3caStatementAnnexed',
+        opinionPoint: '3.',
+        opinion: 'text.f3caOpinion',
+      },
+    });
   }
 
   protected subscribeBeforeLoad(): void {
@@ -175,3 +136,7 @@ export class Form3caComponent extends ReportScreen {
 
   protected tick(): void {}
 }
+
+/** The members of the Form 3CA screen that templates and other code reach by their Form 3CA names. */
+export interface Form3caComponent extends ReportScreenAliases<'a', Form3ca> {}
+installReportScreenAliases(Form3caComponent, 'a');

@@ -1,5 +1,7 @@
-import { Directive, OnChanges } from '@angular/core';
-import { parseIsoDate, type Form, type FormData } from 'tav-lib';
+import { Directive, Input, OnChanges } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { parseIsoDate, TavLibModule, type Form, type FormData } from 'tav-lib';
+import { SharedModule } from '../../../shared/shared.module';
 
 /** Length of a membership number of the Institute of Chartered Accountants of India. */
 export const MEMBERSHIP_NO_LENGTH = 6;
@@ -14,6 +16,9 @@ export function padMembershipNo(value: unknown): string {
   return /^[0-9]{1,5}$/.test(text) ? text.padStart(MEMBERSHIP_NO_LENGTH, '0') : text;
 }
 
+/** What the section's template uses. */
+export const ACCOUNTANT_SECTION_IMPORTS = [TavLibModule, TranslatePipe, SharedModule];
+
 /**
  * The accountant's section: name, membership number, firm registration number, the dates and
  * place of signing, and the accountant's address. A signing date before the end of the audited
@@ -21,17 +26,27 @@ export function padMembershipNo(value: unknown): string {
  */
 @Directive()
 export abstract class AccountantSection implements OnChanges {
-  /** The sub-form `OtherInformation1`. */
-  abstract get section(): FormData;
-  /** The end date of the audited period. */
-  abstract get periodEnd(): unknown;
+  /** The section's model instance held by the screen: the input `form3caOtherInformation1` or `form3cbOtherInformation1`. */
+  sectionModel?: Form;
+  /** The sub-form `OtherInformation1`: the input `form3caOtherInformation1Data` or `form3cbOtherInformation1Data`. */
+  section!: FormData;
+  /** The sub-form `accountantAddress`. */
+  @Input({ required: true }) otherInfo1Address!: FormData;
+  /** The end date of the audited period: the input `auditEndDate` or `periodEndDate`. */
+  periodEnd: unknown;
+  /** The screen's main form, whose starting descriptions the address widget reads: the input `form3caData` or `form3cbData`. */
+  mainForm!: FormData;
 
   /** The address widget inside is the accountant's. */
   readonly caAddFlag = true;
   /** The end date of the audited period as a date. */
   startDate: Date | null = null;
-  /** Field set of the section's controls. */
-  abstract readonly othInfoObj: Form;
+
+  /** The section's Field set and the address widget's, each a new instance that this section's controls bind. */
+  constructor(
+    readonly othInfoObj: Form,
+    readonly addressObject: Form,
+  ) {}
 
   ngOnChanges(): void {
     this.checkSigningDate();

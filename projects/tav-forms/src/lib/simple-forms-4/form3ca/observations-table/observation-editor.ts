@@ -1,11 +1,15 @@
-import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, Input, OnInit, inject } from '@angular/core';
 import { Validators } from '@angular/forms';
 import { distinctUntilChanged } from 'rxjs';
-import type { Form, FormData } from 'tav-lib';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TavLibModule, type Form, type FormData } from 'tav-lib';
 import type { FieldSetList } from '../../../shared/table-controller/field-set-list';
 
 /** Characters an observation may hold, as the counter counts them. */
 export const OBSERVATION_MAX_CHARS = 1000;
+
+/** What the row editor's template uses. */
+export const OBSERVATION_EDITOR_IMPORTS = [TavLibModule, TranslatePipe];
 
 /**
  * The row editor of the observation table: one qualification type and its text, with the
@@ -13,12 +17,16 @@ export const OBSERVATION_MAX_CHARS = 1000;
  */
 @Directive()
 export abstract class ObservationEditor<T extends Form> implements OnInit {
-  /** The row being added or edited. */
-  abstract get row(): FormData;
+  /** The row being added or edited: the input `formData3caObservations` or `formData3cbObservations`. */
+  row!: FormData;
+  /** The screen's main form: the input `form3caData` or `form3cbData`. */
+  mainForm?: FormData;
+  /** True while an existing row is edited. */
+  @Input() previewFlag = false;
   /** Position of the row; picks the editor's Field set. */
-  abstract index: number;
+  @Input() index = 0;
   /** The class-level list of Field sets of this editor class. */
-  protected abstract get fieldSets(): FieldSetList<T>;
+  protected abstract readonly fieldSets: FieldSetList<T>;
 
   /** The counter's limit. */
   readonly maxChars1 = OBSERVATION_MAX_CHARS;

@@ -1,11 +1,15 @@
-import { Directive, OnDestroy, ViewChild, inject, type AfterViewInit } from '@angular/core';
+import { Directive, OnDestroy, ViewChild, inject, type AfterViewInit, type Type } from '@angular/core';
+import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { FormBuilder } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatExpansionModule } from '@angular/material/expansion';
+import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { Router } from '@angular/router';
 import { MatDialog } from '@angular/material/dialog';
 import type { MatExpansionPanel } from '@angular/material/expansion';
-import { TranslateService } from '@ngx-translate/core';
-import { Subscription, distinctUntilChanged, interval } from 'rxjs';
-import { DataStore, reportContext, toIsoDate, validateAadhar, type ChildForm, type Form, type FormData, type PlainData, type TabularData } from 'tav-lib';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Subscription, distinctUntilChanged, type Observable } from 'rxjs';
+import { DataStore, reportContext, TavLibModule, toIsoDate, validateAadhar, type ChildForm, type Form, type FormData, type PlainData, type TabularData } from 'tav-lib';
 import { TavUtilService } from 'tav-util';
 import type { DraftSaveRequest, PrefillRecord } from '@shared/bridge';
 import { deriveAddress, type AddressLists } from '../../../core/forms/common/address-derivation';
@@ -17,11 +21,22 @@ import { ReportExportService } from '../../../core/services/report-export.servic
 import { ReadInstructionsService } from '../../../core/services/read-instructions.service';
 import { BREADCRUMB_LABELS, BREADCRUMB_URLS, BreadcrumbData } from '../../../shared/models/breadcrumb-data';
 import { JsonConversion } from '../../../shared/models/json-conversion.model';
+import { SharedModule } from '../../../shared/shared.module';
+import { ClauseTableComponent, RowEditorDirective } from '../../../shared/table-controller/clause-table/public-api';
+import { installTableAliases, type TableAliases } from '../../../shared/table-controller/table-aliases';
+import { PanelLifeCycle, installLifeCycleMembers, type LifeCycleMembers } from '../../../shared/panel-life-cycle/public-api';
 import type { FieldSetList } from '../../../shared/table-controller/field-set-list';
 import type { ClauseColumn } from '../../../shared/table-controller/grid-columns';
 import { padMembershipNo } from '../observations-table/accountant-section';
-import { ObservationTable, qualificationText } from '../observations-table/observation-table';
+import { ObservationTable, observationColumns, qualificationText } from '../observations-table/observation-table';
+import { Form3cbObservationsComponent } from '../../form3cb/form3cb-observations/form3cb-observations';
+import { Form3cbOtherInformation1Component } from '../../form3cb/form3cb-other-information1/form3cb-other-information1';
+import { Form3ca3cdPreviewComponent } from '../../form3ca3cd-preview/form3ca3cd-preview.component';
+import { Form3cdComponent } from '../../form3cd/form3cd.component';
+import { Form3caObservationsComponent } from '../form3ca-observations/form3ca-observations';
+import { Form3caOtherInformation1Component } from '../form3ca-other-information1/form3ca-other-information1';
 import { ReportConfirmDialogComponent } from './report-confirm-dialog';
+import { ReportPanelStateComponent } from './report-panel-state';
 import type { Form3cdHost } from './form3cd-host';
 
 /** The report data with its draft metadata. */
@@ -32,11 +47,77 @@ export interface ReportPayload {
   data: Record<string, PlainData>;
 }
 
+/** What the report screen's template uses. */
+export const REPORT_SCREEN_IMPORTS = [
+  MatExpansionModule,
+  MatButtonModule,
+  MatProgressBarModule,
+  NgComponentOutlet,
+  NgTemplateOutlet,
+  TranslatePipe,
+  TavLibModule,
+  SharedModule,
+  Form3cdComponent,
+  ClauseTableComponent,
+  RowEditorDirective,
+  Form3caObservationsComponent,
+  Form3cbObservationsComponent,
+  Form3caOtherInformation1Component,
+  Form3cbOtherInformation1Component,
+  Form3ca3cdPreviewComponent,
+  ReportPanelStateComponent,
+];
+
+/** Translation keys of a report screen's own texts, and the numbers of its last two points. */
+export interface ReportScreenTexts {
+  /** The screen's title and subtitle. */
+  title: string;
+  subtitle: string;
+  /** The report panel's heading and the rule of the form under it. */
+  panel: string;
+  rule: string;
+  /** The point that annexes Form 3CD, its number and its text. */
+  annexedPoint: string;
+  annexed: string;
+  /** The point of the accountant's opinion, its number and its text. */
+  opinionPoint: string;
+  opinion: string;
+}
+
+/** What one report screen is: its form, its names and its texts; the rest is the same for both forms. */
+export interface ReportScreenConfig {
+  /** The form code: "F3CA-3CD" or "F3CB-3CD". */
+  formCode: 'F3CA-3CD' | 'F3CB-3CD';
+  /** Key of the main form in the report data: "F3CA" or "F3CB". */
+  formKey: 'F3CA' | 'F3CB';
+  /** Display name of the form: "Form 3CA-3CD" or "Form 3CB-3CD". */
+  displayName: string;
+  /** The report's own breadcrumb label and that of its report panel. */
+  reportCrumb: string;
+  panel1Crumb: string;
+  /** The model of the main form. */
+  root: Form;
+  /** The Field sets bound to the controls: the main form's, the accountant section's and the assessee address's. */
+  fields: Form;
+  accountantFields: Form;
+  addressFields: Form;
+  /** Child names of the assessee's address and of the observation table. */
+  addressChild: string;
+  observationsChild: string;
+  /** The observation row's model and the Field sets of its editors. */
+  observationRow: Form;
+  observationFields: FieldSetList;
+  /** The field that ends the audited period. */
+  periodEndField: 'AuditEndDate' | 'PeriodEndDate';
+  /** The form's own declaration fields in the report panel; its input `screen` is the screen. */
+  declaration: Type<unknown>;
+  /** The breadcrumb channel of this form. */
+  breadcrumbChannel(service: BreadcrumbService): Observable<unknown>;
+  texts: ReportScreenTexts;
+}
+
 /** The trail holds "Forms", "Filing Income Tax Forms" and the report's own entry. */
 const REPORT_LEVEL = 3;
-
-/** The three flags of a panel, in the order complete, not complete, filled once. */
-const flagNames = (panelId: string) => [`${panelId}flag`, `${panelId}Save`, `${panelId}Fl`] as const;
 
 /** The error that marks a refused Aadhaar number. */
 const AADHAAR_ERROR = 'invalidAadhar';
@@ -61,28 +142,41 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
   protected readonly router = inject(Router);
 
   /** The form code: "F3CA-3CD" or "F3CB-3CD". */
-  abstract readonly formCode: 'F3CA-3CD' | 'F3CB-3CD';
+  readonly formCode: ReportScreenConfig['formCode'];
   /** Key of the main form in the report data: "F3CA" or "F3CB". */
-  abstract readonly formKey: 'F3CA' | 'F3CB';
+  readonly formKey: ReportScreenConfig['formKey'];
   /** Display name of the form: "Form 3CA-3CD" or "Form 3CB-3CD". */
-  abstract readonly displayName: string;
+  readonly displayName: string;
   /** The report's own breadcrumb label. */
-  abstract readonly reportCrumb: string;
+  readonly reportCrumb: string;
   /** The breadcrumb label of the report panel. */
-  abstract readonly panel1Crumb: string;
+  readonly panel1Crumb: string;
+  /** The field that ends the audited period. */
+  readonly periodEndField: ReportScreenConfig['periodEndField'];
+  /** The form's own declaration fields in the report panel. */
+  readonly declaration: Type<unknown>;
+  /** The screen's own texts. */
+  readonly texts: ReportScreenTexts;
 
   /** The main form. */
-  abstract get mainForm(): FormData;
+  readonly mainForm: FormData;
   /** The assessee's address sub-form. */
-  abstract get assesseeAddress(): FormData;
+  readonly assesseeAddress: FormData;
+  /** The observation table's rows. */
+  readonly observationTable: TabularData;
   /** The last Aadhaar check's result. */
-  protected abstract get aadharFlag(): boolean;
-  protected abstract set aadharFlag(value: boolean);
+  aadharFlag = true;
+  /** The main form's Field set, bound to the declaration's controls. */
+  readonly mainFields: Form;
+  /** The accountant section's Field set. */
+  readonly otherInformation1Object: Form;
+  /** The assessee address's Field set. */
+  readonly addressFields: Form;
 
   /** The accountant's section `OtherInformation1`. */
-  otherInformation1!: FormData;
+  readonly otherInformation1: FormData;
   /** The accountant's address `accountantAddress`. */
-  otherInfo1Address!: FormData;
+  readonly otherInfo1Address: FormData;
   /** The declaration of the observation table; its `maxRows` bounds the table. */
   childForm!: ChildForm;
   /** The observation table's editing state. */
@@ -104,12 +198,8 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
   formSpinner = false;
   /** On while a draft write is awaited. */
   saveSpinner = false;
-  /** Id of the open panel, or empty. */
-  panelId = '';
   /** 0 until the first panel opening has taken the form snapshot. */
   tempCount = 0;
-  /** The auto-save tick of the open panel. */
-  autoSave?: Subscription;
   /** The declaration's pronouns. */
   myOur1 = '';
   myOur2 = '';
@@ -124,20 +214,64 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
   /** The "Part A & B" panel. */
   @ViewChild('panel2') panel2?: MatExpansionPanel;
 
+  /** The open/save/cancel cycle of the two panels. */
+  readonly lifeCycle = new PanelLifeCycle({
+    form: () => this.mainForm,
+    trailLevel: REPORT_LEVEL,
+    crumb: (panelId) =>
+      panelId === 'panel1' ? { label: this.panel1Crumb, url: '' } : { label: BREADCRUMB_LABELS.partAB, url: BREADCRUMB_URLS.form3cdMainPage },
+    tickPeriod: () => this.readInstructions.getAutoSaveTime(),
+    tick: () => this.tick(),
+    panels: () => [
+      { id: 'panel1', panel: this.panel1 },
+      { id: 'panel2', panel: this.panel2 },
+    ],
+    focusRoot: () => (typeof document === 'undefined' ? null : document),
+    confirm: () => this.dialog.open(ReportConfirmDialogComponent, { width: '585px', autoFocus: 'dialog', restoreFocus: true }).afterClosed(),
+    mayLeave: (panelId) => !(panelId === 'panel2' && this.clausePanelOpen),
+    opened: () => {
+      if (this.tempCount === 0) {
+        this.setFormDataToMap();
+        this.tempCount = 1;
+      }
+    },
+    validate: (panelId) => this.panelValid(panelId),
+    write: (panelId, complete) =>
+      void this.save().then((written) => {
+        if (complete && !written) this.markNotSaved(panelId);
+      }),
+    closeEditors: (panelId) => this.getdefaultSelect(panelId),
+    restore: (panelId) => this.resetPanelToOldValue(panelId),
+  });
+
   protected readonly subscriptions = new Subscription();
-  private snapshot: PlainData = {};
   private trailBeforePreview = REPORT_LEVEL;
 
-  constructor() {
-    this.subscriptions.add(this.utilService.getMessagesJson().subscribe((messages: unknown) => (this.messages = messages)));
-  }
+  private readonly channel: ReportScreenConfig['breadcrumbChannel'];
 
-  /** Binds the observation table once the main form exists (called by the subclass's constructor). */
-  protected setUpObservations(childName: string, rowModel: Form, columns: ClauseColumn[], fieldSets: FieldSetList): void {
-    this.childForm = this.mainForm.model.childForms.get(childName)!;
-    const table = this.mainForm.childData.get(childName) as TabularData;
-    this.observations = new ObservationTable(table, this.childForm.maxRows, rowModel, fieldSets);
-    this.columnDefs = columns;
+  constructor(config: ReportScreenConfig) {
+    this.formCode = config.formCode;
+    this.formKey = config.formKey;
+    this.displayName = config.displayName;
+    this.reportCrumb = config.reportCrumb;
+    this.panel1Crumb = config.panel1Crumb;
+    this.periodEndField = config.periodEndField;
+    this.declaration = config.declaration;
+    this.texts = config.texts;
+    this.channel = config.breadcrumbChannel;
+    this.mainFields = config.fields;
+    this.otherInformation1Object = config.accountantFields;
+    this.addressFields = config.addressFields;
+    this.mainForm = config.root.newFormData(this.fb);
+    this.assesseeAddress = this.mainForm.getChildData(config.addressChild);
+    this.otherInformation1 = this.mainForm.getChildData('OtherInformation1');
+    this.otherInfo1Address = this.otherInformation1.getChildData('accountantAddress');
+    DataStore.rootFormName = config.root.getName();
+    this.childForm = this.mainForm.model.childForms.get(config.observationsChild)!;
+    this.observationTable = this.mainForm.childData.get(config.observationsChild) as TabularData;
+    this.observations = new ObservationTable(this.observationTable, this.childForm.maxRows, config.observationRow, config.observationFields);
+    this.columnDefs = observationColumns(config.formKey);
+    this.subscriptions.add(this.utilService.getMessagesJson().subscribe((messages: unknown) => (this.messages = messages)));
   }
 
   ngAfterViewInit(): void {
@@ -147,15 +281,13 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
-    this.stopTick();
+    this.lifeCycle.stopTick();
   }
 
   /** Subscriptions that must exist before the prefill record is loaded. */
   protected abstract subscribeBeforeLoad(): void;
   /** What follows the load: pronouns, starting values, list set-up, subscriptions. */
   protected abstract afterLoad(isNew: boolean): void;
-  /** The breadcrumb channel of this form. */
-  protected abstract breadcrumbChannel(): import('rxjs').Observable<unknown>;
   /** Whether "Part A & B" is saved: forced on Form 3CA, validated on Form 3CB. */
   protected abstract panel2Valid(): boolean;
   /** Runs on each auto-save tick. */
@@ -163,7 +295,7 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
 
   /** Opens the report: trail, subscriptions, report data and the prefill load. */
   async opening(): Promise<void> {
-    this.subscriptions.add(this.breadcrumbChannel().subscribe(() => this.resetFnWrapper(false)));
+    this.subscriptions.add(this.channel(this.breadcrumbService).subscribe(() => this.resetFnWrapper(false)));
     BreadcrumbData.openReport(this.reportCrumb, BREADCRUMB_URLS.reportMainPage);
     this.subscribeBeforeLoad();
 
@@ -266,16 +398,7 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
 
   /** A panel of the screen opens. */
   firstTime(panelId: string): void {
-    if (panelId === 'panel1') BreadcrumbData.openAtLevel(REPORT_LEVEL, this.panel1Crumb, '');
-    else BreadcrumbData.openAtLevel(REPORT_LEVEL, BREADCRUMB_LABELS.partAB, BREADCRUMB_URLS.form3cdMainPage);
-    this.panelId = panelId;
-    this.stopTick();
-    this.autoSave = interval(this.readInstructions.getAutoSaveTime()).subscribe(() => this.tick());
-    this.mainForm.editFormById(panelId);
-    if (this.tempCount === 0) {
-      this.setFormDataToMap();
-      this.tempCount = 1;
-    }
+    this.lifeCycle.open(panelId);
   }
 
   /**
@@ -289,7 +412,11 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
 
   /** Save of a panel: validates it and, when it passes, marks it complete and writes the draft. */
   saveClicked(panelId: string, panel?: MatExpansionPanel): void {
-    if (panelId === 'panel2' && this.clausePanelOpen) return;
+    this.lifeCycle.save(panelId, panel);
+  }
+
+  /** The checks of a panel's Save: its fields, and on the report panel the Aadhaar number; "Part A & B" by its own rule. */
+  private panelValid(panelId: string): boolean {
     if (panelId === 'panel1') {
       this.concatinateChildAddress(this.assesseeAddress);
       this.concatinateChildAddress(this.otherInfo1Address);
@@ -301,19 +428,7 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
       control.setErrors({ ...(control.errors ?? {}), errorId: AADHAAR_ERROR });
       control.markAsTouched();
     }
-    if (panelId === 'panel2') ok = this.panel2Valid();
-    if (!ok) {
-      this.focusFirstInvalid();
-      return;
-    }
-    this.setFlags(panelId, true, false, true);
-    BreadcrumbData.cutBackTo(REPORT_LEVEL);
-    this.collapsePanel(panel);
-    void this.save().then((written) => {
-      if (!written) this.markNotSaved(panelId);
-    });
-    this.panelId = '';
-    this.stopTick();
+    return panelId === 'panel2' ? this.panel2Valid() : ok;
   }
 
   /**
@@ -376,26 +491,12 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
 
   /** Cancel of a panel: an unchanged panel closes, a changed one asks first. */
   popUpCheck(panelId: string, panel?: MatExpansionPanel): void {
-    if (panelId === 'panel2' && this.clausePanelOpen) return;
-    const changed = this.mainForm.popUpCheck(panelId, panel);
-    if (changed) {
-      this.openModalButtonReset();
-      return;
-    }
-    this.stopTick();
-    this.panelId = '';
-    BreadcrumbData.cutBackTo(REPORT_LEVEL);
+    this.lifeCycle.cancel(panelId, panel);
   }
 
   /** Opens the confirmation for a changed panel: keep (true), discard (false) or nothing. */
   openModalButtonReset(): void {
-    this.dialog
-      .open(ReportConfirmDialogComponent, { width: '585px', autoFocus: 'dialog', restoreFocus: true })
-      .afterClosed()
-      .subscribe((answer: unknown) => {
-        if (answer === true) this.resetFnWrapper(true);
-        else if (answer === false) this.resetFnWrapper(false);
-      });
+    this.lifeCycle.ask();
   }
 
   /** Leaves the preview, or closes the open panels keeping (true) or discarding (false) their edits. */
@@ -409,25 +510,7 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
 
   /** Closes every open panel, keeping or discarding its edits. */
   resetFn(saveFlag: boolean, panels: (MatExpansionPanel | undefined)[]): void {
-    this.panelId = '';
-    this.stopTick();
-    panels.forEach((panel, i) => {
-      if (!panel?.expanded) return;
-      const id = i === 0 ? 'panel1' : 'panel2';
-      this.collapsePanel(panel);
-      if (saveFlag) {
-        this.mainForm.saveHub(id, true);
-        this.getdefaultSelect(id);
-        this.setFlags(id, false, true, true);
-        this.save();
-      } else {
-        this.mainForm.saveHub(id, true, true);
-        this.getdefaultSelect(id);
-        this.resetPanelToOldValue(id);
-      }
-      BreadcrumbData.cutBackTo(REPORT_LEVEL);
-    });
-    this.mainForm.scrollTop();
+    this.lifeCycle.closeAll(saveFlag, panels.map((panel, i) => ({ id: i === 0 ? 'panel1' : 'panel2', panel })));
   }
 
   /** Closes a panel. */
@@ -442,16 +525,12 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
 
   /** Records the form's values, so that a discarded panel can be put back. */
   setFormDataToMap(): void {
-    this.snapshot = this.mainForm.extractAll();
+    this.lifeCycle.snapshotAll();
   }
 
   /** Puts the values of a panel's fields and children back from the snapshot. */
   resetPanelToOldValue(panelId: string): void {
-    const model = this.mainForm.model;
-    const names = [...model.fieldsOfPanel(panelId), ...model.childrenOfPanel(panelId)];
-    const values: PlainData = {};
-    for (const name of names) if (name in this.snapshot) values[name] = this.snapshot[name];
-    this.mainForm.setAll(values);
+    this.lifeCycle.restore(panelId);
     if (panelId === 'panel1') this.observations.refresh();
   }
 
@@ -461,6 +540,11 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     address.setFieldValue('LocalityOrAreaName', derived.LocalityOrAreaName);
     address.setFieldValue('PostOfficeName', derived.PostOfficeName);
     address.setFieldValue('address', derived.address);
+  }
+
+  /** The value where the screen is of that form: the preview and the shell take the main form and its address under the form's own inputs. */
+  ifForm<T>(formKey: ReportScreenConfig['formKey'], value: T): T | undefined {
+    return this.formKey === formKey ? value : undefined;
   }
 
   /** Writes the report data as last saved as upload JSON in the export envelope, through the host. */
@@ -494,71 +578,9 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     this.titleFlag = flag;
   }
 
-  // The observation table's handlers, under the names its template and grid use.
-
-  /** Starts adding an observation. */
-  append(): void {
-    this.observations.append();
-  }
-
-  /** Accepts the new observation when it is valid. */
-  saveButton(): void {
-    this.observations.saveButton();
-  }
-
-  /** Drops the new observation. */
-  cancelButton(): void {
-    this.observations.cancelButton();
-  }
-
-  /** Starts editing the ticked observation. */
-  editButtonClicked(): void {
-    this.observations.editButtonClicked();
-  }
-
-  /** Opens the edit of the ticked observation. */
-  editrowChild(indices: number[]): void {
-    this.observations.editrowChild(indices);
-  }
-
-  /** Accepts the edited observation when it is valid. */
-  updateButton(): void {
-    this.observations.updateButton();
-  }
-
-  /** Ends the edit and restores the observation. */
-  cancelButtonUpdate(): void {
-    this.observations.cancelButtonUpdate();
-  }
-
   /** Puts the edited observation back as it was. */
   resetOldValues(): void {
     this.observations.resetOldValues();
-  }
-
-  /** Numbers the observations by position. */
-  updateIndexValue(): void {
-    this.observations.updateIndexValue();
-  }
-
-  /** Deletes the ticked observations. */
-  deleteButtonClicked(): void {
-    this.observations.deleteButtonClicked();
-  }
-
-  /** Removes observations and renumbers the rest. */
-  updatedDataMultiFromChild(indices: number[]): void {
-    this.observations.updatedDataMultiFromChild(indices);
-  }
-
-  /** The grid's ticked positions. */
-  getSelectedRowsIndex(indices: number[]): void {
-    this.observations.getSelectedRowsIndex(indices);
-  }
-
-  /** The grid's ticks changed: an open editor closes. */
-  addDetailEnable(anyTicked: boolean): void {
-    this.observations.addDetailEnable(anyTicked);
   }
 
   /** The text of a qualification type for the grid. */
@@ -571,42 +593,18 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     return this.panelId === '';
   }
 
-  /** Sets a panel's three flags. */
-  protected setFlags(panelId: string, complete: boolean, notComplete: boolean, filled: boolean): void {
-    const [a, b, c] = flagNames(panelId);
-    this.mainForm.setFieldValue(a, complete);
-    this.mainForm.setFieldValue(b, notComplete);
-    this.mainForm.setFieldValue(c, filled);
-  }
-
   /**
    * A panel whose save did not reach the disk is shown not complete, and the report data that the
    * next save writes says so too, so that no reopened draft claims it complete either.
    */
   protected markNotSaved(panelId: string): void {
-    this.setFlags(panelId, false, true, true);
-    const [a, b, c] = flagNames(panelId);
+    const flags = this.lifeCycle.markNotSaved(panelId);
     const part = this.finalPayload.data[this.formKey];
-    if (part) Object.assign(part, { [a]: false, [b]: true, [c]: true });
-  }
-
-  /** Stops the auto-save tick, if one runs. */
-  protected stopTick(): void {
-    this.autoSave?.unsubscribe();
-    this.autoSave = undefined;
-  }
-
-  /** Moves the focus to the first invalid input of the page, in page order. */
-  protected focusFirstInvalid(): void {
-    if (typeof document === 'undefined') return;
-    const focusable = 'input, textarea, select, mat-select, [tabindex]';
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>('.ng-invalid'))) {
-      if (element.tagName === 'FORM' || element.hasAttribute('formgroup')) continue;
-      const target = element.matches(focusable) ? element : element.querySelector<HTMLElement>(focusable);
-      if (target) {
-        target.focus();
-        return;
-      }
-    }
+    if (part) Object.assign(part, flags);
   }
 }
+
+/** The open panel and its tick, and the observation table's members under the names its template and grid use. */
+export interface ReportScreen extends LifeCycleMembers, TableAliases<''> {}
+installLifeCycleMembers(ReportScreen);
+installTableAliases(ReportScreen, { '': 'observations' });

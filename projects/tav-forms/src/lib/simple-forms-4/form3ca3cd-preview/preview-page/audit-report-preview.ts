@@ -1,7 +1,9 @@
-import { Directive, Input, type OnChanges, type OnInit } from '@angular/core';
-import type { Form, FormData, PlainData } from 'tav-lib';
+import { Component, Directive, Input, type OnChanges, type OnInit } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { KivPreviewTableComponent, reportContext, type Form, type FormData, type PlainData } from 'tav-lib';
 import { ACT_OTHERS } from '@shared/report/code-tables';
 import { dateValue, fullName, observationValueFormat } from '@shared/report/formatters';
+import { assessmentYearText } from '../../form3cd/part-a/form3cd-part-a';
 import { accountantRows, addressLine, type AccountantRow } from './address-text';
 import { answerOf, storedText } from './preview-clause-page';
 import { previewColumn } from './preview-columns';
@@ -13,8 +15,11 @@ export function pronounsOf(iWe: unknown): { myOur1: string; myOur2: string; meUs
   return { myOur1: '', myOur2: '', meUs: '' };
 }
 
+/** What the page's template uses. */
+export const AUDIT_REPORT_PAGE_IMPORTS = [TranslatePipe, KivPreviewTableComponent];
+
 /**
- * What the Form 3CA and Form 3CB pages share: the accountant's inputs, the pronoun words fixed when
+ * The first page of a Form 3CA or Form 3CB report, one template for both: the accountant's inputs, the pronoun words fixed when
  * the page starts, the observation grid read again at every input change, and the values of the
  * main form, the assessee's address and the accountant's section as the wording shows them.
  */
@@ -52,19 +57,28 @@ export abstract class AuditReportPreview implements OnInit, OnChanges {
     previewColumn('Observations/Qualifications', 'ObservationsVal', 517),
   ];
 
-  /** The main form's data. */
-  protected abstract get mainData(): FormData | undefined;
-  /** The assessee's address. */
-  protected abstract get assesseeAddressData(): FormData | undefined;
-  /** Child key of the observation table. */
-  protected abstract readonly observationsKey: string;
+  /** The main form's data, the page's input under the form's own name (`form3caData`, `form3cbData`). */
+  mainData?: FormData;
+  /** The assessee's address, the input `form3caAddress` or `form3cbAddress`. */
+  assesseeAddressData?: FormData;
+  /** The assessment year as the report holds it, fixed when the page starts. */
+  f3cdFRN = '';
+
+  /** The form of the page: "F3CA" or "F3CB". */
+  abstract readonly formKey: 'F3CA' | 'F3CB';
 
   ngOnInit(): void {
     Object.assign(this, pronounsOf(this.mainData?.getFieldValue('I_We1')));
+    this.f3cdFRN = String(reportContext().assessmentYear || '');
+  }
+
+  /** The assessment year as the wording shows it: "2024-25" for the year 2024. */
+  get assessmentYear(): string {
+    return assessmentYearText(this.f3cdFRN);
   }
 
   ngOnChanges(): void {
-    this.rowData = this.mainData?.childData.get(this.observationsKey)?.extractAll() ?? [];
+    this.rowData = this.mainData?.childData.get(this.formKey === 'F3CA' ? 'form3caObservations' : 'form3cbObservations')?.extractAll() ?? [];
   }
 
   /** A stored value of the main form as text. */
@@ -114,4 +128,16 @@ export abstract class AuditReportPreview implements OnInit, OnChanges {
   get accountant(): AccountantRow[] {
     return accountantRows(this.otherInformation1, this.otherInfo1Address);
   }
+}
+
+/** The first page of a Form 3CA report: the audit report with its observations and the accountant's particulars. */
+@Component({ selector: 'lib-form3ca-preview', imports: AUDIT_REPORT_PAGE_IMPORTS, inputs: [{ name: 'mainData', alias: 'form3caData' }, { name: 'assesseeAddressData', alias: 'form3caAddress' }], templateUrl: './audit-report-preview.html', styleUrl: './preview-page.scss' })
+export class Form3caPreviewComponent extends AuditReportPreview {
+  readonly formKey: AuditReportPreview['formKey'] = 'F3CA';
+}
+
+/** The first page of a Form 3CB report, the same page with the wording of Form 3CB. */
+@Component({ selector: 'lib-form3cb-preview', imports: AUDIT_REPORT_PAGE_IMPORTS, inputs: [{ name: 'mainData', alias: 'form3cbData' }, { name: 'assesseeAddressData', alias: 'form3cbAddress' }], templateUrl: './audit-report-preview.html', styleUrl: './preview-page.scss' })
+export class Form3cbPreviewComponent extends AuditReportPreview {
+  readonly formKey: AuditReportPreview['formKey'] = 'F3CB';
 }

@@ -1,24 +1,15 @@
 import { Component } from '@angular/core';
-import { ClauseTableComponent, RowEditorDirective } from '../../../shared/table-controller/clause-table/public-api';
-import { MatButtonModule } from '@angular/material/button';
-import { MatExpansionModule } from '@angular/material/expansion';
-import { MatProgressBarModule } from '@angular/material/progress-bar';
-import { TranslatePipe } from '@ngx-translate/core';
-import type { Observable } from 'rxjs';
-import { DataStore, daysFromToday, marchEnd, reportContext, parseIsoDate, TavLibModule, type FormData } from 'tav-lib';
+import { daysFromToday, marchEnd, reportContext, parseIsoDate } from 'tav-lib';
 import { Form3cb } from '../../../core/forms/form3cb/form3cb';
 import { Form3cbAddress } from '../../../core/forms/form3cb/form3cb-address';
 import { Form3cbObservations } from '../../../core/forms/form3cb/form3cb-observations';
 import { Form3cbOtherInformation1 } from '../../../core/forms/form3cb/form3cb-other-information1';
 import { balanceSheetYear, incomeEaList, periodBounds } from '../../../core/forms/form3cb/form3cb-rules';
-import { SharedModule } from '../../../shared/shared.module';
 import { BREADCRUMB_LABELS } from '../../../shared/models/breadcrumb-data';
-import { Form3cdComponent } from '../../form3cd/form3cd.component';
-import { observationColumns } from '../../form3ca/observations-table/observation-table';
-import { Form3ca3cdPreviewComponent } from '../../form3ca3cd-preview/form3ca3cd-preview.component';
-import { ReportScreen } from '../../form3ca/report-screen/report-screen';
+import { REPORT_SCREEN_IMPORTS, ReportScreen } from '../../form3ca/report-screen/report-screen';
+import { installReportScreenAliases, type ReportScreenAliases } from '../../form3ca/report-screen/report-screen-aliases';
 import { Form3cbObservationsComponent } from '../form3cb-observations/form3cb-observations';
-import { Form3cbOtherInformation1Component } from '../form3cb-other-information1/form3cb-other-information1';
+import { Form3cbDeclarationComponent } from '../../form3ca/report-screen/report-declaration';
 
 /**
  * The Form 3CB report screen: the audit report under section 44AB of a person whose accounts no
@@ -26,44 +17,11 @@ import { Form3cbOtherInformation1Component } from '../form3cb-other-information1
  */
 @Component({
   selector: 'lib-form3cb',
-  imports: [
-    MatExpansionModule,
-    MatButtonModule,
-    MatProgressBarModule,
-    TranslatePipe,
-    TavLibModule,
-    SharedModule,
-    Form3cdComponent,
-    ClauseTableComponent,
-    RowEditorDirective,
-    Form3cbObservationsComponent,
-    Form3cbOtherInformation1Component,
-    Form3ca3cdPreviewComponent,
-  ],
-  templateUrl: './form3cb.component.html',
+  imports: [REPORT_SCREEN_IMPORTS],
+  templateUrl: '../../form3ca/report-screen/report-screen.html',
   styleUrl: '../../form3ca/report-screen/report-screen.scss',
 })
 export class Form3cbComponent extends ReportScreen {
-  readonly formCode = 'F3CB-3CD';
-  readonly formKey = 'F3CB';
-  readonly displayName = 'Form 3CB-3CD';
-  readonly reportCrumb = BREADCRUMB_LABELS.form3cbReport;
-  readonly panel1Crumb = BREADCRUMB_LABELS.form3cbPanel;
-
-  /** The screen's own field set, bound to its controls; the period bounds are written into it. */
-  readonly form3cb = new Form3cb();
-  /** The main form. */
-  readonly form3cbData: FormData = Form3cb.getInstance().newFormData(this.fb);
-  /** The assessee's address. */
-  readonly form3cbAddress: FormData = this.form3cbData.getChildData('form3cbAddress');
-  /** Field sets of the accountant's section and of the assessee's address. */
-  readonly otherInformation1Object = new Form3cbOtherInformation1();
-  readonly form3cbAddressObject = new Form3cbAddress();
-  /** The observation table. */
-  readonly form3cbObservations = this.form3cbData.childData.get('form3cbObservations')!;
-
-  /** Result of the last Aadhaar check. */
-  f3cbAadharFlag = true;
   /** No Act rule on this form. */
   readonly OtherFlag = true;
   /** Earliest end of the period: its chosen start. */
@@ -74,31 +32,34 @@ export class Form3cbComponent extends ReportScreen {
   readonly maxChars = 2000;
 
   constructor() {
-    super();
-    this.otherInformation1 = this.form3cbData.getChildData('OtherInformation1');
-    this.otherInfo1Address = this.otherInformation1.getChildData('accountantAddress');
-    DataStore.rootFormName = Form3cb.getInstance().getName();
-    this.setUpObservations('form3cbObservations', new Form3cbObservations(), observationColumns('F3CB'), Form3cbObservationsComponent.observationFields);
-  }
-
-  get mainForm(): FormData {
-    return this.form3cbData;
-  }
-
-  get assesseeAddress(): FormData {
-    return this.form3cbAddress;
-  }
-
-  protected get aadharFlag(): boolean {
-    return this.f3cbAadharFlag;
-  }
-
-  protected set aadharFlag(value: boolean) {
-    this.f3cbAadharFlag = value;
-  }
-
-  protected breadcrumbChannel(): Observable<unknown> {
-    return this.breadcrumbService.receiverMethodF3CB();
+    super({
+      formCode: 'F3CB-3CD',
+      formKey: 'F3CB',
+      displayName: 'Form 3CB-3CD',
+      reportCrumb: BREADCRUMB_LABELS.form3cbReport,
+      panel1Crumb: BREADCRUMB_LABELS.form3cbPanel,
+      root: Form3cb.getInstance(),
+      fields: new Form3cb(),
+      accountantFields: new Form3cbOtherInformation1(),
+      addressFields: new Form3cbAddress(),
+      addressChild: 'form3cbAddress',
+      observationsChild: 'form3cbObservations',
+      observationRow: new Form3cbObservations(),
+      observationFields: Form3cbObservationsComponent.observationFields,
+      periodEndField: 'PeriodEndDate',
+      declaration: Form3cbDeclarationComponent,
+      breadcrumbChannel: (service) => service.receiverMethodF3CB(),
+      texts: {
+        title: 'headers.form3cbTitle',
+        subtitle: 'headers.form3cbSubtitle',
+        panel: 'sections.form3cbPanel',
+        rule: 'sections.form3cbRule',
+        annexedPoint: '4.',
+        annexed: 'text.f3cbStatementAnnexed',
+        opinionPoint: '5.',
+        opinion: 'text.f3cbOpinion',
+      },
+    });
   }
 
   /** The shown pronouns follow `I_We1`; no field of the form receives them. */
@@ -194,3 +155,7 @@ export class Form3cbComponent extends ReportScreen {
     return this.form3cbData.saveHub('panel2');
   }
 }
+
+/** The members of the Form 3CB screen that templates and other code reach by their Form 3CB names. */
+export interface Form3cbComponent extends ReportScreenAliases<'b', Form3cb> {}
+installReportScreenAliases(Form3cbComponent, 'b');
