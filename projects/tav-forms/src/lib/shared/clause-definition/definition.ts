@@ -3,7 +3,7 @@ import type { Field, Form, FormData } from 'tav-lib';
 import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
 import type { ClauseColumnOptions, ColumnSpec } from '../table-controller/grid-columns';
 import type { SerialField, TableController, TableHooks } from '../table-controller/table-controller';
-import type { PreviewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import type { PreviewColumn, PreviewColumnGroup } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
 import type { DropEmptyRows, RowsRequirement, SaveCheckName } from '../../simple-forms-4/form3cd/save-checks/save-check-table';
 
 /*
@@ -12,8 +12,11 @@ import type { DropEmptyRows, RowsRequirement, SaveCheckName } from '../../simple
  * (hooks) only for the rules its wording names: computations, cross-row rules, special editors.
  */
 
-/** The kiv- control that shows a field. */
-export type ControlKind = 'select' | 'textbox' | 'textarea' | 'date';
+/**
+ * The kiv- control that shows a field; `address` shows the table-row address block over the row's
+ * eight address fields (`AddrDetail1` ... `ForeignCode`), whose country and PIN rules it runs.
+ */
+export type ControlKind = 'select' | 'textbox' | 'textarea' | 'date' | 'address';
 
 /** How a control is shown, beside what the field's declaration says. */
 export interface ControlOptions {
@@ -74,6 +77,8 @@ export interface EditorField {
   control: ControlKind;
   /** How the control is shown. */
   options?: ControlOptions;
+  /** Translation key of a sub-heading shown above the control (the property's address). */
+  heading?: string;
   /** The field's state follows another field of the row. */
   dependsOn?: DependsOn;
   /**
@@ -171,6 +176,8 @@ export interface TableDefinition {
   columns: readonly ColumnSpec[];
   /** Width of the "Sl. No." column. */
   serialWidth: number;
+  /** The numbered row's text under "Sl. No." where the form letters its columns; "(1)" when absent. */
+  serialSubHeader?: string;
   /** Numbered or flat headings; fixed widths or shares of the panel. */
   columnOptions?: ClauseColumnOptions;
   /** The grid's header height (56 as a rule) or, for tables sized by width, the width. */
@@ -241,8 +248,8 @@ export interface PreviewItemDefinition {
 export interface PreviewGridDefinition {
   /** The child table shown. */
   table: string;
-  /** Its columns. */
-  columns: readonly PreviewColumn[];
+  /** Its columns, or headings over columns. */
+  columns: readonly (PreviewColumn | PreviewColumnGroup)[];
   /** Width of the grid, in pixels. */
   width: number;
   /** Height of the header row, where it is fixed. */

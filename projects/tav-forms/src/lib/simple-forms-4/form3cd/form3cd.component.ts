@@ -139,6 +139,8 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
 
   /** The hosted panel instances that the save checks read and flag, by the member the check names. */
   readonly hostedPanels = new Map<PanelRef, object>();
+  /** Every hosted panel instance, by panel id. */
+  private readonly hostedInstances = new Map<string, object>();
 
   private whole: PlainData = {};
   private readonly snapshots = new Map<string, PlainData>();
@@ -286,6 +288,7 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   /** The footer's Save: validates the panel and runs its table check; a refused save keeps the panel open. */
   saveClicked(event: PanelEvent): void {
     const panelId = event.panelId;
+    this.closeRowEditors(panelId);
     // The check runs on invalid fields too, so that every message shows at once.
     const check = saveCheckOf(panelId, this.selectedAY);
     const refused = check ? this[check.name]() : false;
@@ -308,6 +311,7 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
 
   /** Merges the panel's extract into the whole object member by member and passes the same object up. */
   save(panelId: string): void {
+    this.closeRowEditors(panelId);
     this.merge(panelId);
     this.savef3cdEvent.emit(this.whole);
     this.setFormDataToMap(panelId);
@@ -322,6 +326,7 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
       this.openDialog();
       return;
     }
+    this.closeRowEditors(panelId);
     this.panelId = '';
     BreadcrumbData.cutBackTo(TRAIL_WITHOUT_CLAUSE);
     this.stopTimer();
@@ -349,6 +354,7 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
     this.stopTimer();
     for (const { Id, panelObj } of args) {
       if (!panelObj?.expanded) continue;
+      this.closeRowEditors(Id);
       panelObj.expanded = false;
       if (save) {
         this.form3cdData.saveHub(Id, true);
@@ -451,6 +457,8 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
 
   /** A hosted panel was created or removed: the save checks reach it through its member. */
   hosted(panelId: string, event: HostedInstance): void {
+    if (event.instance) this.hostedInstances.set(panelId, event.instance);
+    else this.hostedInstances.delete(panelId);
     const check = saveCheckOf(panelId, this.selectedAY);
     if (!check?.panelRef) return;
     if (event.instance) this.hostedPanels.set(check.panelRef, event.instance);
@@ -525,6 +533,17 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   /** Gives the focus back after a dialog closed. */
   onModalCloses(): void {
     restoreFocus(this.previousActiveElement);
+  }
+
+  /**
+   * Closes the row editors of a hosted panel as their Cancel does (a panel that can), so that a
+   * row the user has not committed with Add or Save is in neither the extract nor the draft.
+   */
+  private closeRowEditors(panelId: string): void {
+    const panel = this.hostedInstances.get(panelId) as { closeEditors?: () => void } | undefined;
+    if (typeof panel?.closeEditors !== 'function') return;
+    panel.closeEditors();
+    this.isClauseControlsDisable = false;
   }
 
   /** Puts the panel's extract into the whole object, member by member. */

@@ -5,7 +5,10 @@ import type { Field, Form, FormData } from 'tav-lib';
 import { setDependentField } from '../../table-controller/dependent-field';
 import { dependentOpens } from '../clause-rules';
 import type { EditorField, RowFieldOptions, TableDefinition } from '../definition';
+import type { BasicAddressFields } from '../../components/basic-address/basic-address-fields';
+import { applyCountryRules } from '../../components/basic-address/basic-address.component';
 import { fieldSetsOf } from '../field-sets';
+import { addressFieldsOf, editorFields, hasAddress } from '../row-rules';
 
 /**
  * A row editor rendered from its table's definition: the controls of its fields in order, bound
@@ -25,13 +28,26 @@ export abstract class DefinedRowEditor implements OnInit {
   @Input() previewFlag = false;
   /** The table the row belongs to. */
   @Input({ required: true }) table!: TableDefinition;
-  /** The panel's further inputs, by name. */
-  @Input() panelInputs: Readonly<Record<string, unknown>> = {};
+  /** The panel's further inputs, by name; a change of one sets the row's options again at once. */
+  @Input()
+  set panelInputs(inputs: Readonly<Record<string, unknown>>) {
+    const changed = Object.keys({ ...inputs, ...this.inputs }).some((name) => inputs[name] !== this.inputs[name]);
+    this.inputs = inputs ?? {};
+    if (changed && this.fieldSet && this.allFields.some((f) => f.rowOptions)) this.applyRowOptions();
+  }
+
+  get panelInputs(): Readonly<Record<string, unknown>> {
+    return this.inputs;
+  }
 
   /** The Field set the controls bind to. */
   fieldSet!: Form;
   /** The latest date each date control offers this row. */
   readonly maxDates: Record<string, Date | string | null | undefined> = {};
+  /** The address block's eight fields, from the row's Field set, where the editor shows an address. */
+  addressObj?: BasicAddressFields;
+
+  private inputs: Readonly<Record<string, unknown>> = {};
 
   private readonly destroyRef = inject(DestroyRef);
 
@@ -44,6 +60,11 @@ export abstract class DefinedRowEditor implements OnInit {
       Object.defineProperty(this, this.rowName, { configurable: true, enumerable: false, get: () => this.row });
     }
     for (const field of this.allFields) this.followDependent(field);
+    if (hasAddress(this.table)) {
+      this.addressObj = addressFieldsOf(this.fieldSet);
+      // A row opened again is checked by the country it holds, as when that country was chosen.
+      applyCountryRules(this.row, this.addressObj);
+    }
     if (this.allFields.some((f) => f.rowOptions)) {
       this.applyRowOptions();
       this.row.formGroup.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.applyRowOptions());
@@ -57,7 +78,7 @@ export abstract class DefinedRowEditor implements OnInit {
 
   /** The fields in order, those shown beside another included. */
   get allFields(): EditorField[] {
-    return this.table.editor.fields.flatMap((field) => [field, ...(field.beside ?? [])]);
+    return editorFields(this.table);
   }
 
   /** The `Field` a control binds to. */
@@ -90,7 +111,7 @@ export abstract class DefinedRowEditor implements OnInit {
   }
 
   private applyRowOptions(): void {
-    const context = { row: this.row, index: this.index, form3cdData: this.form3cdData!, inputs: this.panelInputs };
+    const context = { row: this.row, index: this.index, form3cdData: this.form3cdData!, inputs: this.inputs };
     for (const field of this.allFields) {
       const options = field.rowOptions?.(context) ?? {};
       for (const [name, option] of Object.entries(options) as [string, RowFieldOptions][]) {

@@ -1,3 +1,4 @@
+import { addressFieldsOf } from '../row-rules';
 import { Form3cd } from '../../../core/forms/form3cd/form3cd';
 import { panelKeys } from '../../table-controller/testing/template-keys';
 import { answersOf, tablesOf, type ClauseDefinition } from '../definition';
@@ -19,6 +20,12 @@ export function definitionKeys(definition: ClauseDefinition): string[] {
     const model = table.rowModel();
     if (table.errorHeading) keys.push(table.errorHeading);
     for (const field of table.editor.fields) {
+      if (field.heading) keys.push(field.heading);
+      if (field.control === 'address') {
+        const address = addressFieldsOf(model);
+        keys.push(...Object.values(address).map((f) => (f as { label?: string }).label ?? ''));
+        continue;
+      }
       for (const shown of [field, ...(field.beside ?? [])]) keys.push(model.fields.get(shown.field)?.label ?? `(no label: ${shown.field})`);
       for (const beside of field.beside ?? []) keys.push(beside.label);
     }
