@@ -17,6 +17,7 @@ import { Form3cdClause13Component } from '../simple-forms-4/form3cd/clause13/pub
 import { SAVE_CHECKS, inYears, type SaveCheck, type SaveCheckName } from '../simple-forms-4/form3cd/save-checks/save-check-table';
 import { CLAUSE12_ENTRY } from './clause12/public-api';
 import { CLAUSE15_ENTRY } from './clause15/public-api';
+import { CLAUSE16_ENTRY } from './clause16/public-api';
 import { CLAUSE19_ENTRY } from './clause19/public-api';
 
 /** A check of the table of checks, for a clause whose panel is still written by hand. */
@@ -64,6 +65,7 @@ export const CLAUSE_REGISTRY: readonly ClauseEntry[] = [
     writers: clause13Writers,
   }),
   CLAUSE15_ENTRY,
+  CLAUSE16_ENTRY,
   CLAUSE19_ENTRY,
 ];
 

@@ -1,3 +1,4 @@
+import { isDictionaryKey } from 'tav-lib';
 import { addressFieldsOf } from '../row-rules';
 import { Form3cd } from '../../../core/forms/form3cd/form3cd';
 import { panelKeys } from '../../table-controller/testing/template-keys';
@@ -31,5 +32,6 @@ export function definitionKeys(definition: ClauseDefinition): string[] {
     }
   }
   for (const item of definition.preview?.items ?? []) keys.push(item.text);
-  return keys;
+  // A field labelled with fixed English ("Description") shows that text itself.
+  return keys.filter((key) => key.startsWith('(no label') || isDictionaryKey(key));
 }
