@@ -507,6 +507,22 @@ describe('the filled template', () => {
     expect(section).toContain('Capital receipt, if any. Sl. No. Description Amount 1 Subsidy ₹ 5');
   });
 
+  it('prints clause 17 after clause 16: the address under one heading, the country and state by name, the answer as a word', () => {
+    const property = (CountryCode: string, StateCode: string, Valueadoptedassessed: string) => ({
+      AddressDetail: { AddrDetail1: 'MG Road', CityOrTownOrDistrict: 'Pune', CountryCode, PinCode: '411004', StateCode },
+      Details: 'Plot 7',
+      ConsiderAmt: 900000,
+      Valueadoptedassessed,
+      AssessedAmt: 1000000,
+    });
+    const text = textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA, Form3cdLandBuildProperty: [property('91', '19', 'Y'), property('1', '99', 'N')] })));
+    expect(text).toContain('Address of Property Consideration received or accrued');
+    expect(text).toContain('1 Plot 7 MG Road Pune 411004 India 19-Maharashtra ₹ 9,00,000 ₹ 10,00,000 Yes');
+    expect(text).toMatch(/2 Plot 7 MG Road Pune 411004 \S.* 99-Foreign ₹ 9,00,000 ₹ 10,00,000 No/);
+    expect(text.indexOf('17. Where any land')).toBeGreaterThan(text.indexOf('16. Amounts not credited'));
+    expect(textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA })))).toMatch(/56 applicable\? Address Line 1 Address Line 2 City Or Town Or District Zip Code \/Pin Code Country State No records added/);
+  });
+
   it('finds the PDF sections of the clause folders in clause order, and none in a folder without them', () => {
     const names = clauseSections().map((section) => section.name);
     expect(names).toContain('clause19');

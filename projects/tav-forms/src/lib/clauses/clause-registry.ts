@@ -18,6 +18,7 @@ import { SAVE_CHECKS, inYears, type SaveCheck, type SaveCheckName } from '../sim
 import { CLAUSE12_ENTRY } from './clause12/public-api';
 import { CLAUSE15_ENTRY } from './clause15/public-api';
 import { CLAUSE16_ENTRY } from './clause16/public-api';
+import { CLAUSE17_ENTRY } from './clause17/public-api';
 import { CLAUSE19_ENTRY } from './clause19/public-api';
 
 /** A check of the table of checks, for a clause whose panel is still written by hand. */
@@ -66,6 +67,7 @@ export const CLAUSE_REGISTRY: readonly ClauseEntry[] = [
   }),
   CLAUSE15_ENTRY,
   CLAUSE16_ENTRY,
+  CLAUSE17_ENTRY,
   CLAUSE19_ENTRY,
 ];
 

@@ -7,6 +7,7 @@ import { clause13Writers } from '../shared/json-writer/blocks/clause13';
 import { clause12Writers } from './clause12/clause12.writer';
 import { clause15Writers } from './clause15/clause15.writer';
 import { clause16Writers } from './clause16/clause16.writer';
+import { clause17Writers } from './clause17/clause17.writer';
 import { clause19Writers } from './clause19/clause19.writer';
 
 /**
@@ -23,6 +24,7 @@ export const CLAUSE_WRITER_LIST: readonly (readonly [number, readonly Form3cdBlo
   [13, clause13Writers],
   [15, clause15Writers],
   [16, clause16Writers],
+  [17, clause17Writers],
   [19, clause19Writers],
 ];
 
