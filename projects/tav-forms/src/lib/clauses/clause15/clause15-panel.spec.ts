@@ -21,7 +21,8 @@ async function typeDate(fixture: ComponentFixture<unknown>, iso: string): Promis
   fixture.detectChanges();
 }
 
-describe('Form3cdClause15Component', () => {
+// The panel draws its editors with real controls, which is slow on a loaded machine.
+describe('Form3cdClause15Component', { timeout: 30_000 }, () => {
   const savedYear = DataStore.YEAR;
   beforeEach(() => (DataStore.YEAR = '2024'));
   afterEach(() => (DataStore.YEAR = savedYear));

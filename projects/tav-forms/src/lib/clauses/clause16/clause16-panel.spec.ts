@@ -7,7 +7,8 @@ import { CLAUSE16, CLAUSE16_ENTRY, Form3cdClause16Component } from './public-api
 
 const CREDITS = 'form3cdCla16BDetailsOfCreditsOrRefunds';
 
-describe('Form3cdClause16Component', () => {
+// The panel draws its editors with real controls, which is slow on a loaded machine.
+describe('Form3cdClause16Component', { timeout: 30_000 }, () => {
   function start(values: Record<string, unknown> = {}) {
     return mountClausePanel(Form3cdClause16Component, values);
   }

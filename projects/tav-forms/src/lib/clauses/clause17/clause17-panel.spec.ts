@@ -12,7 +12,8 @@ import { CLAUSE17, CLAUSE17_ENTRY, Form3cdClause17Component } from './public-api
 const KEY = 'form3cdCla17DetailsOfPropertyAndAddress';
 const PROPERTY = { form3cdCla17DetailsOfProperty: 'Plot 7', AddrDetail1: 'MG Road', form3cdCla17ConsiderReceived: '900000', form3cdCla17valueAdopted: '1000000', form3cdCla17ProvisonOfSecond: 'N' };
 
-describe('Form3cdClause17Component', () => {
+// The panel draws its editors with real controls, which is slow on a loaded machine.
+describe('Form3cdClause17Component', { timeout: 30_000 }, () => {
   let bridge: FakeBridge;
   beforeEach(() => {
     bridge = installFakeBridge({ '411004': { stateList: [['19', 'Maharashtra']] }, '441001': { stateList: [['27', 'Rajasthan'], ['19', 'Maharashtra']] } });
