@@ -1,9 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { startHost, type RunningHost } from './support/host';
-import { PAN, YEAR, openDraft, openReport } from './support/report';
+import { draftF3cd, gridRows, openPanel, pick, savePanel } from './support/panels';
+import { openDraft, openReport } from './support/report';
 
 // Clauses 15, 16 and 17 through the real window: rows added in the row editors (a PIN code that
 // chooses its state), the panels saved into the draft, the draft reopened after a restart, and the
@@ -16,43 +17,6 @@ test.afterEach(async ({}, info) => {
   await host?.stop();
   host = undefined;
 });
-
-/** Chooses an option of a form control's select by the text of the control's label. */
-async function pick(page: Page, scope: Locator, label: string | RegExp, option: string): Promise<void> {
-  await scope.locator('kiv-select').filter({ has: page.locator('label', { hasText: label }) }).locator('mat-select').click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
-
-async function openPanel(page: Page, id: string): Promise<Locator> {
-  const panel = page.locator(`lib-form3cd [data-panel="${id}"]`);
-  await panel.locator('mat-expansion-panel-header').click();
-  await expect(panel).toHaveClass(/mat-expanded/);
-  return panel;
-}
-
-async function savePanel(panel: Locator): Promise<void> {
-  await panel.locator('.panel-footer__save').click();
-  await expect(panel).not.toHaveClass(/mat-expanded/);
-  await expect(panel.locator('mat-expansion-panel-header')).toContainText('Completed');
-}
-
-/** The shown rows of a grid, each as the texts of its cells after the tick box. */
-function gridRows(grid: Locator): Promise<string[][]> {
-  return grid.evaluate((el) => {
-    const rows = new Map<number, string[]>();
-    for (const cell of el.querySelectorAll<HTMLElement>('.ag-row .ag-cell')) {
-      if ((cell.getAttribute('col-id') ?? '').startsWith('ag-Grid-')) continue;
-      const index = Number(cell.closest('.ag-row')!.getAttribute('row-index'));
-      rows.set(index, [...(rows.get(index) ?? []), cell.innerText.trim()]);
-    }
-    return [...rows.entries()].sort(([a], [b]) => a - b).map(([, texts]) => texts);
-  });
-}
-
-function draftF3cd(userDataDir: string): () => Record<string, any> | undefined {
-  const file = path.join(userDataDir, 'drafts', `${PAN}_F3CA-3CD_${YEAR}_O_draft.json`);
-  return () => (fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')).F3CD : undefined);
-}
 
 const SHOWN15 = [['1', 'Flat at Pune', '05-Mar-2021', '₹ 15,00,000', '₹ 22,50,000']];
 const SHOWN16B = [['1', 'Others\n\nExport incentive', '₹ 5,000']];
