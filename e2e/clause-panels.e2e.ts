@@ -3,6 +3,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startHost, type RunningHost } from './support/host';
+import { draftF3cd, gridRows, openPanel, pick, savePanel } from './support/panels';
 import { REPORT, openDraft, openReport } from './support/report';
 
 // Clause panels of Form 3CD Part B in a new Form 3CA report: rows are added through the row
@@ -31,12 +32,6 @@ async function choose(page: Page, label: string | RegExp, option: string): Promi
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
-/** Chooses an option of a form control's select by the text of the control's label. */
-async function pick(page: Page, scope: Locator, label: string | RegExp, option: string): Promise<void> {
-  await scope.locator('kiv-select').filter({ has: page.locator('label', { hasText: label }) }).locator('mat-select').click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
-
 /** Opens a new Form 3CA report from the selection and its Form 3CD part. */
 async function openNewReport(page: Page): Promise<void> {
   await page.waitForSelector('app-forms-screen');
@@ -49,37 +44,9 @@ async function openNewReport(page: Page): Promise<void> {
   await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
 }
 
-/** Opens a panel of the Form 3CD shell. */
-async function openPanel(page: Page, id: string): Promise<Locator> {
-  const panel = page.locator(`lib-form3cd [data-panel="${id}"]`);
-  await panel.locator('mat-expansion-panel-header').click();
-  await expect(panel).toHaveClass(/mat-expanded/);
-  return panel;
-}
-
-/** The shown rows of a clause grid, each as the texts of its cells after the tick box ("Sl. No." on). */
-function gridRows(grid: Locator): Promise<string[][]> {
-  return grid.evaluate((el) => {
-    const rows = new Map<number, string[]>();
-    for (const cell of el.querySelectorAll<HTMLElement>('.ag-row .ag-cell')) {
-      if ((cell.getAttribute('col-id') ?? '').startsWith('ag-Grid-')) continue;
-      const index = Number(cell.closest('.ag-row')!.getAttribute('row-index'));
-      rows.set(index, [...(rows.get(index) ?? []), cell.innerText.trim()]);
-    }
-    return [...rows.entries()].sort(([a], [b]) => a - b).map(([, texts]) => texts);
-  });
-}
-
 /** Ticks a row of a clause grid. */
 async function tick(grid: Locator, index: number): Promise<void> {
   await grid.locator(`.ag-row[row-index="${index}"] .ag-selection-checkbox input`).first().click();
-}
-
-/** Saves an open panel from its footer and waits until the shell has closed it as completed. */
-async function savePanel(panel: Locator): Promise<void> {
-  await panel.locator('.panel-footer__save').click();
-  await expect(panel).not.toHaveClass(/mat-expanded/);
-  await expect(panel.locator('mat-expansion-panel-header')).toContainText('Completed');
 }
 
 /** Starts the app with the report in the draft store, opens it and its Form 3CD part. */
@@ -107,12 +74,6 @@ async function restartAtPanel(id: string): Promise<{ page: Page; panel: Locator 
   const { page } = await restartWithDraft();
   await expect(page.locator(`lib-form3cd [data-panel="${id}"] mat-expansion-panel-header`)).toContainText('Completed');
   return { page, panel: await openPanel(page, id) };
-}
-
-/** The Form 3CD part of the draft file, once it has been written. */
-function draftF3cd(userDataDir: string): () => Record<string, any> | undefined {
-  const file = path.join(userDataDir, 'drafts', `${PAN}_F3CA-3CD_${YEAR}_O_draft.json`);
-  return () => (fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')).F3CD : undefined);
 }
 
 /** Opens the preview and pages forward through the given pages, each checked by its trail; answers the preview. */

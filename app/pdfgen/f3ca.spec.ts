@@ -515,6 +515,54 @@ describe('the filled template', () => {
     expect(empty).toMatch(/\[Section 36\(1\)\(ii\)\] Sl\. No\. Description Amount No records added/);
   });
 
+  it('prints clause 15 before clause 19: the assets with their dates and amounts, or "No records added"', () => {
+    const assets = [{ DescCapAsst: 'Flat at Pune', DateOfAcq: '2021-03-05', CostOfAcq: 1500000, AmtConvSit: 0 }];
+    const text = textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA, Form3cdCapAsstSit: assets })));
+    expect(text).toContain('15. Give the following particulars of the capital asset converted into stock-in-trade:-');
+    expect(text).toContain('(d) 1 Flat at Pune 05-Mar-2021 ₹ 15,00,000 ₹ 0');
+    expect(text.indexOf('15. Give')).toBeLessThan(text.indexOf('19. Amount admissible'));
+    expect(textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA })))).toMatch(/stock-in trade \(d\) No records added/);
+  });
+
+  it('prints the five tables of clause 16, each numbered from 1, a nil row for an empty (d), "-" for an unknown 16(b) kind', () => {
+    const entry = (TableType: string, Description: string, TypeOfAmt: number) => ({ Form3cdAmtNotCreditPk: { TableType, Description, TypeOfAmt } });
+    const text = textOf(
+      renderHtml(
+        withBody({
+          ...fixture().FORM3CA.F3CA,
+          Form3cdAmtNotCredit: [entry('ITEMS_SEC28', 'Scrap', 1200), entry('CAP_RECEIPT', 'Subsidy', 5), entry('ITEMS_SEC28', 'Commission', 0)],
+          Form3cdDrawbackRefundetc: [
+            { Description: '09', DescriptionOthers: 'Export incentive', Amount: 5000 },
+            { Description: '03', Amount: 10 },
+            { Description: '0', Amount: 1 },
+          ],
+        }),
+      ),
+    );
+    const section = text.slice(text.indexOf('16. Amounts not credited'), text.indexOf('19. Amount admissible'));
+    expect(section).toContain('section 28; Sl. No. Description Amount 1 Scrap ₹ 1,200 2 Commission ₹ 0');
+    expect(section).toContain('Amount 1 Others Export incentive ₹ 5,000 2 Refunds of Duty of Customs ₹ 10 3 - ₹ 1');
+    expect(section).toContain('previous year; Sl. No. Description Amount No records added');
+    expect(section).toContain('any other item of income; Sl. No. Description Amount ₹ 0');
+    expect(section).toContain('Capital receipt, if any. Sl. No. Description Amount 1 Subsidy ₹ 5');
+  });
+
+  it('prints clause 17 after clause 16: the address under one heading, the country and state by name, the answer as a word', () => {
+    const property = (CountryCode: string, StateCode: string, Valueadoptedassessed: string) => ({
+      AddressDetail: { AddrDetail1: 'MG Road', CityOrTownOrDistrict: 'Pune', CountryCode, PinCode: '411004', StateCode },
+      Details: 'Plot 7',
+      ConsiderAmt: 900000,
+      Valueadoptedassessed,
+      AssessedAmt: 1000000,
+    });
+    const text = textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA, Form3cdLandBuildProperty: [property('91', '19', 'Y'), property('1', '99', 'N')] })));
+    expect(text).toContain('Address of Property Consideration received or accrued');
+    expect(text).toContain('1 Plot 7 MG Road Pune 411004 India 19-Maharashtra ₹ 9,00,000 ₹ 10,00,000 Yes');
+    expect(text).toMatch(/2 Plot 7 MG Road Pune 411004 \S.* 99-Foreign ₹ 9,00,000 ₹ 10,00,000 No/);
+    expect(text.indexOf('17. Where any land')).toBeGreaterThan(text.indexOf('16. Amounts not credited'));
+    expect(textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA })))).toMatch(/56 applicable\? Address Line 1 Address Line 2 City Or Town Or District Zip Code \/Pin Code Country State No records added/);
+  });
+
   it('finds the PDF sections of the clause folders in clause order, and none in a folder without them', () => {
     const names = clauseSections().map((section) => section.name);
     expect(names).toContain('clause19');

@@ -5,7 +5,9 @@
 import {
   ANSWER_WORDS,
   CLA12_OTHER_SECTION,
+  CLA16B_OTHERS,
   COUNTRIES,
+  F3CD_16B_TYPES_OF_CREDITS,
   F3CD_BUSINESS_CHANGE,
   F3CD_SECTORS,
   INDIRECT_TAX_TYPES_WITH_STATE,
@@ -102,6 +104,16 @@ export function stateOrForeignValue(row: PlainRow | null | undefined): string {
 export function otherSectionValue(row: PlainRow | null | undefined): string[] {
   const section = textOf(row?.['form3cdCla12Section']);
   return section === CLA12_OTHER_SECTION ? [section, textOf(row?.['form3cdCla12OtherRelevantTextbox'])] : [section];
+}
+
+/**
+ * The kind of a 16(b) credit or refund by its stored code: "Others" over the text typed for it,
+ * else the code's text; "-" for an empty code or one outside the list, never another kind's text.
+ */
+export function creditDescriptionValue(row: PlainRow | null | undefined): string[] {
+  const code = row?.['description'];
+  if (code === CLA16B_OTHERS) return [lookUp(F3CD_16B_TYPES_OF_CREDITS, code, EMPTY_TEXT), textOf(row?.['otherDescription'])];
+  return [lookUp(F3CD_16B_TYPES_OF_CREDITS, code, EMPTY_TEXT)];
 }
 
 /** The type of a registration of Part A item 4: state-wise taxes over their state, another tax over its name. */

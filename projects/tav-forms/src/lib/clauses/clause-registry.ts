@@ -1,5 +1,5 @@
 import type { Type } from '@angular/core';
-import { handWrittenClause, type ClauseEntry } from '../shared/clause-definition/clause-entry';
+import type { ClauseEntry } from '../shared/clause-definition/clause-entry';
 import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
 import { SAVE_CHECKS, inYears, type SaveCheck, type SaveCheckName } from '../simple-forms-4/form3cd/save-checks/save-check-table';
 import { CLAUSE9_ENTRY } from './clause9/public-api';
@@ -7,17 +7,17 @@ import { CLAUSE10_ENTRY } from './clause10/public-api';
 import { CLAUSE11_ENTRY } from './clause11/public-api';
 import { CLAUSE12_ENTRY } from './clause12/public-api';
 import { CLAUSE13TO14_ENTRY } from './clause13to14/public-api';
+import { CLAUSE15_ENTRY } from './clause15/public-api';
+import { CLAUSE16_ENTRY } from './clause16/public-api';
+import { CLAUSE17_ENTRY } from './clause17/public-api';
 import { CLAUSE19_ENTRY } from './clause19/public-api';
 import { CLAUSE20_ENTRY } from './clause20/public-api';
-
-/** A check of the table of checks, for a clause whose panel is still written by hand. */
-const tableCheck = (name: SaveCheckName): SaveCheck => SAVE_CHECKS.find((check) => check.name === name)!;
 
 /**
  * Every Form 3CD clause that has a panel, in clause order: one line per clause. The shell hosts
  * the panels and runs the checks from here, the preview shows the pages from here, and the
  * upload JSON writer runs the clauses' writers in this order. A clause held as a definition adds
- * its entry (`CLAUSE19_ENTRY`); a panel still written by hand is listed through an adapter.
+ * its entry (`CLAUSE19_ENTRY`); a panel written by hand could be listed through `handWrittenClause`.
  */
 export const CLAUSE_REGISTRY: readonly ClauseEntry[] = [
   CLAUSE9_ENTRY,
@@ -25,6 +25,9 @@ export const CLAUSE_REGISTRY: readonly ClauseEntry[] = [
   CLAUSE11_ENTRY,
   CLAUSE12_ENTRY,
   CLAUSE13TO14_ENTRY,
+  CLAUSE15_ENTRY,
+  CLAUSE16_ENTRY,
+  CLAUSE17_ENTRY,
   CLAUSE19_ENTRY,
   CLAUSE20_ENTRY,
 ];

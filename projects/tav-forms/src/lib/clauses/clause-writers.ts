@@ -5,6 +5,9 @@ import { clause10Writers } from './clause10/clause10.writer';
 import { clause11Writers } from './clause11/clause11.writer';
 import { clause12Writers } from './clause12/clause12.writer';
 import { clause13Writers } from './clause13to14/clause13to14.writer';
+import { clause15Writers } from './clause15/clause15.writer';
+import { clause16Writers } from './clause16/clause16.writer';
+import { clause17Writers } from './clause17/clause17.writer';
 import { clause19Writers } from './clause19/clause19.writer';
 import { clause20Writers } from './clause20/clause20.writer';
 
@@ -20,6 +23,9 @@ export const CLAUSE_WRITER_LIST: readonly (readonly [number, readonly Form3cdBlo
   [11, clause11Writers],
   [12, clause12Writers],
   [13, clause13Writers],
+  [15, clause15Writers],
+  [16, clause16Writers],
+  [17, clause17Writers],
   [19, clause19Writers],
   [20, clause20Writers],
 ];

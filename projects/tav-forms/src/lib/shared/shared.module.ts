@@ -75,10 +75,9 @@ const FRAMEWORK = [
     PageNotFoundComponent,
     LoaderComponent,
     EleAddressComponent,
-    BasicAddressComponent,
     BreadcrumbTrailComponent,
   ],
-  imports: [...FRAMEWORK, TavUtilModule, MatSnackBarModule, MatDialogModule, TranslatePipe, TranslateDirective, SubSectorTableComponent],
+  imports: [...FRAMEWORK, BasicAddressComponent, TavUtilModule, MatSnackBarModule, MatDialogModule, TranslatePipe, TranslateDirective, SubSectorTableComponent],
   providers: [
     DatePipe,
     provideTranslateService({

@@ -2,7 +2,7 @@ import { countryValue, emptyField, pinOrZipValue, stateOrForeignValue } from '@s
 import { Form3cdCla11ADetailsOfBooksPrescribed } from '../../core/forms/form3cd/clause11/form3cd-cla11a-details-of-books-prescribed';
 import { Form3cdCla11BDetailsOfBooksMaintainedAndAddress } from '../../core/forms/form3cd/clause11/form3cd-cla11b-details-of-books-maintained-and-address';
 import { Form3cdCla11CDetailsOfBooksExamined } from '../../core/forms/form3cd/clause11/form3cd-cla11c-details-of-books-examined';
-import { ROW_ADDRESS_FIELDS, type ClauseDefinition, type TableDefinition } from '../../shared/clause-definition/definition';
+import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue } from '../../shared/table-controller/grid-columns';
 import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
 import {
@@ -73,8 +73,10 @@ const MAINTAINED: TableDefinition = {
     fieldSetsName: 'booksMaintainedDetailsFields',
     rowName: 'form3cdClause11DetailsOfBooksMaintained',
     // The books' name carries the required mark here, so it is required here too.
-    fields: [{ field: 'form3cdCla11BChildBooksMaintained', control: 'textbox', label: 'labels.form3cdClause11BookMaintained', required: true }],
-    address: ROW_ADDRESS_FIELDS,
+    fields: [
+      { field: 'form3cdCla11BChildBooksMaintained', control: 'textbox', label: 'labels.form3cdClause11BookMaintained', required: true },
+      { field: 'address', control: 'address' },
+    ],
   },
 };
 

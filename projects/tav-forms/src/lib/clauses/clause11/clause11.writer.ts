@@ -1,6 +1,6 @@
-import { asStored, asTextOrEmpty, isEmpty, orEmpty, rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { asStored, rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
 import { constant, from, nested, recordOf } from '@shared/report/json-writer/record';
-import { getStateValue } from '@shared/report/json-writer/state-codes';
+import { rowAddressDetail } from '@shared/report/json-writer/row-address';
 import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
 
 /** The shared list of 11(a) and 11(c); the entry point creates it, the writers only append. */
@@ -34,20 +34,9 @@ export function writeBooksExamined(body: PortalBody, rows: Value): void {
   for (const row of rowsOf(rows)) list.push(examined(row));
 }
 
-// A foreign address has no PIN code and no state: its ZIP code and the "Outside India/Foreign"
-// of ForeignCode (state code "99") stand in their place.
-const booksAddress = recordOf({
-  AddrDetail1: from('AddrDetail1', orEmpty),
-  AddrDetail2: from('AddrDetail2', orEmpty),
-  CityOrTownOrDistrict: from('CityOrTownOrDistrict', asStored),
-  CountryCode: from('CountryCode', asTextOrEmpty),
-  PinCode: (row) => asTextOrEmpty(row['PinCode']) || asTextOrEmpty(row['ZipCode']),
-  StateCode: (row) => getStateValue(isEmpty(row['StateCode']) ? row['ForeignCode'] : row['StateCode']),
-});
-
 const maintained = recordOf({
   Form3cdBooksOfAccLstPK: nested({
-    AddressDetail: (row) => booksAddress(row),
+    AddressDetail: (row) => rowAddressDetail(row),
     BooksDetail: from('form3cdCla11BChildBooksMaintained', asStored),
   }),
 });

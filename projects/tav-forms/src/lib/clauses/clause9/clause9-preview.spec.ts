@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { form3cdWith, headingOf, itemAnswers, pageText, previewTestingProviders, renderedGrids, settle } from '../../simple-forms-4/form3ca3cd-preview/preview-page/testing/preview-testing';
 import { CLAUSE9, Clause9PreviewComponent } from './public-api';
+import type { PreviewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
 
 const FIRM = {
   form3cdCla9AIsSharesIndeterminate: 'N',
@@ -53,7 +54,7 @@ describe('Clause9PreviewComponent', { timeout: 30_000 }, () => {
         ],
       },
     ]);
-    const columns = CLAUSE9.preview!.items.flatMap((item) => item.grid!.columns);
+    const columns = CLAUSE9.preview!.items.flatMap((item) => item.grid!.columns) as PreviewColumn[];
     expect(columns.map((c) => c.width)).toEqual([150, 500, 208, 150, 200, 200, 200, 200, 200, 200]);
     expect(columns.every((c) => c.sortable && c.wrapText && c.autoHeight)).toBe(true);
     expect(CLAUSE9.preview!.items.map((item) => item.grid!.width)).toEqual([975, 975]);

@@ -22,6 +22,7 @@ import {
   type TableDefinition,
 } from './definition';
 import { fieldSetsOf } from './field-sets';
+import { restoreRowRules } from './row-rules';
 
 /**
  * The members the adapter gives a panel for one table, for declaration merging with the panel
@@ -47,7 +48,7 @@ const COLUMNS = new WeakMap<TableDefinition, ClauseColumn[]>();
 export function columnsOf(table: TableDefinition): ClauseColumn[] {
   let columns = COLUMNS.get(table);
   if (!columns) {
-    columns = clauseColumns({ field: table.serialField ?? 'serialNumber', width: table.serialWidth }, table.columns, table.columnOptions);
+    columns = clauseColumns({ field: table.serialField ?? 'serialNumber', width: table.serialWidth, subHeader: table.serialSubHeader }, table.columns, table.columnOptions);
     COLUMNS.set(table, columns);
   }
   return columns;
@@ -278,8 +279,23 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
     this.tables.report();
   }
 
+  /** Closes every open row editor as its Cancel does, before the shell writes the panel's values. */
+  closeEditors(): void {
+    this.tables.closeEditors();
+  }
+
   private createController(table: TableDefinition): TableController {
     const declared = this.childFormOf(table);
+    const hooks = this.hooksOf(table) ?? {};
+    const perRow = (table.editor.fieldSets ?? 'per-row') === 'per-row';
+    // A restored row gets its rules back from its restored values.
+    const restoring: TableHooks = {
+      ...hooks,
+      afterRestore: (row, index) => {
+        restoreRowRules(table, row, perRow ? fieldSetsOf(table).at(index) : undefined);
+        hooks.afterRestore?.(row, index);
+      },
+    };
     return this.tables.table({
       table: this.form3cdData.childData.get(table.key)!,
       maxRows: table.maxRows ?? declared?.maxRows,
@@ -287,7 +303,7 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
       serialField: table.serialField ?? 'serialNumber',
       foreignKey: table.foreignKey,
       fieldSets: fieldSetsOf(table),
-      hooks: table.csv ? this.imports!.tableHooks(() => this.families.get(table.key), this.hooksOf(table)) : this.hooksOf(table),
+      hooks: table.csv ? this.imports!.tableHooks(() => this.families.get(table.key), restoring) : restoring,
     });
   }
 

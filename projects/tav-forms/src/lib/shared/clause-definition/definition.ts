@@ -6,7 +6,7 @@ import type { CsvFamilyConfig } from '../csv-import/csv-family';
 import type { CsvImportHooks } from '../csv-import/csv-import';
 import type { ClauseColumnOptions, ColumnSpec } from '../table-controller/grid-columns';
 import type { SerialField, TableController, TableHooks } from '../table-controller/table-controller';
-import type { PreviewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import type { PreviewColumn, PreviewColumnGroup } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
 import type { DropEmptyRows, RowsRequirement, SaveCheckName } from '../../simple-forms-4/form3cd/save-checks/save-check-table';
 
 /*
@@ -15,8 +15,11 @@ import type { DropEmptyRows, RowsRequirement, SaveCheckName } from '../../simple
  * (hooks) only for the rules its wording names: computations, cross-row rules, special editors.
  */
 
-/** The kiv- control that shows a field. */
-export type ControlKind = 'select' | 'textbox' | 'textarea' | 'date';
+/**
+ * The kiv- control that shows a field; `address` shows the table-row address block over the row's
+ * eight address fields (`AddrDetail1` ... `ForeignCode`), whose country and PIN rules it runs.
+ */
+export type ControlKind = 'select' | 'textbox' | 'textarea' | 'date' | 'address';
 
 /** The control of a panel's answer: a kiv- control, or a tick box (a same-as-above box). */
 export type AnswerControlKind = ControlKind | 'checkbox';
@@ -93,6 +96,8 @@ export interface EditorField {
   control: ControlKind;
   /** How the control is shown. */
   options?: ControlOptions;
+  /** Translation key of a sub-heading shown above the control (the property's address). */
+  heading?: string;
   /** The field's state follows another field of the row. */
   dependsOn?: DependsOn;
   /**
@@ -149,23 +154,6 @@ export interface EditorOperations {
   readonly onLeave?: Readonly<Record<string, readonly string[]>>;
 }
 
-/** The row fields the table-row address widget edits, by the widget's names for them. */
-export type RowAddressFields = Readonly<
-  Record<'addressLine1' | 'addressLine2' | 'cityTownDistrict' | 'country' | 'pinCode' | 'zipCode' | 'state' | 'foreignState', string>
->;
-
-/** The eight flat address fields of a clause-table row, as the row models name them. */
-export const ROW_ADDRESS_FIELDS: RowAddressFields = {
-  addressLine1: 'AddrDetail1',
-  addressLine2: 'AddrDetail2',
-  cityTownDistrict: 'CityOrTownOrDistrict',
-  country: 'CountryCode',
-  pinCode: 'PinCode',
-  zipCode: 'ZipCode',
-  state: 'StateCode',
-  foreignState: 'ForeignCode',
-};
-
 /** How a row editor keeps the Field sets its controls bind to. */
 export type FieldSetStyle =
   /** One Field set per row position, kept for the life of the page (per-row options live there). */
@@ -199,8 +187,6 @@ export interface EditorDefinition {
   fields: readonly EditorField[];
   /** Items are numbered "1.", "2." ... beside their controls. */
   numbered?: boolean;
-  /** The table-row address widget below the fields, over these row fields. */
-  address?: RowAddressFields;
   /** A custom editor in place of the generic one. */
   custom?: CustomEditor;
 }
@@ -262,6 +248,8 @@ export interface TableDefinition {
   columns: readonly ColumnSpec[];
   /** Width of the "Sl. No." column. */
   serialWidth: number;
+  /** The numbered row's text under "Sl. No." where the form letters its columns; "(1)" when absent. */
+  serialSubHeader?: string;
   /** Numbered or flat headings; fixed widths or shares of the panel. */
   columnOptions?: ClauseColumnOptions;
   /** The grid's header height (56 as a rule) or, for tables sized by width, the width. */
@@ -363,8 +351,8 @@ export interface PreviewItemDefinition {
 export interface PreviewGridDefinition {
   /** The child table shown. */
   table: string;
-  /** Its columns. */
-  columns: readonly PreviewColumn[];
+  /** Its columns, or headings over columns. */
+  columns: readonly (PreviewColumn | PreviewColumnGroup)[];
   /** Width of the grid, in pixels. */
   width: number;
   /** Height of the header row, where it is fixed. */

@@ -17,6 +17,8 @@ export interface ColumnSpec {
   valueFormatter?: (params: ValueFormatterParams) => string;
   /** Renders the cell (for a column that shows two fields). */
   cellRenderer?: ColDef['cellRenderer'];
+  /** The numbered row's text under the heading where the form letters its columns ("(a)"); "" for none. */
+  subHeader?: string;
 }
 
 /**
@@ -58,12 +60,15 @@ function column(spec: ColumnSpec, headerName: string, fit: boolean): ColDef {
 /**
  * The columns of a clause grid after its tick boxes (the grid's own selection column): "Sl. No."
  * on the serial field, then the given columns. Numbered (the rule): each heading is a group over
- * one column headed "(1)", "(2)" ... in order; flat: each heading heads its column directly.
+ * one column headed "(1)", "(2)" ... in order, or by the column's own `subHeader` where the form
+ * letters its columns; flat: each heading heads its column directly.
  */
-export function clauseColumns(serial: { field: string; width: number }, columns: readonly ColumnSpec[], options: ClauseColumnOptions = {}): ClauseColumn[] {
-  const all: ColumnSpec[] = [{ header: 'Sl. No.', field: serial.field, width: serial.width }, ...columns];
+export function clauseColumns(serial: { field: string; width: number; subHeader?: string }, columns: readonly ColumnSpec[], options: ClauseColumnOptions = {}): ClauseColumn[] {
+  const all: ColumnSpec[] = [{ header: 'Sl. No.', field: serial.field, width: serial.width, subHeader: serial.subHeader }, ...columns];
   const fit = options.fit ?? false;
-  return all.map((spec, i) => (options.flat ? column(spec, spec.header, fit) : { ...GROUP, headerName: spec.header, children: [column(spec, `(${i + 1})`, fit)] }));
+  return all.map((spec, i) =>
+    options.flat ? column(spec, spec.header, fit) : { ...GROUP, headerName: spec.header, children: [column(spec, spec.subHeader ?? `(${i + 1})`, fit)] },
+  );
 }
 
 /** Adapts a value formatter of the formatter library to a grid column. */

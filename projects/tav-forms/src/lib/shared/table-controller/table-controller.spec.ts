@@ -79,6 +79,8 @@ function act(f: Fixture, action: string): void {
       return ctl.cancelButtonUpdate();
     case 'delete':
       return ctl.deleteButtonClicked();
+    case 'close':
+      return ctl.closeEditor();
     default:
       throw new Error(`unknown action ${action}`);
   }
@@ -103,6 +105,9 @@ describe('TableController: action sequences', () => {
     ['delete several renumbers', ['A', 'B', 'C', 'D', 'E'], 'tick 1,3|delete', ['1:A', '2:C', '3:E'], ['1:A', '2:C', '3:E'], 'idle', []],
     ['delete all ticked', ['A', 'B', 'C'], 'tick 0,1,2|delete', [], [], 'idle', []],
     ['edit after a delete renumbers nothing more', ['A', 'B', 'C'], 'tick 0|delete|tick 1|edit|type Y|update', ['1:B', '2:Y'], ['1:B', '2:Y'], 'idle', [true, false]],
+    ['closing an add drops the uncommitted row', ['A'], 'add|type B|close', ['1:A'], ['1:A'], 'idle', [true, false]],
+    ['closing an edit restores the row', ['A', 'B'], 'tick 1|edit|type Z|close', ['1:A', '2:B'], ['1:A', '2:B'], 'idle', [true, false]],
+    ['closing with no editor open changes nothing', ['A'], 'add|type B|save|close', ['1:A', '2:B'], ['1:A', '2:B'], 'idle', [true, false]],
   ])('%s', (_name, start, actions, table, shown, mode, reports) => {
     const f = fixture(start as string[], 9);
     for (const action of (actions as string).split('|')) act(f, action);
@@ -221,6 +226,43 @@ describe('TableController: action sequences', () => {
     ctl.updateButton();
     ctl.deleteButtonClicked();
     expect(calls).toEqual(['open adding', 'before adding B', 'saved', 'open editing', 'before editing A', 'updated', 'deleted']);
+  });
+
+  it('hands the restored row and its position to afterRestore, on Cancel and on a tick that closes the edit', () => {
+    const restored: string[] = [];
+    const data = new Root().newFormData(new FormBuilder());
+    data.setAll({ rows: [{ name: 'A', serialNumber: 1 }, { name: 'B', serialNumber: 2 }] });
+    const ctl = new TableGroup(() => undefined).table({
+      table: data.childData.get('rows')!,
+      rowModel: new Row(),
+      hooks: { afterRestore: (row, index) => restored.push(`${index}:${row.getFieldValue('name')}`) },
+    });
+    for (const close of [() => ctl.cancelButtonUpdate(), () => ctl.addDetailEnable(true)]) {
+      ctl.getSelectedRowsIndex([1]);
+      ctl.editButtonClicked();
+      ctl.editorRow!.setFieldValue('name', 'Z');
+      close();
+    }
+    expect(restored).toEqual(['1:B', '1:B']);
+  });
+
+  it('a panel closes the open editors of all its tables at once and reports none open', () => {
+    const reports: boolean[] = [];
+    const data = new Root().newFormData(new FormBuilder());
+    data.setAll({ rows: [{ name: 'A', serialNumber: 1 }] });
+    const group = new TableGroup((open) => reports.push(open));
+    const adding = group.table({ table: data.childData.get('rows')!, rowModel: new Row(), maxRows: 9 });
+    const other = new Root().newFormData(new FormBuilder());
+    other.setAll({ rows: [{ name: 'X', serialNumber: 1 }] });
+    const editing = group.table({ table: other.childData.get('rows')!, rowModel: new Row() });
+    adding.append();
+    editing.getSelectedRowsIndex([0]);
+    editing.editButtonClicked();
+    editing.editorRow!.setFieldValue('name', 'Y');
+    group.closeEditors();
+    expect([adding.mode, editing.mode, group.editorOpen]).toEqual(['idle', 'idle', false]);
+    expect([data.extractAll()['rows'], other.extractAll()['rows']].map((r) => (r as { name: string }[]).map((x) => x.name))).toEqual([['A'], ['X']]);
+    expect(reports.at(-1)).toBe(false);
   });
 
   it('empty() closes an open editor first and deletes every row, the unsaved one included', () => {

@@ -22,6 +22,12 @@ export interface TableHooks {
   afterUpdate?(row: FormData): void;
   /** Rows were deleted and the rest renumbered. */
   afterDelete?(): void;
+  /**
+   * The snapshot was written back into the row at `index` (Cancel of an edit, a tick that closed
+   * it): the rules that set validators from values (a dependent field, the address's country) run
+   * again, so that the row's checks are those of its restored values.
+   */
+  afterRestore?(row: FormData, index: number): void;
   /** An editor opened (after Add, or after the snapshot of Edit). */
   editorOpened?(mode: Exclude<TableMode, 'idle'>): void;
   /** Narrows the ticked positions the grid reports (a row that may be neither edited nor deleted). */
@@ -317,6 +323,17 @@ export class TableController {
     const row = this.table.data[this.editIndex];
     if (!row) return;
     for (const [name, value] of Object.entries(this.editMap)) row.setFieldValue(name, value);
+    this.hooks.afterRestore?.(row, this.editIndex);
+  }
+
+  /**
+   * Closes an open editor as its Cancel does: a new row is dropped, an edited row restored. The
+   * shell calls it before the panel's values are written anywhere, so that a row the user has not
+   * committed never reaches the draft or the upload JSON.
+   */
+  closeEditor(): void {
+    if (this.addButtonFlag) this.cancelButton();
+    else if (this.updateFlag) this.cancelButtonUpdate();
   }
 
   /** Delete: deletes every ticked row at once, without a question. */

@@ -30,6 +30,11 @@ export class TableGroup {
     return this.controllers.some((c) => c.editorOpen);
   }
 
+  /** Closes every open editor of the panel's tables as their Cancel does. */
+  closeEditors(): void {
+    for (const controller of this.controllers) controller.closeEditor();
+  }
+
   /** Sends the report (`isChildPanelExpanded`). */
   report(): void {
     this.emit(this.editorOpen);

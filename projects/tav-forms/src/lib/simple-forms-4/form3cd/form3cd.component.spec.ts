@@ -163,6 +163,42 @@ describe('Form3cdComponent', () => {
     expect(shell.Clause12Component).toBeUndefined();
   });
 
+  it('keeps a row still open in an editor out of the object it passes up: a new row is dropped, an edited row restored', () => {
+    setUp();
+    shell.extractForm3cdDefaultData();
+    type Panel = { table: { append(): void; editorRow?: FormData; saveButton(): boolean; getSelectedRowsIndex(p: number[]): void; editButtonClicked(): void } };
+    const amounts = () => (shell.form3cdJSON['form3cdCla12ProfitAndGainsAssessable'] as { form3cdCla12Amount: string }[]).map((r) => r.form3cdCla12Amount);
+    open('panel12');
+    shell.firstTime('panel12');
+    shell.form3cdData.setFieldValue('form3cdCla12GainsAssessable', 'Y');
+    let panel = shell.Clause12Component as Panel;
+    panel.table.append();
+    panel.table.editorRow!.setFieldValue('form3cdCla12Section', '44AD');
+    panel.table.editorRow!.setFieldValue('form3cdCla12Amount', '2500');
+    expect(panel.table.saveButton()).toBe(true);
+    panel.table.append();
+    panel.table.editorRow!.setFieldValue('form3cdCla12Section', '44AE');
+    panel.table.editorRow!.setFieldValue('form3cdCla12Amount', '999');
+    render();
+    // The footer waits while an editor is open; closing the panel keeping its values does not.
+    expect(shell.isClauseControlsDisable).toBe(true);
+    shell.resetFnWrapper(true);
+    render();
+    expect(amounts()).toEqual(['2500']);
+    expect(shell.isClauseControlsDisable).toBe(false);
+
+    open('panel12');
+    shell.firstTime('panel12');
+    panel = shell.Clause12Component as Panel;
+    panel.table.getSelectedRowsIndex([0]);
+    panel.table.editButtonClicked();
+    panel.table.editorRow!.setFieldValue('form3cdCla12Amount', '1');
+    render();
+    shell.resetFnWrapper(true);
+    expect(amounts()).toEqual(['2500']);
+    expect(emitted).toHaveLength(2);
+  });
+
   it('keeps a refused panel open with its messages and moves the focus to the invalid field', async () => {
     setUp();
     open('panel22');

@@ -133,6 +133,8 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
 
   /** The hosted panel instances that the save checks read and flag, by the member the check names. */
   readonly hostedPanels = new Map<PanelRef, object>();
+  /** Every hosted panel instance, by panel id. */
+  private readonly hostedInstances = new Map<string, object>();
 
   private whole: PlainData = {};
   private readonly subscriptions = new Subscription();
@@ -166,6 +168,7 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
       this.save(panelId);
     },
     closeEditors: (panelId) => {
+      this.closeRowEditors(panelId);
       this.getdefaultSelect(panelId);
       this.isClauseControlsDisable = false;
     },
@@ -287,11 +290,13 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
 
   /** The footer's Save: validates the panel and runs its table check; a refused save keeps the panel open. */
   saveClicked(event: PanelEvent): void {
+    this.closeRowEditors(event.panelId);
     this.lifeCycle.save(event.panelId, event.panelObj);
   }
 
   /** Merges the panel's extract into the whole object member by member and passes the same object up. */
   save(panelId: string): void {
+    this.closeRowEditors(panelId);
     this.merge(panelId);
     this.savef3cdEvent.emit(this.whole);
     this.setFormDataToMap(panelId);
@@ -301,6 +306,8 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   /** The footer's Cancel: an unchanged panel closes, a changed one asks first. */
   popUpCheck(panelId: string, panelObj?: PanelObject): void {
     this.lifeCycle.cancel(panelId, panelObj);
+    // A panel closed without a question takes no half-made row with it.
+    if (this.panelId !== panelId) this.closeRowEditors(panelId);
   }
 
   /** Asks whether to keep the edits of the open panel: Yes keeps them (not complete), No discards them, closing changes nothing. */
@@ -401,6 +408,8 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
 
   /** A hosted panel was created or removed: the save checks reach it through its member. */
   hosted(panelId: string, event: HostedInstance): void {
+    if (event.instance) this.hostedInstances.set(panelId, event.instance);
+    else this.hostedInstances.delete(panelId);
     const check = saveCheckOf(panelId, this.selectedAY);
     if (!check?.panelRef) return;
     if (event.instance) this.hostedPanels.set(check.panelRef, event.instance);
@@ -475,6 +484,17 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   /** Gives the focus back after a dialog closed. */
   onModalCloses(): void {
     restoreFocus(this.previousActiveElement);
+  }
+
+  /**
+   * Closes the row editors of a hosted panel as their Cancel does (a panel that can), so that a
+   * row the user has not committed with Add or Save is in neither the extract nor the draft.
+   */
+  private closeRowEditors(panelId: string): void {
+    const panel = this.hostedInstances.get(panelId) as { closeEditors?: () => void } | undefined;
+    if (typeof panel?.closeEditors !== 'function') return;
+    panel.closeEditors();
+    this.isClauseControlsDisable = false;
   }
 
   /** Puts the panel's extract into the whole object, member by member. */

@@ -2,12 +2,13 @@ import { DestroyRef, Directive, Input, inject, type OnInit, type Type } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { distinctUntilChanged } from 'rxjs';
 import type { Field, Form, FormData } from 'tav-lib';
-import { BasicAddressFields } from '../../components/basic-address/basic-address-fields';
+import type { BasicAddressFields } from '../../components/basic-address/basic-address-fields';
 import { setDependentField } from '../../table-controller/dependent-field';
 import { dependentOpens, dependentValidators } from '../clause-rules';
 import type { DependsOn, EditorField, OpenRowEditor, RowFieldOptions, TableDefinition } from '../definition';
+import { applyCountryRules } from '../../components/basic-address/basic-address.component';
 import { fieldSetsOf } from '../field-sets';
-import { RowAddressComponent } from './row-address.component';
+import { addressFieldsOf, editorFields, hasAddress } from '../row-rules';
 
 /** One line of a row editor: its number (that of its first field) and the fields on it. */
 export interface EditorLine {
@@ -46,17 +47,26 @@ export abstract class DefinedRowEditor implements OnInit {
   @Input() previewFlag = false;
   /** The table the row belongs to. */
   @Input({ required: true }) table!: TableDefinition;
-  /** The panel's further inputs, by name. */
-  @Input() panelInputs: Readonly<Record<string, unknown>> = {};
+  /** The panel's further inputs, by name; a change of one sets the row's options again at once. */
+  @Input()
+  set panelInputs(inputs: Readonly<Record<string, unknown>>) {
+    const changed = Object.keys({ ...inputs, ...this.inputs }).some((name) => inputs[name] !== this.inputs[name]);
+    this.inputs = inputs ?? {};
+    if (changed && this.fieldSet && this.allFields.some((f) => f.rowOptions)) this.applyRowOptions();
+  }
+
+  get panelInputs(): Readonly<Record<string, unknown>> {
+    return this.inputs;
+  }
 
   /** The Field set the controls bind to. */
   fieldSet!: Form;
   /** The latest date each date control offers this row. */
   readonly maxDates: Record<string, Date | string | null | undefined> = {};
-  /** The address widget's fields, from the row's Field set, where the table has an address. */
+  /** The address block's eight fields, from the row's Field set, where the editor shows an address. */
   addressObj?: BasicAddressFields;
-  /** The component that shows the address widget. */
-  readonly addressComponent: Type<unknown> = RowAddressComponent;
+
+  private inputs: Readonly<Record<string, unknown>> = {};
 
   private readonly destroyRef = inject(DestroyRef);
   private linesOf?: readonly EditorField[];
@@ -72,23 +82,14 @@ export abstract class DefinedRowEditor implements OnInit {
     }
     const fieldSetName = this.table.editor.fieldSetName;
     if (fieldSetName) Object.defineProperty(this, fieldSetName, { configurable: true, enumerable: false, get: () => this.fieldSet });
-    const address = this.table.editor.address;
-    if (address) {
-      const f = (name: string) => this.fieldSet.fields.get(name)!;
-      this.addressObj = new BasicAddressFields(
-        f(address.addressLine1),
-        f(address.addressLine2),
-        f(address.cityTownDistrict),
-        f(address.country),
-        f(address.pinCode),
-        f(address.zipCode),
-        f(address.state),
-        f(address.foreignState),
-      );
-    }
     for (const field of this.allFields) {
       if (field.required) setDependentField({ formData: this.row, name: field.field, fields: [this.fieldOf(field)] }, true);
       this.followDependent(field);
+    }
+    if (hasAddress(this.table)) {
+      this.addressObj = addressFieldsOf(this.fieldSet);
+      // A row opened again is checked by the country it holds, as when that country was chosen.
+      applyCountryRules(this.row, this.addressObj);
     }
     if (this.allFields.some((f) => f.rowOptions)) {
       this.applyRowOptions();
@@ -123,7 +124,7 @@ export abstract class DefinedRowEditor implements OnInit {
 
   /** The fields in order, those shown beside another included. */
   get allFields(): EditorField[] {
-    return this.table.editor.fields.flatMap((field) => [field, ...(field.beside ?? [])]);
+    return editorFields(this.table);
   }
 
   /** The `Field` a control binds to. */
@@ -202,7 +203,7 @@ export abstract class DefinedRowEditor implements OnInit {
   }
 
   private applyRowOptions(): void {
-    const context = { row: this.row, index: this.index, form3cdData: this.form3cdData!, inputs: this.panelInputs };
+    const context = { row: this.row, index: this.index, form3cdData: this.form3cdData!, inputs: this.inputs };
     for (const field of this.allFields) {
       const options = field.rowOptions?.(context) ?? {};
       for (const [name, option] of Object.entries(options) as [string, RowFieldOptions][]) {

@@ -1,18 +1,19 @@
-import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, Input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { KivDateComponent, KivSelectComponent, KivTextareaComponent, KivTextboxComponent } from 'tav-lib';
+import { BasicAddressComponent } from '../../components/basic-address/basic-address.component';
 import type { DefinedRowEditor } from './defined-row-editor';
 
 /**
  * The look of a row editor from its table's definition: the heading, then each field's kiv-
  * control in order (numbered where the form numbers them), with the boxes that belong to a
- * field's choice beside it under their own label, and the row's address widget where the table
- * has one. The required mark is the field's.
+ * field's choice beside it under their own label, and the table-row address block where the
+ * definition places it. The required mark is the field's.
  */
 @Component({
   selector: 'lib-row-editor-view',
-  imports: [NgComponentOutlet, NgTemplateOutlet, TranslatePipe, KivSelectComponent, KivTextboxComponent, KivTextareaComponent, KivDateComponent],
+  imports: [NgTemplateOutlet, TranslatePipe, BasicAddressComponent, KivSelectComponent, KivTextboxComponent, KivTextareaComponent, KivDateComponent],
   templateUrl: './row-editor-view.component.html',
   styleUrl: './row-editor-view.component.scss',
 })

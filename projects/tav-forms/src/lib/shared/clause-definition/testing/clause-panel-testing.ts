@@ -17,8 +17,11 @@ export interface MountedPanel<P extends ClausePanel> {
   click(selector: string): void;
 }
 
-/** Creates a clause panel over fresh Form 3CD form data holding the given values, with the grid stood in for. */
-export function mountClausePanel<P extends ClausePanel>(component: Type<P>, values: PlainData = {}): MountedPanel<P> {
+/**
+ * Creates a clause panel over fresh Form 3CD form data holding the given values, with the grid
+ * stood in for, and the panel's further inputs (clause 15's audit end date) set before it starts.
+ */
+export function mountClausePanel<P extends ClausePanel>(component: Type<P>, values: PlainData = {}, inputs: Record<string, unknown> = {}): MountedPanel<P> {
   useKivTableStub();
   TestBed.configureTestingModule({ providers: [provideZoneChangeDetection(), provideEnglishForTests()] });
   const data = new Form3cd().newFormData(new FormBuilder());
@@ -26,6 +29,7 @@ export function mountClausePanel<P extends ClausePanel>(component: Type<P>, valu
   const fixture = TestBed.createComponent(component);
   const panel = fixture.componentInstance;
   panel.form3cdData = data;
+  Object.assign(panel, inputs);
   const reports: boolean[] = [];
   panel.childExpandedEvent.subscribe((open) => reports.push(open));
   fixture.detectChanges();

@@ -1,4 +1,5 @@
 import { isDictionaryKey } from 'tav-lib';
+import { addressFieldsOf } from '../row-rules';
 import { Form3cd } from '../../../core/forms/form3cd/form3cd';
 import { panelKeys } from '../../table-controller/testing/template-keys';
 import { answersOf, tablesOf, type ClauseDefinition } from '../definition';
@@ -24,6 +25,12 @@ export function definitionKeys(definition: ClauseDefinition): string[] {
     if (table.rowsCarry) keys.push(table.rowsCarry.message);
     if (table.panelError) keys.push(table.panelError.message);
     for (const field of table.editor.fields) {
+      if (field.heading) keys.push(field.heading);
+      if (field.control === 'address') {
+        const address = addressFieldsOf(model);
+        keys.push(...Object.values(address).map((f) => (f as { label?: string }).label ?? ''));
+        continue;
+      }
       for (const shown of [field, ...(field.beside ?? [])]) {
         // A fixed English label is shown as it stands; only a key needs its text.
         const label = model.fields.get(shown.field)?.label;
@@ -33,5 +40,6 @@ export function definitionKeys(definition: ClauseDefinition): string[] {
     }
   }
   for (const item of definition.preview?.items ?? []) keys.push(item.text);
-  return keys;
+  // A field labelled with fixed English ("Description") shows that text itself.
+  return keys.filter((key) => key.startsWith('(no label') || isDictionaryKey(key));
 }

@@ -2,7 +2,7 @@ import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { AbstractControl } from '@angular/forms';
 import { distinctUntilChanged, skip, startWith } from 'rxjs';
-import { validatorsFor, type Field, type FormData } from 'tav-lib';
+import { KivSelectComponent, KivTextboxComponent, validatorsFor, type Field, type FormData } from 'tav-lib';
 import { F3CD_ALL_STATE_CODES, OUTSIDE_INDIA } from '@shared/report/code-tables';
 import { OfflineUtilityService, type PinCodeKey } from '../../../core/services/offline-utility.service';
 import { hasSixCharacters, isIndia, replyList, samePin } from '../address-rules';
@@ -20,13 +20,36 @@ export function narrowStates(codes: readonly string[]): [string, string][] {
   return ALL_STATES.filter(([label]) => wanted.has(Number.parseInt(label.slice(0, 2), 10))).map(([v, t]) => [v, t]);
 }
 
+/** Sets a control's validators from its field's declaration, required or not, and validates it again. */
+function setRules(formData: FormData, name: string, field: Field, required: boolean): void {
+  const control = formData.formGroup.controls[name];
+  if (!control) return;
+  control.setValidators(validatorsFor({ ...field, isRequired: required } as Field));
+  control.updateValueAndValidity();
+}
+
+/**
+ * The checks of a row's address by its country, values untouched: in India the PIN code and the
+ * state are required and the ZIP code optional; abroad (any other code above 0) the ZIP code is
+ * required and the PIN code and state optional; with no country the checks stay as they are. The
+ * country choice runs it after emptying the fields; a restored or reopened row runs it alone.
+ */
+export function applyCountryRules(formData: FormData, fields: BasicAddressFields): void {
+  const country = formData.getFieldValue('CountryCode');
+  const india = isIndia(country);
+  if (!india && !(Number(country) > 0)) return;
+  setRules(formData, 'PinCode', fields.pinCode, india);
+  setRules(formData, 'StateCode', fields.state, india);
+  setRules(formData, 'ZipCode', fields.zipCode, !india);
+}
+
 /**
  * The address inside a row of a clause table (clauses 11(b), 17, 21(b), 30): eight flat fields of
  * the row. The PIN code narrows the state choice, and the country decides which fields are required.
  */
 @Component({
   selector: 'lib-basic-address',
-  standalone: false,
+  imports: [KivSelectComponent, KivTextboxComponent],
   templateUrl: './basic-address.component.html',
   styleUrl: './basic-address.component.scss',
 })
@@ -54,17 +77,9 @@ export class BasicAddressComponent implements OnInit {
   /** Handler of the country choice: clears the country-bound fields and sets the validators by country. */
   countrySelected(): void {
     for (const name of ['ForeignCode', 'ZipCode', 'PinCode', 'StateCode']) this.formData.setFieldValue(name, '');
+    applyCountryRules(this.formData, this.fields);
     const country = this.formData.getFieldValue('CountryCode');
-    if (isIndia(country)) {
-      this.setRules('PinCode', this.fields.pinCode, true);
-      this.setRules('StateCode', this.fields.state, true);
-      this.setRules('ZipCode', this.fields.zipCode, false);
-    } else if (Number(country) > 0) {
-      this.setRules('PinCode', this.fields.pinCode, false);
-      this.setRules('StateCode', this.fields.state, false);
-      this.setRules('ZipCode', this.fields.zipCode, true);
-      this.formData.setFieldValue('ForeignCode', OUTSIDE_INDIA);
-    }
+    if (!isIndia(country) && Number(country) > 0) this.formData.setFieldValue('ForeignCode', OUTSIDE_INDIA);
   }
 
   private onPinCodeChange(pincode: unknown): void {
@@ -79,13 +94,6 @@ export class BasicAddressComponent implements OnInit {
         if (states.length === 1) this.formData.setFieldValue('StateCode', states[0][0]);
       })
       .catch((error) => console.error('error ', error));
-  }
-
-  /** Sets a control's validators from its field's declaration, required or not, and validates it again. */
-  private setRules(name: string, field: Field, required: boolean): void {
-    const control = this.control(name);
-    control.setValidators(validatorsFor({ ...field, isRequired: required } as Field));
-    control.updateValueAndValidity();
   }
 
   private control(name: string): AbstractControl {

@@ -70,10 +70,4 @@ export class ObservationTable extends TableController {
   resetOldValues(): void {
     this.resetOldValue();
   }
-
-  /** Closes an open editor: a new row is dropped, an edit undone. */
-  closeEditor(): void {
-    if (this.addButtonFlag) this.cancelButton();
-    else if (this.updateFlag) this.cancelButtonUpdate();
-  }
 }

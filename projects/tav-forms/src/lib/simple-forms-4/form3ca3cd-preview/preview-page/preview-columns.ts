@@ -1,8 +1,16 @@
-import type { ColDef } from 'ag-grid-community';
+import type { ColDef, ColGroupDef } from 'ag-grid-community';
 import type { PlainRow } from '@shared/report/formatters';
 
 /** A column of a preview grid. */
 export type PreviewColumn = ColDef<PlainRow>;
+
+/** A heading of a preview grid over several columns (the address of a property). */
+export type PreviewColumnGroup = ColGroupDef<PlainRow>;
+
+/** A heading over the given columns; it wraps like the columns' own. */
+export function previewGroup(headerName: string, children: PreviewColumn[]): PreviewColumnGroup {
+  return { headerName, children, wrapHeaderText: true, autoHeaderHeight: true };
+}
 
 /** What a column adds to the shared shape. */
 export interface PreviewColumnOptions {
