@@ -507,6 +507,8 @@ describe('clauses 9 to 14 of Part B', () => {
   const clauses = () => JSON.parse(fs.readFileSync(path.join(__dirname, 'fixtures', 'clauses-9-14-upload.json'), 'utf8'));
   const body = (data: { FORM3CA: { F3CA: Record<string, unknown> } }) => data.FORM3CA.F3CA;
 
+  /** The sections of clauses 9 to 14, by the class that names each (clauses 13 and 14 have one each). */
+  const SECTIONS = ['clause9', 'clause10', 'clause11', 'clause12', 'clause13', 'clause14'];
   /** The HTML of one clause's section. */
   const section = (html: string, clause: string) => {
     const found = new RegExp(`<section class="form3cd-clause form3cd-${clause}">([\\s\\S]*?)</section>`).exec(html);
@@ -526,7 +528,7 @@ describe('clauses 9 to 14 of Part B', () => {
 
   /** Every answer of the six sections, in order. */
   const answers9to14 = (page: string) =>
-    ['clause9', 'clause10', 'clause11', 'clause12', 'clause13', 'clause14'].flatMap((c) => answersOf(page, c).map(([, answer]) => answer));
+    SECTIONS.flatMap((c) => answersOf(page, c).map(([, answer]) => answer));
 
   const html = renderHtml(clauses());
 
@@ -539,7 +541,7 @@ describe('clauses 9 to 14 of Part B', () => {
     // The sections follow one another in clause order, each closed by its rule.
     const order = ['clause9', 'clause10', 'clause11', 'clause12', 'clause13', 'clause14', 'clause19'].map((c) => html.indexOf(`form3cd-${c}"`));
     expect(order).toEqual([...order].sort((a, b) => a - b));
-    for (const clause of ['clause9', 'clause10', 'clause11', 'clause12', 'clause13', 'clause14']) {
+    for (const clause of SECTIONS) {
       expect(section(html, clause).trimEnd().endsWith('<hr class="clause-rule">'), clause).toBe(true);
     }
   });
@@ -627,7 +629,7 @@ describe('clauses 9 to 14 of Part B', () => {
     for (const member of Object.keys(b)) if (!['Form_Details', 'PartA', 'assignFlag'].includes(member)) delete b[member];
     const empty = renderHtml(data);
     const noRecords = (header: string[]) => [header, ['No records added']];
-    const tables = Object.fromEntries(['clause9', 'clause10', 'clause11', 'clause12', 'clause13', 'clause14'].map((c) => [c, tablesOf(empty, c)]));
+    const tables = Object.fromEntries(SECTIONS.map((c) => [c, tablesOf(empty, c)]));
     for (const [clause, list] of Object.entries(tables)) {
       for (const [i, table] of list.entries()) {
         if (clause === 'clause13' && i === 2) expect(table).toEqual([['Sl. No.', 'ICDS', 'Disclosure']]);
@@ -709,7 +711,7 @@ describe('clauses 9 to 14 of Part B', () => {
     const b = body(data);
     b['Form_Details'] = { FormName: 'FORM3CB' };
     const cb = renderHtml({ FORM3CB: { F3CB: b } });
-    for (const clause of ['clause9', 'clause10', 'clause11', 'clause12', 'clause13', 'clause14']) {
+    for (const clause of SECTIONS) {
       expect(tablesOf(cb, clause), clause).toEqual(tablesOf(html, clause));
       expect(answersOf(cb, clause), clause).toEqual(answersOf(html, clause));
     }
