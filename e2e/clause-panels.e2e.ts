@@ -597,7 +597,7 @@ test('clause 9: partners and a change are saved, come back after a restart, and 
   expect(body.Form3cdChangeInPartners).toEqual([{ DateOfChange: '2024-06-15', NameOfPartner: 'Sita Devi', TypeOfChange: 'ADD', NewProfShareRatio: '40' }]);
 
   const text = await downloadedPdfText(page, preview);
-  expect(text).toContain('PART - B 9.(a). If firm or association of persons');
+  expect(text).toContain('PART - B 9.(a). If firm or Association of Persons');
   expect(text).toContain('1 Ramesh Kumar 60 2 Sita Devi 40');
   expect(text).toContain('1 15-Jun-2024 Sita Devi Addition 40');
 });

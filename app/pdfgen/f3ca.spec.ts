@@ -292,6 +292,19 @@ describe('tests and filters over lists', () => {
     expect(f.filterByType(undefined, 'Type', 'A')).toEqual([]);
     expect(f.filterByTypeGrand(undefined, 'Child', 'Kind', 'X')).toEqual([]);
   });
+
+  it('gathers the matching entries of the child lists, in list order, for a table of one kind', () => {
+    const lists = [
+      { Entries: [{ Kind: 'P', n: 1 }, { Kind: 'Q', n: 2 }] },
+      { Other: [{ Kind: 'P' }] },
+      { Entries: 'not a list' },
+      { Entries: [{ Kind: 'P', n: 3 }, null] },
+    ];
+    expect(f.filterItemsByType(lists, 'Entries', 'Kind', 'P').map((e) => e['n'])).toEqual([1, 3]);
+    expect(f.filterItemsByType(rows, 'Entries', 'Kind', 'R')).toEqual([{ Kind: 'R' }]);
+    expect(f.filterItemsByType(lists, 'Entries', 'Kind', 'Z')).toEqual([]);
+    expect(f.filterItemsByType(undefined, 'Entries', 'Kind', 'P')).toEqual([]);
+  });
 });
 
 describe('the output file', () => {
@@ -453,8 +466,8 @@ describe('the filled template', () => {
     expect(text).toContain('provisions of the , Societies Registration Act, 1860');
     expect(text).toMatch(/allotted for the same No Sl\. No\. Type Registration \/Identification Number No records added 5\. Status 6\. Previous year to 7\./);
     expect(text).toMatch(/under which the audit has been conducted 8\(a\)\./);
-    // Nothing stands for the section before Part B's first clause (or the end).
-    expect(text).toMatch(/115BAD\? No Section under which option exercised(?= PART - B | \d+\. |$)/);
+    // Nothing stands for the section before the heading of Part B.
+    expect(text).toMatch(/115BAD\? No Section under which option exercised PART - B 9\.\(a\)\. /);
 
     const both = { ...fixture(), FORM3CB: { F3CB: { Form_Details: { FormName: 'FORM3CB' }, PartA: { Status: 3 } } } };
     const text3cb = textOf(renderHtml(both));
@@ -473,7 +486,7 @@ describe('the filled template', () => {
       ],
     };
     const text = textOf(renderHtml(withBody(body)));
-    expect(text).toMatch(/PART - B 9\.\(a\)\. If firm or association of persons/);
+    expect(text).toMatch(/PART - B 9\.\(a\)\. If firm or Association of Persons/);
     expect(text).toContain('indeterminate or unknown? No');
     expect(text).toContain('1 Asha Rao 60 2 Vikram Shah 40');
     expect(text).toContain('the particulars of such change Yes');
@@ -565,7 +578,9 @@ describe('the filled template', () => {
 
   it('finds the PDF sections of the clause folders in clause order, and none in a folder without them', () => {
     const names = clauseSections().map((section) => section.name);
-    expect(names).toContain('clause19');
+    // By the clause's number, not the folder name's letters (which would put clause10 before clause9).
+    const known = ['clause9', 'clause10', 'clause11', 'clause12', 'clause13to14', 'clause19'];
+    expect(names.filter((name) => known.includes(name))).toEqual(known);
     expect(clauseSections(path.join(os.tmpdir(), 'no-such-clauses-folder'))).toEqual([]);
   });
 
@@ -573,6 +588,221 @@ describe('the filled template', () => {
     expect(() => renderHtml({ FORM3CD: {} })).toThrow(/neither/);
     expect(() => renderHtml(undefined)).toThrow(/neither/);
     expect(() => renderHtml({ FORM3CA: { F3CA: 'text' } })).toThrow(/neither/);
+  });
+});
+
+describe('clauses 9 to 14 of Part B', () => {
+  const clauses = () => JSON.parse(fs.readFileSync(path.join(__dirname, 'fixtures', 'clauses-9-14-upload.json'), 'utf8'));
+  const body = (data: { FORM3CA: { F3CA: Record<string, unknown> } }) => data.FORM3CA.F3CA;
+
+  /** The sections of clauses 9 to 14, by the class that names each (clauses 13 and 14 have one each). */
+  const SECTIONS = ['clause9', 'clause10', 'clause11', 'clause12', 'clause13', 'clause14'];
+  /** The HTML of one clause's section. */
+  const section = (html: string, clause: string) => {
+    const found = new RegExp(`<section class="form3cd-clause form3cd-${clause}">([\\s\\S]*?)</section>`).exec(html);
+    if (!found) throw new Error(`no section for ${clause}`);
+    return found[1]!;
+  };
+  /** The section's tables, each as its rows of cell texts (header row first). */
+  const tablesOf = (html: string, clause: string) =>
+    [...section(html, clause).matchAll(/<table[\s\S]*?<\/table>/g)].map(([table]) =>
+      [...table.matchAll(/<tr[^>]*>([\s\S]*?)<\/tr>/g)].map(([, row]) => [...row!.matchAll(/<t[hd][^>]*>([\s\S]*?)<\/t[hd]>/g)].map(([, cell]) => textOf(cell!))),
+    );
+  /** The section's question rows as [label, answer]. */
+  const answersOf = (html: string, clause: string) =>
+    [...section(html, clause).matchAll(/<div class="question-label">([\s\S]*?)<\/div><div class="question">[\s\S]*?<\/div><div class="answer">([\s\S]*?)<\/div>/g)].map(
+      ([, label, answer]) => [textOf(label!), textOf(answer!)],
+    );
+
+  /** Every answer of the six sections, in order. */
+  const answers9to14 = (page: string) =>
+    SECTIONS.flatMap((c) => answersOf(page, c).map(([, answer]) => answer));
+
+  const html = renderHtml(clauses());
+
+  it('opens Part B with its heading between Part A and clause 9, also for a report without Part B data', () => {
+    for (const text of [textOf(html), textOf(renderHtml(fixture()))]) {
+      expect(text).toMatch(/Section under which option exercised .*PART - B 9\.\(a\)\. If firm or Association of Persons/);
+      expect(text.match(/PART - B/g)).toHaveLength(1);
+    }
+    expect(html).toMatch(/<div class="form-part">PART - B<\/div>\s*<\/header>\s*<hr class="heading-rule">\s*<section class="form3cd-clause form3cd-clause9">/);
+    // The sections follow one another in clause order, each closed by its rule.
+    const order = ['clause9', 'clause10', 'clause11', 'clause12', 'clause13', 'clause14', 'clause19'].map((c) => html.indexOf(`form3cd-${c}"`));
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    for (const clause of SECTIONS) {
+      expect(section(html, clause).trimEnd().endsWith('<hr class="clause-rule">'), clause).toBe(true);
+    }
+  });
+
+  it.each([
+    ['clause9', [['9.(a).', 'No'], ['(b).', 'Yes']]],
+    ['clause10', [['10.(a).', ''], ['(b).', 'Yes']]],
+    ['clause11', [['11.(a).', 'Yes'], ['(b).', ''], ['(c).', '']]],
+    ['clause12', [['12.', 'Yes']]],
+    ['clause13', [['13.(a).', 'Mercantile System'], ['(b).', 'Yes'], ['(c).', ''], ['(d).', 'Yes'], ['(e).', ''], ['(f).', '']]],
+    ['clause14', [['14.(a).', 'Lower of Cost or Market Rate'], ['(b).', 'Yes']]],
+  ])('%s answers its questions', (clause, answers) => {
+    expect(answersOf(html, clause)).toEqual(answers);
+  });
+
+  it.each([
+    ['clause9', 0, [
+      ['Sl. No.', 'Name', 'Profit Sharing Ratio (%)'],
+      ['1', 'Ramesh Kumar Deshpande', '66.67'],
+      ['2', 'Sita & Sons <HUF>', '33.33'],
+    ]],
+    ['clause9', 1, [
+      ['Sl. No.', 'Date of change', 'Name of Partner/Member', 'Type of change', 'Old profit sharing ratio (%)', 'New profit Sharing Ratio (%)', 'Remarks'],
+      ['1', '01-Jun-2024', 'Kiran Patil', 'Addition', '', '10', 'Admitted'],
+      ['2', '15-Jul-2024', 'Ramesh Kumar Deshpande', 'Change in profit sharing ratio', '60', '50', ''],
+      ['3', '31-Mar-2025', 'Anil Joshi', 'Deletion', '5', '', 'Retired'],
+      ['4', '01-Sep-2024', 'Meena Rao', '', '2', '', 'Type not known'],
+    ]],
+    ['clause10', 0, [
+      ['Sl. No.', 'Sector', 'Sub Sector', 'Code'],
+      ['1', 'MANUFACTURING', 'Production, processing and preservation of meat and meat products', '04001'],
+      ['2', 'PROFESSIONS', 'Legal profession', '16001'],
+      ['3', '', '', '99999'],
+    ]],
+    ['clause10', 1, [
+      ['Sl. No.', 'Business', 'Sector', 'Sub Sector', 'Code'],
+      ['1', 'Discontinued', 'WHOLESALE AND RETAIL TRADE', 'General commission agents, commodity brokers and auctioneers', '09005'],
+      ['2', 'Added', 'AGRICULTURE, ANIMAL HUSBANDRY & FORESTRY', 'Growing and manufacturing of tea', '01001'],
+    ]],
+    // Books prescribed and examined share one list; each table numbers its own kind from 1.
+    ['clause11', 0, [['Sl. No.', 'Books prescribed'], ['1', 'Cash book'], ['2', 'Ledger']]],
+    ['clause11', 1, [
+      ['Sl. No.', 'Books maintained', 'Address Line 1', 'Address Line 2', 'City Or Town Or District', 'Zip Code / Pin Code', 'Country', 'State'],
+      ['1', 'Cash book', '12 MG Road', 'Second floor', 'Bengaluru', '560001', 'India', '15-Karnataka'],
+      ['2', 'Ledger', '1 Raffles Place', '', 'Singapore', '048616', 'Singapore', '99-Foreign'],
+      ['3', 'Journal', '', '', '', '', '', ''],
+    ]],
+    ['clause11', 2, [['Sl. No.', 'Books examined'], ['1', 'Bank statements']]],
+    ['clause12', 0, [
+      ['Sl. No.', 'Section', 'Amount'],
+      ['1', 'First Schedule', '₹ 2,50,000'],
+      ['2', 'Any other relevant section 44BBC', '₹ -1,500'],
+      ['3', '44AD', '₹ 0'],
+    ]],
+    // A change fills one of its amounts: the other cell stays empty rather than showing a nil amount.
+    ['clause13', 0, [
+      ['Sl. No.', 'Particulars', 'Increase in profit', 'Decrease in profit'],
+      ['1', 'Shift to mercantile', '₹ 5,000', ''],
+      ['2', 'Revenue timing', '', '₹ 1,200'],
+    ]],
+    ['clause13', 1, [
+      ['Sl. No.', 'ICDS', 'Increase in profit', 'Decrease in profit', 'Net effect'],
+      ['1', 'ICDS II - Valuation of Inventories', '₹ 1,00,000', '₹ 40,000', '₹ 60,000'],
+      ['2', 'ICDS IV - Revenue Recognition', '₹ 0', '₹ 30,000', '₹ -30,000'],
+      ['Total', '', '₹ 1,00,000', '₹ 70,000', '₹ 30,000'],
+    ]],
+    ['clause13', 2, [
+      ['Sl. No.', 'ICDS', 'Disclosure'],
+      ['1', 'ICDS VI - Changes in Foreign Exchange Rates', 'Forward contracts restated at the closing rate'],
+      ['2', '', 'Not a notified standard'],
+    ]],
+    // The deviations stand after the changes in the shared list, yet count from 1.
+    ['clause14', 0, [
+      ['Sl. No.', 'Particulars', 'Increase in profit', 'Decrease in profit'],
+      ['1', 'Excise duty', '₹ 300', '₹ 0'],
+      ['2', 'Freight inward', '₹ 0', '₹ 12,34,567'],
+    ]],
+  ] as const)('%s table %i shows its rows', (clause, table, rows) => {
+    expect(tablesOf(html, clause)[table]).toEqual(rows);
+  });
+
+  it('marks every empty table, leaves the 13(f) table with its header only and every answer empty', () => {
+    const data = clauses();
+    const b = body(data);
+    for (const member of Object.keys(b)) if (!['Form_Details', 'PartA', 'assignFlag'].includes(member)) delete b[member];
+    const empty = renderHtml(data);
+    const noRecords = (header: string[]) => [header, ['No records added']];
+    const tables = Object.fromEntries(SECTIONS.map((c) => [c, tablesOf(empty, c)]));
+    for (const [clause, list] of Object.entries(tables)) {
+      for (const [i, table] of list.entries()) {
+        if (clause === 'clause13' && i === 2) expect(table).toEqual([['Sl. No.', 'ICDS', 'Disclosure']]);
+        else expect(table, `${clause} table ${i}`).toEqual(noRecords(table[0]!));
+      }
+    }
+    expect(answers9to14(empty)).toEqual(Array(16).fill(''));
+  });
+
+  type Rows = readonly (readonly string[])[];
+  const CHANGE_HEAD = ['Sl. No.', 'Particulars', 'Increase in profit', 'Decrease in profit'];
+  it.each<[string, (b: Record<string, unknown>) => void, [string, number, Rows][]]>([
+    [
+      'only deviations in the shared list: 13(c) has no records, 14(b) its rows from 1',
+      (b) => {
+        b['Form3cdChngMethAccVal'] = (b['Form3cdChngMethAccVal'] as unknown[]).slice(2);
+      },
+      [
+        ['clause13', 0, [CHANGE_HEAD, ['No records added']]],
+        ['clause14', 0, [CHANGE_HEAD, ['1', 'Excise duty', '₹ 300', '₹ 0'], ['2', 'Freight inward', '₹ 0', '₹ 12,34,567']]],
+      ],
+    ],
+    [
+      'only books examined: 11(a) has no records, 11(c) its row',
+      (b) => {
+        b['Form3cdBooksOfAccLst'] = (b['Form3cdBooksOfAccLst'] as unknown[]).slice(0, 1);
+      },
+      [
+        ['clause11', 0, [['Sl. No.', 'Books prescribed'], ['No records added']]],
+        ['clause11', 2, [['Sl. No.', 'Books examined'], ['1', 'Bank statements']]],
+      ],
+    ],
+    [
+      'a 13(c) amount of zero is an amount given; a 14(b) amount left out is a nil amount',
+      (b) => {
+        b['Form3cdChngMethAccVal'] = [
+          { Form3cdChngMethAccValPK: [{ Particulars: 'Nil effect', AccType: 'CHANGE_ACC', IncreaseProfits: 0, DecreaseProfits: 0 }] },
+          { Form3cdChngMethAccValPK: [{ Particulars: 'Octroi', AccType: 'DEVIATION_SEC145A' }] },
+        ];
+      },
+      [
+        ['clause13', 0, [CHANGE_HEAD, ['1', 'Nil effect', '₹ 0', '₹ 0']]],
+        ['clause14', 0, [CHANGE_HEAD, ['1', 'Octroi', '₹ 0', '₹ 0']]],
+      ],
+    ],
+    [
+      'no adjustments but a total: the total follows "No records added"',
+      (b) => {
+        (b['Form3cdChngMethAccValChange'] as Record<string, unknown>)['Form3cdChngMethAccValChangePK'] = [];
+      },
+      [['clause13', 1, [['Sl. No.', 'ICDS', 'Increase in profit', 'Decrease in profit', 'Net effect'], ['No records added'], ['Total', '', '₹ 1,00,000', '₹ 70,000', '₹ 30,000']]]],
+    ],
+    [
+      'a disclosure element of two entries numbers both by the element',
+      (b) => {
+        b['Form3cdDisclVal'] = [
+          { Form3cdDisclValPK: [{ Icds: 'ICDSI', Disclosure: 'First' }] },
+          { Form3cdDisclValPK: [{ Icds: 'ICDSIX', Disclosure: 'Second' }, { Icds: 'ICDSX', Disclosure: 'Third' }] },
+        ];
+      },
+      [
+        ['clause13', 2, [
+          ['Sl. No.', 'ICDS', 'Disclosure'],
+          ['1', 'ICDS I - Accounting Policies', 'First'],
+          ['2', 'ICDS IX - Borrowing Costs', 'Second'],
+          ['2', 'ICDS X - Provisions, Contingent Liabilities and Contingent Assets', 'Third'],
+        ]],
+      ],
+    ],
+  ])('%s', (_case, change, expected) => {
+    const data = clauses();
+    change(body(data));
+    const page = renderHtml(data);
+    for (const [clause, table, rows] of expected) expect(tablesOf(page, clause)[table], `${clause} table ${table}`).toEqual(rows);
+  });
+
+  it('prints the same sections for a Form 3CB report', () => {
+    const data = clauses();
+    const b = body(data);
+    b['Form_Details'] = { FormName: 'FORM3CB' };
+    const cb = renderHtml({ FORM3CB: { F3CB: b } });
+    for (const clause of SECTIONS) {
+      expect(tablesOf(cb, clause), clause).toEqual(tablesOf(html, clause));
+      expect(answersOf(cb, clause), clause).toEqual(answersOf(html, clause));
+    }
   });
 });
 

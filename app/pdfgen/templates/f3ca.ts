@@ -156,9 +156,7 @@ export function hasItem(list: unknown, childName: unknown, member: unknown, code
 
 /** True when no element has a child list holding an entry whose member equals the code. */
 export function isItem(list: unknown, childList: unknown, member: unknown, code: unknown): boolean {
-  return !rowsOf(list).some((r) =>
-    rowsOf(typeof childList === 'string' ? r[childList] : undefined).some((e) => memberIs(e, member, code)),
-  );
+  return filterItemsByType(list, childList, member, code).length === 0;
 }
 
 /** Whether an amount is present; a zero counts as present, being an amount the user gave. */
@@ -181,6 +179,16 @@ export function filterByType(list: unknown, member: unknown, code: unknown): Row
 /** The elements whose child object has the member equal to the code, each returned whole. */
 export function filterByTypeGrand(list: unknown, childName: unknown, member: unknown, code: unknown): Row[] {
   return rowsOf(list).filter((r) => memberIs(childOf(r, childName), member, code));
+}
+
+/**
+ * The entries of the elements' child lists whose member equals the code, flattened in list order,
+ * so that a table built from several kinds of entries in one list numbers its own rows from 1.
+ */
+export function filterItemsByType(list: unknown, childList: unknown, member: unknown, code: unknown): Row[] {
+  return rowsOf(list).flatMap((r) =>
+    rowsOf(typeof childList === 'string' ? r[childList] : undefined).filter((e) => memberIs(e, member, code)),
+  );
 }
 
 /** Every template function by the name the template calls it. */
@@ -207,6 +215,7 @@ export const templateFunctions = {
   isCsv,
   filterByType,
   filterByTypeGrand,
+  filterItemsByType,
 } as const;
 
 // ---------------------------------------------------------------------------------------------
