@@ -1,10 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startHost, type RunningHost } from './support/host';
 import { draftF3cd, gridRows, openPanel, pick, savePanel } from './support/panels';
 import { REPORT, openDraft, openReport } from './support/report';
+import { downloadedBody, downloadedPdfText } from './support/preview-exports';
 
 // Clause panels of Form 3CD Part B in a new Form 3CA report: rows are added through the row
 // editors, the panel is saved into the draft, and a gate that closes a table empties it.
@@ -93,23 +92,6 @@ async function previewThrough(page: Page, labels: readonly string[]): Promise<Lo
 async function leavePanel(panel: Locator): Promise<void> {
   await panel.locator('.panel-footer__cancel').click();
   await expect(panel).not.toHaveClass(/mat-expanded/);
-}
-
-/** Downloads the preview's upload JSON and answers its Form 3CA body. */
-async function downloadedBody(preview: Locator): Promise<Record<string, any>> {
-  await preview.getByRole('button', { name: 'Download JSON' }).click();
-  const json = path.join(host!.downloadsDir, 'DownloadJSON_F3CA-3CD.json');
-  await expect.poll(() => fs.existsSync(json)).toBe(true);
-  return JSON.parse(fs.readFileSync(json, 'utf8')).data.FORM3CA.F3CA;
-}
-
-/** Downloads the preview's PDF and answers its text, its blanks made single. */
-async function downloadedPdfText(page: Page, preview: Locator): Promise<string> {
-  await preview.getByRole('button', { name: 'Download PDF' }).click();
-  const pdf = path.join(host!.downloadsDir, 'F3CA_Preview.pdf');
-  // The notice of the JSON export may still be shown beside it.
-  await expect(page.locator('app-snackbar', { hasText: 'Downloaded Successfully to ' + pdf })).toBeVisible({ timeout: 60_000 });
-  return execFileSync('pdftotext', ['-raw', pdf, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ');
 }
 
 test('clause 12: a row is saved into the draft, and the answer "No" empties the table', async () => {
@@ -243,10 +225,7 @@ test('clause 11: books copied by the same-as-above boxes, their addresses requir
   await expect(grids.nth(2).locator('.ag-row[row-index="0"]')).toContainText('Cash book');
   await shot(page11, 'clause11-preview');
 
-  await preview.getByRole('button', { name: 'Download JSON' }).click();
-  const json = path.join(host.downloadsDir, 'DownloadJSON_F3CA-3CD.json');
-  await expect.poll(() => fs.existsSync(json)).toBe(true);
-  const body = JSON.parse(fs.readFileSync(json, 'utf8')).data.FORM3CA.F3CA;
+  const body = await downloadedBody(preview, host.downloadsDir);
   const books = (type: string) => body.Form3cdBooksOfAccLst.filter((b: any) => b.Form3cdBooksOfAccLstPK.BooksOfAccType === type).map((b: any) => b.Form3cdBooksOfAccLstPK.BooksDetail);
   expect([books('SEC44AA'), books('LBEX')]).toEqual([['Cash book', 'Ledger'], ['Cash book', 'Ledger']]);
   expect(body.Form3cdBooksOfAccLstAddress.map((b: any) => [b.Form3cdBooksOfAccLstPK.BooksDetail, b.Form3cdBooksOfAccLstPK.AddressDetail])).toEqual([
@@ -297,19 +276,12 @@ test('clause 19: two rows are saved, come back after a restart, and reach the pr
   await expect(page19.locator('.ag-row[row-index="1"]')).toContainText('35ABA');
   await shot(page19, 'clause19-preview');
 
-  await preview.getByRole('button', { name: 'Download JSON' }).click();
-  const json = path.join(host.downloadsDir, 'DownloadJSON_F3CA-3CD.json');
-  await expect.poll(() => fs.existsSync(json)).toBe(true);
-  expect(JSON.parse(fs.readFileSync(json, 'utf8')).data.FORM3CA.F3CA.Form3cdDebitPlTotAllw).toEqual([
+  expect((await downloadedBody(preview, host.downloadsDir)).Form3cdDebitPlTotAllw).toEqual([
     { Section: '35_1_ii', Total: 1234567, Allowable: 1000000 },
     { Section: '35_ABA', Total: 2500, Allowable: 0 },
   ]);
 
-  await preview.getByRole('button', { name: 'Download PDF' }).click();
-  const pdf = path.join(host.downloadsDir, 'F3CA_Preview.pdf');
-  // The notice of the JSON export may still be shown beside it.
-  await expect(page.locator('app-snackbar', { hasText: 'Downloaded Successfully to ' + pdf })).toBeVisible({ timeout: 60_000 });
-  const text = execFileSync('pdftotext', ['-raw', pdf, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ');
+  const text = await downloadedPdfText(page, preview, host.downloadsDir);
   expect(text).toContain('19. Amount admissible under section-');
   expect(text).toContain('1 35(1)(ii) ₹ 12,34,567 ₹ 10,00,000');
   expect(text).toContain('2 35ABA ₹ 2,500 ₹ 0');
@@ -392,10 +364,7 @@ test('clause 10: businesses and a change are saved, come back after a restart, a
   await expect(grids.nth(1).locator('.ag-row[row-index="0"]')).toContainText(oils);
   await shot(page10, 'clause10-preview');
 
-  await preview.getByRole('button', { name: 'Download JSON' }).click();
-  const json = path.join(host.downloadsDir, 'DownloadJSON_F3CA-3CD.json');
-  await expect.poll(() => fs.existsSync(json)).toBe(true);
-  const body = JSON.parse(fs.readFileSync(json, 'utf8')).data.FORM3CA.F3CA;
+  const body = await downloadedBody(preview, host.downloadsDir);
   expect(body.F3cdFirmAopDtlNatOfBusiness).toEqual({
     Form3cdFirmAopDetailPK: [
       { ChangeType: 'CURR_NATURE_BUSNS', Sector: '04', FirmAopDesc: '04003' },
@@ -520,10 +489,7 @@ test('clauses 13 and 14: an adjustment under the ICDS gets the unnumbered total 
   await expect(grids.nth(1).locator('.ag-row[row-index="1"]')).toContainText('Total');
   await shot(page13, 'clause13-preview');
 
-  await preview.getByRole('button', { name: 'Download JSON' }).click();
-  const json = path.join(host.downloadsDir, 'DownloadJSON_F3CA-3CD.json');
-  await expect.poll(() => fs.existsSync(json)).toBe(true);
-  const body = JSON.parse(fs.readFileSync(json, 'utf8')).data.FORM3CA.F3CA;
+  const body = await downloadedBody(preview, host.downloadsDir);
   expect(body.Form3cdChngMethAccDtl).toEqual({ Detail: '02', AccType: 'DEVIATION_ACC' });
   expect(body.Form3cdChngMethAccValChange).toEqual({
     Form3cdChngMethAccValChangePK: [{ AccType: 'DEVIATION_VAL', Icds: 'ICDSII', IncreaseProfits: 500, DecreaseProfits: 200, NetEffect: 300 }],
@@ -587,7 +553,7 @@ test('clause 9: partners and a change are saved, come back after a restart, and 
   await expect(grids.nth(1).locator('.ag-row[row-index="0"]')).toContainText('Addition');
   await shot(page9, 'clause9-preview');
 
-  const body = await downloadedBody(preview);
+  const body = await downloadedBody(preview, host!.downloadsDir);
   expect(body.Form3cdFirmAopDetailNew).toEqual({
     Form3cdFirmAopDetailPK: [
       { FirmAopDesc: 'Ramesh Kumar', FirmAopPerc: '60' },
@@ -596,7 +562,7 @@ test('clause 9: partners and a change are saved, come back after a restart, and 
   });
   expect(body.Form3cdChangeInPartners).toEqual([{ DateOfChange: '2024-06-15', NameOfPartner: 'Sita Devi', TypeOfChange: 'ADD', NewProfShareRatio: '40' }]);
 
-  const text = await downloadedPdfText(page, preview);
+  const text = await downloadedPdfText(page, preview, host!.downloadsDir);
   expect(text).toContain('PART - B 9.(a). If firm or Association of Persons');
   expect(text).toContain('1 Ramesh Kumar 60 2 Sita Devi 40');
   expect(text).toContain('1 15-Jun-2024 Sita Devi Addition 40');

@@ -1,9 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startHost, type RunningHost } from './support/host';
 import { openDraft, openReport } from './support/report';
+import { downloadedBody, downloadedPdfText } from './support/preview-exports';
 
 // Clause 20 through the real window: 20(a) by hand, 20(b) from a file of 501 records kept whole,
 // a file with row errors refused with its list exported, and the kept file in the draft, the
@@ -102,20 +102,14 @@ test('clause 20: 20(a) by hand, 20(b) from 501 records kept whole through a rest
   const saved = path.join(host.downloadsDir, 'EMPLOYEES.CSV');
   await expect.poll(() => fs.existsSync(saved) && fs.readFileSync(saved).equals(fs.readFileSync(big))).toBe(true);
 
-  await preview.getByRole('button', { name: 'Download JSON' }).click();
-  const json = path.join(host.downloadsDir, 'DownloadJSON_F3CA-3CD.json');
-  await expect.poll(() => fs.existsSync(json)).toBe(true);
-  const body = JSON.parse(fs.readFileSync(json, 'utf8')).data.FORM3CA.F3CA;
+  const body = await downloadedBody(preview, host.downloadsDir);
   expect(body.Form3cdEmpBonusComm).toEqual([{ DetailsUs36: 'Bonus to staff', Amount: 250000 }]);
   expect(body.Form3cdEmpPfSuperann).toHaveLength(10);
   const attachment = body.Form3cdEmpPfSuperannInfo.CsvDtls.Attachment;
   expect([body.Form3cdEmpPfSuperannInfo.CsvDtls.HasMoreThan500, attachment.totalRecords, attachment.fileName]).toEqual(['true', 501, 'EMPLOYEES.CSV']);
   expect(Buffer.from(attachment.encodedData.split(',')[1], 'base64').equals(fs.readFileSync(big))).toBe(true);
 
-  await preview.getByRole('button', { name: 'Download PDF' }).click();
-  const pdf = path.join(host.downloadsDir, 'F3CA_Preview.pdf');
-  await expect(page.locator('app-snackbar', { hasText: 'Downloaded Successfully to ' + pdf })).toBeVisible({ timeout: 60_000 });
-  const text = execFileSync('pdftotext', ['-raw', pdf, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ');
+  const text = await downloadedPdfText(page, preview, host.downloadsDir);
   expect(text).toContain('20. (a).');
   expect(text).toContain('1 Bonus to staff ₹ 2,50,000');
   expect(text).toContain('1 Provident Fund ₹ 1 15-May-2025 ₹ 1 10-May-2025');

@@ -1,10 +1,8 @@
-import { execFileSync } from 'node:child_process';
-import * as fs from 'node:fs';
-import * as path from 'node:path';
 import { expect, test } from '@playwright/test';
 import { startHost, type RunningHost } from './support/host';
 import { draftF3cd, gridRows, openPanel, pick, savePanel } from './support/panels';
 import { openDraft, openReport } from './support/report';
+import { downloadedBody, downloadedPdfText } from './support/preview-exports';
 
 // Clauses 15, 16 and 17 through the real window: rows added in the row editors (a PIN code that
 // chooses its state), the panels saved into the draft, the draft reopened after a restart, and the
@@ -117,10 +115,7 @@ test('clauses 15 to 17: filled, saved, reopened after a restart, and found in th
   await expect(preview.locator('lib-clause17-preview .ag-row[row-index="0"]')).toContainText('₹ 9,00,000');
 
   // The upload JSON.
-  await preview.getByRole('button', { name: 'Download JSON' }).click();
-  const json = path.join(host.downloadsDir, 'DownloadJSON_F3CA-3CD.json');
-  await expect.poll(() => fs.existsSync(json)).toBe(true);
-  const body = JSON.parse(fs.readFileSync(json, 'utf8')).data.FORM3CA.F3CA;
+  const body = await downloadedBody(preview, host.downloadsDir);
   expect(body.Form3cdCapAsstSit).toEqual([{ DescCapAsst: 'Flat at Pune', DateOfAcq: '2021-03-05', CostOfAcq: 1500000, AmtConvSit: 2250000 }]);
   expect(body.Form3cdAmtNotCredit).toEqual([{ Form3cdAmtNotCreditPk: { TableType: 'ITEMS_SEC28', TypeOfAmt: 12000, Description: 'Sale of scrap' } }]);
   expect(body.Form3cdDrawbackRefundetc).toEqual([{ Description: '09', DescriptionOthers: 'Export incentive', Amount: 5000 }]);
@@ -135,10 +130,7 @@ test('clauses 15 to 17: filled, saved, reopened after a restart, and found in th
   ]);
 
   // The PDF.
-  await preview.getByRole('button', { name: 'Download PDF' }).click();
-  const pdf = path.join(host.downloadsDir, 'F3CA_Preview.pdf');
-  await expect(page.locator('app-snackbar', { hasText: 'Downloaded Successfully to ' + pdf })).toBeVisible({ timeout: 60_000 });
-  const text = execFileSync('pdftotext', ['-raw', pdf, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ');
+  const text = await downloadedPdfText(page, preview, host.downloadsDir);
   expect(text).toContain('15. Give the following particulars of the capital asset converted into stock-in-trade:-');
   expect(text).toContain('1 Flat at Pune 05-Mar-2021 ₹ 15,00,000 ₹ 22,50,000');
   expect(text).toContain('16. Amounts not credited to the profit and loss account');

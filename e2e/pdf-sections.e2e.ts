@@ -1,8 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import * as path from 'node:path';
 import { expect, test } from '@playwright/test';
 import { startHost, type RunningHost } from './support/host';
 import { REPORT, openReport } from './support/report';
+import { downloadedBody, downloadedPdfText } from './support/preview-exports';
 
 // A saved Form 3CA draft holding clauses 9 to 14 is opened, printed as the PDF preview through the
 // window, and the PDF's text carries the heading of Part B and each clause's questions and values.
@@ -78,10 +77,7 @@ test('the PDF preview of a draft holding clauses 9 to 14 prints the heading of P
 
   await page.getByRole('button', { name: 'Preview', exact: true }).click();
   const preview = page.locator('lib-form3ca3cd-preview');
-  await preview.getByRole('button', { name: 'Download PDF' }).click();
-  const pdf = path.join(host.downloadsDir, 'F3CA_Preview.pdf');
-  await expect(page.locator('app-snackbar', { hasText: 'Downloaded Successfully to ' + pdf })).toBeVisible({ timeout: 60_000 });
-  const text = execFileSync('pdftotext', ['-raw', pdf, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ');
+  const text = await downloadedPdfText(page, preview, host.downloadsDir);
 
   // Each clause in order: its opening question with the answer, then the rows it shows.
   const expected = [
