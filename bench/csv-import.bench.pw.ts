@@ -30,26 +30,39 @@ test('CSV import of 100,000 records', async () => {
     await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
     const panel = page.locator('lib-form3cd [data-panel="panel20"]');
     await panel.locator('mat-expansion-panel-header').click();
-    await page.addScriptTag({ path: require.resolve('papaparse/papaparse.min.js') });
+    // The page's content policy refuses added script elements; an evaluation over DevTools is not one.
+    await page.evaluate(fs.readFileSync(require.resolve('papaparse/papaparse.min.js'), 'utf8'));
     await page.evaluate(() => {
       const w = window as any;
-      w.__longest = 0;
+      w.__tasks = [];
+      w.__chosenAt = 0;
       // The chooser is emptied once read, so the baseline keeps the chosen file as it is chosen.
-      document.addEventListener('change', (e) => ((w.__file = (e.target as HTMLInputElement).files?.[0] ?? w.__file)), true);
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => (w.__longest = Math.max(w.__longest, e.duration)))).observe({ type: 'longtask', buffered: false });
+      document.addEventListener('change', (e) => ((w.__file = (e.target as HTMLInputElement).files?.[0] ?? w.__file), (w.__chosenAt = performance.now())), true);
+      // Long-task reports arrive after the task, so each keeps its span: one that ended before the choice (the Clear) is not counted.
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.__tasks.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: false });
     });
-    const chooser = panel.locator('input.csv-import__file');
+    // The file is given to the chooser by the browser, read from disk as a user's choice is: Playwright's
+    // own file setting builds the file in the page from a base64 copy, a 700 ms block that is not the import's.
+    const devtools = await page.context().newCDPSession(page);
+    const choose = async () => {
+      const { root } = await devtools.send('DOM.getDocument', { depth: 0 });
+      const { nodeId } = await devtools.send('DOM.querySelector', { nodeId: root.nodeId, selector: 'lib-form3cd [data-panel="panel20"] input.csv-import__file' });
+      await devtools.send('DOM.setFileInputFiles', { nodeId, files: [file] });
+    };
     const blocks: number[] = [];
+    let firstBlock = 0;
 
     const samples = await alternate({
       runs: RUNS,
-      figure: async () => {
+      figure: async (run: number) => {
         if (await panel.locator('.csv-import__clear').count()) await panel.locator('.csv-import__clear').click();
-        await page.evaluate(() => ((window as any).__longest = 0));
-        await chooser.setInputFiles(file, { noWaitAfter: true });
+        await page.evaluate(() => ((window as any).__chosenAt = 0));
+        await choose();
         // The import is over once the table shows the file's first 10 rows and the record is written.
         const took = await page.evaluate(async () => {
-          const start = performance.now();
+          const w = window as any;
+          const start = w.__chosenAt;
+          if (!start) throw new Error('the file chooser reported no change');
           for (;;) {
             const grid = document.querySelectorAll('lib-form3cd [data-panel="panel20"] kiv-table')[1];
             const count = document.querySelector('lib-form3cd [data-panel="panel20"] .csv-import__count')?.textContent ?? '';
@@ -59,7 +72,11 @@ test('CSV import of 100,000 records', async () => {
           }
           return performance.now() - start;
         });
-        blocks.push(await page.evaluate(() => (window as any).__longest));
+        // Long tasks are reported once they end; a moment lets the last of the import's arrive.
+        await page.waitForTimeout(200);
+        const block = await page.evaluate(() => Math.max(0, ...(window as any).__tasks.filter(([at, d]: number[]) => at + d > (window as any).__chosenAt).map(([, d]: number[]) => d)));
+        if (run >= 0) blocks.push(block);
+        else firstBlock = block;
         return took;
       },
       baseline: async () => {
@@ -78,7 +95,7 @@ test('CSV import of 100,000 records', async () => {
       baseline: { label: 'papaparse parsing the same file in the page', samples: samples.baseline },
       aim: 3,
     });
-    console.log(`  longest main-thread block during an import: ${ms(Math.max(...blocks))} (aim under 100 ms)`);
+    console.log(`  longest main-thread block during an import: ${ms(Math.max(...blocks))} (aim under 100 ms); the first import, which starts the worker: ${ms(firstBlock)}`);
   } finally {
     await host.stop();
   }

@@ -63,7 +63,9 @@ export function recordMessages(record: CsvRecord, family: CsvFamilyConfig, conte
   for (const header of family.required) {
     if (!hasValue(record[header]) && !family.requiredUnless?.[header]?.(record)) messages.push(requiredMessage(header));
   }
-  for (const check of family.checks) messages.push(...check(record, context));
+  for (const check of family.checks) {
+    for (const message of check(record, context)) messages.push(message);
+  }
   return messages;
 }
 
@@ -79,14 +81,17 @@ export function analyseLines(lines: readonly (readonly string[])[], family: CsvF
   if ((family.headerCheck ?? true) && !headerAdmitted(header, family)) return refused('errors.invalidCsvTemplate');
   if (totalRecords < 1) return refused('errors.invalidCsvFile');
 
+  // A file kept whole shows only its first rows, and a file with row errors none: holding on to
+  // 100,000 records that nobody reads would only keep the collector busy.
+  const keep = totalRecords > ATTACHMENT_THRESHOLD && !family.fillWholeFileBeforeCut ? SAMPLE_ROWS : totalRecords;
   const records: CsvRecord[] = [];
   const errors: RowError[] = [];
   for (let i = 2; i < lines.length; i++) {
     const record = recordOf(lines[i], header, family.columns);
-    records.push(record);
+    if (records.length < keep) records.push(record);
     for (const errorMsg of recordMessages(record, family, context)) errors.push({ SNo: errors.length + 1, rowNo: i + 1, errorMsg });
   }
   const kept = errors.length === 0 && totalRecords > ATTACHMENT_THRESHOLD;
-  const shown = kept && !family.fillWholeFileBeforeCut ? records.slice(0, SAMPLE_ROWS) : errors.length ? [] : records;
+  const shown = errors.length ? [] : records;
   return { totalRecords, errors, records: shown, kept };
 }

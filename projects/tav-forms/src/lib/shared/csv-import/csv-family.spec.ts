@@ -1,6 +1,6 @@
 import { CLAUSE18_ADDITIONS_CSV, CLAUSE18_DEDUCTIONS_CSV } from '../../clauses/clause18/clause18.csv';
 import { analyseLines } from './csv-check';
-import { hasValue, valueCheck, type CsvFamilyConfig } from './csv-family';
+import { dateCheck, hasValue, importDate, valueCheck, type CsvFamilyConfig } from './csv-family';
 import { parseCsvText } from './csv-parse';
 
 const context = { assessmentYear: 2023, today: new Date(2023, 5, 1) };
@@ -61,5 +61,49 @@ describe('the import families that later clauses configure', () => {
       '4: "Date of payment" is required',
       '4: Please enter valid 10 digit TAN',
     ]);
+  });
+});
+
+describe('the date columns of an import', () => {
+  const check = dateCheck('Date', {
+    // Bounds that fall within a day, not at its midnight, decide by the time of day as well.
+    earliest: () => new Date(2000, 1, 29, 10),
+    latest: ({ today }) => today,
+    formatMessage: 'format',
+    valueMessage: 'value',
+  });
+  const judge = (value: string, today = new Date(2024, 2, 1)) => check({ Date: value }, { assessmentYear: 2024, today });
+
+  it.each<[string, string[]]>([
+    ['2024-02-29', []],
+    ['2024-2-9', []],
+    ['2023-02-29', ['value']],
+    ['2100-02-29', ['value']],
+    ['2000-02-29', ['value']],
+    ['2000-03-01', []],
+    ['2024-03-01', []],
+    ['2024-03-02', ['value']],
+    ['2024-13-01', ['value']],
+    ['2024-00-10', ['value']],
+    ['2024-04-31', ['value']],
+    ['2024-01-0', ['value']],
+    ['2024-01-00', ['format']],
+    ['0000-01-01', ['format']],
+    ['0099-06-01', ['value']],
+    ['24-01-01', ['format']],
+    ['2024-001-01', ['format']],
+    ['2024/01/01', ['format']],
+    [' 2024-01-01', ['format']],
+    ['', []],
+  ])('%j gives %j', (value, expected) => {
+    expect(judge(value)).toEqual(expected);
+  });
+
+  it('takes the bound of the day the check is made on, each time', () => {
+    expect([judge('2024-03-05', new Date(2024, 2, 4)), judge('2024-03-05', new Date(2024, 2, 5, 18)), judge('2024-03-05', new Date(2024, 2, 5))]).toEqual([['value'], [], []]);
+  });
+
+  it('reads two-digit years as the years they write, not as 19xx', () => {
+    expect([importDate('0099-12-31')?.getFullYear(), importDate('0099-02-29'), importDate('1999-12-31')?.getMonth()]).toEqual([99, null, 11]);
   });
 });

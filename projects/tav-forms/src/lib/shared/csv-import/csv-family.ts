@@ -105,18 +105,58 @@ export function isAmount(value: string): boolean {
 
 const DATE_SHAPE = /^(?!0000)(\d{4})-(\d{1,2})-(?!00$)(\d{1,2})$/;
 
+/** What a check answers for a value that passes; shared, since most values pass. */
+const NO_MESSAGES: readonly string[] = Object.freeze([]);
+
+/** The digits of `text` from `from` up to `to` as a number (the caller has checked they are digits). */
+function digits(text: string, from: number, to: number): number {
+  let n = 0;
+  for (let i = from; i < to; i++) n = n * 10 + text.charCodeAt(i) - 48;
+  return n;
+}
+
+/** Days of a month of the proleptic Gregorian calendar, which the platform's dates follow too. */
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+/**
+ * The calendar day a text of the import's date shape names, as the number yyyymmdd: 0 for a text
+ * of the shape that names no calendar day (month 13, 30 February), -1 for another shape. Worked
+ * out from the digits, since a file of 100,000 records would otherwise build 200,000 dates.
+ */
+function dayNumber(value: string): number {
+  if (!DATE_SHAPE.test(value)) return -1;
+  const monthEnd = value.indexOf('-', 5);
+  const year = digits(value, 0, 4);
+  const month = digits(value, 5, monthEnd);
+  const day = digits(value, monthEnd + 1, value.length);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return 0;
+  return year * 10000 + month * 100 + day;
+}
+
+/** Local midnight of the calendar day yyyymmdd; years below 100 are those years, not 19xx. */
+function dateOfDay(n: number): Date {
+  const year = Math.floor(n / 10000);
+  const date = new Date(year, (Math.floor(n / 100) % 100) - 1, n % 100);
+  date.setFullYear(year);
+  return date;
+}
+
+/** The local calendar day of a moment, as yyyymmdd. */
+function dayNumberOf(date: Date): number {
+  return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+}
+
 /**
  * The calendar day a date text of the import shape names (four digits other than "0000", a
  * hyphen, one or two digits, a hyphen, one or two digits other than "00"); null for another shape.
  * A text of the shape that names no calendar day (month 13, 30 February) gives null too.
  */
 export function importDate(value: string): Date | null {
-  const match = DATE_SHAPE.exec(value);
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  date.setFullYear(year);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+  const n = dayNumber(value);
+  return n > 0 ? dateOfDay(n) : null;
 }
 
 /** Whether a text has the import's date shape, whether or not it names a calendar day. */
@@ -128,7 +168,7 @@ export function hasDateShape(value: string): boolean {
 export function valueCheck(header: string, ok: (value: string, context: CsvCheckContext) => boolean, message = invalidValueMessage(header)): RecordCheck {
   return (record, context) => {
     const value = record[header];
-    return hasValue(value) && !ok(value, context) ? [message] : [];
+    return hasValue(value) && !ok(value, context) ? [message] : NO_MESSAGES;
   };
 }
 
@@ -150,16 +190,26 @@ export interface DateCheckOptions {
  * calendar day is out of bounds, so it gets the value message rather than passing unseen.
  */
 export function dateCheck(header: string, options: DateCheckOptions): RecordCheck {
-  const formatMessage = options.formatMessage ?? invalidFormatMessage(header);
-  const valueMessage = options.valueMessage ?? invalidValueMessage(header);
+  const formatMessage: readonly string[] = Object.freeze([options.formatMessage ?? invalidFormatMessage(header)]);
+  const valueMessage: readonly string[] = Object.freeze([options.valueMessage ?? invalidValueMessage(header)]);
+  // The bounds of one file's check are worked out once, as calendar days: its records share one context.
+  let boundsOf: CsvCheckContext | undefined;
+  let first = 0;
+  let last = Number.POSITIVE_INFINITY;
   return (record, context) => {
     const value = record[header];
-    if (!hasValue(value)) return [];
-    if (!hasDateShape(value)) return [formatMessage];
-    const day = importDate(value);
-    if (!day) return [valueMessage];
-    if (options.earliest && day < options.earliest(context)) return [valueMessage];
-    if (options.latest && day > options.latest(context)) return [valueMessage];
-    return [];
+    if (!hasValue(value)) return NO_MESSAGES;
+    const day = dayNumber(value);
+    if (day < 0) return formatMessage;
+    if (day === 0) return valueMessage;
+    if (boundsOf !== context) {
+      const earliest = options.earliest?.(context);
+      const latest = options.latest?.(context);
+      // A day is before a bound that falls after the midnight of the bound's own day, though of that day.
+      first = earliest ? dayNumberOf(earliest) + (dateOfDay(dayNumberOf(earliest)) < earliest ? 1 : 0) : 0;
+      last = latest ? dayNumberOf(latest) : Number.POSITIVE_INFINITY;
+      boundsOf = context;
+    }
+    return day < first || day > last ? valueMessage : NO_MESSAGES;
   };
 }

@@ -181,7 +181,9 @@ export class CsvImport {
     if (tag !== this.tag) return;
     this.host.holder.setFieldValue(this.family.attachmentField, attachmentRecordText({ encodedData, totalRecords: this.csvFile.totalRecords, fileName: this.csvFile.name }));
     if (this.family.fillWholeFileBeforeCut) {
-      this.setTableData(records);
+      // These rows live only until the cut below, so that the totals cover the whole file: the
+      // table's row limit must not drop the records past it.
+      this.setTableData(records, Number.POSITIVE_INFINITY);
       this.host.hooks?.afterFill?.(records, true);
     }
     this.setTableData(records.slice(0, SAMPLE_ROWS));
@@ -201,10 +203,10 @@ export class CsvImport {
     this.host.saveTemplate(this.family.template);
   }
 
-  /** `setTableDataN`: the table's rows become one row per record, mapped and converted. */
-  setTableData(records: readonly CsvRecord[]): void {
+  /** `setTableDataN`: the table's rows become one row per record, mapped and converted, up to `limit` (the table's row limit when absent). */
+  setTableData(records: readonly CsvRecord[], limit?: number): void {
     const rows = records.map((record) => Object.fromEntries(this.family.mapping.map((m) => [m.field, m.convert ? m.convert(record[m.header]) : record[m.header]])));
-    this.host.table.fillRows(rows, this.host.hooks?.addRow);
+    this.host.table.fillRows(rows, this.host.hooks?.addRow, limit);
   }
 
   /** `setDefaultCsvValueN`: the table's rows are its whole content. */

@@ -348,12 +348,14 @@ export class TableController {
   /**
    * Replaces every row by the given values, one row per entry numbered from 1 (an import). An open
    * editor of the table is closed first, an edit undone and a new row dropped, so that no half-made
-   * row stays among the imported ones. The rows' validators are not run.
+   * row stays among the imported ones. The rows' validators are not run. Rows past `limit` (the
+   * table's row limit when absent) are left out, unless the table's own `addRow` decides.
    */
-  fillRows(rows: readonly Readonly<Record<string, unknown>>[], addRow: RowAppender = (table) => table.appendRow(this.limit)): void {
+  fillRows(rows: readonly Readonly<Record<string, unknown>>[], addRow?: RowAppender, limit: number = this.limit): void {
+    const append = addRow ?? ((table: TabularData) => table.appendRow(limit));
     this.empty(false);
     rows.forEach((values, i) => {
-      const row = addRow(this.table);
+      const row = append(this.table);
       if (!row) return;
       row.setFieldValue(this.serialField, i + 1);
       for (const [name, value] of Object.entries(values)) row.setFieldValue(name, value);
