@@ -137,7 +137,7 @@ test('clause 12: a row is saved into the draft, and the answer "No" empties the 
   expect(f3cd()!.form3cdCla12ProfitAndGainsAssessable).toEqual([]);
 });
 
-test('clause 11: books copied by the same-as-above boxes, their addresses required, saved, back after a restart, in the preview and the JSON', async () => {
+test('clause 11: books copied by the same-as-above boxes, their addresses required, saved, back after a restart, in the preview, the JSON and the PDF', async () => {
   host = await startHost();
   let page = host.page;
   await page.setViewportSize({ width: 1400, height: 1000 });
@@ -232,6 +232,10 @@ test('clause 11: books copied by the same-as-above boxes, their addresses requir
     ['Cash book', expect.objectContaining({ AddrDetail1: '12 Connaught Place', CountryCode: '91', PinCode: '110001', StateCode: '09' })],
     ['Ledger', expect.objectContaining({ AddrDetail1: '1 High Street', CountryCode: '44', PinCode: 'E1 6AN', StateCode: '99' })],
   ]);
+
+  const text = await downloadedPdfText(page, preview, host.downloadsDir);
+  expect(text).toContain('11.(a). Whether books of account are prescribed under section 44AA');
+  expect(text).toMatch(/1 Cash book 12 Connaught Place .*2 Ledger 1 High Street/);
 });
 
 test('clause 19: two rows are saved, come back after a restart, and reach the preview, the JSON and the PDF', async () => {
@@ -287,7 +291,7 @@ test('clause 19: two rows are saved, come back after a restart, and reach the pr
   expect(text).toContain('2 35ABA ₹ 2,500 ₹ 0');
 });
 
-test('clause 10: businesses and a change are saved, come back after a restart, and reach the preview and the JSON', async () => {
+test('clause 10: businesses and a change are saved, come back after a restart, and reach the preview, the JSON and the PDF', async () => {
   host = await startWithReport();
   let page = host.page;
   let panel = await openPanel(page, 'panel10');
@@ -375,6 +379,10 @@ test('clause 10: businesses and a change are saved, come back after a restart, a
     Form3cdFirmAopDetailPK: [{ ChangeType: 'CHNG_NATURE_BUSNS', FirmAopBuss: 'Added', Sector: '04', FirmAopDesc: '04003' }],
   });
   expect(body.Form3cdFlags.ChangeNaturBuisnes).toBe('Y');
+
+  const text = await downloadedPdfText(page, preview, host.downloadsDir);
+  expect(text).toContain('10.(a). Nature of business or profession');
+  expect(text).toMatch(/1 \S.* 04003 2 \S.* 16003 .*1 Added \S.* 04003/);
 });
 
 test('clause 9: for a firm only 9(b) is asked; the members must share 100 per cent before the panel is saved', async () => {
@@ -428,7 +436,7 @@ test('clause 9: for a firm only 9(b) is asked; the members must share 100 per ce
   ]);
 });
 
-test('clauses 13 and 14: an adjustment under the ICDS gets the unnumbered total row, which is saved last, comes back after a restart and reaches the preview and the JSON', async () => {
+test('clauses 13 and 14: an adjustment under the ICDS gets the unnumbered total row, which is saved last, comes back after a restart and reaches the preview, the JSON and the PDF', async () => {
   host = await startHost();
   let page = host.page;
   await page.setViewportSize({ width: 1400, height: 1000 });
@@ -495,6 +503,9 @@ test('clauses 13 and 14: an adjustment under the ICDS gets the unnumbered total 
     Form3cdChngMethAccValChangePK: [{ AccType: 'DEVIATION_VAL', Icds: 'ICDSII', IncreaseProfits: 500, DecreaseProfits: 200, NetEffect: 300 }],
     Form3cdChngMethAccValTotal: [{ TotalIncProfit: 500, TotalDecProfits: 200, TotalNetProfit: 300 }],
   });
+
+  const text = await downloadedPdfText(page, preview, host.downloadsDir);
+  expect(text).toContain('1 ICDS II - Valuation of Inventories ₹ 500 ₹ 200 ₹ 300 Total ₹ 500 ₹ 200 ₹ 300');
 });
 
 test('clause 9: partners and a change are saved, come back after a restart, and reach the preview, the JSON and the PDF', async () => {
