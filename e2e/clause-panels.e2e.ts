@@ -137,6 +137,35 @@ test('clause 12: a row is saved into the draft, and the answer "No" empties the 
   expect(f3cd()!.form3cdCla12ProfitAndGainsAssessable).toEqual([]);
 });
 
+test('clause 12: a row added to the saved one comes back after a restart and reaches the preview, the JSON and the PDF', async () => {
+  host = await startWithReport();
+  let page = host.page;
+  let panel = await openPanel(page, 'panel12');
+  await panel.getByRole('button', { name: 'Add details' }).click();
+  await pick(page, panel, /Relevant section/, '44ADA');
+  await panel.getByLabel('Amount').fill('125000');
+  await panel.getByRole('button', { name: 'Add', exact: true }).click();
+  await savePanel(panel);
+
+  ({ page, panel } = await restartAtPanel('panel12'));
+  await expect.poll(() => gridRows(panel.locator('kiv-table'))).toEqual([
+    ['1', 'Any other relevant section\n\n44AD', '₹2,50,000'],
+    ['2', '44ADA', '₹1,25,000'],
+  ]);
+  await leavePanel(panel);
+
+  const preview = await previewThrough(page, ['FORM NO. 3CD', 'Clause 9', 'Clause 10', 'Clause 11', 'Clause 12']);
+  await expect(page.locator('lib-clause12-preview')).toContainText('44ADA');
+  const body = await downloadedBody(preview, host.downloadsDir);
+  expect(body.Form3cdProfGainsPresum).toEqual([
+    expect.objectContaining({ SectionNo: 'OTHER', OtherSection: '44AD', Amount: 250000 }),
+    expect.objectContaining({ SectionNo: '44ADA', Amount: 125000 }),
+  ]);
+  const text = await downloadedPdfText(page, preview, host.downloadsDir);
+  expect(text).toContain('12. Whether the profit and loss account includes any profits and gains assessable on presumptive basis');
+  expect(text).toMatch(/44AD ₹ 2,50,000 2 44ADA ₹ 1,25,000/);
+});
+
 test('clause 11: books copied by the same-as-above boxes, their addresses required, saved, back after a restart, in the preview, the JSON and the PDF', async () => {
   host = await startHost();
   let page = host.page;
