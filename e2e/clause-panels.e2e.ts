@@ -1,7 +1,7 @@
 import * as path from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startHost, type RunningHost } from './support/host';
-import { draftF3cd, gridRows, openPanel, pick, savePanel } from './support/panels';
+import { draftF3cd, gridRows, openPanel, pick, restartAtForm3cd, savePanel } from './support/panels';
 import { REPORT, openDraft, openReport } from './support/report';
 import { downloadedBody, downloadedPdfText } from './support/preview-exports';
 
@@ -59,12 +59,7 @@ async function startWithReport(): Promise<RunningHost> {
 
 /** Quits the app, starts it again on the same folders and opens the report's draft and its Form 3CD part. */
 async function restartWithDraft(): Promise<RunningHost> {
-  const folders = { userDataDir: host!.userDataDir, downloadsDir: host!.downloadsDir, homeDir: host!.homeDir };
-  await host!.stop();
-  host = await startHost(folders);
-  await host.page.setViewportSize({ width: 1400, height: 1000 });
-  await openDraft(host.page);
-  await host.page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  host = await restartAtForm3cd(host!);
   return host;
 }
 

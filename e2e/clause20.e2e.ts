@@ -1,8 +1,9 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { startHost, type RunningHost } from './support/host';
-import { openDraft, openReport } from './support/report';
+import { openPanel, restartAtForm3cd } from './support/panels';
+import { openReport } from './support/report';
 import { downloadedBody, downloadedPdfText } from './support/preview-exports';
 
 // Clause 20 through the real window: 20(a) by hand, 20(b) from a file of 501 records kept whole,
@@ -22,13 +23,6 @@ test.afterEach(async ({}, info) => {
 
 async function shot(scope: Locator, name: string): Promise<void> {
   if (SHOTS) await scope.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
-async function openPanel(page: Page, id: string): Promise<Locator> {
-  const panel = page.locator(`lib-form3cd [data-panel="${id}"]`);
-  await panel.locator('mat-expansion-panel-header').click();
-  await expect(panel).toHaveClass(/mat-expanded/);
-  return panel;
 }
 
 /** A CSV file of the clause 20 template in a folder of the test. */
@@ -78,13 +72,8 @@ test('clause 20: 20(a) by hand, 20(b) from 501 records kept whole through a rest
   await panel.locator('.panel-footer__save').click();
   await expect(panel).not.toHaveClass(/mat-expanded/);
 
-  const folders = { userDataDir: host.userDataDir, downloadsDir: host.downloadsDir, homeDir: host.homeDir };
-  await host.stop();
-  host = await startHost(folders);
+  host = await restartAtForm3cd(host);
   page = host.page;
-  await page.setViewportSize({ width: 1400, height: 1000 });
-  await openDraft(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
   panel = await openPanel(page, 'panel20');
   await expect(panel.locator('.csv-import__name')).toHaveText('EMPLOYEES.CSV');
   await expect(panel.locator('.csv-import__count')).toHaveText('501 records');

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { startHost, type RunningHost } from './support/host';
-import { draftF3cd, gridRows, openPanel, pick, savePanel } from './support/panels';
-import { openDraft, openReport } from './support/report';
+import { draftF3cd, gridRows, openPanel, pick, restartAtForm3cd, savePanel } from './support/panels';
+import { openReport } from './support/report';
 import { downloadedBody, downloadedPdfText } from './support/preview-exports';
 
 // Clauses 15, 16 and 17 through the real window: rows added in the row editors (a PIN code that
@@ -80,13 +80,8 @@ test('clauses 15 to 17: filled, saved, reopened after a restart, and found in th
   expect(f3cd()!.form3cdCla17DetailsOfPropertyAndAddress).toEqual([expect.objectContaining({ CountryCode: '91', StateCode: '09-Delhi', form3cdCla17ProvisonOfSecond: 'Y' })]);
 
   // A restart: the draft brings the rows back.
-  const folders = { userDataDir: host.userDataDir, downloadsDir: host.downloadsDir, homeDir: host.homeDir };
-  await host.stop();
-  host = await startHost(folders);
+  host = await restartAtForm3cd(host);
   page = host.page;
-  await page.setViewportSize({ width: 1400, height: 1000 });
-  await openDraft(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
   for (const id of ['panel15', 'panel16', 'panel17']) {
     await expect(page.locator(`lib-form3cd [data-panel="${id}"] mat-expansion-panel-header`)).toContainText('Completed');
   }

@@ -1,7 +1,8 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { PAN, YEAR } from './report';
+import { startHost, type RunningHost } from './host';
+import { PAN, YEAR, openDraft } from './report';
 
 // What the clause-panel tests do in the window: pick, open a panel, read its grid, save it, read the draft.
 
@@ -43,4 +44,15 @@ export async function savePanel(panel: Locator): Promise<void> {
 export function draftF3cd(userDataDir: string): () => Record<string, any> | undefined {
   const file = path.join(userDataDir, 'drafts', `${PAN}_F3CA-3CD_${YEAR}_O_draft.json`);
   return () => (fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')).F3CD : undefined);
+}
+
+/** Stops the host, starts it again over the same folders and opens the report's draft and its Form 3CD part. */
+export async function restartAtForm3cd(host: RunningHost): Promise<RunningHost> {
+  const folders = { userDataDir: host.userDataDir, downloadsDir: host.downloadsDir, homeDir: host.homeDir };
+  await host.stop();
+  const next = await startHost(folders);
+  await next.page.setViewportSize({ width: 1400, height: 1000 });
+  await openDraft(next.page);
+  await next.page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  return next;
 }
