@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { JsonConversion, type FormgenSchema } from '../../models/json-conversion.model';
 import { configureJsonWriter, jsonWriterSettings } from '@shared/report/json-writer/writer-settings';
@@ -20,6 +20,12 @@ interface GoldenCase {
   members?: Record<string, unknown>;
   membersF3CB?: Record<string, unknown>;
 }
+
+/**
+ * `GOLDEN_UPDATE=1 npx vitest run <spec>` writes the writer's present output into the golden files
+ * (after a new clause's default blocks join every upload JSON); read the diff before committing it.
+ */
+const UPDATE = process.env['GOLDEN_UPDATE'] === '1';
 
 /** The golden cases of a folder, by file name. */
 function casesIn(folder: string): (readonly [string, GoldenCase])[] {
@@ -43,6 +49,22 @@ function form3cdMembers(portal: Record<string, unknown>, form: 'F3CA' | 'F3CB'):
   return Object.fromEntries(Object.entries(root[form]).filter(([key]) => !MAIN_FORM_MEMBERS.has(key)));
 }
 
+/** A golden file's text as the files are laid out: an object of plain values (a row) on one line. */
+function goldenText(value: unknown, indent = ''): string {
+  const inner = indent + '  ';
+  const plain = (v: unknown) => v === null || typeof v !== 'object';
+  if (Array.isArray(value)) {
+    return value.length === 0 ? '[]' : `[\n${value.map((v) => inner + goldenText(v, inner)).join(',\n')}\n${indent}]`;
+  }
+  if (value !== null && typeof value === 'object') {
+    const entries = Object.entries(value);
+    if (entries.length === 0) return '{}';
+    if (entries.every(([, v]) => plain(v))) return `{ ${entries.map(([k, v]) => `${JSON.stringify(k)}: ${JSON.stringify(v)}`).join(', ')} }`;
+    return `{\n${entries.map(([k, v]) => `${inner}${JSON.stringify(k)}: ${goldenText(v, inner)}`).join(',\n')}\n${indent}}`;
+  }
+  return JSON.stringify(value);
+}
+
 // Compared as JSON text, so that member order counts as much as the values.
 const asText = (value: unknown) => JSON.stringify(value, null, 2);
 
@@ -63,6 +85,13 @@ export function describeGoldenCases(folder: string): void {
         const expectedMembers = form === 'F3CB' ? (golden.membersF3CB ?? golden.members) : golden.members;
         if (expectedWhole === undefined && expectedMembers === undefined) return;
         const portal = convert(golden.report, form);
+        if (UPDATE) {
+          if (expectedWhole !== undefined) golden[form] = portal;
+          if (golden.members !== undefined && (form === 'F3CA' || golden.membersF3CB === undefined)) golden.members = form3cdMembers(portal, form);
+          if (form === 'F3CB' && golden.membersF3CB !== undefined) golden.membersF3CB = form3cdMembers(portal, form);
+          writeFileSync(join(folder, _name), goldenText(golden) + '\n');
+          return;
+        }
         if (expectedWhole !== undefined) expect(asText(portal)).toBe(asText(expectedWhole));
         if (expectedMembers !== undefined) expect(asText(form3cdMembers(portal, form))).toBe(asText(expectedMembers));
       });
