@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type HttpInterceptorFn, provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
-import type { Provider } from '@angular/core';
+import type { EnvironmentProviders } from '@angular/core';
 import { CREDENTIALS_HEADER, FakeServer, type FakeRoute, pdfBytes } from '@shared/testing/fake-server';
 import { AssetReader } from '../lib/asset-reader';
 import type { DigestKeySet, TavCoreEnvironment } from '../lib/environment';
@@ -124,7 +124,7 @@ export function testEnvironment(server: FakeServer, overrides: Partial<TavCoreEn
  * The test client's HTTP set-up: relative asset addresses go to the fake server, and each request tells
  * the fake whether it carries credentials.
  */
-export function fakeHttp(server: FakeServer): Provider[] {
+export function fakeHttp(server: FakeServer): EnvironmentProviders[] {
   const toFake: HttpInterceptorFn = (req, next) => {
     const url = /^https?:/.test(req.url) ? req.url : `${server.url}/${req.url.replace(/^\.?\//, '')}`;
     return next(req.clone({ url, setHeaders: { [CREDENTIALS_HEADER]: String(req.withCredentials) } }));
