@@ -1288,16 +1288,15 @@ export class ServiceInvoker implements OnDestroy {
     return undefined;
   }
 
-  /** Asks the local record service to open a payment address; only addresses on the payment hosts are sent. */
+  /**
+   * Asks the local record service to open a payment address outside the application. Only the portal's
+   * own payment page and HTTPS addresses on the configured payment hosts are sent; anything else is refused
+   * before any request.
+   */
   openNSDLUrl(address: string): void {
-    const hosts = [...(this.env.paymentHosts ?? []).map((h) => h.toLowerCase())];
-    try {
-      const portalHost = new URL(this.master.masterURL ?? '').hostname.toLowerCase();
-      if (portalHost && address.startsWith(this.master.masterURL + '/tavservices/')) hosts.push(portalHost);
-    } catch {
-      // No portal address configured: only the payment hosts qualify.
-    }
-    if (!isAllowedPaymentAddress(address, hosts)) {
+    const portalPage = `${this.master.masterURL}/tavservices/`;
+    const allowed = (!!this.master.masterURL && address.startsWith(portalPage)) || isAllowedPaymentAddress(address, (this.env.paymentHosts ?? []).map((h) => h.toLowerCase()));
+    if (!allowed) {
       this.formDataService.unmask();
       this.errorAlert(false, 'The payment address is not one this application may open');
       return;
