@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type HttpInterceptorFn, provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
+import { type HttpInterceptorFn, provideHttpClient, withFetch, withInterceptors, withInterceptorsFromDi } from '@angular/common/http';
 import type { EnvironmentProviders } from '@angular/core';
 import { CREDENTIALS_HEADER, FakeServer, type FakeRoute, pdfBytes } from '@shared/testing/fake-server';
 import { AssetReader } from '../lib/asset-reader';
@@ -129,7 +129,7 @@ export function fakeHttp(server: FakeServer): EnvironmentProviders[] {
     const url = /^https?:/.test(req.url) ? req.url : `${server.url}/${req.url.replace(/^\.?\//, '')}`;
     return next(req.clone({ url, setHeaders: { [CREDENTIALS_HEADER]: String(req.withCredentials) } }));
   };
-  return [provideHttpClient(withFetch(), withInterceptors([toFake]))];
+  return [provideHttpClient(withFetch(), withInterceptorsFromDi(), withInterceptors([toFake]))];
 }
 
 /** Reads blocking assets from the fixtures folder and records what it read. */
