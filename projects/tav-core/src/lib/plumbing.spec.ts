@@ -130,7 +130,7 @@ describe('runtime module and HTTP plumbing', () => {
     });
 
     it('validates an empty date picker with no value', () => {
-      const check = vi.fn(() => null);
+      const check = vi.fn((..._args: unknown[]) => null);
       installPageRuntime({ validateFormField: check, isDatePicker: () => true });
       new FormControl('ignored', cValidators('F.d', 'd'));
       expect(check.mock.calls[0][1]).toBeUndefined();
