@@ -122,10 +122,12 @@ export class FakeServer {
       body,
       raw,
     };
-    res.setHeader('Access-Control-Allow-Origin', '*');
+    // The test document's own origin calls the fake across origins, with credentials where asked.
+    res.setHeader('Access-Control-Allow-Origin', String(req.headers.origin ?? '*'));
+    res.setHeader('Access-Control-Allow-Credentials', 'true');
     if (recorded.method === 'OPTIONS') {
-      res.setHeader('Access-Control-Allow-Headers', '*');
-      res.setHeader('Access-Control-Allow-Methods', '*');
+      res.setHeader('Access-Control-Allow-Headers', String(req.headers['access-control-request-headers'] ?? '*'));
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE');
       res.end();
       return;
     }

@@ -124,11 +124,13 @@ export function testEnvironment(server: FakeServer, overrides: Partial<TavCoreEn
  * The test client's HTTP set-up: relative asset addresses go to the fake server, and each request tells
  * the fake whether it carries credentials.
  */
-export function fakeHttp(server: FakeServer): EnvironmentProviders[] {
+export function fakeHttp(server: FakeServer, backend: 'fetch' | 'xhr' = 'fetch'): EnvironmentProviders[] {
   const toFake: HttpInterceptorFn = (req, next) => {
     const url = /^https?:/.test(req.url) ? req.url : `${server.url}/${req.url.replace(/^\.?\//, '')}`;
     return next(req.clone({ url, setHeaders: { [CREDENTIALS_HEADER]: String(req.withCredentials) } }));
   };
+  // Multipart bodies are the test document's own form data, which only its request object can send.
+  if (backend === 'xhr') return [provideHttpClient(withInterceptorsFromDi(), withInterceptors([toFake]))];
   return [provideHttpClient(withFetch(), withInterceptorsFromDi(), withInterceptors([toFake]))];
 }
 
