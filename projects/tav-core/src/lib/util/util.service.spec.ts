@@ -128,6 +128,20 @@ describe('page utility', () => {
     expect([dispatch.mock.calls.length, form.get('req')!.touched]).toEqual([0, true]);
   });
 
+  it.each([
+    ['an accepted reply', { json: { allOk: true } }, []],
+    ['a refused reply', { json: { allOk: false } }, [['warning', 'Your page could not be saved, Please try later']]],
+    ['a reply without allOk', { json: { saved: true } }, [['warning', 'Your page could not be saved, Please try later']]],
+    ['a failed request', { status: 500, json: {} }, [['warning', 'Your page could not be saved, Please try later']]],
+  ])('reports a save without navigation that ends in %s', async (_c, reply, notices) => {
+    h.server.on('POST /local/saveDraft', reply);
+    util.configs = { baseUrl: h.server.url, serviceUrl: '/local/saveDraft' };
+    util.utillNavigate(new FormGroup({}), '', false, false, null);
+    await until(() => h.server.to('/local/saveDraft').length === 1);
+    await settle(60);
+    expect(h.notices).toEqual(notices);
+  });
+
   it('saves the page without navigation by posting the whole return data', async () => {
     util.configs = { baseUrl: h.server.url, serviceUrl: '/local/saveDraft' };
     g['formData'] = { kept: 1 };

@@ -7,6 +7,14 @@ import { ServiceInvoker } from '../invoker/service-invoker';
 import { type Bag, formData, rt } from '../page-runtime';
 import { EmptyComponent } from '../shared/components';
 
+/** The notice of a page save without navigation that the service did not accept. */
+export const PAGE_NOT_SAVED = 'Your page could not be saved, Please try later';
+
+/** Whether a peer accepted a request: only a reply whose `allOk` is true counts. */
+export function accepted(reply: unknown): boolean {
+  return (reply as { allOk?: unknown } | null)?.allOk === true;
+}
+
 /** Names the page component a page's `UtilService` serves. */
 export const CURRENT_COMP = new InjectionToken<Bag>('currentComp');
 
@@ -155,7 +163,9 @@ export class UtilService {
     this.call('setRadioDispValue');
     this.call('stopHyperLoop');
     this.response = this.service.postRequest(this.configs.baseUrl + this.configs.serviceUrl, this.formDataService.getFormData());
-    this.response.subscribe({ error: () => undefined });
+    // The user stays on the page, so a save that the service did not accept must be reported there.
+    const failed = () => this.service.errorAlert(false, PAGE_NOT_SAVED);
+    this.response.subscribe({ next: (reply) => (accepted(reply) ? undefined : failed()), error: failed });
   }
 
   /** Decides whether a navigation opens a repeating block's add or edit page, and saves the page accordingly. */

@@ -1,8 +1,8 @@
-import { Component, EventEmitter, type OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, type OnInit, Output, inject } from '@angular/core';
 import { type AbstractControl, FormBuilder, type FormGroup, type ValidationErrors, type ValidatorFn, Validators } from '@angular/forms';
 import { MatDialog, type MatDialogRef } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
-import { take } from 'rxjs';
+import { distinctUntilChanged, take } from 'rxjs';
 import { DataStore } from 'tav-lib';
 import { TavUtilService } from 'tav-util';
 import { PdfDownloadService } from '../../core/services/pdf-download.service';
@@ -44,6 +44,7 @@ export class UdinComponent implements OnInit {
   private readonly pdf = inject(PdfDownloadService);
   private readonly dialog = inject(MatDialog);
   private readonly translate = inject(TranslateService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   /** The three controls: `udin`, `agreeCheck`, `doNotHaveUdin`. */
   udinDetails!: FormGroup;
@@ -79,7 +80,8 @@ export class UdinComponent implements OnInit {
       agreeCheck: ['', Validators.required],
       doNotHaveUdin: ['', Validators.required],
     });
-    this.udinDetails.get('udin')!.valueChanges.subscribe(() => (this.isValid = true));
+    // A re-validation repeats the same value; only an edit clears a shown rejection.
+    this.udinDetails.get('udin')!.valueChanges.pipe(distinctUntilChanged()).subscribe(() => (this.isValid = true));
     this.formName = DataStore.rootFormName;
     if (this.withoutUdin) {
       const box = this.udinDetails.get('doNotHaveUdin')!;
@@ -157,7 +159,6 @@ export class UdinComponent implements OnInit {
       .pipe(take(1))
       .subscribe({
         next: (reply) => {
-          this.closeLoader();
           if (accepted(reply)) {
             this.isValid = true;
             this.udinStatus.emit(typed);
@@ -165,6 +166,9 @@ export class UdinComponent implements OnInit {
             this.udinError = reply?.messages?.[0]?.id ?? '';
             this.isValid = false;
           }
+          // The reply arrives outside the view's own events: the view is told to show the new state.
+          this.cdr.markForCheck();
+          this.closeLoader();
         },
         error: (error) => {
           this.closeLoader();
@@ -176,6 +180,13 @@ export class UdinComponent implements OnInit {
   private closeLoader(): void {
     this.loader?.close();
     this.loader = undefined;
+  }
+
+  /** The dictionary key of the UDIN field's error ('validations.invalidUdin' or 'validations.csuserctrlcus'), or ''. */
+  udinFieldError(): string {
+    const udin = this.udinDetails.get('udin')!;
+    if (udin.hasError('required') || udin.hasError('pattern')) return 'validations.invalidUdin';
+    return udin.hasError('csuserctrlcus') ? 'validations.csuserctrlcus' : '';
   }
 
   /** The text of the last rejection: the dictionary's text of its id, or a general one. */
