@@ -4,6 +4,7 @@ import { MatSnackBar } from '@angular/material/snack-bar';
 import { Router } from '@angular/router';
 import { type Observable, Subject, type Subscription, catchError, firstValueFrom, map, retry, throwError } from 'rxjs';
 import { TavUtilService } from 'tav-util';
+import { accepted } from '@shared/portal/reply';
 import { AssetReader } from '../asset-reader';
 import { aesEcbDecrypt, aesEcbEncrypt } from '../crypto/aes';
 import { fromBase64, pbkdf2Sha256, toBase64, utf8 } from '../crypto/sha256';
@@ -247,7 +248,7 @@ export class ServiceInvoker implements OnDestroy {
 
   // ----- operations whose behaviour belongs to the portal host -----
 
-  /** The open return's file-path record, from the environment's `filePaths` by return type (a host's configuration). */
+  /** The open return's file-path record; its content is left to the host, which configures `filePaths` by return type. */
   getFilePath(): FilePathRecord {
     return this.env.filePaths?.[formData()['itrType']] ?? {};
   }
@@ -262,7 +263,7 @@ export class ServiceInvoker implements OnDestroy {
     return '/' + this.routePathWithAssYear;
   }
 
-  /** The upload digest: Base64 of PBKDF2-HMAC-SHA256 under the key over the JSON text, with the parameter as rounds. */
+  /** The upload digest, whose function is left to the deployment: here Base64 of PBKDF2-HMAC-SHA256 keyed by the key text over the JSON text, the parameter giving the rounds. */
   generateHashForString(json: unknown, parameter: number, key: string): string {
     return toBase64(pbkdf2Sha256(utf8(key), utf8(JSON.stringify(json)), Math.max(1, Math.trunc(Number(parameter) || 1))));
   }
@@ -547,7 +548,7 @@ export class ServiceInvoker implements OnDestroy {
     this.isSubmitEnableDisable = false;
     this.http.post<Bag>(this.master.masterURL + this.endPath('submit'), { header, formData: JSON.stringify(upload) }).subscribe({
       next: (reply) => {
-        if (reply?.['allOk'] === true) {
+        if (accepted(reply)) {
           this.submissionSucceeded = true;
           this.isSubmitEnableDisable = true;
           if (reply['arnNumber']) this.submitArnNumber = reply['arnNumber'];
@@ -1173,7 +1174,7 @@ export class ServiceInvoker implements OnDestroy {
       const body = { metadata: { sn: 'bankDetailService', formName: 'F15CA' }, data: { ifscCd: code } };
       this.http.post<Bag>(url, body, { ...this.httpOptions, withCredentials: this.portal }).subscribe({
         next: (reply) => {
-          if (reply?.['allOk'] !== true) {
+          if (!accepted(reply)) {
             this.errorAlert(false, 'Please enter a valid IFSC in Bank Details');
             return;
           }

@@ -5,15 +5,11 @@ import type { Observable } from 'rxjs';
 import { FormDataService } from '../form-data/form-data.service';
 import { ServiceInvoker } from '../invoker/service-invoker';
 import { type Bag, formData, rt } from '../page-runtime';
+import { accepted } from '@shared/portal/reply';
 import { EmptyComponent } from '../shared/components';
 
 /** The notice of a page save without navigation that the service did not accept. */
 export const PAGE_NOT_SAVED = 'Your page could not be saved, Please try later';
-
-/** Whether a peer accepted a request: only a reply whose `allOk` is true counts. */
-export function accepted(reply: unknown): boolean {
-  return (reply as { allOk?: unknown } | null)?.allOk === true;
-}
 
 /** Names the page component a page's `UtilService` serves. */
 export const CURRENT_COMP = new InjectionToken<Bag>('currentComp');

@@ -12,14 +12,4 @@ export function logService<T>(service: string, url: string): MonoTypeOperatorFun
   });
 }
 
-/** The portal's reply envelope. */
-export interface PortalReply<T = unknown> {
-  allOk?: boolean;
-  data?: T;
-  messages?: Array<{ type?: string; id?: string; code?: string; desc?: string }>;
-}
-
-/** Whether the portal accepted a request: only a reply whose `allOk` is true counts. */
-export function accepted(reply: PortalReply | null | undefined): boolean {
-  return reply?.allOk === true;
-}
+export { accepted, type PortalReply } from '@shared/portal/reply';
