@@ -80,6 +80,14 @@ describe('service invoker: local records', () => {
     expect(navigate).toHaveBeenCalledWith('offline/home');
   });
 
+  it('counts the return as submitted once its acknowledgement is recorded, and then deletes the draft on leaving', async () => {
+    h.invoker.saveAcknowledgement('ARN7', 'LOGIN', 'TXN7')!.subscribe();
+    await until(() => h.invoker.submissionSucceeded);
+    expect(h.invoker.submitArnNumber).toBe('ARN7');
+    h.invoker.goToDashboard();
+    await until(() => h.server.to('/local/deleteDraftRecord').length === 1);
+  });
+
   it.each([
     ['deletes it after a successful submission and goes home', { errorMsg: 'OK' }, true],
     ['stays on the return when the delete is refused', { errorMsg: 'NO' }, false],

@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpEventType, HttpHeaders } from '@angu
 import { Injectable, NgZone, type OnDestroy, inject } from '@angular/core';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Router } from '@angular/router';
-import { type Observable, Subject, type Subscription, catchError, firstValueFrom, map, retry, throwError } from 'rxjs';
+import { type Observable, Subject, type Subscription, catchError, firstValueFrom, map, retry, tap, throwError } from 'rxjs';
 import { TavUtilService } from 'tav-util';
 import { accepted } from '@shared/portal/reply';
 import { AssetReader } from '../asset-reader';
@@ -348,7 +348,6 @@ export class ServiceInvoker implements OnDestroy {
     if (this.online) {
       info['SWCreatedBy'] = keys.OSP;
       info['JSONCreatedBy'] = keys.OSP;
-      info['Digest'] = '-';
       info['Digest'] = this.generateHashForString(upload, keys.OI, keys.OSK_1 + keys.OSK_2);
     } else {
       if (this.env.production) {
@@ -680,10 +679,15 @@ export class ServiceInvoker implements OnDestroy {
     return { firstName: d['AssesseeName_FirstName'], middleName: d['AssesseeName_MiddleName'], surName: d['AssesseeName_SurNameOrOrgName'] };
   }
 
-  /** Offline: records an acknowledgement. */
+  /** Offline: records the acknowledgement of a submitted return; once it is recorded the return counts as submitted. */
   saveAcknowledgement(arn: string, loginpan: string, txn: string): Observable<any> | undefined {
     const body = { Ack_number: arn, loginpan, pan: this.getFilePath().personalPAN, assessmentYear: this.offlineRequest['assessmentYear'], itrType: formData()['itrType'], transactionNo: txn };
-    return this.local('/saveAcknowledgement', body, false);
+    return this.local('/saveAcknowledgement', body, false)?.pipe(
+      tap(() => {
+        this.submissionSucceeded = true;
+        this.submitArnNumber = arn;
+      }),
+    );
   }
 
   /** Offline: reads the open return's acknowledgement. */
