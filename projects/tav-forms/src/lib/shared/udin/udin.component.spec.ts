@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
@@ -10,7 +12,8 @@ import { FakeServer, fakeHttp } from '../../../../../tav-core/src/testing/fake-p
 import { PDF_ENV } from '../../core/services/pdf-env';
 import { PdfDownloadService } from '../../core/services/pdf-download.service';
 import { SharedModule } from '../shared.module';
-import { FORMS_WITHOUT_UDIN, UdinComponent } from './udin.component';
+import { missingKeys } from '../../../../../tav-lib/testing/dictionary';
+import { FORMS_WITHOUT_UDIN, UDIN_REJECTED_KEY, UdinComponent } from './udin.component';
 
 const USER = 'CA12123456XY';
 const GOOD = '22123456ABCDEFGH12';
@@ -35,6 +38,8 @@ describe('UDIN entry', () => {
     const back: unknown[] = [];
     c.udinStatus.subscribe((v) => emitted.push(v));
     c.backButtonUdin.subscribe((v) => back.push(v));
+    // The dictionary arrives before the test goes on, so no request outlives the fake portal.
+    await vi.waitFor(() => expect(TestBed.inject(TranslateService).instant('labels.udin')).not.toBe('labels.udin'));
     return { fixture, c, emitted, back };
   }
 
@@ -115,7 +120,6 @@ describe('UDIN entry', () => {
   ])('shows %s and emits nothing', async (_c, reply, id, text) => {
     const { c, emitted, fixture } = await make();
     server.on('POST /api/dovweb/auth/invoke', { json: reply });
-    await vi.waitFor(() => expect(TestBed.inject(TranslateService).instant('labels.udin')).toBe('Unique Document Identification Number (UDIN)'));
     c.udinDetails.get('udin')!.setValue(GOOD);
     c.proceed();
     await vi.waitFor(() => expect(c.isValid).toBe(false));
@@ -154,5 +158,32 @@ describe('UDIN entry', () => {
     expect(['udin', 'agreeCheck', 'doNotHaveUdin'].map((n) => c.udinDetails.get(n)!.value ?? '')).toEqual(values);
     expect(c.udinDetails.get('udin')!.enabled).toBe(enabled);
     expect(c.isValid).toBe(formName === 'F3CA-3CD' ? false : true);
+  });
+
+  it('gives every dictionary key the form can show an English text', () => {
+    const folder = join(process.cwd(), 'projects/tav-forms/src/lib/shared/udin/');
+    const sources = ['udin.component.html', 'udin.component.ts'].map((f) => readFileSync(folder + f, 'utf8')).join('\n');
+    const keys = [...sources.matchAll(/'((?:labels|buttons|validations|headers)\.[A-Za-z0-9_]+)'/g)].map((m) => m[1]);
+    expect(keys).toEqual(expect.arrayContaining(['labels.udin', 'validations.csuserctrlcus', UDIN_REJECTED_KEY]));
+    expect(missingKeys(keys)).toEqual([]);
+  });
+
+  it('can be placed by a host module that imports the shared module', async () => {
+    @Component({ selector: 'app-udin-host', standalone: false, template: '<lib-udin (udinStatus)="last = $event"></lib-udin>' })
+    class HostComponent {
+      last: unknown;
+    }
+    @NgModule({ imports: [SharedModule], declarations: [HostComponent] })
+    class HostModule {}
+    server = await FakeServer.start({}, join(process.cwd(), 'parvola/src/assets'));
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      imports: [HostModule],
+      providers: [...fakeHttp(server), provideRouter([]), { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } }, { provide: PDF_ENV, useValue: {} }, PdfDownloadService],
+    });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('lib-udin form')).not.toBeNull();
+    await vi.waitFor(() => expect(TestBed.inject(TranslateService).instant('labels.udin')).not.toBe('labels.udin'));
   });
 });
