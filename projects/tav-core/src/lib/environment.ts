@@ -67,3 +67,24 @@ export interface FilePathRecord {
 
 /** Names the environment object for the runtime's services. */
 export const TAV_CORE_ENV = new InjectionToken<TavCoreEnvironment>('environment');
+
+const SECRET_MEMBERS = new Set<PropertyKey>(['recordKey', 'digestKeys']);
+const SECRET_MASTER_MEMBERS = new Set<PropertyKey>(['digestKEY']);
+
+function hiding<T extends object>(target: T, hidden: Set<PropertyKey>, nested?: (key: PropertyKey, value: unknown) => unknown): T {
+  return new Proxy(target, {
+    get: (t, key) => (hidden.has(key) ? undefined : nested ? nested(key, Reflect.get(t, key)) : Reflect.get(t, key)),
+    has: (t, key) => !hidden.has(key) && Reflect.has(t, key),
+    ownKeys: (t) => Reflect.ownKeys(t).filter((k) => !hidden.has(k)),
+    getOwnPropertyDescriptor: (t, key) => (hidden.has(key) ? undefined : Reflect.getOwnPropertyDescriptor(t, key)),
+  });
+}
+
+/**
+ * A live view of the environment without its keys (the record key, the digest key sets and the
+ * submission's digest key). Services that page scripts can reach through a window global keep only this
+ * view, and read the keys from the original object, which no window global leads to.
+ */
+export function withoutSecrets(env: TavCoreEnvironment): TavCoreEnvironment {
+  return hiding(env, SECRET_MEMBERS, (key, value) => (key === 'master' && value && typeof value === 'object' ? hiding(value as object, SECRET_MASTER_MEMBERS) : value));
+}

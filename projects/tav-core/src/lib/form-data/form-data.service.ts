@@ -5,7 +5,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { AssetReader } from '../asset-reader';
-import { TAV_CORE_ENV } from '../environment';
+import { TAV_CORE_ENV, withoutSecrets } from '../environment';
 import { type Bag, formData, lastSegment, rt } from '../page-runtime';
 import { EmptyComponent, SpinnerComponent } from '../shared/components';
 import { holds, preparePageData, removeEvents, removeObj, replacePageData } from './navigation';
@@ -39,7 +39,7 @@ const WIZARD_SUMMARY = '/wizard_pages/wizard_summary_question';
 /** The return pages' shared data, page sections, page scripts, loading mask and navigation from the page metadata. */
 @Injectable()
 export class FormDataService {
-  private readonly env = inject(TAV_CORE_ENV, { optional: true }) ?? {};
+  private readonly env = withoutSecrets(inject(TAV_CORE_ENV, { optional: true }) ?? {});
   private readonly router = inject(Router);
   private readonly http = inject(HttpClient);
   /** The screen framework's zone. */

@@ -86,6 +86,20 @@ describe('service invoker: upload JSON, digest and download', () => {
     expect(h.invoker.validateReqObj(TEMPLATE)['ITR']['ITR1']['CreationInfo']['SWVersionNo']).toBe('9.9.9');
   });
 
+  it('gives page scripts no member that leads to a key, while the operations still sign and seal', async () => {
+    h = await startRuntime();
+    g['formData'] = { ...RETURN };
+    const component = g['ServiceInvoker'].component;
+    expect([component.returnValidateKeys, component.settings, component.recordKey]).toEqual([undefined, undefined, undefined]);
+    for (const env of [component.env, (g['formDataService'].component as any).env]) {
+      expect([env.recordKey, env.digestKeys, env.master.digestKEY, 'recordKey' in env]).toEqual([undefined, undefined, undefined, false]);
+      expect(JSON.stringify(env)).not.toMatch(/1234567890123456|Ab12Cd34|SubmitKey0123456/);
+      expect(env.master.masterURL).toBe(h.server.url + '/portal');
+    }
+    expect(component.validateReqObj(TEMPLATE)['ITR']['ITR1']['CreationInfo']['Digest']).toHaveLength(44);
+    expect(component.decryptUsingAES256(component.encryptUsingAES256({ a: 1 }))).toBe('{"a":1}');
+  });
+
   it('stops the build when no key set is configured for the year', async () => {
     h = await startRuntime();
     g['formData'] = { ...RETURN, ITR_Form_Ass_Year: '2023' };

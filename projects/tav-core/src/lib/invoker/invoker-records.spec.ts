@@ -1,4 +1,6 @@
+import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
+import { TAV_CORE_ENV } from '../environment';
 import { type RuntimeHarness, settle, startRuntime, stopRuntime, until } from '../../testing/runtime-testing';
 
 const g = globalThis as Record<string, any>;
@@ -23,10 +25,11 @@ describe('service invoker: local records', () => {
 
   it('takes the record key from the settings: another key gives another text, and no key refuses to write', () => {
     const sealed = h.invoker.encryptUsingAES256({ a: 1 });
-    h.env.recordKey = '6543210987654321';
+    const settings = TestBed.inject(TAV_CORE_ENV);
+    settings.recordKey = '6543210987654321';
     expect(h.invoker.encryptUsingAES256({ a: 1 })).not.toBe(sealed);
     expect(() => h.invoker.decryptUsingAES256(sealed)).toThrow();
-    delete h.env.recordKey;
+    delete settings.recordKey;
     expect(() => h.invoker.encryptUsingAES256({ a: 1 })).toThrow(/record key/);
   });
 

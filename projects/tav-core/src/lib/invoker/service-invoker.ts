@@ -8,7 +8,7 @@ import { accepted } from '@shared/portal/reply';
 import { AssetReader } from '../asset-reader';
 import { aesEcbDecrypt, aesEcbEncrypt } from '../crypto/aes';
 import { fromBase64, pbkdf2Sha256, toBase64, utf8 } from '../crypto/sha256';
-import { type DigestKeySet, type FilePathRecord, TAV_CORE_ENV } from '../environment';
+import { type DigestKeySet, type FilePathRecord, TAV_CORE_ENV, type TavCoreEnvironment, withoutSecrets } from '../environment';
 import { FormDataService } from '../form-data/form-data.service';
 import { type Bag, formData, jsonCopy, lastSegment, rt } from '../page-runtime';
 import { ErrorComponent } from '../shared/components';
@@ -35,6 +35,12 @@ const SUBMIT_ERROR = 'Error occured while submitting your form, Please try later
 const SUBMISSION_FAILED = 'Your return could not be submitted, Please try later';
 const DRAFT_SAVED = 'Draft saved successfully';
 
+/** The whole environment of each invoker, keys included; no window global leads here. */
+const SETTINGS = new WeakMap<object, TavCoreEnvironment>();
+
+/** Members of the invoker that page scripts cannot reach through the window global. */
+const HIDDEN_FROM_PAGES = new Set<PropertyKey>(['returnValidateKeys', 'settings', 'recordKey']);
+
 /** Options of `callApi`. */
 export interface CallOptions {
   headers?: HttpHeaders | Record<string, string>;
@@ -52,8 +58,8 @@ export interface CallOptions {
  */
 @Injectable({ providedIn: 'root' })
 export class ServiceInvoker implements OnDestroy {
-  /** The host's environment object. */
-  readonly env = inject(TAV_CORE_ENV, { optional: true }) ?? {};
+  /** The host's environment object, without its keys (they are read from the settings only where they sign or seal). */
+  readonly env = withoutSecrets(inject(TAV_CORE_ENV, { optional: true }) ?? {});
   /** The utility service shared with the portal host. */
   readonly tavUtil = inject(TavUtilService);
   private readonly http = inject(HttpClient);
@@ -141,7 +147,20 @@ export class ServiceInvoker implements OnDestroy {
   private readonly themedPictures = new Set<HTMLImageElement>();
 
   constructor() {
-    (globalThis as Bag)['ServiceInvoker'] = { component: this };
+    SETTINGS.set(this, inject(TAV_CORE_ENV, { optional: true }) ?? {});
+    // Page scripts get the operations, bound to the invoker, but no member that answers a key.
+    const facade = new Proxy(this, {
+      get: (target, key) => {
+        if (HIDDEN_FROM_PAGES.has(key)) return undefined;
+        const value = Reflect.get(target, key, target);
+        return typeof value === 'function' ? value.bind(target) : value;
+      },
+    });
+    (globalThis as Bag)['ServiceInvoker'] = { component: facade };
+  }
+
+  private settings(): TavCoreEnvironment {
+    return SETTINGS.get(this) ?? {};
   }
 
   /** Stops the auto-save timer when the application goes. */
@@ -316,7 +335,7 @@ export class ServiceInvoker implements OnDestroy {
 
   /** The digest key sets of the configuration in use, by assessment year (settings, never code). */
   returnValidateKeys(): Record<string, DigestKeySet> {
-    const keys = this.env.digestKeys ?? {};
+    const keys = this.settings().digestKeys ?? {};
     return (this.env.production ? keys.production : keys.other) ?? {};
   }
 
@@ -528,7 +547,7 @@ export class ServiceInvoker implements OnDestroy {
     const data = formData();
     const upload = rt().push!(this.formDataService.getFormData(), template);
     const typeKey = String(data['itrType']).toUpperCase();
-    const digest = this.generateHashForString(upload, this.env.submitDigestParameter ?? 1, this.master.digestKEY ?? '');
+    const digest = this.generateHashForString(upload, this.env.submitDigestParameter ?? 1, this.settings().master?.digestKEY ?? '');
     upload['ITR'][typeKey]['CreationInfo'] = { Digest: digest };
     const submitter = this.getVerifydBy();
     const header = {
@@ -653,7 +672,7 @@ export class ServiceInvoker implements OnDestroy {
   // ----- drafts, prefills and acknowledgements -----
 
   private recordKey(): Uint8Array {
-    const key = this.env.recordKey;
+    const key = this.settings().recordKey;
     if (!key) throw new Error('No record key is configured');
     return utf8(key);
   }
