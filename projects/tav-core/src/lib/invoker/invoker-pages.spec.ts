@@ -75,7 +75,8 @@ describe('service invoker: value lists, banks and page operations', () => {
     g['markFormGroupUnTouched'] = { component: { bankForm: form } };
     expect(h.invoker.loadIFSCodeData('FRST0000001', { bankName: ['BankName'] })).toBeUndefined();
     await until(() => h.server.to('/portal/dovweb/auth/invoke').length === 1);
-    await settle(40);
+    await until(() => form.value.BankName === value && h.notices.length === notices.length, 'the lookup reply');
+    await settle(30);
     expect(form.value.BankName).toBe(value);
     expect(h.notices).toEqual(notices);
     expect(h.server.to('/portal/dovweb/auth/invoke')[0].body).toEqual({ metadata: { sn: 'bankDetailService', formName: 'F15CA' }, data: { ifscCd: 'FRST0000001' } });
@@ -244,6 +245,7 @@ describe('service invoker: routes, printing and downloads', () => {
     const save = vi.spyOn(h.invoker, 'saveFile').mockImplementation(() => undefined);
     h.invoker.offlinePluginDownloadPrint(print);
     await until(() => h.server.to('/local/download/preview').length === 1);
+    if (saved) await until(() => save.mock.calls.length === 1, 'the saved preview');
     await settle(40);
     expect(save).toHaveBeenCalledTimes(saved);
     expect(h.server.to('/local/download/preview')[0].body).toEqual({ formData: { itrType: 'itr1' }, printFlag: print });

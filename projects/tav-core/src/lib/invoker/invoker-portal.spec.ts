@@ -47,7 +47,7 @@ describe('service invoker: request frame and route dispatch', () => {
     const navigate = vi.spyOn(h.router, 'navigateByUrl');
     const saveDraft = vi.spyOn(h.invoker, 'saveDraft').mockImplementation(() => undefined);
     h.invoker.getPathMetod(route);
-    await settle(80);
+    await until(() => (templates ? saveDraft.mock.calls.length === 1 : navigate.mock.calls.length > 0), 'the dispatch');
     if (target) expect(navigate).toHaveBeenCalledWith(target);
     expect(saveDraft).toHaveBeenCalledTimes(templates);
     if (templates) expect((saveDraft.mock.calls[0][0] as any).ITR.ITR1.PersonalInfo).toEqual({ PAN: '{{PersonalInfo_PAN}}', Name: '{{AssesseeName_FirstName}}' });
@@ -130,11 +130,11 @@ describe('service invoker: offline validation replies', () => {
   });
   afterEach(() => stopRuntime(h));
 
-  const run = async (reply: { json?: unknown; status?: number }) => {
+  const run = async (reply: { json?: unknown; status?: number }, done: () => boolean = () => h.notices.length > 0) => {
     h.server.on('POST /portal/itrweb/validate', reply);
     h.invoker.validateOffline();
-    await until(() => h.notices.length > 0 || h.router.url.includes('complete') || h.calls['__never'] !== undefined || h.server.to('/portal/itrweb/validate').length > 0, 'a validation request');
-    await settle(60);
+    await until(done, 'the validation reply to be handled');
+    await settle(30);
   };
 
   it.each([
@@ -147,12 +147,13 @@ describe('service invoker: offline validation replies', () => {
     ['a failed request', { status: 500, json: { message: 'down' } }, 'Server not reachable, Please try later', false],
   ])('%s shows one notice', async (_c, reply, message, logged) => {
     await run(reply);
+    if (logged) await until(() => h.server.to('/local/apiLogs').length > 0, 'the local log');
     expect(h.notices).toEqual([['warning', message]]);
     expect(h.server.to('/local/apiLogs').length > 0).toBe(logged);
   });
 
   it('sends the validation header and the upload JSON as text, with credentials', async () => {
-    await run({ json: { transactionNo: 'T1', arnNumber: 'A1', errors: [] } });
+    await run({ json: { transactionNo: 'T1', arnNumber: 'A1', errors: [] } }, () => g['formData']['FieldsFromServiceCalls_AcknNo'] === 'A1');
     const [request] = h.server.to('/portal/itrweb/validate');
     expect(request.credentials).toBe(true);
     expect(Object.keys(request.body.header)).toEqual(['formName', 'mimeType', 'entityType', 'entityNum', 'ay', 'createdBy', 'formCode', 'filingTypeCd', 'filingMode', 'incomeTaxSecCd', 'submittedBy']);
@@ -163,7 +164,7 @@ describe('service invoker: offline validation replies', () => {
 
   it('shows warnings of a reply once, and the next such reply leads to verification', async () => {
     const navigate = vi.spyOn(h.router, 'navigateByUrl');
-    await run({ json: { transactionNo: 'T1', arnNumber: 'A1', errors: [{ w: 1 }] } });
+    await run({ json: { transactionNo: 'T1', arnNumber: 'A1', errors: [{ w: 1 }] } }, () => h.invoker.firstValiadtionFlag);
     expect(h.invoker.firstValiadtionFlag).toBe(true);
     expect(g['formErrors']).toEqual([{ w: 1 }]);
     expect(navigate).not.toHaveBeenCalled();

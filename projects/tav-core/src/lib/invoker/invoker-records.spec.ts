@@ -100,6 +100,7 @@ describe('service invoker: local records', () => {
     h.invoker.submissionSucceeded = true;
     h.invoker.goToDashboard();
     await until(() => h.server.to('/local/deleteDraftRecord').length === 1);
+    if (home) await until(() => navigate.mock.calls.some((c) => c[0] === 'offline/home'), 'the way home');
     await settle(40);
     expect(h.server.to('/local/deleteDraftRecord')[0].body).toEqual({ PAN: 'ABCDE1234F', Assesment_Year: '2022' });
     expect(navigate.mock.calls.some((c) => c[0] === 'offline/home')).toBe(home);
@@ -134,6 +135,7 @@ describe('service invoker: online drafts', () => {
     const navigate = vi.spyOn(h.router, 'navigateByUrl');
     h.invoker.saveDraft(TEMPLATE, returnPayment);
     await until(() => h.server.to('/portal/itrweb/saveDraft').length === 1);
+    if (navigations) await until(() => navigate.mock.calls.length === 1, 'the navigation');
     await settle(50);
     expect(navigate).toHaveBeenCalledTimes(navigations);
     const request = h.server.to('/portal/itrweb/saveDraft')[0];

@@ -138,7 +138,8 @@ describe('page utility', () => {
     util.configs = { baseUrl: h.server.url, serviceUrl: '/local/saveDraft' };
     util.utillNavigate(new FormGroup({}), '', false, false, null);
     await until(() => h.server.to('/local/saveDraft').length === 1);
-    await settle(60);
+    await until(() => h.notices.length === notices.length, 'the reply to be read');
+    await settle(40);
     expect(h.notices).toEqual(notices);
   });
 
