@@ -55,6 +55,28 @@ export class TavUtilService {
 
   /** The signed-in portal user, for the online clients; there is none in the offline utility. */
   getLoggedInuserDetails(): Record<string, unknown> | null {
-    return null;
+    return this.userDetails;
+  }
+
+  /** The signed-in portal user's record (`userId`, `entity`), set by a portal host; none offline. */
+  userDetails: Record<string, unknown> | null = null;
+  /** The representative role code of the signed-in user, when a representative files. */
+  repRoleCd = '';
+  /** The representative's own id, when a representative files. */
+  repId = '';
+  /** The language code of the return pages ("en" unless a portal host chose another). */
+  translationLang = 'en';
+  /** Announces the language chosen for the return pages. */
+  readonly selectedLanguage = new Subject<string>();
+  /** Announces each change of theme: "D" for dark, "L" for light. */
+  readonly themeVal = new Subject<string>();
+  /** Hand-over record for the profile's bank pages opened from a return. */
+  bankObj: { itrReturnBankAccountFlag?: boolean; returnurl?: string } = {};
+  /** The record of a finished tax payment, set by the portal host's payment pages. */
+  returnsToPaymentData: Record<string, unknown> | null = null;
+
+  /** The record of the finished tax payment, or null. */
+  getReturnsToPaymentData(): Record<string, unknown> | null {
+    return this.returnsToPaymentData;
   }
 }

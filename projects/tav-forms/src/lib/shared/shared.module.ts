@@ -31,6 +31,7 @@ import { SessionTimeoutComponent } from './components/session-timeout/session-ti
 import { SnackbarComponent } from './components/snackbar/snackbar.component';
 import { SubSectorTableComponent } from './components/sub-sector-table/sub-sector-table.component';
 import { TavFormsTranslateLoader, lockToEnglish } from './translation';
+import { UdinComponent } from './udin/udin.component';
 
 /** The library's translation loader: "./assets/i18n/tavforms/<lang>.json" through `httpClient`. */
 export function translateHttpLoaderFactory(httpClient: HttpClient): TranslateLoader {
@@ -76,6 +77,7 @@ const FRAMEWORK = [
     LoaderComponent,
     EleAddressComponent,
     BreadcrumbTrailComponent,
+    UdinComponent,
   ],
   imports: [...FRAMEWORK, BasicAddressComponent, TavUtilModule, MatSnackBarModule, MatDialogModule, TranslatePipe, TranslateDirective, SubSectorTableComponent],
   providers: [
@@ -90,6 +92,7 @@ const FRAMEWORK = [
     BasicAddressComponent,
     BreadcrumbTrailComponent,
     SubSectorTableComponent,
+    UdinComponent,
     ...FRAMEWORK,
     TranslatePipe,
     TranslateDirective,

@@ -1,0 +1,377 @@
+import { TestBed } from '@angular/core/testing';
+import { FormControl, FormGroup } from '@angular/forms';
+import { TAV_CORE_ENV } from '../environment';
+import { type RuntimeHarness, settle, startRuntime, stopRuntime, until } from '../../testing/runtime-testing';
+
+const g = globalThis as Record<string, any>;
+const RETURN = { itrType: 'itr1', ITR_Form_Ass_Year: '2022', PersonalInfo_PAN: 'ABCDE1234F', AssesseeName_FirstName: 'Asha', AssesseeName_MiddleName: 'K', AssesseeName_SurNameOrOrgName: 'Rao' };
+const TEMPLATE = { ITR: { ITR1: { CreationInfo: {}, PersonalInfo: { PAN: '{{PersonalInfo_PAN}}' }, Verification: { Place: '' } } } };
+
+describe('service invoker: local records', () => {
+  let h: RuntimeHarness;
+  beforeEach(async () => {
+    h = await startRuntime({ isOffline: true });
+    g['formData'] = { ...RETURN };
+    h.invoker.offlineRequest = { assessmentYear: '2022' };
+  });
+  afterEach(() => stopRuntime(h));
+
+  it('encrypts the return data so that decrypting gives its JSON text back, the same data to the same text', () => {
+    const data = { a: 1, b: ['x', { c: 'ü' }] };
+    const sealed = h.invoker.encryptUsingAES256(data);
+    expect(h.invoker.decryptUsingAES256(sealed)).toBe(JSON.stringify(data));
+    expect(h.invoker.encryptUsingAES256(data)).toBe(sealed);
+  });
+
+  it('takes the record key from the settings: another key gives another text, and no key refuses to write', () => {
+    const sealed = h.invoker.encryptUsingAES256({ a: 1 });
+    const settings = TestBed.inject(TAV_CORE_ENV);
+    settings.recordKey = '6543210987654321';
+    expect(h.invoker.encryptUsingAES256({ a: 1 })).not.toBe(sealed);
+    expect(() => h.invoker.decryptUsingAES256(sealed)).toThrow();
+    delete settings.recordKey;
+    expect(() => h.invoker.encryptUsingAES256({ a: 1 })).toThrow(/record key/);
+  });
+
+  it.each([
+    ['getDrafts', [{ q: 1 }], 'POST', '/local/getDraft', { q: 1 }],
+    ['getDraftPrefilById', [42], 'GET', '/local/getById/42', ''],
+    ['filterDraftrecords', [{ f: 1 }], 'POST', '/local/filterDraftRecords', { f: 1 }],
+    ['deleteDraft', [{ PAN: 'P' }], 'POST', '/local/deleteDraftRecord', { PAN: 'P' }],
+    ['getPrefills', [{ p: 1 }], 'POST', '/local/getPrefill', { p: 1 }],
+    ['filterPrefillrecords', [{ p: 2 }], 'POST', '/local/filterPrefillRecords', { p: 2 }],
+    ['checkRecordInDB', [{ c: 1 }], 'POST', '/local/checkRecord', { c: 1 }],
+    ['deleteAck', [{ d: 1 }], 'POST', '/local/deleteAckRecord', { d: 1 }],
+    ['saveAcknowledgement', ['ARN1', 'LOGINPAN', 'TXN1'], 'POST', '/local/saveAcknowledgement', { Ack_number: 'ARN1', loginpan: 'LOGINPAN', pan: 'ABCDE1234F', assessmentYear: '2022', itrType: 'itr1', transactionNo: 'TXN1' }],
+    ['getAcknowledgement', [], 'POST', '/local/getAcknowledgement', { pan: 'ABCDE1234F', assessmentYear: '2022', itrType: 'itr1' }],
+  ])('%s sends its request when subscribed', async (operation, args, method, path, body) => {
+    const stream = (h.invoker as any)[operation](...args);
+    await settle(20);
+    expect(h.server.to(path)).toHaveLength(0);
+    stream.subscribe();
+    await until(() => h.server.to(path, method).length === 1);
+    expect(h.server.to(path)[0].body).toEqual(body);
+  });
+
+  it('keeps the members that saveOnlineDraft set on the offline record for savePrefill', async () => {
+    g['prefillData'] = { pre: 1 };
+    h.invoker.saveOnlineDraft()!.subscribe();
+    await until(() => h.server.to('/local/saveOnlineDraft').length === 1);
+    const online = h.server.to('/local/saveOnlineDraft')[0].body;
+    expect(online).toMatchObject({ assessmentYear: '2022', itrType: 'itr1', pan: 'ABCDE1234F', firstName: 'Asha', middleName: 'K', surName: 'Rao' });
+    expect(JSON.parse(h.invoker.decryptUsingAES256(online.data))).toEqual(RETURN);
+    h.invoker.savePrefill()!.subscribe();
+    await until(() => h.server.to('/local/savePrefill').length === 1);
+    const prefill = h.server.to('/local/savePrefill')[0].body;
+    expect(prefill.itrType).toBe('itr1');
+    expect(JSON.parse(h.invoker.decryptUsingAES256(prefill.data))).toEqual({ prefillData: { pre: 1 }, formData: RETURN });
+  });
+
+  it('answers nothing and sends nothing from every local record operation in online mode', async () => {
+    h.invoker.offlineFlag = false;
+    const operations = ['getDrafts', 'getDraftPrefilById', 'filterDraftrecords', 'deleteDraft', 'getPrefills', 'savePrefill', 'filterPrefillrecords', 'checkRecordInDB', 'deleteAck', 'saveOnlineDraft', 'saveAcknowledgement', 'getAcknowledgement'];
+    for (const name of operations) expect((h.invoker as any)[name]({})).toBeUndefined();
+    await settle();
+    expect(h.server.requests.filter((r) => r.path.startsWith('/local'))).toEqual([]);
+  });
+
+  it('keeps the local draft of a return not yet submitted when leaving for the dashboard', async () => {
+    const navigate = vi.spyOn(h.router, 'navigateByUrl');
+    h.invoker.goToDashboard();
+    await settle(60);
+    expect(h.server.to('/local/deleteDraftRecord')).toHaveLength(0);
+    expect(navigate).toHaveBeenCalledWith('offline/home');
+  });
+
+  it('counts the return as submitted once its acknowledgement is recorded, and then deletes the draft on leaving', async () => {
+    h.invoker.saveAcknowledgement('ARN7', 'LOGIN', 'TXN7')!.subscribe();
+    await until(() => h.invoker.submissionSucceeded);
+    expect(h.invoker.submitArnNumber).toBe('ARN7');
+    h.invoker.goToDashboard();
+    await until(() => h.server.to('/local/deleteDraftRecord').length === 1);
+  });
+
+  it.each([
+    ['deletes it after a successful submission and goes home', { errorMsg: 'OK' }, true],
+    ['stays on the return when the delete is refused', { errorMsg: 'NO' }, false],
+  ])('goToDashboard %s', async (_c, reply, home) => {
+    h.server.on('POST /local/deleteDraftRecord', { json: reply });
+    const navigate = vi.spyOn(h.router, 'navigateByUrl');
+    h.invoker.submissionSucceeded = true;
+    h.invoker.goToDashboard();
+    await until(() => h.server.to('/local/deleteDraftRecord').length === 1);
+    if (home) await until(() => navigate.mock.calls.some((c) => c[0] === 'offline/home'), 'the way home');
+    await settle(40);
+    expect(h.server.to('/local/deleteDraftRecord')[0].body).toEqual({ PAN: 'ABCDE1234F', Assesment_Year: '2022' });
+    expect(navigate.mock.calls.some((c) => c[0] === 'offline/home')).toBe(home);
+  });
+
+  it('saves the offline draft encrypted and then follows the route under way', async () => {
+    const navigate = vi.spyOn(h.router, 'navigateByUrl');
+    h.invoker.routingPath = '/next_page';
+    h.invoker.saveDraft(TEMPLATE);
+    await until(() => navigate.mock.calls.length === 1);
+    const body = h.server.to('/local/saveDraft')[0].body;
+    expect(Object.keys(body)).toEqual(['data', 'pan', 'assessmentYear', 'itrType']);
+    expect(JSON.parse(h.invoker.decryptUsingAES256(body.data))).toEqual(RETURN);
+  });
+});
+
+describe('service invoker: online drafts', () => {
+  let h: RuntimeHarness;
+  beforeEach(async () => {
+    h = await startRuntime();
+    g['formData'] = { ...RETURN, prefillDataConfirmedPages: { enablePages: ['p1'] } };
+    h.invoker.tavServiceData = { pan: 'ABCDE1234F', filingTypeCD: 'O', ipAddress: '10.1.1.1' };
+    h.invoker.isAutoSave = true;
+    h.invoker.routingPath = 'next_page';
+  });
+  afterEach(() => stopRuntime(h));
+
+  it.each([
+    ['navigates after the reply', false, 1],
+    ['never navigates with returnPayment', true, 0],
+  ])('saveDraft online %s', async (_c, returnPayment, navigations) => {
+    const navigate = vi.spyOn(h.router, 'navigateByUrl');
+    h.invoker.saveDraft(TEMPLATE, returnPayment);
+    await until(() => h.server.to('/portal/itrweb/saveDraft').length === 1);
+    if (navigations) await until(() => navigate.mock.calls.length === 1, 'the navigation');
+    await settle(50);
+    expect(navigate).toHaveBeenCalledTimes(navigations);
+    const request = h.server.to('/portal/itrweb/saveDraft')[0];
+    expect(request.credentials).toBe(true);
+    expect(request.body.header).toMatchObject({ filingMode: 'ON', submittedBy: 'SLF', confirmedFlag: 'Y', entityNum: 'ABCDE1234F' });
+    const upload = JSON.parse(request.body.formData);
+    expect(upload.ITR.confirmedFlags).toEqual({ enablePages: ['p1'] });
+    expect(upload.ITR.ngState).toEqual({ tavServiceData: h.invoker.tavServiceData, UserIp: '' });
+  });
+
+  it.each([
+    ['isAutoSave clear', () => (h.invoker.isAutoSave = false)],
+    ['no incomeTaxSecCd', () => (h.env.filePaths!['itr1'].incomeTaxSecCd = '')],
+  ])('with %s nothing is saved online but the route is followed', async (_c, arrange) => {
+    arrange();
+    const navigate = vi.spyOn(h.router, 'navigateByUrl');
+    h.invoker.saveDraft(TEMPLATE);
+    await settle(50);
+    expect(h.server.to('/portal/itrweb/saveDraft')).toHaveLength(0);
+    expect(navigate).toHaveBeenCalledWith('/tavreturns-ay22/next_page');
+  });
+
+  it('shows the portal text of a draft it did not save and goes on', async () => {
+    h.server.on('POST /portal/itrweb/saveDraft', { json: { arnNumber: 'Draft limit reached' } });
+    h.invoker.saveDraft(TEMPLATE);
+    await until(() => h.notices.length === 1);
+    expect(h.notices).toEqual([['warning', 'Draft limit reached']]);
+  });
+});
+
+describe('service invoker: auto-save', () => {
+  let h: RuntimeHarness;
+  afterEach(() => {
+    h?.invoker.stopAutoSave();
+    vi.useRealTimers();
+    return stopRuntime(h);
+  });
+
+  it.each([
+    ['no draft interval', { draftInterval: 0 }, false],
+    ['externalEnv clear', { externalEnv: false }, false],
+    ['both set', {}, true],
+  ])('starts the timer only with %s', async (_c, env, runs) => {
+    h = await startRuntime(env);
+    h.invoker.autoSavedraft();
+    expect(h.invoker.autoSaveRunning).toBe(runs);
+  });
+
+  it('runs one timer however often it is started, and stops when the user leaves the return', async () => {
+    h = await startRuntime({ isOffline: true });
+    g['formData'] = { ...RETURN };
+    h.invoker.isAutoSave = true;
+    const draftSave = vi.spyOn(h.invoker, 'draftSave').mockImplementation(() => undefined);
+    vi.useFakeTimers();
+    h.invoker.autoSavedraft();
+    h.invoker.autoSavedraft();
+    vi.advanceTimersByTime(3000);
+    expect(draftSave).toHaveBeenCalledTimes(3);
+    h.invoker.goToDashboard();
+    expect(h.invoker.autoSaveRunning).toBe(false);
+    vi.advanceTimersByTime(3000);
+    expect(draftSave).toHaveBeenCalledTimes(3);
+  });
+
+  it('skips a tick while a save is still in flight', async () => {
+    h = await startRuntime({ isOffline: true });
+    g['formData'] = { ...RETURN };
+    h.invoker.offlineRequest = { assessmentYear: '2022' };
+    h.invoker.isAutoSave = true;
+    h.server.on('POST /local/saveDraft', { json: {}, delay: 1500 });
+    h.invoker.autoSavedraft();
+    await settle(2300);
+    expect(h.server.to('/local/saveDraft')).toHaveLength(1);
+    await until(() => h.server.to('/local/saveDraft').length === 2, 'the next tick', 3000);
+  });
+
+  it('sends one online request for two ticks without change, and a payment flag forces the next', async () => {
+    h = await startRuntime();
+    g['formData'] = { ...RETURN };
+    h.invoker.tavServiceData = { pan: 'ABCDE1234F', filingTypeCD: 'O' };
+    await h.go('/tavreturns-ay22/some_page');
+    const save = () => h.invoker.autoSaveDraft(TEMPLATE, {});
+    save();
+    await until(() => h.server.to('/portal/itrweb/saveDraft').length === 1);
+    await settle(30);
+    save();
+    await settle(60);
+    expect(h.server.to('/portal/itrweb/saveDraft')).toHaveLength(1);
+    h.invoker.isPaymentNavigate = true;
+    save();
+    await until(() => h.server.to('/portal/itrweb/saveDraft').length === 2);
+    await settle(30);
+    expect(h.invoker.isPaymentNavigate).toBe(false);
+  });
+
+  it('does not auto-save online outside the return routes', async () => {
+    h = await startRuntime();
+    g['formData'] = { ...RETURN };
+    await h.go('/dashboard/other');
+    h.invoker.autoSaveDraft(TEMPLATE, {});
+    await settle(60);
+    expect(h.server.to('/portal/itrweb/saveDraft')).toHaveLength(0);
+  });
+
+  it('shows a warning at each failed offline auto-save', async () => {
+    h = await startRuntime({ isOffline: true });
+    g['formData'] = { ...RETURN };
+    h.server.on('POST /local/saveDraft', { status: 500, json: {} });
+    h.invoker.autoSaveDraft(TEMPLATE, {});
+    h.invoker.autoSaveDraft(TEMPLATE, {});
+    await until(() => h.notices.length === 2);
+    expect(h.notices[0]).toEqual(['warning', 'Something went wrong, Please try later']);
+  });
+
+  describe('capture of the open page', () => {
+    const util = {
+      removeDuplicatesFomLocalFormData: (local: Record<string, unknown>) => local,
+      setSelectBoxData: (_flag: boolean, src: Record<string, unknown>) => src,
+      spliceRTData: (values: Record<string, unknown>, src: Record<string, unknown>) => Object.fromEntries(Object.entries(values).filter(([k]) => !(k in src))),
+    };
+
+    it('fills one slot for a new row captured twice on one form, appends after another form, replaces an edited row', async () => {
+      h = await startRuntime();
+      g['formData'] = { ...RETURN, Rows: [{ n: 'old' }] };
+      const formA = new FormGroup({ n: new FormControl('new') });
+      const component: Record<string, unknown> = { _RTEntityName: 'Rows', _RTLocalFormData: { Rows: [{ n: 'old' }] }, utilService: util };
+      g['markFormGroupUnTouched'] = { component, currentForm: formA };
+      expect(h.invoker.processAutoSaveData()['Rows']).toEqual([{ n: 'old' }, { n: 'new' }]);
+      formA.setValue({ n: 'newer' });
+      expect(h.invoker.processAutoSaveData()['Rows']).toEqual([{ n: 'old' }, { n: 'newer' }]);
+      g['markFormGroupUnTouched'] = { component, currentForm: new FormGroup({ n: new FormControl('other') }) };
+      // The rows come from the page's own list each time: the other form's row is appended to it.
+      expect(h.invoker.processAutoSaveData()['Rows']).toEqual([{ n: 'old' }, { n: 'other' }]);
+      expect([h.invoker.lastIndex, h.invoker.lastFormName]).toEqual([-1, '']);
+      component['_RTIndex'] = 0;
+      g['markFormGroupUnTouched'] = { component, currentForm: new FormGroup({ n: new FormControl('edited') }) };
+      expect(h.invoker.processAutoSaveData()['Rows']).toEqual([{ n: 'edited' }]);
+      expect(g['formData']['Rows']).toEqual([{ n: 'old' }]);
+    });
+
+    it('merges an ordinary page over a copy of the return data', async () => {
+      h = await startRuntime();
+      g['formData'] = { ...RETURN };
+      g['localFormData'] = { pending: 'p' };
+      g['markFormGroupUnTouched'] = { component: { utilService: util }, currentForm: new FormGroup({ AssesseeName_FirstName: new FormControl('Usha') }) };
+      const draft = h.invoker.processAutoSaveData();
+      expect(draft).toMatchObject({ AssesseeName_FirstName: 'Usha', pending: 'p', PersonalInfo_PAN: 'ABCDE1234F' });
+      expect(g['formData']['AssesseeName_FirstName']).toBe('Asha');
+    });
+  });
+});
+
+describe('service invoker: payment hand-off', () => {
+  let h: RuntimeHarness;
+  afterEach(() => stopRuntime(h));
+
+  it.each([
+    ['the outside site, minor head 300', true, undefined, 'schedule', '/assets/js/payment_itr3_2022_schedule.json', 'https://payments.example.test/pay?pan=ABCDE1234F&ay=2022-23&head=300&amt=5000'],
+    ['the outside site, minor head 100', true, 100, undefined, '/assets/js/payment_itr3_2022.json', 'https://payments.example.test/etaxnew/tdsnontds.jsp'],
+    ['the portal service', false, undefined, undefined, undefined, '/portal/tavservices/#/ventrop-prelogin/user-details'],
+  ])('offline utility, %s', async (_c, nsdl, head, schedule, template, address) => {
+    h = await startRuntime({ isOffline: true });
+    g['formData'] = { itrType: 'itr3', ITR_Form_Ass_Year: '2022', TaxDue: 5000 };
+    h.invoker.isNsdl = nsdl;
+    h.invoker.getPaymentOfflineUrl(schedule, head);
+    await until(() => h.server.to('/local/openurl').length === 1);
+    const sent = h.server.to('/local/openurl')[0].body;
+    expect(Object.keys(sent)).toEqual(['URl']);
+    expect(sent.URl.endsWith(address) || sent.URl === address).toBe(true);
+    expect(h.server.to(template ?? '/none')).toHaveLength(template ? 1 : 0);
+  });
+
+  it('refuses to open an address off the payment hosts, before any request', async () => {
+    h = await startRuntime({ isOffline: true }, { getProdPaymentURL: () => 'https://elsewhere.example.test/steal' });
+    g['formData'] = { itrType: 'itr3', ITR_Form_Ass_Year: '2022', TaxDue: 1 };
+    h.invoker.isNsdl = true;
+    h.invoker.getPaymentOfflineUrl('schedule');
+    await until(() => h.notices.length === 1);
+    h.invoker.openNSDLUrl('javascript:alert(1)');
+    await settle(40);
+    expect(h.server.to('/local/openurl')).toHaveLength(0);
+  });
+
+  it('answers the empty text and opens nothing outside the offline utility', async () => {
+    h = await startRuntime();
+    expect(h.invoker.getPaymentOfflineUrl()).toBe('');
+    await settle();
+    expect(h.server.to('/local/openurl')).toHaveLength(0);
+  });
+
+  it.each([
+    ['1', 'You are being redirected to Ventrop service for payment of Tax.'],
+    ['2', 'You are being redirected to NSDL website to enable you to pay taxes.'],
+  ])('with the radio value %s the dialog shows its title', async (value, title) => {
+    h = await startRuntime({}, { isOnline: false });
+    document.body.innerHTML = `<input type="radio" name="rb_payment_model_offline" value="${value}" checked />
+      <div id="payNowOffline"><div class="modal-header"><h4 class="modal-title"></h4></div><div class="modal-body"></div></div>`;
+    h.invoker.alert1();
+    expect(document.querySelector('.modal-title')!.textContent).toBe(title);
+    expect(h.calls['modalType']).toEqual([['payNowOffline']]);
+  });
+
+  it('resumes an ITR-1 after an online payment with its row in TaxPayments and a draft save without navigation', async () => {
+    h = await startRuntime();
+    sessionStorage.setItem('paymentObject', JSON.stringify({ itrType: 'itr1', ITR_Form_Ass_Year: '2022', TaxPayments: [] }));
+    sessionStorage.setItem('schedule', '');
+    h.invoker.tavUtil.returnsToPaymentData = { statusCd: 'S', PaymentModeType: 'online', returnUrl: '/back_to_return', DateDep: '01-Apr-2022', Amt: 10 };
+    const draftSave = vi.spyOn(h.invoker, 'draftSave').mockImplementation(() => undefined);
+    const navigate = vi.spyOn(h.router, 'navigateByUrl');
+    h.invoker.initiateITR({ ITR: { ngState: { tavServiceData: { pan: 'P' }, UserIp: '1.2.3.4' } } });
+    expect(navigate).toHaveBeenCalledWith('/back_to_return');
+    await until(() => draftSave.mock.calls.length === 1);
+    expect(draftSave).toHaveBeenCalledWith(true);
+    expect(g['formData']['TaxPayments']).toEqual([{ TaxPayments_DateDep: '01-Apr-2022', TaxPayments_Amt: 10, Datefield_DispDateDep: '01-Apr-2022' }]);
+    expect([h.invoker.UserIp, sessionStorage.getItem('paymentObject')]).toEqual(['1.2.3.4', null]);
+  });
+
+  it('restores the return without a row or notice for a result without status', async () => {
+    h = await startRuntime();
+    sessionStorage.setItem('paymentObject', JSON.stringify({ itrType: 'itr1', restored: true }));
+    h.invoker.tavUtil.returnsToPaymentData = { returnUrl: '/r' };
+    h.invoker.initiateITR({});
+    await settle(40);
+    expect(g['formData']).toMatchObject({ restored: true });
+    expect(g['formData']['TaxPayments']).toBeUndefined();
+    expect(h.notices).toEqual([]);
+  });
+
+  it.each([
+    ['itr6', 'BTTI', true, 'TaxPayment'],
+    ['itr3', 'Schedule', undefined, undefined],
+  ])('pushTaxaymentObj of %s and %s', async (type, schedule, answer, table) => {
+    h = await startRuntime();
+    g['formData'] = {};
+    expect(h.invoker.pushTaxaymentObj(type, schedule, { r: 1 })).toBe(answer);
+    if (table) expect(g['formData'][table]).toEqual([{ r: 1 }]);
+    else expect(g['formData']).toEqual({});
+  });
+});
