@@ -75,6 +75,8 @@ describe('a whole block recomputed from its rows', () => {
     ['a leap February: 4 October 2023 counts 180 days', 2024, [addition(100000, '2023-10-04')], [], {}, 100000, 100000, 0, 0, 0, 30000, 170000],
     ['a leap February: 5 October 2023 counts 179 days', 2024, [addition(100000, '2023-10-05')], [], {}, 100000, 0, 100000, 0, 0, 22500, 177500],
     ['an addition without a date counts 180 days or more', 2023, [addition(1000, '')], [], {}, 100000, 1000, 0, 0, 0, 15150, 85850],
+    ['a date that names no day counts 180 days or more', 2023, [addition(1000, '2023-02-30')], [], {}, 100000, 1000, 0, 0, 0, 15150, 85850],
+    ['a date with blanks around it counts as that date', 2023, [addition(1000, ' 2022-10-05 '), addition(2000, '2022-10-03')], [], {}, 100000, 2000, 1000, 0, 0, 15375, 87625],
     ['A floored at 0: 100 - 150 + 0', 2023, [], [], { form3cdClau18Open: '100', form3cdClau18AdjAY: '-150', form3cdClau18AdjAsset: '0' }, 0, 0, 0, 0, 0, 0, 0],
     ['ticks true and "TRUE" mark a deduction; false, "FALSE" and "" do not', 2023, [addition(50000, '2023-01-01')], [deduction(1000, true), deduction(2000, 'TRUE'), deduction(4000, false), deduction(8000, 'FALSE'), deduction(16000, '')], {}, 100000, 0, 50000, 28000, 3000, 14325, 104675],
   ])('%s', (_case, year, additions, deductions, changes, a, more, less, open, purch, d, end) => {
