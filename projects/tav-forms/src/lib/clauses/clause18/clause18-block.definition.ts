@@ -2,11 +2,12 @@ import { daysFromToday, firstOfApril, marchEnd, reportContext, type FormData } f
 import { addInrIcon } from '@shared/report/formatters';
 import { Form3cdClause18Addition } from '../../core/forms/form3cd/clause18/form3cd-clause18-addition';
 import { Form3cdClause18Deduction } from '../../core/forms/form3cd/clause18/form3cd-clause18-deduction';
+import { isMarkedDeletion } from '../../core/forms/form3cd/clause18/clause18-rules';
 import type { AnswerDefinition, ClauseDefinition, ClausePanelContext, OpenRowEditor, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue } from '../../shared/table-controller/grid-columns';
 import type { TableHooks } from '../../shared/table-controller/table-controller';
 import type { CsvImportHooks } from '../../shared/csv-import/csv-import';
-import { ADDITIONS, DEDUCTIONS, addChildFun, deductChildFun, putToUseAfterPurchase, putToUseGiven, totalOfAddition } from './clause18-block';
+import { ADDITIONS, DEDUCTIONS, addChildFun, deletionMarkImage, deductChildFun, putToUseAfterPurchase, putToUseGiven, totalOfAddition } from './clause18-block';
 import { CLAUSE18_ADDITIONS_CSV, CLAUSE18_DEDUCTIONS_CSV } from './clause18.csv';
 import { Form3cdClause18AdditionComponent, Form3cdClause18DeductionComponent } from './clause18-row-editors.component';
 
@@ -147,9 +148,8 @@ export const BLOCK_DEDUCTIONS: TableDefinition = {
 /** The tick of a deduction as a box image: ticked for true or "TRUE". */
 export function deletionMark(params: { value: unknown }): HTMLElement {
   const image = document.createElement('img');
-  const ticked = params.value === true || params.value === 'TRUE';
-  image.src = ticked ? 'assets/checkbox-check.svg' : 'assets/checkbox-uncheck.svg';
-  image.alt = ticked ? 'Yes' : 'No';
+  image.src = deletionMarkImage(params.value);
+  image.alt = isMarkedDeletion(params.value) ? 'Yes' : 'No';
   image.width = 18;
   image.height = 18;
   return image;

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { DataStore, type FormData } from 'tav-lib';
 import { missingKeys, keysOfModel } from '../../../../../tav-lib/testing/dictionary';
 import { Form3cdClause18Addition } from '../../core/forms/form3cd/clause18/form3cd-clause18-addition';
@@ -7,7 +8,7 @@ import { Form3cdClause18Depreciation } from '../../core/forms/form3cd/clause18/f
 import { OfflineCsvConvertorService } from '../../core/services/offline-csv-convertor.service';
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
-import { blockEditorOf, CLAUSE18, CLAUSE18_BLOCK, Form3cdClause18Component, type Form3cdClause18DepreciationComponent } from './public-api';
+import { blockEditorOf, CLAUSE18, CLAUSE18_BLOCK, Form3cdClause18Component, Form3cdClause18DeductionComponent, type Form3cdClause18DepreciationComponent } from './public-api';
 
 const ADD_HEADER = 'Date of Purchase,Date put to Use,Purchase Value(1),CENVAT(2),Change in Rate of Exchange(3),subsidy or grant or reimbursement by whatever name called(4),Total Value of Purchases (B) (1+2+3+4)';
 const DED_HEADER = 'Date of Sale,Amount,Whether deletions are out of purchases put to use for less than 180 days';
@@ -204,6 +205,23 @@ describe('Form3cdClause18Component', () => {
     editor.table2.editorRow!.setAll({ f3cdClause18Sale: '2022-06-01', form3cdClau18Amt: '5' });
     expect(editor.saveButton2()).toBe(true);
     expect([block.getFieldValue('form3cdClau18Amt'), JSON.parse(block.getFieldValue('form3cdCLAUSE_18DedCsv')).CsvDtls.HasMoreThan500]).toEqual([105, 'false']);
+  });
+
+  it('opens an imported "TRUE" deduction ticked; unticking it stores false and moves its amount out of the short-use part on Save', () => {
+    const { open, view, fixture } = start();
+    const { editor, block } = open();
+    enter(block, { form3cdClau18MethodDepre: 'WDV', form3cdClau18Rate: '15', form3cdClau18Open: '100000' });
+    editor.table2.fillRows([{ f3cdClause18Sale: '2022-05-01', form3cdClau18Amt: '400', form3cdCla18Deletion: 'TRUE' }]);
+    editor.deductChildFun();
+    expect([block.getFieldValue('form3cdClau18DeletePurch'), block.getFieldValue('form3cdClau18DeleteOpen')]).toEqual([400, 0]);
+    editor.getSelectedRowsIndex2([0]);
+    editor.editButtonClicked2();
+    view();
+    const deduction = fixture.debugElement.query(By.directive(Form3cdClause18DeductionComponent)).componentInstance as Form3cdClause18DeductionComponent;
+    expect(deduction.ticked).toBe(true);
+    deduction.setCheckBoxValue(false);
+    expect(editor.updateButton2()).toBe(true);
+    expect([editor.rowData2[0]['form3cdCla18Deletion'], block.getFieldValue('form3cdClau18DeletePurch'), block.getFieldValue('form3cdClau18DeleteOpen')]).toEqual([false, 0, 400]);
   });
 
   it('refuses an addition without a date put to use, or put to use before its purchase', () => {
