@@ -576,6 +576,23 @@ describe('the filled template', () => {
     expect(textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA })))).toMatch(/56 applicable\? Address Line 1 Address Line 2 City Or Town Or District Zip Code \/Pin Code Country State No records added/);
   });
 
+  it('prints clause 18 after clause 17: fourteen columns, "₹" without a blank, the description by its code and "NA" for a straight-line block', () => {
+    const block = { methodOfDepreciation: 'WDV', DescBlockAssets: '12', RateOfDep: 25, OpeningWDV: 1234567, adjustment: -1000, Intangibledjustmentwrittendown: 0, adjustmentwrittendown: 1233567, TotalPurchase: 100000, TotalPurchaseValue: 90000, TotalDeduction: 5000, OtherAdjustmentsifAny: 0, DepAllowable: 319642, WrittenDownVal: 998925 };
+    const blocks = [block, { ...block, methodOfDepreciation: 'SLM', DescBlockAssets: '15', RateOfDep: 7.84, WrittenDownVal: undefined }, { ...block, WrittenDownVal: 0 }];
+    const html = renderHtml(withBody({ ...fixture().FORM3CA.F3CA, Form3cdDeprAllw: blocks }));
+    const text = textOf(html);
+    expect(text).toContain('18. Particulars of depreciation allowable as per the Income-tax Act, 1961 in respect of each asset or block of assets');
+    expect(text).toContain('1 WDV Intangible Assets @ 25% 25 ₹12,34,567 ₹-1,000 ₹0 ₹12,33,567 ₹1,00,000 ₹90,000 ₹5,000 ₹0 ₹3,19,642 ₹ 9,98,925');
+    expect(text).toContain('2 SLM Plant and Machinery in generating stations including plant foundations @ 7.84% 7.84 ₹12,34,567');
+    expect(text).toMatch(/₹3,19,642 NA 3 WDV/);
+    expect(text).toMatch(/₹3,19,642 ₹ 0 /);
+    expect(html.match(/<section class="form3cd-clause form3cd-clause18">[\s\S]*?<\/thead>/)![0].match(/<th[ >]/g)).toHaveLength(14);
+    expect(text.indexOf('18. Particulars')).toBeGreaterThan(text.indexOf('17. Where any land'));
+    expect(text.indexOf('18. Particulars')).toBeLessThan(text.indexOf('19. Amount admissible'));
+    const empty = textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA })));
+    expect(empty).toMatch(/Written Down Value at the end of the year\(A\+B-C-D\) No records added/);
+  });
+
   it('finds the PDF sections of the clause folders in clause order, and none in a folder without them', () => {
     const names = clauseSections().map((section) => section.name);
     // By the clause's number, not the folder name's letters (which would put clause10 before clause9).

@@ -10,6 +10,7 @@ import { CLAUSE13TO14_ENTRY } from './clause13to14/public-api';
 import { CLAUSE15_ENTRY } from './clause15/public-api';
 import { CLAUSE16_ENTRY } from './clause16/public-api';
 import { CLAUSE17_ENTRY } from './clause17/public-api';
+import { CLAUSE18_ENTRY } from './clause18/public-api';
 import { CLAUSE19_ENTRY } from './clause19/public-api';
 import { CLAUSE20_ENTRY } from './clause20/public-api';
 
@@ -28,6 +29,7 @@ export const CLAUSE_REGISTRY: readonly ClauseEntry[] = [
   CLAUSE15_ENTRY,
   CLAUSE16_ENTRY,
   CLAUSE17_ENTRY,
+  CLAUSE18_ENTRY,
   CLAUSE19_ENTRY,
   CLAUSE20_ENTRY,
 ];

@@ -8,6 +8,7 @@ import { clause13Writers } from './clause13to14/clause13to14.writer';
 import { clause15Writers } from './clause15/clause15.writer';
 import { clause16Writers } from './clause16/clause16.writer';
 import { clause17Writers } from './clause17/clause17.writer';
+import { clause18Writers } from './clause18/clause18.writer';
 import { clause19Writers } from './clause19/clause19.writer';
 import { clause20Writers } from './clause20/clause20.writer';
 
@@ -26,6 +27,7 @@ export const CLAUSE_WRITER_LIST: readonly (readonly [number, readonly Form3cdBlo
   [15, clause15Writers],
   [16, clause16Writers],
   [17, clause17Writers],
+  [18, clause18Writers],
   [19, clause19Writers],
   [20, clause20Writers],
 ];

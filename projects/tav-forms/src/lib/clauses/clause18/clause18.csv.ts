@@ -1,5 +1,5 @@
-import { firstOfApril, marchEnd } from '../../../../../tav-lib/src/lib/model/date-bounds';
-import { dateCheck, invalidValueMessage, isAmount, valueCheck, type CsvFamilyConfig } from '../../shared/csv-import/csv-family';
+import { firstOfApril, marchEnd, toIsoDate } from '../../../../../tav-lib/src/lib/model/date-bounds';
+import { dateCheck, hasValue, importDate, invalidValueMessage, isAmount, valueCheck, type CsvFamilyConfig, type RecordCheck } from '../../shared/csv-import/csv-family';
 
 const PURCHASED = 'Date of Purchase';
 const PUT_TO_USE = 'Date put to Use';
@@ -16,6 +16,22 @@ const SHORT_USE = 'Whether deletions are out of purchases put to use for less th
 const inPreviousYear = { earliest: ({ assessmentYear }: { assessmentYear: number }) => firstOfApril(assessmentYear - 1), latest: ({ assessmentYear }: { assessmentYear: number }) => marchEnd(assessmentYear) };
 const signedAmount = (value: string) => /^-?\d{1,14}$/.test(value);
 
+/**
+ * A checked date of the file as the row holds a date, "yyyy-MM-dd": the file may write "2022-10-4",
+ * which the 180-day rule and the date controls would not read as a date.
+ */
+const asRowDate = (value: string | undefined) => {
+  const date = hasValue(value) ? importDate(value) : null;
+  return date ? toIsoDate(date) : (value ?? '');
+};
+
+/** As in the additions editor: an asset is not put to use before it was purchased. */
+const putToUseNotBeforePurchase: RecordCheck = (record) => {
+  const purchased = hasValue(record[PURCHASED]) ? importDate(record[PURCHASED]) : null;
+  const used = hasValue(record[PUT_TO_USE]) ? importDate(record[PUT_TO_USE]) : null;
+  return purchased && used && purchased > used ? [invalidValueMessage(PUT_TO_USE)] : [];
+};
+
 /** The additions of a clause 18 block: every record fills the table before a kept file is cut, so that the block's totals cover the whole file. */
 export const CLAUSE18_ADDITIONS_CSV: CsvFamilyConfig = {
   id: 'clause18-additions',
@@ -31,10 +47,11 @@ export const CLAUSE18_ADDITIONS_CSV: CsvFamilyConfig = {
     valueCheck(EXCHANGE, signedAmount),
     valueCheck(SUBSIDY, signedAmount),
     valueCheck(TOTAL, signedAmount),
+    putToUseNotBeforePurchase,
   ],
   mapping: [
-    { header: PURCHASED, field: 'form3cdClause18DatePurchase' },
-    { header: PUT_TO_USE, field: 'form3cdClause18PutToUse' },
+    { header: PURCHASED, field: 'form3cdClause18DatePurchase', convert: asRowDate },
+    { header: PUT_TO_USE, field: 'form3cdClause18PutToUse', convert: asRowDate },
     { header: VALUE, field: 'form3cdClauAdd18PurchValue' },
     { header: CENVAT, field: 'form3cdClau18AddCenVat' },
     { header: EXCHANGE, field: 'form3cdClau18AddChangeRateEx' },
@@ -65,7 +82,7 @@ export const CLAUSE18_DEDUCTIONS_CSV: CsvFamilyConfig = {
     valueCheck(SHORT_USE, (value) => value === 'TRUE' || value === 'FALSE', `${invalidValueMessage(SHORT_USE)},`),
   ],
   mapping: [
-    { header: SOLD, field: 'f3cdClause18Sale' },
+    { header: SOLD, field: 'f3cdClause18Sale', convert: asRowDate },
     { header: AMOUNT, field: 'form3cdClau18Amt' },
     { header: SHORT_USE, field: 'form3cdCla18Deletion', convert: (value) => value ?? '' },
   ],

@@ -170,6 +170,14 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
     installClauseMembers(panelClass);
   }
 
+  /**
+   * The form data holding the panel's answers, tables and attachment records: the Form 3CD form
+   * data, or for an editor that is itself a panel over one row (a clause 18 block) that row.
+   */
+  get holder(): FormData {
+    return this.form3cdData;
+  }
+
   /** The panel instance itself, for the hooks' flags. */
   get panel(): object {
     return this;
@@ -184,13 +192,13 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
   ngOnInit(): void {
     const self = this as unknown as Record<string, unknown>;
     const importing = tablesOf(this.definition).filter((t) => t.csv);
-    if (importing.length) this.imports = new CsvImportGroup(this.injector, this.form3cdData, this.definition.csvExportOrder);
+    if (importing.length) this.imports = new CsvImportGroup(this.injector, this.holder, this.definition.csvExportOrder);
     for (const table of tablesOf(this.definition)) {
       if (table.rowsCarry) self[table.rowsCarry.flag] = false;
       this.controllers.set(table.key, this.createController(table));
     }
     for (const table of importing) this.families.set(table.key, this.imports!.add({ family: table.csv!, table: this.controller(table.key), hooks: table.csvHooks?.(this) }));
-    this.imports?.setCSVDraftData(...importing.map((t) => this.form3cdData.getFieldValue(t.csv!.attachmentField)));
+    this.imports?.setCSVDraftData(...importing.map((t) => this.holder.getFieldValue(t.csv!.attachmentField)));
     for (const table of tablesOf(this.definition)) this.followGate(table);
     for (const answer of answersOf(this.definition)) this.followDependent(answer);
     this.definition.onInit?.(this);
@@ -240,7 +248,7 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
 
   /** Whether the panel shows a table: by its gate, or while it still holds rows. */
   shows(table: TableDefinition): boolean {
-    const answer = table.gate ? this.form3cdData.getFieldValue(table.gate.answer) : undefined;
+    const answer = table.gate ? this.holder.getFieldValue(table.gate.answer) : undefined;
     return tableShown(table, answer, this.controllers.get(table.key)?.rowCount ?? 0);
   }
 
@@ -259,14 +267,14 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
 
   /** Whether a tick box answer holds true. */
   ticked(answer: AnswerDefinition): boolean {
-    return this.form3cdData.getFieldValue(answer.field) === true;
+    return this.holder.getFieldValue(answer.field) === true;
   }
 
   /** A tick box was clicked: the clause's step runs on the state before the click, then the new state is stored. */
   tickClicked(answer: AnswerDefinition): void {
     const ticking = !this.ticked(answer);
     answer.onTick?.run(this, ticking);
-    this.form3cdData.setFieldValue(answer.field, ticking);
+    this.holder.setFieldValue(answer.field, ticking);
   }
 
   /** Whether the panel shows a table's message that a row lacks fields it must carry. */
@@ -297,7 +305,7 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
       },
     };
     return this.tables.table({
-      table: this.form3cdData.childData.get(table.key)!,
+      table: this.holder.childData.get(table.key)!,
       maxRows: table.maxRows ?? declared?.maxRows,
       rowModel: table.rowModel() as Form,
       serialField: table.serialField ?? 'serialNumber',
@@ -326,7 +334,7 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
     const gate = table.gate;
     if (!gate) return;
     const yesNo = new YesNoGate({
-      formData: this.form3cdData,
+      formData: this.holder,
       field: gate.answer,
       closes: (answer) => gateCloses(gate, answer),
       tables: () => [this.controller(table.key), ...(gate.alsoEmpties?.(this) ?? []).map((key) => this.controller(key))],
@@ -341,12 +349,12 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
 
   private followDependent(answer: AnswerDefinition): void {
     const rule = answer.dependsOn;
-    const control = rule && this.form3cdData.formGroup.controls[rule.answer];
+    const control = rule && this.holder.formGroup.controls[rule.answer];
     if (!rule || !control) return;
     const subscription = followAnswer(
       control,
       (value) => dependentOpens(rule, value),
-      [{ formData: this.form3cdData, name: answer.field, fields: [this.fieldOf(answer)], ...dependentValidators(rule), emptyWhenLocked: rule.emptyWhenLocked, disableWhenLocked: rule.disableWhenLocked }],
+      [{ formData: this.holder, name: answer.field, fields: [this.fieldOf(answer)], ...dependentValidators(rule), emptyWhenLocked: rule.emptyWhenLocked, disableWhenLocked: rule.disableWhenLocked }],
       { now: true },
     );
     this.destroyRef.onDestroy(() => subscription.unsubscribe());

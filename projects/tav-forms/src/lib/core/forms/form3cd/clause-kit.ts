@@ -40,8 +40,9 @@ export function shareCount(): FieldOptions {
 
 /** A stored amount as a number: an empty value, or one that is not a number, counts as 0. */
 export function amountOf(value: unknown): number {
-  if (value === null || value === undefined || value === '') return 0;
-  const n = typeof value === 'number' ? value : Number(String(value).trim());
+  // A text is read as it stands (`Number` itself ignores blanks around the digits): the common case
+  // first, as a block's totals read tens of thousands of amounts at a time.
+  const n = typeof value === 'string' ? (value === '' ? 0 : Number(value)) : typeof value === 'number' ? value : value === null || value === undefined ? 0 : Number(String(value).trim());
   return Number.isFinite(n) ? n : 0;
 }
 

@@ -1,4 +1,4 @@
-import { isDictionaryKey } from 'tav-lib';
+import { isDictionaryKey, type Form } from 'tav-lib';
 import { addressFieldsOf } from '../row-rules';
 import { Form3cd } from '../../../core/forms/form3cd/form3cd';
 import { panelKeys } from '../../table-controller/testing/template-keys';
@@ -12,10 +12,12 @@ const MACHINERY_FOLDER = 'projects/tav-forms/src/lib/shared/clause-definition';
  * generic views' own, the headings, the labels of its answers and of its editors' fields (with
  * the labels shown beside a field or in place of its own), a tick box's text, the tables' error
  * headings and messages, the panel's own messages and the preview's item texts. Fixed English
- * labels of the row models are shown as they stand and are left out.
+ * labels of the row models are shown as they stand and are left out. The answers' labels are
+ * those of `answersModel`: the Form 3CD model, or the row model of an editor that is a panel over
+ * one row (a clause 18 block).
  */
-export function definitionKeys(definition: ClauseDefinition): string[] {
-  const form3cd = new Form3cd();
+export function definitionKeys(definition: ClauseDefinition, answersModel: Form = new Form3cd()): string[] {
+  const form3cd = answersModel;
   const keys = [...panelKeys(MACHINERY_FOLDER)];
   for (const item of definition.items) if (item.heading) keys.push(item.heading);
   for (const answer of answersOf(definition)) keys.push(answer.label ?? form3cd.fields.get(answer.field)?.label ?? `(no label: ${answer.field})`);

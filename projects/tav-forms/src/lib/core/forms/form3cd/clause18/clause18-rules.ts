@@ -1,4 +1,4 @@
-import { marchEnd, parseIsoDate, type ValuePair } from 'tav-lib';
+import { marchEnd, parseIsoDate, toIsoDate, type ValuePair } from 'tav-lib';
 import { F3CD_CLA18_BLOCKS_SLM, F3CD_CLA18_BLOCKS_WDV } from '@shared/report/code-tables';
 import { amountOf } from '../clause-kit';
 
@@ -65,23 +65,50 @@ export interface AdditionTotals {
   form3cdClau18PutMore: number;
 }
 
+/**
+ * Whether each put-to-use date of one assessment year falls short of 180 days, as
+ * `putToUseLessThan180Days` answers, for the thousands of additions of one block: a "yyyy-MM-dd"
+ * text before the first day of half rate answers at once (such a text, date or not, never falls
+ * short), any other is worked out once per distinct text.
+ */
+function shortUseOf(year: number | string): (putToUse: unknown) => boolean {
+  const firstShort = marchEnd(year);
+  firstShort.setDate(firstShort.getDate() - (HALF_RATE_DAYS - 2));
+  const turn = toIsoDate(firstShort);
+  const known = new Map<unknown, boolean>();
+  return (putToUse) => {
+    if (typeof putToUse === 'string' && putToUse.length === 10 && putToUse < turn) return false;
+    let short = known.get(putToUse);
+    if (short === undefined) {
+      short = putToUseLessThan180Days(putToUse, year);
+      known.set(putToUse, short);
+    }
+    return short;
+  };
+}
+
 /** Totals over a block's additions (rows as `extractAll` gives them), with the 180-day split of their total values. */
 export function additionTotals(rows: ReadonlyArray<Readonly<Record<string, unknown>>>, year: number | string): AdditionTotals {
-  const totals: AdditionTotals = {
-    form3cdClau18PurchValue: 0, form3cdClau18CenVat: 0, form3cdClau18ChangeRateEx: 0, form3cdClau18Subsidy: 0,
-    form3cdClau18TotalPurch: 0, form3cdClau18PutLess: 0, form3cdClau18PutMore: 0,
-  };
+  let purchase = 0;
+  let cenvat = 0;
+  let exchange = 0;
+  let subsidy = 0;
+  let less = 0;
+  let more = 0;
+  const shortUse = shortUseOf(year);
   for (const row of rows) {
     const total = amountOf(row['form3cdClau18AddTotalPurch']);
-    totals.form3cdClau18PurchValue += amountOf(row['form3cdClauAdd18PurchValue']);
-    totals.form3cdClau18CenVat += amountOf(row['form3cdClau18AddCenVat']);
-    totals.form3cdClau18ChangeRateEx += amountOf(row['form3cdClau18AddChangeRateEx']);
-    totals.form3cdClau18Subsidy += amountOf(row['form3cdClauAdd18Subsidy']);
-    totals.form3cdClau18TotalPurch += total;
-    if (putToUseLessThan180Days(row['form3cdClause18PutToUse'], year)) totals.form3cdClau18PutLess += total;
-    else totals.form3cdClau18PutMore += total;
+    purchase += amountOf(row['form3cdClauAdd18PurchValue']);
+    cenvat += amountOf(row['form3cdClau18AddCenVat']);
+    exchange += amountOf(row['form3cdClau18AddChangeRateEx']);
+    subsidy += amountOf(row['form3cdClauAdd18Subsidy']);
+    if (shortUse(row['form3cdClause18PutToUse'])) less += total;
+    else more += total;
   }
-  return totals;
+  return {
+    form3cdClau18PurchValue: purchase, form3cdClau18CenVat: cenvat, form3cdClau18ChangeRateEx: exchange, form3cdClau18Subsidy: subsidy,
+    form3cdClau18TotalPurch: less + more, form3cdClau18PutLess: less, form3cdClau18PutMore: more,
+  };
 }
 
 /** Whether a deduction is marked as out of purchases put to use for less than 180 days (true or "TRUE"). */

@@ -1,0 +1,70 @@
+import { expect, test } from '@playwright/test';
+import { startHost, type RunningHost } from './support/host';
+import { CLAUSE18_EXPECTED, fillClause18 } from './support/fill/clause18';
+import { draftF3cd, gridRows, openPanel, restartAtForm3cd } from './support/panels';
+import { openReport } from './support/report';
+import { downloadedBody, downloadedPdfText } from './support/preview-exports';
+
+// Clause 18 through the real window: two blocks filled by hand and from a file, saved, found again
+// after a restart with their windows, and in the preview page, the upload JSON and the PDF.
+
+let host: RunningHost | undefined;
+
+test.afterEach(async ({}, info) => {
+  if (host && info.status !== info.expectedStatus) await host.page.screenshot({ path: info.outputPath('failure.png'), fullPage: true }).catch(() => undefined);
+  await host?.stop();
+  host = undefined;
+});
+
+test('clause 18: a written-down-value and a straight-line block, saved, reopened after a restart, and found in the preview, the JSON and the PDF', async ({}, info) => {
+  test.setTimeout(300_000);
+  host = await startHost();
+  let page = host.page;
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  await openReport(page);
+  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  const folder = info.outputPath('files');
+  (await import('node:fs')).mkdirSync(folder, { recursive: true });
+  await fillClause18(page, folder);
+  const f3cd = draftF3cd(host.userDataDir);
+  await expect.poll(() => f3cd()?.form3cdClause18Depreciation?.length).toBe(2);
+
+  host = await restartAtForm3cd(host);
+  page = host.page;
+  const panel = await openPanel(page, 'panel18');
+  const rows = await gridRows(panel.locator('kiv-table').last());
+  expect(rows.map((r) => r.join(' | '))).toEqual([expect.stringContaining('Plant & Machinery @ 15%'), expect.stringContaining('Meters @ 12.77%')]);
+  expect(rows[0]).toEqual(expect.arrayContaining(['₹ 93,000', '₹ 5,47,000']));
+  expect(rows[1]).toEqual(expect.arrayContaining(['₹ 25,540', 'NA']));
+  await panel.getByRole('link', { name: 'View Purchase Details' }).first().click();
+  const window = page.locator('#grandChildTableAdditionDetails');
+  await expect(window.locator('tbody tr')).toHaveCount(2);
+  await expect(window).toContainText('₹ 60,000');
+  await window.getByRole('button', { name: 'Close' }).click();
+  await panel.getByRole('link', { name: 'View Deduction Details' }).first().click();
+  await expect(page.locator('#grandChildTableDeductionDetails img')).toHaveAttribute('src', 'assets/checkbox-check.svg');
+  await page.locator('#grandChildTableDeductionDetails').getByRole('button', { name: 'Close' }).click();
+  await panel.getByRole('link', { name: 'View Purchase Details' }).nth(1).click();
+  await expect(page.locator('#grandChildTableAdditionDetails tbody tr')).toHaveCount(3);
+  await page.locator('#grandChildTableAdditionDetails').getByRole('button', { name: 'Close' }).click();
+  await panel.locator('.panel-footer__cancel').click();
+
+  await page.getByRole('button', { name: 'Preview', exact: true }).click();
+  const preview = page.locator('lib-form3ca3cd-preview');
+  const next = preview.getByRole('button', { name: 'Next', exact: true });
+  const crumb = page.locator('lib-breadcrumb-trail li').last();
+  while ((await crumb.textContent())?.trim() !== 'Clause 18') await next.click();
+  const page18 = preview.locator('lib-clause18-preview');
+  for (const text of CLAUSE18_EXPECTED.shown) await expect(page18).toContainText(text);
+
+  const body = await downloadedBody(preview, host.downloadsDir);
+  expect(body.Form3cdDeprAllw).toMatchObject(CLAUSE18_EXPECTED.json);
+  expect(body.Form3cdDeprAllw[0].Additions.map((a: { DatePutToUse: string }) => a.DatePutToUse)).toEqual(['2024-10-03', '2024-10-04']);
+  expect(body.Form3cdDeprAllw[0].Deductions).toEqual([{ PurchaseOrSaleDate: '2024-12-15', PurchaseOrSaleValue: 20000, Deletioncheckbox: 'true' }]);
+  expect(body.Form3cdDeprAllw[1].Additions.map((a: { DatePutToUse: string }) => a.DatePutToUse)).toEqual(['2024-05-01', '2024-06-01', '2024-12-01']);
+  expect(body.Form3cdDeprAllw[1]).not.toHaveProperty('WrittenDownVal');
+  expect(body.Form3cdDeprAllw[1].DeductionsInfo).toEqual({ CsvDtls: { Attachment: { mimetype: 'text/csv', hash: '12345' }, HasMoreThan500: 'false' } });
+
+  const text = await downloadedPdfText(page, preview, host.downloadsDir);
+  for (const line of CLAUSE18_EXPECTED.pdf) expect(text).toContain(line);
+});

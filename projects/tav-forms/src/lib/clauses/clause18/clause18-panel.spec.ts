@@ -1,0 +1,265 @@
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { DataStore, type FormData } from 'tav-lib';
+import { missingKeys, keysOfModel } from '../../../../../tav-lib/testing/dictionary';
+import { Form3cdClause18Addition } from '../../core/forms/form3cd/clause18/form3cd-clause18-addition';
+import { Form3cdClause18Deduction } from '../../core/forms/form3cd/clause18/form3cd-clause18-deduction';
+import { Form3cdClause18Depreciation } from '../../core/forms/form3cd/clause18/form3cd-clause18-depreciation';
+import { OfflineCsvConvertorService } from '../../core/services/offline-csv-convertor.service';
+import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
+import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
+import { blockEditorOf, CLAUSE18, CLAUSE18_BLOCK, Form3cdClause18Component, Form3cdClause18DeductionComponent, type Form3cdClause18DepreciationComponent } from './public-api';
+
+const ADD_HEADER = 'Date of Purchase,Date put to Use,Purchase Value(1),CENVAT(2),Change in Rate of Exchange(3),subsidy or grant or reimbursement by whatever name called(4),Total Value of Purchases (B) (1+2+3+4)';
+const DED_HEADER = 'Date of Sale,Amount,Whether deletions are out of purchases put to use for less than 180 days';
+const csv = (name: string, header: string, records: readonly string[]) => new File([['Clause 18', header, ...records].join('\r\n')], name, { type: 'text/csv' });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const dialogText = () => document.querySelector('.cdk-overlay-container')?.textContent ?? '';
+const clickInDialog = (selector: string) => (document.querySelector(`.cdk-overlay-container ${selector}`) as HTMLButtonElement).click();
+
+type Editor = Form3cdClause18DepreciationComponent & Record<string, any>;
+
+describe('Form3cdClause18Component', () => {
+  // Assessment year 2023: the previous year runs from 1 April 2022 to 31 March 2023, and 4 October 2022 is the first day of half rate.
+  beforeEach(() => (DataStore.YEAR = '2023'));
+  afterEach(() => document.querySelector('.cdk-overlay-container')?.replaceChildren());
+
+  function start(values: Record<string, unknown> = {}) {
+    const mounted = mountClausePanel(Form3cdClause18Component, values);
+    const panel = mounted.panel as Form3cdClause18Component & Record<string, any>;
+    const view = () => mounted.fixture.detectChanges();
+    /** Opens a new block, or the block at `index` for editing, and answers its editor. */
+    const open = (index?: number): { editor: Editor; block: FormData } => {
+      if (index === undefined) panel.append1();
+      else {
+        panel.getSelectedRowsIndex1([index]);
+        panel.editButtonClicked1();
+      }
+      view();
+      const block = panel.table1.editorRow!;
+      return { editor: blockEditorOf(block) as Editor, block };
+    };
+    const importInto = async (editor: Editor, family: 0 | 1, file: File) => {
+      await editor.imports!.families[family].importFile(file);
+      await settle();
+      view();
+    };
+    return { ...mounted, panel, view, open, importInto };
+  }
+
+  /** Sets the block's fields one by one, as the user would, each change running its triggers. */
+  function enter(block: FormData, values: Record<string, unknown>): void {
+    for (const [name, value] of Object.entries(values)) block.setFieldValue(name, value);
+  }
+
+  /** Adds a row to a sub-table of the open block through its editor's cycle. */
+  function addRow(editor: Editor, suffix: '1' | '2', values: Record<string, unknown>): boolean {
+    editor[`append${suffix}`]();
+    editor[`table${suffix}`].editorRow!.setAll(values);
+    return editor[`saveButton${suffix}`]();
+  }
+
+  const addition = (total: string, putToUse: string) => ({ form3cdClause18DatePurchase: '2022-04-10', form3cdClauAdd18PurchValue: total, form3cdClau18AddTotalPurch: total, form3cdClause18PutToUse: putToUse });
+
+  it('computes a written-down-value block as its values and rows change, and keeps it after the panel commits it', () => {
+    const { panel, open, view } = start();
+    const { editor, block } = open();
+    block.setFieldValue('form3cdClau18MethodDepre', 'WDV');
+    editor.changeInMethodOfDepreciation();
+    block.setFieldValue('form3cdClau18DescBlock', 'Plant & Machinery @ 15%');
+    editor.changeInDescBlock();
+    enter(block, { form3cdClau18Open: '250000', form3cdClau18AdjAY: '-50000' });
+    expect([block.getFieldValue('form3cdClau18Rate'), block.getFieldValue('form3cdClau18AdjA'), block.getFieldValue('form3cdClau18DepreAll'), block.getFieldValue('form3cdClau18WDB')]).toEqual(['15', 200000, 30000, 170000]);
+
+    // 1,00,000 put to use on 3 October (full rate) and 1,00,000 on 4 October (half rate); 30,000 sold out of the half-rate additions.
+    expect(addRow(editor, '1', addition('100000', '2022-10-03'))).toBe(true);
+    expect(addRow(editor, '1', addition('100000', '2022-10-04'))).toBe(true);
+    expect(addRow(editor, '2', { f3cdClause18Sale: '2022-12-01', form3cdClau18Amt: '30000', form3cdCla18Deletion: true })).toBe(true);
+    // full 3,00,000 at 15 % = 45,000; half 70,000 at 7.5 % = 5,250.
+    expect(block.extractAll()).toMatchObject({
+      form3cdClau18TotalPurch: 200000, form3cdClau18PutMore: 100000, form3cdClau18PutLess: 100000,
+      form3cdClau18Amt: 30000, form3cdClau18DeletePurch: 30000, form3cdClau18DeleteOpen: 0, form3cdClau18DepreAll: 50250, form3cdClau18WDB: 319750,
+    });
+    expect(JSON.parse(block.getFieldValue('form3cdCLAUSE_18AddCsv')).CsvDtls.HasMoreThan500).toBe('false');
+
+    expect(panel.saveButton1()).toBe(true);
+    view();
+    expect(panel.rowData1[0]).toMatchObject({ serialNumber: 1, form3cdClau18DepreAll: 50250, form3cdClau18WDB: 319750 });
+    expect(panel.rowData1[0]['form3cdClause18Addition']).toHaveLength(2);
+    expect(panel.hideNote).toBe(false);
+  });
+
+  it('keeps the depreciation a straight-line block was given, with no end value, and hides the note while all blocks are such', () => {
+    const { panel, open, view } = start();
+    expect(panel.hideNote).toBe(false);
+    const { editor, block } = open();
+    block.setFieldValue('form3cdClau18MethodDepre', 'SLM');
+    editor.changeInMethodOfDepreciation();
+    enter(block, { form3cdClau18DescBlock: 'Meters @ 12.77%', form3cdClau18Rate: '12.77', form3cdClau18Open: '100000', form3cdClau18DepreAll: '12770' });
+    expect(addRow(editor, '1', addition('5000', '2022-10-04'))).toBe(true);
+    expect([block.getFieldValue('form3cdClau18DepreAll'), block.getFieldValue('form3cdClau18WDB')]).toEqual(['12770', '']);
+    expect(block.lists['form3cdClau18DescBlock'].map(([v]) => v)).toContain('Meters @ 12.77%');
+    expect(panel.saveButton1()).toBe(true);
+    view();
+    expect(panel.hideNote).toBe(true);
+    panel.clearData1();
+    expect([panel.rowData1.length, panel.hideNote]).toEqual([0, false]);
+  });
+
+  it('offers a new block no description that another written-down-value block uses', () => {
+    const blocks = [
+      { serialNumber: 1, form3cdClau18MethodDepre: 'WDV', form3cdClau18DescBlock: 'Building @ 10%' },
+      { serialNumber: 2, form3cdClau18MethodDepre: 'SLM', form3cdClau18DescBlock: 'Meters @ 12.77%' },
+    ];
+    const { panel, open } = start({ form3cdClause18Depreciation: blocks });
+    const { editor } = open();
+    expect(editor.wdvDeskBlockList.map(([v]: string[]) => v)).not.toContain('Building @ 10%');
+    expect(editor.slmDeskBlockList.map(([v]: string[]) => v)).toContain('Meters @ 12.77%');
+    panel.cancelButton1();
+    const edited = open(0).editor;
+    expect(edited.wdvDeskBlockList.map(([v]: string[]) => v)).toContain('Building @ 10%');
+  });
+
+  it('never commits a block with the unsaved row of an open sub-table editor', () => {
+    const { panel, open } = start();
+    const { editor, block } = open();
+    enter(block, { form3cdClau18MethodDepre: 'WDV', form3cdClau18DescBlock: 'Ships @ 20%', form3cdClau18Rate: '20', form3cdClau18Open: '1000' });
+    expect(addRow(editor, '1', addition('500', '2022-06-01'))).toBe(true);
+    editor.append1();
+    editor.table1.editorRow!.setAll(addition('99999', '2022-06-01'));
+    editor.append2();
+    editor.table2.editorRow!.setAll({ f3cdClause18Sale: '2022-07-01', form3cdClau18Amt: '7' });
+    expect(panel.saveButton1()).toBe(true);
+    const saved = panel.rowData1[0] as Record<string, any>;
+    expect([saved['form3cdClause18Addition'].length, saved['form3cdClause18Deduction'].length, saved['form3cdClau18TotalPurch'], saved['form3cdClau18Amt']]).toEqual([1, 0, 500, '']);
+  });
+
+  it('puts back the rows, totals and records of an edited block on Cancel', () => {
+    const { panel, open } = start();
+    const first = open();
+    enter(first.block, { form3cdClau18MethodDepre: 'WDV', form3cdClau18DescBlock: 'Ships @ 20%', form3cdClau18Rate: '20', form3cdClau18Open: '1000' });
+    addRow(first.editor, '1', addition('500', '2022-06-01'));
+    panel.saveButton1();
+    const { editor, block } = open(0);
+    addRow(editor, '1', addition('700', '2022-06-01'));
+    editor.getSelectedRowsIndex1([0]);
+    editor.deleteButtonClicked1();
+    expect(block.getFieldValue('form3cdClau18TotalPurch')).toBe(700);
+    panel.cancelButtonUpdate1();
+    expect(block.childData.get('form3cdClause18Addition')!.extractAll().map((r) => r['form3cdClau18AddTotalPurch'])).toEqual(['500']);
+    expect([block.getFieldValue('form3cdClau18TotalPurch'), block.getFieldValue('form3cdClau18DepreAll')]).toEqual([500, 300]);
+  });
+
+  it('totals an additions file of 600 records over the whole file, shows 10 rows, and the window shows the file and 600', async () => {
+    const { panel, open, importInto, fixture } = start();
+    const { editor, block } = open();
+    enter(block, { form3cdClau18MethodDepre: 'WDV', form3cdClau18DescBlock: 'Building @ 40%', form3cdClau18Rate: '40', form3cdClau18Open: '0' });
+    // 300 records put to use on 3 October (full rate) and 300 on 4 October (half rate), 1,000 each.
+    const records = Array.from({ length: 600 }, (_, i) => `2022-04-01,${i % 2 ? '2022-10-4' : '2022-10-03'},1000,,,,1000`);
+    await importInto(editor, 0, csv('additions.csv', ADD_HEADER, records));
+    expect(editor.rowData1).toHaveLength(10);
+    expect(editor.rowData1[1]['form3cdClause18PutToUse']).toBe('2022-10-04');
+    expect(block.extractAll()).toMatchObject({ form3cdClau18PurchValue: 600000, form3cdClau18TotalPurch: 600000, form3cdClau18PutMore: 300000, form3cdClau18PutLess: 300000, form3cdClau18DepreAll: 180000, form3cdClau18WDB: 420000 });
+    expect(JSON.parse(block.getFieldValue('form3cdCLAUSE_18AddCsv')).CsvDtls).toMatchObject({ HasMoreThan500: 'true', Attachment: { totalRecords: 600, fileName: 'additions.csv' } });
+    expect(editor.csvFile1).toMatchObject({ name: 'additions.csv', isUploaded: true, totalRecords: 600 });
+
+    expect(panel.saveButton1()).toBe(true);
+    fixture.detectChanges();
+    panel.openModal1(panel.rowData1[0]);
+    fixture.detectChanges();
+    const window = fixture.nativeElement.querySelector('#grandChildTableAdditionDetails') as HTMLElement;
+    expect(window.textContent).toContain('Imported from additions.csv: 600 records.');
+    expect(window.querySelector('table')).toBeNull();
+  });
+
+  it('leaves the totals and the kept file as they were when a chosen file fails, and counts 0 after row errors', async () => {
+    const { open, importInto } = start();
+    const { editor, block } = open();
+    enter(block, { form3cdClau18MethodDepre: 'WDV', form3cdClau18Rate: '15', form3cdClau18Open: '1000' });
+    const kept = '{"CsvDtls":{"Attachment":{"encodedData":"data:text/csv;base64,eA==","mimetype":"text/csv","hash":"12345","totalRecords":900,"fileName":"old.csv"},"HasMoreThan500":"true"}}';
+    block.setFieldValue('form3cdCLAUSE_18DedCsv', kept);
+    block.setFieldValue('form3cdClau18Amt', 400);
+    await importInto(editor, 1, csv('bad.csv', DED_HEADER, ['2022-05-01,10,true', '2021-05-01,20,']));
+    expect(dialogText()).toContain('Invalid value "Whether deletions are out of purchases put to use for less than 180 days",');
+    expect(dialogText()).toContain('Invalid value "Date of Sale"');
+    expect(editor.csvFile3).toMatchObject({ isUploaded: false, totalRecords: 0 });
+    expect([block.getFieldValue('form3cdClau18Amt'), block.getFieldValue('form3cdCLAUSE_18DedCsv')]).toEqual([400, kept]);
+
+    vi.spyOn(TestBed.inject(OfflineCsvConvertorService), 'getBase64String').mockRejectedValue(new Error('gone'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await importInto(editor, 1, csv('big.csv', DED_HEADER, Array.from({ length: 501 }, () => '2022-05-01,10,TRUE')));
+    expect([block.getFieldValue('form3cdClau18Amt'), block.getFieldValue('form3cdCLAUSE_18DedCsv')]).toEqual([400, kept]);
+  });
+
+  it('asks before a deduction is added by hand to the sample of a kept file, and totals the rows shown after Yes', async () => {
+    const { open, importInto } = start();
+    const { editor, block } = open();
+    enter(block, { form3cdClau18MethodDepre: 'WDV', form3cdClau18Rate: '15', form3cdClau18Open: '100000' });
+    await importInto(editor, 1, csv('sales.csv', DED_HEADER, Array.from({ length: 501 }, (_, i) => `2022-05-01,10,${i % 2 ? 'TRUE' : ''}`)));
+    expect([block.getFieldValue('form3cdClau18Amt'), block.getFieldValue('form3cdClau18DeletePurch')]).toEqual([5010, 2500]);
+    editor.append2();
+    await settle();
+    expect(dialogText()).toContain('sales.csv');
+    clickInDialog('.csv-message__yes');
+    await vi.waitFor(() => expect(editor.addButtonFlag2).toBe(true));
+    editor.table2.editorRow!.setAll({ f3cdClause18Sale: '2022-06-01', form3cdClau18Amt: '5' });
+    expect(editor.saveButton2()).toBe(true);
+    expect([block.getFieldValue('form3cdClau18Amt'), JSON.parse(block.getFieldValue('form3cdCLAUSE_18DedCsv')).CsvDtls.HasMoreThan500]).toEqual([105, 'false']);
+  });
+
+  it('opens an imported "TRUE" deduction ticked; unticking it stores false and moves its amount out of the short-use part on Save', () => {
+    const { open, view, fixture } = start();
+    const { editor, block } = open();
+    enter(block, { form3cdClau18MethodDepre: 'WDV', form3cdClau18Rate: '15', form3cdClau18Open: '100000' });
+    editor.table2.fillRows([{ f3cdClause18Sale: '2022-05-01', form3cdClau18Amt: '400', form3cdCla18Deletion: 'TRUE' }]);
+    editor.deductChildFun();
+    expect([block.getFieldValue('form3cdClau18DeletePurch'), block.getFieldValue('form3cdClau18DeleteOpen')]).toEqual([400, 0]);
+    editor.getSelectedRowsIndex2([0]);
+    editor.editButtonClicked2();
+    view();
+    const deduction = fixture.debugElement.query(By.directive(Form3cdClause18DeductionComponent)).componentInstance as Form3cdClause18DeductionComponent;
+    expect(deduction.ticked).toBe(true);
+    deduction.setCheckBoxValue(false);
+    expect(editor.updateButton2()).toBe(true);
+    expect([editor.rowData2[0]['form3cdCla18Deletion'], block.getFieldValue('form3cdClau18DeletePurch'), block.getFieldValue('form3cdClau18DeleteOpen')]).toEqual([false, 0, 400]);
+  });
+
+  it('refuses an addition without a date put to use, or put to use before its purchase', () => {
+    const { open, view } = start();
+    const { editor } = open();
+    editor.append1();
+    view();
+    const row = editor.table1.editorRow!;
+    row.setAll({ form3cdClause18DatePurchase: '2022-12-01', form3cdClauAdd18PurchValue: '100000' });
+    row.setFieldValue('form3cdClau18AddCenVat', '-18000');
+    row.setFieldValue('form3cdClau18AddChangeRateEx', '2500');
+    row.setFieldValue('form3cdClauAdd18Subsidy', '-10000');
+    expect(row.getFieldValue('form3cdClau18AddTotalPurch')).toBe(74500);
+    const putToUse = row.formGroup.controls['form3cdClause18PutToUse'];
+    expect(editor.saveButton1()).toBe(false);
+    expect(putToUse.errors).toMatchObject({ putToUseGiven: { errorId: 'form59aInvalidPastCurrentDate' } });
+    row.setFieldValue('form3cdClause18PutToUse', '2022-11-15');
+    expect(editor.saveButton1()).toBe(false);
+    expect(putToUse.errors).toMatchObject({ datesInOrder: { errorId: 'form3cdCla18DatesInvalid' } });
+    row.setFieldValue('form3cdClause18PutToUse', '2022-12-15');
+    expect(editor.saveButton1()).toBe(true);
+  });
+
+  it('shows a block\'s deductions in their window as last committed, ticks as box images', () => {
+    const block = {
+      serialNumber: 1, form3cdClau18MethodDepre: 'WDV', form3cdCLAUSE_18DedCsv: '',
+      form3cdClause18Deduction: [true, 'TRUE', false, 'FALSE', ''].map((mark, i) => ({ serialNumber: i + 1, f3cdClause18Sale: '2022-05-01', form3cdClau18Amt: '1234567', form3cdCla18Deletion: mark })),
+    };
+    const { panel, fixture } = start({ form3cdClause18Depreciation: [block] });
+    panel.openModal2(panel.rowData1[0]);
+    fixture.detectChanges();
+    const window = fixture.nativeElement.querySelector('#grandChildTableDeductionDetails') as HTMLElement;
+    expect([...window.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['assets/checkbox-check.svg', 'assets/checkbox-check.svg', 'assets/checkbox-uncheck.svg', 'assets/checkbox-uncheck.svg', 'assets/checkbox-uncheck.svg']);
+    expect(window.textContent).toContain('₹ 12,34,567');
+  });
+
+  it('has the English text of every key it shows', () => {
+    const keys = [...definitionKeys(CLAUSE18), ...definitionKeys(CLAUSE18_BLOCK, new Form3cdClause18Depreciation()), ...keysOfModel(new Form3cdClause18Depreciation()), ...keysOfModel(new Form3cdClause18Addition()), ...keysOfModel(new Form3cdClause18Deduction())];
+    expect(missingKeys([...keys, 'labels.form3cdClau18Note', 'labels.form3cdClau18AdditionsWindow', 'labels.form3cdClau18DeductionsWindow', 'labels.form3cdClau18KeptFile', 'labels.form3cdClau18NoRows', 'errors.form59aInvalidPastCurrentDate', 'errors.form3cdCla18DatesInvalid'])).toEqual([]);
+  });
+});
