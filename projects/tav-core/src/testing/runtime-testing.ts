@@ -68,9 +68,12 @@ export async function startRuntime(envOverrides: Partial<TavCoreEnvironment> = {
 
 /** Stops the fake portal and removes the runtime's globals. */
 export async function stopRuntime(h: RuntimeHarness | undefined): Promise<void> {
+  // Replies still on their way are answered (or fail) while the application is alive: a reply
+  // handled after the test module is gone would open its notice in a destroyed injector.
+  await h?.server.close();
+  await settle(20);
   TestBed.resetTestingModule();
   removePageRuntime();
-  await h?.server.close();
 }
 
 /** Waits until a condition holds (polling), failing after a while. */

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
-import { Injectable, NgZone, Renderer2, inject, type Type } from '@angular/core';
+import { DestroyRef, Injectable, NgZone, Renderer2, inject, type Type } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
@@ -47,6 +47,10 @@ export class FormDataService {
   private readonly dialog = inject(MatDialog);
   private readonly assets = inject(AssetReader);
   private readonly document = inject(DOCUMENT);
+  /** The mask's pending timers: none may open or close a dialog once the application is gone. */
+  private readonly destroyRef = inject(DestroyRef);
+  private destroyWatched = false;
+  private readonly maskTimers = new Set<ReturnType<typeof setTimeout>>();
 
   /** Folder of the start-up files. */
   url = 'assets/json/';
@@ -217,7 +221,7 @@ export class FormDataService {
   /** Raises the loading mask on a zero-delay timer, unless one is open. */
   mask(): void {
     if (this.maskVal()) return;
-    setTimeout(() => this.openMask(), 0);
+    this.maskLater(() => this.openMask());
   }
 
   /** Raises the loading mask at once, unless one is open. */
@@ -239,13 +243,28 @@ export class FormDataService {
    */
   unmask(): void {
     if (this.router.url === '/dashboard') return;
-    setTimeout(() => {
+    this.maskLater(() => {
       const ref = this.dialog.openDialogs.find((d) => d.id === this.dialogId);
       if (!ref) return;
       this.dialogId = undefined;
       ref.afterClosed().subscribe(() => globalThis.scrollTo?.(0, 0));
       ref.close();
+    });
+  }
+
+  private maskLater(run: () => void): void {
+    if (this.maskTimers.size === 0 && !this.destroyWatched) {
+      this.destroyWatched = true;
+      this.destroyRef.onDestroy(() => {
+        for (const timer of this.maskTimers) clearTimeout(timer);
+        this.maskTimers.clear();
+      });
+    }
+    const timer = setTimeout(() => {
+      this.maskTimers.delete(timer);
+      run();
     }, 0);
+    this.maskTimers.add(timer);
   }
 
   /** Copies every member of the map into `formData`. */
