@@ -90,8 +90,10 @@ export function fakeRuntime(html: string, formData: Record<string, any> | undefi
     },
   });
   const rt = runtime(win);
-  const logged = { log: (...a: unknown[]) => void logs.push(a), error: (...a: unknown[]) => void logs.push(a) };
-  Object.defineProperty(rt, 'console', { get: () => logged });
+  // The scripts log through the window's console: its lines are recorded instead of printed.
+  vi.restoreAllMocks();
+  vi.spyOn(win.console, 'log').mockImplementation((...a: unknown[]) => void logs.push(a));
+  vi.spyOn(win.console, 'error').mockImplementation((...a: unknown[]) => void logs.push(a));
   vi.useRealTimers();
   return { rt, win, calls, logs };
 }
