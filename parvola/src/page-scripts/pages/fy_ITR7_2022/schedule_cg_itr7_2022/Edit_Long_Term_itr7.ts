@@ -2,6 +2,7 @@
 import { rt, page } from '../../../runtime/page';
 import * as L from '../../../families/landsale';
 import { bindMissingZip } from '../../../families/shared';
+import { disableNonValueSelectedFields, LONG_TABLE_1, SHORT_TABLE_1 } from '../../../families/gains';
 
 page({
   name: 'Edit_Long_Term_itr7',
@@ -18,6 +19,7 @@ page({
         blur: ['SaleofLandBuildStcgType_TrnsfImmblPrprtyDtls_PinCode', 'SaleofLandBuildLtcgType_TrnsfImmblPrprtyDtls_PinCode'],
       }),
     showHideRepititiveLabel: () => L.showHideRepititiveLabel(rt),
+    disableNonValueSelectedFields: () => disableNonValueSelectedFields(rt, SHORT_TABLE_1, LONG_TABLE_1),
   },
   steps: [
     () => L.bindCountry(rt, {}),

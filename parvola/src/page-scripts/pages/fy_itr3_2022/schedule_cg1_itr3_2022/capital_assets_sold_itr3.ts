@@ -1,11 +1,13 @@
 /** ITR-3 Schedule CG: capital assets sold, with the section choice of a deduction claimed. */
 import { rt, page } from '../../../runtime/page';
 import * as C from '../../../families/capitalassets';
+import { onLoadAccrual } from '../../../families/gains';
 
 
 page({
   name: 'capital_assets_sold_itr3',
   functions: {
+    onLoadAccrual: () => onLoadAccrual(rt),
     checkDivFormData: (table: Element) => C.checkDivFormData(rt, table),
     deducClaimDropdownChange: (drop: HTMLSelectElement) => C.deducClaimDropdownChange(rt, drop),
     enablePopOvers: () =>
