@@ -49,7 +49,7 @@ describe('deduction wizards', () => {
   ])('a hidden unticked row: check-all ticked with visible-only counting %s: %s', (visibleOnly, ticked) => {
     const row = (style = '') => `<div class="svor_row" style="${style}"><input type="checkbox" class="selvamorcmp_checkbox"><div class="input-group"><input></div></div>`;
     const f = fakeRuntime(`<div class="summaryCard"><input type="checkbox" class="selvamorcmp_checkbox svorcheckAll">${row()}${row()}${row('display:none')}</div>`);
-    W.bindRowTicks(f.rt, { visibleOnly }, false);
+    W.bindRowTicks(f.rt, { visibleOnly, needOne: visibleOnly }, false);
     const boxes = [...document.querySelectorAll<HTMLInputElement>('.svor_row .selvamorcmp_checkbox')];
     boxes[0].click();
     boxes[1].click();

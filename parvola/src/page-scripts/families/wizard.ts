@@ -8,8 +8,10 @@ export interface WizardConfig {
   backupFields?: string[];
   /** Write the kept values straight into the pending values (else through `setLocalFormData1`). */
   directPending?: boolean;
-  /** Row ticks: count only visible checkboxes and need one (ITR-1), manage tab order. */
+  /** Row ticks: count only visible checkboxes and manage the tab order (ITR-1). */
   visibleOnly?: boolean;
+  /** The check-all box needs at least one counted checkbox (ITR-1 deductions). */
+  needOne?: boolean;
   /** Row ticks clear the row's group with the block clearing rather than `clearFormElements`. */
   clearWithBlock?: boolean;
   /** Load ticks read stored values (ITR-1 deductions) rather than shown texts. */
@@ -159,7 +161,7 @@ export function syncCheckAll(rt: PageRuntime, cfg: WizardConfig, card: Element |
   if (!card || !all) return;
   let boxes = [...card.querySelectorAll<HTMLInputElement>('.selvamorcmp_checkbox')].filter((b) => b !== all && !b.classList.contains('svorcheckAll'));
   if (cfg.visibleOnly) boxes = boxes.filter(isShown);
-  all.checked = (!cfg.visibleOnly || boxes.length > 0) && boxes.every((b) => b.checked);
+  all.checked = (!cfg.needOne || boxes.length > 0) && boxes.every((b) => b.checked);
 }
 
 /** The check-all box sets every open row box of its card and fires their change. */

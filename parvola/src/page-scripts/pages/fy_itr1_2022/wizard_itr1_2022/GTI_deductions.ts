@@ -10,6 +10,7 @@ const cfg: W.WizardConfig = {
   ],
   directPending: true,
   visibleOnly: true,
+  needOne: true,
   storedTicks: true,
   summaryAnswer: 'ClaimAnyOtherDedFlg',
   ageTest: true,
