@@ -2,6 +2,7 @@
 import { elementsOf, hide, keyOf, PageRuntime, show, Target } from '../runtime/runtime';
 import { holdsData, keepOwnKeys, resetKeys } from './data';
 import { dltDuplCatOfShrtAndKongtrmBuild } from './landsale';
+import { attachPopover } from './shared';
 
 function rowsOf(rt: PageRuntime, list: string | null | undefined, store: 'data' | 'local'): number {
   if (!list) return 0;
@@ -162,23 +163,9 @@ export function delete_FromSaleOf(rt: PageRuntime, control: Element): void {
 
 /** Attaches click pop-overs to the information icons of the named repeating tables. */
 export function enablePopOvers(rt: PageRuntime, texts: Record<string, string>): void {
-  const doc = rt.win.document;
-  const tips: HTMLElement[] = [];
   for (const [table, text] of Object.entries(texts)) {
-    doc.getElementById(table)?.querySelectorAll<HTMLElement>('[popover="true"]').forEach((icon) => {
-      const tip = doc.createElement('div');
-      tip.className = 'popover bs-popover-right';
-      // The texts are the page's own constants; their <br> must break the line.
-      tip.innerHTML = text;
-      hide(tip);
-      icon.insertAdjacentElement('afterend', tip);
-      tips.push(tip);
-      icon.addEventListener('click', () => show(tip));
-    });
+    rt.win.document.getElementById(table)?.querySelectorAll<HTMLElement>('[popover="true"]').forEach((icon) => attachPopover(rt, icon, text, 'right', false));
   }
-  doc.addEventListener('click', (ev) => {
-    if (!(ev.target as Element | null)?.closest?.('[popover="true"]')) tips.forEach(hide);
-  });
 }
 
 /** Deduction lists by section code. */

@@ -152,3 +152,19 @@ export function noBindConf(byNumber: Record<number, NoBindColumn[]>): Record<str
 
 /** Elements of a selector or element list, re-exported for the pages. */
 export { elementsOf };
+
+/** Attaches a click pop-over beside an icon showing the page's own markup text; a click elsewhere closes it. */
+export function attachPopover(rt: PageRuntime, icon: HTMLElement, text: string, side: 'right' | 'bottom', toggles: boolean): HTMLElement {
+  const doc = rt.win.document;
+  const tip = doc.createElement('div');
+  tip.className = `popover bs-popover-${side}`;
+  // The texts are constants of the page scripts; their line-break tags must break the line.
+  tip.innerHTML = text;
+  hide(tip);
+  icon.insertAdjacentElement('afterend', tip);
+  icon.addEventListener('click', () => (toggles && tip.style.display !== 'none' ? hide : show)(tip));
+  doc.addEventListener('click', (ev) => {
+    if (!(ev.target instanceof Node) || !icon.contains(ev.target)) hide(tip);
+  });
+  return tip;
+}
