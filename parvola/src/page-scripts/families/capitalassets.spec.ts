@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeRuntime } from '../runtime/testing/fake-runtime';
 import * as C from './capitalassets';
+import { removeUnncessaryData } from './foreign';
 
 const TERMS = `<div class="cg_parent_term_div" id="st"><input type="checkbox" class="cg_term_checkbox"><span entityname="S" name="a"></span><span entityname="S" name="b"></span></div>
   <div class="cg_parent_term_div" id="lt"><input type="checkbox" class="cg_term_checkbox"><span entityname="L" name="a"></span></div>`;
@@ -107,7 +108,7 @@ describe('capital assets sold', () => {
     C.checkVfSecCode(f.rt);
     expect(f.win['formData'].DeducClaimDtlsUs54EC.map((r: any) => r.VF_CG_TempFields_ExemptionSecCode)).toEqual(['54EC', '54EC']);
     f.win['markFormGroupUnTouched'].component._RTIndex = 2;
-    C.removeUnncessaryData(f.rt);
+    removeUnncessaryData(f.rt, 'selectDednUs');
     expect(f.win['formData'].DeducClaimDtlsUs54D.slice(2)).toEqual([{ DeducClaimDtlsUs54D_Amt: 1 }, { DeducClaimDtlsUs54D_Amt: 2, X: 1, VF_CG_TempFields_ExemptionSecCode: '54D' }]);
   });
 });

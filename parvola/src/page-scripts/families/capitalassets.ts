@@ -1,6 +1,6 @@
 /** The capital-assets-sold page of Schedule CG and its exemption claims. */
 import { elementsOf, hide, keyOf, PageRuntime, show, Target } from '../runtime/runtime';
-import { holdsData, keepOwnKeys, resetKeys } from './data';
+import { holdsData, resetKeys } from './data';
 import { dltDuplCatOfShrtAndKongtrmBuild } from './landsale';
 import { attachPopover } from './shared';
 
@@ -221,12 +221,6 @@ export function checkVfSecCode(rt: PageRuntime): void {
       if (!row['VF_CG_TempFields_ExemptionSecCode']) row['VF_CG_TempFields_ExemptionSecCode'] = code;
     }
   }
-}
-
-/** Strips the keys of other lists from the deduction row just saved (ITR-7). */
-export function removeUnncessaryData(rt: PageRuntime): void {
-  const code = (rt.win.document.getElementById('selectDednUs') as HTMLSelectElement | null)?.value ?? '';
-  if (ITR7_SECTIONS.includes(code)) keepOwnKeys(rt, DEDUCTION_LISTS[code]);
 }
 
 /** Drops the total from the last row of the chosen ITR-7 deduction list. */
