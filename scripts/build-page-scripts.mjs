@@ -8,7 +8,8 @@ import { build } from 'esbuild';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const src = path.join(root, 'parvola/src/page-scripts');
-const out = path.join(root, 'dist/parvola/assets/js');
+// PAGE_SCRIPTS_OUT lets a test build into a folder of its own.
+const out = process.env.PAGE_SCRIPTS_OUT ?? path.join(root, 'dist/parvola/assets/js');
 
 /** Every `.ts` file below a folder except tests, as paths relative to that folder. */
 function sources(dir, rel = '') {
