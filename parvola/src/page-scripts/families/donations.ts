@@ -1,6 +1,7 @@
 /** Donation pages: Schedule 80G categories, clean donee rows, and the section 80GGA entry block. */
 import { fire, hide, PageRuntime, show } from '../runtime/runtime';
 import { clearDivDataFromForm } from './blocks';
+import { PageScript } from './pageflow';
 
 /** Donee lists by category code. */
 export const DONEE_LISTS: Record<string, string> = {
@@ -192,4 +193,24 @@ export class Entry80GGA {
     else this.onLoad();
     doc.querySelectorAll('.cancelBtn').forEach((c) => c.addEventListener('click', () => this.setIsModalOpenFalse()));
   }
+}
+
+/** The script of an ITR-3 80GGA page, add or edit. */
+export function entry80GGAScript(rt: PageRuntime, name: string, edit: boolean): PageScript {
+  const entry = new Entry80GGA(rt);
+  return {
+    name,
+    functions: {
+      addDonee80: (button?: HTMLButtonElement) => entry.addDonee80(button),
+      onSaveGGA: () => entry.onSaveGGA(),
+      close80GGAForm: () => entry.close80GGAForm(),
+      onLoad: () => entry.onLoad(),
+      showGrids80g: () => entry.showGrids80g(),
+      changePageLevel: (flag?: string) => entry.changePageLevel(flag),
+      setIsModalOpenFalse: () => entry.setIsModalOpenFalse(),
+      setIsModalOpenTrue: () => entry.setIsModalOpenTrue(),
+      clearDivDataFromForm: (block: Element | string) => clearDivDataFromForm(rt, block, false, { onlyFilled: true, currencyLabels: 'drop' }),
+    },
+    steps: [() => entry.load(edit)],
+  };
 }

@@ -73,16 +73,21 @@ function fieldName(rt: PageRuntime, el: Element): string {
   return rt.win['getFormFieldName'] ? rt.win['getFormFieldName'](key) : key;
 }
 
+/** Puts the kept amount back into an input (with its key-up) and into the pending values. */
+function restoreKept(rt: PageRuntime, input: HTMLInputElement, key: string): void {
+  const kept = questionFieldValues(rt)[key] as any;
+  input.value = kept === undefined || kept === null ? '' : String(kept);
+  fire(input, 'keyup');
+  rt.localFormData[key] = kept;
+}
+
 /** YES restores and locks the kept amount; NO sets 0 (or keeps it once, under the marker) and unlocks. */
 export function disableInputOnRadio1(rt: PageRuntime, radio: HTMLInputElement, myid: string): void {
   const input = rt.win.document.querySelector<HTMLInputElement>(`[myid="${myid}"]`);
   if (!input) return;
   const key = fieldName(rt, input);
   if (radio.value === 'YES') {
-    const kept = questionFieldValues(rt)[key] as any;
-    input.value = kept === undefined || kept === null ? '' : String(kept);
-    fire(input, 'keyup');
-    rt.localFormData[key] = kept;
+    restoreKept(rt, input, key);
     rt.win['disableWizardText']?.(input);
   } else if (radio.value === 'NO') {
     if (rt.formData && 'GTI_isCheckNo' in rt.formData) delete rt.formData['GTI_isCheckNo'];
@@ -100,12 +105,8 @@ export function disableInputOnRadio2(rt: PageRuntime, radio: HTMLInputElement, c
   if (!inputs.length) return;
   for (const input of inputs) {
     const key = fieldName(rt, input);
-    if (radio.value === 'YES') {
-      const kept = questionFieldValues(rt)[key] as any;
-      input.value = kept === undefined || kept === null ? '' : String(kept);
-      fire(input, 'keyup');
-      rt.localFormData[key] = kept;
-    } else if (radio.value === 'NO') {
+    if (radio.value === 'YES') restoreKept(rt, input, key);
+    else if (radio.value === 'NO') {
       input.value = '0';
       rt.localFormData[key] = 0;
     }
