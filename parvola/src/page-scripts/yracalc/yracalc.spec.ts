@@ -169,6 +169,30 @@ describe('advanced computation', () => {
     expect(record['Int234F']).toBe(0);
   });
 
+  it.each([
+    ['gains in periods 2 and 5 under the 50 lakh surcharge', { slinc: 6000000, st15a: 400000, st15A2: 300000, st15A5: 100000, lt20: 200000, lt204: 200000 }],
+    ['a 112A gain only', { slinc: 300000, lt11210: 900000, lt112103: 900000 }],
+    ['no gains, a 44AD business', { bpinc: 2500000, bp44ad: 2500000, tds: 10000 }],
+  ])('surcharge and cess are spread without loss: %s', (_n, fields) => {
+    const { ctx, record } = run(fields);
+    const periods = [1, 2, 3, 4, 5].reduce((a, p) => a + ctx[`PTAX${p}`], 0);
+    expect(periods + ctx['untiedTax']).toBe(record['TotalTax']);
+    expect(ctx['TAX44AD'] + ctx['TAXWO44AD']).toBeGreaterThanOrEqual(record['TotalTax'] - ctx['tds'] - 1);
+    expect([ctx['TAX44AD'], ctx['TAXWO44AD']].every((v) => v >= 0)).toBe(true);
+  });
+
+  it.each([5000001, 5100000, 10001000, 20500000, 6000000])('salary of %i: the advanced total matches the basic one, relief included', (income) => {
+    const basicRecord = basic({ cStatus: 'IND', tinc: income });
+    const { record } = run({ slinc: income });
+    expect(record['TotalTax']).toBe(basicRecord['TaxOld']);
+  });
+
+  it('a 44AD business owes its own share of tax only by the last instalment', () => {
+    const plain = run({ bpinc: 2500000, filingdt: '31/07/2022' }).record['Int234C'];
+    const presumptive = run({ bpinc: 2500000, bp44ad: 2500000, filingdt: '31/07/2022' }).record['Int234C'];
+    expect(presumptive).toBeLessThan(plain);
+  });
+
   it('payments fall into their instalment buckets', () => {
     const { ctx } = run({
       slinc: 1500000,
