@@ -3,7 +3,8 @@
  * provides them; where it does not, these give the least behaviour the callers need. Each is
  * installed only when the window lacks it.
  */
-import { Win } from './runtime';
+import { addCurrencyIcon, romanize } from '../families/preview';
+import { controlName, Win } from './runtime';
 
 /** A "dd/mm/yyyy" text as a local date, or undefined. */
 export function readDate(text: unknown): Date | undefined {
@@ -69,6 +70,44 @@ export function providedNames(win: Win): Record<string, (...args: any[]) => unkn
     saveAdhaardata: () => undefined,
     saveEnrolment: () => undefined,
     editAdhaareno: () => undefined,
+    /** Stores a pending value the way `setLocalFormData` does. */
+    setLocalFormData1: (key: string, value: unknown) => win['setLocalFormData']?.(key, value),
+    /** An amount text as a number, keeping null, the empty text and 0 recognisable. */
+    parseValue: (v: unknown) => (v === null || v === undefined || v === '' ? v : getNumber(v)),
+    /** The return-data key of a field name: the same name. */
+    getFormFieldName: (key: string) => key,
+    /** The form-control name of an element. */
+    getFormControlName: (el: Element) => controlName(el),
+    /** True when a control of the block holds a value. */
+    hasDataInDOM: (el: Element | null) => !!win['FormHandlerUtils']?.hasDataInDiv?.(el),
+    /** A roman numeral in capitals or small letters. */
+    romanize,
+    /** An amount in the en-IN grouping after an icon. */
+    addCurrencyIcon,
+    /** Locks or unlocks wizard amount inputs. */
+    disableWizardText: (inputs: HTMLInputElement | HTMLInputElement[]) => ([] as HTMLInputElement[]).concat(inputs).forEach((i) => (i.disabled = true)),
+    enableWizardText: (inputs: HTMLInputElement | HTMLInputElement[]) => ([] as HTMLInputElement[]).concat(inputs).forEach((i) => (i.disabled = false)),
+    /** Page and runtime steps whose effects are the generated page's own; absent, they have nothing to do. */
+    getCheckCount: () => undefined,
+    patchValueToForm_rep: () => undefined,
+    triggerSalaryDropdown: () => undefined,
+    loadPopover: () => undefined,
+    beforeAdd123: () => undefined,
+    showSelectedDivs: () => undefined,
+    triggerValidationRect: () => undefined,
+    disableBBC: () => undefined,
+    partBAdd: () => undefined,
+    assignNullToRowIndex: () => undefined,
+    setShortTerm: () => undefined,
+    setLongTerm: () => undefined,
+    onChangeRepresentative: () => undefined,
+    updateTriggerKeyuup: () => undefined,
+    disableOptionSelected: () => undefined,
+    disableEnableAgDelete: () => undefined,
+    updateSerialNo: () => undefined,
+    updatePaginationInfo: () => undefined,
+    showHideAddButton: () => undefined,
+    removeHandler: (button: Element) => button.closest('.svorselectedelm')?.remove(),
     /** Shows the total of selected schedules where the page has a place for it. */
     updateTotal: (total: number) => {
       const el = doc.querySelector('.schedule_total_count');
