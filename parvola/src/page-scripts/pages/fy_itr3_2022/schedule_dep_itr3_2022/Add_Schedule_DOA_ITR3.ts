@@ -1,0 +1,10 @@
+/** Depreciation: the zero-amount handlers of the page's blocks. */
+import { rt, page } from '../../../runtime/page';
+import { capGainChange, depBlock } from '../../../families/depreciation';
+
+const BLOCKS = ['5', '40DOA', 'Build', 'FF', '25', '20'];
+
+page({
+  name: 'Add_Schedule_DOA_ITR3',
+  functions: Object.fromEntries(BLOCKS.map((s) => [`capGainChangeR${s}`, (field: HTMLInputElement) => capGainChange(rt, depBlock(s, false), field, true)])),
+});

@@ -1,0 +1,239 @@
+import { describe, expect, it, vi } from 'vitest';
+import { coalesce, TaxCoop, TaxIndNew, TaxIndOld, TaxLimit } from './basic';
+import { AdvancedCalculator, CalcRecord } from './advanced';
+import { calcNoOfMonths, checkFirstDateBefore, getDate, numberWithCommas } from './dates';
+import { createYraCalc, doCalculation } from './entry';
+import { installYraCalc } from './install';
+
+const NEW0 = 'You save Rs.0 if you opt for New Tax Regime.';
+
+function basic(fields: CalcRecord): CalcRecord {
+  const record: CalcRecord = { calcType: 'basic', assYr: '2022-23', ...fields };
+  doCalculation(record, createYraCalc(), () => undefined);
+  return record;
+}
+
+describe('basic computation', () => {
+  // `part` is the figure the rule as first written gives; `law` the one this calculator gives.
+  // They differ only where the Finance Act 2021's marginal relief or a firm's threshold mends it.
+  const cases: { name: string; in: CalcRecord; part: [number, number, string]; law?: [number, number, string] }[] = [
+    { name: 'resident at 5 lakh: the rebate clears both', in: { cStatus: 'IND', tinc: 500000 }, part: [0, 0, NEW0] },
+    { name: 'non-resident at 5 lakh: no rebate', in: { cStatus: 'IND', rstatus: 'NR', tinc: 500000 }, part: [13000, 13000, NEW0] },
+    { name: 'family at 5 lakh: no rebate', in: { cStatus: 'HUF', tinc: 500000 }, part: [13000, 13000, NEW0] },
+    { name: 'NOR senior keeps band limit and rebate', in: { cStatus: 'IND', rstatus: 'NOR', age: 'SR', tinc: 500000 }, part: [0, 0, NEW0] },
+    { name: 'NR super senior gets 2.5 lakh', in: { cStatus: 'IND', rstatus: 'NR', age: 'SSR', tinc: 500000 }, part: [13000, 13000, NEW0] },
+    { name: 'super senior resident', in: { cStatus: 'IND', age: 'SSR', tinc: 500000 }, part: [0, 0, NEW0] },
+    {
+      name: 'deductions bring the old regime under the rebate',
+      in: { cStatus: 'IND', tinc: 700000, ded: 200000 },
+      part: [0, 33800, 'You save Rs.33800 if you opt for Old Tax Regime.'],
+    },
+    { name: '15 lakh, no deductions', in: { cStatus: 'IND', tinc: 1500000 }, part: [273000, 195000, 'You save Rs.78000 if you opt for New Tax Regime.'] },
+    { name: 'exactly 50 lakh: no surcharge', in: { cStatus: 'IND', tinc: 5000000 }, part: [1365000, 1287000, 'You save Rs.78000 if you opt for New Tax Regime.'] },
+    {
+      name: 'one rupee above 50 lakh: relief keeps the surcharge at that rupee',
+      in: { cStatus: 'IND', tinc: 5000001 },
+      part: [1501500, 1415700, 'You save Rs.85800 if you opt for New Tax Regime.'],
+      law: [1365001, 1287001, 'You save Rs.78000 if you opt for New Tax Regime.'],
+    },
+    {
+      name: 'just above 1 crore: relief against the tax at 1 crore with its 10 %',
+      in: { cStatus: 'IND', tinc: 10001000 },
+      part: [3364108, 3274408, 'You save Rs.89700 if you opt for New Tax Regime.'],
+      law: [3218540, 3132740, 'You save Rs.85800 if you opt for New Tax Regime.'],
+    },
+    { name: '60 lakh: past the relief, full 10 %', in: { cStatus: 'IND', tinc: 6000000 }, part: [1844700, 1758900, 'You save Rs.85800 if you opt for New Tax Regime.'] },
+    { name: 'association of persons', in: { cStatus: 'AOP', tinc: 1000000, age: 'SSR' }, part: [117000, 0, 'NA'] },
+    {
+      name: 'firm at exactly 1 crore',
+      in: { cStatus: 'FIRM', tinc: 10000000 },
+      part: [3494400, 0, 'NA'],
+      law: [3120000, 0, 'NA'],
+    },
+    {
+      name: 'LLP a hundred rupees above 1 crore',
+      in: { cStatus: 'LLP', tinc: 10000100 },
+      part: [3494434, 0, 'NA'],
+      law: [3120104, 0, 'NA'],
+    },
+    { name: 'domestic company at exactly 1 crore', in: { cStatus: 'COMPD', tinc: 10000000 }, part: [3120000, 0, 'NA'] },
+    { name: 'domestic company at 2 crore', in: { cStatus: 'COMPD', tinc: 20000000 }, part: [6676800, 0, 'NA'] },
+    { name: 'foreign company at exactly 1 crore', in: { cStatus: 'COMPF', tinc: 10000000 }, part: [4160000, 0, 'NA'] },
+    { name: 'co-operative at exactly 1 crore', in: { cStatus: 'COOP', tinc: 10000000 }, part: [3116880, 0, 'NA'] },
+    { name: 'co-operative in its second slab', in: { cStatus: 'COOP', tinc: 15000 }, part: [2080, 0, 'NA'] },
+    { name: 'trust: 37 % even on a small income', in: { cStatus: 'TRUST', tinc: 100000 }, part: [42744, 0, 'NA'] },
+    { name: 'income as text with commas counts as 0', in: { cStatus: 'IND', tinc: '15,00,000' }, part: [0, 0, NEW0] },
+    { name: 'income as plain text with a fraction', in: { cStatus: 'AOP', tinc: '1000000.75' }, part: [117000, 0, 'NA'] },
+  ];
+  it.each(cases)('$name', (c) => {
+    const [TaxOld, TaxNew, TaxMsg] = c.law ?? c.part;
+    expect(basic(c.in)).toMatchObject({ TaxOld, TaxNew, TaxMsg });
+  });
+
+  it.each([
+    ['a null calcType', { calcType: null, cStatus: 'IND', tinc: 900000 }],
+    ['no calcType', { cStatus: 'IND', tinc: 900000 }],
+    ['an unknown status', { calcType: 'basic', assYr: '2022-23', cStatus: 'XYZ', tinc: 900000 }],
+  ])('%s: alert, record unchanged', (_n, input) => {
+    const record: CalcRecord = { ...input };
+    const alert = vi.fn();
+    doCalculation(record, createYraCalc(), alert);
+    expect(alert).toHaveBeenCalledWith('Invalid parameters.');
+    expect(record).toEqual(input);
+  });
+
+  it('slab tables at their band edges', () => {
+    const rows: [number, number, number, number][] = [
+      // income, old@250000, old@300000, old@500000
+      [249999, 0, 0, 0],
+      [299999, 2499, 0, 0],
+      [500000, 12500, 10000, 0],
+      [999999, 112499, 109999, 99999],
+      [1000000, 112500, 110000, 100000],
+    ];
+    for (const [income, a, b, c] of rows) {
+      expect([TaxIndOld(250000, income), TaxIndOld(300000, income), TaxIndOld(500000, income)]).toEqual([a, b, c]);
+    }
+    expect([750000, 1000000, 1250000, 1500000].map((i) => TaxIndNew(250000, i))).toEqual([37500, 75000, 125000, 187500]);
+    expect([10000, 20000, 30000].map(TaxCoop)).toEqual([1000, 3000, 6000]);
+    expect(TaxLimit('2022', 'HUF', 'SSR', 'R')).toBe(250000);
+    expect([coalesce('1,000'), coalesce(' '), coalesce(-7.9), coalesce(undefined), coalesce(NaN)]).toEqual([0, 0, -7, 0, 0]);
+  });
+
+  it('loading again replaces the page-wide names, and the alert comes from the window', () => {
+    const win = { alert: vi.fn() } as any;
+    installYraCalc(win);
+    const first = win.YraCalc;
+    installYraCalc(win);
+    expect(win.YraCalc).not.toBe(first);
+    win.doCalculation({});
+    expect(win.alert).toHaveBeenCalledWith('Invalid parameters.');
+    const r: CalcRecord = { calcType: 'basic', assYr: '2022-23', cStatus: 'IND', tinc: 1500000 };
+    win.doCalculation(r);
+    expect(r['TaxOld']).toBe(273000);
+  });
+});
+
+describe('advanced computation', () => {
+  const run = (fields: CalcRecord) => {
+    const adv = new AdvancedCalculator();
+    adv.today = () => '15/09/2022';
+    const record: CalcRecord = { calcType: 'advance', assYr: '2022-23', cStatus: 'IND', oldnewslab: 'old', ...fields };
+    adv.GetTaxCal(record);
+    return { adv, ctx: adv.ctx, record };
+  };
+
+  it.each([
+    ['old', { slinc: 0, osinc: 50000 }, -300000],
+    ['new', { slinc: 150000, osinc: 100000 }, 0],
+  ] as const)('house-property loss under the %s regime', (regime, left, hpinc) => {
+    const { ctx, record } = run({ oldnewslab: regime, hpinc: -300000, slinc: 150000, osinc: 100000 });
+    expect({ slinc: ctx['slinc'], osinc: ctx['osinc'] }).toEqual(left);
+    expect(record['hpinc']).toBe(hpinc);
+  });
+
+  it('the loss goes on to business and the gains in order, never to lottery', () => {
+    const { ctx } = run({ hpinc: -250000, slinc: 10000, osinc: 10000, bpinc: 10000, stnm: 10000, lt20: 300000, lotteryinc: 5000 });
+    expect([ctx['slinc'], ctx['osinc'], ctx['bpinc'], ctx['stnm'], ctx['lt20'], ctx['lotteryinc']]).toEqual([0, 0, 0, 0, 140000, 5000]);
+    expect(ctx['gti']).toBe(145000);
+  });
+
+  it('MNSUTX: relief in the first window, the 15 % cap above 2 crore', () => {
+    const adv = new AdvancedCalculator();
+    adv.ctx = { cg112and111A: 0, cg112and111ATax: 0 };
+    expect(adv.MNSUTX(5100000, 1342500, 1312500)).toBe(70000);
+    expect(adv.MNSUTX(5100000, 1342500, 1342500 - 99000)).toBe(1000);
+    expect(adv.MNSUTX(5000000, 1312500, 0)).toBe(0);
+    adv.ctx = { cg112and111A: 6000000, cg112and111ATax: 600000 };
+    expect(adv.MNSUTX(25000000, 7000001, 0)).toBe(1050000);
+    adv.ctx = { cg112and111A: 1000000, cg112and111ATax: 1000001 };
+    expect(adv.MNSUTX(25000000, 7000001, 0)).toBe(1650000);
+    adv.ctx = { cg112and111A: 45000000, cg112and111ATax: 4500000 };
+    expect(adv.MNSUTX(60000000, 15000001, 0)).toBe(2250000);
+  });
+
+  it('salary with tax at source, filed late: totals, interest and fee', () => {
+    const { record } = run({ slinc: 1500000, tds: 200000, filingdt: '15/09/2022' });
+    expect(record).toMatchObject({
+      taxnm: 262500, GrossTax: 262500, rebate87A: 0, TaxAftr87A: 262500, Surcharge: 0, ECess: 10500, TotalTax: 273000,
+      Int234A: 1460, Int234B: 4380, Int234C: 3682, Int234F: 5000,
+    });
+  });
+
+  it('special-rate gains use up the unused limit, the rebate spares 112A tax', () => {
+    const { record, ctx } = run({ slinc: 200000, st15a: 100000, lt11210: 300000, filingdt: '01/07/2022' });
+    // 50000 of the limit left over is set against the 111A gain first.
+    expect(ctx['st15tax']).toBe(7500);
+    expect(ctx['lt11210tax']).toBe(20000);
+    expect(record['rebate87A']).toBe(0);
+    expect(record['Int234F']).toBe(0);
+  });
+
+  it.each([
+    ['gains in periods 2 and 5 under the 50 lakh surcharge', { slinc: 6000000, st15a: 400000, st15A2: 300000, st15A5: 100000, lt20: 200000, lt204: 200000 }],
+    ['a 112A gain only', { slinc: 300000, lt11210: 900000, lt112103: 900000 }],
+    ['no gains, a 44AD business', { bpinc: 2500000, bp44ad: 2500000, tds: 10000 }],
+  ])('surcharge and cess are spread without loss: %s', (_n, fields) => {
+    const { ctx, record } = run(fields);
+    const periods = [1, 2, 3, 4, 5].reduce((a, p) => a + ctx[`PTAX${p}`], 0);
+    expect(periods + ctx['untiedTax']).toBe(record['TotalTax']);
+    expect(ctx['TAX44AD'] + ctx['TAXWO44AD']).toBeGreaterThanOrEqual(record['TotalTax'] - ctx['tds'] - 1);
+    expect([ctx['TAX44AD'], ctx['TAXWO44AD']].every((v) => v >= 0)).toBe(true);
+  });
+
+  it.each([5000001, 5100000, 10001000, 20500000, 6000000])('salary of %i: the advanced total matches the basic one, relief included', (income) => {
+    const basicRecord = basic({ cStatus: 'IND', tinc: income });
+    const { record } = run({ slinc: income });
+    expect(record['TotalTax']).toBe(basicRecord['TaxOld']);
+  });
+
+  it('a 44AD business owes its own share of tax only by the last instalment', () => {
+    const plain = run({ bpinc: 2500000, filingdt: '31/07/2022' }).record['Int234C'];
+    const presumptive = run({ bpinc: 2500000, bp44ad: 2500000, filingdt: '31/07/2022' }).record['Int234C'];
+    expect(presumptive).toBeLessThan(plain);
+  });
+
+  it('payments fall into their instalment buckets', () => {
+    const { ctx } = run({
+      slinc: 1500000,
+      paymentdetails: [
+        { paydate: new Date(2021, 5, 15), payamount: 1000 },
+        { paydate: { _isAMomentObject: true, date: () => 16, month: () => 5, year: () => 2021 }, payamount: '2000' },
+        { paydate: new Date(2022, 2, 20), payamount: 3000 },
+        { paydate: '', payamount: 4000 },
+        { paydate: new Date(2022, 5, 1), payamount: 5000 },
+      ],
+    });
+    expect([ctx['adv1'], ctx['adv2'], ctx['adv3'], ctx['adv4'], ctx['selftax']]).toEqual([1000, 2000, 0, 3000, 9000]);
+  });
+
+  it('section 234A counts payments from the start of the year to the due date, skipping undated ones', () => {
+    const adv = new AdvancedCalculator();
+    adv.ctx = { AyStDt: '01/04/2022' };
+    const record = { paymentdetails: [{ paydate: new Date(2022, 6, 31), payamount: 10 }, { payamount: 20 }, { paydate: new Date(2022, 7, 1), payamount: 40 }] };
+    expect(adv.calculateAdvancedTax234A('31/07/2022', record)).toBe(10);
+    expect(adv.calculateAdvancedTax234A('31/07/2022', {})).toBe(0);
+  });
+});
+
+describe('date helpers', () => {
+  it.each([
+    ['15/06/2022', '01/04/2022', 3],
+    ['01/04/2023', '16/03/2022', 14],
+    ['01/08/2022', '31/07/2022', 2],
+    ['05/05/2022', '05/05/2022', 1],
+    ['01/04/2022', '02/04/2022', 0],
+    ['', '02/04/2022', 0],
+  ])('calcNoOfMonths(%s, %s) = %i', (current, start, n) => {
+    expect(calcNoOfMonths(current, start)).toBe(n);
+  });
+
+  it('compares, formats and groups', () => {
+    expect(checkFirstDateBefore('05/05/2022', '05/05/2022')).toBe(true);
+    expect(checkFirstDateBefore('06/05/2022', '05/06/2021')).toBe(false);
+    expect(checkFirstDateBefore('', '05/06/2021')).toBe(false);
+    expect(getDate(new Date(2022, 0, 5))).toBe('05/01/2022');
+    expect(getDate(null)).toBe('');
+    expect([numberWithCommas(100000), numberWithCommas(999), numberWithCommas(1234567)]).toEqual(['100,000', '999', '1,234,567']);
+  });
+});
