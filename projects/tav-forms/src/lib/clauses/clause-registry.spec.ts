@@ -32,7 +32,7 @@ describe('the clause registry', () => {
   it('hosts clause 19 from its one line, with its page, its writer after those of clauses 9 to 14, and no check', () => {
     expect(clauseOfPanel('panel19')?.panel).toBe(Form3cdClause19Component);
     expect(previewPageOf('clause19')).toBe(Clause19PreviewComponent);
-    expect(previewPageOf('clause21')).toBeUndefined();
+    expect(previewPageOf('accounts')).toBeUndefined();
     const names = CLAUSE_WRITERS.map((w) => w.name);
     expect(names.indexOf('setClause19Data')).toBeGreaterThan(names.indexOf('setCla13RevCasOFDev'));
     expect(saveCheckOf('panel19', 2024)).toBeUndefined();

@@ -205,7 +205,11 @@ export class CsvImport {
 
   /** `setTableDataN`: the table's rows become one row per record, mapped and converted, up to `limit` (the table's row limit when absent). */
   setTableData(records: readonly CsvRecord[], limit?: number): void {
-    const rows = records.map((record) => Object.fromEntries(this.family.mapping.map((m) => [m.field, m.convert ? m.convert(record[m.header]) : record[m.header]])));
+    const rows = records.map((record) => {
+      const row: Record<string, unknown> = {};
+      for (const m of this.family.mapping) if (!m.when || m.when(record)) row[m.field] = m.convert ? m.convert(record[m.header]) : record[m.header];
+      return row;
+    });
     this.host.table.fillRows(rows, this.host.hooks?.addRow, limit);
   }
 

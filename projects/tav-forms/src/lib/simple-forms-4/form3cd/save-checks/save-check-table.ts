@@ -123,15 +123,6 @@ export const SAVE_CHECKS: readonly SaveCheck[] = [
     ],
   },
   {
-    name: 'saveClause21',
-    panel: p(21),
-    panelRef: 'Clause21Component',
-    tables: [
-      { table: 'form3cdClause21AccountPayment', flag: 'mandateTable10', when: answer('form3cdClau21DAYesNo', 'No') },
-      { table: 'form3cdClause21AProfitGain', flag: 'mandateTable11', when: answer('form3cdClau21DBYesNo', 'No') },
-    ],
-  },
-  {
     name: 'saveClause28',
     panel: p(28),
     panelRef: 'Clause28Component',
