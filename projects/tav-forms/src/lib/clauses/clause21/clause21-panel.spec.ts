@@ -7,7 +7,8 @@ import { mountClausePanel } from '../../shared/clause-definition/testing/clause-
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
 import { runSaveCheck } from '../../simple-forms-4/form3cd/save-checks/run-save-check';
 import { saveCheckNamed } from '../clause-registry';
-import { CLAUSE21, Form3cdClause21Component } from './public-api';
+import { admittedHeaders, type CsvFamilyConfig } from '../../shared/csv-import/csv-family';
+import { CLAUSE21, CLAUSE21_BIA_CSV, CLAUSE21_BIB_CSV, CLAUSE21_BIIIB_CSV, CLAUSE21_BVII_CSV, Form3cdClause21Component } from './public-api';
 
 const HEADER_A = 'Date of payment,Amount of payment,Nature of payment,Name of the payee,Address Line 1,Zip Code / Pin Code,Country,State,Permanent Account Number of the payee if available,Aadhaar Number of the payee if available,Address Line 2,City or Town or District';
 const payees = (n: number) => Array.from({ length: n }, (_, i) => `2025-06-0${(i % 9) + 1},${100 + i},Royalty,Payee ${i + 1},Line ${i + 1},110001,091-India,09-Delhi,,,,`);
@@ -110,6 +111,33 @@ describe('Form3cdClause21Component', { timeout: 30_000 }, () => {
     expect(panel.rowData14).toHaveLength(10);
     expect(JSON.parse(data.getFieldValue('form3cdCLAUSE_21BiACsv') as string).CsvDtls).toMatchObject({ HasMoreThan500: 'true', Attachment: { totalRecords: 501, fileName: 'big.csv' } });
     expect(panel.csvFile1).toEqual({ name: 'big.csv', isUploaded: true, errorMsg: '', totalRecords: 501 });
+  });
+
+  const INDIAN: Record<string, string> = {
+    'Date of payment': '2025-6-1', 'Amount of payment': '100', 'Nature of payment': 'Royalty', 'Name of the payee': 'a payee', 'Address Line 1': 'Line 1', 'Zip Code / Pin Code': '110001',
+    Country: '091-India', State: '09-Delhi', 'Permanent Account Number of the payee if available': 'abcpe1234f', 'Amount of tax deducted': '10',
+    'Amount of levy deducted': '6', 'Amount out of (VI) deposited, if any': '0',
+  };
+  const FOREIGN = { ...INDIAN, Country: '1-United States of America', 'Zip Code / Pin Code': 'NY10001', State: '99-Foreign' };
+  const familyFile = (family: CsvFamilyConfig, cells: Record<string, string>) => {
+    const headers = [...admittedHeaders(family)].reverse();
+    // A header with a comma ("..., if any") stands quoted, as a spreadsheet saves it.
+    const quoted = (text: string) => (text.includes(',') ? `"${text}"` : text);
+    return csvFile('f.csv', [headers.map((h) => cells[h] ?? '').join(',')], headers.map(quoted).join(','));
+  };
+
+  it.each([
+    [CLAUSE21_BIA_CSV, '14', INDIAN, { DateOfPayment: '2025-6-1', NatureOfPayment: 'Royalty', NameOfPayee: 'a payee', PANOfPayee: 'abcpe1234f', AadhaarCardNo: '', CountryCode: '91', PinCode: '110001', StateCode: '09-Delhi', ZipCode: '', ForeignCode: '', AddrDetail2: '' }],
+    [CLAUSE21_BIA_CSV, '14', FOREIGN, { CountryCode: '1', PinCode: '', StateCode: '', ZipCode: 'NY10001', ForeignCode: '99-Foreign' }],
+    [CLAUSE21_BIB_CSV, '15', INDIAN, { CountryCode: 91, PinCode: '110001', StateCode: '09-Delhi', AmtTaxDeducted: '10' }],
+    [CLAUSE21_BIIIB_CSV, '19', FOREIGN, { form3cdCla21B3ANature: 'Royalty', form3cdCla31B3BNameOfPayee: 'a payee', form3cdCla21B3BDeducted: '6', form3cdCla21B3BDeposite: '0', ZipCode: 'NY10001', ForeignCode: '99-Foreign' }],
+    [CLAUSE21_BVII_CSV, 'b7', INDIAN, { form3cdCla21DateOfPayment: '2025-6-1', form3cdCla21NameOfPayee: 'a payee', form3cdCla21PanOfPayee: 'abcpe1234f', CountryCode: '91', StateCode: '09-Delhi' }],
+  ])('maps a record of family %# into its table by its country', async (family, suffix, cells, row) => {
+    const { panel, importFile } = start();
+    await importFile(family.suffix, familyFile(family, cells));
+    expect(panel[`rowData${suffix}`]).toHaveLength(1);
+    expect(panel[`rowData${suffix}`][0]).toMatchObject({ serialNumber: 1, ...row });
+    if (family === CLAUSE21_BVII_CSV) expect(panel[`rowData${suffix}`][0]).not.toHaveProperty('NatureOfPayment');
   });
 
   it('asks before a row is added by hand to the sample of a kept file, and a hand-saved row drops the file', async () => {
