@@ -166,7 +166,8 @@ describe('Form3cdClause21Component', { timeout: 30_000 }, () => {
   });
 
   it('has the English text of every key it shows', () => {
-    const rowModels = Object.values(models).filter((m): m is new () => any => typeof m === 'function' && /^Form3cd/.test(m.name));
+    const rowModels = (Object.values(models) as unknown[]).filter((m) => typeof m === 'function' && /^Form3cd/.test(m.name)) as (new () => Parameters<typeof keysOfModel>[0])[];
+    expect(rowModels).toHaveLength(20);
     expect(missingKeys([...definitionKeys(CLAUSE21), ...rowModels.flatMap((M) => keysOfModel(new M()))])).toEqual([]);
   });
 });
