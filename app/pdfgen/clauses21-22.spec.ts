@@ -32,7 +32,8 @@ describe('the PDF sections of clauses 21 and 22', () => {
     expect(text.split(NOTE)).toHaveLength(2);
     expect(text).toContain('CLAUSE_21_b.i.A.csv');
     expect(text).not.toContain('CLAUSE_21_b.i.B.csv');
-    expect(text).toContain('Amount deposited out of "Amount of Levy deducted"');
+    expect(text).toContain('Amount of levy deducted Amount deposited out of "Amount of Levy deducted" 1 02-Jul-2025');
+    expect(text).toContain('Amount of tax deducted Amount deposited out of "Amount of tax deducted" 1 10-Jun-2025');
     expect(text).toContain('Royalty, license fee, service fee etc. under sub-clause (iib) ₹ 1,200');
     expect(text).toContain('Tax paid by employer for perquisites under sub-clause (v) ₹ 9,99,99,99,99,99,999');
   });
