@@ -3,6 +3,7 @@ import { DataStore } from 'tav-lib';
 import { missingKeys, keysOfModel } from '../../../../../tav-lib/testing/dictionary';
 import * as models from '../../core/forms/form3cd/clause21';
 import { ExportCsvService } from '../../core/services/export-csv.service';
+import { OfflineCsvConvertorService } from '../../core/services/offline-csv-convertor.service';
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
 import { runSaveCheck } from '../../simple-forms-4/form3cd/save-checks/run-save-check';
@@ -76,15 +77,48 @@ describe('Form3cdClause21Component', { timeout: 30_000 }, () => {
     expect(text.split('Please add at least one row to this table.').length - 1).toBe(1);
   });
 
-  it('refuses a row whose Aadhaar number fails the check, and marks it on focus-out', () => {
+  const payeeRow = {
+    DateOfPayment: '2025-07-01', AmtOfPayment: '5', NatureOfPayment: 'Fees', NameOfPayee: 'Abroad Ltd', AddrDetail1: '1 Main St', CountryCode: '65', ZipCode: '018956', ForeignCode: 'Outside India/Foreign',
+  };
+  it.each([
+    ['10', 'form3cdClau21Aadhaar', cashRow],
+    ['14', 'AadhaarCardNo', payeeRow],
+  ])('refuses a row of table %s whose Aadhaar number fails the check, and commits it once the number is gone', (suffix, field, values) => {
     const { panel } = start({ form3cdClau21DAYesNo: 'No' });
-    panel.append10();
-    const row = panel.table10.editorRow!;
-    row.setAll({ ...cashRow, form3cdClau21Aadhaar: '234567890123' });
-    expect(panel.saveButton10()).toBe(false);
-    expect(row.formGroup.controls['form3cdClau21Aadhaar'].errors).toEqual({ errorId: 'invalidAadhar' });
-    row.setFieldValue('form3cdClau21Aadhaar', '');
-    expect(panel.saveButton10()).toBe(true);
+    panel[`append${suffix}`]();
+    const row = panel[`table${suffix}`].editorRow!;
+    row.setAll({ ...values, [field]: '234567890123' });
+    expect(panel[`saveButton${suffix}`]()).toBe(false);
+    expect(row.formGroup.controls[field].errors).toEqual({ errorId: 'invalidAadhar' });
+    row.setFieldValue(field, '234123412346');
+    expect(panel[`saveButton${suffix}`]()).toBe(true);
+  });
+
+  it('closes an open add editor before an import replaces the rows, and reports it closed', async () => {
+    const { panel, reports, importFile } = start();
+    panel.append14();
+    expect([panel.addButtonFlag14, reports.at(-1)]).toEqual([true, true]);
+    await importFile('1', csvFile('payees.csv', payees(3)));
+    expect([panel.addButtonFlag14, panel.rowData14.length, reports.at(-1)]).toEqual([false, 3, false]);
+  });
+
+  it('opens the add editor of a table that a draft filled, with its own field set', () => {
+    const rows = [1, 2, 3].map((n) => ({ ...payeeRow, serialNumber: n }));
+    const { panel, fixture } = start({ form3cdAmtInadm40A: rows });
+    panel.append14();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('lib-form3cd-clause21b1-atax-not-deducted')).not.toBeNull();
+    expect(panel.table14.editorIndex).toBe(3);
+  });
+
+  it('refuses a kept file that cannot be read, showing an error and keeping the rows and the record as they were', async () => {
+    const { panel, data, importFile } = start({ form3cdAmtInadm40A: [{ ...payeeRow, serialNumber: 1 }], form3cdCLAUSE_21BiACsv: 'kept' });
+    vi.spyOn(TestBed.inject(OfflineCsvConvertorService), 'getBase64String').mockRejectedValue(new Error('gone'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await importFile('1', csvFile('big.csv', payees(501)));
+    expect(dialogText()).toContain('The file could not be read');
+    expect(panel.csvFile1).toEqual({ name: '', isUploaded: false, errorMsg: '', totalRecords: 0 });
+    expect([panel.rowData14.length, data.getFieldValue('form3cdCLAUSE_21BiACsv')]).toEqual([1, 'kept']);
   });
 
   it('renumbers the rows left by a delete and restores every field of a cancelled edit', () => {
