@@ -37,33 +37,54 @@ export function isStateValid(csvStateValue: unknown): boolean {
 
 /**
  * The country code of a "Country" cell ("091-India" gives "91"): the leading digits of the part
- * before the first "-", without leading zeros; undefined where that part does not begin with digits.
+ * before the first "-", after any leading blanks, without leading zeros; undefined where that part
+ * does not begin with digits. Worked out by hand and the last cell remembered: a file of 100,000
+ * records asks it twice a record, as a rule of the same few cells.
  */
 export function countryCodeOf(cell: string | undefined): string | undefined {
-  const digits = /^\s*(\d+)/.exec((cell ?? '').split('-')[0]);
-  return digits ? String(Number(digits[1])) : undefined;
+  if (cell === lastCell) return lastCode;
+  lastCell = cell;
+  lastCode = undefined;
+  if (!cell) return lastCode;
+  const dash = cell.indexOf('-');
+  const end = dash < 0 ? cell.length : dash;
+  let from = 0;
+  while (from < end && (cell[from] === ' ' || cell[from] === '\t')) from++;
+  let to = from;
+  while (to < end && cell.charCodeAt(to) >= 48 && cell.charCodeAt(to) <= 57) to++;
+  if (to === from) return lastCode;
+  while (from < to - 1 && cell[from] === '0') from++;
+  lastCode = cell.slice(from, to);
+  return lastCode;
 }
+let lastCell: string | undefined = '';
+let lastCode: string | undefined;
 
 /** Whether a record's payee is in India, by its "Country" cell. */
 const inIndia = (record: CsvRecord): boolean => countryCodeOf(record[COUNTRY]) === INDIA_COUNTRY_CODE;
 
-/** The "Country" cell names a country of the list by its code. */
-const countryCheck: RecordCheck = valueCheck(COUNTRY, (value) => COUNTRY_CODES.has(countryCodeOf(value) ?? ''));
+const NO_MESSAGES: readonly string[] = Object.freeze([]);
+const INVALID_COUNTRY: readonly string[] = Object.freeze(['Invalid value "Country"']);
+const INDIAN_PIN = /^[1-9]\d{5}$/;
+const FOREIGN_ZIP = /^[A-Za-z0-9 -]{1,15}$/;
 
 /**
- * The address by country: an Indian payee has a six-digit PIN code and one of the states of India;
- * any other payee a ZIP code of up to 15 characters and a state text of the list ("99-Foreign").
+ * The "Country" cell names a country of the list by its code; then the address by country: an
+ * Indian payee has a six-digit PIN code and one of the states of India, any other payee a ZIP code
+ * of up to 15 characters and a state text of the list ("99-Foreign").
  */
 const addressCheck: RecordCheck = (record) => {
-  const messages: string[] = [];
-  const code = countryCodeOf(record[COUNTRY]);
-  if (code === undefined) return messages;
-  const pinOrZip = record[PIN_OR_ZIP] ?? '';
-  const state = record[STATE] ?? '';
+  const country = record[COUNTRY];
+  if (!country) return NO_MESSAGES;
+  const code = countryCodeOf(country);
+  if (code === undefined || !COUNTRY_CODES.has(code)) return INVALID_COUNTRY;
   const india = code === INDIA_COUNTRY_CODE;
-  if (pinOrZip !== '' && !(india ? /^[1-9]\d{5}$/.test(pinOrZip) : /^[A-Za-z0-9 -]{1,15}$/.test(pinOrZip))) messages.push(`Invalid value "${PIN_OR_ZIP}"`);
-  if (state !== '' && !(isStateValid(state) && (!india || state !== '99-Foreign'))) messages.push(`Invalid value "${STATE}"`);
-  return messages;
+  const pinOrZip = record[PIN_OR_ZIP];
+  const state = record[STATE];
+  const pinWrong = !!pinOrZip && !(india ? INDIAN_PIN : FOREIGN_ZIP).test(pinOrZip);
+  const stateWrong = !!state && !(STATE_TEXTS.has(state) && (!india || state !== '99-Foreign'));
+  if (!pinWrong && !stateWrong) return NO_MESSAGES;
+  return [...(pinWrong ? [`Invalid value "${PIN_OR_ZIP}"`] : []), ...(stateWrong ? [`Invalid value "${STATE}"`] : [])];
 };
 
 /** The row fields of one family's payment and payee columns. */
@@ -78,20 +99,12 @@ interface PayeeFields {
 }
 
 /** What sets one payee family apart. */
-interface PayeeFamily {
-  readonly id: string;
-  readonly suffix: string;
+interface PayeeFamily extends Pick<CsvFamilyConfig, 'id' | 'suffix' | 'table' | 'attachmentField' | 'errorTitle' | 'template' | 'templateTitle' | 'spinnerFlag'> {
   readonly fields: PayeeFields;
   /** The family's extra amounts, [header, row field], in order. */
   readonly extra?: readonly (readonly [string, string])[];
   /** The country code is stored as a number (21(b)(i)(B)). */
   readonly numericCountry?: boolean;
-  readonly table: string;
-  readonly attachmentField: string;
-  readonly errorTitle: string;
-  readonly template: string;
-  readonly templateTitle: string;
-  readonly spinnerFlag: string;
 }
 
 /** One payee import family from what sets it apart. */
@@ -119,9 +132,10 @@ function payeeFamily(family: PayeeFamily): CsvFamilyConfig {
     { header: STATE, field: 'ForeignCode', when: (record) => !inIndia(record) },
     ...extra.map(([header, field]) => ({ header, field })),
   ];
+  const { id, suffix, table, attachmentField, errorTitle, template, templateTitle, spinnerFlag } = family;
   return {
-    id: family.id,
-    suffix: family.suffix,
+    id,
+    suffix,
     required,
     optional: OPTIONAL,
     columns: required.length + OPTIONAL.length,
@@ -130,17 +144,16 @@ function payeeFamily(family: PayeeFamily): CsvFamilyConfig {
       valueCheck(AMOUNT, isAmount),
       valueCheck(PAN, (value) => PAN_SHAPE.test(value)),
       valueCheck(AADHAAR, (value) => AADHAAR_SHAPE.test(value) && validateAadhar(value)),
-      countryCheck,
       addressCheck,
       ...extra.map(([header]) => valueCheck(header, isAmount)),
     ],
     mapping,
-    table: family.table,
-    attachmentField: family.attachmentField,
-    errorTitle: family.errorTitle,
-    template: family.template,
-    templateTitle: family.templateTitle,
-    spinnerFlag: family.spinnerFlag,
+    table,
+    attachmentField,
+    errorTitle,
+    template,
+    templateTitle,
+    spinnerFlag,
   };
 }
 

@@ -18,8 +18,8 @@ import { clause21Writers } from './clause21.writer';
 const rupees = byValue(addInrIcon);
 const dashed = byValue(emptyField);
 
-/** What sets one table of description and amount apart. */
-interface ParticularsTable {
+/** What sets one table of the clause apart from another: its names, its row model and its editor. */
+interface TableNames {
   key: string;
   member: string;
   suffix: string;
@@ -27,6 +27,10 @@ interface ParticularsTable {
   snapshot: string;
   component: TableDefinition['editor']['component'];
   fieldSets: string;
+}
+
+/** What sets one table of description and amount apart. */
+interface ParticularsTable extends TableNames {
   /** The description's field and its column heading; the amount's field. */
   description: readonly [field: string, header: string];
   amount: string;
@@ -200,14 +204,7 @@ interface PayeeFields {
 }
 
 /** What sets one payee table apart. */
-interface PayeeTable {
-  key: string;
-  member: string;
-  suffix: string;
-  rowModel: () => Form;
-  snapshot: string;
-  component: TableDefinition['editor']['component'];
-  fieldSets: string;
+interface PayeeTable extends TableNames {
   fields: PayeeFields;
   /** The extra amounts after the address: [field, grid heading]. */
   extra?: readonly (readonly [string, string])[];
