@@ -199,6 +199,18 @@ describe('Form3cdClause21Component', { timeout: 30_000 }, () => {
     expect(panel.rowData14).toHaveLength(0);
   });
 
+  it('shows each payee grid with its own columns: no nature of payment in b7, the extra amounts in 15, 17 and 19', () => {
+    const { panel } = start();
+    const headers = (suffix: string) => (panel[`columnDefs${suffix}`] as { headerName: string }[]).map((c) => c.headerName);
+    const base = ['Sl. No.', 'Date of payment', 'Amount of payment', 'Nature of payment', 'Name of the payee', 'Permanent Account Number of the payee, if available', 'Aadhaar Number of the payee, if available',
+      'Address Line 1', 'Address Line 2', 'City or Town or District', 'Zip Code / Pin Code', 'Country', 'State'];
+    expect(['14', '16', '18'].map(headers)).toEqual([base, base, base]);
+    expect(headers('15')).toEqual([...base, 'Amount of tax deducted']);
+    expect(headers('17')).toEqual([...base, 'Amount of tax deducted', 'Amount deposited out of "Amount of tax deducted"']);
+    expect(headers('19')).toEqual([...base, 'Amount of levy deducted', 'Amount deposited out of "Amount of Levy deducted"']);
+    expect(headers('b7')).toEqual(base.filter((h) => h !== 'Nature of payment'));
+  });
+
   it('has the English text of every key it shows', () => {
     const rowModels = (Object.values(models) as unknown[]).filter((m) => typeof m === 'function' && /^Form3cd/.test(m.name)) as (new () => Parameters<typeof keysOfModel>[0])[];
     expect(rowModels).toHaveLength(20);
