@@ -4,12 +4,13 @@ import { Form3cd } from '../core/forms/form3cd/form3cd';
 import { tablesOf } from '../shared/clause-definition/definition';
 import { definitionKeys } from '../shared/clause-definition/testing/definition-keys';
 import { PREVIEW_PAGE_OPERATIONS } from '../simple-forms-4/form3ca3cd-preview/preview-pages';
-import { form3cdPanelList } from '../simple-forms-4/form3cd/panel-registry';
+import { form3cdPanelList, hostedPanel, panelAvailable } from '../simple-forms-4/form3cd/panel-registry';
 import { form3cdWriters } from '@shared/report/json-writer/writer-order';
 import { CLAUSE_WRITER_LIST } from './clause-writers';
 import { CLAUSE_REGISTRY, CLAUSE_WRITERS, FORM3CD_SAVE_CHECKS, clauseOfPanel, previewPageOf, saveCheckOf } from './clause-registry';
 import { Clause10PreviewComponent, Form3cdClause10Component } from './clause10/public-api';
 import { Clause19PreviewComponent, Form3cdClause19Component } from './clause19/public-api';
+import { Clause22PreviewComponent } from './clause22/public-api';
 
 describe('the clause registry', () => {
   const panels = form3cdPanelList().map((p) => p.Id);
@@ -23,6 +24,13 @@ describe('the clause registry', () => {
     expect(pages.filter((op) => !(PREVIEW_PAGE_OPERATIONS as readonly string[]).includes(op))).toEqual([]);
   });
 
+  it('lists clause 22 with its page and its writer but no hosted panel: the shell shows its one amount', () => {
+    expect(clauseOfPanel('panel22')?.panel).toBeUndefined();
+    expect([hostedPanel('panel22', 2025), panelAvailable('panel22', 2025)]).toEqual([undefined, true]);
+    expect(previewPageOf('clause22')).toBe(Clause22PreviewComponent);
+    expect(CLAUSE_WRITERS.map((w) => w.name)).toContain('setClause22Data');
+  });
+
   it('registers with the upload JSON writer exactly the writers of its entries, in clause order', () => {
     expect(CLAUSE_WRITER_LIST.flatMap(([, writers]) => writers)).toEqual(CLAUSE_WRITERS);
     const names = form3cdWriters().map((w) => w.name);
@@ -32,7 +40,7 @@ describe('the clause registry', () => {
   it('hosts clause 19 from its one line, with its page, its writer after those of clauses 9 to 14, and no check', () => {
     expect(clauseOfPanel('panel19')?.panel).toBe(Form3cdClause19Component);
     expect(previewPageOf('clause19')).toBe(Clause19PreviewComponent);
-    expect(previewPageOf('clause21')).toBeUndefined();
+    expect(previewPageOf('accounts')).toBeUndefined();
     const names = CLAUSE_WRITERS.map((w) => w.name);
     expect(names.indexOf('setClause19Data')).toBeGreaterThan(names.indexOf('setCla13RevCasOFDev'));
     expect(saveCheckOf('panel19', 2024)).toBeUndefined();

@@ -13,6 +13,8 @@ import { CLAUSE17_ENTRY } from './clause17/public-api';
 import { CLAUSE18_ENTRY } from './clause18/public-api';
 import { CLAUSE19_ENTRY } from './clause19/public-api';
 import { CLAUSE20_ENTRY } from './clause20/public-api';
+import { CLAUSE21_ENTRY } from './clause21/public-api';
+import { CLAUSE22_ENTRY } from './clause22/public-api';
 
 /**
  * Every Form 3CD clause that has a panel, in clause order: one line per clause. The shell hosts
@@ -32,6 +34,8 @@ export const CLAUSE_REGISTRY: readonly ClauseEntry[] = [
   CLAUSE18_ENTRY,
   CLAUSE19_ENTRY,
   CLAUSE20_ENTRY,
+  CLAUSE21_ENTRY,
+  CLAUSE22_ENTRY,
 ];
 
 /** The registry entry of a panel, if its clause has one. */

@@ -11,6 +11,8 @@ import { clause17Writers } from './clause17/clause17.writer';
 import { clause18Writers } from './clause18/clause18.writer';
 import { clause19Writers } from './clause19/clause19.writer';
 import { clause20Writers } from './clause20/clause20.writer';
+import { clause21Writers } from './clause21/clause21.writer';
+import { clause22Writers } from './clause22/clause22.writer';
 
 /**
  * The upload JSON writers of every clause with a panel, by clause number (13 stands for the
@@ -30,6 +32,8 @@ export const CLAUSE_WRITER_LIST: readonly (readonly [number, readonly Form3cdBlo
   [18, clause18Writers],
   [19, clause19Writers],
   [20, clause20Writers],
+  [21, clause21Writers],
+  [22, clause22Writers],
 ];
 
 for (const [clause, writers] of CLAUSE_WRITER_LIST) registerClauseWriters(clause, writers);

@@ -11,8 +11,8 @@ export interface ClauseEntry {
   readonly clause: number | string;
   /** The shell's panel id. */
   readonly panelId: string;
-  /** The panel component the shell hosts. */
-  readonly panel: Type<unknown>;
+  /** The panel component the shell hosts; none for a clause the shell fills itself (clause 22's one amount). */
+  readonly panel?: Type<unknown>;
   /** The panel's further inputs, each given the shell's member of the same name. */
   readonly inputs?: readonly string[];
   /** The check of the panel's Save; none where the shell checks nothing. */

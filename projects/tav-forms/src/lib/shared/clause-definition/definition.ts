@@ -343,6 +343,8 @@ export interface PreviewItemDefinition {
   text: string;
   /** The answer's field; no answer column when absent. */
   answer?: string;
+  /** Shows the answer's stored value through a formatter (an amount in rupees); the value's shown text when absent. */
+  answerFormat?: (value: unknown) => string;
   /** The grid under the item. */
   grid?: PreviewGridDefinition;
 }

@@ -27,6 +27,11 @@ export interface CsvMapping {
   readonly field: string;
   /** Turns the file's text into the row's value (a fund code into its text); copied as it stands when absent. */
   readonly convert?: (value: string | undefined) => unknown;
+  /**
+   * The field is filled only from the records this admits, where the record decides which field
+   * a cell goes to (a payee's PIN code for India, its ZIP code elsewhere); every record when absent.
+   */
+  readonly when?: (record: CsvRecord) => boolean;
 }
 
 /** One importable table of a panel. */

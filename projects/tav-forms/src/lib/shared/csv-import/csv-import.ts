@@ -62,6 +62,13 @@ export interface CsvImportHost {
   readonly hooks?: CsvImportHooks;
 }
 
+/**
+ * A file this large may hold more than 500 records and be kept whole: it is read for its data URL
+ * while the worker parses it, since the two take about as long (a payee file of 100,000 records
+ * is some 10 MB). A smaller file, and one not kept after all, is read only as far as it must be.
+ */
+const EAGER_READ_BYTES = 32 * 1024;
+
 const noFile = (): CsvFileState => ({ name: '', isUploaded: false, errorMsg: '', totalRecords: 0 });
 
 /**
@@ -127,6 +134,9 @@ export class CsvImport {
 
     this.progressFlag = true;
     this.progress = 0;
+    const reading = file.size > EAGER_READ_BYTES ? this.host.readDataUrl(file) : undefined;
+    // A failed read matters only for a file that is kept, where `setCSVData` reports it.
+    reading?.catch(() => undefined);
     let analysis: CsvAnalysis;
     try {
       analysis = await this.host.parser.analyse(file, this.family, this.host.context(), (fraction) => {
@@ -163,17 +173,18 @@ export class CsvImport {
     }
     this.spinner = false;
     this.host.changed();
-    await this.setCSVData(file, tag, analysis.records);
+    await this.setCSVData(file, tag, analysis.records, reading);
   }
 
   /**
    * `setCSVDataN`: keeps a file of more than 500 records whole in the attachment field and puts its
-   * first 10 records into the table, once the file has been read.
+   * first 10 records into the table, once the file has been read (`reading`, where the read began
+   * with the parse).
    */
-  async setCSVData(file: File, tag = this.tag, records: readonly CsvRecord[] = this.formatedData): Promise<void> {
+  async setCSVData(file: File, tag = this.tag, records: readonly CsvRecord[] = this.formatedData, reading?: Promise<string>): Promise<void> {
     let encodedData: string;
     try {
-      encodedData = await this.host.readDataUrl(file);
+      encodedData = await (reading ?? this.host.readDataUrl(file));
     } catch (error) {
       if (tag === this.tag) this.readFailed(error);
       return;
@@ -205,7 +216,11 @@ export class CsvImport {
 
   /** `setTableDataN`: the table's rows become one row per record, mapped and converted, up to `limit` (the table's row limit when absent). */
   setTableData(records: readonly CsvRecord[], limit?: number): void {
-    const rows = records.map((record) => Object.fromEntries(this.family.mapping.map((m) => [m.field, m.convert ? m.convert(record[m.header]) : record[m.header]])));
+    const rows = records.map((record) => {
+      const row: Record<string, unknown> = {};
+      for (const m of this.family.mapping) if (!m.when || m.when(record)) row[m.field] = m.convert ? m.convert(record[m.header]) : record[m.header];
+      return row;
+    });
     this.host.table.fillRows(rows, this.host.hooks?.addRow, limit);
   }
 

@@ -21,7 +21,7 @@ export interface HostedPanel {
  * shell. An entry may be a function of the assessment year (clause 36 has two components).
  */
 export const HOSTED_PANELS: Readonly<Record<string, HostedPanel | ((selectedAY: number) => HostedPanel | undefined)>> = Object.fromEntries(
-  CLAUSE_REGISTRY.map((entry) => [entry.panelId, entry.inputs ? { component: entry.panel, inputs: entry.inputs } : { component: entry.panel }]),
+  CLAUSE_REGISTRY.flatMap(({ panelId, panel, inputs }) => (panel ? [[panelId, inputs ? { component: panel, inputs } : { component: panel }]] : [])),
 );
 
 /** The panels that the shell fills itself rather than hosting a component. */

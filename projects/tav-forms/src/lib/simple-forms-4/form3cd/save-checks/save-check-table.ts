@@ -110,7 +110,7 @@ export const CLAUSE36_NEW_FORM_FROM = 2021;
  * check with its tables; the clause registry lists both). Which tables each panel's answers
  * require: as a rule a table is required while its yes/no question is answered "Y"; the rows
  * below that read otherwise are the form's own exceptions:
- * Part A's registrations on "Yes", clause 9's members by the status, clause 21(d) on "No", and
+ * Part A's registrations on "Yes", clause 9's members by the status, and
  * the tables that every report must fill (Part A's clauses of section 44AB, 44).
  */
 export const SAVE_CHECKS: readonly SaveCheck[] = [
@@ -120,15 +120,6 @@ export const SAVE_CHECKS: readonly SaveCheck[] = [
     tables: [
       { table: 'form3cdDetailsOfRelevantSections', flag: 'mandatTable6', when: always },
       { table: 'form3cdIndirectIncomeTax', flag: 'mandatTable5', when: answer('f3cdIsGst', 'Yes') },
-    ],
-  },
-  {
-    name: 'saveClause21',
-    panel: p(21),
-    panelRef: 'Clause21Component',
-    tables: [
-      { table: 'form3cdClause21AccountPayment', flag: 'mandateTable10', when: answer('form3cdClau21DAYesNo', 'No') },
-      { table: 'form3cdClause21AProfitGain', flag: 'mandateTable11', when: answer('form3cdClau21DBYesNo', 'No') },
     ],
   },
   {

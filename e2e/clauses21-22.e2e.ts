@@ -1,0 +1,75 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { expect, test } from '@playwright/test';
+import { CLAUSE21_EXPECTED, fillClause21 } from './support/fill/clause21';
+import { CLAUSE22_EXPECTED, fillClause22 } from './support/fill/clause22';
+import { startHost, type RunningHost } from './support/host';
+import { draftF3cd, openPanel, restartAtForm3cd } from './support/panels';
+import { downloadedBody, downloadedPdfText } from './support/preview-exports';
+import { openReport } from './support/report';
+
+// Clauses 21 and 22 through the real window: 21(a) and 21(b)(ii)(A) by hand (a payee in India, one
+// abroad), 21(b)(i)(A) from a file of 501 records kept whole, 21(d)(A) "No" with a payment, clause
+// 22's amount; saved, the host restarted and the draft reopened; then the preview pages, the upload
+// JSON with the whole kept file, and the PDF's text.
+
+let host: RunningHost | undefined;
+
+test.afterEach(async ({}, info) => {
+  if (host && info.status !== info.expectedStatus) await host.page.screenshot({ path: info.outputPath('failure.png'), fullPage: true }).catch(() => undefined);
+  await host?.stop();
+  host = undefined;
+});
+
+test('clauses 21 and 22: filled by hand and by a 501-record import, through a restart, into the preview, the JSON and the PDF', async () => {
+  test.setTimeout(300_000);
+  host = await startHost();
+  let page = host.page;
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  await openReport(page);
+  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  const kept = await fillClause21(page);
+  await fillClause22(page);
+
+  const f3cd = draftF3cd(host.userDataDir);
+  await expect.poll(() => f3cd()?.form3cdClause21Bpart1?.length).toBe(2);
+  expect(f3cd()!.form3cdAmtInadm40A).toHaveLength(10);
+  expect(f3cd()!.form3cdAmtInadm40A[0]).toMatchObject({ serialNumber: 1, CountryCode: '65', ZipCode: '018956', ForeignCode: '99-Foreign', PinCode: '', StateCode: '' });
+
+  host = await restartAtForm3cd(host);
+  page = host.page;
+  const panel = await openPanel(page, 'panel21');
+  await expect(panel.locator('.csv-import__name').first()).toHaveText('NONRESIDENT PAYEES.csv');
+  await expect(panel.locator('.csv-import__count').first()).toHaveText('501 records');
+  await expect(panel).toContainText('Lion City Pte Ltd');
+  await panel.locator('.panel-footer__cancel').click();
+
+  await page.getByRole('button', { name: 'Preview', exact: true }).click();
+  const preview = page.locator('lib-form3ca3cd-preview');
+  const next = preview.getByRole('button', { name: 'Next', exact: true });
+  const crumb = page.locator('lib-breadcrumb-trail li').last();
+  while ((await crumb.textContent())?.trim() !== 'Clause 21') await next.click();
+  const page21 = preview.locator('lib-clause21-preview');
+  for (const text of CLAUSE21_EXPECTED.preview) await expect(page21).toContainText(text);
+  await expect(page21.getByRole('button', { name: 'Download CSV' })).toHaveCount(1);
+  await page21.getByRole('button', { name: 'Download CSV' }).click();
+  const saved = path.join(host.downloadsDir, path.basename(kept));
+  await expect.poll(() => fs.existsSync(saved) && fs.readFileSync(saved).equals(fs.readFileSync(kept))).toBe(true);
+  await next.click();
+  const page22 = preview.locator('lib-clause22-preview');
+  for (const text of CLAUSE22_EXPECTED.preview) await expect(page22).toContainText(text);
+
+  const body = await downloadedBody(preview, host.downloadsDir);
+  for (const [member, value] of Object.entries({ ...CLAUSE21_EXPECTED.json, ...CLAUSE22_EXPECTED.json })) {
+    if (member === 'Form3cdFlags') expect(body.Form3cdFlags).toMatchObject(value);
+    else expect(body[member], member).toEqual(value);
+  }
+  expect(body.Form3cdAmtInadm40A).toHaveLength(10);
+  const info = body.Form3cdAmtInadm40AInfo.CsvDtls;
+  expect([info.HasMoreThan500, info.Attachment.totalRecords, info.Attachment.fileName]).toEqual(['true', 501, 'NONRESIDENT PAYEES.csv']);
+  expect(Buffer.from(info.Attachment.encodedData.split(',')[1], 'base64').equals(fs.readFileSync(kept))).toBe(true);
+  expect(body.Form3cdAmtInadm40A2Info.CsvDtls.HasMoreThan500).toBe('false');
+
+  const text = await downloadedPdfText(page, preview, host.downloadsDir);
+  for (const expected of [...CLAUSE21_EXPECTED.pdf, ...CLAUSE22_EXPECTED.pdf]) expect(text).toContain(expected);
+});
