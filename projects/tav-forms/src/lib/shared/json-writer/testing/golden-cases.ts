@@ -85,7 +85,10 @@ export function describeGoldenCases(folder: string): void {
         const expectedMembers = form === 'F3CB' ? (golden.membersF3CB ?? golden.members) : golden.members;
         if (expectedWhole === undefined && expectedMembers === undefined) return;
         const portal = convert(golden.report, form);
-        if (UPDATE) {
+        const differs =
+          (expectedWhole !== undefined && asText(portal) !== asText(expectedWhole)) ||
+          (expectedMembers !== undefined && asText(form3cdMembers(portal, form)) !== asText(expectedMembers));
+        if (UPDATE && differs) {
           if (expectedWhole !== undefined) golden[form] = portal;
           if (golden.members !== undefined && (form === 'F3CA' || golden.membersF3CB === undefined)) golden.members = form3cdMembers(portal, form);
           if (form === 'F3CB' && golden.membersF3CB !== undefined) golden.membersF3CB = form3cdMembers(portal, form);
