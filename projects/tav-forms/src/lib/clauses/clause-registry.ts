@@ -12,6 +12,7 @@ import { CLAUSE16_ENTRY } from './clause16/public-api';
 import { CLAUSE17_ENTRY } from './clause17/public-api';
 import { CLAUSE19_ENTRY } from './clause19/public-api';
 import { CLAUSE20_ENTRY } from './clause20/public-api';
+import { CLAUSE34_ENTRY } from './clause34/public-api';
 
 /**
  * Every Form 3CD clause that has a panel, in clause order: one line per clause. The shell hosts
@@ -30,6 +31,7 @@ export const CLAUSE_REGISTRY: readonly ClauseEntry[] = [
   CLAUSE17_ENTRY,
   CLAUSE19_ENTRY,
   CLAUSE20_ENTRY,
+  CLAUSE34_ENTRY,
 ];
 
 /** The registry entry of a panel, if its clause has one. */

@@ -1,0 +1,46 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+const log = vi.hoisted(() => ({ info: vi.fn(), error: vi.fn(), debug: vi.fn(), log: vi.fn(), close: vi.fn() }));
+vi.mock('../utility/logger', () => ({ logger: log }));
+
+import { renderHtml } from './templates/f3ca';
+
+const base = () => JSON.parse(fs.readFileSync(path.join(__dirname, 'fixtures', 'f3ca-upload.json'), 'utf8')).FORM3CA.F3CA as Record<string, unknown>;
+const textOf = (html: string) =>
+  html
+    .replace(/<(style|head)[\s\S]*?<\/\1>/g, ' ')
+    .replace(/<[^>]+>/g, ' ')
+    .replace(/&#x27;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&')
+    .replace(/\s+/g, ' ')
+    .trim();
+const printed = (members: Record<string, unknown>) => textOf(renderHtml({ FORM3CA: { F3CA: { ...base(), ...members } } }));
+const KEPT = { CsvDtls: { Attachment: {}, HasMoreThan500: 'true' } };
+const DEFAULT = { CsvDtls: { Attachment: {}, HasMoreThan500: 'false' } };
+
+describe('the PDF sections of clauses 34 to 36', () => {
+  it('prints the three tables of clause 34 with their answers, and the note under a table kept in an attachment only', () => {
+    const text = printed({
+      Form3cdFlags: { ChapXVIIFlag: 'Y', TaxPrescTime: 'N', Sec201_1A_206_C7: 'Y' },
+      Form3cdChapXVII: [{ TAN: 'MUMA12345B', Sec: 'OTH', NatureOfPaymnt: 'Works <contract>', AmtOfNatureSpec: 1234567, TotTaxDedCollectd: 0, TotTaxSpecRate: 0, AmtTaxSpecRate: 0, TotLessThanSpecRate: 0, AmtTaxDedOrCollect: 0, AmtNotDepToGovt: 0 }],
+      Form3cdChapXVIIInfo: DEFAULT,
+      Form3cdTaxDedCollect: [{ TAN: 'MUMA12345B', TypeOfForm: '26Q', DueDateOfFurnish: '2025-07-31', DateOfFurnish: '2025-08-02', TransactionsFlag: 'N', ListDetailsTransactions: 'Two challans' }],
+      Form3cdTaxDedCollectInfo: KEPT,
+      Form3cdSec2011A206C7: [{ TAN: 'MUMA12345B', AmtOfIntrest: 1500, AmtPaid: 0 }],
+    });
+    expect(text).toMatch(/34\.\(a\)\. Whether the assessee is required to deduct or collect tax .* Yes/);
+    expect(text).toContain('1 MUMA12345B OTH Works <contract> ₹ 12,34,567 ₹ 0');
+    expect(text).toContain('1 MUMA12345B 26Q 31-Jul-2025 02-Aug-2025 No Two challans');
+    expect(text).toContain('1 MUMA12345B ₹ 1,500 ₹ 0');
+    expect(text).toContain('Form3cdTaxDedCollect.csv');
+    expect(text).not.toContain('Form3cdChapXVII.csv');
+    expect(text.indexOf('34.(a).')).toBeGreaterThan(text.indexOf('20. (a).'));
+  });
+
+  it('marks each empty clause 34 table', () => {
+    expect(printed({}).match(/34\.\(a\)\.[\s\S]*/)![0].match(/No records added/g)).toHaveLength(3);
+  });
+});
