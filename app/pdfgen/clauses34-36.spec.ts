@@ -40,7 +40,26 @@ describe('the PDF sections of clauses 34 to 36', () => {
     expect(text.indexOf('34.(a).')).toBeGreaterThan(text.indexOf('20. (a).'));
   });
 
-  it('marks each empty clause 34 table', () => {
-    expect(printed({}).match(/34\.\(a\)\.[\s\S]*/)![0].match(/No records added/g)).toHaveLength(3);
+  it('marks each empty table of clauses 34 and 35', () => {
+    const text = printed({});
+    const between = (from: string, to: string) => text.slice(text.indexOf(from), text.indexOf(to)).match(/No records added/g)?.length;
+    expect([between('34.(a).', '35.(a).'), between('35.(a).', 'By-products:')]).toEqual([3, 3]);
+    expect(text.slice(text.indexOf('By-products:')).match(/^By-products: Sl\. No\. [^]*?Shortage\/excess, if any No records added/)).not.toBeNull();
+  });
+
+  it('prints the four clause 35 tables from the one list, each numbered from 1, units by name', () => {
+    const item = (ConcernType: string, ItemName: string, extra: Record<string, unknown> = {}) => ({ Form3cdTradeRawProdDetPK: { ConcernType }, ItemName, Unit: '102', OpeningStock: '10.5', PurchasePy: '5', SalesDurPy: '12', ClosingStock: '3.5', ...extra });
+    const text = printed({
+      Form3cdTradeRawProdDet: [
+        item('TRADE', 'Steel'),
+        item('RAWMAT', 'Cotton', { ConsumptionManufacPy: '7', FinishedProdYield: '6', PercentageYield: 0 }),
+        item('TRADE', 'Copper', { Unit: '999', ShortageExcess: '-1' }),
+        item('BYPRODNAME', 'Waste', { ConsumptionManufacPy: '2' }),
+      ],
+    });
+    expect(text).toContain('1 Steel kilograms 10.5 5 12 3.5 2 Copper residual 10.5 5 12 3.5 -1');
+    expect(text).toContain('Raw materials: Sl. No. Item name Unit Opening stock Purchases during the previous year Consumption during the previous year');
+    expect(text).toContain('1 Cotton kilograms 10.5 5 7 12 3.5 6 0');
+    expect(text).toMatch(/Finished products: .* No records added .* By-products: .* 1 Waste kilograms 10.5 5 2 12 3.5/);
   });
 });

@@ -13,6 +13,7 @@ import { CLAUSE17_ENTRY } from './clause17/public-api';
 import { CLAUSE19_ENTRY } from './clause19/public-api';
 import { CLAUSE20_ENTRY } from './clause20/public-api';
 import { CLAUSE34_ENTRY } from './clause34/public-api';
+import { CLAUSE35_ENTRY } from './clause35/public-api';
 
 /**
  * Every Form 3CD clause that has a panel, in clause order: one line per clause. The shell hosts
@@ -32,6 +33,7 @@ export const CLAUSE_REGISTRY: readonly ClauseEntry[] = [
   CLAUSE19_ENTRY,
   CLAUSE20_ENTRY,
   CLAUSE34_ENTRY,
+  CLAUSE35_ENTRY,
 ];
 
 /** The registry entry of a panel, if its clause has one. */
