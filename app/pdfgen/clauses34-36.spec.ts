@@ -62,4 +62,16 @@ describe('the PDF sections of clauses 34 to 36', () => {
     expect(text).toContain('1 Cotton kilograms 10.5 5 7 12 3.5 6 0');
     expect(text).toMatch(/Finished products: .* No records added .* By-products: .* 1 Waste kilograms 10.5 5 2 12 3.5/);
   });
+
+  it('prints clause 36A in every report and clause 36 of the domestic company only where the report carries it', () => {
+    const dividends = { Form3cdFlags: { ImpermissibleSec96: 'Y' }, Form3cdNatureOfDividend: [{ AmountRecieved: 150000, ReceiptDate: '2020-07-01' }] };
+    const text = printed(dividends);
+    expect(text).toMatch(/36A\. \(a\)\. Whether the assessee has received any amount in the nature of dividend .* Yes/);
+    expect(text).toContain('1 ₹ 1,50,000 01-Jul-2020');
+    expect(text).not.toContain('115-O in the following form');
+    const older = printed({ ...dividends, Form3cdTaxDistProfit: [{ TotAmtDistProfit: 5000000, AmtReduc115O1Ai: 0, AmtReduc115O1Aii: 0, TotTaxPaid: 1017400, AmtPaid: 1017400, DateOfPayment: '2019-11-15' }] });
+    expect(older).toContain('1 ₹ 50,00,000 ₹ 0 ₹ 0 ₹ 10,17,400 ₹ 10,17,400 15-Nov-2019');
+    expect(older.indexOf('36.')).toBeLessThan(older.indexOf('36A. (a).'));
+    expect(printed({}).match(/36A\. \(a\)\.[^]*?No records added/)).not.toBeNull();
+  });
 });

@@ -14,6 +14,7 @@ import { CLAUSE19_ENTRY } from './clause19/public-api';
 import { CLAUSE20_ENTRY } from './clause20/public-api';
 import { CLAUSE34_ENTRY } from './clause34/public-api';
 import { CLAUSE35_ENTRY } from './clause35/public-api';
+import { CLAUSE36_ENTRY } from './clause36/public-api';
 
 /**
  * Every Form 3CD clause that has a panel, in clause order: one line per clause. The shell hosts
@@ -34,6 +35,7 @@ export const CLAUSE_REGISTRY: readonly ClauseEntry[] = [
   CLAUSE20_ENTRY,
   CLAUSE34_ENTRY,
   CLAUSE35_ENTRY,
+  CLAUSE36_ENTRY,
 ];
 
 /** The registry entry of a panel, if its clause has one. */
@@ -56,6 +58,7 @@ export const CLAUSE_WRITERS: readonly Form3cdBlockWriter[] = CLAUSE_REGISTRY.fla
 export const FORM3CD_SAVE_CHECKS: readonly SaveCheck[] = [
   ...SAVE_CHECKS,
   ...CLAUSE_REGISTRY.flatMap((entry) => (entry.definition && entry.saveCheck ? [entry.saveCheck] : [])),
+  ...CLAUSE_REGISTRY.flatMap((entry) => (entry.fromYear?.saveCheck ? [entry.fromYear.saveCheck] : [])),
 ];
 
 /** The check that the Save of a panel runs for the assessment year, if the panel has one. */
