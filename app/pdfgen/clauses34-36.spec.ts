@@ -5,18 +5,9 @@ const log = vi.hoisted(() => ({ info: vi.fn(), error: vi.fn(), debug: vi.fn(), l
 vi.mock('../utility/logger', () => ({ logger: log }));
 
 import { renderHtml } from './templates/f3ca';
+import { textOf } from './testing/page-text';
 
 const base = () => JSON.parse(fs.readFileSync(path.join(__dirname, 'fixtures', 'f3ca-upload.json'), 'utf8')).FORM3CA.F3CA as Record<string, unknown>;
-const textOf = (html: string) =>
-  html
-    .replace(/<(style|head)[\s\S]*?<\/\1>/g, ' ')
-    .replace(/<[^>]+>/g, ' ')
-    .replace(/&#x27;/g, "'")
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&')
-    .replace(/\s+/g, ' ')
-    .trim();
 const printed = (members: Record<string, unknown>) => textOf(renderHtml({ FORM3CA: { F3CA: { ...base(), ...members } } }));
 const KEPT = { CsvDtls: { Attachment: {}, HasMoreThan500: 'true' } };
 const DEFAULT = { CsvDtls: { Attachment: {}, HasMoreThan500: 'false' } };
