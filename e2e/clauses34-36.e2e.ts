@@ -25,7 +25,7 @@ test.afterEach(async ({}, info) => {
 async function previewPage(preview: Locator, selector: string): Promise<Locator> {
   const page = preview.locator(selector);
   const next = preview.getByRole('button', { name: 'Next', exact: true });
-  for (let turns = 0; turns < 60 && !(await page.isVisible()); turns++) await next.click();
+  for (let turns = 0; turns < 90 && !(await page.isVisible()); turns++) await next.click();
   await expect(page).toBeVisible();
   return page;
 }

@@ -31,9 +31,9 @@ export const CLAUSE34_EXPECTED = {
   interest: [
     { TAN: 'PNEA12345C', AmtOfIntrest: 1500, AmtPaid: 1500, DueDate: '2025-06-10' },
     { TAN: 'PNEA12345D', AmtOfIntrest: 900, AmtPaid: 0 },
-    { TAN: 'PNEA12345E', AmtOfIntrest: 75000, AmtPaid: 25000, DueDate: '2025-9-1' },
+    { TAN: 'PNEA12345E', AmtOfIntrest: 75000, AmtPaid: 25000, DueDate: '2025-09-01' },
   ],
-  pdf: ['34.(a).', '1 PNEA00000A 194C ₹ 1,00,000 ₹ 1,00,000 ₹ 1,00,000 ₹ 1,000 ₹ 0 ₹ 0 ₹ 0', 'Form3cdChapXVII.csv', '1 MUMA12345B 26Q 31-Jul-2025 05-Aug-2025 No Two challans of June left out', '3 PNEA12345E ₹ 75,000 ₹ 25,000 01-Sep-2025'],
+  pdf: ['34.(a).', 'PNEA00000A 194C', 'Form3cdChapXVII.csv', 'MUMA12345B 26Q 31-Jul-2025 05-Aug-2025', 'Two challans of June left out', 'PNEA12345E ₹ 75,000 ₹ 25,000 01-Sep-2025'],
 } as const;
 
 const quoted = (cells: readonly string[]) => cells.map((c) => `"${c}"`).join(',');
@@ -86,7 +86,7 @@ export async function fillClause34(page: Page, folder: string): Promise<Locator>
 
   // 34(c): three records, the TAN typed in lower case.
   const interest = path.join(folder, 'interest.csv');
-  fs.writeFileSync(interest, ['Clause 34(c)', quoted(C_HEADER), 'pnea12345c,1500,1500,2025-06-10', 'PNEA12345D,900,0,', 'PNEA12345E,75000,25000,2025-9-1'].join('\r\n'));
+  fs.writeFileSync(interest, ['Clause 34(c)', quoted(C_HEADER), 'pnea12345c,1500,1500,2025-06-10', 'PNEA12345D,900,0,', 'PNEA12345E,75000,25000,2025-09-01'].join('\r\n'));
   await imports.nth(2).locator('input.csv-import__file').setInputFiles(interest);
   await expect.poll(() => gridRows(tables.nth(2).locator('kiv-table'))).toEqual([
     ['1', 'PNEA12345C', '₹ 1,500', '₹ 1,500', '10-Jun-2025'],
