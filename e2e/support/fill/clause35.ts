@@ -26,10 +26,10 @@ async function addItem(page: Page, table: Locator, item: (typeof CLAUSE35_EXPECT
   await table.getByRole('button', { name: 'Add details' }).click();
   await table.getByLabel('Item name').fill(item.ItemName);
   await pick(page, table, 'Unit', unit);
-  for (const [member, label] of Object.entries(LABELS)) await table.getByLabel(label, { exact: true }).fill(String(item[member as keyof typeof item]));
+  for (const [member, label] of Object.entries(LABELS)) await table.getByLabel(label).fill(String(item[member as keyof typeof item]));
   if ('ConsumptionManufacPy' in item) {
     const label = item.Form3cdTradeRawProdDetPK.ConcernType === 'RAWMAT' ? 'Consumption during the previous year' : 'Quantity manufactured during the previous year';
-    await table.getByLabel(label, { exact: true }).fill(item.ConsumptionManufacPy);
+    await table.getByLabel(label).fill(item.ConsumptionManufacPy);
   }
   await table.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(table.locator('.ag-row')).toHaveCount(1);
