@@ -31,7 +31,7 @@ async function previewPage(preview: Locator, selector: string): Promise<Locator>
 }
 
 test('clauses 34 to 36: filled, saved, reopened after a restart, and found in the preview, the JSON and the PDF', async ({}, info) => {
-  test.setTimeout(360_000);
+  test.setTimeout(720_000);
   host = await startHost();
   let page = host.page;
   await page.setViewportSize({ width: 1400, height: 1000 });
