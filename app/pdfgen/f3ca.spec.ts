@@ -6,6 +6,7 @@ const log = vi.hoisted(() => ({ info: vi.fn(), error: vi.fn(), debug: vi.fn(), l
 vi.mock('../utility/logger', () => ({ logger: log }));
 
 import { buildValueList, readDistricts } from './templates/code-lists';
+import { textOf } from './testing/page-text';
 import { clauseSections, pathInDownloads, printablePage, renderHtml, styleSheets, templateFunctions as f, writeNewFile } from './templates/f3ca';
 
 const fixture = () => JSON.parse(fs.readFileSync(path.join(__dirname, 'fixtures', 'f3ca-upload.json'), 'utf8'));
@@ -359,17 +360,6 @@ describe('the output file', () => {
   });
 });
 
-/** The visible text of an HTML page, blanks collapsed as the page shows them. */
-const textOf = (html: string) =>
-  html
-    .replace(/<(style|head)[\s\S]*?<\/\1>/g, ' ')
-    .replace(/<[^>]+>/g, ' ')
-    .replace(/&#x27;/g, "'")
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&')
-    .replace(/\s+/g, ' ')
-    .trim();
 
 describe('the filled template', () => {
   const withBody = (body: Record<string, unknown>, form = 'FORM3CA') =>

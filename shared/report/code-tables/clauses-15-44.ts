@@ -127,4 +127,6 @@ export const CLAUSES_15_44_PORTAL_LISTS: Readonly<Record<string, ValueList>> = {
   LoanDepChqDrft: portalList(CLA31_PAYMENT_MODE_PORTAL_CODES),
   loanDepType: portalList(CLA31_ACCOUNT_PAYEE_PORTAL_CODES),
   NatureLossAllw: portalList(CLA32A_NATURE_PORTAL_CODES),
+  // Clause 35 writes the unit's code; the printed report shows its name.
+  unitOfMeasure: F3CD_CLA35_UNITS,
 };

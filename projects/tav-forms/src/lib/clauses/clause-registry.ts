@@ -15,6 +15,9 @@ import { CLAUSE19_ENTRY } from './clause19/public-api';
 import { CLAUSE20_ENTRY } from './clause20/public-api';
 import { CLAUSE21_ENTRY } from './clause21/public-api';
 import { CLAUSE22_ENTRY } from './clause22/public-api';
+import { CLAUSE34_ENTRY } from './clause34/public-api';
+import { CLAUSE35_ENTRY } from './clause35/public-api';
+import { CLAUSE36_ENTRY } from './clause36/public-api';
 
 /**
  * Every Form 3CD clause that has a panel, in clause order: one line per clause. The shell hosts
@@ -36,6 +39,9 @@ export const CLAUSE_REGISTRY: readonly ClauseEntry[] = [
   CLAUSE20_ENTRY,
   CLAUSE21_ENTRY,
   CLAUSE22_ENTRY,
+  CLAUSE34_ENTRY,
+  CLAUSE35_ENTRY,
+  CLAUSE36_ENTRY,
 ];
 
 /** The registry entry of a panel, if its clause has one. */
@@ -58,6 +64,7 @@ export const CLAUSE_WRITERS: readonly Form3cdBlockWriter[] = CLAUSE_REGISTRY.fla
 export const FORM3CD_SAVE_CHECKS: readonly SaveCheck[] = [
   ...SAVE_CHECKS,
   ...CLAUSE_REGISTRY.flatMap((entry) => (entry.definition && entry.saveCheck ? [entry.saveCheck] : [])),
+  ...CLAUSE_REGISTRY.flatMap((entry) => (entry.fromYear?.saveCheck ? [entry.fromYear.saveCheck] : [])),
 ];
 
 /** The check that the Save of a panel runs for the assessment year, if the panel has one. */

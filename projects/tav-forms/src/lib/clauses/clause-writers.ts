@@ -13,6 +13,9 @@ import { clause19Writers } from './clause19/clause19.writer';
 import { clause20Writers } from './clause20/clause20.writer';
 import { clause21Writers } from './clause21/clause21.writer';
 import { clause22Writers } from './clause22/clause22.writer';
+import { clause34Writers } from './clause34/clause34.writer';
+import { clause35Writers } from './clause35/clause35.writer';
+import { clause36Writers } from './clause36/clause36.writer';
 
 /**
  * The upload JSON writers of every clause with a panel, by clause number (13 stands for the
@@ -34,6 +37,9 @@ export const CLAUSE_WRITER_LIST: readonly (readonly [number, readonly Form3cdBlo
   [20, clause20Writers],
   [21, clause21Writers],
   [22, clause22Writers],
+  [34, clause34Writers],
+  [35, clause35Writers],
+  [36, clause36Writers],
 ];
 
 for (const [clause, writers] of CLAUSE_WRITER_LIST) registerClauseWriters(clause, writers);

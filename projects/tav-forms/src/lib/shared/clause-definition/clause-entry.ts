@@ -23,12 +23,30 @@ export interface ClauseEntry {
   readonly writers: readonly Form3cdBlockWriter[];
   /** The definition, for a clause rendered from one. */
   readonly definition?: ClauseDefinition;
+  /** Where the form of the clause changed with an assessment year (clause 36): the panel from that year on. */
+  readonly fromYear?: YearForm;
+}
+
+/** The form of a clause from an assessment year on: its own definition, panel and check. */
+export interface YearForm {
+  /** The first assessment year (its first calendar year) of this form; earlier years keep the entry's own panel. */
+  readonly from: number;
+  /** The panel the shell hosts from that year on. */
+  readonly panel: Type<unknown>;
+  /** Its definition. */
+  readonly definition: ClauseDefinition;
+  /** The check of its Save; none where the shell checks nothing. */
+  readonly saveCheck?: SaveCheck;
 }
 
 /** The registry entry of a clause rendered from its definition. */
-export function definedClause(definition: ClauseDefinition, components: { panel: Type<unknown>; preview?: Type<unknown> }): ClauseEntry {
+export function definedClause(
+  definition: ClauseDefinition,
+  components: { panel: Type<unknown>; preview?: Type<unknown>; fromYear?: Omit<YearForm, 'saveCheck'> },
+): ClauseEntry {
+  const later = components.fromYear;
   // The editors' class-level lists exist, under the names the form gives them, from the start.
-  for (const table of tablesOf(definition)) fieldSetsOf(table);
+  for (const table of [...tablesOf(definition), ...(later ? tablesOf(later.definition) : [])]) fieldSetsOf(table);
   return {
     clause: definition.clause,
     panelId: definition.panelId,
@@ -38,6 +56,7 @@ export function definedClause(definition: ClauseDefinition, components: { panel:
     preview: definition.preview && components.preview ? { operation: definition.preview.operation, component: components.preview } : undefined,
     writers: definition.writers,
     definition,
+    ...(later ? { fromYear: { ...later, saveCheck: saveCheckOfDefinition(later.definition) } } : {}),
   };
 }
 

@@ -3,6 +3,7 @@ import { CLAUSE_13_14_PANEL, CLAUSE_22_PANEL, PART_A_PANEL } from '../../core/fo
 import type { Form3cdPanelDescriptor } from './panel-chrome/panel-descriptor';
 import { CLAUSE36_NEW_FORM_FROM } from './save-checks/save-check-table';
 import { CLAUSE_REGISTRY } from '../../clauses/clause-registry';
+import type { ClauseEntry } from '../../shared/clause-definition/clause-entry';
 
 /** Groups of panels: Part A and Part B. */
 export const PANEL_GROUPS = { partA: 'partA', partB: 'partB' } as const;
@@ -21,8 +22,15 @@ export interface HostedPanel {
  * shell. An entry may be a function of the assessment year (clause 36 has two components).
  */
 export const HOSTED_PANELS: Readonly<Record<string, HostedPanel | ((selectedAY: number) => HostedPanel | undefined)>> = Object.fromEntries(
-  CLAUSE_REGISTRY.flatMap(({ panelId, panel, inputs }) => (panel ? [[panelId, inputs ? { component: panel, inputs } : { component: panel }]] : [])),
+  CLAUSE_REGISTRY.flatMap((entry) => (entry.panel ? [[entry.panelId, hostedOf(entry, entry.panel)]] : [])),
 );
+
+/** A registry entry as the shell hosts it: one panel, or the panel of the assessment year where the form changed. */
+function hostedOf(entry: ClauseEntry, panel: Type<unknown>): HostedPanel | ((selectedAY: number) => HostedPanel) {
+  const hosted = (component: Type<unknown>): HostedPanel => (entry.inputs ? { component, inputs: entry.inputs } : { component });
+  const later = entry.fromYear;
+  return later ? (selectedAY) => hosted(selectedAY >= later.from ? later.panel : panel) : hosted(panel);
+}
 
 /** The panels that the shell fills itself rather than hosting a component. */
 export const SHELL_PANELS: readonly string[] = [PART_A_PANEL, CLAUSE_22_PANEL];

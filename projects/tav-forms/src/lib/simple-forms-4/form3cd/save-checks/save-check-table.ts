@@ -156,30 +156,6 @@ export const SAVE_CHECKS: readonly SaveCheck[] = [
     tables: [{ table: 'form3cdCla33DetailsOfDeductions', flag: 'mandateTable', when: yes('form3cdCla33SectionDeduction') }],
   },
   {
-    name: 'saveClause34',
-    panel: p(34),
-    panelRef: 'Clause34Component',
-    tables: [
-      { table: 'form3cdClause34Furnish', flag: 'mandateTable', when: yes('form3cdClause34Provision') },
-      { table: 'form3cdClause34DeductedChild', flag: 'mandateTable1', when: yes('form3cdClause34DeductedTax') },
-      { table: 'form3cdClause34SectionChild', flag: 'mandateTable3', when: yes('form3cdClause34SelectFurnish') },
-    ],
-  },
-  {
-    name: 'saveClause36a',
-    panel: p(36),
-    panelRef: 'Clause36Component',
-    years: { from: CLAUSE36_NEW_FORM_FROM },
-    tables: [{ table: 'form3cdCla36aDetails', flag: 'mandateTable', when: yes('form3cdCla36ASection') }],
-  },
-  {
-    name: 'saveClause36validate',
-    panel: p(36),
-    panelRef: 'Clause36DetailsComponent',
-    years: { below: CLAUSE36_NEW_FORM_FROM },
-    tables: [{ table: 'form3cdCla36aDetails', flag: 'mandateTable1', when: yes('form3cdCla36ASection') }],
-  },
-  {
     name: 'saveClause42',
     panel: p(42),
     panelRef: 'Clause42Component',

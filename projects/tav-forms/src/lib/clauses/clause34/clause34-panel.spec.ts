@@ -1,0 +1,170 @@
+import { TestBed } from '@angular/core/testing';
+import { FormBuilder } from '@angular/forms';
+import { DataStore } from 'tav-lib';
+import { keysOfModel, missingKeys } from '../../../../../tav-lib/testing/dictionary';
+import { Form3cd } from '../../core/forms/form3cd/form3cd';
+import { Form3cdClause34DeductedChild, Form3cdClause34Furnish, Form3cdClause34SectionChild } from '../../core/forms/form3cd/clause34';
+import { ExportCsvService } from '../../core/services/export-csv.service';
+import type { OpenRowEditor } from '../../shared/clause-definition/definition';
+import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
+import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
+import { CLAUSE34, Form3cdClause34Component, maxAmount, setDateMandatory } from './public-api';
+
+const C_HEADER = 'Tax deduction and collection Account Number (TAN),Amount of interest under section 201(1A)/206C(7) is payable,Amount,Date of payment';
+const A_HEADER = CLAUSE34.items[0].table!.csv!.required.map((h) => `"${h}"`).join(',');
+const csvFile = (name: string, header: string, records: string[]) => new File([['Clause 34', header, ...records].join('\r\n')], name, { type: 'text/csv' });
+const interest = (n: number) => Array.from({ length: n }, (_, i) => `abcd${String(10000 + i).slice(-5)}e,${i + 10},${i},2025-4-1`);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('Form3cdClause34Component', () => {
+  beforeEach(() => (DataStore.YEAR = '2025'));
+  afterEach(() => document.querySelector('.cdk-overlay-container')?.replaceChildren());
+
+  function start(values: Record<string, unknown> = {}) {
+    const mounted = mountClausePanel(Form3cdClause34Component, values);
+    const panel = mounted.panel as Form3cdClause34Component & Record<string, any>;
+    const importInto = async (family: number, file: File) => {
+      await panel.imports!.families[family].importFile(file);
+      await settle();
+      mounted.fixture.detectChanges();
+    };
+    return { ...mounted, panel, importInto };
+  }
+
+  const row = (serialNumber: number, tan = 'ABCD12345E') => ({ serialNumber, f3cdClause34Tan: tan });
+
+  it.each([
+    ['34(a)', 'form3cdClause34Provision', 'changeInBusiness', 'form3cdClause34Section1', 'mandateTable'],
+    ['34(b)', 'form3cdClause34DeductedTax', 'changeInBusiness1', 'for3cdClause34Section2', 'mandateTable1'],
+    ['34(c)', 'form3cdClause34SelectFurnish', 'changeInBusiness3', 'for3cdClause34Section', 'mandateTable3'],
+  ])('answering %s "N" empties its own table only and lowers its flag', (_name, answer, gate, table, flag) => {
+    const { panel, data } = start({
+      form3cdClause34Provision: 'Y',
+      form3cdClause34DeductedTax: 'Y',
+      form3cdClause34SelectFurnish: 'Y',
+      form3cdClause34Furnish: [row(1), row(2), row(3)],
+      form3cdClause34DeductedChild: [row(1), row(2)],
+      form3cdClause34SectionChild: [row(1)],
+      form3cdCLAUSE_34ACsv: 'a',
+    });
+    const counts = () => [panel.form3cdClause34Section1.data.length, panel.for3cdClause34Section2.data.length, panel.for3cdClause34Section.data.length];
+    const before = counts();
+    panel[flag] = true;
+    data.setFieldValue(answer, 'N');
+    panel[gate]();
+    const emptied = ['form3cdClause34Section1', 'for3cdClause34Section2', 'for3cdClause34Section'].indexOf(table);
+    expect(counts()).toEqual(before.map((n, i) => (i === emptied ? 0 : n)));
+    expect(panel[flag]).toBe(false);
+    expect(data.getFieldValue('form3cdCLAUSE_34ACsv')).toBe('a');
+  });
+
+  it('keeps the import flags with the answers: set by "Y", cleared by any other answer, no row added', () => {
+    const { panel, data } = start({ form3cdClause34Provision: 'Y' });
+    expect([panel.csvFlag, panel.csv1Flag, panel.csv2Flag]).toEqual([true, false, false]);
+    data.setFieldValue('form3cdClause34DeductedTax', 'Y');
+    panel.answerSelected('form3cdClause34DeductedTax');
+    data.setFieldValue('form3cdClause34Provision', 'N');
+    panel.answerSelected('form3cdClause34Provision');
+    expect([panel.csvFlag, panel.csv1Flag, panel.rowData1.length]).toEqual([false, true, 0]);
+  });
+
+  it('fills 34(c) from 500 records with the TAN in capitals and the default record; 501 keep the file and show 10 rows', async () => {
+    const { panel, data, importInto } = start({ form3cdClause34SelectFurnish: 'Y', form3cdClause34SectionChild: [row(1, 'HAND12345A')] });
+    await importInto(2, csvFile('interest.csv', C_HEADER, interest(500)));
+    expect(panel.rowData3).toHaveLength(500);
+    expect(panel.rowData3[1]).toMatchObject({ serialNumber: 2, f3cdClause34Tan: 'ABCD10001E', form3cdClause34Amount7: '11', form3cdClause34Amount5: '1', f3cdClause34Date: '2025-4-1' });
+    expect(data.getFieldValue('form3cdCLAUSE_34CCsv')).toBe('{"CsvDtls":{"Attachment":{"mimetype":"text/csv","hash":"12345"},"HasMoreThan500":"false"}}');
+
+    await importInto(2, csvFile('INTEREST 501.csv', C_HEADER, interest(501)));
+    expect(panel.rowData3.map((r: Record<string, unknown>) => r['serialNumber'])).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(JSON.parse(data.getFieldValue('form3cdCLAUSE_34CCsv') as string).CsvDtls).toMatchObject({ HasMoreThan500: 'true', Attachment: { totalRecords: 501, fileName: 'INTEREST 501.csv' } });
+    expect(panel.csvFile2).toEqual({ name: 'INTEREST 501.csv', isUploaded: true, errorMsg: '', totalRecords: 501 });
+    expect(panel.rowData).toEqual([]);
+  });
+
+  it('refuses a name without ".csv", a title line alone with its header, and a (c) header with an extra column', async () => {
+    const { panel, importInto } = start({ form3cdClause34SelectFurnish: 'Y' });
+    await importInto(2, csvFile('interest.xlsx', C_HEADER, interest(1)));
+    expect(panel.csvFile2.errorMsg).toBe('errors.invalidCsvFormat');
+    await importInto(2, csvFile('interest.csv', C_HEADER, []));
+    expect(panel.csvFile2.errorMsg).toBe('errors.invalidCsvFile');
+    await importInto(2, csvFile('interest.csv', `${C_HEADER},Remarks`, interest(1)));
+    expect(panel.csvFile2.errorMsg).toBe('errors.invalidCsvTemplate');
+  });
+
+  it('exports only the list of the last import with row errors, under its title', async () => {
+    const { panel, importInto } = start({ form3cdClause34Provision: 'Y', form3cdClause34SelectFurnish: 'Y' });
+    const exported = vi.spyOn(TestBed.inject(ExportCsvService), 'exportAsExcelFile').mockImplementation(() => undefined);
+    await importInto(0, csvFile('a.csv', A_HEADER, ['ABCD12345E,194X,,1,1,1,1,1,1,1']));
+    panel.exportErrorMessagestoCSV();
+    expect(exported).toHaveBeenLastCalledWith([{ 'Row no': 3, 'Error Message': 'Invalid value "(2) Section"' }], 'Clause 34a Error Messages');
+    await importInto(2, csvFile('c.csv', C_HEADER, ['ABCD1234E,1,0,']));
+    panel.exportErrorMessagestoCSV();
+    expect(exported).toHaveBeenCalledTimes(2);
+    expect(exported).toHaveBeenLastCalledWith([{ 'Row no': 3, 'Error Message': 'Please enter valid 10 digit TAN' }], 'Clause 34c Error Messages');
+  });
+
+  it('writes the default record when a row is added by hand, and leaves it on an edit or a delete', () => {
+    const kept = '{"CsvDtls":{"Attachment":{"encodedData":"x","mimetype":"text/csv","hash":"12345","totalRecords":600,"fileName":"b.csv"},"HasMoreThan500":"true"}}';
+    const { panel, data } = start({ form3cdClause34DeductedTax: 'Y', form3cdCLAUSE_34BCsv: '' });
+    panel.append1();
+    panel.table1.editorRow!.setAll({ f3cdClause34Tan: 'ABCD12345E', f3cdClaus34TypeofForm1: '26Q', f3cdClause34DueDate: '2025-07-31', f3cdClause34Amount: 'Yes' });
+    expect(panel.saveButton1()).toBe(true);
+    expect(JSON.parse(data.getFieldValue('form3cdCLAUSE_34BCsv') as string).CsvDtls.HasMoreThan500).toBe('false');
+    data.setFieldValue('form3cdCLAUSE_34BCsv', kept);
+    panel.getSelectedRowsIndex1([0]);
+    panel.deleteButtonClicked1();
+    expect(data.getFieldValue('form3cdCLAUSE_34BCsv')).toBe(kept);
+  });
+
+  it('has the English text of every key it shows', () => {
+    const form3cd = new Form3cd();
+    const answers = ['form3cdClause34Provision', 'form3cdClause34DeductedTax', 'form3cdClause34SelectFurnish'].map((name) => form3cd.fields.get(name)!.label!);
+    const models = [new Form3cdClause34Furnish(), new Form3cdClause34DeductedChild(), new Form3cdClause34SectionChild()].flatMap((model) => keysOfModel(model));
+    expect(missingKeys([...definitionKeys(CLAUSE34), ...answers, ...models])).toEqual([]);
+  });
+});
+
+describe('the 34(c) editor rules', () => {
+  function editorOn(values: Record<string, unknown>): OpenRowEditor {
+    const fieldSet = new Form3cdClause34SectionChild();
+    const row = new Form3cdClause34SectionChild().newFormData(new FormBuilder());
+    row.setAll(values);
+    return { row, fieldSet, index: 0, previewFlag: false, form3cdData: new Form3cd().newFormData(new FormBuilder()) };
+  }
+  const dateRequired = (editor: OpenRowEditor) => [editor.row.formGroup.controls['f3cdClause34Date'].hasError('required'), editor.fieldSet.fields.get('f3cdClause34Date')!.isRequired];
+
+  it.each([
+    ['0', [false, false]],
+    ['', [false, false]],
+    ['1', [true, true]],
+    ['abc', [true, true]],
+  ])('an amount paid of %j makes the date required: %j', (paid, required) => {
+    const editor = editorOn({ form3cdClause34Amount5: paid, f3cdClause34Date: '' });
+    setDateMandatory(editor);
+    expect(dateRequired(editor)).toEqual(required);
+  });
+
+  it.each([
+    ['900', '900', null],
+    ['901', '900', { errorId: 'invalidMaxAmount' }],
+    ['901', '', null],
+    ['', '900', null],
+  ])('an amount paid of %j against %j payable carries %j when left', (paid, payable, errors) => {
+    const editor = editorOn({ f3cdClause34Tan: 'ABCD12345E', form3cdClause34Amount5: paid, form3cdClause34Amount7: payable });
+    maxAmount(editor);
+    const control = editor.row.formGroup.controls['form3cdClause34Amount5'];
+    expect(control.errors?.['errorId'] ? { errorId: control.errors['errorId'] } : null).toEqual(errors);
+  });
+
+  it('keeps "invalidMaxAmount" through the row check on Save, and clears it once the amount is corrected and left', () => {
+    const editor = editorOn({ f3cdClause34Tan: 'ABCD12345E', form3cdClause34Amount5: '1001', form3cdClause34Amount7: '1000', f3cdClause34Date: '2025-04-01' });
+    maxAmount(editor);
+    editor.row.checkValidation();
+    editor.row.validateForm();
+    expect(editor.row.formGroup.valid).toBe(false);
+    editor.row.setFieldValue('form3cdClause34Amount5', '1000');
+    maxAmount(editor);
+    expect(editor.row.formGroup.valid).toBe(true);
+  });
+});

@@ -1,0 +1,264 @@
+import { marchEnd, reportContext } from 'tav-lib';
+import { CLA34_OTHERS } from '@shared/report/code-tables';
+import { addInrIcon, dateValue } from '@shared/report/formatters';
+import { Form3cdClause34DeductedChild } from '../../core/forms/form3cd/clause34/form3cd-clause34-deducted-child';
+import { Form3cdClause34Furnish } from '../../core/forms/form3cd/clause34/form3cd-clause34-furnish';
+import { Form3cdClause34SectionChild } from '../../core/forms/form3cd/clause34/form3cd-clause34-section-child';
+import type { ClauseDefinition, ClausePanelContext, EditorField, TableDefinition } from '../../shared/clause-definition/definition';
+import { byValue, type ColumnSpec } from '../../shared/table-controller/grid-columns';
+import { previewColumn, type PreviewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { maxAmount, setDateMandatory } from './clause34-editor-rules';
+import { For3cdClause34Section1Component, For3cdClause34Section2Component, For3cdClause34Section3Component } from './clause34-row-editors.component';
+import { CLAUSE34A_CSV, CLAUSE34B_CSV, CLAUSE34C_CSV } from './clause34.csv';
+import { clause34Writers } from './clause34.writer';
+
+const AMOUNT = { smallField: 'M', showRupeeIcon: true } as const;
+const MEDIUM = { smallField: 'M' } as const;
+
+/** An amount column of a grid, with the panel's rupee grouping (`addInrIcon`). */
+const amountColumn = (header: string, field: string, width = 250): ColumnSpec => ({ header, field, width, valueFormatter: byValue(addInrIcon) });
+const dateColumn = (header: string, field: string, width = 200): ColumnSpec => ({ header, field, width, valueFormatter: byValue(dateValue) });
+
+/** The seven amounts of 34(a), columns (4) to (10) of the form. */
+const A_AMOUNTS: readonly (readonly [string, string])[] = [
+  ['f3cdClause34Payment1', 'Total amount of payment or receipt of the nature specified in column (3)'],
+  ['f3cdClause34Payment2', 'Total amount on which tax was required to be deducted or collected out of (4)'],
+  ['f3cdClause34Payment3', 'Total amount on which tax was deducted or collected at specified rate out of (5)'],
+  ['f3cdClause34Payment4', 'Amount of tax deducted or collected out of (6)'],
+  ['f3cdClause34Payment5', 'Total amount on which tax was deducted or collected at less than specified rate out of (7)'],
+  ['f3cdClause34Payment6', 'Amount of tax deducted or collected on (8)'],
+  ['f3cdClause34Payment7', 'Amount of tax deducted or collected not deposited to the credit of the Central Government out of (6) and (8)'],
+];
+
+const TAN_HEADER = 'Tax deduction and collection Account Number (TAN)';
+/** The TAN of every table: its box under the editor's caption with the required mark. */
+const TAN_FIELD: EditorField = { field: 'f3cdClause34Tan', control: 'textbox', label: 'labels.f3cdClause34Tan1', options: MEDIUM };
+
+/** 34(a): tax deducted or collected, per TAN and section, while the assessee must deduct or collect. */
+const DEDUCTED: TableDefinition = {
+  key: 'form3cdClause34Furnish',
+  member: 'form3cdClause34Section1',
+  suffix: '',
+  rowModel: () => new Form3cdClause34Furnish(),
+  snapshotSourceName: 'AmountAdmissibleObj',
+  serialWidth: 100,
+  columns: [
+    { header: TAN_HEADER, field: 'f3cdClause34Tan', width: 220 },
+    { header: 'Section', field: 'f3cdClaus34TypeofForm', width: 150 },
+    { header: 'Nature of payment', field: 'f3cdClause34NatureOfPayment', width: 220 },
+    ...A_AMOUNTS.map(([field, header]) => amountColumn(header, field)),
+  ],
+  grid: { headerHeight: 110 },
+  gate: { answer: 'form3cdClause34Provision', opensOn: ['Y'], closesOn: ['N'], follow: 'selection', handlerName: 'changeInBusiness' },
+  editor: {
+    component: For3cdClause34Section1Component,
+    fieldSetsName: 'amountHundiObjFields',
+    rowName: 'form3cdClause34Section1',
+    numbered: true,
+    fields: [
+      TAN_FIELD,
+      { field: 'f3cdClaus34TypeofForm', control: 'select', options: MEDIUM },
+      // Typed for the section "Others" only; another section locks it and keeps what was typed.
+      {
+        field: 'f3cdClause34NatureOfPayment',
+        control: 'textbox',
+        dependsOn: { answer: 'f3cdClaus34TypeofForm', opensOn: [CLA34_OTHERS], emptyWhenLocked: false, applyOnEdit: true },
+      },
+      ...A_AMOUNTS.map(([field]): EditorField => ({ field, control: 'textbox', options: AMOUNT })),
+    ],
+  },
+  csv: CLAUSE34A_CSV,
+};
+
+/** 34(b): the statements of tax deducted or collected, while they were not all furnished in time. */
+const STATEMENTS: TableDefinition = {
+  key: 'form3cdClause34DeductedChild',
+  member: 'for3cdClause34Section2',
+  suffix: '1',
+  rowModel: () => new Form3cdClause34DeductedChild(),
+  snapshotSourceName: 'PrimaryAdjustmentObj',
+  serialWidth: 100,
+  columns: [
+    { header: TAN_HEADER, field: 'f3cdClause34Tan', width: 220 },
+    { header: 'Type of Form', field: 'f3cdClaus34TypeofForm1', width: 150 },
+    dateColumn('Due date for furnishing', 'f3cdClause34DueDate'),
+    dateColumn('Date of furnishing, if furnished', 'f3cdClause34DueDate1'),
+    { header: 'Whether the statement of tax deducted or collected contains information about all details/transactions which are required to be reported', field: 'f3cdClause34Amount', width: 330 },
+    { header: 'Please furnish list of details/transactions which are not reported', field: 'f3cdClause34Amount1', width: 300 },
+  ],
+  grid: { headerHeight: 110 },
+  gate: { answer: 'form3cdClause34DeductedTax', opensOn: ['Y'], closesOn: ['N'], follow: 'selection', handlerName: 'changeInBusiness1' },
+  editor: {
+    component: For3cdClause34Section2Component,
+    fieldSetsName: 'PrimaryAdjustmentObjFields',
+    rowName: 'for3cdClause34Section2',
+    fields: [
+      TAN_FIELD,
+      { field: 'f3cdClaus34TypeofForm1', control: 'select', options: MEDIUM },
+      {
+        field: 'f3cdClause34DueDate',
+        control: 'date',
+        label: 'labels.f3cdClause34DueDate',
+        options: MEDIUM,
+        // `maxDueDate`: a statement of the year falls due by 31 March of the year after the assessment year at the latest.
+        rowOptions: () => ({ f3cdClause34DueDate: { maxDate: marchEnd(reportContext().assessmentYear, 1) } }),
+      },
+      { field: 'f3cdClause34DueDate1', control: 'date', label: 'labels.f3cdClause34DueDate1', options: MEDIUM },
+      { field: 'f3cdClause34Amount', control: 'select', label: 'labels.f3cdClause34Amount', options: MEDIUM },
+      // `point42Disable`: the list of what was left out is asked for while the answer is "No".
+      {
+        field: 'f3cdClause34Amount1',
+        control: 'textbox',
+        label: 'labels.f3cdClause34Amount12',
+        dependsOn: { answer: 'f3cdClause34Amount', opensOn: ['No'], applyOnEdit: true },
+      },
+    ],
+  },
+  csv: CLAUSE34B_CSV,
+};
+
+/** 34(c): interest under section 201(1A) or 206C(7), while the assessee is liable to pay it. */
+const INTEREST: TableDefinition = {
+  key: 'form3cdClause34SectionChild',
+  member: 'for3cdClause34Section',
+  suffix: '3',
+  rowModel: () => new Form3cdClause34SectionChild(),
+  snapshotSourceName: 'AvoidanceObj',
+  serialWidth: 100,
+  columns: [
+    { header: TAN_HEADER, field: 'f3cdClause34Tan', width: 250 },
+    amountColumn('Amount of interest under section 201(1A)/206C(7) is payable', 'form3cdClause34Amount7', 300),
+    amountColumn('Amount paid out of column (2)', 'form3cdClause34Amount5', 250),
+    dateColumn('Date of payment', 'f3cdClause34Date'),
+  ],
+  grid: { headerHeight: 80 },
+  gate: { answer: 'form3cdClause34SelectFurnish', opensOn: ['Y'], closesOn: ['N'], follow: 'selection', handlerName: 'changeInBusiness3' },
+  editor: {
+    component: For3cdClause34Section3Component,
+    fieldSetsName: 'AvoidanceObjFields',
+    rowName: 'for3cdClause34Section',
+    fields: [
+      TAN_FIELD,
+      { field: 'form3cdClause34Amount7', control: 'textbox', options: AMOUNT },
+      { field: 'form3cdClause34Amount5', control: 'textbox', options: AMOUNT },
+      { field: 'f3cdClause34Date', control: 'date', label: 'labels.f3cdClause34Date', options: MEDIUM },
+    ],
+    operations: {
+      named: { setDateMandatory, maxAmount },
+      onOpen: ['setDateMandatory'],
+      onChange: { form3cdClause34Amount5: ['setDateMandatory'] },
+      // Leaving either amount checks the pair again, so a payable raised afterwards clears the error.
+      onLeave: { form3cdClause34Amount5: ['maxAmount'], form3cdClause34Amount7: ['maxAmount'] },
+    },
+  },
+  csv: CLAUSE34C_CSV,
+};
+
+/** The import flags of the three questions (`csvFlag`, `csv1Flag`, `csv2Flag`): set while the answer is "Y". */
+const IMPORT_FLAGS: readonly (readonly [string, string])[] = [
+  ['form3cdClause34Provision', 'csvFlag'],
+  ['form3cdClause34DeductedTax', 'csv1Flag'],
+  ['form3cdClause34SelectFurnish', 'csv2Flag'],
+];
+
+function setImportFlag(panel: ClausePanelContext, answer: string): void {
+  const flag = IMPORT_FLAGS.find(([field]) => field === answer)![1];
+  (panel.panel as Record<string, unknown>)[flag] = panel.form3cdData.getFieldValue(answer) === 'Y';
+}
+
+const question = (field: string) => ({ field, control: 'select' as const, onSelect: (panel: ClausePanelContext) => setImportFlag(panel, field) });
+
+/** A preview grid's column of an amount, in the rupee grouping. */
+const previewAmount = (header: string, field: string, width = 250): PreviewColumn => previewColumn(header, field, width, { format: addInrIcon, wrapHeader: true });
+
+/**
+ * Clause 34: tax deducted or collected at source; three questions, each opening its table, each
+ * table filled by hand or from a CSV file. The row-error export saves (a), then (c), then (b).
+ */
+export const CLAUSE34: ClauseDefinition = {
+  clause: 34,
+  panelId: 'panel34',
+  items: [
+    { letter: '34(a)', answer: question('form3cdClause34Provision'), table: DEDUCTED },
+    { letter: '34(b)', answer: question('form3cdClause34DeductedTax'), table: STATEMENTS },
+    { letter: '34(c)', answer: question('form3cdClause34SelectFurnish'), table: INTEREST },
+  ],
+  saveCheck: { name: 'saveClause34' },
+  csvExportOrder: [CLAUSE34A_CSV.id, CLAUSE34C_CSV.id, CLAUSE34B_CSV.id],
+  onInit: (panel) => {
+    for (const [answer] of IMPORT_FLAGS) setImportFlag(panel, answer);
+  },
+  preview: {
+    operation: 'clause34',
+    heading: 'Clause 34',
+    items: [
+      {
+        label: '34. (a).',
+        text: 'labels.form3cdClause34Provision',
+        answer: 'form3cdClause34Provision',
+        grid: {
+          table: DEDUCTED.key,
+          member: DEDUCTED.member,
+          width: 1095,
+          headerHeight: 130,
+          attachment: CLAUSE34A_CSV.attachmentField,
+          columns: [
+            previewColumn('Sl. No.', 'serialNumber', 100),
+            previewColumn(TAN_HEADER, 'f3cdClause34Tan', 220, { wrapHeader: true }),
+            previewColumn('Section', 'f3cdClaus34TypeofForm', 150),
+            previewColumn('Nature of payment', 'f3cdClause34NatureOfPayment', 220, { wrapHeader: true }),
+            ...A_AMOUNTS.map(([field, header]) => previewAmount(header, field)),
+          ],
+        },
+      },
+      {
+        label: '(b).',
+        text: 'labels.form3cdClause34DeductedTax',
+        answer: 'form3cdClause34DeductedTax',
+        grid: {
+          table: STATEMENTS.key,
+          member: STATEMENTS.member,
+          suffix: '1',
+          width: 1095,
+          headerHeight: 130,
+          attachment: CLAUSE34B_CSV.attachmentField,
+          columns: [
+            previewColumn('Sl. No.', 'serialNumber', 100),
+            previewColumn(TAN_HEADER, 'f3cdClause34Tan', 220, { wrapHeader: true }),
+            previewColumn('Type of Form', 'f3cdClaus34TypeofForm1', 150),
+            previewColumn('Due date for furnishing', 'f3cdClause34DueDate', 180, { format: dateValue, wrapHeader: true }),
+            previewColumn('Date of furnishing, if furnished', 'f3cdClause34DueDate1', 180, { format: dateValue, wrapHeader: true }),
+            previewColumn(
+              'Whether the statement of tax deducted or collected contains information about all details/transactions which are required to be reported',
+              'f3cdClause34Amount',
+              300,
+              { wrapHeader: true },
+            ),
+            previewColumn('Please furnish list of details/transactions which are not reported', 'f3cdClause34Amount1', 300, { wrapHeader: true }),
+          ],
+        },
+      },
+      {
+        label: '(c).',
+        text: 'labels.form3cdClause34SelectFurnish',
+        answer: 'form3cdClause34SelectFurnish',
+        grid: {
+          table: INTEREST.key,
+          member: INTEREST.member,
+          suffix: '3',
+          width: 1095,
+          headerHeight: 80,
+          attachment: CLAUSE34C_CSV.attachmentField,
+          columns: [
+            previewColumn('Sl. No.', 'serialNumber', 100),
+            previewColumn(TAN_HEADER, 'f3cdClause34Tan', 250, { wrapHeader: true }),
+            previewAmount('Amount of interest under section 201(1A)/206C(7) is payable', 'form3cdClause34Amount7', 300),
+            previewAmount('Amount paid out of column (2)', 'form3cdClause34Amount5', 250),
+            previewColumn('Date of payment', 'f3cdClause34Date', 200, { format: dateValue }),
+          ],
+        },
+      },
+    ],
+  },
+  writers: clause34Writers,
+};

@@ -1,0 +1,19 @@
+import { Component } from '@angular/core';
+import { DefinedPreviewPage } from '../../shared/clause-definition/preview/defined-preview-page';
+import { ClausePreviewViewComponent } from '../../shared/clause-definition/preview/clause-preview-view.component';
+import { CLAUSE35, previewUnit } from './clause35.definition';
+
+/** Clause 35 in the preview: the four tables of quantitative details, units by name. */
+@Component({
+  selector: 'lib-clause35-preview',
+  imports: [ClausePreviewViewComponent],
+  template: '<lib-clause-preview-view [view]="this" />',
+})
+export class Clause35PreviewComponent extends DefinedPreviewPage {
+  /** The page's definition. */
+  static readonly page = CLAUSE35.preview!;
+  /** `unitNameValueFormat`: the unit cell, the stored value where no code matches. */
+  unitNameValueFormat(params: { value: unknown }): string {
+    return previewUnit(params.value);
+  }
+}

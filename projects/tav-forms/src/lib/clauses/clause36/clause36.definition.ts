@@ -1,0 +1,132 @@
+import { marchEnd, reportContext } from 'tav-lib';
+import { currencyValue, dateValue } from '@shared/report/formatters';
+import { CLAUSE_36A_ONLY_FROM } from '../../core/forms/form3cd/clause36/clause36-rules';
+import { Form3cdCla36DomesticDetails } from '../../core/forms/form3cd/clause36/form3cd-cla36-domestic-details';
+import { Form3cdCla36aDetails } from '../../core/forms/form3cd/clause36/form3cd-cla36a-details';
+import type { ClauseDefinition, EditorDefinition, EditorField, PreviewPageDefinition, TableDefinition } from '../../shared/clause-definition/definition';
+import { byValue, type ColumnSpec } from '../../shared/table-controller/grid-columns';
+import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { Form3cdClause36detailsComponent, Form3cdClause36DomesticdetailsComponent, Form3cdClause36PartAComponent } from './clause36-row-editors.component';
+import { clause36Writers } from './clause36.writer';
+
+const ANSWER = 'form3cdCla36ASection';
+const AMOUNT = { smallField: 'M', showRupeeIcon: true } as const;
+
+const DIVIDEND_COLUMNS: readonly ColumnSpec[] = [
+  { header: 'Amount received (in Rs.)', field: 'form3cd36aAmount', width: 400, valueFormatter: byValue(currencyValue) },
+  { header: 'Date of receipt', field: 'form3cd36aDate', width: 400, valueFormatter: byValue(dateValue) },
+];
+
+/** `restrictDateofreceipt`: no date of receipt after 31 March of the assessment year, the last day of the previous year. */
+const dateOfReceipt: EditorField = {
+  field: 'form3cd36aDate',
+  control: 'date',
+  options: { smallField: 'M' },
+  rowOptions: () => ({ form3cd36aDate: { maxDate: marchEnd(reportContext().assessmentYear) } }),
+};
+
+/** The clause 36A table under either panel: the same rows under the same key, behind the same answer. */
+function dividendsTable(suffix: string, editor: Pick<EditorDefinition, 'component' | 'fields'>): TableDefinition {
+  return {
+    key: 'form3cdCla36aDetails',
+    suffix,
+    rowModel: () => new Form3cdCla36aDetails(),
+    snapshotSourceName: `DetailsOfDeductionsObj${suffix}`,
+    serialWidth: 200,
+    columns: DIVIDEND_COLUMNS,
+    gate: { answer: ANSWER, opensOn: ['Y'], closesOn: ['N'] },
+    editor: { ...editor, fieldSetsName: 'DetailsOfFields', rowName: 'form3cdCla36aDetails', fieldSets: 'fresh', numbered: true },
+  };
+}
+
+/** 36A from 2021-22: the amount under a caption of its own with the required mark. */
+const DIVIDENDS = dividendsTable('', {
+  component: Form3cdClause36detailsComponent,
+  fields: [{ field: 'form3cd36aAmount', control: 'textbox', label: 'labels.form3cd36aAmount', options: AMOUNT }, dateOfReceipt],
+});
+
+/** 36A before 2021-22: the amount with its own label. */
+const DIVIDENDS_BEFORE_2021 = dividendsTable('1', {
+  component: Form3cdClause36PartAComponent,
+  fields: [{ field: 'form3cd36aAmount', control: 'textbox', options: AMOUNT }, dateOfReceipt],
+});
+
+const DISTRIBUTED_AMOUNTS = ['form3cdTotalamount', 'form3cdAmountofreduc', 'form3cdAmountofreduction', 'form3cdTotaltaxpaid'] as const;
+
+/** Clause 36 before 2021-22: the tax on profits distributed by a domestic company; never required. */
+const DISTRIBUTED: TableDefinition = {
+  key: 'form3cdCla36DomesticDetails',
+  suffix: '',
+  rowModel: () => new Form3cdCla36DomesticDetails(),
+  snapshotSourceName: 'DetailsOfDeductionsObj',
+  serialWidth: 100,
+  columns: [
+    { header: 'Total amount of distributed profits', field: 'form3cdTotalamount', width: 200, valueFormatter: byValue(currencyValue) },
+    { header: 'Amount of reduction as referred to in section 115-O(1A)(i)', field: 'form3cdAmountofreduc', width: 200, valueFormatter: byValue(currencyValue) },
+    { header: 'Amount of reduction as referred to in section 115-O(1A)(ii)', field: 'form3cdAmountofreduction', width: 200, valueFormatter: byValue(currencyValue) },
+    { header: 'Total tax paid thereon', field: 'form3cdTotaltaxpaid', width: 180, valueFormatter: byValue(currencyValue) },
+    { header: 'Amount of payment', field: 'form3cdAmount', width: 180, valueFormatter: byValue(currencyValue) },
+    { header: 'Date of payment', field: 'form3cdDatesofPayment', width: 160, valueFormatter: byValue(dateValue) },
+  ],
+  grid: { headerHeight: 80 },
+  required: 'never',
+  editor: {
+    component: Form3cdClause36DomesticdetailsComponent,
+    fieldSetsName: 'DetailsOfFields',
+    rowName: 'form3cdCla36DomesticDetails',
+    fieldSets: 'fresh',
+    fields: [
+      ...DISTRIBUTED_AMOUNTS.map((field): EditorField => ({ field, control: 'textbox', options: AMOUNT })),
+      { field: 'form3cdAmount', control: 'textbox', heading: 'labels.form3cdCla36DatesOfPayment', options: AMOUNT },
+      { field: 'form3cdDatesofPayment', control: 'date', options: { smallField: 'M' } },
+    ],
+  },
+};
+
+/** The one preview page of both forms: the answer and the clause 36A rows. */
+const PREVIEW: PreviewPageDefinition = {
+  operation: 'clause36',
+  heading: 'Clause 36A',
+  items: [
+    {
+      label: '36A. (a).',
+      text: 'labels.form3cdCla36adetails',
+      answer: ANSWER,
+      grid: {
+        table: DIVIDENDS.key,
+        member: DIVIDENDS.key,
+        width: 1095,
+        columns: [
+          previewColumn('Sl. No', 'serialNumber', 200),
+          previewColumn('Amount received (in Rs.)', 'form3cd36aAmount', 340),
+          previewColumn('Date of receipt', 'form3cd36aDate', 340, { format: dateValue }),
+        ],
+      },
+    },
+  ],
+};
+
+/** Clause 36 before 2021-22: the domestic company's distributed profits and, behind its answer, clause 36A. */
+export const CLAUSE36_BEFORE_2021: ClauseDefinition = {
+  clause: 36,
+  panelId: 'panel36',
+  panelRef: 'Clause36DetailsComponent',
+  items: [
+    { letter: '36', heading: 'labels.form3cdCla36DomesticHeading', table: DISTRIBUTED },
+    { letter: '36A', answer: { field: ANSWER, control: 'select' }, table: DIVIDENDS_BEFORE_2021 },
+  ],
+  saveCheck: { name: 'saveClause36validate', years: { below: CLAUSE_36A_ONLY_FROM } },
+  preview: PREVIEW,
+  writers: clause36Writers,
+};
+
+/** Clause 36A from 2021-22, when clause 36 left the form: the answer and its table. */
+export const CLAUSE36: ClauseDefinition = {
+  clause: 36,
+  panelId: 'panel36',
+  panelRef: 'Clause36Component',
+  items: [{ letter: '36A', answer: { field: ANSWER, control: 'select' }, table: DIVIDENDS }],
+  saveCheck: { name: 'saveClause36a', years: { from: CLAUSE_36A_ONLY_FROM } },
+  preview: PREVIEW,
+  writers: clause36Writers,
+};
