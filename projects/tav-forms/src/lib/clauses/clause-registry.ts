@@ -12,6 +12,9 @@ import { CLAUSE16_ENTRY } from './clause16/public-api';
 import { CLAUSE17_ENTRY } from './clause17/public-api';
 import { CLAUSE19_ENTRY } from './clause19/public-api';
 import { CLAUSE20_ENTRY } from './clause20/public-api';
+import { CLAUSE23_ENTRY } from './clause23/public-api';
+import { CLAUSE24_ENTRY } from './clause24/public-api';
+import { CLAUSE25_ENTRY } from './clause25/public-api';
 
 /**
  * Every Form 3CD clause that has a panel, in clause order: one line per clause. The shell hosts
@@ -30,6 +33,9 @@ export const CLAUSE_REGISTRY: readonly ClauseEntry[] = [
   CLAUSE17_ENTRY,
   CLAUSE19_ENTRY,
   CLAUSE20_ENTRY,
+  CLAUSE23_ENTRY,
+  CLAUSE24_ENTRY,
+  CLAUSE25_ENTRY,
 ];
 
 /** The registry entry of a panel, if its clause has one. */

@@ -10,6 +10,9 @@ import { clause16Writers } from './clause16/clause16.writer';
 import { clause17Writers } from './clause17/clause17.writer';
 import { clause19Writers } from './clause19/clause19.writer';
 import { clause20Writers } from './clause20/clause20.writer';
+import { clause23Writers } from './clause23/clause23.writer';
+import { clause24Writers } from './clause24/clause24.writer';
+import { clause25Writers } from './clause25/clause25.writer';
 
 /**
  * The upload JSON writers of every clause with a panel, by clause number (13 stands for the
@@ -28,6 +31,9 @@ export const CLAUSE_WRITER_LIST: readonly (readonly [number, readonly Form3cdBlo
   [17, clause17Writers],
   [19, clause19Writers],
   [20, clause20Writers],
+  [23, clause23Writers],
+  [24, clause24Writers],
+  [25, clause25Writers],
 ];
 
 for (const [clause, writers] of CLAUSE_WRITER_LIST) registerClauseWriters(clause, writers);

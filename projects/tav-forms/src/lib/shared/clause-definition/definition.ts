@@ -224,6 +224,32 @@ export interface TableGate {
   alsoEmpties?: (panel: ClausePanelContext) => readonly string[];
   /** The table is shown: while open, or while open or still holding rows (the rule), or always. */
   shown?: 'open' | 'open-or-rows' | 'always';
+  /**
+   * The panel member (`disableAdddetails1`) that holds true while the answer does not open the
+   * table; Add is disabled meanwhile. Without it Add follows the table's own state only.
+   */
+  addFlag?: string;
+}
+
+/**
+ * A question of the clause that applies to some statuses of the assessee only (Part A's
+ * `f3cdStatus`, compared ignoring case), with the tables that go with its answer. For those
+ * statuses the answer is required; for any other known status it is locked, and an answer or rows
+ * still stored are shown locked under `notice` and removed when the panel is saved. An empty or
+ * unknown status changes nothing. A change of the status while the panel is open applies the rule
+ * at once: the answer is emptied and the rows deleted.
+ */
+export interface StatusGate {
+  /** The answer's field in the Form 3CD form data. */
+  answer: string;
+  /** The statuses for which the question applies. */
+  opensOn: readonly string[];
+  /** Child keys of the tables that go with the answer. */
+  tables: readonly string[];
+  /** The answer's validators whether open or locked (required is added while open). */
+  validators: readonly ValidatorFn[];
+  /** Translation key of the notice shown while stored data waits to be removed by the next Save. */
+  notice: string;
 }
 
 /** One table of a clause. */
@@ -405,6 +431,8 @@ export interface ClauseDefinition {
   csvExportOrder?: readonly string[];
   /** Runs once the panel has its tables (for rules across tables that no table states). */
   onInit?: (panel: ClausePanelContext) => void;
+  /** A question that applies to some statuses of the assessee only. */
+  statusGate?: StatusGate;
 }
 
 /** What the hooks of a clause reach of its panel. */

@@ -43,7 +43,14 @@ export type PanelRef =
   | `Clause${number}Component`;
 
 /** When a table must hold at least one row: always, or while an answer is one of the given texts (compared exactly). */
-export type Requirement = { readonly always: true } | { readonly field: string; readonly is: readonly string[] };
+export type Requirement =
+  | { readonly always: true }
+  | {
+      readonly field: string;
+      readonly is: readonly string[];
+      /** The question applies only to these statuses of `f3cdStatus`: a known status outside them requires nothing. */
+      readonly statuses?: readonly string[];
+    };
 
 /** One required table of a check. */
 export interface TableRequirement {
