@@ -425,12 +425,10 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
     const rule = answer.dependsOn;
     const control = rule && this.form3cdData.formGroup.controls[rule.answer];
     if (!rule || !control) return;
-    const subscription = followAnswer(
-      control,
-      (value) => dependentOpens(rule, value),
-      [{ formData: this.form3cdData, name: answer.field, fields: [this.fieldOf(answer)], ...dependentValidators(rule), emptyWhenLocked: rule.emptyWhenLocked, disableWhenLocked: rule.disableWhenLocked }],
-      { now: true },
-    );
+    const target = { formData: this.form3cdData, name: answer.field, fields: [this.fieldOf(answer)], ...dependentValidators(rule), emptyWhenLocked: rule.emptyWhenLocked, disableWhenLocked: rule.disableWhenLocked, requiredWhenOpen: !rule.optionalWhenOpen };
+    // Opening the panel never empties a stored value where the rule says so: only the answer's change does.
+    if (rule.keepOnOpen) setDependentField({ ...target, emptyWhenLocked: false }, dependentOpens(rule, control.value));
+    const subscription = followAnswer(control, (value) => dependentOpens(rule, value), [target], { now: !rule.keepOnOpen });
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 }

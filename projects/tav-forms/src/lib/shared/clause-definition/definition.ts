@@ -65,6 +65,13 @@ export interface DependsOn {
   emptyWhenLocked?: boolean;
   /** Locking disables the control; true when absent (false: it stays typeable but optional). */
   disableWhenLocked?: boolean;
+  /**
+   * An answer of the panel: as the panel opens, a locking answer locks the field but keeps what it
+   * holds; only a change of the answer empties it.
+   */
+  keepOnOpen?: boolean;
+  /** An open field is editable but not required (its declaration decides). */
+  optionalWhenOpen?: boolean;
 }
 
 /**
@@ -371,6 +378,20 @@ export interface PreviewItemDefinition {
   answer?: string;
   /** The grid under the item. */
   grid?: PreviewGridDefinition;
+  /** A fixed table of single answers under the item (27(a)'s balances), where the form lays them out as a table. */
+  plainTable?: PreviewPlainTable;
+}
+
+/** A fixed table of a preview page: one row per line of the form, each cell a single answer of the Form 3CD data. */
+export interface PreviewPlainTable {
+  /** The column headings, the row's own text first. */
+  headers: readonly string[];
+  /** The rows: the row's text and the fields of its further cells, in column order. */
+  rows: readonly { readonly label: string; readonly fields: readonly string[] }[];
+  /** How each further column shows its value, by position; as stored where absent. */
+  formats?: readonly (((value: unknown) => string) | undefined)[];
+  /** The further columns set to the right (amounts), by position. */
+  alignRight?: readonly number[];
 }
 
 /** A grid of a preview page. */
