@@ -15,6 +15,7 @@ import { CLAUSE20_ENTRY } from './clause20/public-api';
 import { CLAUSE23_ENTRY } from './clause23/public-api';
 import { CLAUSE24_ENTRY } from './clause24/public-api';
 import { CLAUSE25_ENTRY } from './clause25/public-api';
+import { CLAUSE26_ENTRY } from './clause26/public-api';
 import { CLAUSE27_ENTRY } from './clause27/public-api';
 
 /**
@@ -37,6 +38,7 @@ export const CLAUSE_REGISTRY: readonly ClauseEntry[] = [
   CLAUSE23_ENTRY,
   CLAUSE24_ENTRY,
   CLAUSE25_ENTRY,
+  CLAUSE26_ENTRY,
   CLAUSE27_ENTRY,
 ];
 

@@ -13,6 +13,7 @@ import { clause20Writers } from './clause20/clause20.writer';
 import { clause23Writers } from './clause23/clause23.writer';
 import { clause24Writers } from './clause24/clause24.writer';
 import { clause25Writers } from './clause25/clause25.writer';
+import { clause26Writers } from './clause26/clause26.writer';
 import { clause27Writers } from './clause27/clause27.writer';
 
 /**
@@ -35,6 +36,7 @@ export const CLAUSE_WRITER_LIST: readonly (readonly [number, readonly Form3cdBlo
   [23, clause23Writers],
   [24, clause24Writers],
   [25, clause25Writers],
+  [26, clause26Writers],
   [27, clause27Writers],
 ];
 
