@@ -17,6 +17,8 @@ import { CLAUSE24_ENTRY } from './clause24/public-api';
 import { CLAUSE25_ENTRY } from './clause25/public-api';
 import { CLAUSE26_ENTRY } from './clause26/public-api';
 import { CLAUSE27_ENTRY } from './clause27/public-api';
+import { CLAUSE28_ENTRY } from './clause28/public-api';
+import { CLAUSE29_ENTRY } from './clause29/public-api';
 
 /**
  * Every Form 3CD clause that has a panel, in clause order: one line per clause. The shell hosts
@@ -40,6 +42,8 @@ export const CLAUSE_REGISTRY: readonly ClauseEntry[] = [
   CLAUSE25_ENTRY,
   CLAUSE26_ENTRY,
   CLAUSE27_ENTRY,
+  CLAUSE28_ENTRY,
+  CLAUSE29_ENTRY,
 ];
 
 /** The registry entry of a panel, if its clause has one. */

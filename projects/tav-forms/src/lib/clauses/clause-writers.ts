@@ -15,6 +15,8 @@ import { clause24Writers } from './clause24/clause24.writer';
 import { clause25Writers } from './clause25/clause25.writer';
 import { clause26Writers } from './clause26/clause26.writer';
 import { clause27Writers } from './clause27/clause27.writer';
+import { clause28Writers } from './clause28/clause28.writer';
+import { clause29Writers } from './clause29/clause29.writer';
 
 /**
  * The upload JSON writers of every clause with a panel, by clause number (13 stands for the
@@ -38,6 +40,8 @@ export const CLAUSE_WRITER_LIST: readonly (readonly [number, readonly Form3cdBlo
   [25, clause25Writers],
   [26, clause26Writers],
   [27, clause27Writers],
+  [28, clause28Writers],
+  [29, clause29Writers],
 ];
 
 for (const [clause, writers] of CLAUSE_WRITER_LIST) registerClauseWriters(clause, writers);

@@ -139,22 +139,6 @@ export const SAVE_CHECKS: readonly SaveCheck[] = [
     ],
   },
   {
-    name: 'saveClause28',
-    panel: p(28),
-    panelRef: 'Clause28Component',
-    tables: [{ table: 'form3cdCla28DetailsofPropertyReceived', flag: 'mandateTable', when: yes('form3cdCla28PopertyReceived') }],
-  },
-  {
-    name: 'saveClause29',
-    panel: p(29),
-    panelRef: 'Clause29Component',
-    tables: [
-      { table: 'form3cdCla29DetailsOfIssuesOfShares', flag: 'mandateTable1', when: yes('form3cdCla29ReceivedIssueOfShares') },
-      { table: 'form3cdCla29ADetailsofIncomechargeableUnderClause9', flag: 'mandateTable2', when: yes('form3cdCla29AAmountIncludedChargeableUnderCla9') },
-      { table: 'form3cdCla29BDetailsofIncomechargeableUnderClause10', flag: 'mandateTable3', when: yes('form3cdCla29AAmountIncludedChargeableUnderCla10') },
-    ],
-  },
-  {
     name: 'saveClause30',
     panel: p(30),
     panelRef: 'Clause30Component',
