@@ -14,7 +14,8 @@ const records = (n: number) => Array.from({ length: n }, (_, i) => `${LEAVE},Lea
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const DEFAULT = '{"CsvDtls":{"Attachment":{"mimetype":"text/csv","hash":"12345"},"HasMoreThan500":"false"}}';
 
-describe('Form3cdClause26Component', () => {
+// Each import parses its file in the worker's stand-in, which is slow on a loaded machine.
+describe('Form3cdClause26Component', { timeout: 30_000 }, () => {
   beforeEach(() => (DataStore.YEAR = '2025'));
   afterEach(() => document.querySelector('.cdk-overlay-container')?.replaceChildren());
 

@@ -61,7 +61,7 @@ export const CLAUSE27: ClauseDefinition = {
   clause: 27,
   panelId: 'panel27',
   items: [
-    { letter: '27.', heading: 'labels.form3cdCla27AAmountOfCentral', answer: { field: ANSWER, control: 'select' } },
+    { letter: '27.', answer: { field: ANSWER, control: 'select' } },
     ...CENVAT_FIELDS,
     { letter: '(b)', heading: 'labels.form3cdCla27Income', table: PRIOR_PERIOD },
   ],

@@ -62,7 +62,7 @@ export const CLAUSE28: ClauseDefinition = {
   clause: 28,
   panelId: 'panel28',
   items: [
-    { letter: '28.', heading: 'labels.form3cdCla28PopertyReceived', answer: { field: ANSWER, control: 'select' } },
+    { letter: '28.', answer: { field: ANSWER, control: 'select' } },
     { heading: 'labels.form3cdPleaseFurnish', table: SHARES_RECEIVED },
   ],
   statusGate: {

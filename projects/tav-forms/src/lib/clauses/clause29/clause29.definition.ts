@@ -133,11 +133,11 @@ export const CLAUSE29: ClauseDefinition = {
   clause: 29,
   panelId: 'panel29',
   items: [
-    { letter: '29.', heading: 'labels.form3cdCla29ReceivedIssueOfShares', answer: { field: SHARES_ANSWER, control: 'select' } },
+    { letter: '29.', answer: { field: SHARES_ANSWER, control: 'select' } },
     { heading: 'labels.form3cdPleaseFurnish', table: SHARES_ISSUED },
-    { letter: 'A.', heading: 'labels.form3cdCla29AAmountIncludedChargeableUnderCla9', answer: { field: CLAUSE_IX_ANSWER, control: 'select' } },
+    { letter: 'A.', answer: { field: CLAUSE_IX_ANSWER, control: 'select' } },
     { letter: '(b)', heading: 'labels.form3cdPleaseFurnish', table: CLAUSE_IX_INCOME },
-    { letter: 'B.', heading: 'labels.form3cdCla29AAmountIncludedChargeableUnderCla10', answer: { field: CLAUSE_X_ANSWER, control: 'select' } },
+    { letter: 'B.', answer: { field: CLAUSE_X_ANSWER, control: 'select' } },
     { letter: '(b)', heading: 'labels.form3cdPleaseFurnish', table: CLAUSE_X_INCOME },
   ],
   statusGate: {
