@@ -30,6 +30,16 @@ describe('Form3cdClause23Component', () => {
     expect(leaveAadhaar(value)).toBe(error);
   });
 
+  it('never commits a row whose Aadhaar number fails its check digit', () => {
+    const { panel, click } = start();
+    click('.clause-table__add');
+    const values = { NameofRelatedPerson: 'Ravi', PANofrelatedPerson: 'ABCPM1235L', Relation: 'Son', Natureofransaction: 'Salary', PaymentMade: '10' };
+    panel.table.editorRow!.setAll({ ...values, AadhaarNumber: '234123412345' });
+    expect(panel.saveButton()).toBe(false);
+    panel.table.editorRow!.setFieldValue('AadhaarNumber', '234123412346');
+    expect(panel.saveButton()).toBe(true);
+  });
+
   it('commits a payment numbered by its position and shows it with the rupee sign; the table needs no row on Save', () => {
     const { panel, click } = start([{ serialNumber: 1, NameofRelatedPerson: 'A', PANofrelatedPerson: 'ABCPM1234K', Relation: 'Director', Natureofransaction: 'Rent', PaymentMade: '10' }]);
     click('.clause-table__add');

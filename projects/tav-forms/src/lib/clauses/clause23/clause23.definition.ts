@@ -36,7 +36,7 @@ const PAYMENTS: TableDefinition = {
       { field: 'Natureofransaction', control: 'textbox' },
       { field: 'PaymentMade', control: 'textbox', options: { showRupeeIcon: true } },
     ],
-    operations: { named: { checkAadhar: aadhaarCheck('AadhaarNumber') }, onLeave: { AadhaarNumber: ['checkAadhar'] } },
+    operations: { named: { checkAadhar: aadhaarCheck('AadhaarNumber') }, onOpen: ['checkAadhar'], onLeave: { AadhaarNumber: ['checkAadhar'] } },
   },
 };
 

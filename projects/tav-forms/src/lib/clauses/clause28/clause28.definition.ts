@@ -48,7 +48,7 @@ const SHARES_RECEIVED: TableDefinition = {
       { field: 'form3cdCla28ChildAmountOfConsideration', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
       { field: 'form3cdCla28ChildFairMarketValueOfTheShares', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
     ],
-    operations: { named: { checkAadhar: aadhaarCheck('form3cdCla28ChildAadhaar') }, onLeave: { form3cdCla28ChildAadhaar: ['checkAadhar'] } },
+    operations: { named: { checkAadhar: aadhaarCheck('form3cdCla28ChildAadhaar') }, onOpen: ['checkAadhar'], onLeave: { form3cdCla28ChildAadhaar: ['checkAadhar'] } },
   },
   // Every selection of the answer (`ChangeInDropDown`) closes an open editor and deletes the rows.
   gate: { answer: ANSWER, opensOn: ['Y'], closesOn: ['Y', 'N', ''], follow: 'selection', handlerName: 'ChangeInDropDown' },

@@ -54,7 +54,7 @@ const SHARES_ISSUED: TableDefinition = {
       { field: 'form3cdCla29ChildAmountOfConsideration', control: 'textbox', options: { showRupeeIcon: true } },
       { field: 'form3cdCla29ChildFairMarketValueOfTheShares', control: 'textbox', options: { showRupeeIcon: true } },
     ],
-    operations: { named: { checkAadhar: aadhaarCheck('form3cdCla29ChildAadhaar') }, onLeave: { form3cdCla29ChildAadhaar: ['checkAadhar'] } },
+    operations: { named: { checkAadhar: aadhaarCheck('form3cdCla29ChildAadhaar') }, onOpen: ['checkAadhar'], onLeave: { form3cdCla29ChildAadhaar: ['checkAadhar'] } },
   },
   gate: onYes(SHARES_ANSWER, 'disableAdddetails1'),
 };
