@@ -1,17 +1,8 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-import { openPanel, pick, savePanel } from '../panels';
+import type { Page } from '@playwright/test';
+import { openPanel, savePanel } from '../panels';
+import { addRow } from './editor';
 
 // Clauses 23 to 25 through the window: one row each, added in its row editor, and the panel saved.
-
-/** Adds one row to a panel's only table through its editor: the text boxes by label, then the selects. */
-async function addRow(page: Page, panel: Locator, editor: string, boxes: Record<string, string>, selects: Record<string, string> = {}): Promise<void> {
-  await panel.getByRole('button', { name: 'Add details' }).first().click();
-  const open = panel.locator(editor);
-  for (const [label, option] of Object.entries(selects)) await pick(page, open, label, option);
-  for (const [label, value] of Object.entries(boxes)) await open.getByLabel(label, { exact: true }).fill(value);
-  await panel.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(open).toHaveCount(0);
-}
 
 /** Fills clause 23 with one payment to a related person and saves it. */
 export async function fillClause23(page: Page): Promise<void> {

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { openPanel, pick, savePanel } from '../panels';
+import { box, fillBoxes } from './editor';
 
 // Clause 27 through the window: 27(a) answered yes with its opening balance, and one prior-period item.
 
@@ -7,13 +8,12 @@ import { openPanel, pick, savePanel } from '../panels';
 export async function fillClause27(page: Page): Promise<void> {
   const panel = await openPanel(page, 'panel27');
   await pick(page, panel, /Central Value Added Tax credits/, 'Yes');
-  await panel.getByLabel('Opening balance', { exact: true }).fill('250000');
-  await panel.getByLabel('Treatment of the opening balance in profit and loss account/accounts', { exact: true }).fill('Shown under other current assets');
+  await box(panel, 'Opening balance').fill('250000');
+  await box(panel, 'Treatment of the opening balance').fill('Shown under other current assets');
   await panel.getByRole('button', { name: 'Add details' }).click();
   const editor = panel.locator('lib-form3cd-clause27-profit-and-loss-acount');
   await pick(page, editor, 'Type', 'Expenditure');
-  await editor.getByLabel('Particulars', { exact: true }).fill('Audit fee of last year');
-  await editor.getByLabel('Amount', { exact: true }).fill('45000');
+  await fillBoxes(editor, { Particulars: 'Audit fee of last year', Amount: '45000' });
   await editor.locator('kiv-select').last().locator('mat-select').click();
   await page.getByRole('option').first().click();
   await panel.getByRole('button', { name: 'Add', exact: true }).click();

@@ -1,22 +1,15 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { openPanel, pick, savePanel } from '../panels';
+import { addRow } from './editor';
 
 // Clauses 28 and 29 of a company's report through the window: each answered yes with one row,
 // 29B answered no.
-
-async function addRow(panel: Locator, editor: string, boxes: Record<string, string>, index = 0): Promise<void> {
-  await panel.getByRole('button', { name: 'Add details' }).nth(index).click();
-  const open = panel.locator(editor);
-  for (const [label, value] of Object.entries(boxes)) await open.getByLabel(label, { exact: true }).fill(value);
-  await panel.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(open).toHaveCount(0);
-}
 
 /** Fills clause 28 with one receipt of shares and saves it. */
 export async function fillClause28(page: Page): Promise<void> {
   const panel = await openPanel(page, 'panel28');
   await pick(page, panel, /received any property, being share/, 'Yes');
-  await addRow(panel, 'lib-form3cd-clause28-details-of-property-received', {
+  await addRow(page, panel, 'lib-form3cd-clause28-details-of-property-received', {
     'Name of the person from which shares received': 'Meera Shah',
     'Name of the company whose shares are received': 'Shah Textiles Private Limited',
     'CIN of the company': 'U17110MH2001PTC123456',
@@ -31,13 +24,13 @@ export async function fillClause28(page: Page): Promise<void> {
 export async function fillClause29(page: Page): Promise<void> {
   const panel = await openPanel(page, 'panel29');
   await pick(page, panel, /consideration for issue of shares/, 'Yes');
-  await addRow(panel, 'lib-form3cd-clause29-details-of-issues-of-shares', {
+  await addRow(page, panel, 'lib-form3cd-clause29-details-of-issues-of-shares', {
     'Name of the person from whom consideration received for issue of shares': 'Angel Fund LLP',
     'No. of shares issued': '5000',
     'Amount of consideration received': '5000000',
   });
   await pick(page, panel, /clause \(ix\) of sub-section \(2\)/, 'Yes');
-  await addRow(panel, 'lib-form3cd-clause29-adetailsof-incomechargeable-under-clause9', { 'Nature of income': 'Advance forfeited', 'Amount thereof': '125' }, 1);
+  await addRow(page, panel, 'lib-form3cd-clause29-adetailsof-incomechargeable-under-clause9', { 'Nature of income': 'Advance forfeited', 'Amount thereof': '125' }, {}, 1);
   await pick(page, panel, /clause \(x\) of sub-section \(2\)/, 'No');
   await savePanel(panel);
 }
