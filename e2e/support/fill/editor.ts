@@ -3,9 +3,9 @@ import { pick } from '../panels';
 
 // What the fill steps do in a panel: type into boxes by their labels, and add a row through a table's editor.
 
-/** A form control's box by the start of its label (the label may end in a required mark). */
+/** A form control's box by its label's text, matched case and all (the label also holds blanks and a required mark). */
 export function box(scope: Locator, label: string): Locator {
-  return scope.getByLabel(new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
+  return scope.getByLabel(new RegExp(label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
 }
 
 /** Types each value into the box of its label. */
