@@ -28,6 +28,7 @@ export async function fillClause29(page: Page): Promise<void> {
     'Name of the person from whom consideration received for issue of shares': 'Angel Fund LLP',
     'No. of shares issued': '5000',
     'Amount of consideration received': '5000000',
+    'Fair market value of the shares': '3500000',
   });
   await pick(page, panel, /clause \(ix\) of sub-section \(2\)/, 'Yes');
   await addRow(page, panel, 'lib-form3cd-clause29-adetailsof-incomechargeable-under-clause9', { 'Nature of income': 'Advance forfeited', 'Amount thereof': '125' }, {}, 1);
