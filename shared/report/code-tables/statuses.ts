@@ -36,3 +36,18 @@ export const STATUSES_WITH_INDETERMINATE_SHARES: readonly string[] = ['Associati
 
 /** Statuses that list partners or members under clause 9 and answer 9(b). */
 export const STATUSES_WITH_PARTNERS: readonly string[] = ['Association of Person', 'Firm', 'Limited Liability Partnership'];
+
+/** How a report's status stands to a question that applies to some statuses only. */
+export type StatusReading = 'open' | 'closed' | 'unknown';
+
+/**
+ * Whether a question that applies to the given statuses applies to the report's status, compared
+ * ignoring case and outer blanks: open, closed (a known status outside the list) or unknown (an
+ * empty status, or a text that is no status), which must change nothing.
+ */
+export function readStatus(status: unknown, opensOn: readonly string[]): StatusReading {
+  const text = typeof status === 'string' ? status.trim().toLowerCase() : '';
+  if (!text) return 'unknown';
+  if (opensOn.some((open) => open.toLowerCase() === text)) return 'open';
+  return STATUSES.some((known) => known.toLowerCase() === text) ? 'closed' : 'unknown';
+}

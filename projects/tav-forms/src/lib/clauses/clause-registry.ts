@@ -15,6 +15,13 @@ import { CLAUSE19_ENTRY } from './clause19/public-api';
 import { CLAUSE20_ENTRY } from './clause20/public-api';
 import { CLAUSE21_ENTRY } from './clause21/public-api';
 import { CLAUSE22_ENTRY } from './clause22/public-api';
+import { CLAUSE23_ENTRY } from './clause23/public-api';
+import { CLAUSE24_ENTRY } from './clause24/public-api';
+import { CLAUSE25_ENTRY } from './clause25/public-api';
+import { CLAUSE26_ENTRY } from './clause26/public-api';
+import { CLAUSE27_ENTRY } from './clause27/public-api';
+import { CLAUSE28_ENTRY } from './clause28/public-api';
+import { CLAUSE29_ENTRY } from './clause29/public-api';
 import { CLAUSE34_ENTRY } from './clause34/public-api';
 import { CLAUSE35_ENTRY } from './clause35/public-api';
 import { CLAUSE36_ENTRY } from './clause36/public-api';
@@ -39,6 +46,13 @@ export const CLAUSE_REGISTRY: readonly ClauseEntry[] = [
   CLAUSE20_ENTRY,
   CLAUSE21_ENTRY,
   CLAUSE22_ENTRY,
+  CLAUSE23_ENTRY,
+  CLAUSE24_ENTRY,
+  CLAUSE25_ENTRY,
+  CLAUSE26_ENTRY,
+  CLAUSE27_ENTRY,
+  CLAUSE28_ENTRY,
+  CLAUSE29_ENTRY,
   CLAUSE34_ENTRY,
   CLAUSE35_ENTRY,
   CLAUSE36_ENTRY,

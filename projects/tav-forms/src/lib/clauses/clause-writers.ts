@@ -13,6 +13,13 @@ import { clause19Writers } from './clause19/clause19.writer';
 import { clause20Writers } from './clause20/clause20.writer';
 import { clause21Writers } from './clause21/clause21.writer';
 import { clause22Writers } from './clause22/clause22.writer';
+import { clause23Writers } from './clause23/clause23.writer';
+import { clause24Writers } from './clause24/clause24.writer';
+import { clause25Writers } from './clause25/clause25.writer';
+import { clause26Writers } from './clause26/clause26.writer';
+import { clause27Writers } from './clause27/clause27.writer';
+import { clause28Writers } from './clause28/clause28.writer';
+import { clause29Writers } from './clause29/clause29.writer';
 import { clause34Writers } from './clause34/clause34.writer';
 import { clause35Writers } from './clause35/clause35.writer';
 import { clause36Writers } from './clause36/clause36.writer';
@@ -37,6 +44,13 @@ export const CLAUSE_WRITER_LIST: readonly (readonly [number, readonly Form3cdBlo
   [20, clause20Writers],
   [21, clause21Writers],
   [22, clause22Writers],
+  [23, clause23Writers],
+  [24, clause24Writers],
+  [25, clause25Writers],
+  [26, clause26Writers],
+  [27, clause27Writers],
+  [28, clause28Writers],
+  [29, clause29Writers],
   [34, clause34Writers],
   [35, clause35Writers],
   [36, clause36Writers],

@@ -1,17 +1,19 @@
 import { DestroyRef, Directive, EventEmitter, Injector, Input, Output, inject, type OnInit } from '@angular/core';
-import type { ChildForm, Field, Form, FormData, TabularData } from 'tav-lib';
+import { distinctUntilChanged, skip, startWith } from 'rxjs';
+import { requiredValidator, type ChildForm, type Field, type Form, type FormData, type TabularData } from 'tav-lib';
+import { readStatus, type StatusReading } from '@shared/report/code-tables/statuses';
 import { TavUtilService } from 'tav-util';
 import { Form3cd } from '../../core/forms/form3cd/form3cd';
 import type { CsvImport } from '../csv-import/csv-import';
 import { CsvImportGroup } from '../csv-import/csv-import-group';
 import { clauseColumns, type ClauseColumn } from '../table-controller/grid-columns';
-import { followAnswer } from '../table-controller/dependent-field';
+import { followAnswer, setDependentField } from '../table-controller/dependent-field';
 import { installTableAliases, type TableAliases } from '../table-controller/table-aliases';
 import { TableGroup } from '../table-controller/table-group';
 import type { TableController, TableHooks } from '../table-controller/table-controller';
 import { rowLacks } from '../../simple-forms-4/form3cd/save-checks/run-save-check';
 import { YesNoGate } from '../table-controller/yes-no-gate';
-import { dependentOpens, dependentValidators, gateCloses, tableShown } from './clause-rules';
+import { dependentOpens, dependentValidators, gateCloses, gateOpens, tableShown } from './clause-rules';
 import {
   answersOf,
   controllerMember,
@@ -76,6 +78,7 @@ function installClauseMembers(panelClass: DefinedPanelClass): void {
     getter(`columnDefs${table.suffix}`, (_panel, t) => columnsOf(t), table);
     getter(table.snapshotSourceName, (panel, t) => panel.controller(t.key).rowModel, table);
     if (table.csv) installImportMembers(prototype, table, tables.filter((t) => t.csv).length === 1);
+    if (table.gate?.addFlag) getter(table.gate.addFlag, (panel, t) => panel.addClosed(t), table);
     const handler = table.gate?.follow === 'selection' ? table.gate.handlerName : undefined;
     if (handler) selectHandler(prototype, handler, table.gate!.answer);
   }
@@ -157,6 +160,10 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
 
   /** The panel's import families and their dialogs; none for a panel without importable tables. */
   imports?: CsvImportGroup;
+  /** How the report's status stands to the clause's status-gated question, as last applied. */
+  statusReading: StatusReading = 'unknown';
+  /** The status closes the question while an answer or rows are still stored: they are shown locked and go on Save. */
+  statusRemovalPending = false;
 
   private readonly controllers = new Map<string, TableController>();
   private readonly families = new Map<string, CsvImport>();
@@ -201,6 +208,7 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
     this.imports?.setCSVDraftData(...importing.map((t) => this.holder.getFieldValue(t.csv!.attachmentField)));
     for (const table of tablesOf(this.definition)) this.followGate(table);
     for (const answer of answersOf(this.definition)) this.followDependent(answer);
+    this.followStatus();
     this.definition.onInit?.(this);
   }
 
@@ -292,7 +300,81 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
     this.tables.closeEditors();
   }
 
+  /** Whether a table's answer keeps its Add closed: it does not open the table. */
+  addClosed(table: TableDefinition): boolean {
+    return !!table.gate?.addFlag && !gateOpens(table.gate, this.form3cdData.getFieldValue(table.gate.answer));
+  }
+
+  /**
+   * Run by the shell's Save before it takes the panel's values: an answer and rows that the
+   * status closes, kept locked since the panel opened, are removed now.
+   */
+  settleBeforeSave(): void {
+    const gate = this.definition.statusGate;
+    if (!gate || !this.statusRemovalPending) return;
+    this.statusRemovalPending = false;
+    this.form3cdData.setFieldValue(gate.answer, '');
+    for (const key of gate.tables) this.controller(key).empty();
+  }
+
+  /** The status gate's target: the answer's control and the `Field` its select shows. */
+  private statusTarget(emptyWhenLocked: boolean) {
+    const gate = this.definition.statusGate!;
+    return {
+      formData: this.form3cdData,
+      name: gate.answer,
+      fields: [this.form3cd.fields.get(gate.answer)],
+      openValidators: [requiredValidator, ...gate.validators],
+      lockedValidators: [...gate.validators],
+      emptyWhenLocked,
+    };
+  }
+
+  /** Applies the status to the status-gated question; `changed` when the accountant has just changed the status. */
+  private applyStatus(reading: StatusReading, changed: boolean): void {
+    const gate = this.definition.statusGate!;
+    if (reading === 'unknown') return;
+    this.statusReading = reading;
+    if (reading === 'open') {
+      this.statusRemovalPending = false;
+      setDependentField(this.statusTarget(false), true);
+      return;
+    }
+    // Opening a panel never deletes what the report holds: it waits, shown locked, for the next Save.
+    setDependentField(this.statusTarget(changed), false);
+    if (changed) {
+      this.statusRemovalPending = false;
+      for (const key of gate.tables) this.controller(key).empty();
+      return;
+    }
+    const answer = this.form3cdData.getFieldValue(gate.answer);
+    this.statusRemovalPending = (answer !== '' && answer !== null && answer !== undefined) || gate.tables.some((key) => this.controller(key).rowCount > 0);
+  }
+
+  private followStatus(): void {
+    const gate = this.definition.statusGate;
+    const control = this.form3cdData.formGroup.controls['f3cdStatus'];
+    if (!gate) return;
+    for (const key of gate.tables) {
+      const controller = this.controller(key);
+      const table = tablesOf(this.definition).find((t) => t.key === key)!;
+      controller.locks = () => (this.statusReading === 'closed' ? 'all' : this.addClosed(table) ? 'add' : 'none');
+    }
+    this.applyStatus(readStatus(this.form3cdData.getFieldValue('f3cdStatus'), gate.opensOn), false);
+    if (!control) return;
+    const subscription = control.valueChanges
+      .pipe(startWith(control.value), distinctUntilChanged(), skip(1))
+      .subscribe((status) => this.applyStatus(readStatus(status, gate.opensOn), true));
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+
   private createController(table: TableDefinition): TableController {
+    const controller = this.buildController(table);
+    if (table.gate?.addFlag) controller.locks = () => (this.addClosed(table) ? 'add' : 'none');
+    return controller;
+  }
+
+  private buildController(table: TableDefinition): TableController {
     const declared = this.childFormOf(table);
     const hooks = this.hooksOf(table) ?? {};
     const perRow = (table.editor.fieldSets ?? 'per-row') === 'per-row';
@@ -351,12 +433,10 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
     const rule = answer.dependsOn;
     const control = rule && this.holder.formGroup.controls[rule.answer];
     if (!rule || !control) return;
-    const subscription = followAnswer(
-      control,
-      (value) => dependentOpens(rule, value),
-      [{ formData: this.holder, name: answer.field, fields: [this.fieldOf(answer)], ...dependentValidators(rule), emptyWhenLocked: rule.emptyWhenLocked, disableWhenLocked: rule.disableWhenLocked }],
-      { now: true },
-    );
+    const target = { formData: this.holder, name: answer.field, fields: [this.fieldOf(answer)], ...dependentValidators(rule), emptyWhenLocked: rule.emptyWhenLocked, disableWhenLocked: rule.disableWhenLocked, requiredWhenOpen: !rule.optionalWhenOpen };
+    // Opening the panel never empties a stored value where the rule says so: only the answer's change does.
+    if (rule.keepOnOpen) setDependentField({ ...target, emptyWhenLocked: false }, dependentOpens(rule, control.value));
+    const subscription = followAnswer(control, (value) => dependentOpens(rule, value), [target], { now: !rule.keepOnOpen });
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 }

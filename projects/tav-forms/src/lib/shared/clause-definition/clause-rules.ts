@@ -71,8 +71,11 @@ function checkName(definition: ClauseDefinition): SaveCheckName {
 export function saveCheckOfDefinition(definition: ClauseDefinition): SaveCheck | undefined {
   if (definition.saveCheck === false) return undefined;
   const own = definition.saveCheck ?? {};
+  const status = definition.statusGate;
   const tables = tablesOf(definition).flatMap((table) => {
-    const when = tableRequirement(table);
+    let when = tableRequirement(table);
+    // A question that the status closes requires no row: its stored rows go on Save.
+    if (when && 'field' in when && status?.tables.includes(table.key)) when = { ...when, statuses: status.opensOn };
     return when ? [{ table: table.key, flag: mandateFlag(table), when }] : [];
   });
   const carrying = tablesOf(definition).find((table) => table.rowsCarry);

@@ -65,6 +65,13 @@ export interface DependsOn {
   emptyWhenLocked?: boolean;
   /** Locking disables the control; true when absent (false: it stays typeable but optional). */
   disableWhenLocked?: boolean;
+  /**
+   * An answer of the panel: as the panel opens, a locking answer locks the field but keeps what it
+   * holds; only a change of the answer empties it.
+   */
+  keepOnOpen?: boolean;
+  /** An open field is editable but not required (its declaration decides). */
+  optionalWhenOpen?: boolean;
 }
 
 /**
@@ -224,6 +231,32 @@ export interface TableGate {
   alsoEmpties?: (panel: ClausePanelContext) => readonly string[];
   /** The table is shown: while open, or while open or still holding rows (the rule), or always. */
   shown?: 'open' | 'open-or-rows' | 'always';
+  /**
+   * The panel member (`disableAdddetails1`) that holds true while the answer does not open the
+   * table; Add is disabled meanwhile. Without it Add follows the table's own state only.
+   */
+  addFlag?: string;
+}
+
+/**
+ * A question of the clause that applies to some statuses of the assessee only (Part A's
+ * `f3cdStatus`, compared ignoring case), with the tables that go with its answer. For those
+ * statuses the answer is required; for any other known status it is locked, and an answer or rows
+ * still stored are shown locked under `notice` and removed when the panel is saved. An empty or
+ * unknown status changes nothing. A change of the status while the panel is open applies the rule
+ * at once: the answer is emptied and the rows deleted.
+ */
+export interface StatusGate {
+  /** The answer's field in the Form 3CD form data. */
+  answer: string;
+  /** The statuses for which the question applies. */
+  opensOn: readonly string[];
+  /** Child keys of the tables that go with the answer. */
+  tables: readonly string[];
+  /** The answer's validators whether open or locked (required is added while open). */
+  validators: readonly ValidatorFn[];
+  /** Translation key of the notice shown while stored data waits to be removed by the next Save. */
+  notice: string;
 }
 
 /** One table of a clause. */
@@ -347,6 +380,20 @@ export interface PreviewItemDefinition {
   answerFormat?: (value: unknown) => string;
   /** The grid under the item. */
   grid?: PreviewGridDefinition;
+  /** A fixed table of single answers under the item (27(a)'s balances), where the form lays them out as a table. */
+  plainTable?: PreviewPlainTable;
+}
+
+/** A fixed table of a preview page: one row per line of the form, each cell a single answer of the Form 3CD data. */
+export interface PreviewPlainTable {
+  /** The column headings, the row's own text first. */
+  headers: readonly string[];
+  /** The rows: the row's text and the fields of its further cells, in column order. */
+  rows: readonly { readonly label: string; readonly fields: readonly string[] }[];
+  /** How each further column shows its value, by position; as stored where absent. */
+  formats?: readonly (((value: unknown) => string) | undefined)[];
+  /** The further columns set to the right (amounts), by position. */
+  alignRight?: readonly number[];
 }
 
 /** A grid of a preview page. */
@@ -407,6 +454,8 @@ export interface ClauseDefinition {
   csvExportOrder?: readonly string[];
   /** Runs once the panel has its tables (for rules across tables that no table states). */
   onInit?: (panel: ClausePanelContext) => void;
+  /** A question that applies to some statuses of the assessee only. */
+  statusGate?: StatusGate;
 }
 
 /** What the hooks of a clause reach of its panel. */

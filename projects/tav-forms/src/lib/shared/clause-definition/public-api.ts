@@ -12,3 +12,4 @@ export * from './row-editor/defined-row-editor';
 export * from './row-editor/row-editor-view.component';
 export * from './preview/defined-preview-page';
 export * from './preview/clause-preview-view.component';
+export * from './aadhaar-check';

@@ -18,6 +18,8 @@ export interface DependentField {
   emptyWhenLocked?: boolean;
   /** Whether locking disables the control; true when absent. */
   disableWhenLocked?: boolean;
+  /** Whether an open field is required; true when absent (false: open means editable only). */
+  requiredWhenOpen?: boolean;
 }
 
 /** The field's validators by its declaration in the form data's model, required or not. */
@@ -36,14 +38,15 @@ export function setDependentField(target: DependentField, open: boolean): void {
   const control = target.formData.formGroup.controls[target.name];
   if (!control) return;
   const disable = !open && (target.disableWhenLocked ?? true);
-  control.setValidators(open ? (target.openValidators ?? declaredValidators(target, true)) : (target.lockedValidators ?? declaredValidators(target, false)));
+  const required = open && (target.requiredWhenOpen ?? true);
+  control.setValidators(open ? (target.openValidators ?? declaredValidators(target, required)) : (target.lockedValidators ?? declaredValidators(target, false)));
   if (!open && (target.emptyWhenLocked ?? true)) control.setValue('', { emitEvent: false });
   if (disable) control.disable({ emitEvent: false });
   else control.enable({ emitEvent: false });
   control.updateValueAndValidity({ emitEvent: false });
   for (const field of target.fields ?? []) {
     if (!field) continue;
-    field.isRequired = open;
+    field.isRequired = required;
     field.isEditable = !disable;
   }
 }

@@ -42,6 +42,9 @@ export interface TableHooks {
 /** A change of the rows by hand that a clause may ask about first. */
 export type HandChange = 'add' | 'edit' | 'delete';
 
+/** What a clause locks of a table at a moment: nothing, Add alone, or every change by hand (Add, Edit, Delete). */
+export type TableLock = 'none' | 'add' | 'all';
+
 /** Adds one empty row at the end of a table for an imported record (a table's own add, where it has one). */
 export type RowAppender = (table: TabularData) => FormData | undefined;
 
@@ -128,6 +131,8 @@ export class TableController {
   editIndex = -1;
   /** Snapshot of the row being edited, taken when the edit starts: field name to value. */
   editMap: Record<string, unknown> = {};
+  /** What the clause locks of the table now (an answer that closes Add, rows locked by the status); nothing unless set. */
+  locks: () => TableLock = () => 'none';
 
   private readonly limit: number;
   /** The row that Add appended and Save has not committed yet. */
@@ -183,17 +188,17 @@ export class TableController {
 
   /** Add is enabled: no editor open, nothing ticked, and room for one more row. */
   get addEnabled(): boolean {
-    return !this.addButtonFlag && !this.addButtonEditFlag && this.rowCount < this.limit;
+    return !this.addButtonFlag && !this.addButtonEditFlag && this.rowCount < this.limit && this.locks() === 'none';
   }
 
   /** Edit is enabled: exactly one row ticked and no Edit or Delete since the ticks last changed. */
   get editEnabled(): boolean {
-    return this.indexArray.length === 1 && !this.deleteButtonClickedflag;
+    return this.indexArray.length === 1 && !this.deleteButtonClickedflag && this.locks() !== 'all';
   }
 
   /** Delete is enabled: at least one row ticked and no Edit or Delete since the ticks last changed. */
   get deleteEnabled(): boolean {
-    return this.indexArray.length > 0 && !this.deleteButtonClickedflag;
+    return this.indexArray.length > 0 && !this.deleteButtonClickedflag && this.locks() !== 'all';
   }
 
   // ---- the cycle ------------------------------------------------------------------------------
@@ -258,6 +263,7 @@ export class TableController {
 
   /** Edit: opens the edit editor on the one ticked row; Edit and Delete stay off while it is open. */
   editButtonClicked(): void {
+    if (this.locks() === 'all') return;
     const positions = [...this.indexArray];
     this.whenConfirmed('edit', () => {
       this.editrowChild(positions);
@@ -338,6 +344,7 @@ export class TableController {
 
   /** Delete: deletes every ticked row at once, without a question. */
   deleteButtonClicked(): void {
+    if (this.locks() === 'all') return;
     const positions = [...this.indexArray];
     this.whenConfirmed('delete', () => {
       this.deleteButtonClickedflag = true;

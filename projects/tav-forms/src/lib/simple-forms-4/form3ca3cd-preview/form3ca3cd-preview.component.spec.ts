@@ -37,7 +37,7 @@ const PAGE_ELEMENTS = [
   'lib-clause11-preview',
   'lib-clause12-preview',
   'lib-clause13to14-preview',
-  ...Array.from({ length: 30 }, (_, i) => ([15, 16, 17, 18, 19, 20, 21, 22, 34, 35, 36].includes(i + 15) ? `lib-clause${i + 15}-preview` : 'lib-pending-preview')),
+  ...Array.from({ length: 30 }, (_, i) => ([15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 34, 35, 36].includes(i + 15) ? `lib-clause${i + 15}-preview` : 'lib-pending-preview')),
   'lib-accounts-preview',
 ];
 
@@ -164,10 +164,10 @@ describe('Form3ca3cdPreviewComponent: pages', { timeout: 30_000 }, () => {
 
   it('shows a placeholder with the clause heading for each clause not yet built', () => {
     const { shell, fixture, shown } = open();
-    shell.clause27();
+    shell.clause30();
     expect(shown()).toEqual(['lib-pending-preview']);
     const text = (fixture.nativeElement.querySelector('lib-pending-preview') as HTMLElement).textContent;
-    expect(text).toContain('Clause 27');
+    expect(text).toContain('Clause 30');
     expect(text).toContain('The preview of this clause is not available yet.');
   });
 

@@ -297,6 +297,7 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   /** Merges the panel's extract into the whole object member by member and passes the same object up. */
   save(panelId: string): void {
     this.closeRowEditors(panelId);
+    (this.hostedInstances.get(panelId) as { settleBeforeSave?: () => void } | undefined)?.settleBeforeSave?.();
     this.merge(panelId);
     this.savef3cdEvent.emit(this.whole);
     this.setFormDataToMap(panelId);

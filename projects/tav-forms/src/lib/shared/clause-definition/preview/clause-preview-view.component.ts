@@ -14,6 +14,27 @@ import type { DefinedPreviewPage } from './defined-preview-page';
     <lib-preview-heading [heading]="view.page.heading" />
     @for (item of view.page.items; track $index) {
       <lib-preview-item [label]="item.label" [answer]="item.answer ? (item.answerFormat ? item.answerFormat(view.value(item.answer)) : view.answer(item.answer)) : undefined">{{ item.text | translate }}</lib-preview-item>
+      @if (item.plainTable; as plain) {
+        <table class="preview-plain-table">
+          <thead>
+            <tr>
+              @for (header of plain.headers; track $index) {
+                <th [class.preview-plain-table__right]="plain.alignRight?.includes($index - 1)">{{ header }}</th>
+              }
+            </tr>
+          </thead>
+          <tbody>
+            @for (row of plain.rows; track row.label) {
+              <tr>
+                <td>{{ row.label }}</td>
+                @for (field of row.fields; track field; let column = $index) {
+                  <td [class.preview-plain-table__right]="plain.alignRight?.includes(column)">{{ view.shown(field, plain.formats?.[column]) }}</td>
+                }
+              </tr>
+            }
+          </tbody>
+        </table>
+      }
       @if (item.grid; as grid) {
         @if (grid.attachment && view.attachFlags?.[grid.attachment]) {
           <button type="button" class="preview-download-csv" (click)="view.downloadCsv(view.value(grid.attachment))">

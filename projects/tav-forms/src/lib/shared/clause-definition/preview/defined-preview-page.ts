@@ -39,6 +39,13 @@ export abstract class DefinedPreviewPage extends PreviewClausePage {
     }
   }
 
+  /** A single answer as a plain table shows it: through its column's format, else as stored ('' for none). */
+  shown(field: string, format?: (value: unknown) => string): string {
+    const value = this.value(field);
+    if (format) return format(value);
+    return value === null || value === undefined ? '' : String(value);
+  }
+
   constructor() {
     super();
     // The grids' named members exist, empty, before the first input.

@@ -1,4 +1,5 @@
 import type { FormData, TabularData } from 'tav-lib';
+import { readStatus } from '@shared/report/code-tables/statuses';
 import { inYears, type Requirement, type SaveCheck } from './save-check-table';
 
 /** What a check reads and writes. */
@@ -23,6 +24,7 @@ export function rowLacks(row: FormData, fields: readonly string[]): boolean {
 
 function required(requirement: Requirement, form: FormData): boolean {
   if ('always' in requirement) return true;
+  if (requirement.statuses && readStatus(form.getFieldValue('f3cdStatus'), requirement.statuses) === 'closed') return false;
   const value = form.getFieldValue(requirement.field);
   return typeof value === 'string' && requirement.is.includes(value);
 }

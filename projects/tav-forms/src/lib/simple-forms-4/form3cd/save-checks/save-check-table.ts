@@ -43,7 +43,14 @@ export type PanelRef =
   | `Clause${number}Component`;
 
 /** When a table must hold at least one row: always, or while an answer is one of the given texts (compared exactly). */
-export type Requirement = { readonly always: true } | { readonly field: string; readonly is: readonly string[] };
+export type Requirement =
+  | { readonly always: true }
+  | {
+      readonly field: string;
+      readonly is: readonly string[];
+      /** The question applies only to these statuses of `f3cdStatus`: a known status outside them requires nothing. */
+      readonly statuses?: readonly string[];
+    };
 
 /** One required table of a check. */
 export interface TableRequirement {
@@ -120,22 +127,6 @@ export const SAVE_CHECKS: readonly SaveCheck[] = [
     tables: [
       { table: 'form3cdDetailsOfRelevantSections', flag: 'mandatTable6', when: always },
       { table: 'form3cdIndirectIncomeTax', flag: 'mandatTable5', when: answer('f3cdIsGst', 'Yes') },
-    ],
-  },
-  {
-    name: 'saveClause28',
-    panel: p(28),
-    panelRef: 'Clause28Component',
-    tables: [{ table: 'form3cdCla28DetailsofPropertyReceived', flag: 'mandateTable', when: yes('form3cdCla28PopertyReceived') }],
-  },
-  {
-    name: 'saveClause29',
-    panel: p(29),
-    panelRef: 'Clause29Component',
-    tables: [
-      { table: 'form3cdCla29DetailsOfIssuesOfShares', flag: 'mandateTable1', when: yes('form3cdCla29ReceivedIssueOfShares') },
-      { table: 'form3cdCla29ADetailsofIncomechargeableUnderClause9', flag: 'mandateTable2', when: yes('form3cdCla29AAmountIncludedChargeableUnderCla9') },
-      { table: 'form3cdCla29BDetailsofIncomechargeableUnderClause10', flag: 'mandateTable3', when: yes('form3cdCla29AAmountIncludedChargeableUnderCla10') },
     ],
   },
   {

@@ -1,0 +1,40 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { expect, type Page } from '@playwright/test';
+import { openPanel, pick, savePanel } from '../panels';
+
+// Clause 26 through the window: 26(i)(A)(a) from a file of 501 records, kept whole with its first
+// ten rows, and 26(ii) answered yes with its text.
+
+const HEADER = 'Section,Nature of liability,Amount';
+/** The section of every imported record. */
+export const CLAUSE26_SECTION = 'Sec 43B(a)- tax,duty,cess,fee etc';
+
+/** Writes the import file of 501 records into a folder and answers its path. */
+export function clause26File(folder: string): string {
+  const file = path.join(folder, 'PAID43B.csv');
+  const records = Array.from({ length: 501 }, (_, i) => `"${CLAUSE26_SECTION}",GST of month ${i + 1},${i + 1}`);
+  fs.writeFileSync(file, ['Clause 26(i)(A)(a)', HEADER, ...records].join('\r\n'));
+  return file;
+}
+
+/** Fills clause 26 and saves it; answers the imported file's path. */
+export async function fillClause26(page: Page, folder: string): Promise<string> {
+  const panel = await openPanel(page, 'panel26');
+  const file = clause26File(folder);
+  await panel.locator('input.csv-import__file').first().setInputFiles(file);
+  await expect(panel.locator('.csv-import__name').first()).toHaveText('PAID43B.csv');
+  await expect(panel.locator('.csv-import__count').first()).toHaveText('501 records');
+  await expect(panel.locator('kiv-table').first().locator('.ag-row')).toHaveCount(10);
+  await pick(page, panel, /indirect tax, levy, cess, impost/, 'Yes');
+  await panel.locator('kiv-textarea textarea').fill('GST is shown net of input tax credit');
+  await savePanel(panel);
+  return file;
+}
+
+/** What clause 26 shows back in the preview, the upload JSON and the PDF. */
+export const CLAUSE26_EXPECTED = {
+  preview: ['GST of month 1', 'Download CSV', 'GST is shown net of input tax credit'],
+  json: { first: { LiabilityType: 'PDPY', Section: '43Ba', Description: 'GST of month 1', Amount: 1 }, rows: 10, totalRecords: 501, fileName: 'PAID43B.csv', salesTax: 'Y', text: 'GST is shown net of input tax credit' },
+  pdf: ['1 Sec 43B(a)- tax,duty,cess,fee etc GST of month 1 ₹ 1', 'Form3cdUnpaidStrySec43b.csv', 'GST is shown net of input tax credit'],
+};

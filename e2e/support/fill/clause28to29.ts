@@ -1,0 +1,48 @@
+import type { Page } from '@playwright/test';
+import { openPanel, pick, savePanel } from '../panels';
+import { addRow } from './editor';
+
+// Clauses 28 and 29 of a company's report through the window: each answered yes with one row,
+// 29B answered no.
+
+/** Fills clause 28 with one receipt of shares and saves it. */
+export async function fillClause28(page: Page): Promise<void> {
+  const panel = await openPanel(page, 'panel28');
+  await pick(page, panel, /received any property, being share/, 'Yes');
+  await addRow(page, panel, 'lib-form3cd-clause28-details-of-property-received', {
+    'Name of the person from which shares received': 'Meera Shah',
+    'Name of the company whose shares are received': 'Shah Textiles Private Limited',
+    'CIN of the company': 'U17110MH2001PTC123456',
+    'No. of shares received': '1000',
+    'Amount of consideration paid': '10000',
+    'Fair market value of the shares': '90000',
+  });
+  await savePanel(panel);
+}
+
+/** Fills clause 29: question 29 and A.a answered yes with one row each, B.a answered no; saves it. */
+export async function fillClause29(page: Page): Promise<void> {
+  const panel = await openPanel(page, 'panel29');
+  await pick(page, panel, /consideration for issue of shares/, 'Yes');
+  await addRow(page, panel, 'lib-form3cd-clause29-details-of-issues-of-shares', {
+    'Name of the person from whom consideration received for issue of shares': 'Angel Fund LLP',
+    'No. of shares issued': '5000',
+    'Amount of consideration received': '5000000',
+    'Fair market value of the shares': '3500000',
+  });
+  await pick(page, panel, /clause \(ix\) of sub-section \(2\)/, 'Yes');
+  await addRow(page, panel, 'lib-form3cd-clause29-adetailsof-incomechargeable-under-clause9', { 'Nature of income': 'Advance forfeited', 'Amount thereof': '125' }, {}, 1);
+  await pick(page, panel, /clause \(x\) of sub-section \(2\)/, 'No');
+  await savePanel(panel);
+}
+
+/** What clauses 28 and 29 show back in the preview, the upload JSON and the PDF. */
+export const CLAUSES28TO29_EXPECTED = {
+  preview: { clause28: ['Meera Shah', 'U17110MH2001PTC123456', '₹10,000'], clause29: ['Angel Fund LLP', '₹ 50,00,000', 'Advance forfeited'] },
+  json: {
+    Form3cdSec562viia: [{ NameOfPerson: 'Meera Shah', NameOfCompany: 'Shah Textiles Private Limited', CINissuedByMCA: 'U17110MH2001PTC123456', NoOfShares: '1000', AmountConsideration: 10000, FairMarketShares: 90000 }],
+    Form3cdSec29IncOtherSourcesAb: [{ NatureOfIncome: 'Advance forfeited', NatureAmount: 125 }],
+    flags: { Form3cdSec562viiaFlag: 'Y', Form3cdSec562viibFlag: 'Y', IncomeCluaseixofsubsection2: 'Y', IncomeCluasexofsubsection2: 'N' },
+  },
+  pdf: ['1 Meera Shah Shah Textiles Private Limited U17110MH2001PTC123456 1000 ₹ 10,000 ₹ 90,000', 'Angel Fund LLP', '1 Advance forfeited ₹ 125'],
+};

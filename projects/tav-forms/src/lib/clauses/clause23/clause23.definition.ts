@@ -1,0 +1,74 @@
+import { addInrIcon, currencyValue } from '@shared/report/formatters';
+import { Form3cdCla23Payment } from '../../core/forms/form3cd/clause23/form3cd-cla23-payment';
+import { aadhaarCheck } from '../../shared/clause-definition/aadhaar-check';
+import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
+import { byValue } from '../../shared/table-controller/grid-columns';
+import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { F3cdClause23PaymentModeComponent } from './clause23-row-editor.component';
+import { clause23Writers } from './clause23.writer';
+
+/** The payments made to persons specified under section 40A(2)(b). */
+const PAYMENTS: TableDefinition = {
+  key: 'form3cdCla23Payment',
+  member: 'f3cdClause23PaymentMode',
+  suffix: '',
+  rowModel: () => new Form3cdCla23Payment(),
+  snapshotSourceName: 'AmountAdmissibleObj',
+  serialWidth: 100,
+  columns: [
+    { header: 'Name of Related Person', field: 'NameofRelatedPerson', width: 170 },
+    { header: 'PAN of related Person', field: 'PANofrelatedPerson', width: 150 },
+    { header: 'Aadhaar Number of the related person, if available', field: 'AadhaarNumber', width: 200 },
+    { header: 'Relation', field: 'Relation', width: 150 },
+    { header: 'Nature of Transaction', field: 'Natureofransaction', width: 170 },
+    { header: 'Payment Made', field: 'PaymentMade', width: 150, valueFormatter: byValue(addInrIcon) },
+  ],
+  grid: { headerHeight: 76 },
+  editor: {
+    component: F3cdClause23PaymentModeComponent,
+    fieldSetsName: 'AmountAdmissibleObjFields',
+    rowName: 'f3cdClause23PaymentMode',
+    fields: [
+      { field: 'NameofRelatedPerson', control: 'textbox' },
+      { field: 'PANofrelatedPerson', control: 'textbox' },
+      { field: 'AadhaarNumber', control: 'textbox' },
+      { field: 'Relation', control: 'textbox' },
+      { field: 'Natureofransaction', control: 'textbox' },
+      { field: 'PaymentMade', control: 'textbox', options: { showRupeeIcon: true } },
+    ],
+    operations: { named: { checkAadhar: aadhaarCheck('AadhaarNumber') }, onOpen: ['checkAadhar'], onLeave: { AadhaarNumber: ['checkAadhar'] } },
+  },
+};
+
+/** Clause 23: payments to related persons; no question, the table always open, no check of the shell's. */
+export const CLAUSE23: ClauseDefinition = {
+  clause: 23,
+  panelId: 'panel23',
+  items: [{ letter: '23.', heading: 'labels.form3cdCla23section', table: PAYMENTS }],
+  saveCheck: false,
+  preview: {
+    operation: 'clause23',
+    heading: 'Clause 23',
+    items: [
+      {
+        label: '23. ',
+        text: 'labels.form3cdCla23section',
+        grid: {
+          table: PAYMENTS.key,
+          width: 1095,
+          headerHeight: 116,
+          columns: [
+            previewColumn('Sl. No.', 'serialNumber', 100),
+            previewColumn('Name of Related Person', 'NameofRelatedPerson', 170, { wrapHeader: true }),
+            previewColumn('PAN of related Person', 'PANofrelatedPerson', 200, { wrapHeader: true }),
+            previewColumn('Aadhaar Number of the related person, if available', 'AadhaarNumber', 200, { wrapHeader: true }),
+            previewColumn('Relation', 'Relation', 200),
+            previewColumn('Nature of Transaction', 'Natureofransaction', 200, { wrapHeader: true }),
+            previewColumn('Payment Made', 'PaymentMade', 200, { format: currencyValue }),
+          ],
+        },
+      },
+    ],
+  },
+  writers: clause23Writers,
+};

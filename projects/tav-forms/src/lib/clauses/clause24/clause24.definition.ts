@@ -1,0 +1,63 @@
+import { addInrIcon, currencyValue } from '@shared/report/formatters';
+import { Form3cdCla24Details } from '../../core/forms/form3cd/clause24/form3cd-cla24-details';
+import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
+import { byValue } from '../../shared/table-controller/grid-columns';
+import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { Form3cdClause24DetailsComponent } from './clause24-row-editor.component';
+import { clause24Writers } from './clause24.writer';
+
+/** The amounts deemed to be profits and gains under section 32AC, 32AD, 33AB, 33ABA or 33AC. */
+const DEEMED_PROFITS: TableDefinition = {
+  key: 'form3cdCla24Details',
+  member: 'form3cdClause24Details',
+  suffix: '1',
+  rowModel: () => new Form3cdCla24Details(),
+  snapshotSourceName: 'DetailsObj',
+  serialWidth: 100,
+  columns: [
+    { header: 'Section', field: 'Section', width: 200 },
+    { header: 'Description', field: 'Description', width: 450 },
+    { header: 'Amount', field: 'Amount', width: 250, valueFormatter: byValue(currencyValue) },
+  ],
+  grid: { headerHeight: 56 },
+  editor: {
+    component: Form3cdClause24DetailsComponent,
+    fieldSetsName: 'DetailsFields',
+    rowName: 'form3cdClause24Details',
+    fields: [
+      { field: 'Section', control: 'select' },
+      { field: 'Description', control: 'textbox' },
+      { field: 'Amount', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
+    ],
+  },
+};
+
+/** Clause 24: no question, the table always open, no check of the shell's. */
+export const CLAUSE24: ClauseDefinition = {
+  clause: 24,
+  panelId: 'panel24',
+  items: [{ letter: '24.', heading: 'labels.form3cdCla24section', table: DEEMED_PROFITS }],
+  saveCheck: false,
+  preview: {
+    operation: 'clause24',
+    heading: 'Clause 24',
+    items: [
+      {
+        label: '24. ',
+        text: 'labels.form3cdCla24section',
+        grid: {
+          table: DEEMED_PROFITS.key,
+          width: 1095,
+          suffix: '1',
+          columns: [
+            previewColumn('Sl. No', 'serialNumber', 200),
+            previewColumn('Section', 'Section', 220),
+            previewColumn('Description', 'Description', 220),
+            previewColumn('Amount', 'Amount', 220, { format: addInrIcon }),
+          ],
+        },
+      },
+    ],
+  },
+  writers: clause24Writers,
+};

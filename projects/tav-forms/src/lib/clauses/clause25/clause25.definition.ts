@@ -1,0 +1,69 @@
+import { currencyValue } from '@shared/report/formatters';
+import { Form3cdCla25Details } from '../../core/forms/form3cd/clause25/form3cd-cla25-details';
+import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
+import { byValue } from '../../shared/table-controller/grid-columns';
+import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { Form3cdClause25DetailsComponent } from './clause25-row-editor.component';
+import { clause25Writers } from './clause25.writer';
+
+/** The profits chargeable to tax under section 41, with their computation. */
+const SECTION41_PROFITS: TableDefinition = {
+  key: 'form3cdCla25Details',
+  member: 'form3cdClause25Details',
+  suffix: '1',
+  rowModel: () => new Form3cdCla25Details(),
+  snapshotSourceName: 'DetailsObj',
+  serialWidth: 100,
+  columns: [
+    { header: 'Name Of Person', field: 'nameOfPerson', width: 180 },
+    { header: 'Amount Of Income', field: 'amountOfIncome', width: 160, valueFormatter: byValue(currencyValue) },
+    { header: 'Section', field: 'section', width: 130 },
+    { header: 'Description Of Transaction', field: 'descriptionOfTransaction', width: 250 },
+    { header: 'Computation if any', field: 'computationIfAny', width: 180 },
+  ],
+  grid: { headerHeight: 56 },
+  editor: {
+    component: Form3cdClause25DetailsComponent,
+    fieldSetsName: 'DetailsFields',
+    rowName: 'form3cdClause25Details',
+    fields: [
+      { field: 'nameOfPerson', control: 'textbox' },
+      { field: 'amountOfIncome', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
+      { field: 'section', control: 'select' },
+      { field: 'descriptionOfTransaction', control: 'textarea' },
+      { field: 'computationIfAny', control: 'textbox' },
+    ],
+  },
+};
+
+/** Clause 25: no question, the table always open, no check of the shell's. */
+export const CLAUSE25: ClauseDefinition = {
+  clause: 25,
+  panelId: 'panel25',
+  items: [{ letter: '25.', heading: 'labels.form3cdCla25section', table: SECTION41_PROFITS }],
+  saveCheck: false,
+  preview: {
+    operation: 'clause25',
+    heading: 'Clause 25',
+    items: [
+      {
+        label: '25. ',
+        text: 'labels.form3cdCla25section',
+        grid: {
+          table: SECTION41_PROFITS.key,
+          width: 1095,
+          suffix: '1',
+          columns: [
+            previewColumn('Sl. No.', 'serialNumber', 150),
+            previewColumn('Name Of Person', 'nameOfPerson', 200),
+            previewColumn('Amount Of Income', 'amountOfIncome', 200, { format: currencyValue }),
+            previewColumn('Section', 'section', 200),
+            previewColumn('Description Of Transaction', 'descriptionOfTransaction', 240, { wrapHeader: true }),
+            previewColumn('Computation if any', 'computationIfAny', 230),
+          ],
+        },
+      },
+    ],
+  },
+  writers: clause25Writers,
+};

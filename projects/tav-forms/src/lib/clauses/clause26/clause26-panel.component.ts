@@ -1,0 +1,21 @@
+import { Component } from '@angular/core';
+import { ClausePanel, type TableMembers } from '../../shared/clause-definition/clause-panel';
+import { ClausePanelViewComponent } from '../../shared/clause-definition/clause-panel-view/clause-panel-view.component';
+import { CLAUSE26 } from './clause26.definition';
+
+export interface Form3cdClause26Component
+  extends TableMembers<'', 'form3cdClause26AaDetails'>,
+    TableMembers<'1', 'form3cdClause26AbDetails'>,
+    TableMembers<'2', 'form3cdClause26BaDetails'>,
+    TableMembers<'3', 'form3cdClause26BbDetails'> {}
+
+/** Clause 26: the sums referred to in section 43B, four tables with their imports, and the indirect taxes of 26(ii). */
+@Component({
+  selector: 'lib-form3cd-clause26',
+  imports: [ClausePanelViewComponent],
+  template: '<lib-clause-panel-view [panel]="this" />',
+})
+export class Form3cdClause26Component extends ClausePanel {
+  /** The clause's definition. */
+  static readonly definition = CLAUSE26;
+}

@@ -1,0 +1,54 @@
+import { CLA26_SECTION_PORTAL_CODES } from '@shared/report/code-tables/clauses-23-33';
+import { codeLookup, numberOrNull, orEmpty, rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { defaultRecordText, readRecord } from '@shared/report/json-writer/csv-attachment';
+import { constant, from, recordOf } from '@shared/report/json-writer/record';
+import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+
+const sections = codeLookup(CLA26_SECTION_PORTAL_CODES);
+
+/** `set26ANature`: a stored section 43B text to its portal code ("Sec 43B(f)- leave encashment" → "43Bf"); nothing for any other text. */
+export function set26ANature(section: Value): string | undefined {
+  return typeof section === 'string' ? sections.get(section) : undefined;
+}
+
+/** The four tables of 26(i): source table, block, liability type and attachment record field. */
+const TABLES = [
+  ['setClause26AaData', 'form3cdCla26AaDetails', 'Form3cdUnpaidStrySec43b', 'PDPY', 'form3cdCLAUSE_26Csv'],
+  ['setClause26AbData', 'form3cdCla26AbDetails', 'Form3cdUnpaidStrySec43b1', 'NPDPY', 'form3cdCLAUSE_26AbCsv'],
+  ['setClause26BaData', 'form3cdCla26BaDetails', 'Form3cdUnpaidStrySec43b2', 'PBDD', 'form3cdCLAUSE_26BaCsv'],
+  ['setClause26BbData', 'form3cdCla26BbDetails', 'Form3cdUnpaidStrySec43b3', 'NPBDD', 'form3cdCLAUSE_26BbCsv'],
+] as const;
+
+/**
+ * One table of 26(i): its rows under `block`, each with the liability type, and beside them the
+ * table's attachment record `block` + "Info" (the stored record whole, so that a file of more than
+ * 500 records reaches the upload; the default record when none is stored). No block for no rows.
+ */
+export function writeSection43bTable(body: PortalBody, rows: Value, block: string, liabilityType: string, record: Value): void {
+  const list = rowsOf(rows);
+  if (!list.length) return;
+  const element = recordOf({
+    LiabilityType: constant(liabilityType),
+    Section: from('form3cdSection', set26ANature),
+    Description: from('form3cdNatureofLiability', orEmpty),
+    Amount: from('form3cdAmount', numberOrNull),
+  });
+  body[block] = list.map(element);
+  body[`${block}Info`] = readRecord(record) ?? readRecord(defaultRecordText());
+}
+
+/** 26(ii): whether indirect taxes pass through the profit and loss account (`SalesTax` of the flags), and its text. */
+export function writeTaxPassedThrough(body: PortalBody, f3cd: Row): void {
+  const flags = (body['Form3cdFlags'] ??= {}) as Row;
+  flags['SalesTax'] = orEmpty(f3cd['f3cdCla26AcctDrop']);
+  body['Form3cdTaxPassedThrPl'] = orEmpty(f3cd['f3cdCla26AcctArea']);
+}
+
+/** Clause 26 in the writer order: the four tables, then 26(ii), which adds its flag to the flags block written before. */
+export const clause26Writers: readonly Form3cdBlockWriter[] = [
+  ...TABLES.map(([name, table, block, type, record]) => ({
+    name,
+    write: (body: PortalBody, f3cd: Row) => writeSection43bTable(body, f3cd[table], block, type, f3cd[record]),
+  })),
+  { name: 'setClause26TaxPassedThrough', write: writeTaxPassedThrough },
+];
