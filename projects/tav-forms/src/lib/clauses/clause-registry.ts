@@ -12,6 +12,14 @@ import { CLAUSE16_ENTRY } from './clause16/public-api';
 import { CLAUSE17_ENTRY } from './clause17/public-api';
 import { CLAUSE19_ENTRY } from './clause19/public-api';
 import { CLAUSE20_ENTRY } from './clause20/public-api';
+import { CLAUSE37_ENTRY } from './clause37/public-api';
+import { CLAUSE38_ENTRY } from './clause38/public-api';
+import { CLAUSE39_ENTRY } from './clause39/public-api';
+import { CLAUSE40_ENTRY } from './clause40/public-api';
+import { CLAUSE41_ENTRY } from './clause41/public-api';
+import { CLAUSE42_ENTRY } from './clause42/public-api';
+import { CLAUSE43_ENTRY } from './clause43/public-api';
+import { CLAUSE44_ENTRY } from './clause44/public-api';
 
 /**
  * Every Form 3CD clause that has a panel, in clause order: one line per clause. The shell hosts
@@ -30,6 +38,14 @@ export const CLAUSE_REGISTRY: readonly ClauseEntry[] = [
   CLAUSE17_ENTRY,
   CLAUSE19_ENTRY,
   CLAUSE20_ENTRY,
+  CLAUSE37_ENTRY,
+  CLAUSE38_ENTRY,
+  CLAUSE39_ENTRY,
+  CLAUSE40_ENTRY,
+  CLAUSE41_ENTRY,
+  CLAUSE42_ENTRY,
+  CLAUSE43_ENTRY,
+  CLAUSE44_ENTRY,
 ];
 
 /** The registry entry of a panel, if its clause has one. */

@@ -1,3 +1,4 @@
+import { distinctUntilChanged, skip, startWith } from 'rxjs';
 import { DestroyRef, Directive, EventEmitter, Injector, Input, Output, inject, type OnInit } from '@angular/core';
 import type { ChildForm, Field, Form, FormData, TabularData } from 'tav-lib';
 import { TavUtilService } from 'tav-util';
@@ -78,6 +79,15 @@ function installClauseMembers(panelClass: DefinedPanelClass): void {
     if (table.csv) installImportMembers(prototype, table, tables.filter((t) => t.csv).length === 1);
     const handler = table.gate?.follow === 'selection' ? table.gate.handlerName : undefined;
     if (handler) selectHandler(prototype, handler, table.gate!.answer);
+  }
+  for (const [name, run] of Object.entries(panelClass.definition.operations?.named ?? {})) {
+    Object.defineProperty(prototype, name, {
+      configurable: true,
+      enumerable: false,
+      value(this: ClausePanel) {
+        run(this);
+      },
+    });
   }
   for (const answer of answersOf(panelClass.definition)) {
     if (answer.handlerName) selectHandler(prototype, answer.handlerName, answer.field);
@@ -192,8 +202,17 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
     for (const table of importing) this.families.set(table.key, this.imports!.add({ family: table.csv!, table: this.controller(table.key), hooks: table.csvHooks?.(this) }));
     this.imports?.setCSVDraftData(...importing.map((t) => this.form3cdData.getFieldValue(t.csv!.attachmentField)));
     for (const table of tablesOf(this.definition)) this.followGate(table);
-    for (const answer of answersOf(this.definition)) this.followDependent(answer);
+    for (const answer of answersOf(this.definition)) {
+      this.followDependent(answer);
+      this.followCounter(answer);
+    }
+    this.followOperations();
     this.definition.onInit?.(this);
+  }
+
+  /** The characters left under an answer's text box, once its text has changed; undefined before. */
+  remaining(answer: AnswerDefinition): unknown {
+    return answer.counter ? (this as unknown as Record<string, unknown>)[answer.counter.member] : undefined;
   }
 
   /** The controller of a table, by child key. */
@@ -343,13 +362,40 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
     const rule = answer.dependsOn;
     const control = rule && this.form3cdData.formGroup.controls[rule.answer];
     if (!rule || !control) return;
+    const self = this as unknown as Record<string, unknown>;
     const subscription = followAnswer(
       control,
-      (value) => dependentOpens(rule, value),
+      (value) => {
+        const open = dependentOpens(rule, value);
+        if (rule.flag) self[rule.flag] = open;
+        return open;
+      },
       [{ formData: this.form3cdData, name: answer.field, fields: [this.fieldOf(answer)], ...dependentValidators(rule), emptyWhenLocked: rule.emptyWhenLocked, disableWhenLocked: rule.disableWhenLocked }],
       { now: true },
     );
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
-}
 
+  private followCounter(answer: AnswerDefinition): void {
+    const counter = answer.counter;
+    const control = counter && this.form3cdData.formGroup.controls[answer.field];
+    if (!counter || !control) return;
+    const self = this as unknown as Record<string, unknown>;
+    const subscription = control.valueChanges.pipe(startWith(control.value), distinctUntilChanged(), skip(1)).subscribe((text: unknown) => {
+      self[counter.member] = counter.max - (typeof text === 'string' ? text.length : 0);
+    });
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+
+  private followOperations(): void {
+    const operations = this.definition.operations;
+    for (const [field, names] of Object.entries(operations?.onChange ?? {})) {
+      const control = this.form3cdData.formGroup.controls[field];
+      if (!control) continue;
+      const subscription = control.valueChanges.pipe(startWith(control.value), distinctUntilChanged(), skip(1)).subscribe(() => {
+        for (const name of names) operations!.named[name]?.(this);
+      });
+      this.destroyRef.onDestroy(() => subscription.unsubscribe());
+    }
+  }
+}

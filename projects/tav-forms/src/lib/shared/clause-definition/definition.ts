@@ -65,6 +65,8 @@ export interface DependsOn {
   emptyWhenLocked?: boolean;
   /** Locking disables the control; true when absent (false: it stays typeable but optional). */
   disableWhenLocked?: boolean;
+  /** A panel member that holds true while the field is open (clause 37's `disable37flag`). */
+  flag?: string;
 }
 
 /**
@@ -307,6 +309,11 @@ export interface AnswerDefinition {
   handlerName?: string;
   /** Runs when the user picks an answer in the select, after the gates that follow the selection. */
   onSelect?: (panel: ClausePanelContext) => void;
+  /**
+   * A count of the characters left under a text box: the panel's `member` holds `max` less the
+   * length of the text, set at each change of the text (no number before the first).
+   */
+  counter?: { readonly max: number; readonly member: string };
 }
 
 /** One entry of a panel, top to bottom: an answer or a table, under an optional letter and heading. */
@@ -345,6 +352,8 @@ export interface PreviewItemDefinition {
   answer?: string;
   /** The grid under the item. */
   grid?: PreviewGridDefinition;
+  /** The answer's stored value shown through a formatter (a date) instead of its shown text. */
+  format?: (value: unknown) => string;
 }
 
 /** A grid of a preview page. */
@@ -371,6 +380,11 @@ export interface PreviewGridDefinition {
    * the page is created) the page offers "Download CSV" above the grid and the note on the rows shown under it.
    */
   attachment?: string;
+  /**
+   * The grid's rows built from single fields of Form 3CD, given a reader of their stored values,
+   * where the clause's table is laid out over root fields (clause 40); `table` then only names the rows.
+   */
+  fromFields?: (value: (field: string) => unknown) => PlainData[];
 }
 
 /** The preview page of a clause. */
@@ -405,6 +419,20 @@ export interface ClauseDefinition {
   csvExportOrder?: readonly string[];
   /** Runs once the panel has its tables (for rules across tables that no table states). */
   onInit?: (panel: ClausePanelContext) => void;
+  /** The panel's own operations on the answers, where its wording names computations between them (clause 40). */
+  operations?: PanelOperations;
+}
+
+/**
+ * Operations of a panel over its answers, under the names the form gives them; each becomes a
+ * method of the panel, and `onChange` runs them in order on each change of an answer's value to a
+ * different value, by field (a ratio computed again when its figure or its base changes).
+ */
+export interface PanelOperations {
+  /** The operations by name. */
+  readonly named: Readonly<Record<string, (panel: ClausePanelContext) => void>>;
+  /** Run in order on each change of a field of the Form 3CD form data to a different value, by field. */
+  readonly onChange?: Readonly<Record<string, readonly string[]>>;
 }
 
 /** What the hooks of a clause reach of its panel. */
