@@ -1,4 +1,4 @@
-import { distinctUntilChanged, skip, startWith } from 'rxjs';
+import { distinctUntilChanged, merge, skip, startWith } from 'rxjs';
 import { DestroyRef, Directive, EventEmitter, Injector, Input, Output, inject, type OnInit } from '@angular/core';
 import type { ChildForm, Field, Form, FormData, TabularData } from 'tav-lib';
 import { TavUtilService } from 'tav-util';
@@ -381,9 +381,15 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
     const control = counter && this.form3cdData.formGroup.controls[answer.field];
     if (!counter || !control) return;
     const self = this as unknown as Record<string, unknown>;
-    const subscription = control.valueChanges.pipe(startWith(control.value), distinctUntilChanged(), skip(1)).subscribe((text: unknown) => {
-      self[counter.member] = counter.max - (typeof text === 'string' ? text.length : 0);
-    });
+    let counted: unknown = control.value;
+    const count = () => {
+      if (control.value === counted) return;
+      counted = control.value;
+      self[counter.member] = counter.max - (typeof counted === 'string' ? counted.length : 0);
+    };
+    // The rule that empties a locked text does so without a change event, so the answer's change counts too.
+    const answerControl = answer.dependsOn && this.form3cdData.formGroup.controls[answer.dependsOn.answer];
+    const subscription = merge(control.valueChanges, answerControl?.valueChanges ?? []).subscribe(count);
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 
