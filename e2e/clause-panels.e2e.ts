@@ -4,6 +4,7 @@ import { startHost, type RunningHost } from './support/host';
 import { draftF3cd, gridRows, openPanel, pick, restartAtForm3cd, savePanel } from './support/panels';
 import { REPORT, openDraft, openReport } from './support/report';
 import { downloadedBody, downloadedPdfText } from './support/preview-exports';
+import { SHOWN19, fillClause19 } from './support/fill/clause19';
 
 // Clause panels of Form 3CD Part B in a new Form 3CA report: rows are added through the row
 // editors, the panel is saved into the draft, and a gate that closes a table empties it.
@@ -265,26 +266,9 @@ test('clause 11: books copied by the same-as-above boxes, their addresses requir
 test('clause 19: two rows are saved, come back after a restart, and reach the preview, the JSON and the PDF', async () => {
   host = await startWithReport();
   let page = host.page;
-  let panel = await openPanel(page, 'panel19');
-  const editor = panel.locator('lib-form3cd-clause19-amount-admissible');
-  const rows = [
-    ['35(1)(ii)', '1234567', '1000000'],
-    ['35ABA', '2500', ''],
-  ];
-  for (const [section, debited, admissible] of rows) {
-    await panel.getByRole('button', { name: 'Add details' }).click();
-    await pick(page, editor, /Section/, section);
-    await editor.getByLabel('Amount debited to profit and loss account').fill(debited);
-    if (admissible) await editor.getByLabel('Amounts admissible as per the provisions').fill(admissible);
-    await panel.getByRole('button', { name: 'Add', exact: true }).click();
-  }
-  const shown = [
-    ['1', '35(1)(ii)', '₹12,34,567', '₹10,00,000'],
-    ['2', '35ABA', '₹2,500', '₹0'],
-  ];
-  await expect.poll(() => gridRows(panel.locator('kiv-table'))).toEqual(shown);
-  await shot(panel, 'clause19-rows');
-  await savePanel(panel);
+  await fillClause19(page);
+  const shown = SHOWN19;
+  let panel: Locator;
   const f3cd = draftF3cd(host.userDataDir);
   await expect.poll(() => f3cd()?.panel19flag).toBe(true);
   expect(f3cd()!.form3cdCla19AmountAdmissible).toEqual([
