@@ -46,7 +46,7 @@ test('clauses 15 to 17: filled, saved, reopened after a restart, and found in th
   for (const id of ['panel15', 'panel16', 'panel17']) {
     await expect(page.locator(`lib-form3cd [data-panel="${id}"] mat-expansion-panel-header`)).toContainText('Completed');
   }
-  panel = await openPanel(page, 'panel15');
+  let panel = await openPanel(page, 'panel15');
   await expect.poll(() => gridRows(panel.locator('kiv-table'))).toEqual(SHOWN15);
   await panel.locator('.panel-footer__cancel').click();
   await expect(panel).not.toHaveClass(/mat-expanded/);
