@@ -8,6 +8,7 @@ import { createRequire } from 'node:module';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { alternate, report } from './measure.mjs';
+import { bareWholeWrite, barePrint } from './baselines.mjs';
 
 process.env['LOG_LEVEL'] ||= 'error';
 const dir = process.env['PARVOLA_WHOLE_REPORT_DIR'] ?? path.join(os.tmpdir(), 'parvola-whole-report');
@@ -27,29 +28,6 @@ const upload = JSON.parse(fs.readFileSync(path.join(dir, 'upload.json'), 'utf8')
 const rows = Object.values(data.F3CD).reduce((n, v) => n + (Array.isArray(v) ? v.length : 0), 0);
 const browserPath = process.env['PARVOLA_BROWSER'] ?? '/usr/bin/chromium';
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'whole-report-bench-'));
-
-/** The bytes written whole with nothing else: a temporary file in the same folder, flushed, renamed over the target. */
-function bareWholeWrite(target, bytes) {
-  const temp = `${target}.bare.tmp`;
-  const fd = fs.openSync(temp, 'w');
-  fs.writeFileSync(fd, bytes);
-  fs.fdatasyncSync(fd);
-  fs.closeSync(fd);
-  fs.renameSync(temp, target);
-}
-
-/** Chromium printing a finished page and nothing else: started, given the page, printed, closed. */
-async function barePrint(page) {
-  const browser = await puppeteer.launch({ executablePath: browserPath, headless: true, pipe: true, args: browserArgs() });
-  try {
-    const tab = await browser.newPage();
-    await tab.emulateMediaType('screen');
-    await tab.setContent(page, { waitUntil: 'domcontentloaded' });
-    return await tab.pdf(PRINT_OPTIONS);
-  } finally {
-    await browser.close();
-  }
-}
 
 try {
   const userDataDir = path.join(work, 'user-data');
@@ -82,7 +60,7 @@ try {
     const { downloadPdf } = exportChannels({ downloadsDir: downloads, pdfServiceUrl: `http://127.0.0.1:${server.address().port}`, pdfSecret: secret });
     const envelope = { metadata: { filingType: 'O', refYearType: 'AY', financialQtr: 0, refYear: 2025, formName: 'F3CA-3CD' }, data: upload };
     const page = printablePage(renderHtml(upload), styleSheets().map((sheet) => fs.readFileSync(sheet, 'utf8')));
-    const printed = await alternate({ runs: 3, figure: () => downloadPdf(envelope, { origin: 'http://127.0.0.1:3000' }), baseline: () => barePrint(page) });
+    const printed = await alternate({ runs: 3, figure: () => downloadPdf(envelope, { origin: 'http://127.0.0.1:3000' }), baseline: () => barePrint(page, { puppeteer, browserPath, browserArgs, printOptions: PRINT_OPTIONS }) });
     await report({
       name: `PDF preview, the whole report of ${rows} table rows`,
       figure: { label: 'downloadPdf through the service route', samples: printed.figure },
