@@ -5,6 +5,8 @@ import { draftF3cd, gridRows, openPanel, pick, restartAtForm3cd, savePanel } fro
 import { REPORT, openDraft, openReport } from './support/report';
 import { downloadedBody, downloadedPdfText } from './support/preview-exports';
 import { SHOWN19, fillClause19 } from './support/fill/clause19';
+import { BUSINESSES10, CHANGES10, OILS, fillClause10 } from './support/fill/clause10';
+import { fillClause12 } from './support/fill/clause12';
 
 // Clause panels of Form 3CD Part B in a new Form 3CA report: rows are added through the row
 // editors, the panel is saved into the draft, and a gate that closes a table empties it.
@@ -136,12 +138,8 @@ test('clause 12: a row is saved into the draft, and the answer "No" empties the 
 test('clause 12: a row added to the saved one comes back after a restart and reaches the preview, the JSON and the PDF', async () => {
   host = await startWithReport();
   let page = host.page;
-  let panel = await openPanel(page, 'panel12');
-  await panel.getByRole('button', { name: 'Add details' }).click();
-  await pick(page, panel, /Relevant section/, '44ADA');
-  await panel.getByLabel('Amount').fill('125000');
-  await panel.getByRole('button', { name: 'Add', exact: true }).click();
-  await savePanel(panel);
+  await fillClause12(page);
+  let panel: Locator;
 
   ({ page, panel } = await restartAtPanel('panel12'));
   await expect.poll(() => gridRows(panel.locator('kiv-table'))).toEqual([
@@ -302,45 +300,11 @@ test('clause 19: two rows are saved, come back after a restart, and reach the pr
 test('clause 10: businesses and a change are saved, come back after a restart, and reach the preview, the JSON and the PDF', async () => {
   host = await startWithReport();
   let page = host.page;
-  let panel = await openPanel(page, 'panel10');
-  const nature = panel.locator('lib-form3cd-clause10-details-of-nature-of-business-and-profession');
-  const oils = 'Manufacture of vegetable oil, animal oil and fats';
-
-  await panel.getByRole('button', { name: 'Add details' }).click();
-  await pick(page, nature, /^\s*Sector/, 'Manufacturing');
-  await pick(page, nature, /Sub Sector/, oils);
-  await expect(nature.getByLabel('Code')).toHaveValue('04003');
-  await panel.getByRole('button', { name: 'Add', exact: true }).click();
-
-  // A sub-sector is chosen once per table; another sector empties the sub-sector chosen before.
-  await panel.getByRole('button', { name: 'Add details' }).click();
-  await pick(page, nature, /^\s*Sector/, 'Manufacturing');
-  await nature.locator('kiv-select').filter({ has: page.locator('label', { hasText: /Sub Sector/ }) }).locator('mat-select').click();
-  await expect(page.getByRole('option', { name: 'Production, processing and preservation of meat and meat products', exact: true })).toBeVisible();
-  await expect(page.getByRole('option', { name: oils, exact: true })).toHaveCount(0);
-  await page.getByRole('option', { name: 'Production, processing and preservation of meat and meat products', exact: true }).click();
-  await pick(page, nature, /^\s*Sector/, 'Professions');
-  await expect(nature.getByLabel('Code')).toHaveValue('');
-  await pick(page, nature, /Sub Sector/, 'Tax consultancy');
-  await panel.getByRole('button', { name: 'Add', exact: true }).click();
-  const businesses = [
-    ['1', 'Manufacturing', oils, '04003'],
-    ['2', 'Professions', 'Tax consultancy', '16003'],
-  ];
-  await expect.poll(() => gridRows(panel.locator('kiv-table').nth(0))).toEqual(businesses);
-
-  await pick(page, panel, /Is there any change in the nature of business or profession/, 'Yes');
-  await panel.locator('lib-clause-table').nth(1).getByRole('button', { name: 'Add details' }).click();
-  const change = panel.locator('lib-form3cd-clause10-details-of-change-in-business');
-  await pick(page, change, /Business/, 'Added');
-  await pick(page, change, /^\s*Sector/, 'Manufacturing');
-  // The other table's codes stay on offer.
-  await pick(page, change, /Sub Sector/, oils);
-  await panel.getByRole('button', { name: 'Add', exact: true }).click();
-  const changes = [['1', 'Added', 'Manufacturing', oils, '04003']];
-  await expect.poll(() => gridRows(panel.locator('kiv-table').nth(1))).toEqual(changes);
-  await shot(panel, 'clause10-rows');
-  await savePanel(panel);
+  await fillClause10(page);
+  const oils = OILS;
+  const businesses = BUSINESSES10;
+  const changes = CHANGES10;
+  let panel: Locator;
   const f3cd = draftF3cd(host.userDataDir);
   await expect.poll(() => f3cd()?.panel10flag).toBe(true);
   expect(f3cd()).toMatchObject({ form3cdCla10BNatureOfBusinessAndProfession: 'Y' });

@@ -1,4 +1,6 @@
 import type { ClauseFill } from './fill-step';
+import { CLAUSE10_FILL } from './clause10';
+import { CLAUSE12_FILL } from './clause12';
 import { CLAUSE15_FILL } from './clause15';
 import { CLAUSE16_FILL } from './clause16';
 import { CLAUSE17_FILL } from './clause17';
@@ -18,6 +20,8 @@ import { CLAUSE44_FILL } from './clause44';
  * are written. A clause whose steps come later adds its line in its place.
  */
 export const WHOLE_REPORT_FILLS: readonly ClauseFill[] = [
+  CLAUSE10_FILL,
+  CLAUSE12_FILL,
   CLAUSE15_FILL,
   CLAUSE16_FILL,
   CLAUSE17_FILL,
