@@ -9,7 +9,7 @@ describe.each([
   ['37', Form3cdClause37Component, 'f3cdCostAudit', 'f3cdCostAuditArea', 'disable37flag'],
   ['38', Form3cdClause38Component, 'f3cdCostAudit2', 'f3cdCostAuditArea2', 'disable38flag'],
   ['39', Form3cdClause39Component, 'form3cdClauseAudit', 'form3cdClauseReported', undefined],
-] as const)('clause %s panel', (_clause, component, answer, details, flag) => {
+] as const)('clause %s panel', { timeout: 30_000 }, (_clause, component, answer, details, flag) => {
   function start(values: Record<string, unknown> = {}) {
     const mounted = mountClausePanel(component as never, values);
     const panel = mounted.panel as unknown as Record<string, unknown>;

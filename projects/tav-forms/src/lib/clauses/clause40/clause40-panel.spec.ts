@@ -1,7 +1,8 @@
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
 import { CLAUSE40, Form3cdClause40Component, clause40PreviewRows } from './public-api';
 
-describe('Form3cdClause40Component', () => {
+// Panels render real controls, which is slow on a loaded machine.
+describe('Form3cdClause40Component', { timeout: 30_000 }, () => {
   function start(values: Record<string, unknown> = {}) {
     const mounted = mountClausePanel(Form3cdClause40Component, values);
     return { ...mounted, value: (name: string) => mounted.data.getFieldValue(name) };

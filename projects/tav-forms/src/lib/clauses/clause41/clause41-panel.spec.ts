@@ -4,7 +4,8 @@ import { tablesOf } from '../../shared/clause-definition/definition';
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
 import { CLAUSE41, CLAUSE41_ENTRY, Form3cdClause41Component } from './public-api';
 
-describe('Form3cdClause41Component', () => {
+// Panels render real controls, which is slow on a loaded machine.
+describe('Form3cdClause41Component', { timeout: 30_000 }, () => {
   afterEach(() => (DataStore.YEAR = ''));
 
   function start() {

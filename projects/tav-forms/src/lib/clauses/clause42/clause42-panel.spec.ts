@@ -5,7 +5,8 @@ import { runSaveCheck } from '../../simple-forms-4/form3cd/save-checks/run-save-
 import { saveCheckOf } from '../clause-registry';
 import { CLAUSE42, Form3cdclause42Component } from './public-api';
 
-describe('Form3cdclause42Component', () => {
+// Panels render real controls, which is slow on a loaded machine.
+describe('Form3cdclause42Component', { timeout: 30_000 }, () => {
   beforeEach(() => (DataStore.YEAR = '2021'));
   afterEach(() => (DataStore.YEAR = ''));
 

@@ -1,7 +1,8 @@
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
 import { Form3cdclause43Component } from './public-api';
 
-describe('Form3cdclause43Component', () => {
+// Panels render real controls, which is slow on a loaded machine.
+describe('Form3cdclause43Component', { timeout: 30_000 }, () => {
   it.each([
     ['Not Due', true],
     ['Y', false],

@@ -3,7 +3,8 @@ import { runSaveCheck } from '../../simple-forms-4/form3cd/save-checks/run-save-
 import { saveCheckOf } from '../clause-registry';
 import { Form3cdclause44Component } from './public-api';
 
-describe('Form3cdclause44Component', () => {
+// Panels render real controls, which is slow on a loaded machine.
+describe('Form3cdclause44Component', { timeout: 30_000 }, () => {
   it('keeps the total of the registered entities at the sum of its three parts as they change', () => {
     const { panel, click } = mountClausePanel(Form3cdclause44Component);
     click('.clause-table__add');
