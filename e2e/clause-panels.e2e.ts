@@ -7,6 +7,7 @@ import { downloadedBody, downloadedPdfText } from './support/preview-exports';
 import { SHOWN19, fillClause19 } from './support/fill/clause19';
 import { BUSINESSES10, CHANGES10, OILS, fillClause10 } from './support/fill/clause10';
 import { fillClause12 } from './support/fill/clause12';
+import { CHANGES9, MEMBERS9, REPORT_FOR_CLAUSE9, fillClause9 } from './support/fill/clause9';
 
 // Clause panels of Form 3CD Part B in a new Form 3CA report: rows are added through the row
 // editors, the panel is saved into the draft, and a gate that closes a table empties it.
@@ -484,37 +485,12 @@ test('clause 9: partners and a change are saved, come back after a restart, and 
   host = await startHost();
   let page = host.page;
   await page.setViewportSize({ width: 1400, height: 1000 });
-  await openReport(page, { ...REPORT, F3CD: { ...REPORT.F3CD, form3cdDetailsOfAop: [], form3cdCla9BIsThereChangeInPatners: '' } });
+  await openReport(page, REPORT_FOR_CLAUSE9);
   await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
-  let panel = await openPanel(page, 'panel9');
-  const members = panel.locator('lib-clause-table').first();
-  for (const [name, ratio] of [['Ramesh Kumar', '60'], ['Sita Devi', '40']]) {
-    await members.getByRole('button', { name: 'Add details' }).click();
-    await members.getByRole('textbox', { name: 'Name', exact: true }).fill(name);
-    await members.getByRole('textbox', { name: /Profit Sharing Ratio/ }).fill(ratio);
-    await members.getByRole('button', { name: 'Add', exact: true }).click();
-  }
-  await pick(page, panel, /any change in the partners or members/, 'Yes');
-  const changes = panel.locator('lib-clause-table').nth(1);
-  await changes.getByRole('button', { name: 'Add details' }).click();
-  const editor = changes.locator('lib-form3cd-clause9-details-of-changed-persons');
-  await editor.getByLabel('Date of change').fill('15-Jun-2024');
-  await editor.getByLabel('Date of change').press('Tab');
-  await editor.getByLabel('Name of partner/member').fill('Sita Devi');
-  await pick(page, editor, /Type of change/, 'Addition');
-  // An addition has a new ratio only.
-  await expect(editor.getByLabel('Old profit sharing ratio (%)')).toBeDisabled();
-  await editor.getByLabel('New profit sharing ratio (%)').fill('40');
-  await shot(panel, 'clause9-change-editor');
-  await changes.getByRole('button', { name: 'Add', exact: true }).click();
-  const shownMembers = [
-    ['1', 'Ramesh Kumar', '60'],
-    ['2', 'Sita Devi', '40'],
-  ];
-  const shownChanges = [['1', '15-Jun-2024', 'Sita Devi', 'Addition', '-', '40', '']];
-  await expect.poll(() => gridRows(members)).toEqual(shownMembers);
-  await expect.poll(() => gridRows(changes)).toEqual(shownChanges);
-  await savePanel(panel);
+  await fillClause9(page);
+  const shownMembers = MEMBERS9;
+  const shownChanges = CHANGES9;
+  let panel: Locator;
   const f3cd = draftF3cd(host.userDataDir);
   await expect.poll(() => f3cd()?.panel9flag).toBe(true);
   expect(f3cd()).toMatchObject({ form3cdCla9BIsThereChangeInPatners: 'Y' });

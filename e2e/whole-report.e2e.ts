@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { startHost, type RunningHost } from './support/host';
 import { openReport } from './support/report';
 import { checkClausesBack, fillClauses } from './support/fill/check-back';
-import { PART_B_PANELS, WHOLE_REPORT_FILLS } from './support/fill/whole-report';
+import { PART_B_PANELS, WHOLE_REPORT_FILLS, WHOLE_REPORT_START } from './support/fill/whole-report';
 
 // One realistic company report (Form 3CA with Form 3CD) built through the window from the fill
 // steps of every clause listed: saved panel by panel, reopened after a restart, and found whole in
@@ -27,7 +27,7 @@ test('the whole report: every listed clause filled, saved, reopened after a rest
   test.setTimeout(600_000);
   host = await startHost();
   await host.page.setViewportSize({ width: 1400, height: 1000 });
-  await openReport(host.page);
+  await openReport(host.page, WHOLE_REPORT_START);
   await host.page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
   await fillClauses(host.page, WHOLE_REPORT_FILLS);
 

@@ -1,4 +1,5 @@
 import type { ClauseFill } from './fill-step';
+import { CLAUSE9_FILL, REPORT_FOR_CLAUSE9 } from './clause9';
 import { CLAUSE10_FILL } from './clause10';
 import { CLAUSE12_FILL } from './clause12';
 import { CLAUSE15_FILL } from './clause15';
@@ -20,6 +21,7 @@ import { CLAUSE44_FILL } from './clause44';
  * are written. A clause whose steps come later adds its line in its place.
  */
 export const WHOLE_REPORT_FILLS: readonly ClauseFill[] = [
+  CLAUSE9_FILL,
   CLAUSE10_FILL,
   CLAUSE12_FILL,
   CLAUSE15_FILL,
@@ -36,6 +38,12 @@ export const WHOLE_REPORT_FILLS: readonly ClauseFill[] = [
   CLAUSE43_FILL,
   CLAUSE44_FILL,
 ];
+
+/**
+ * The draft the whole report starts from: the audit report complete, and Form 3CD without the
+ * members of clause 9, which its steps give.
+ */
+export const WHOLE_REPORT_START = REPORT_FOR_CLAUSE9;
 
 /** The panels of Part B, one per clause from 9 to 44 (13 and 14 on one, 22 the shell's own amount). */
 export const PART_B_PANELS = Array.from({ length: 36 }, (_, i) => i + 9).filter((n) => n !== 14 && n !== 22).map((n) => `panel${n}`);
