@@ -8,6 +8,7 @@ import { SHOWN19, fillClause19 } from './support/fill/clause19';
 import { BUSINESSES10, CHANGES10, OILS, fillClause10 } from './support/fill/clause10';
 import { fillClause12 } from './support/fill/clause12';
 import { CHANGES9, MEMBERS9, REPORT_FOR_CLAUSE9, fillClause9 } from './support/fill/clause9';
+import { SHOWN13E, fillClause13to14 } from './support/fill/clause13to14';
 
 // Clause panels of Form 3CD Part B in a new Form 3CA report: rows are added through the row
 // editors, the panel is saved into the draft, and a gate that closes a table empties it.
@@ -417,30 +418,9 @@ test('clauses 13 and 14: an adjustment under the ICDS gets the unnumbered total 
   await openReport(page);
   await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
   const f3cd = draftF3cd(host.userDataDir);
-  let panel = await openPanel(page, 'panel13');
-
-  await pick(page, panel, /Method of accounting employed/, 'Mercantile System');
-  await pick(page, panel, /any change in the method of accounting/, 'No');
-  await pick(page, panel, /any adjustment is required/, 'Yes');
-  const adjustments = panel.locator('lib-clause-table').first();
-  await adjustments.getByRole('button', { name: 'Add details' }).click();
-  const editor = adjustments.locator('lib-form3cd-clause13-affirmative-adjustments');
-  await pick(page, editor, /ICDS/, 'ICDS II - Valuation of Inventories');
-  await editor.locator('kiv-textbox input').nth(0).fill('500');
-  await editor.locator('kiv-textbox input').nth(1).fill('200');
-  await expect(editor.locator('kiv-textbox input').nth(2)).toHaveValue('300');
-  await shot(panel, 'clause13-editor');
-  await adjustments.getByRole('button', { name: 'Add', exact: true }).click();
-  const shown = [
-    ['1', 'ICDS II - Valuation of Inventories', '₹500', '₹200', '₹300'],
-    ['', 'Total', '₹500', '₹200', '₹300'],
-  ];
-  await expect.poll(() => gridRows(adjustments)).toEqual(shown);
-  await pick(page, panel, /Method of valuation of closing stock/, 'At Cost');
-  await pick(page, panel, /In case of deviation from the method of valuation/, 'No');
-  await shot(panel, 'clause13-rows');
-
-  await savePanel(panel);
+  await fillClause13to14(page);
+  const shown = SHOWN13E;
+  let panel: Locator;
   await expect.poll(() => f3cd()?.panel13flag).toBe(true);
   expect(f3cd()!.form3cdCla13AffirmativeAdjustments).toEqual([
     expect.objectContaining({ selectedCheckbox: 1, f3cdCla13AdjustedIcds: 'ICDS II - Valuation of Inventories', f3cdCla13AdjustedTotal: 300 }),

@@ -2,6 +2,7 @@ import type { ClauseFill } from './fill-step';
 import { CLAUSE9_FILL, REPORT_FOR_CLAUSE9 } from './clause9';
 import { CLAUSE10_FILL } from './clause10';
 import { CLAUSE12_FILL } from './clause12';
+import { CLAUSE13TO14_FILL } from './clause13to14';
 import { CLAUSE15_FILL } from './clause15';
 import { CLAUSE16_FILL } from './clause16';
 import { CLAUSE17_FILL } from './clause17';
@@ -24,6 +25,7 @@ export const WHOLE_REPORT_FILLS: readonly ClauseFill[] = [
   CLAUSE9_FILL,
   CLAUSE10_FILL,
   CLAUSE12_FILL,
+  CLAUSE13TO14_FILL,
   CLAUSE15_FILL,
   CLAUSE16_FILL,
   CLAUSE17_FILL,
