@@ -1,7 +1,7 @@
 import * as path from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startHost, type RunningHost } from './support/host';
-import { draftF3cd, gridRows, openPanel, pick, restartAtForm3cd, savePanel } from './support/panels';
+import { draftF3cd, gridRows, openPanel, pick, restartAtForm3cd, savePanel, tick } from './support/panels';
 import { REPORT, openDraft, openReport } from './support/report';
 import { downloadedBody, downloadedPdfText } from './support/preview-exports';
 import { SHOWN19, fillClause19 } from './support/fill/clause19';
@@ -9,6 +9,7 @@ import { BUSINESSES10, CHANGES10, OILS, fillClause10 } from './support/fill/clau
 import { fillClause12 } from './support/fill/clause12';
 import { CHANGES9, MEMBERS9, REPORT_FOR_CLAUSE9, fillClause9 } from './support/fill/clause9';
 import { SHOWN13E, fillClause13to14 } from './support/fill/clause13to14';
+import { MAINTAINED11, fillClause11 } from './support/fill/clause11';
 
 // Clause panels of Form 3CD Part B in a new Form 3CA report: rows are added through the row
 // editors, the panel is saved into the draft, and a gate that closes a table empties it.
@@ -46,11 +47,6 @@ async function openNewReport(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Proceed' }).click();
   await page.waitForSelector('app-form3ca');
   await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
-}
-
-/** Ticks a row of a clause grid. */
-async function tick(grid: Locator, index: number): Promise<void> {
-  await grid.locator(`.ag-row[row-index="${index}"] .ag-selection-checkbox input`).first().click();
 }
 
 /** Starts the app with the report in the draft store, opens it and its Form 3CD part. */
@@ -168,64 +164,9 @@ test('clause 11: books copied by the same-as-above boxes, their addresses requir
   await page.setViewportSize({ width: 1400, height: 1000 });
   await openReport(page);
   await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
-  let panel = await openPanel(page, 'panel11');
-  const tables = panel.locator('lib-clause-table');
-
-  await pick(page, panel, /Whether books of account are prescribed under section 44AA/, 'Yes');
-  const prescribed = tables.nth(0);
-  for (const book of ['Cash book', 'Ledger']) {
-    await prescribed.getByRole('button', { name: 'Add details' }).click();
-    const editor = prescribed.locator('lib-form3cd-clause11-details-of-books-prescribed');
-    await expect(editor.locator('.row-editor__label')).toHaveText('List of books so prescribed*');
-    await editor.locator('kiv-textbox input').fill(book);
-    await prescribed.getByRole('button', { name: 'Add', exact: true }).click();
-  }
-  await expect.poll(() => gridRows(prescribed)).toEqual([['1', 'Cash book'], ['2', 'Ledger']]);
-
-  // The tick copies the books without their addresses, which the Save then asks for.
-  await panel.getByRole('checkbox', { name: 'Same as 11(a)' }).check();
-  const maintained = tables.nth(1);
-  await expect.poll(async () => (await gridRows(maintained)).map((row) => row.slice(0, 3))).toEqual([['1', 'Cash book', ''], ['2', 'Ledger', '']]);
-  await panel.locator('.panel-footer__save').click();
-  const addressMessage = panel.getByText('Please give address line 1 and the country of every book of account maintained.');
-  await expect(addressMessage).toBeVisible();
-  await expect(panel).toHaveClass(/mat-expanded/);
-
-  const editAddress = async (index: number, fill: (editor: Locator) => Promise<void>) => {
-    await tick(maintained, index);
-    await maintained.getByRole('button', { name: 'Edit' }).click();
-    const editor = maintained.locator('lib-form3cd-clause11-details-of-books-maintained');
-    await expect(editor.locator('.row-editor__label')).toHaveText('List of books of account maintained*');
-    await fill(editor);
-    await shot(panel, `clause11-editor-${index}`);
-    await maintained.getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(editor).toHaveCount(0);
-  };
-  await editAddress(0, async (editor) => {
-    await pick(page, editor, /Country/, 'India');
-    await editor.getByLabel('Address Line 1').fill('12 Connaught Place');
-    await editor.getByLabel('Pin Code').fill('110001');
-    // The PIN code has one state, which the widget chooses.
-    await expect(editor.locator('kiv-select.state mat-select')).toContainText('09-Delhi');
-  });
-  await expect(addressMessage).toBeVisible();
-  await editAddress(1, async (editor) => {
-    await pick(page, editor, /Country/, 'United Kingdom / Guernsey / Isle of Man / Jersey');
-    await editor.getByLabel('Address Line 1').fill('1 High Street');
-    await editor.getByLabel('Zip Code').fill('E1 6AN');
-  });
-  await expect(addressMessage).toHaveCount(0);
-  const shownMaintained = [
-    ['1', 'Cash book', '12 Connaught Place', '', '', '110001', 'India', '09-Delhi'],
-    ['2', 'Ledger', '1 High Street', '', '', 'E1 6AN', 'United Kingdom / Guernsey / Isle of Man / Jersey', 'Outside India/Foreign'],
-  ];
-  await expect.poll(() => gridRows(maintained)).toEqual(shownMaintained);
-
-  await panel.getByRole('checkbox', { name: 'Same as 11(b)' }).check();
-  const examined = tables.nth(2);
-  await expect.poll(() => gridRows(examined)).toEqual([['1', 'Cash book'], ['2', 'Ledger']]);
-  await shot(panel, 'clause11-rows');
-  await savePanel(panel);
+  await fillClause11(page);
+  const shownMaintained = MAINTAINED11;
+  let panel: Locator;
   const f3cd = draftF3cd(host.userDataDir);
   await expect.poll(() => f3cd()?.panel11flag).toBe(true);
   expect(f3cd()).toMatchObject({ form3cdcla11BookAccount: 'Y', form3cdCla11BSameASAbove: true, form3cdCla11CSameASAbove: true });

@@ -1,6 +1,7 @@
 import type { ClauseFill } from './fill-step';
 import { CLAUSE9_FILL, REPORT_FOR_CLAUSE9 } from './clause9';
 import { CLAUSE10_FILL } from './clause10';
+import { CLAUSE11_FILL } from './clause11';
 import { CLAUSE12_FILL } from './clause12';
 import { CLAUSE13TO14_FILL } from './clause13to14';
 import { CLAUSE15_FILL } from './clause15';
@@ -24,6 +25,7 @@ import { CLAUSE44_FILL } from './clause44';
 export const WHOLE_REPORT_FILLS: readonly ClauseFill[] = [
   CLAUSE9_FILL,
   CLAUSE10_FILL,
+  CLAUSE11_FILL,
   CLAUSE12_FILL,
   CLAUSE13TO14_FILL,
   CLAUSE15_FILL,
