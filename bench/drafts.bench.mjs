@@ -7,6 +7,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { alternate, report, stageClock, stagesText } from './measure.mjs';
+import { bareWholeWrite } from './baselines.mjs';
 
 process.env['LOG_LEVEL'] ||= 'error';
 const { draftHandlers, setupDraft } = await import('../dist/host/app/drafts.js');
@@ -58,20 +59,6 @@ const meta = (i = 0) => ({
   taxPayerName: 'Asha  Rao',
   formCd: 'F3CA-3CD',
 });
-
-/**
- * The baseline of a save: the bytes written whole with nothing else, a temporary file in the same
- * folder, flushed, renamed over the target. Written out here rather than taken from the host, so
- * that the host's own whole-file write is measured against it, never against itself.
- */
-function bareWholeWrite(target, bytes) {
-  const temp = `${target}.bare.tmp`;
-  const fd = fs.openSync(temp, 'w');
-  fs.writeFileSync(fd, bytes);
-  fs.fdatasyncSync(fd);
-  fs.closeSync(fd);
-  fs.renameSync(temp, target);
-}
 
 const big = bigReport(5 * 1024 * 1024);
 const text = JSON.stringify(big);

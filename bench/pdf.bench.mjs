@@ -9,6 +9,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { alternate, report, stageClock, stagesText } from './measure.mjs';
+import { barePrint } from './baselines.mjs';
 
 process.env['LOG_LEVEL'] ||= 'error';
 const { exportChannels } = await import('../dist/host/app/exports.js');
@@ -37,19 +38,6 @@ function envelope() {
   return { metadata: { filingType: 'O', refYearType: 'AY', financialQtr: 0, refYear: 2024, formName: 'F3CA-3CD' }, data };
 }
 
-/** Chromium printing a finished page and nothing else: started, given the page, printed, closed. */
-async function barePrint(page) {
-  const browser = await puppeteer.launch({ executablePath: browserPath, headless: true, pipe: true, args: browserArgs() });
-  try {
-    const tab = await browser.newPage();
-    await tab.emulateMediaType('screen');
-    await tab.setContent(page, { waitUntil: 'domcontentloaded' });
-    return await tab.pdf(PRINT_OPTIONS);
-  } finally {
-    await browser.close();
-  }
-}
-
 const downloads = fs.mkdtempSync(path.join(os.tmpdir(), 'pdf-bench-'));
 const secret = 'bench-secret';
 const server = await startPdfService({ secret, downloadsDir: downloads, browserPath, port: 0 });
@@ -61,7 +49,7 @@ try {
   const samples = await alternate({
     runs: RUNS,
     figure: () => downloadPdf(body, sender),
-    baseline: () => barePrint(page),
+    baseline: () => barePrint(page, { puppeteer, browserPath, browserArgs, printOptions: PRINT_OPTIONS }),
   });
   const sizes = fs.readdirSync(downloads).map((f) => fs.statSync(path.join(downloads, f)).size);
   await report({

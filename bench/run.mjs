@@ -14,6 +14,8 @@ const steps = [
   ['PIN-code lookups', process.execPath, ['bench/pincode.bench.mjs']],
   ['upload JSON writer', 'npx', ['vitest', 'run', '--config', 'bench/vitest.bench.config.mts']],
   ['PDF preview', process.execPath, ['bench/pdf.bench.mjs']],
+  // After the writer benchmarks, which leave the whole report for it.
+  ['whole report: draft save and PDF', process.execPath, ['bench/whole-report-host.bench.mjs']],
   ['start-up', process.execPath, ['bench/startup.bench.mjs']],
   ['CSV import', 'npx', ['playwright', 'test', '--config', 'bench/playwright.bench.config.ts']],
 ];

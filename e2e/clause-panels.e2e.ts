@@ -1,9 +1,15 @@
 import * as path from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startHost, type RunningHost } from './support/host';
-import { draftF3cd, gridRows, openPanel, pick, restartAtForm3cd, savePanel } from './support/panels';
+import { draftF3cd, gridRows, openPanel, pick, restartAtForm3cd, savePanel, tick } from './support/panels';
 import { REPORT, openDraft, openReport } from './support/report';
 import { downloadedBody, downloadedPdfText } from './support/preview-exports';
+import { SHOWN19, fillClause19 } from './support/fill/clause19';
+import { BUSINESSES10, CHANGES10, OILS, fillClause10 } from './support/fill/clause10';
+import { fillClause12 } from './support/fill/clause12';
+import { CHANGES9, MEMBERS9, REPORT_FOR_CLAUSE9, fillClause9 } from './support/fill/clause9';
+import { SHOWN13E, fillClause13to14 } from './support/fill/clause13to14';
+import { MAINTAINED11, fillClause11 } from './support/fill/clause11';
 
 // Clause panels of Form 3CD Part B in a new Form 3CA report: rows are added through the row
 // editors, the panel is saved into the draft, and a gate that closes a table empties it.
@@ -41,11 +47,6 @@ async function openNewReport(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Proceed' }).click();
   await page.waitForSelector('app-form3ca');
   await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
-}
-
-/** Ticks a row of a clause grid. */
-async function tick(grid: Locator, index: number): Promise<void> {
-  await grid.locator(`.ag-row[row-index="${index}"] .ag-selection-checkbox input`).first().click();
 }
 
 /** Starts the app with the report in the draft store, opens it and its Form 3CD part. */
@@ -135,12 +136,8 @@ test('clause 12: a row is saved into the draft, and the answer "No" empties the 
 test('clause 12: a row added to the saved one comes back after a restart and reaches the preview, the JSON and the PDF', async () => {
   host = await startWithReport();
   let page = host.page;
-  let panel = await openPanel(page, 'panel12');
-  await panel.getByRole('button', { name: 'Add details' }).click();
-  await pick(page, panel, /Relevant section/, '44ADA');
-  await panel.getByLabel('Amount').fill('125000');
-  await panel.getByRole('button', { name: 'Add', exact: true }).click();
-  await savePanel(panel);
+  await fillClause12(page);
+  let panel: Locator;
 
   ({ page, panel } = await restartAtPanel('panel12'));
   await expect.poll(() => gridRows(panel.locator('kiv-table'))).toEqual([
@@ -167,64 +164,9 @@ test('clause 11: books copied by the same-as-above boxes, their addresses requir
   await page.setViewportSize({ width: 1400, height: 1000 });
   await openReport(page);
   await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
-  let panel = await openPanel(page, 'panel11');
-  const tables = panel.locator('lib-clause-table');
-
-  await pick(page, panel, /Whether books of account are prescribed under section 44AA/, 'Yes');
-  const prescribed = tables.nth(0);
-  for (const book of ['Cash book', 'Ledger']) {
-    await prescribed.getByRole('button', { name: 'Add details' }).click();
-    const editor = prescribed.locator('lib-form3cd-clause11-details-of-books-prescribed');
-    await expect(editor.locator('.row-editor__label')).toHaveText('List of books so prescribed*');
-    await editor.locator('kiv-textbox input').fill(book);
-    await prescribed.getByRole('button', { name: 'Add', exact: true }).click();
-  }
-  await expect.poll(() => gridRows(prescribed)).toEqual([['1', 'Cash book'], ['2', 'Ledger']]);
-
-  // The tick copies the books without their addresses, which the Save then asks for.
-  await panel.getByRole('checkbox', { name: 'Same as 11(a)' }).check();
-  const maintained = tables.nth(1);
-  await expect.poll(async () => (await gridRows(maintained)).map((row) => row.slice(0, 3))).toEqual([['1', 'Cash book', ''], ['2', 'Ledger', '']]);
-  await panel.locator('.panel-footer__save').click();
-  const addressMessage = panel.getByText('Please give address line 1 and the country of every book of account maintained.');
-  await expect(addressMessage).toBeVisible();
-  await expect(panel).toHaveClass(/mat-expanded/);
-
-  const editAddress = async (index: number, fill: (editor: Locator) => Promise<void>) => {
-    await tick(maintained, index);
-    await maintained.getByRole('button', { name: 'Edit' }).click();
-    const editor = maintained.locator('lib-form3cd-clause11-details-of-books-maintained');
-    await expect(editor.locator('.row-editor__label')).toHaveText('List of books of account maintained*');
-    await fill(editor);
-    await shot(panel, `clause11-editor-${index}`);
-    await maintained.getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(editor).toHaveCount(0);
-  };
-  await editAddress(0, async (editor) => {
-    await pick(page, editor, /Country/, 'India');
-    await editor.getByLabel('Address Line 1').fill('12 Connaught Place');
-    await editor.getByLabel('Pin Code').fill('110001');
-    // The PIN code has one state, which the widget chooses.
-    await expect(editor.locator('kiv-select.state mat-select')).toContainText('09-Delhi');
-  });
-  await expect(addressMessage).toBeVisible();
-  await editAddress(1, async (editor) => {
-    await pick(page, editor, /Country/, 'United Kingdom / Guernsey / Isle of Man / Jersey');
-    await editor.getByLabel('Address Line 1').fill('1 High Street');
-    await editor.getByLabel('Zip Code').fill('E1 6AN');
-  });
-  await expect(addressMessage).toHaveCount(0);
-  const shownMaintained = [
-    ['1', 'Cash book', '12 Connaught Place', '', '', '110001', 'India', '09-Delhi'],
-    ['2', 'Ledger', '1 High Street', '', '', 'E1 6AN', 'United Kingdom / Guernsey / Isle of Man / Jersey', 'Outside India/Foreign'],
-  ];
-  await expect.poll(() => gridRows(maintained)).toEqual(shownMaintained);
-
-  await panel.getByRole('checkbox', { name: 'Same as 11(b)' }).check();
-  const examined = tables.nth(2);
-  await expect.poll(() => gridRows(examined)).toEqual([['1', 'Cash book'], ['2', 'Ledger']]);
-  await shot(panel, 'clause11-rows');
-  await savePanel(panel);
+  await fillClause11(page);
+  const shownMaintained = MAINTAINED11;
+  let panel: Locator;
   const f3cd = draftF3cd(host.userDataDir);
   await expect.poll(() => f3cd()?.panel11flag).toBe(true);
   expect(f3cd()).toMatchObject({ form3cdcla11BookAccount: 'Y', form3cdCla11BSameASAbove: true, form3cdCla11CSameASAbove: true });
@@ -265,26 +207,9 @@ test('clause 11: books copied by the same-as-above boxes, their addresses requir
 test('clause 19: two rows are saved, come back after a restart, and reach the preview, the JSON and the PDF', async () => {
   host = await startWithReport();
   let page = host.page;
-  let panel = await openPanel(page, 'panel19');
-  const editor = panel.locator('lib-form3cd-clause19-amount-admissible');
-  const rows = [
-    ['35(1)(ii)', '1234567', '1000000'],
-    ['35ABA', '2500', ''],
-  ];
-  for (const [section, debited, admissible] of rows) {
-    await panel.getByRole('button', { name: 'Add details' }).click();
-    await pick(page, editor, /Section/, section);
-    await editor.getByLabel('Amount debited to profit and loss account').fill(debited);
-    if (admissible) await editor.getByLabel('Amounts admissible as per the provisions').fill(admissible);
-    await panel.getByRole('button', { name: 'Add', exact: true }).click();
-  }
-  const shown = [
-    ['1', '35(1)(ii)', '₹12,34,567', '₹10,00,000'],
-    ['2', '35ABA', '₹2,500', '₹0'],
-  ];
-  await expect.poll(() => gridRows(panel.locator('kiv-table'))).toEqual(shown);
-  await shot(panel, 'clause19-rows');
-  await savePanel(panel);
+  await fillClause19(page);
+  const shown = SHOWN19;
+  let panel: Locator;
   const f3cd = draftF3cd(host.userDataDir);
   await expect.poll(() => f3cd()?.panel19flag).toBe(true);
   expect(f3cd()!.form3cdCla19AmountAdmissible).toEqual([
@@ -318,45 +243,11 @@ test('clause 19: two rows are saved, come back after a restart, and reach the pr
 test('clause 10: businesses and a change are saved, come back after a restart, and reach the preview, the JSON and the PDF', async () => {
   host = await startWithReport();
   let page = host.page;
-  let panel = await openPanel(page, 'panel10');
-  const nature = panel.locator('lib-form3cd-clause10-details-of-nature-of-business-and-profession');
-  const oils = 'Manufacture of vegetable oil, animal oil and fats';
-
-  await panel.getByRole('button', { name: 'Add details' }).click();
-  await pick(page, nature, /^\s*Sector/, 'Manufacturing');
-  await pick(page, nature, /Sub Sector/, oils);
-  await expect(nature.getByLabel('Code')).toHaveValue('04003');
-  await panel.getByRole('button', { name: 'Add', exact: true }).click();
-
-  // A sub-sector is chosen once per table; another sector empties the sub-sector chosen before.
-  await panel.getByRole('button', { name: 'Add details' }).click();
-  await pick(page, nature, /^\s*Sector/, 'Manufacturing');
-  await nature.locator('kiv-select').filter({ has: page.locator('label', { hasText: /Sub Sector/ }) }).locator('mat-select').click();
-  await expect(page.getByRole('option', { name: 'Production, processing and preservation of meat and meat products', exact: true })).toBeVisible();
-  await expect(page.getByRole('option', { name: oils, exact: true })).toHaveCount(0);
-  await page.getByRole('option', { name: 'Production, processing and preservation of meat and meat products', exact: true }).click();
-  await pick(page, nature, /^\s*Sector/, 'Professions');
-  await expect(nature.getByLabel('Code')).toHaveValue('');
-  await pick(page, nature, /Sub Sector/, 'Tax consultancy');
-  await panel.getByRole('button', { name: 'Add', exact: true }).click();
-  const businesses = [
-    ['1', 'Manufacturing', oils, '04003'],
-    ['2', 'Professions', 'Tax consultancy', '16003'],
-  ];
-  await expect.poll(() => gridRows(panel.locator('kiv-table').nth(0))).toEqual(businesses);
-
-  await pick(page, panel, /Is there any change in the nature of business or profession/, 'Yes');
-  await panel.locator('lib-clause-table').nth(1).getByRole('button', { name: 'Add details' }).click();
-  const change = panel.locator('lib-form3cd-clause10-details-of-change-in-business');
-  await pick(page, change, /Business/, 'Added');
-  await pick(page, change, /^\s*Sector/, 'Manufacturing');
-  // The other table's codes stay on offer.
-  await pick(page, change, /Sub Sector/, oils);
-  await panel.getByRole('button', { name: 'Add', exact: true }).click();
-  const changes = [['1', 'Added', 'Manufacturing', oils, '04003']];
-  await expect.poll(() => gridRows(panel.locator('kiv-table').nth(1))).toEqual(changes);
-  await shot(panel, 'clause10-rows');
-  await savePanel(panel);
+  await fillClause10(page);
+  const oils = OILS;
+  const businesses = BUSINESSES10;
+  const changes = CHANGES10;
+  let panel: Locator;
   const f3cd = draftF3cd(host.userDataDir);
   await expect.poll(() => f3cd()?.panel10flag).toBe(true);
   expect(f3cd()).toMatchObject({ form3cdCla10BNatureOfBusinessAndProfession: 'Y' });
@@ -468,30 +359,9 @@ test('clauses 13 and 14: an adjustment under the ICDS gets the unnumbered total 
   await openReport(page);
   await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
   const f3cd = draftF3cd(host.userDataDir);
-  let panel = await openPanel(page, 'panel13');
-
-  await pick(page, panel, /Method of accounting employed/, 'Mercantile System');
-  await pick(page, panel, /any change in the method of accounting/, 'No');
-  await pick(page, panel, /any adjustment is required/, 'Yes');
-  const adjustments = panel.locator('lib-clause-table').first();
-  await adjustments.getByRole('button', { name: 'Add details' }).click();
-  const editor = adjustments.locator('lib-form3cd-clause13-affirmative-adjustments');
-  await pick(page, editor, /ICDS/, 'ICDS II - Valuation of Inventories');
-  await editor.locator('kiv-textbox input').nth(0).fill('500');
-  await editor.locator('kiv-textbox input').nth(1).fill('200');
-  await expect(editor.locator('kiv-textbox input').nth(2)).toHaveValue('300');
-  await shot(panel, 'clause13-editor');
-  await adjustments.getByRole('button', { name: 'Add', exact: true }).click();
-  const shown = [
-    ['1', 'ICDS II - Valuation of Inventories', '₹500', '₹200', '₹300'],
-    ['', 'Total', '₹500', '₹200', '₹300'],
-  ];
-  await expect.poll(() => gridRows(adjustments)).toEqual(shown);
-  await pick(page, panel, /Method of valuation of closing stock/, 'At Cost');
-  await pick(page, panel, /In case of deviation from the method of valuation/, 'No');
-  await shot(panel, 'clause13-rows');
-
-  await savePanel(panel);
+  await fillClause13to14(page);
+  const shown = SHOWN13E;
+  let panel: Locator;
   await expect.poll(() => f3cd()?.panel13flag).toBe(true);
   expect(f3cd()!.form3cdCla13AffirmativeAdjustments).toEqual([
     expect.objectContaining({ selectedCheckbox: 1, f3cdCla13AdjustedIcds: 'ICDS II - Valuation of Inventories', f3cdCla13AdjustedTotal: 300 }),
@@ -536,37 +406,12 @@ test('clause 9: partners and a change are saved, come back after a restart, and 
   host = await startHost();
   let page = host.page;
   await page.setViewportSize({ width: 1400, height: 1000 });
-  await openReport(page, { ...REPORT, F3CD: { ...REPORT.F3CD, form3cdDetailsOfAop: [], form3cdCla9BIsThereChangeInPatners: '' } });
+  await openReport(page, REPORT_FOR_CLAUSE9);
   await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
-  let panel = await openPanel(page, 'panel9');
-  const members = panel.locator('lib-clause-table').first();
-  for (const [name, ratio] of [['Ramesh Kumar', '60'], ['Sita Devi', '40']]) {
-    await members.getByRole('button', { name: 'Add details' }).click();
-    await members.getByRole('textbox', { name: 'Name', exact: true }).fill(name);
-    await members.getByRole('textbox', { name: /Profit Sharing Ratio/ }).fill(ratio);
-    await members.getByRole('button', { name: 'Add', exact: true }).click();
-  }
-  await pick(page, panel, /any change in the partners or members/, 'Yes');
-  const changes = panel.locator('lib-clause-table').nth(1);
-  await changes.getByRole('button', { name: 'Add details' }).click();
-  const editor = changes.locator('lib-form3cd-clause9-details-of-changed-persons');
-  await editor.getByLabel('Date of change').fill('15-Jun-2024');
-  await editor.getByLabel('Date of change').press('Tab');
-  await editor.getByLabel('Name of partner/member').fill('Sita Devi');
-  await pick(page, editor, /Type of change/, 'Addition');
-  // An addition has a new ratio only.
-  await expect(editor.getByLabel('Old profit sharing ratio (%)')).toBeDisabled();
-  await editor.getByLabel('New profit sharing ratio (%)').fill('40');
-  await shot(panel, 'clause9-change-editor');
-  await changes.getByRole('button', { name: 'Add', exact: true }).click();
-  const shownMembers = [
-    ['1', 'Ramesh Kumar', '60'],
-    ['2', 'Sita Devi', '40'],
-  ];
-  const shownChanges = [['1', '15-Jun-2024', 'Sita Devi', 'Addition', '-', '40', '']];
-  await expect.poll(() => gridRows(members)).toEqual(shownMembers);
-  await expect.poll(() => gridRows(changes)).toEqual(shownChanges);
-  await savePanel(panel);
+  await fillClause9(page);
+  const shownMembers = MEMBERS9;
+  const shownChanges = CHANGES9;
+  let panel: Locator;
   const f3cd = draftF3cd(host.userDataDir);
   await expect.poll(() => f3cd()?.panel9flag).toBe(true);
   expect(f3cd()).toMatchObject({ form3cdCla9BIsThereChangeInPatners: 'Y' });

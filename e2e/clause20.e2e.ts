@@ -5,12 +5,12 @@ import { startHost, type RunningHost } from './support/host';
 import { openPanel, restartAtForm3cd } from './support/panels';
 import { openReport } from './support/report';
 import { downloadedBody, downloadedPdfText } from './support/preview-exports';
+import { RECORDS20, addBonusRow, clause20Csv, importKeptFile } from './support/fill/clause20';
 
 // Clause 20 through the real window: 20(a) by hand, 20(b) from a file of 501 records kept whole,
 // a file with row errors refused with its list exported, and the kept file in the draft, the
 // preview, the upload JSON and the PDF.
 
-const HEADER = 'Nature of fund,Sum received from employees,Due date for payment,The actual amount paid,The actual date of payment to the concerned authorities';
 const SHOTS = process.env.CLAUSE_PANEL_SHOTS;
 
 let host: RunningHost | undefined;
@@ -25,13 +25,6 @@ async function shot(scope: Locator, name: string): Promise<void> {
   if (SHOTS) await scope.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
-/** A CSV file of the clause 20 template in a folder of the test. */
-function csvFile(folder: string, name: string, records: string[]): string {
-  const file = path.join(folder, name);
-  fs.writeFileSync(file, ['Clause 20(b)', HEADER, ...records].join('\r\n'));
-  return file;
-}
-
 test('clause 20: 20(a) by hand, 20(b) from 501 records kept whole through a restart, the preview, the JSON and the PDF', async ({}, info) => {
   test.setTimeout(240_000);
   host = await startHost();
@@ -41,17 +34,12 @@ test('clause 20: 20(a) by hand, 20(b) from 501 records kept whole through a rest
   await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
   let panel = await openPanel(page, 'panel20');
 
-  await panel.getByRole('button', { name: 'Add details' }).first().click();
-  const bonus = panel.locator('lib-form3cd-clause20-bonous-profit');
-  await bonus.getByLabel('Description').fill('Bonus to staff');
-  await bonus.getByLabel('Amount').fill('250000');
-  await panel.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(panel.locator('kiv-table').first()).toContainText('₹2,50,000');
+  await addBonusRow(panel);
 
   const folder = info.outputPath('files');
   fs.mkdirSync(folder, { recursive: true });
   const chooser = panel.locator('input.csv-import__file');
-  await chooser.setInputFiles(csvFile(folder, 'errors.csv', ['provident,1,2025-05-15,1,', 'PROVIDENT,1,2027-01-01,1,']));
+  await chooser.setInputFiles(clause20Csv(folder, 'errors.csv', ['provident,1,2025-05-15,1,', 'PROVIDENT,1,2027-01-01,1,']));
   const dialog = page.locator('mat-dialog-container');
   await expect(dialog).toContainText('Invalid value "Nature of fund"');
   await expect(dialog).toContainText('Invalid value "Due date for payment"');
@@ -62,12 +50,8 @@ test('clause 20: 20(a) by hand, 20(b) from 501 records kept whole through a rest
   expect(fs.readFileSync(path.join(host.downloadsDir, exported), 'utf8')).toContain('Row no,Error Message');
   await dialog.getByRole('button', { name: 'Close' }).click();
 
-  const records = Array.from({ length: 501 }, (_, i) => `PROVIDENT,${i + 1},2025-05-15,${i + 1},2025-05-10`);
-  const big = csvFile(folder, 'EMPLOYEES.CSV', records);
-  await chooser.setInputFiles(big);
-  await expect(panel.locator('.csv-import__name')).toHaveText('EMPLOYEES.CSV');
-  await expect(panel.locator('.csv-import__count')).toHaveText('501 records');
-  await expect(panel.locator('kiv-table').nth(1).locator('.ag-row')).toHaveCount(10);
+  const big = clause20Csv(folder, 'EMPLOYEES.CSV', RECORDS20);
+  await importKeptFile(panel, big);
   await shot(panel, 'clause20-imported');
   await panel.locator('.panel-footer__save').click();
   await expect(panel).not.toHaveClass(/mat-expanded/);

@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { startHost, type RunningHost } from './support/host';
-import { draftF3cd, gridRows, openPanel, pick, restartAtForm3cd, savePanel } from './support/panels';
+import { draftF3cd, gridRows, openPanel, restartAtForm3cd } from './support/panels';
+import { SHOWN15, fillClause15 } from './support/fill/clause15';
+import { fillClause16 } from './support/fill/clause16';
+import { fillClause17 } from './support/fill/clause17';
 import { openReport } from './support/report';
 import { downloadedBody, downloadedPdfText } from './support/preview-exports';
 
@@ -16,8 +19,6 @@ test.afterEach(async ({}, info) => {
   host = undefined;
 });
 
-const SHOWN15 = [['1', 'Flat at Pune', '05-Mar-2021', '₹ 15,00,000', '₹ 22,50,000']];
-const SHOWN16B = [['1', 'Others\n\nExport incentive', '₹ 5,000']];
 
 test('clauses 15 to 17: filled, saved, reopened after a restart, and found in the preview, the JSON and the PDF', async () => {
   test.setTimeout(300_000);
@@ -28,51 +29,11 @@ test('clauses 15 to 17: filled, saved, reopened after a restart, and found in th
   await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
   const f3cd = draftF3cd(host.userDataDir);
 
-  // Clause 15: one asset; the date of acquisition is typed as the user types it.
-  let panel = await openPanel(page, 'panel15');
-  await panel.getByRole('button', { name: 'Add details' }).click();
-  const editor15 = panel.locator('lib-form3cd-clause15-details-of-capital-assets');
-  await editor15.getByLabel('Description of capital asset').fill('Flat at Pune');
-  const date = editor15.locator('kiv-date input');
-  await date.fill('05/03/2021');
-  await date.blur();
-  await editor15.getByLabel('Cost of acquisition').fill('1500000');
-  await editor15.getByLabel('Amount at which the asset is converted into stock-in-trade').fill('2250000');
-  await panel.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect.poll(() => gridRows(panel.locator('kiv-table'))).toEqual(SHOWN15);
-  await savePanel(panel);
-
-  // Clause 16: an item of 16(a) and an "Others" credit of 16(b).
-  panel = await openPanel(page, 'panel16');
-  const tables = panel.locator('lib-clause-table');
-  await tables.nth(0).getByRole('button', { name: 'Add details' }).click();
-  await tables.nth(0).getByLabel('Description').fill('Sale of scrap');
-  await tables.nth(0).getByLabel('Amount').fill('12000');
-  await tables.nth(0).getByRole('button', { name: 'Add', exact: true }).click();
-  const credits = tables.nth(1);
-  await credits.getByRole('button', { name: 'Add details' }).click();
-  await pick(page, credits, /Description/, 'Others');
-  await credits.locator('.row-editor__beside input').fill('Export incentive');
-  await credits.getByLabel('Amount').fill('5000');
-  await credits.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect.poll(() => gridRows(credits.locator('kiv-table'))).toEqual(SHOWN16B);
-  await savePanel(panel);
-
-  // Clause 17: a property in India; its PIN code chooses the state.
-  panel = await openPanel(page, 'panel17');
-  await panel.getByRole('button', { name: 'Add details' }).click();
-  const editor17 = panel.locator('lib-form3cd-clause17-details-of-property');
-  await editor17.getByLabel('Details of property').fill('Shop 4, ground floor');
-  await pick(page, editor17, /Country/, 'India');
-  await editor17.getByLabel('Address Line 1').fill('Connaught Place');
-  await editor17.getByLabel('Pin Code').fill('110001');
-  await expect(editor17.locator('kiv-select.state mat-select')).toContainText('09-Delhi');
-  await editor17.getByLabel('Consideration received or accrued').fill('900000');
-  await editor17.getByLabel('Value adopted or assessed or assessable').fill('1000000');
-  await pick(page, editor17, /second proviso/, 'Yes');
-  await panel.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(panel.locator('kiv-table .ag-row[row-index="0"]')).toContainText('09-Delhi');
-  await savePanel(panel);
+  // Clause 15: one asset; clause 16: an item of 16(a) and an "Others" credit of 16(b); clause 17: a
+  // property in India whose PIN code chooses the state.
+  await fillClause15(page);
+  await fillClause16(page);
+  await fillClause17(page);
 
   await expect.poll(() => f3cd()?.panel17flag).toBe(true);
   expect(f3cd()!.form3cdCla15DetailsOfCapitalAssets).toEqual([expect.objectContaining({ serialNumber: 1, form3cdCla15ChildDateOfAcquisition: '2021-03-05' })]);
@@ -85,7 +46,7 @@ test('clauses 15 to 17: filled, saved, reopened after a restart, and found in th
   for (const id of ['panel15', 'panel16', 'panel17']) {
     await expect(page.locator(`lib-form3cd [data-panel="${id}"] mat-expansion-panel-header`)).toContainText('Completed');
   }
-  panel = await openPanel(page, 'panel15');
+  let panel = await openPanel(page, 'panel15');
   await expect.poll(() => gridRows(panel.locator('kiv-table'))).toEqual(SHOWN15);
   await panel.locator('.panel-footer__cancel').click();
   await expect(panel).not.toHaveClass(/mat-expanded/);

@@ -33,6 +33,11 @@ export function gridRows(grid: Locator): Promise<string[][]> {
   });
 }
 
+/** Ticks a row of a clause grid. */
+export async function tick(grid: Locator, index: number): Promise<void> {
+  await grid.locator(`.ag-row[row-index="${index}"] .ag-selection-checkbox input`).first().click();
+}
+
 /** Saves an open panel from its footer and waits until the shell has closed it as completed. */
 export async function savePanel(panel: Locator): Promise<void> {
   await panel.locator('.panel-footer__save').click();

@@ -113,6 +113,13 @@ export function isShareRatio(ratio: unknown): string {
   return isAbsent(ratio) ? '' : String(ratio);
 }
 
+/** A percentage of clause 40 with two decimals ("25.00", "-0.13"); nothing for an absent one. */
+export function ratioFormat(ratio: unknown): string {
+  if (isAbsent(ratio)) return '';
+  const n = Number(ratio);
+  return Number.isFinite(n) ? n.toFixed(2) : '';
+}
+
 /** The loop index counted from 1. */
 export function indexStart1(index: unknown): number {
   return Number(index) + 1;
@@ -204,6 +211,7 @@ export const templateFunctions = {
   f3caObservation,
   clause26Section,
   isShareRatio,
+  ratioFormat,
   indexStart1,
   formDetails,
   isMatch,

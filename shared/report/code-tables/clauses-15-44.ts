@@ -17,6 +17,9 @@ import {
   F3CD_CLA34B_FORM_TYPES, F3CD_CLA34_SECTIONS, F3CD_CLA35_UNITS, F3CD_CLA41_TAX_LAWS, F3CD_CLA41_TYPES,
   F3CD_CLA42_FORM_TYPES, F3CD_CLA43_FURNISH, F3CD_CLA43_REPORTED_BY,
 } from './clauses-34-44';
+import {
+  CLA41_TAX_LAW_PORTAL_CODES, CLA41_TYPE_PORTAL_CODES, CLA42_FORM_TYPE_PORTAL_CODES, CLA43_REPORTED_BY_PORTAL_CODES,
+} from './clauses-34-44';
 import { portalList, type ValueList } from './value-list';
 import { cla27bPriorPeriods, cla30bAssessmentYears, cla41FinancialYears, currentAssessmentYear } from './year-lists';
 
@@ -129,4 +132,8 @@ export const CLAUSES_15_44_PORTAL_LISTS: Readonly<Record<string, ValueList>> = {
   NatureLossAllw: portalList(CLA32A_NATURE_PORTAL_CODES),
   // Clause 35 writes the unit's code; the printed report shows its name.
   unitOfMeasure: F3CD_CLA35_UNITS,
+  cla41TaxLaw: portalList(CLA41_TAX_LAW_PORTAL_CODES),
+  cla41Type: portalList(CLA41_TYPE_PORTAL_CODES),
+  cla42FormType: portalList(CLA42_FORM_TYPE_PORTAL_CODES),
+  cla43ReportedBy: portalList(CLA43_REPORTED_BY_PORTAL_CODES),
 };

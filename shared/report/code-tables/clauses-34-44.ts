@@ -101,3 +101,23 @@ export const CLA43_NOT_DUE = 'Not Due';
 
 /** Who furnished the report under section 286(2) (clause 43(b)(i)), stored as shown. */
 export const F3CD_CLA43_REPORTED_BY: ValueList = sameValueList(['Assessee', 'Parent entity', 'Alternate reporting entity']);
+
+/** Portal codes of the clause 41 type of amount (`clause41getType`). */
+export const CLA41_TYPE_PORTAL_CODES: CodeTable = [
+  ['Demand raised', 'DEMAND'],
+  ['Refund received', 'REFUND'],
+];
+
+/** Portal codes of the clause 42 type of form (`getFormCd`). */
+export const CLA42_FORM_TYPE_PORTAL_CODES: CodeTable = [
+  ['Form No. 61', '61'],
+  ['Form No. 61A', '61A'],
+  ['Form No. 61B', '61B'],
+];
+
+/** Portal codes of who furnished the report under section 286(2) (clause 43(b)). */
+export const CLA43_REPORTED_BY_PORTAL_CODES: CodeTable = [
+  ['Assessee', 'ASSESSEE'],
+  ['Parent entity', 'PARENT'],
+  ['Alternate reporting entity', 'ALTERNATE'],
+];

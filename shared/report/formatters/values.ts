@@ -6,6 +6,8 @@ import {
   ANSWER_WORDS,
   CLA12_OTHER_SECTION,
   CLA16B_OTHERS,
+  CLA41_OTHER_LAW,
+  CLA41_STATE_LAWS,
   COUNTRIES,
   F3CD_16B_TYPES_OF_CREDITS,
   F3CD_BUSINESS_CHANGE,
@@ -127,4 +129,21 @@ export function indirectTaxTypeValue(row: PlainRow | null | undefined): string[]
 /** Names joined by single blanks; an empty part adds no blank. */
 export function fullName(...parts: unknown[]): string {
   return parts.map(textOf).filter((p) => p.trim() !== '').join(' ');
+}
+
+/**
+ * A stored ratio of clause 40 with exactly two decimals: the decimal number read from the start of
+ * the text ("12.5" gives "12.50"); an empty text, or one that does not start with a number, gives "0.00".
+ */
+export function cla40RatioValue(value: unknown): string {
+  const n = Number.parseFloat(textOf(value));
+  return Number.isFinite(n) ? n.toFixed(2) : '0.00';
+}
+
+/** The tax law of a clause 41 row: a state's law over its state, another indirect tax over its type of duty. */
+export function cla41TaxLawValue(row: PlainRow | null | undefined): string[] {
+  const law = textOf(row?.['NameofTaxlaw']);
+  if (CLA41_STATE_LAWS.includes(law)) return [law, textOf(row?.['State'])];
+  if (law === CLA41_OTHER_LAW) return [law, textOf(row?.['TypeOfDuty'])];
+  return [law];
 }

@@ -25,6 +25,14 @@ import { CLAUSE29_ENTRY } from './clause29/public-api';
 import { CLAUSE34_ENTRY } from './clause34/public-api';
 import { CLAUSE35_ENTRY } from './clause35/public-api';
 import { CLAUSE36_ENTRY } from './clause36/public-api';
+import { CLAUSE37_ENTRY } from './clause37/public-api';
+import { CLAUSE38_ENTRY } from './clause38/public-api';
+import { CLAUSE39_ENTRY } from './clause39/public-api';
+import { CLAUSE40_ENTRY } from './clause40/public-api';
+import { CLAUSE41_ENTRY } from './clause41/public-api';
+import { CLAUSE42_ENTRY } from './clause42/public-api';
+import { CLAUSE43_ENTRY } from './clause43/public-api';
+import { CLAUSE44_ENTRY } from './clause44/public-api';
 
 /**
  * Every Form 3CD clause that has a panel, in clause order: one line per clause. The shell hosts
@@ -56,6 +64,14 @@ export const CLAUSE_REGISTRY: readonly ClauseEntry[] = [
   CLAUSE34_ENTRY,
   CLAUSE35_ENTRY,
   CLAUSE36_ENTRY,
+  CLAUSE37_ENTRY,
+  CLAUSE38_ENTRY,
+  CLAUSE39_ENTRY,
+  CLAUSE40_ENTRY,
+  CLAUSE41_ENTRY,
+  CLAUSE42_ENTRY,
+  CLAUSE43_ENTRY,
+  CLAUSE44_ENTRY,
 ];
 
 /** The registry entry of a panel, if its clause has one. */

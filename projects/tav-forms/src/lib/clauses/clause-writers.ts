@@ -23,6 +23,14 @@ import { clause29Writers } from './clause29/clause29.writer';
 import { clause34Writers } from './clause34/clause34.writer';
 import { clause35Writers } from './clause35/clause35.writer';
 import { clause36Writers } from './clause36/clause36.writer';
+import { clause37Writers } from './clause37/clause37.writer';
+import { clause38Writers } from './clause38/clause38.writer';
+import { clause39Writers } from './clause39/clause39.writer';
+import { clause40Writers } from './clause40/clause40.writer';
+import { clause41Writers } from './clause41/clause41.writer';
+import { clause42Writers } from './clause42/clause42.writer';
+import { clause43Writers } from './clause43/clause43.writer';
+import { clause44Writers } from './clause44/clause44.writer';
 
 /**
  * The upload JSON writers of every clause with a panel, by clause number (13 stands for the
@@ -54,6 +62,14 @@ export const CLAUSE_WRITER_LIST: readonly (readonly [number, readonly Form3cdBlo
   [34, clause34Writers],
   [35, clause35Writers],
   [36, clause36Writers],
+  [37, clause37Writers],
+  [38, clause38Writers],
+  [39, clause39Writers],
+  [40, clause40Writers],
+  [41, clause41Writers],
+  [42, clause42Writers],
+  [43, clause43Writers],
+  [44, clause44Writers],
 ];
 
 for (const [clause, writers] of CLAUSE_WRITER_LIST) registerClauseWriters(clause, writers);

@@ -1,5 +1,5 @@
+import { distinctUntilChanged, merge, skip, startWith } from 'rxjs';
 import { DestroyRef, Directive, EventEmitter, Injector, Input, Output, inject, type OnInit } from '@angular/core';
-import { distinctUntilChanged, skip, startWith } from 'rxjs';
 import { requiredValidator, type ChildForm, type Field, type Form, type FormData, type TabularData } from 'tav-lib';
 import { readStatus, type StatusReading } from '@shared/report/code-tables/statuses';
 import { TavUtilService } from 'tav-util';
@@ -81,6 +81,15 @@ function installClauseMembers(panelClass: DefinedPanelClass): void {
     if (table.gate?.addFlag) getter(table.gate.addFlag, (panel, t) => panel.addClosed(t), table);
     const handler = table.gate?.follow === 'selection' ? table.gate.handlerName : undefined;
     if (handler) selectHandler(prototype, handler, table.gate!.answer);
+  }
+  for (const [name, run] of Object.entries(panelClass.definition.operations?.named ?? {})) {
+    Object.defineProperty(prototype, name, {
+      configurable: true,
+      enumerable: false,
+      value(this: ClausePanel) {
+        run(this);
+      },
+    });
   }
   for (const answer of answersOf(panelClass.definition)) {
     if (answer.handlerName) selectHandler(prototype, answer.handlerName, answer.field);
@@ -207,9 +216,18 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
     for (const table of importing) this.families.set(table.key, this.imports!.add({ family: table.csv!, table: this.controller(table.key), hooks: table.csvHooks?.(this) }));
     this.imports?.setCSVDraftData(...importing.map((t) => this.holder.getFieldValue(t.csv!.attachmentField)));
     for (const table of tablesOf(this.definition)) this.followGate(table);
-    for (const answer of answersOf(this.definition)) this.followDependent(answer);
+    for (const answer of answersOf(this.definition)) {
+      this.followDependent(answer);
+      this.followCounter(answer);
+    }
     this.followStatus();
+    this.followOperations();
     this.definition.onInit?.(this);
+  }
+
+  /** The characters left under an answer's text box, once its text has changed; undefined before. */
+  remaining(answer: AnswerDefinition): unknown {
+    return answer.counter ? (this as unknown as Record<string, unknown>)[answer.counter.member] : undefined;
   }
 
   /** The controller of a table, by child key. */
@@ -433,11 +451,45 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
     const rule = answer.dependsOn;
     const control = rule && this.holder.formGroup.controls[rule.answer];
     if (!rule || !control) return;
+    const self = this as unknown as Record<string, unknown>;
     const target = { formData: this.holder, name: answer.field, fields: [this.fieldOf(answer)], ...dependentValidators(rule), emptyWhenLocked: rule.emptyWhenLocked, disableWhenLocked: rule.disableWhenLocked, requiredWhenOpen: !rule.optionalWhenOpen };
+    const opens = (value: unknown) => {
+      const open = dependentOpens(rule, value);
+      if (rule.flag) self[rule.flag] = open;
+      return open;
+    };
     // Opening the panel never empties a stored value where the rule says so: only the answer's change does.
-    if (rule.keepOnOpen) setDependentField({ ...target, emptyWhenLocked: false }, dependentOpens(rule, control.value));
-    const subscription = followAnswer(control, (value) => dependentOpens(rule, value), [target], { now: !rule.keepOnOpen });
+    if (rule.keepOnOpen) setDependentField({ ...target, emptyWhenLocked: false }, opens(control.value));
+    const subscription = followAnswer(control, opens, [target], { now: !rule.keepOnOpen });
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
-}
 
+  private followCounter(answer: AnswerDefinition): void {
+    const counter = answer.counter;
+    const control = counter && this.holder.formGroup.controls[answer.field];
+    if (!counter || !control) return;
+    const self = this as unknown as Record<string, unknown>;
+    let counted: unknown = control.value;
+    const count = () => {
+      if (control.value === counted) return;
+      counted = control.value;
+      self[counter.member] = counter.max - (typeof counted === 'string' ? counted.length : 0);
+    };
+    // The rule that empties a locked text does so without a change event, so the answer's change counts too.
+    const answerControl = answer.dependsOn && this.holder.formGroup.controls[answer.dependsOn.answer];
+    const subscription = merge(control.valueChanges, answerControl?.valueChanges ?? []).subscribe(count);
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+
+  private followOperations(): void {
+    const operations = this.definition.operations;
+    for (const [field, names] of Object.entries(operations?.onChange ?? {})) {
+      const control = this.holder.formGroup.controls[field];
+      if (!control) continue;
+      const subscription = control.valueChanges.pipe(startWith(control.value), distinctUntilChanged(), skip(1)).subscribe(() => {
+        for (const name of names) operations!.named[name]?.(this);
+      });
+      this.destroyRef.onDestroy(() => subscription.unsubscribe());
+    }
+  }
+}

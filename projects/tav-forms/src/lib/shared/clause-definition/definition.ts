@@ -72,6 +72,8 @@ export interface DependsOn {
   keepOnOpen?: boolean;
   /** An open field is editable but not required (its declaration decides). */
   optionalWhenOpen?: boolean;
+  /** A panel member that holds true while the field is open (clause 37's `disable37flag`). */
+  flag?: string;
 }
 
 /**
@@ -340,6 +342,11 @@ export interface AnswerDefinition {
   handlerName?: string;
   /** Runs when the user picks an answer in the select, after the gates that follow the selection. */
   onSelect?: (panel: ClausePanelContext) => void;
+  /**
+   * A count of the characters left under a text box: the panel's `member` holds `max` less the
+   * length of the text, set at each change of the text (no number before the first).
+   */
+  counter?: { readonly max: number; readonly member: string };
 }
 
 /** One entry of a panel, top to bottom: an answer or a table, under an optional letter and heading. */
@@ -420,6 +427,11 @@ export interface PreviewGridDefinition {
    * the page is created) the page offers "Download CSV" above the grid and the note on the rows shown under it.
    */
   attachment?: string;
+  /**
+   * The grid's rows built from single fields of Form 3CD, given a reader of their stored values,
+   * where the clause's table is laid out over root fields (clause 40); `table` then only names the rows.
+   */
+  fromFields?: (value: (field: string) => unknown) => PlainData[];
 }
 
 /** The preview page of a clause. */
@@ -456,6 +468,21 @@ export interface ClauseDefinition {
   onInit?: (panel: ClausePanelContext) => void;
   /** A question that applies to some statuses of the assessee only. */
   statusGate?: StatusGate;
+
+  /** The panel's own operations on the answers, where its wording names computations between them (clause 40). */
+  operations?: PanelOperations;
+}
+
+/**
+ * Operations of a panel over its answers, under the names the form gives them; each becomes a
+ * method of the panel, and `onChange` runs them in order on each change of an answer's value to a
+ * different value, by field (a ratio computed again when its figure or its base changes).
+ */
+export interface PanelOperations {
+  /** The operations by name. */
+  readonly named: Readonly<Record<string, (panel: ClausePanelContext) => void>>;
+  /** Run in order on each change of a field of the Form 3CD form data to a different value, by field. */
+  readonly onChange?: Readonly<Record<string, readonly string[]>>;
 }
 
 /** What the hooks of a clause reach of its panel. */

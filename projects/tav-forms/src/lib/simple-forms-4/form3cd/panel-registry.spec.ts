@@ -24,6 +24,6 @@ describe('the panel registry', () => {
   it("knows the shell's own panels and the registered ones as available, the rest not yet", () => {
     expect(hostedPanel('panel15', 2024, registry)).toEqual({ component: OlderForm, inputs: ['f3caAuditEndDate'] });
     expect(hostedPanel('panel16', 2024, registry)).toBeUndefined();
-    expect(['panel3', 'panel22', 'panel9', 'panel44'].map((id) => panelAvailable(id, 2024))).toEqual([true, true, true, false]);
+    expect(['panel3', 'panel22', 'panel9', 'panel44', 'panel99'].map((id) => panelAvailable(id, 2024))).toEqual([true, true, true, true, false]);
   });
 });

@@ -13,7 +13,7 @@ import type { DefinedPreviewPage } from './defined-preview-page';
   template: `
     <lib-preview-heading [heading]="view.page.heading" />
     @for (item of view.page.items; track $index) {
-      <lib-preview-item [label]="item.label" [answer]="item.answer ? (item.answerFormat ? item.answerFormat(view.value(item.answer)) : view.answer(item.answer)) : undefined">{{ item.text | translate }}</lib-preview-item>
+      <lib-preview-item [label]="item.label" [answer]="item.answer ? view.answerText(item) : undefined">{{ item.text | translate }}</lib-preview-item>
       @if (item.plainTable; as plain) {
         <table class="preview-plain-table">
           <thead>

@@ -4,7 +4,7 @@ import { keptFileOf } from '@shared/report/json-writer/csv-attachment';
 import { FileSaveService } from '../../../core/services/file-save.service';
 import { OfflineCsvConvertorService } from '../../../core/services/offline-csv-convertor.service';
 import { PreviewClausePage } from '../../../simple-forms-4/form3ca3cd-preview/preview-page/preview-clause-page';
-import type { PreviewGridDefinition, PreviewPageDefinition } from '../definition';
+import type { PreviewGridDefinition, PreviewItemDefinition, PreviewPageDefinition } from '../definition';
 
 /** A preview page class: it names its page's definition as the static member `page`. */
 interface DefinedPageClass {
@@ -58,8 +58,8 @@ export abstract class DefinedPreviewPage extends PreviewClausePage {
     for (const item of page.items) {
       const grid = item.grid;
       if (!grid) continue;
-      const table = this.table(grid.table);
-      const taken = this.rowsOf(table);
+      const table = grid.fromFields ? undefined : this.table(grid.table);
+      const taken = grid.fromFields ? grid.fromFields((field) => this.value(field)) : this.rowsOf(table);
       rows[grid.table] = grid.rows ? grid.rows(taken) : taken;
       this.nameGrid(grid, table, rows[grid.table]!);
     }
@@ -68,6 +68,11 @@ export abstract class DefinedPreviewPage extends PreviewClausePage {
       const fields = page.items.flatMap((item) => (item.grid?.attachment ? [item.grid.attachment] : []));
       this.attachFlags = Object.fromEntries(fields.map((field) => [field, !!keptFileOf(this.value(field))]));
     }
+  }
+
+  /** The answer of an item line: through the item's formatter where it gives one, else the shown text. */
+  answerText(item: PreviewItemDefinition): string {
+    return item.answerFormat ? item.answerFormat(this.value(item.answer!)) : this.answer(item.answer!);
   }
 
   /** The members the form names for a grid with a suffix: its rows, its columns and the table itself. */

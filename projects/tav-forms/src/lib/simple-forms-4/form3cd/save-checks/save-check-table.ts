@@ -146,18 +146,6 @@ export const SAVE_CHECKS: readonly SaveCheck[] = [
     panelRef: 'Clause33Component',
     tables: [{ table: 'form3cdCla33DetailsOfDeductions', flag: 'mandateTable', when: yes('form3cdCla33SectionDeduction') }],
   },
-  {
-    name: 'saveClause42',
-    panel: p(42),
-    panelRef: 'Clause42Component',
-    tables: [{ table: 'form3cdCla42Furnish', flag: 'mandateTable', when: yes('f3cdClause42Furnish') }],
-  },
-  {
-    name: 'saveClause44',
-    panel: p(44),
-    panelRef: 'Clause44Component',
-    tables: [{ table: 'form3cdCla44Expenses', flag: 'mandateTable', when: always }],
-  },
 ];
 
 /** Whether an assessment year lies within a check's range of years. */

@@ -1,0 +1,52 @@
+import { expect, type Page } from '@playwright/test';
+import type { RunningHost } from '../host';
+import { restartAtForm3cd } from '../panels';
+import { downloadedBody, downloadedPdfText } from '../preview-exports';
+import type { ClauseFill } from './fill-step';
+
+/** The preview pages there are: the report's, clauses 1 to 8, 9 to 44 (13 and 14 on one) and the accountant's. */
+const PREVIEW_PAGES = 38;
+
+/** Runs the fill steps of every clause in order. */
+export async function fillClauses(page: Page, fills: readonly ClauseFill[]): Promise<void> {
+  for (const clause of fills) await clause.fill(page);
+}
+
+/** What a report came back with: the upload JSON's form body and the PDF's text. */
+export interface ReportBack {
+  host: RunningHost;
+  body: Record<string, any>;
+  pdf: string;
+}
+
+/**
+ * Restarts the host over the same folders, reopens the draft, and finds every clause back: its
+ * panel completed, its preview page's texts, its members in the upload JSON and its texts in the PDF.
+ */
+export async function checkClausesBack(host: RunningHost, fills: readonly ClauseFill[]): Promise<ReportBack> {
+  const next = await restartAtForm3cd(host);
+  const page = next.page;
+  for (const clause of fills) {
+    await expect(page.locator(`lib-form3cd [data-panel="${clause.panelId}"] mat-expansion-panel-header`)).toContainText('Completed');
+  }
+
+  await page.getByRole('button', { name: 'Preview', exact: true }).click();
+  const preview = page.locator('lib-form3ca3cd-preview');
+  const forward = preview.getByRole('button', { name: 'Next', exact: true });
+  const crumb = page.locator('lib-breadcrumb-trail li').last();
+  let steps = 0;
+  for (const clause of fills) {
+    while ((await crumb.textContent())?.trim() !== clause.crumb) {
+      expect(++steps, `the preview has a page "${clause.crumb}"`).toBeLessThan(PREVIEW_PAGES);
+      await forward.click();
+    }
+    const shown = preview.locator(clause.preview.element);
+    for (const text of clause.preview.texts) await expect(shown, clause.crumb).toContainText(text);
+  }
+
+  const body = await downloadedBody(preview, next.downloadsDir);
+  for (const clause of fills) expect(body, clause.crumb).toMatchObject(clause.json);
+  const pdf = await downloadedPdfText(page, preview, next.downloadsDir);
+  for (const clause of fills) for (const text of clause.pdf) expect(pdf, clause.crumb).toContain(text);
+  return { host: next, body, pdf };
+}

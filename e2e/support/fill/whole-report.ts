@@ -1,0 +1,53 @@
+import type { ClauseFill } from './fill-step';
+import { CLAUSE9_FILL, REPORT_FOR_CLAUSE9 } from './clause9';
+import { CLAUSE10_FILL } from './clause10';
+import { CLAUSE11_FILL } from './clause11';
+import { CLAUSE12_FILL } from './clause12';
+import { CLAUSE13TO14_FILL } from './clause13to14';
+import { CLAUSE15_FILL } from './clause15';
+import { CLAUSE16_FILL } from './clause16';
+import { CLAUSE17_FILL } from './clause17';
+import { CLAUSE19_FILL } from './clause19';
+import { CLAUSE20_FILL } from './clause20';
+import { CLAUSE37_FILL } from './clause37';
+import { CLAUSE38_FILL } from './clause38';
+import { CLAUSE39_FILL } from './clause39';
+import { CLAUSE40_FILL } from './clause40';
+import { CLAUSE41_FILL } from './clause41';
+import { CLAUSE42_FILL } from './clause42';
+import { CLAUSE43_FILL } from './clause43';
+import { CLAUSE44_FILL } from './clause44';
+
+/**
+ * The clauses of the whole report, in clause order: one line per clause (or group) whose fill steps
+ * are written. A clause whose steps come later adds its line in its place.
+ */
+export const WHOLE_REPORT_FILLS: readonly ClauseFill[] = [
+  CLAUSE9_FILL,
+  CLAUSE10_FILL,
+  CLAUSE11_FILL,
+  CLAUSE12_FILL,
+  CLAUSE13TO14_FILL,
+  CLAUSE15_FILL,
+  CLAUSE16_FILL,
+  CLAUSE17_FILL,
+  CLAUSE19_FILL,
+  CLAUSE20_FILL,
+  CLAUSE37_FILL,
+  CLAUSE38_FILL,
+  CLAUSE39_FILL,
+  CLAUSE40_FILL,
+  CLAUSE41_FILL,
+  CLAUSE42_FILL,
+  CLAUSE43_FILL,
+  CLAUSE44_FILL,
+];
+
+/**
+ * The draft the whole report starts from: the audit report complete, and Form 3CD without the
+ * members of clause 9, which its steps give.
+ */
+export const WHOLE_REPORT_START = REPORT_FOR_CLAUSE9;
+
+/** The panels of Part B, one per clause from 9 to 44 (13 and 14 on one, 22 the shell's own amount). */
+export const PART_B_PANELS = Array.from({ length: 36 }, (_, i) => i + 9).filter((n) => n !== 14 && n !== 22).map((n) => `panel${n}`);

@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+import { DefinedPreviewPage } from '../../shared/clause-definition/preview/defined-preview-page';
+import { ClausePreviewViewComponent } from '../../shared/clause-definition/preview/clause-preview-view.component';
+import { CLAUSE40 } from './clause40.definition';
+
+/** Clause 40 in the preview: the turnover and the ratios of the two years, laid out as the form prints them. */
+@Component({
+  selector: 'lib-clause40-preview',
+  imports: [ClausePreviewViewComponent],
+  template: '<lib-clause-preview-view [view]="this" />',
+})
+export class Clause40PreviewComponent extends DefinedPreviewPage {
+  /** The page's definition. */
+  static readonly page = CLAUSE40.preview!;
+}

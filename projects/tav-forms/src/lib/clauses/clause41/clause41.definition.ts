@@ -1,0 +1,85 @@
+import { reportContext } from 'tav-lib';
+import { CLA41_OTHER_LAW, CLA41_STATE_LAWS, cla41FinancialYears } from '@shared/report/code-tables';
+import { cla41TaxLawValue, currencyValue, dateValue } from '@shared/report/formatters';
+import { Form3cdCla41Details } from '../../core/forms/form3cd/clause41/form3cd-cla41-details';
+import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
+import { byValue, paragraphs } from '../../shared/table-controller/grid-columns';
+import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { Form3cdClause41DetailsComponent } from './clause41-row-editor.component';
+import { clause41Writers } from './clause41.writer';
+
+/** The clause 41 table: demands raised and refunds received under tax laws other than the Income-tax Act. */
+const DETAILS: TableDefinition = {
+  key: 'form3cdCla41Details',
+  member: 'form3cdClause41Details',
+  suffix: '1',
+  rowModel: () => new Form3cdCla41Details(),
+  snapshotSourceName: 'DetailsObj',
+  serialWidth: 100,
+  columns: [
+    { header: 'Financial year to which demand/refund relates to', field: 'Financialyear', width: 200 },
+    {
+      header: 'Name of other Tax law',
+      width: 220,
+      valueGetter: (p) => cla41TaxLawValue(p.data).join(' '),
+      cellRenderer: (p: { data?: Record<string, unknown> }) => paragraphs(...cla41TaxLawValue(p.data)),
+    },
+    { header: 'Type (Demand raised / Refund received)', field: 'Type', width: 200 },
+    { header: 'Date of demand raised/refund received', field: 'Date', width: 180, valueFormatter: byValue(dateValue) },
+    { header: 'Amount', field: 'Amount', width: 150, valueFormatter: byValue(currencyValue) },
+    { header: 'Remarks', field: 'Remarks', width: 250 },
+  ],
+  grid: { headerHeight: 76 },
+  editor: {
+    component: Form3cdClause41DetailsComponent,
+    fieldSetsName: 'DetailsFields',
+    rowName: 'form3cdClause41Details',
+    fields: [
+      // Only the financial years that begin before the report's assessment year.
+      { field: 'Financialyear', control: 'select', rowOptions: () => ({ Financialyear: { valueList: cla41FinancialYears(reportContext().assessmentYear) } }) },
+      { field: 'NameofTaxlaw', control: 'select' },
+      // A state's own law names the state; another law empties and hides it.
+      { field: 'State', control: 'select', dependsOn: { answer: 'NameofTaxlaw', opensOn: CLA41_STATE_LAWS, hideWhenLocked: true, validators: [] } },
+      { field: 'TypeOfDuty', control: 'textbox', dependsOn: { answer: 'NameofTaxlaw', opensOn: [CLA41_OTHER_LAW], hideWhenLocked: true } },
+      { field: 'Type', control: 'select' },
+      { field: 'Date', control: 'date' },
+      { field: 'Amount', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
+      { field: 'Remarks', control: 'textbox' },
+    ],
+  },
+};
+
+/** Clause 41: demands raised or refunds issued during the previous year under other tax laws; the table may stay empty. */
+export const CLAUSE41: ClauseDefinition = {
+  clause: 41,
+  panelId: 'panel41',
+  items: [{ heading: 'labels.form3cdCla41section', table: DETAILS }],
+  saveCheck: false,
+  preview: {
+    operation: 'clause41',
+    heading: 'Clause 41',
+    items: [
+      {
+        label: '41.',
+        text: 'labels.form3cdCla41section',
+        grid: {
+          table: DETAILS.key,
+          width: 1095,
+          headerHeight: 76,
+          suffix: '1',
+          member: 'form3cdClause41Details',
+          columns: [
+            previewColumn('Sl. No.', 'serialNumber', 150),
+            previewColumn('Financial year to which demand/refund relates to', 'Financialyear', 250),
+            previewColumn('Name of other Tax law', 'NameofTaxlaw & State & TypeOfDuty', 200, { render: cla41TaxLawValue }),
+            previewColumn('Type (Demand raised / Refund received)', 'Type', 200),
+            previewColumn('Date of demand raised/refund received', 'Date', 200, { format: dateValue }),
+            previewColumn('Amount', 'Amount', 82, { format: currencyValue, alignRight: true }),
+            previewColumn('Remarks', 'Remarks', 200),
+          ],
+        },
+      },
+    ],
+  },
+  writers: clause41Writers,
+};

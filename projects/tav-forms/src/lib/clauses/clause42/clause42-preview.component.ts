@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+import { DefinedPreviewPage } from '../../shared/clause-definition/preview/defined-preview-page';
+import { ClausePreviewViewComponent } from '../../shared/clause-definition/preview/clause-preview-view.component';
+import { CLAUSE42 } from './clause42.definition';
+
+/** Clause 42 in the preview: the answer and the statements in Form No. 61, 61A or 61B furnished. */
+@Component({
+  selector: 'lib-clause42-preview',
+  imports: [ClausePreviewViewComponent],
+  template: '<lib-clause-preview-view [view]="this" />',
+})
+export class Clause42PreviewComponent extends DefinedPreviewPage {
+  /** The page's definition. */
+  static readonly page = CLAUSE42.preview!;
+}

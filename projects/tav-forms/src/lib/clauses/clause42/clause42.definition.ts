@@ -1,0 +1,89 @@
+import { marchEnd, reportContext } from 'tav-lib';
+import { dateValue } from '@shared/report/formatters';
+import { Form3cdCla42Furnish } from '../../core/forms/form3cd/clause42/form3cd-cla42-furnish';
+import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
+import { byValue } from '../../shared/table-controller/grid-columns';
+import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { Form3cdClause42FurnishComponent } from './clause42-row-editor.component';
+import { clause42Writers } from './clause42.writer';
+
+/** Column headings of the form, which the preview repeats. */
+const HEADINGS = {
+  entity: 'Tarvesh Reporting Entity Identification Number',
+  form: 'Type of Form',
+  due: 'Due date for furnishing',
+  furnished: 'Date of furnishing, if furnished',
+  complete: 'Whether the Form contains information about all details/furnished transactions which are required to be reported ?',
+  missing: 'If not, please furnish list of the details/transactions which are not reported.',
+};
+
+/** The clause 42(b) table: one row per statement furnished, while the answer is "Y". */
+const STATEMENTS: TableDefinition = {
+  key: 'form3cdCla42Furnish',
+  member: 'form3cdClause42Furnish',
+  suffix: '',
+  rowModel: () => new Form3cdCla42Furnish(),
+  snapshotSourceName: 'AmountAdmissibleObj',
+  serialWidth: 100,
+  columns: [
+    { header: HEADINGS.entity, field: 'f3cdClause42Iredtin', width: 200 },
+    { header: HEADINGS.form, field: 'f3cdClaus42TypeofForm', width: 150 },
+    { header: HEADINGS.due, field: 'f3cdClause42Date', width: 150, valueFormatter: byValue(dateValue) },
+    { header: HEADINGS.furnished, field: 'f3cdClause42DateDue', width: 150, valueFormatter: byValue(dateValue) },
+    { header: HEADINGS.complete, field: 'f3cdClause42Details', width: 300 },
+    { header: HEADINGS.missing, field: 'f3cdClause42Area', width: 300 },
+  ],
+  grid: { headerHeight: 120 },
+  gate: { answer: 'f3cdClause42Furnish', opensOn: ['Y'], closesOn: 'otherwise', follow: 'selection', handlerName: 'changeInBusiness' },
+  editor: {
+    component: Form3cdClause42FurnishComponent,
+    fieldSetsName: 'AmountAdmissibleObjFields',
+    rowName: 'form3cdClause42Furnish',
+    fieldSetName: 'form3cdClause42FurnishForm',
+    fields: [
+      { field: 'f3cdClause42Iredtin', control: 'textbox' },
+      { field: 'f3cdClaus42TypeofForm', control: 'select' },
+      // No due date after 31 March of the year after the assessment year's first.
+      { field: 'f3cdClause42Date', control: 'date', rowOptions: () => ({ f3cdClause42Date: { maxDate: marchEnd(reportContext().assessmentYear, 1) } }) },
+      { field: 'f3cdClause42DateDue', control: 'date' },
+      { field: 'f3cdClause42Details', control: 'select' },
+      // The details left out are asked for only when the statement is not complete.
+      { field: 'f3cdClause42Area', control: 'textbox', dependsOn: { answer: 'f3cdClause42Details', opensOn: ['No'] } },
+    ],
+  },
+};
+
+/** Clause 42: whether statements in Form No. 61, 61A or 61B are to be furnished, and the statements. */
+export const CLAUSE42: ClauseDefinition = {
+  clause: 42,
+  panelId: 'panel42',
+  items: [{ letter: '42', answer: { field: 'f3cdClause42Furnish', control: 'select' } }, { letter: '(b)', heading: 'labels.form3cdCla42PleaseFurnish', table: STATEMENTS }],
+  preview: {
+    operation: 'clause42',
+    heading: 'Clause 42',
+    items: [
+      { label: '42.', text: 'labels.f3cdClause42Furnish', answer: 'f3cdClause42Furnish' },
+      {
+        label: '',
+        text: 'labels.form3cdCla42PleaseFurnishB',
+        grid: {
+          table: STATEMENTS.key,
+          width: 1095,
+          headerHeight: 175,
+          suffix: '',
+          member: 'form3cdClause42Furnish',
+          columns: [
+            previewColumn('Sl. No.', 'serialNumber', 50),
+            previewColumn(HEADINGS.entity, 'f3cdClause42Iredtin', 130, { wrapHeader: true }),
+            previewColumn(HEADINGS.form, 'f3cdClaus42TypeofForm', 120, { wrapHeader: true }),
+            previewColumn(HEADINGS.due, 'f3cdClause42Date', 120, { format: dateValue, wrapHeader: true }),
+            previewColumn(HEADINGS.furnished, 'f3cdClause42DateDue', 130, { format: dateValue, wrapHeader: true }),
+            previewColumn(HEADINGS.complete, 'f3cdClause42Details', 150, { wrapHeader: true }),
+            previewColumn(HEADINGS.missing, 'f3cdClause42Area', 160, { wrapHeader: true }),
+          ],
+        },
+      },
+    ],
+  },
+  writers: clause42Writers,
+};

@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+import { DefinedPreviewPage } from '../../shared/clause-definition/preview/defined-preview-page';
+import { ClausePreviewViewComponent } from '../../shared/clause-definition/preview/clause-preview-view.component';
+import { CLAUSE44 } from './clause44.definition';
+
+/** Clause 44 in the preview: the break-up of the expenditure, the registered entities under one heading. */
+@Component({
+  selector: 'lib-clause44-preview',
+  imports: [ClausePreviewViewComponent],
+  template: '<lib-clause-preview-view [view]="this" />',
+})
+export class Clause44PreviewComponent extends DefinedPreviewPage {
+  /** The page's definition. */
+  static readonly page = CLAUSE44.preview!;
+}

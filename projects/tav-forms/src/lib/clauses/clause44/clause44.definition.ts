@@ -1,0 +1,92 @@
+import { currencyValue } from '@shared/report/formatters';
+import { cla44Total } from '../../core/forms/form3cd/clause44/clause44-rules';
+import { Form3cdCla44Expenses } from '../../core/forms/form3cd/clause44/form3cd-cla44-expenses';
+import type { ClauseDefinition, OpenRowEditor, TableDefinition } from '../../shared/clause-definition/definition';
+import { byValue } from '../../shared/table-controller/grid-columns';
+import { previewColumn, previewGroup } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { Form3cdClause44ExpendtureComponent } from './clause44-row-editor.component';
+import { clause44Writers } from './clause44.writer';
+
+/** The three parts of the payments to registered entities, whose sum is their total. */
+const PARTS = ['f3cdClause44Gst', 'f3cdClause44Entity', 'f3cdClause44Comp'] as const;
+
+/** Sets a row's total payment to registered entities to the sum of its three parts as they stand. */
+export function totalOfRegistered(editor: OpenRowEditor): void {
+  editor.row.setFieldValue('f3cdClause44Total', cla44Total(Object.fromEntries(PARTS.map((part) => [part, editor.row.getFieldValue(part)]))));
+}
+
+const REGISTERED = 'Expenditure in respect of entities registered under GST';
+
+/** The clause 44 table: the break-up of the total expenditure, which every report fills. */
+const EXPENSES: TableDefinition = {
+  key: 'form3cdCla44Expenses',
+  member: 'form3cdClause44Expendture',
+  suffix: '',
+  rowModel: () => new Form3cdCla44Expenses(),
+  snapshotSourceName: 'AmountAdmissibleObj',
+  serialWidth: 100,
+  columns: [
+    { header: 'Total amount of Expenditure incurred during the year', field: 'f3cdClause44Expenses', width: 220, valueFormatter: byValue(currencyValue) },
+    { header: 'Relating to goods or services exempt from GST', field: 'f3cdClause44Gst', width: 200, valueFormatter: byValue(currencyValue) },
+    { header: 'Relating to entities falling under composition scheme', field: 'f3cdClause44Entity', width: 200, valueFormatter: byValue(currencyValue) },
+    { header: 'Relating to other registered entities', field: 'f3cdClause44Comp', width: 200, valueFormatter: byValue(currencyValue) },
+    { header: 'Total payment to registered entities', field: 'f3cdClause44Total', width: 200, valueFormatter: byValue(currencyValue) },
+    { header: 'Expenditure relating to entities not registered under GST', field: 'f3cdClause44Register', width: 220, valueFormatter: byValue(currencyValue) },
+  ],
+  grid: { headerHeight: 76 },
+  required: 'always',
+  editor: {
+    component: Form3cdClause44ExpendtureComponent,
+    fieldSetsName: 'AmountAdmissibleObjFields',
+    rowName: 'form3cdClause44Expendture',
+    fieldSetName: 'form3cdCla44ExpensesForm',
+    fields: [
+      { field: 'f3cdClause44Expenses', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
+      { field: 'f3cdClause44Gst', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
+      { field: 'f3cdClause44Entity', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
+      { field: 'f3cdClause44Comp', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
+      { field: 'f3cdClause44Total', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
+      { field: 'f3cdClause44Register', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
+    ],
+    operations: {
+      named: { calculationForTotalNetProfit: totalOfRegistered },
+      // Only a change of a part while the editor is open computes the total; a stored row keeps its own.
+      onChange: Object.fromEntries(PARTS.map((part) => [part, ['calculationForTotalNetProfit']])),
+    },
+  },
+};
+
+/** Clause 44: the break-up of the total expenditure by the GST registration of the suppliers; Save needs a row. */
+export const CLAUSE44: ClauseDefinition = {
+  clause: 44,
+  panelId: 'panel44',
+  items: [{ heading: 'labels.form3cdCla44Expenses', table: EXPENSES }],
+  preview: {
+    operation: 'clause44',
+    heading: 'Clause 44',
+    items: [
+      {
+        label: '44.',
+        text: 'labels.form3cdCla44Expenses',
+        grid: {
+          table: EXPENSES.key,
+          width: 1095,
+          suffix: '',
+          member: 'form3cdClause44Expendture',
+          columns: [
+            previewColumn('Sl. No.', 'serialNumber', 100),
+            previewColumn('Total amount of Expenditure incurred during the year', 'f3cdClause44Expenses', 300, { format: currencyValue }),
+            previewGroup(REGISTERED, [
+              previewColumn('Relating to goods or services exempt from GST', 'f3cdClause44Gst', 300, { format: currencyValue }),
+              previewColumn('Relating to entities falling under composition scheme', 'f3cdClause44Entity', 400, { format: currencyValue }),
+              previewColumn('Relating to other registered entities', 'f3cdClause44Comp', 400, { format: currencyValue }),
+              previewColumn('Total payment to registered entities', 'f3cdClause44Total', 400, { format: currencyValue }),
+            ]),
+            previewColumn('Expenditure relating to entities not registered under GST', 'f3cdClause44Register', 500, { format: currencyValue }),
+          ],
+        },
+      },
+    ],
+  },
+  writers: clause44Writers,
+};
