@@ -12,6 +12,10 @@ import { CLAUSE16_ENTRY } from './clause16/public-api';
 import { CLAUSE17_ENTRY } from './clause17/public-api';
 import { CLAUSE19_ENTRY } from './clause19/public-api';
 import { CLAUSE20_ENTRY } from './clause20/public-api';
+import { CLAUSE30_ENTRY } from './clause30/public-api';
+import { CLAUSE31_ENTRY } from './clause31/public-api';
+import { CLAUSE32_ENTRY } from './clause32/public-api';
+import { CLAUSE33_ENTRY } from './clause33/public-api';
 
 /**
  * Every Form 3CD clause that has a panel, in clause order: one line per clause. The shell hosts
@@ -30,6 +34,10 @@ export const CLAUSE_REGISTRY: readonly ClauseEntry[] = [
   CLAUSE17_ENTRY,
   CLAUSE19_ENTRY,
   CLAUSE20_ENTRY,
+  CLAUSE30_ENTRY,
+  CLAUSE31_ENTRY,
+  CLAUSE32_ENTRY,
+  CLAUSE33_ENTRY,
 ];
 
 /** The registry entry of a panel, if its clause has one. */

@@ -10,6 +10,10 @@ import { clause16Writers } from './clause16/clause16.writer';
 import { clause17Writers } from './clause17/clause17.writer';
 import { clause19Writers } from './clause19/clause19.writer';
 import { clause20Writers } from './clause20/clause20.writer';
+import { clause30Writers } from './clause30/clause30.writer';
+import { clause31Writers } from './clause31/clause31.writer';
+import { clause32Writers } from './clause32/clause32.writer';
+import { clause33Writers } from './clause33/clause33.writer';
 
 /**
  * The upload JSON writers of every clause with a panel, by clause number (13 stands for the
@@ -28,6 +32,10 @@ export const CLAUSE_WRITER_LIST: readonly (readonly [number, readonly Form3cdBlo
   [17, clause17Writers],
   [19, clause19Writers],
   [20, clause20Writers],
+  [30, clause30Writers],
+  [31, clause31Writers],
+  [32, clause32Writers],
+  [33, clause33Writers],
 ];
 
 for (const [clause, writers] of CLAUSE_WRITER_LIST) registerClauseWriters(clause, writers);

@@ -343,6 +343,8 @@ export interface PreviewItemDefinition {
   text: string;
   /** The answer's field; no answer column when absent. */
   answer?: string;
+  /** Turns the answer's stored value into the shown text, where it is no choice (an amount); the choice's text when absent. */
+  format?: (value: unknown) => string;
   /** The grid under the item. */
   grid?: PreviewGridDefinition;
 }

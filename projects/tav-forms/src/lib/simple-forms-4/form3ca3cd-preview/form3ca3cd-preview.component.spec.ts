@@ -37,7 +37,7 @@ const PAGE_ELEMENTS = [
   'lib-clause11-preview',
   'lib-clause12-preview',
   'lib-clause13to14-preview',
-  ...Array.from({ length: 30 }, (_, i) => ([15, 16, 17, 19, 20].includes(i + 15) ? `lib-clause${i + 15}-preview` : 'lib-pending-preview')),
+  ...Array.from({ length: 30 }, (_, i) => ([15, 16, 17, 19, 20, 30, 31, 32, 33].includes(i + 15) ? `lib-clause${i + 15}-preview` : 'lib-pending-preview')),
   'lib-accounts-preview',
 ];
 

@@ -13,7 +13,7 @@ import type { DefinedPreviewPage } from './defined-preview-page';
   template: `
     <lib-preview-heading [heading]="view.page.heading" />
     @for (item of view.page.items; track $index) {
-      <lib-preview-item [label]="item.label" [answer]="item.answer ? view.answer(item.answer) : undefined">{{ item.text | translate }}</lib-preview-item>
+      <lib-preview-item [label]="item.label" [answer]="item.answer ? (item.format ? item.format(view.value(item.answer)) : view.answer(item.answer)) : undefined">{{ item.text | translate }}</lib-preview-item>
       @if (item.grid; as grid) {
         @if (grid.attachment && view.attachFlags?.[grid.attachment]) {
           <button type="button" class="preview-download-csv" (click)="view.downloadCsv(view.value(grid.attachment))">
