@@ -21,7 +21,7 @@ import {
   Form3cdCla30DetailsofAmountBorrowedOnHundi,
 } from '../../core/forms/form3cd/clause30';
 import { cla30aRepatriation, cla30bBroughtForwardYears, cla30bCarriedForwardYears, cla30bExcessInterest } from '../../core/forms/form3cd/clause30/clause30-rules';
-import type { ClauseDefinition, ClauseItem, ClausePanelContext, EditorDefinition, OpenRowEditor, PreviewItemDefinition, TableDefinition, TableGate } from '../../shared/clause-definition/definition';
+import type { ClauseDefinition, ClauseItem, ClausePanelContext, EditorDefinition, OpenRowEditor, PreviewItemDefinition, RowFieldOptions, TableDefinition, TableGate } from '../../shared/clause-definition/definition';
 import { aadhaarCheck } from '../../shared/clause-definition/row-operations';
 import { setDependentField } from '../../shared/table-controller/dependent-field';
 import { byValue, paragraphs, type ColumnSpec } from '../../shared/table-controller/grid-columns';
@@ -48,6 +48,21 @@ function addressLines(row: PlainRow | undefined): string[] {
   return [row?.['AddrDetail1'], row?.['AddrDetail2'], row?.['CityOrTownOrDistrict'], pinOrZipValue(row), countryValue(row?.['CountryCode']), stateOrForeignValue(row)]
     .map((part) => (part === null || part === undefined ? '' : String(part)))
     .filter((part) => part.trim() !== '');
+}
+
+/** `restrictDateOfSale`: a hundi amount is borrowed at the latest on 31 March of the report's year; no earliest date. */
+export function borrowingDateBound(year: number, now: Date = new Date()): RowFieldOptions {
+  const latest = marchEnd(year);
+  return { maxDate: latest, maxValue: daysFromToday(latest, now) };
+}
+
+/**
+ * `restrictDateOfRepayment`: the expected date of repatriation lies between 1 April of the previous
+ * year (YEAR-1) and 31 March of YEAR+2, as days from today with the latest date for the picker.
+ */
+export function repatriationWindow(year: number, now: Date = new Date()): RowFieldOptions {
+  const latest = marchEnd(year, 2);
+  return { minValue: daysFromToday(firstOfApril(year - 1), now), maxValue: daysFromToday(latest, now), maxDate: latest };
 }
 
 /** `changeFields`: the repatriation cascade of a 30A row, applied as the editor opens and on each change of either answer. */
@@ -125,10 +140,7 @@ const SUB_CLAUSES: readonly SubClause[] = [
           control: 'date',
           sameLine: true,
           // `restrictDateOfSale`: borrowed at the latest on 31 March of the report's year.
-          rowOptions: () => {
-            const latest = marchEnd(reportContext().assessmentYear);
-            return { form3cdCla30ChildDateOfBorrowing: { maxDate: latest, maxValue: daysFromToday(latest) } };
-          },
+          rowOptions: () => ({ form3cdCla30ChildDateOfBorrowing: borrowingDateBound(reportContext().assessmentYear) }),
         },
         { field: 'form3cdCla30ChildAmountDueIncludingInterest', control: 'textbox', options: AMOUNT },
         { field: 'form3cdCla30ChildAmountRepaid', control: 'textbox', options: AMOUNT, sameLine: true },
@@ -188,11 +200,7 @@ const SUB_CLAUSES: readonly SubClause[] = [
           control: 'date',
           options: { smallField: 'M' },
           // `restrictDateOfRepayment`: from the first day of the previous year to 31 March two years after it ends.
-          rowOptions: () => {
-            const year = reportContext().assessmentYear;
-            const latest = marchEnd(year, 2);
-            return { form3cdCla30AChildDateOfRepatriationOfMoney: { minValue: daysFromToday(firstOfApril(year - 1)), maxValue: daysFromToday(latest), maxDate: latest } };
-          },
+          rowOptions: () => ({ form3cdCla30AChildDateOfRepatriationOfMoney: repatriationWindow(reportContext().assessmentYear) }),
         },
       ],
     },
