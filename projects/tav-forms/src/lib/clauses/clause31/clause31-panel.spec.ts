@@ -104,8 +104,11 @@ describe('Form3cdClause31Component', { timeout: 30_000 }, () => {
 
   it('checks no table on Save, and has the English text of every key it shows', () => {
     expect(CLAUSE31_ENTRY.saveCheck).toBeUndefined();
-    const rowModels = Object.values(models).filter((m): m is new () => never => typeof m === 'function' && /^Form3cdCla31/.test(m.name));
-    expect(rowModels).toHaveLength(9);
-    expect(missingKeys([...definitionKeys(CLAUSE31), ...rowModels.flatMap((M) => keysOfModel(new M())), 'errors.invalidAadhar'])).toEqual([]);
+    const rowModels = [
+      new models.Form3cdCla31ADetailsOfEachLoanORDeposit(), new models.Form3cdCla31BDetailsOfSpecifiedSumInAnAmount(), new models.Form3cdCla31BADetailsOfEachReceipt(),
+      new models.Form3cdCla31BBDetailsOfEachReceiptDuringPreviousYear(), new models.Form3cdCla31BCDetailsOfEachPayment(), new models.Form3cdCla31BDDetailsOfEachPaymentDuringPreviousYear(),
+      new models.Form3cdCla31CDetailsOfEachRepayment(), new models.Form3cdCla31DDetailsOfEachRepayment(), new models.Form3cdCla31EDetailsOfEachRepayment(),
+    ];
+    expect(missingKeys([...definitionKeys(CLAUSE31), ...rowModels.flatMap((model) => keysOfModel(model)), 'errors.invalidAadhar'])).toEqual([]);
   });
 });
