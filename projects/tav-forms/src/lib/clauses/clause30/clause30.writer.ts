@@ -1,8 +1,8 @@
 import { CLA30A_CLAUSE_PORTAL_CODES, CLA30A_IN_TIME_PORTAL_CODES, CLA30C_ARRANGEMENT_PORTAL_CODES } from '@shared/report/code-tables';
-import { asStored, codeLookup, isEmpty, lookup, rowsOf, toNumber, wholeNumber, type Row, type Value } from '@shared/report/json-writer/conversions';
-import { from, OMIT, recordOf, type MemberSource } from '@shared/report/json-writer/record';
+import { asStored, codeLookup, isEmpty, lookup, toNumber, wholeNumber, type Row } from '@shared/report/json-writer/conversions';
+import { from, listBlock, OMIT, recordOf, type MemberSource } from '@shared/report/json-writer/record';
 import { rowAddressDetail } from '@shared/report/json-writer/row-address';
-import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
 
 /** `getSecCd`: the portal code ("01" to "05") of a clause of section 92CE(1), by its whole text. */
 export const section92ceCode = lookup(codeLookup(CLA30A_CLAUSE_PORTAL_CODES));
@@ -75,17 +75,10 @@ const avoidance = recordOf({
   Others: from('form3cdCla30CNatureImpermissibleAvoidanceOther', asStored),
 });
 
-/** A list block of clause 30, replaced whole from the rows of its table. */
-function block(name: string, key: string, write: (row: Row) => Row): Form3cdBlockWriter['write'] {
-  return (body: PortalBody, f3cd: Row) => {
-    body[name] = rowsOf(f3cd[key] as Value).map(write);
-  };
-}
-
 /** Clause 30 in the writer order: hundi, 30A, 30B, 30C. */
 export const clause30Writers: readonly Form3cdBlockWriter[] = [
-  { name: 'setCla30RevAmntBwd', write: block('Form3cdSec69d', 'form3cdCla30DetailsofAmountBorrowedOnHundi', hundi) },
-  { name: 'setCla30RevDtsPmyAdmnt', write: block('Form3cdSec92CE', 'form3cdCla30ADetailsofPrimaryAdjustment', primaryAdjustment) },
-  { name: 'setCla30RevDtsIncuExpenditure', write: block('Form3cdIncurredExpenditure', 'form3cdCla30BDetailsOfIncurredExpenditure', incurredExpenditure) },
-  { name: 'setCla30RevImperAvoidance', write: block('Form3cdImpermissibleSec96', 'form3cdCla30CDetailsOfImpermissibleAvoidance', avoidance) },
+  { name: 'setCla30RevAmntBwd', write: listBlock('Form3cdSec69d', 'form3cdCla30DetailsofAmountBorrowedOnHundi', hundi) },
+  { name: 'setCla30RevDtsPmyAdmnt', write: listBlock('Form3cdSec92CE', 'form3cdCla30ADetailsofPrimaryAdjustment', primaryAdjustment) },
+  { name: 'setCla30RevDtsIncuExpenditure', write: listBlock('Form3cdIncurredExpenditure', 'form3cdCla30BDetailsOfIncurredExpenditure', incurredExpenditure) },
+  { name: 'setCla30RevImperAvoidance', write: listBlock('Form3cdImpermissibleSec96', 'form3cdCla30CDetailsOfImpermissibleAvoidance', avoidance) },
 ];

@@ -1,7 +1,7 @@
 import { CLA31_ACCOUNT_PAYEE_PORTAL_CODES, CLA31_BANK_DRAFT, CLA31_CHEQUE, CLA31_PAYMENT_MODE_PORTAL_CODES } from '@shared/report/code-tables';
-import { asStored, codeLookup, lookup, rowsOf, toNumber, type Row, type Value } from '@shared/report/json-writer/conversions';
-import { from, recordOf, type MemberSource } from '@shared/report/json-writer/record';
-import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import { asStored, codeLookup, lookup, toNumber, type Row } from '@shared/report/json-writer/conversions';
+import { from, listBlock, recordOf, type MemberSource } from '@shared/report/json-writer/record';
+import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
 
 /** `setRepaymentMethod`: the portal code of a payment mode ("Yes-Cheque" gives "C"); none outside the twelve. */
 export const repaymentMethodCode = lookup(codeLookup(CLA31_PAYMENT_MODE_PORTAL_CODES));
@@ -80,22 +80,15 @@ function repaymentReceived(letter: 'D' | 'E', amountField: string) {
   });
 }
 
-/** A list block of clause 31, replaced whole from the rows of its table. */
-function block(name: string, key: string, write: (row: Row) => Row): Form3cdBlockWriter['write'] {
-  return (body: PortalBody, f3cd: Row) => {
-    body[name] = rowsOf(f3cd[key] as Value).map(write);
-  };
-}
-
 /** Clause 31 in the writer order: (a), (b), (ba) to (bd), (c), (d), (e). */
 export const clause31Writers: readonly Form3cdBlockWriter[] = [
-  { name: 'setCla31RevDtsOfEchLoanDpst', write: block('Form3cdAmtSec269ssDetail', 'form3cdCla31ADetailsOfEachLoanORDeposit', loanOrDeposit) },
-  { name: 'setCla31RevDtsOfSpecificSumAmnt', write: block('Form3cdSec269SSDtls', 'form3cdCla31BDetailsOfSpecifiedSumInAnAmount', specifiedSum) },
-  { name: 'setCla31RevDtsOfEachRcpt', write: block('Form3cdSec269ST31ba', 'form3cdCla31BADetailsOfEachReceipt', party('BA', 'Payer', 'form3cdCla31BAAddressOfTheLender', 'form3cdCla31BAAmountOfReceipt', 'form3cdCla31BADateOfReceipt')) },
-  { name: 'setCla31RevEachRecptDngPvYr', write: block('Form3cdSec269ST31bb', 'form3cdCla31BBDetailsOfEachReceiptDuringPreviousYear', party('BB', 'Payer', 'form3cdCla31BBAddressOfThePayer', 'form3cdCla31BBAmountOfReceipt')) },
-  { name: 'setCla31RevDtsOfEachPayment', write: block('Form3cdSec269ST31bc', 'form3cdCla31BCDetailsOfEachPayment', party('BC', 'Payee', 'form3cdCla31BCAddressOfThePayee', 'form3cdCla31BCAmountOfPayment', 'form3cdCla31BCDateOfPayment')) },
-  { name: 'setCla31RevDtsOfEachPamntPvYr', write: block('Form3cdSec269ST31bd', 'form3cdCla31BDDetailsOfEachPaymentDuringPreviousYear', party('BD', 'Payee', 'form3cdCla31BDAddressOfThePayee', 'form3cdCla31BDAmountOfPayment')) },
-  { name: 'setCla31CRevDtsOfEachPayment', write: block('Form3cdAmtSec269tDetail', 'form3cdCla31CDetailsOfEachRepayment', repaymentMade) },
-  { name: 'setCla31DRevDtsOfEachPayment', write: block('Form3cdSec269TDtls', 'form3cdCla31DDetailsOfEachRepayment', repaymentReceived('D', 'form3cdCla31AmountOfRepayment')) },
-  { name: 'setCla31ERevDtsOfEachPayment', write: block('Form3cdSec269TNewDtls', 'form3cdCla31EDetailsOfEachRepayment', repaymentReceived('E', 'form3cdCla31EAmountOfRepayment')) },
+  { name: 'setCla31RevDtsOfEchLoanDpst', write: listBlock('Form3cdAmtSec269ssDetail', 'form3cdCla31ADetailsOfEachLoanORDeposit', loanOrDeposit) },
+  { name: 'setCla31RevDtsOfSpecificSumAmnt', write: listBlock('Form3cdSec269SSDtls', 'form3cdCla31BDetailsOfSpecifiedSumInAnAmount', specifiedSum) },
+  { name: 'setCla31RevDtsOfEachRcpt', write: listBlock('Form3cdSec269ST31ba', 'form3cdCla31BADetailsOfEachReceipt', party('BA', 'Payer', 'form3cdCla31BAAddressOfTheLender', 'form3cdCla31BAAmountOfReceipt', 'form3cdCla31BADateOfReceipt')) },
+  { name: 'setCla31RevEachRecptDngPvYr', write: listBlock('Form3cdSec269ST31bb', 'form3cdCla31BBDetailsOfEachReceiptDuringPreviousYear', party('BB', 'Payer', 'form3cdCla31BBAddressOfThePayer', 'form3cdCla31BBAmountOfReceipt')) },
+  { name: 'setCla31RevDtsOfEachPayment', write: listBlock('Form3cdSec269ST31bc', 'form3cdCla31BCDetailsOfEachPayment', party('BC', 'Payee', 'form3cdCla31BCAddressOfThePayee', 'form3cdCla31BCAmountOfPayment', 'form3cdCla31BCDateOfPayment')) },
+  { name: 'setCla31RevDtsOfEachPamntPvYr', write: listBlock('Form3cdSec269ST31bd', 'form3cdCla31BDDetailsOfEachPaymentDuringPreviousYear', party('BD', 'Payee', 'form3cdCla31BDAddressOfThePayee', 'form3cdCla31BDAmountOfPayment')) },
+  { name: 'setCla31CRevDtsOfEachPayment', write: listBlock('Form3cdAmtSec269tDetail', 'form3cdCla31CDetailsOfEachRepayment', repaymentMade) },
+  { name: 'setCla31DRevDtsOfEachPayment', write: listBlock('Form3cdSec269TDtls', 'form3cdCla31DDetailsOfEachRepayment', repaymentReceived('D', 'form3cdCla31AmountOfRepayment')) },
+  { name: 'setCla31ERevDtsOfEachPayment', write: listBlock('Form3cdSec269TNewDtls', 'form3cdCla31EDetailsOfEachRepayment', repaymentReceived('E', 'form3cdCla31EAmountOfRepayment')) },
 ];
