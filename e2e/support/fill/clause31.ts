@@ -29,10 +29,10 @@ export async function fillClause31(page: Page): Promise<void> {
   const loans = tables.nth(0);
   await loans.getByRole('button', { name: 'Add details' }).click();
   const a = loans.locator('lib-form3cd-clause31-a-loan-or-deposit');
-  await a.getByLabel(/^Name of the lender or depositor/).fill('Sunil Kumar');
-  await a.getByLabel(/^Address of the lender or/).fill('12 Park Street, Kolkata');
+  await a.getByLabel(/Name of the lender or depositor/).fill('Sunil Kumar');
+  await a.getByLabel(/Address of the lender or/).fill('12 Park Street, Kolkata');
   await a.getByLabel(/Permanent Account Number/).fill('ABCPK1234D');
-  await a.getByLabel(/^Amount of loan or deposit/).fill('300000');
+  await a.getByLabel(/Amount of loan or deposit/).fill('300000');
   await pick(page, a, /squared up/, 'Yes');
   await a.getByLabel(/Maximum amount outstanding/).fill('300000');
   await pick(page, a, /Whether the loan or deposit was taken or accepted by cheque/, 'Yes-Cheque');
@@ -43,9 +43,9 @@ export async function fillClause31(page: Page): Promise<void> {
   const sums = tables.nth(1);
   await sums.getByRole('button', { name: 'Add details' }).click();
   const b = sums.locator('lib-form3cd-clause31-b-details-of-specified-sum-in-an-amount');
-  await b.getByLabel(/^Name of the person from/).fill('Anil Rao');
-  await b.getByLabel(/^Address of the person from/).fill('Mysuru');
-  await b.getByLabel(/^Amount of specified sum taken/).fill('25000');
+  await b.getByLabel(/Name of the person from/).fill('Anil Rao');
+  await b.getByLabel(/Address of the person from/).fill('Mysuru');
+  await b.getByLabel(/Amount of specified sum taken/).fill('25000');
   await pick(page, b, /Whether the specified sum was taken/, 'Yes-Bank draft');
   // The draft's select takes the cheque's place.
   await expect(b.locator('kiv-select').filter({ hasText: 'whether it was an account payee cheque' })).toHaveCount(0);
@@ -56,9 +56,9 @@ export async function fillClause31(page: Page): Promise<void> {
   const payments = tables.nth(5);
   await payments.getByRole('button', { name: 'Add details' }).click();
   const bd = payments.locator('lib-form3cd-clause31-bd-details-of-each-payment-during-previous-year');
-  await bd.getByLabel(/^Name of the payee/).fill('Lata Devi');
-  await bd.getByLabel(/^Address of the payee/).fill('Patna');
-  await bd.getByLabel(/^Amount of payment/).fill('205000');
+  await bd.getByLabel(/Name of the payee/).fill('Lata Devi');
+  await bd.getByLabel(/Address of the payee/).fill('Patna');
+  await bd.getByLabel(/Amount of payment/).fill('205000');
   await payments.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(payments.locator('kiv-table .ag-row[row-index="0"]')).toContainText('Lata Devi');
   await savePanel(panel);

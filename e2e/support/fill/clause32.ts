@@ -21,14 +21,14 @@ async function addLoss(page: Page, year: string, nature: string, returned: strin
   const panel = page.locator('lib-form3cd [data-panel="panel32"]');
   await panel.getByRole('button', { name: 'Add details' }).click();
   const editor = panel.locator('lib-form3cd-clause32-details-brought-forward-loss');
-  await editor.getByLabel(/^Assessment Year/).fill(year);
+  await editor.getByLabel(/Assessment Year/).fill(year);
   await pick(page, editor, /Nature of loss/, nature);
-  await editor.getByLabel(/^Amount as returned/).fill(returned);
+  await editor.getByLabel(/Amount as returned/).fill(returned);
   await editor.getByLabel(/All losses\/allowances not allowed/).fill('0');
   // The report is not of the assessment year 2021-22: the adjusted amount cannot be entered.
   await expect(editor.getByLabel(/Amount as adjusted/)).toBeDisabled();
-  if (assessed) await editor.getByLabel(/^Amount as assessed/).fill(assessed);
-  if (order) await editor.getByLabel(/^Order U\/S and date/).fill(order);
+  if (assessed) await editor.getByLabel(/Amount as assessed/).fill(assessed);
+  if (order) await editor.getByLabel(/Order U\/S and date/).fill(order);
   await panel.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(editor).toHaveCount(0);
 }
@@ -40,7 +40,7 @@ export async function fillClause32(page: Page): Promise<void> {
   await addLoss(page, '2020-21', 'House property loss', '80000', '', '');
   await pick(page, panel, /section 79/, 'No');
   await pick(page, panel, /speculation loss referred to in section 73 during/, 'Yes');
-  await panel.getByLabel(/^If yes, please furnish the/).first().fill('2500000');
+  await panel.getByLabel(/If yes, please furnish the/).first().fill('2500000');
   await pick(page, panel, /section 73A/, 'No');
   await pick(page, panel, /deemed to be carrying on a speculation business/, 'No');
   await savePanel(panel);
