@@ -76,6 +76,15 @@ export function indianDigits(value: unknown): string {
   return n === undefined ? String(value) : digitsOf(n);
 }
 
+/**
+ * The amount read as a number in plain digits, without grouping or sign: "150000" gives
+ * "150000", "0012" gives "12"; the empty value gives "0", and a text that is no number shows as stored.
+ */
+export function plainDigits(value: unknown): string {
+  const n = amountNumber(value);
+  return n === undefined ? String(value) : String(n);
+}
+
 /** The number an amount holds: 0 when empty or neither a number nor a text; none when it is no number. */
 function amountNumber(value: unknown): number | undefined {
   if (typeof value !== 'number' && typeof value !== 'string') return 0;

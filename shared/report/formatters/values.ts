@@ -2,15 +2,21 @@
  * Texts, answers, codes and row renderers as the report shows them. Code-to-text lookups go
  * through the shared code tables; nothing here keeps a table of its own.
  */
+import { dateValue } from './dates';
 import {
   ANSWER_WORDS,
   CLA12_OTHER_SECTION,
   CLA16B_OTHERS,
+  CLA30C_OTHERS,
+  CLA31_BANK_DRAFT,
+  CLA31_CHEQUE,
   CLA41_OTHER_LAW,
   CLA41_STATE_LAWS,
   COUNTRIES,
   F3CD_16B_TYPES_OF_CREDITS,
   F3CD_BUSINESS_CHANGE,
+  F3CD_CLA30A_CLAUSES,
+  F3CD_CLA30C_ARRANGEMENTS,
   F3CD_SECTORS,
   INDIRECT_TAX_TYPES_WITH_STATE,
   OBSERVATION_KINDS,
@@ -129,6 +135,47 @@ export function indirectTaxTypeValue(row: PlainRow | null | undefined): string[]
 /** Names joined by single blanks; an empty part adds no blank. */
 export function fullName(...parts: unknown[]): string {
   return parts.map(textOf).filter((p) => p.trim() !== '').join(' ');
+}
+
+/** A date as "dd-MMM-yyyy", or "-" when there is none (the expected date of repatriation of 30A). */
+export function dateOrDash(value: unknown): string {
+  return value === null || value === undefined || value === '' ? EMPTY_TEXT : dateValue(value);
+}
+
+/** A clause of section 92CE(1) of 30A as stored; anything but one of its five texts shows nothing. */
+export function section92ceValue(value: unknown): string {
+  return lookUp(F3CD_CLA30A_CLAUSES, value, '');
+}
+
+/**
+ * The nature of a 30C arrangement: "(e) others" over the description typed for it, any other of the
+ * five natures alone; nothing for a text outside them.
+ */
+export function avoidanceNatureValue(row: PlainRow | null | undefined): string[] {
+  const nature = lookUp(F3CD_CLA30C_ARRANGEMENTS, row?.['form3cdCla30CNatureImpermissibleAvoidance'], '');
+  return nature === CLA30C_OTHERS ? [nature, textOf(row?.['form3cdCla30CNatureImpermissibleAvoidanceOther'])] : [nature];
+}
+
+/** The fields of a clause 31 row that its account-payee column reads: the mode and the two detail answers. */
+export interface ModeFields {
+  /** The mode answer ("Yes-Cheque", "Yes-Bank draft", ...). */
+  mode: string;
+  /** The answer for a bank draft. */
+  bankDraft: string;
+  /** The answer for a cheque. */
+  cheque: string;
+}
+
+/**
+ * The account-payee column of clause 31(a), (b) and (c): the draft's answer for "Yes-Bank draft",
+ * the cheque's for "Yes-Cheque" (an empty one stays empty), "-" for any other mode. The detail of
+ * the other mode never shows, whatever the row still holds in it.
+ */
+export function accountPayeeValue(row: PlainRow | null | undefined, fields: ModeFields): string {
+  const mode = row?.[fields.mode];
+  if (mode === CLA31_BANK_DRAFT) return textOf(row?.[fields.bankDraft]);
+  if (mode === CLA31_CHEQUE) return textOf(row?.[fields.cheque]);
+  return EMPTY_TEXT;
 }
 
 /**

@@ -1,4 +1,5 @@
-import { asStored, type Conversion, type Row, type Value } from './conversions';
+import { asStored, rowsOf, type Conversion, type Row, type Value } from './conversions';
+import type { Form3cdBlockWriter } from './writer-types';
 
 /** Marks a member that is not written at all (the key is left out, not set empty). */
 export const OMIT: unique symbol = Symbol('omit');
@@ -35,5 +36,15 @@ export function recordOf(spec: RecordSpec): (source: Row) => Row {
       if (value !== OMIT) record[key] = value;
     }
     return record;
+  };
+}
+
+/**
+ * A list block written from one child table of Form 3CD: the block is replaced with one record per
+ * row, in table order; an absent table gives an empty block.
+ */
+export function listBlock(block: string, table: string, record: (row: Row) => Row): Form3cdBlockWriter['write'] {
+  return (body, f3cd) => {
+    body[block] = rowsOf(f3cd[table] as Value).map(record);
   };
 }

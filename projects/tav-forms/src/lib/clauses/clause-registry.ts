@@ -22,6 +22,10 @@ import { CLAUSE26_ENTRY } from './clause26/public-api';
 import { CLAUSE27_ENTRY } from './clause27/public-api';
 import { CLAUSE28_ENTRY } from './clause28/public-api';
 import { CLAUSE29_ENTRY } from './clause29/public-api';
+import { CLAUSE30_ENTRY } from './clause30/public-api';
+import { CLAUSE31_ENTRY } from './clause31/public-api';
+import { CLAUSE32_ENTRY } from './clause32/public-api';
+import { CLAUSE33_ENTRY } from './clause33/public-api';
 import { CLAUSE34_ENTRY } from './clause34/public-api';
 import { CLAUSE35_ENTRY } from './clause35/public-api';
 import { CLAUSE36_ENTRY } from './clause36/public-api';
@@ -61,6 +65,10 @@ export const CLAUSE_REGISTRY: readonly ClauseEntry[] = [
   CLAUSE27_ENTRY,
   CLAUSE28_ENTRY,
   CLAUSE29_ENTRY,
+  CLAUSE30_ENTRY,
+  CLAUSE31_ENTRY,
+  CLAUSE32_ENTRY,
+  CLAUSE33_ENTRY,
   CLAUSE34_ENTRY,
   CLAUSE35_ENTRY,
   CLAUSE36_ENTRY,

@@ -20,6 +20,10 @@ import { clause26Writers } from './clause26/clause26.writer';
 import { clause27Writers } from './clause27/clause27.writer';
 import { clause28Writers } from './clause28/clause28.writer';
 import { clause29Writers } from './clause29/clause29.writer';
+import { clause30Writers } from './clause30/clause30.writer';
+import { clause31Writers } from './clause31/clause31.writer';
+import { clause32Writers } from './clause32/clause32.writer';
+import { clause33Writers } from './clause33/clause33.writer';
 import { clause34Writers } from './clause34/clause34.writer';
 import { clause35Writers } from './clause35/clause35.writer';
 import { clause36Writers } from './clause36/clause36.writer';
@@ -59,6 +63,10 @@ export const CLAUSE_WRITER_LIST: readonly (readonly [number, readonly Form3cdBlo
   [27, clause27Writers],
   [28, clause28Writers],
   [29, clause29Writers],
+  [30, clause30Writers],
+  [31, clause31Writers],
+  [32, clause32Writers],
+  [33, clause33Writers],
   [34, clause34Writers],
   [35, clause35Writers],
   [36, clause36Writers],

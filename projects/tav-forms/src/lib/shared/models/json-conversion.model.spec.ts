@@ -89,7 +89,7 @@ describe('JsonConversion entry points', () => {
       F3CD: { f3cdPan: 'A', f3cdCla13VisaVisMethod: 'N' },
     };
     const order = ['CreationInfo', 'Form_Details', 'Declaration'];
-    const form3cd = ['PartA', 'Form3cdFlags', 'Form3cdChngMethAccDtl'];
+    const form3cd = ['PartA', 'Form3cdFlags', 'Form3cdChngMethAccDtl', 'Form3cdSpecloss73', 'Form3cdSpec73A', 'Form3cdSpecdeemdBus73'];
     expect(Object.keys(convertF3CA(report))).toEqual([...order, 'OtherInformation1', ...form3cd]);
     expect(Object.keys(convertF3CB(report))).toEqual([...order, ...form3cd, 'OtherInformation1']);
   });

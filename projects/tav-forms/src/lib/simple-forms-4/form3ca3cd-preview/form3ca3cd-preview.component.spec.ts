@@ -37,7 +37,7 @@ const PAGE_ELEMENTS = [
   'lib-clause11-preview',
   'lib-clause12-preview',
   'lib-clause13to14-preview',
-  ...Array.from({ length: 30 }, (_, i) => ([15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44].includes(i + 15) ? `lib-clause${i + 15}-preview` : 'lib-pending-preview')),
+  ...Array.from({ length: 30 }, (_, i) => ([15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44].includes(i + 15) ? `lib-clause${i + 15}-preview` : 'lib-pending-preview')),
   'lib-accounts-preview',
 ];
 

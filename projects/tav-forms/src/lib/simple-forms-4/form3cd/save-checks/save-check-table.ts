@@ -129,23 +129,6 @@ export const SAVE_CHECKS: readonly SaveCheck[] = [
       { table: 'form3cdIndirectIncomeTax', flag: 'mandatTable5', when: answer('f3cdIsGst', 'Yes') },
     ],
   },
-  {
-    name: 'saveClause30',
-    panel: p(30),
-    panelRef: 'Clause30Component',
-    tables: [
-      { table: 'form3cdCla30DetailsofAmountBorrowedOnHundi', flag: 'mandateTable', when: yes('form3cdCla30AmountBorrowedOnHundi') },
-      { table: 'form3cdCla30ADetailsofPrimaryAdjustment', flag: 'mandateTable1', when: yes('form3cdCla30APrimaryAdjustment') },
-      { table: 'form3cdCla30BDetailsOfIncurredExpenditure', flag: 'mandateTable2', when: yes('form3cdCla30BIncurredExpenditure') },
-      { table: 'form3cdCla30CDetailsOfImpermissibleAvoidance', flag: 'mandateTable3', when: yes('form3cdCla30CImpermissibleAvoidance') },
-    ],
-  },
-  {
-    name: 'saveClause33',
-    panel: p(33),
-    panelRef: 'Clause33Component',
-    tables: [{ table: 'form3cdCla33DetailsOfDeductions', flag: 'mandateTable', when: yes('form3cdCla33SectionDeduction') }],
-  },
 ];
 
 /** Whether an assessment year lies within a check's range of years. */

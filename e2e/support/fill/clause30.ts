@@ -1,0 +1,101 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { gridRows, openPanel, pick, savePanel } from '../panels';
+
+// Clause 30 of a company's report through the window: a hundi lender in India, a primary adjustment
+// not yet due, the 30B excess computed by its editor, and an "(e) others" arrangement.
+
+/** Types a date into the date box under the given label, as the user types it. */
+export async function typeDate(scope: Locator, label: string, ddmmyyyy: string): Promise<void> {
+  const input = scope.locator('kiv-date').filter({ hasText: label }).locator('input');
+  await input.fill(ddmmyyyy);
+  await input.blur();
+}
+
+/** What clause 30 shows again in the preview, the upload JSON and the PDF. */
+export const CLAUSE30_EXPECTED = {
+  hundiRow: ['1', 'Ramesh Traders', 'AAAPL1234C', '-'],
+  json: {
+    Form3cdSec69d: [
+      {
+        AddressDetail: { AddrDetail1: 'Connaught Place', CityOrTownOrDistrict: 'New Delhi', CountryCode: '91', PinCode: '110001', StateCode: '09' },
+        NameOfPerson: 'Ramesh Traders',
+        PANOfPerson: 'AAAPL1234C',
+        AmountBarrowed: 500000,
+        DateOfBarrow: '2024-06-01',
+        AmountDueIntrst: 550000,
+        AmountRepaid: 550000,
+        DateOfRepayment: '2025-01-15',
+      },
+    ],
+    Form3cdSec92CE: [{ UnderSec92CE: '01', PrimaryAdjAmt: -250000, ExcessRepatriatedAmt: 'Yes', ImputedRepatriatedAmt: 'D', ExpectedDate: '2026-09-30' }],
+    Form3cdIncurredExpenditure: [{ NatureIncurredAmt: 20000000, EBITDAAmt: 40000000, Amt30PerEBITDA: 8000000, Sec94BAssmntYearBfwd: '2023-24', Sec94BAmtBFwd: '500000' }],
+    Form3cdImpermissibleSec96: [{ NatureImpermissible: 'e', InterestExp94BAmt: 1200000, Others: 'Round-tripping through a trust' }],
+  },
+  pdf: [
+    /1 Ramesh Traders AAAPL1234C Connaught Place New Delhi 110001 India 09- ?Delhi ₹ 5,00,000 01-Jun-2024 ₹ 5,50,000 ₹ 5,50,000 15-Jan-2025/,
+    /₹ -2,50,000 Yes Not due ₹ 0 30-Sep-2026/,
+    /1 ₹ 2,00,00,000 ₹ 4,00,00,000 ₹ 80,00,000 2023-24 ₹ 5,00,000/,
+    /1 \(e\) others Round-tripping through a trust ₹ 12,00,000/,
+  ],
+};
+
+/** Fills and saves clause 30 (the report's status must be "Company" for 30B). */
+export async function fillClause30(page: Page): Promise<void> {
+  const panel = await openPanel(page, 'panel30');
+  await pick(page, panel, /section 69D/, 'Yes');
+  await pick(page, panel, /section 92CE/, 'Yes');
+  await pick(page, panel, /section 94B/, 'Yes');
+  await pick(page, panel, /section 96/, 'Yes');
+  const tables = panel.locator('lib-clause-table');
+  await expect(tables).toHaveCount(4);
+
+  const hundi = tables.nth(0);
+  await hundi.getByRole('button', { name: 'Add details' }).click();
+  const editor = hundi.locator('lib-form3cd-clause30-amount-borrowed-on-hundi');
+  await editor.getByLabel(/Name of the person from/).fill('Ramesh Traders');
+  await editor.getByLabel(/PAN of the person, if available/).fill('AAAPL1234C');
+  await pick(page, editor, /Country/, 'India');
+  await editor.getByLabel(/Address Line 1/).fill('Connaught Place');
+  await editor.getByLabel(/City/).fill('New Delhi');
+  await editor.getByLabel(/Pin Code/).fill('110001');
+  await expect(editor.locator('kiv-select.state mat-select')).toContainText('09-Delhi');
+  await editor.getByLabel(/Amount borrowed/).fill('500000');
+  await typeDate(editor, 'Date of borrowing', '01/06/2024');
+  await editor.getByLabel(/Amount due including interest/).fill('550000');
+  await editor.getByLabel(/Amount repaid/).fill('550000');
+  await typeDate(editor, 'Date of repayment', '15/01/2025');
+  await hundi.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect.poll(async () => (await gridRows(hundi.locator('kiv-table')))[0]?.slice(0, 4)).toEqual(CLAUSE30_EXPECTED.hundiRow.map((c) => (c === '-' ? '' : c)));
+
+  const adjustments = tables.nth(1);
+  await adjustments.getByRole('button', { name: 'Add details' }).click();
+  const editor1 = adjustments.locator('lib-form3cd-clause30-primary-adjustment');
+  await pick(page, editor1, /Under which clause/, '(i) has been made suo motu by the assessee in his return of income');
+  await editor1.getByLabel(/Amount \(in Rs\.\) of primary/).fill('-250000');
+  await pick(page, editor1, /required to be repatriated/, 'Yes');
+  await pick(page, editor1, /within the prescribed time/, 'Not Due');
+  await typeDate(editor1, 'Expected date of repatriation', '30/09/2026');
+  await adjustments.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(adjustments.locator('kiv-table .ag-row[row-index="0"]')).toContainText('30-Sep-2026');
+
+  const interest = tables.nth(2);
+  await interest.getByRole('button', { name: 'Add details' }).click();
+  const editor2 = interest.locator('lib-form3cdclause30incurredexpenditure');
+  await editor2.getByLabel(/of similar nature incurred/).fill('20000000');
+  await editor2.getByLabel(/EBITDA\) during the previous year/).fill('40000000');
+  await expect(editor2.getByLabel(/which exceeds 30%/)).toHaveValue('8000000');
+  await pick(page, editor2, /Assessment year \(brought forward\)/, '2023-24');
+  await editor2.getByLabel(/brought forward$/).fill('500000');
+  await interest.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(interest.locator('kiv-table .ag-row[row-index="0"]')).toContainText('₹80,00,000');
+
+  const avoidance = tables.nth(3);
+  await avoidance.getByRole('button', { name: 'Add details' }).click();
+  const editor3 = avoidance.locator('lib-form3cd-clause30-avoidance');
+  await pick(page, editor3, /Nature of the impermissible avoidance arrangement/, '(e) others');
+  await editor3.getByLabel(/Nature of the other arrangement/).fill('Round-tripping through a trust');
+  await editor3.getByLabel(/Amount \(in Rs\.\) of tax benefit/).fill('1200000');
+  await avoidance.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(avoidance.locator('kiv-table .ag-row[row-index="0"]')).toContainText('Round-tripping through a trust');
+  await savePanel(panel);
+}

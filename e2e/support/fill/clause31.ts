@@ -1,0 +1,65 @@
+import { expect, type Page } from '@playwright/test';
+import { openPanel, pick, savePanel } from '../panels';
+
+// Clause 31 through the window: a loan taken by account payee cheque (a), a specified sum taken by a
+// bank draft in another mode (b), and a payment by a cheque not account payee (bd).
+
+/** What clause 31 shows again in the preview, the upload JSON and the PDF. */
+export const CLAUSE31_EXPECTED = {
+  json: {
+    Form3cdAmtSec269ssDetail: [
+      { PanNoLender: 'ABCPK1234D', LenderName: 'Sunil Kumar', LenderAddress: '12 Park Street, Kolkata', AmtLoanDeposit: 300000, LoanDepChqDrftFlag: 'C', LoanDepSqrdPyFlag: 'Y', MaxAmtOsAccPy: 300000, LoanDepChqDrftType: 'APC' },
+    ],
+    Form3cdSec269SSDtls: [{ ReceiverName: 'Anil Rao', ReceiverAddress: 'Mysuru', AmtAccepted: 25000, OsAccPy: 'BD', LoanDepChqDrftType: 'OM' }],
+    Form3cdSec269ST31bd: [{ NameOfPayee: 'Lata Devi', AddressOfPayee: 'Patna', PaymentAmount: 205000 }],
+  },
+  preview: ['Account payee cheque', 'Other mode', 'Lata Devi'],
+  pdf: [
+    /1 Sunil Kumar 12 Park Street, Kolkata ABCPK1234D ₹ 3,00,000 Yes ₹ 3,00,000 Yes- ?Cheque Account payee cheque/,
+    /1 Anil Rao Mysuru ₹ 25,000 Yes-Bank ?draft Other mode/,
+    /1 Lata Devi Patna ₹ 2,05,000/,
+  ],
+};
+
+/** Fills and saves clause 31. */
+export async function fillClause31(page: Page): Promise<void> {
+  const panel = await openPanel(page, 'panel31');
+  const tables = panel.locator('lib-clause-table');
+
+  const loans = tables.nth(0);
+  await loans.getByRole('button', { name: 'Add details' }).click();
+  const a = loans.locator('lib-form3cd-clause31-a-loan-or-deposit');
+  await a.getByLabel(/Name of the lender or depositor/).fill('Sunil Kumar');
+  await a.getByLabel(/Address of the lender or/).fill('12 Park Street, Kolkata');
+  await a.getByLabel(/Permanent Account Number/).fill('ABCPK1234D');
+  await a.getByLabel(/Amount of loan or deposit/).fill('300000');
+  await pick(page, a, /squared up/, 'Yes');
+  await a.getByLabel(/Maximum amount outstanding/).fill('300000');
+  await pick(page, a, /Whether the loan or deposit was taken or accepted by cheque/, 'Yes-Cheque');
+  await pick(page, a, /whether it was an account payee cheque/, 'Account payee cheque');
+  await loans.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(loans.locator('kiv-table .ag-row[row-index="0"]')).toContainText('Account payee cheque');
+
+  const sums = tables.nth(1);
+  await sums.getByRole('button', { name: 'Add details' }).click();
+  const b = sums.locator('lib-form3cd-clause31-b-details-of-specified-sum-in-an-amount');
+  await b.getByLabel(/Name of the person from/).fill('Anil Rao');
+  await b.getByLabel(/Address of the person from/).fill('Mysuru');
+  await b.getByLabel(/Amount of specified sum taken/).fill('25000');
+  await pick(page, b, /Whether the specified sum was taken/, 'Yes-Bank draft');
+  // The draft's select takes the cheque's place.
+  await expect(b.locator('kiv-select').filter({ hasText: 'whether it was an account payee cheque' })).toHaveCount(0);
+  await pick(page, b, /whether it was an account payee bank draft/, 'Other mode');
+  await sums.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(sums.locator('kiv-table .ag-row[row-index="0"]')).toContainText('Other mode');
+
+  const payments = tables.nth(5);
+  await payments.getByRole('button', { name: 'Add details' }).click();
+  const bd = payments.locator('lib-form3cd-clause31-bd-details-of-each-payment-during-previous-year');
+  await bd.getByLabel(/Name of the payee/).fill('Lata Devi');
+  await bd.getByLabel(/Address of the payee/).fill('Patna');
+  await bd.getByLabel(/Amount of payment/).fill('205000');
+  await payments.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(payments.locator('kiv-table .ag-row[row-index="0"]')).toContainText('Lata Devi');
+  await savePanel(panel);
+}

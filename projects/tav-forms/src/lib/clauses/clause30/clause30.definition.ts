@@ -1,0 +1,382 @@
+import type { Type } from '@angular/core';
+import { daysFromToday, firstOfApril, marchEnd, reportContext, type Form } from 'tav-lib';
+import { CLA30C_OTHERS } from '@shared/report/code-tables';
+import {
+  addInrIconText,
+  avoidanceNatureValue,
+  countryValue,
+  currencyValue,
+  dateOrDash,
+  dateValue,
+  emptyField,
+  pinOrZipValue,
+  section92ceValue,
+  stateOrForeignValue,
+  type PlainRow,
+} from '@shared/report/formatters';
+import {
+  Form3cdCla30ADetailsofPrimaryAdjustment,
+  Form3cdCla30BDetailsOfIncurredExpenditure,
+  Form3cdCla30CDetailsOfImpermissibleAvoidance,
+  Form3cdCla30DetailsofAmountBorrowedOnHundi,
+} from '../../core/forms/form3cd/clause30';
+import { cla30aRepatriation, cla30bBroughtForwardYears, cla30bCarriedForwardYears, cla30bExcessInterest } from '../../core/forms/form3cd/clause30/clause30-rules';
+import type { ClauseDefinition, ClauseItem, ClausePanelContext, EditorDefinition, OpenRowEditor, PreviewItemDefinition, RowFieldOptions, TableDefinition, TableGate } from '../../shared/clause-definition/definition';
+import { aadhaarCheck } from '../../shared/clause-definition/row-operations';
+import { setDependentField } from '../../shared/table-controller/dependent-field';
+import { byValue, paragraphs, type ColumnSpec } from '../../shared/table-controller/grid-columns';
+import { previewColumn, previewGroup, type PreviewColumn, type PreviewColumnGroup } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import {
+  Form3cdClause30AmountBorrowedOnHundiComponent,
+  Form3cdClause30AvoidanceComponent,
+  Form3cdClause30IncurredExpenditureComponent,
+  Form3cdClause30PrimaryAdjustmentComponent,
+} from './clause30-row-editors.component';
+import { clause30Writers } from './clause30.writer';
+
+/** The one status for which question 30B applies. */
+export const CLA30B_STATUS = 'Company';
+
+const REPATRIATED = 'form3cdCla30AWhetherExcessmoneyHasRepatriated';
+const IN_TIME = 'form3cdCla30AWhetherExcessmoneyHasRepatriatedWithinPrescribedTime';
+
+/** A question of clause 30: "Y" opens its table, and only "N" empties it. */
+const gateOf = (answer: string): TableGate => ({ answer, opensOn: ['Y'], closesOn: ['N'] });
+
+/** The address of a hundi lender, one line per part, the country and the state by name. */
+function addressLines(row: PlainRow | undefined): string[] {
+  return [row?.['AddrDetail1'], row?.['AddrDetail2'], row?.['CityOrTownOrDistrict'], pinOrZipValue(row), countryValue(row?.['CountryCode']), stateOrForeignValue(row)]
+    .map((part) => (part === null || part === undefined ? '' : String(part)))
+    .filter((part) => part.trim() !== '');
+}
+
+/** `restrictDateOfSale`: a hundi amount is borrowed at the latest on 31 March of the report's year; no earliest date. */
+export function borrowingDateBound(year: number, now: Date = new Date()): RowFieldOptions {
+  const latest = marchEnd(year);
+  return { maxDate: latest, maxValue: daysFromToday(latest, now) };
+}
+
+/**
+ * `restrictDateOfRepayment`: the expected date of repatriation lies between 1 April of the previous
+ * year (YEAR-1) and 31 March of YEAR+2, as days from today with the latest date for the picker.
+ */
+export function repatriationWindow(year: number, now: Date = new Date()): RowFieldOptions {
+  const latest = marchEnd(year, 2);
+  return { minValue: daysFromToday(firstOfApril(year - 1), now), maxValue: daysFromToday(latest, now), maxDate: latest };
+}
+
+/** `changeFields`: the repatriation cascade of a 30A row, applied as the editor opens and on each change of either answer. */
+function changeFields({ row, fieldSet }: OpenRowEditor): void {
+  const state = cla30aRepatriation(row.getFieldValue(REPATRIATED), row.getFieldValue(IN_TIME));
+  for (const [name, { enabled }] of Object.entries(state)) setDependentField({ formData: row, name, fields: [fieldSet.fields.get(name)] }, enabled);
+}
+
+/** `calculationForTotalNetProfit`: (iii) of 30B from (i) and (ii), between 0 and the interest itself. */
+function excessInterest({ row }: OpenRowEditor): void {
+  const excess = cla30bExcessInterest(row.getFieldValue('form3cdCla30BChildAmountExpenditure'), row.getFieldValue('form3cdCla30BChildAmount'));
+  row.setFieldValue('form3cdCla30BChildAmountExpenditureAboveExceed30', excess);
+}
+
+/** `calculationForTotalNetProfit34`: (iii) of 30B as the whole interest. */
+function wholeInterest({ row }: OpenRowEditor): void {
+  row.setFieldValue('form3cdCla30BChildAmountExpenditureAboveExceed30', row.getFieldValue('form3cdCla30BChildAmountExpenditure'));
+}
+
+/** What differs between the four tables of clause 30. */
+interface SubClause {
+  answer: string;
+  key: string;
+  suffix: string;
+  member: string;
+  rowModel: () => Form;
+  snapshotSourceName: string;
+  columns: ColumnSpec[];
+  editor: Omit<EditorDefinition, 'component' | 'rowName'> & { component: Type<unknown> };
+  preview: { headerHeight: number; columns: (PreviewColumn | PreviewColumnGroup)[] };
+}
+
+const AMOUNT = { smallField: 'M', showRupeeIcon: true } as const;
+const currency = byValue(currencyValue);
+const amountColumn = (header: string, field: string, width = 200): ColumnSpec => ({ header, field, width, valueFormatter: currency });
+const dateColumn = (header: string, field: string, format: (v: unknown) => string = dateValue): ColumnSpec => ({ header, field, width: 150, valueFormatter: byValue(format) });
+const previewAmount = (header: string, field: string, width = 200) => previewColumn(header, field, width, { format: addInrIconText, wrapHeader: true });
+
+const SUB_CLAUSES: readonly SubClause[] = [
+  {
+    answer: 'form3cdCla30AmountBorrowedOnHundi',
+    key: 'form3cdCla30DetailsofAmountBorrowedOnHundi',
+    suffix: '',
+    member: 'form3cdClause30AmountBorrowedOnHundi',
+    rowModel: () => new Form3cdCla30DetailsofAmountBorrowedOnHundi(),
+    snapshotSourceName: 'AmountAdmissibleObj',
+    columns: [
+      { header: 'Name of the person from whom amount borrowed or repaid on hundi', field: 'form3cdCla30ChildNameOfPerson', width: 250 },
+      { header: 'PAN of the person, if available', field: 'form3cdCla30ChildPAN', width: 150 },
+      { header: 'Aadhaar Number of the person, if available', field: 'form3cdCla30ChildAadhaar', width: 170 },
+      {
+        header: 'Address of the person',
+        width: 300,
+        valueGetter: (p) => addressLines(p.data).join(' '),
+        cellRenderer: (p: { data?: PlainRow }) => paragraphs(...addressLines(p.data)),
+      },
+      amountColumn('Amount borrowed', 'form3cdCla30ChildAmountBorrowed'),
+      dateColumn('Date of borrowing', 'form3cdCla30ChildDateOfBorrowing'),
+      amountColumn('Amount due including interest', 'form3cdCla30ChildAmountDueIncludingInterest'),
+      amountColumn('Amount repaid', 'form3cdCla30ChildAmountRepaid'),
+      dateColumn('Date of repayment', 'form3cdCla30ChildDateOfRepaid'),
+    ],
+    editor: {
+      component: Form3cdClause30AmountBorrowedOnHundiComponent,
+      fieldSetsName: 'amountHundiObjFields',
+      operations: { named: { checkAadhar: aadhaarCheck('form3cdCla30ChildAadhaar') }, onLeave: { form3cdCla30ChildAadhaar: ['checkAadhar'] } },
+      fields: [
+        { field: 'form3cdCla30ChildNameOfPerson', control: 'textbox' },
+        { field: 'form3cdCla30ChildPAN', control: 'textbox', options: { smallField: 'M' } },
+        { field: 'form3cdCla30ChildAadhaar', control: 'textbox', options: { smallField: 'M' }, sameLine: true },
+        { field: 'address', control: 'address', heading: 'labels.form3cdCla30LenderAddress' },
+        { field: 'form3cdCla30ChildAmountBorrowed', control: 'textbox', options: AMOUNT },
+        {
+          field: 'form3cdCla30ChildDateOfBorrowing',
+          control: 'date',
+          sameLine: true,
+          // `restrictDateOfSale`: borrowed at the latest on 31 March of the report's year.
+          rowOptions: () => ({ form3cdCla30ChildDateOfBorrowing: borrowingDateBound(reportContext().assessmentYear) }),
+        },
+        { field: 'form3cdCla30ChildAmountDueIncludingInterest', control: 'textbox', options: AMOUNT },
+        { field: 'form3cdCla30ChildAmountRepaid', control: 'textbox', options: AMOUNT, sameLine: true },
+        { field: 'form3cdCla30ChildDateOfRepaid', control: 'date', options: { smallField: 'M' } },
+      ],
+    },
+    preview: {
+      headerHeight: 87,
+      columns: [
+        previewColumn('Sl. No.', 'serialNumber', 100),
+        previewColumn('Name of the person from whom amount borrowed or repaid on hundi', 'form3cdCla30ChildNameOfPerson', 250, { wrapHeader: true }),
+        previewColumn('PAN of the person, if available', 'form3cdCla30ChildPAN', 150, { format: emptyField, wrapHeader: true }),
+        previewColumn('Aadhaar Number of the person, if available', 'form3cdCla30ChildAadhaar', 170, { format: emptyField, wrapHeader: true }),
+        previewGroup('Address of the person', [
+          previewColumn('Address Line 1', 'AddrDetail1', 200),
+          previewColumn('Address Line 2', 'AddrDetail2', 200, { format: emptyField }),
+          previewColumn('City or Town or District', 'CityOrTownOrDistrict', 200, { format: emptyField }),
+          previewColumn('Zip Code / Pin Code', 'PinCode & ZipCode', 150, { render: pinOrZipValue }),
+          previewColumn('Country', 'CountryCode', 150, { format: countryValue }),
+          previewColumn('State', 'StateCode & ForeignCode', 200, { render: stateOrForeignValue }),
+        ]),
+        previewAmount('Amount borrowed', 'form3cdCla30ChildAmountBorrowed'),
+        previewColumn('Date of borrowing', 'form3cdCla30ChildDateOfBorrowing', 150, { format: dateValue }),
+        previewAmount('Amount due including interest', 'form3cdCla30ChildAmountDueIncludingInterest'),
+        previewAmount('Amount repaid', 'form3cdCla30ChildAmountRepaid'),
+        previewColumn('Date of repayment', 'form3cdCla30ChildDateOfRepaid', 150, { format: dateValue }),
+      ],
+    },
+  },
+  {
+    answer: 'form3cdCla30APrimaryAdjustment',
+    key: 'form3cdCla30ADetailsofPrimaryAdjustment',
+    suffix: '1',
+    member: 'form3cdClause30PrimaryAdjustment',
+    rowModel: () => new Form3cdCla30ADetailsofPrimaryAdjustment(),
+    snapshotSourceName: 'PrimaryAdjustmentObj',
+    columns: [
+      { header: 'Under which clause of sub-section (1) of section 92CE primary adjustment is made?', field: 'form3cdCla30AClauseOfSubSection', width: 350, valueFormatter: byValue(section92ceValue) },
+      amountColumn('Amount (in Rs.) of primary adjustment', 'form3cdCla30AChildAmountOfPrimaryAdjustment'),
+      { header: 'Whether the excess money is required to be repatriated to India as per sub-section (2) of section 92CE?', field: REPATRIATED, width: 250 },
+      { header: 'If yes, whether the excess money has been repatriated within the prescribed time?', field: IN_TIME, width: 250 },
+      amountColumn('If no, the amount (in Rs.) of imputed interest income on such excess money which has not been repatriated within the prescribed time', 'form3cdCla30AChildAmount', 300),
+      dateColumn('Expected date of repatriation of money', 'form3cdCla30AChildDateOfRepatriationOfMoney', dateOrDash),
+    ],
+    editor: {
+      component: Form3cdClause30PrimaryAdjustmentComponent,
+      fieldSetsName: 'PrimaryAdjustmentObjFields',
+      operations: { named: { changeFields }, onOpen: ['changeFields'], onChange: { [REPATRIATED]: ['changeFields'], [IN_TIME]: ['changeFields'] } },
+      fields: [
+        { field: 'form3cdCla30AClauseOfSubSection', control: 'select', options: { smallField: 'M' } },
+        { field: 'form3cdCla30AChildAmountOfPrimaryAdjustment', control: 'textbox', options: { ...AMOUNT, allowNegative: true } },
+        { field: REPATRIATED, control: 'select' },
+        { field: IN_TIME, control: 'select', options: { smallField: 'M' } },
+        { field: 'form3cdCla30AChildAmount', control: 'textbox', options: AMOUNT },
+        {
+          field: 'form3cdCla30AChildDateOfRepatriationOfMoney',
+          control: 'date',
+          options: { smallField: 'M' },
+          // `restrictDateOfRepayment`: from the first day of the previous year to 31 March two years after it ends.
+          rowOptions: () => ({ form3cdCla30AChildDateOfRepatriationOfMoney: repatriationWindow(reportContext().assessmentYear) }),
+        },
+      ],
+    },
+    preview: {
+      headerHeight: 97,
+      columns: [
+        previewColumn('Sl. No.', 'serialNumber', 100),
+        previewColumn('Under which clause of sub-section (1) of section 92CE primary adjustment is made?', 'form3cdCla30AClauseOfSubSection', 350, { wrapHeader: true }),
+        previewAmount('Amount (in Rs.) of primary adjustment', 'form3cdCla30AChildAmountOfPrimaryAdjustment'),
+        previewColumn('Whether the excess money is required to be repatriated to India as per sub-section (2) of section 92CE?', REPATRIATED, 250, { wrapHeader: true }),
+        previewColumn('If yes, whether the excess money has been repatriated within the prescribed time?', IN_TIME, 250, { wrapHeader: true }),
+        previewAmount('If no, the amount (in Rs.) of imputed interest income on such excess money which has not been repatriated within the prescribed time', 'form3cdCla30AChildAmount', 300),
+        previewColumn('Expected date of repatriation of money', 'form3cdCla30AChildDateOfRepatriationOfMoney', 200, { format: dateOrDash, wrapHeader: true }),
+      ],
+    },
+  },
+  {
+    answer: 'form3cdCla30BIncurredExpenditure',
+    key: 'form3cdCla30BDetailsOfIncurredExpenditure',
+    suffix: '2',
+    member: 'form3cdClause30IncurredExpenditure',
+    rowModel: () => new Form3cdCla30BDetailsOfIncurredExpenditure(),
+    snapshotSourceName: 'IncurredExpenditureObj',
+    columns: [
+      amountColumn('Amount (in Rs.) of expenditure by way of interest or of similar nature incurred', 'form3cdCla30BChildAmountExpenditure'),
+      amountColumn('Earnings before interest, tax, depreciation and amortization (EBITDA) during the previous year (in Rs.)', 'form3cdCla30BChildAmount'),
+      amountColumn('Amount (in Rs.) of expenditure by way of interest or of similar nature as per (i) above which exceeds 30% of EBITDA as per (ii) above', 'form3cdCla30BChildAmountExpenditureAboveExceed30', 250),
+      { header: 'Brought forward: Assessment Year', field: 'form3cdCla30BChildAAssessmentYear', width: 150 },
+      amountColumn('Brought forward: Amount (in Rs.)', 'form3cdCla30BChildAAmount', 150),
+      { header: 'Carried forward: Assessment Year', field: 'form3cdCla30BChildBAssessmentYear', width: 150 },
+      amountColumn('Carried forward: Amount (in Rs.)', 'form3cdCla30BChildBAmount', 150),
+    ],
+    editor: {
+      component: Form3cdClause30IncurredExpenditureComponent,
+      fieldSetsName: 'IncurredExpenditureObjFields',
+      operations: {
+        named: { calculationForTotalNetProfit: excessInterest, calculationForTotalNetProfit34: wholeInterest },
+        onChange: { form3cdCla30BChildAmountExpenditure: ['calculationForTotalNetProfit'], form3cdCla30BChildAmount: ['calculationForTotalNetProfit'] },
+      },
+      fields: [
+        { field: 'form3cdCla30BChildAmountExpenditure', control: 'textbox', options: AMOUNT },
+        { field: 'form3cdCla30BChildAmount', control: 'textbox', options: { ...AMOUNT, allowNegative: true }, sameLine: true },
+        { field: 'form3cdCla30BChildAmountExpenditureAboveExceed30', control: 'textbox', options: AMOUNT },
+        {
+          field: 'form3cdCla30BChildAAssessmentYear',
+          control: 'select',
+          heading: 'labels.form3cdCla30Brought',
+          // `dynamicList`: up to the assessment year before the report's.
+          rowOptions: () => ({ form3cdCla30BChildAAssessmentYear: { valueList: cla30bBroughtForwardYears(reportContext().assessmentYear) } }),
+        },
+        { field: 'form3cdCla30BChildAAmount', control: 'textbox', options: AMOUNT, sameLine: true },
+        {
+          field: 'form3cdCla30BChildBAssessmentYear',
+          control: 'select',
+          heading: 'labels.form3cdCla30Carried',
+          // `dynamicList2`: up to the assessment year that starts in the current calendar year.
+          rowOptions: () => ({ form3cdCla30BChildBAssessmentYear: { valueList: cla30bCarriedForwardYears() } }),
+        },
+        { field: 'form3cdCla30BChildBAmount', control: 'textbox', options: AMOUNT, sameLine: true },
+      ],
+    },
+    preview: {
+      headerHeight: 107,
+      columns: [
+        previewColumn('Sl. No.', 'serialNumber', 100),
+        previewAmount('Amount (in Rs.) of expenditure by way of interest or of similar nature incurred', 'form3cdCla30BChildAmountExpenditure'),
+        previewAmount('Earnings before interest, tax, depreciation and amortization (EBITDA) during the previous year (in Rs.)', 'form3cdCla30BChildAmount'),
+        previewAmount('Amount (in Rs.) of expenditure by way of interest or of similar nature as per (i) above which exceeds 30% of EBITDA as per (ii) above', 'form3cdCla30BChildAmountExpenditureAboveExceed30', 250),
+        previewGroup('Details of interest expenditure brought forward as per sub-section (4) of section 94B', [
+          previewColumn('Assessment Year', 'form3cdCla30BChildAAssessmentYear', 150),
+          previewAmount('Amount (in Rs.)', 'form3cdCla30BChildAAmount', 150),
+        ]),
+        previewGroup('Details of interest expenditure carried forward as per sub-section (4) of section 94B', [
+          previewColumn('Assessment Year', 'form3cdCla30BChildBAssessmentYear', 150),
+          previewAmount('Amount (in Rs.)', 'form3cdCla30BChildBAmount', 150),
+        ]),
+      ],
+    },
+  },
+  {
+    answer: 'form3cdCla30CImpermissibleAvoidance',
+    key: 'form3cdCla30CDetailsOfImpermissibleAvoidance',
+    suffix: '3',
+    member: 'form3cdClause30Avoidance',
+    rowModel: () => new Form3cdCla30CDetailsOfImpermissibleAvoidance(),
+    snapshotSourceName: 'AvoidanceObj',
+    columns: [
+      {
+        header: 'Nature of the impermissible avoidance arrangement',
+        width: 450,
+        // The nature sorts the column; "(e) others" shows the description typed for it beneath.
+        valueGetter: (p) => avoidanceNatureValue(p.data).join(' '),
+        cellRenderer: (p: { data?: PlainRow }) => paragraphs(...avoidanceNatureValue(p.data)),
+      },
+      amountColumn('Amount (in Rs.) of tax benefit in the previous year arising, in aggregate, to all the parties to the arrangement', 'form3cdCla30CAmountTaxBenefit', 350),
+    ],
+    editor: {
+      component: Form3cdClause30AvoidanceComponent,
+      fieldSetsName: 'AvoidanceObjFields',
+      fields: [
+        { field: 'form3cdCla30CNatureImpermissibleAvoidance', control: 'select' },
+        {
+          field: 'form3cdCla30CNatureImpermissibleAvoidanceOther',
+          control: 'textbox',
+          // Shown and required only for "(e) others"; a stored row takes the rule as it opens.
+          dependsOn: { answer: 'form3cdCla30CNatureImpermissibleAvoidance', opensOn: [CLA30C_OTHERS], hideWhenLocked: true, applyOnEdit: true },
+        },
+        { field: 'form3cdCla30CAmountTaxBenefit', control: 'textbox', options: AMOUNT },
+      ],
+    },
+    preview: {
+      headerHeight: 87,
+      columns: [
+        previewColumn('Sl. No.', 'serialNumber', 100),
+        previewColumn('Nature of the impermissible avoidance arrangement', 'form3cdCla30CNatureImpermissibleAvoidance', 600, { render: avoidanceNatureValue }),
+        previewAmount('Amount (in Rs.) of tax benefit in the previous year arising, in aggregate, to all the parties to the arrangement', 'form3cdCla30CAmountTaxBenefit', 395),
+      ],
+    },
+  },
+];
+
+/** One table of clause 30. */
+function tableOf(sub: SubClause): TableDefinition {
+  return {
+    key: sub.key,
+    member: sub.member,
+    suffix: sub.suffix,
+    rowModel: sub.rowModel,
+    snapshotSourceName: sub.snapshotSourceName,
+    serialWidth: 100,
+    columns: sub.columns,
+    grid: { headerHeight: 56 },
+    gate: gateOf(sub.answer),
+    editor: { ...sub.editor, rowName: sub.member },
+  };
+}
+
+const TABLES = SUB_CLAUSES.map(tableOf);
+
+/**
+ * `clause30FieldValidation`, as the panel opens: for any status but a company question 30B does not
+ * apply, so its rows go (its answer is emptied and locked by its own rule); the flags stay as they are.
+ */
+export function clause30FieldValidation(panel: ClausePanelContext): void {
+  if (panel.form3cdData.getFieldValue('f3cdStatus') !== CLA30B_STATUS) panel.controller('form3cdCla30BDetailsOfIncurredExpenditure').empty(false);
+}
+
+/** The letters of the four questions as the form prints them. */
+const LETTERS = ['30.', 'A. a.', 'B. a.', 'C. a.'];
+
+/** The panel's items of one question: the answer, "please furnish" for 30A to 30C, and the table. */
+function panelItems(sub: SubClause, i: number): ClauseItem[] {
+  const answer: ClauseItem =
+    sub.answer === 'form3cdCla30BIncurredExpenditure'
+      ? { answer: { field: sub.answer, control: 'select', dependsOn: { answer: 'f3cdStatus', opensOn: [CLA30B_STATUS], disableWhenLocked: true } } }
+      : { answer: { field: sub.answer, control: 'select' } };
+  return i === 0 ? [answer, { table: TABLES[i] }] : [answer, { letter: 'b.', heading: 'labels.form3cd30PleaseFurnish', table: TABLES[i] }];
+}
+
+/** The preview's items of one question. */
+function previewItems(sub: SubClause, i: number): PreviewItemDefinition[] {
+  const grid = { table: sub.key, width: 1095, headerHeight: sub.preview.headerHeight, columns: sub.preview.columns, suffix: sub.suffix, member: sub.member };
+  const question = { label: LETTERS[i], text: `labels.${sub.answer}`, answer: sub.answer };
+  return i === 0 ? [{ ...question, grid }] : [question, { label: 'b.', text: 'labels.form3cd30PleaseFurnish', grid }];
+}
+
+/**
+ * Clause 30: hundi borrowings, primary adjustments (30A), interest above the limit of section 94B
+ * (30B, for a company only) and impermissible avoidance arrangements (30C); each question's "Y"
+ * requires a row of its table and "N" empties it.
+ */
+export const CLAUSE30: ClauseDefinition = {
+  clause: 30,
+  panelId: 'panel30',
+  items: SUB_CLAUSES.flatMap(panelItems),
+  onInit: clause30FieldValidation,
+  preview: { operation: 'clause30', heading: 'Clause 30', items: SUB_CLAUSES.flatMap(previewItems) },
+  writers: clause30Writers,
+};

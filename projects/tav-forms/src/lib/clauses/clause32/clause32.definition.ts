@@ -1,0 +1,142 @@
+import { reportContext } from 'tav-lib';
+import { currencyValue, plainDigits } from '@shared/report/formatters';
+import { Form3cdCla32ADetailsBroughtForwardLossORDepreciation } from '../../core/forms/form3cd/clause32/form3cd-cla32a-details-brought-forward-loss-or-depreciation';
+import { CLA32A_YEAR_ERROR, cla32aAmountAdjusted, cla32aAssessmentYearCheck } from '../../core/forms/form3cd/clause32/clause32-rules';
+import type { AnswerDefinition, ClauseDefinition, OpenRowEditor, TableDefinition } from '../../shared/clause-definition/definition';
+import { setDependentField } from '../../shared/table-controller/dependent-field';
+import { byValue } from '../../shared/table-controller/grid-columns';
+import { previewColumn, previewGroup } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { Form3cdClause32DetailsBroughtForwardLossComponent } from './clause32-row-editor.component';
+import { clause32Writers } from './clause32.writer';
+
+const AMOUNT_RETURNED = 'Amount as returned (if the assessed depreciation is less and no appeal pending then take assessed)';
+const NOT_ALLOWED = 'All losses/allowances not allowed under section 115BAA/115BAC/115BAD';
+const ADJUSTED =
+  'Amount as adjusted by withdrawal of additional depreciation on account of opting for taxation under section 115BAC/115BAD(To be filled in for assessment year 2021-22 only)';
+const ASSESSED = 'Amount as assessed (give reference to relevant order)';
+
+/**
+ * `validation`: the amount adjusted by withdrawal of additional depreciation is entered, and must
+ * be, only in a report for the assessment year 2021-22; in any other year it is emptied and locked.
+ */
+function amountAdjustedGate({ row, fieldSet }: OpenRowEditor): void {
+  const rule = cla32aAmountAdjusted(reportContext().assessmentYear);
+  setDependentField({ formData: row, name: 'form3cdCla32AAmountAdjusted', fields: [fieldSet.fields.get('form3cdCla32AAmountAdjusted')] }, rule.enabled);
+}
+
+/** `checkConsecutiveYear`: "yyyy-yy" of two consecutive years from 1961 on; other shapes are left to the field's own checks. */
+function consecutiveYearCheck({ row }: OpenRowEditor): void {
+  const control = row.formGroup.controls['form3cdCla32AAssessmentYear'];
+  const verdict = cla32aAssessmentYearCheck(row.getFieldValue('form3cdCla32AAssessmentYear'));
+  if (!control || verdict === 'none') return;
+  control.setErrors(verdict === 'invalid' ? { errorId: CLA32A_YEAR_ERROR } : null);
+}
+
+/** The clause 32(a) table: one row per assessment year and nature of loss; it may stay empty. */
+const BROUGHT_FORWARD: TableDefinition = {
+  key: 'form3cdCla32ADetailsBroughtForwardLossORDepreciation',
+  member: 'form3cdClause32DetailsBroughtForwardLoss',
+  suffix: '',
+  rowModel: () => new Form3cdCla32ADetailsBroughtForwardLossORDepreciation(),
+  snapshotSourceName: 'DetailsBroughtForwardObj',
+  serialWidth: 100,
+  columns: [
+    { header: 'Assessment Year', field: 'form3cdCla32AAssessmentYear', width: 150 },
+    { header: 'Nature of loss/allowance', field: 'form3cdCla32ANatureOfLossORAllowance', width: 250 },
+    { header: AMOUNT_RETURNED, field: 'form3cdCla32AAmountRetured', width: 250, valueFormatter: byValue(currencyValue) },
+    { header: NOT_ALLOWED, field: 'form3cdCla32AAllLossesORAllowances', width: 250, valueFormatter: byValue(currencyValue) },
+    { header: ADJUSTED, field: 'form3cdCla32AAmountAdjusted', width: 350, valueFormatter: byValue(currencyValue) },
+    { header: `${ASSESSED}: Amount`, field: 'form3cdCla32AAmount', width: 200, valueFormatter: byValue(currencyValue) },
+    { header: `${ASSESSED}: Order U/S & Date`, field: 'form3cdCla32AOrder', width: 200 },
+    { header: 'Remarks', field: 'form3cdCla32ARemarks', width: 200 },
+  ],
+  grid: { headerHeight: 56 },
+  editor: {
+    component: Form3cdClause32DetailsBroughtForwardLossComponent,
+    fieldSetsName: 'DetailsBroughtForwardObjFields',
+    rowName: 'form3cdClause32DetailsBroughtForwardLoss',
+    numbered: true,
+    operations: {
+      named: { validation: amountAdjustedGate, checkConsecutiveYear: consecutiveYearCheck },
+      onOpen: ['validation', 'checkConsecutiveYear'],
+      onChange: { form3cdCla32AAssessmentYear: ['checkConsecutiveYear'] },
+    },
+    fields: [
+      { field: 'form3cdCla32AAssessmentYear', control: 'textbox', options: { smallField: 'M' } },
+      { field: 'form3cdCla32ANatureOfLossORAllowance', control: 'select', sameLine: true },
+      { field: 'form3cdCla32AAmountRetured', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
+      { field: 'form3cdCla32AAllLossesORAllowances', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true }, sameLine: true },
+      { field: 'form3cdCla32AAmountAdjusted', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
+      { field: 'form3cdCla32AAmount', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true }, sameLine: true },
+      { field: 'form3cdCla32AOrder', control: 'textbox' },
+      { field: 'form3cdCla32ARemarks', control: 'textbox', sameLine: true },
+    ],
+  },
+};
+
+/** A yes/no question of (b) to (e). */
+const question = (field: string): AnswerDefinition => ({ field, control: 'select' });
+
+/** The amount of (c), (d) or (e): asked for, and required, while its question is answered "Y". */
+const amountOf = (field: string, answer: string): AnswerDefinition => ({
+  field,
+  control: 'textbox',
+  options: { smallField: 'M', showRupeeIcon: true },
+  dependsOn: { answer, opensOn: ['Y'] },
+});
+
+/**
+ * Clause 32: (a) the brought-forward losses and depreciation, then the questions of (b) to (e),
+ * each amount of (c) to (e) under its question; Save checks no table.
+ */
+export const CLAUSE32: ClauseDefinition = {
+  clause: 32,
+  panelId: 'panel32',
+  items: [
+    { letter: '(a)', heading: 'labels.form3cdCla19BroughtForward', table: BROUGHT_FORWARD },
+    { answer: question('form3cdCla32BIsChangeInShareholding') },
+    { answer: question('form3cdCla32CIsSpeculationLoss') },
+    { answer: amountOf('form3cdCla32CSpeculationLossAmount', 'form3cdCla32CIsSpeculationLoss') },
+    { answer: question('form3cdCla32DIsLossReferredSection73A') },
+    { answer: amountOf('LossReferredSection73A', 'form3cdCla32DIsLossReferredSection73A') },
+    { answer: question('form3cdCla32EIsCompanySpeculationLoss') },
+    { answer: amountOf('form3cdCla32ECompanySpeculationLoss', 'form3cdCla32EIsCompanySpeculationLoss') },
+  ],
+  saveCheck: false,
+  preview: {
+    operation: 'clause32',
+    heading: 'Clause 32',
+    items: [
+      {
+        label: '32. a.',
+        text: 'labels.form3cdCla19BroughtForward',
+        grid: {
+          table: BROUGHT_FORWARD.key,
+          member: 'form3cdClause32DetailsBroughtForwardLoss',
+          width: 1095,
+          columns: [
+            previewColumn('Sl. No.', 'serialNumber', 150),
+            previewColumn('Assessment Year', 'form3cdCla32AAssessmentYear', 200),
+            previewColumn('Nature of loss/allowance', 'form3cdCla32ANatureOfLossORAllowance', 200),
+            previewColumn(AMOUNT_RETURNED, 'form3cdCla32AAmountRetured', 430, { format: currencyValue, wrapHeader: true }),
+            previewColumn(NOT_ALLOWED, 'form3cdCla32AAllLossesORAllowances', 350, { format: currencyValue, wrapHeader: true }),
+            previewColumn(ADJUSTED, 'form3cdCla32AAmountAdjusted', 700, { format: currencyValue, wrapHeader: true }),
+            previewGroup(ASSESSED, [
+              previewColumn('Amount', 'form3cdCla32AAmount', 200, { format: currencyValue }),
+              previewColumn('Order U/S & Date', 'form3cdCla32AOrder', 200),
+            ]),
+            previewColumn('Remarks', 'form3cdCla32ARemarks', 200),
+          ],
+        },
+      },
+      { label: 'b.', text: 'labels.form3cdCla32BIsChangeInShareholding', answer: 'form3cdCla32BIsChangeInShareholding' },
+      { label: 'c.', text: 'labels.form3cdCla32CIsSpeculationLoss', answer: 'form3cdCla32CIsSpeculationLoss' },
+      { label: '', text: 'labels.form3cdCla32CSpeculationLossAmount', answer: 'form3cdCla32CSpeculationLossAmount', answerFormat: plainDigits },
+      { label: 'd.', text: 'labels.form3cdCla32DIsLossReferredSection73A', answer: 'form3cdCla32DIsLossReferredSection73A' },
+      { label: '', text: 'labels.LossReferredSection73A', answer: 'LossReferredSection73A', answerFormat: plainDigits },
+      { label: 'e.', text: 'labels.form3cdCla32EIsCompanySpeculationLoss', answer: 'form3cdCla32EIsCompanySpeculationLoss' },
+      { label: '', text: 'labels.form3cdCla32ECompanySpeculationLoss', answer: 'form3cdCla32ECompanySpeculationLoss', answerFormat: plainDigits },
+    ],
+  },
+  writers: clause32Writers,
+};
