@@ -126,7 +126,6 @@ afterEach(() => {
 });
 
 // The pages draw real grids, which is slow on a loaded machine.
-// Paging renders every page of the report, each clause's grids included: slow in a DOM emulation.
 describe('Form3ca3cdPreviewComponent: pages', { timeout: 120_000 }, () => {
   it('starts on the audit report page with its entry pushed on the trail', () => {
     const { shown, trail, flagsSet, shell } = open();
