@@ -85,7 +85,7 @@ export async function fillClause30(page: Page): Promise<void> {
   await editor2.getByLabel(/EBITDA\) during the previous year/).fill('40000000');
   await expect(editor2.getByLabel(/which exceeds 30%/)).toHaveValue('8000000');
   await pick(page, editor2, /Assessment year \(brought forward\)/, '2023-24');
-  await editor2.getByLabel(/brought forward$/).fill('500000');
+  await editor2.getByLabel(/interest expenditure brought forward/).fill('500000');
   await interest.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(interest.locator('kiv-table .ag-row[row-index="0"]')).toContainText('₹80,00,000');
 
