@@ -42,8 +42,8 @@ export function hostedPanel(panelId: string, selectedAY: number, registry: typeo
 }
 
 /** Whether a panel can be opened: one of the shell's own, or one whose component is registered. */
-export function panelAvailable(panelId: string, selectedAY: number): boolean {
-  return SHELL_PANELS.includes(panelId) || hostedPanel(panelId, selectedAY) !== undefined;
+export function panelAvailable(panelId: string, selectedAY: number, registry: typeof HOSTED_PANELS = HOSTED_PANELS): boolean {
+  return SHELL_PANELS.includes(panelId) || hostedPanel(panelId, selectedAY, registry) !== undefined;
 }
 
 /** Whether the clause-36 panel of the assessment year is the newer form's. */
