@@ -1,4 +1,4 @@
-import type { Type } from '@angular/core';
+import { InjectionToken, type Type } from '@angular/core';
 import { CLAUSE_13_14_PANEL, CLAUSE_22_PANEL, PART_A_PANEL } from '../../core/forms/form3cd/form3cd-panels';
 import type { Form3cdPanelDescriptor } from './panel-chrome/panel-descriptor';
 import { CLAUSE36_NEW_FORM_FROM } from './save-checks/save-check-table';
@@ -31,6 +31,9 @@ function hostedOf(entry: ClauseEntry, panel: Type<unknown>): HostedPanel | ((sel
   const later = entry.fromYear;
   return later ? (selectedAY) => hosted(selectedAY >= later.from ? later.panel : panel) : hosted(panel);
 }
+
+/** The hosted panels the Form 3CD shell opens; a panel with no entry shows as not yet available. */
+export const FORM3CD_HOSTED_PANELS = new InjectionToken<typeof HOSTED_PANELS>('FORM3CD_HOSTED_PANELS', { providedIn: 'root', factory: () => HOSTED_PANELS });
 
 /** The panels that the shell fills itself rather than hosting a component. */
 export const SHELL_PANELS: readonly string[] = [PART_A_PANEL, CLAUSE_22_PANEL];
