@@ -1,5 +1,5 @@
 import type { ClauseFill } from './fill-step';
-import { CLAUSE9_FILL, REPORT_FOR_CLAUSE9 } from './clause9';
+import { CLAUSE9_COMPANY_FILL, REPORT_FOR_CLAUSE9 } from './clause9';
 import { CLAUSE10_FILL } from './clause10';
 import { CLAUSE11_FILL } from './clause11';
 import { CLAUSE12_FILL } from './clause12';
@@ -34,7 +34,7 @@ import { CLAUSE44_FILL } from './clause44';
 
 /** The clauses of the whole report, in clause order: one line per clause (or group) of fill steps. */
 export const WHOLE_REPORT_FILLS: readonly ClauseFill[] = [
-  CLAUSE9_FILL,
+  CLAUSE9_COMPANY_FILL,
   CLAUSE10_FILL,
   CLAUSE11_FILL,
   CLAUSE12_FILL,
