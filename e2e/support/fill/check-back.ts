@@ -36,17 +36,20 @@ export async function checkClausesBack(host: RunningHost, fills: readonly Clause
   const crumb = page.locator('lib-breadcrumb-trail li').last();
   let steps = 0;
   for (const clause of fills) {
-    while ((await crumb.textContent())?.trim() !== clause.crumb) {
+    const shown = preview.locator(clause.preview.element);
+    while ((await crumb.textContent())?.trim() !== clause.crumb && !(await shown.isVisible())) {
       expect(++steps, `the preview has a page "${clause.crumb}"`).toBeLessThan(PREVIEW_PAGES);
       await forward.click();
     }
-    const shown = preview.locator(clause.preview.element);
     for (const text of clause.preview.texts) await expect(shown, clause.crumb).toContainText(text);
   }
 
   const body = await downloadedBody(preview, next.downloadsDir);
   for (const clause of fills) expect(body, clause.crumb).toMatchObject(clause.json);
   const pdf = await downloadedPdfText(page, preview, next.downloadsDir);
-  for (const clause of fills) for (const text of clause.pdf) expect(pdf, clause.crumb).toContain(text);
+  for (const clause of fills) for (const text of clause.pdf) {
+    if (typeof text === 'string') expect(pdf, clause.crumb).toContain(text);
+    else expect(pdf, clause.crumb).toMatch(text);
+  }
   return { host: next, body, pdf };
 }

@@ -2,6 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openPanel, pick, savePanel } from '../panels';
+import { type ClauseFill, importFolder } from './fill-step';
 
 // Clause 18 filled through the window, for the report year 2025 (previous year 1 April 2024 to 31
 // March 2025, so 3 October 2024 is the last day of the full rate): a written-down-value block with
@@ -95,3 +96,13 @@ export async function fillClause18(page: Page, folder: string): Promise<void> {
 
   await savePanel(panel);
 }
+
+/** Clause 18 in the whole report: its deductions file is written into the report's import folder. */
+export const CLAUSE18_FILL: ClauseFill = {
+  crumb: 'Clause 18',
+  panelId: 'panel18',
+  fill: (page) => fillClause18(page, importFolder()),
+  preview: { element: 'lib-clause18-preview', texts: CLAUSE18_EXPECTED.shown },
+  json: { Form3cdDeprAllw: CLAUSE18_EXPECTED.json },
+  pdf: CLAUSE18_EXPECTED.pdf,
+};

@@ -3,6 +3,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openPanel, pick, savePanel } from '../panels';
+import { type ClauseFill } from './fill-step';
 
 // Fills clause 21 through the window: two 21(a) capital rows by hand, 21(b)(i)(A) from a file of
 // 501 records (kept whole, its first 10 records shown), 21(b)(ii)(A) by hand with a payee in India
@@ -134,3 +135,13 @@ export async function fillClause21(page: Page, payees = clause21PayeeFile()): Pr
   await savePanel(panel);
   return payees;
 }
+
+/** Clause 21 in the whole report: the non-resident payees come from a file of 501 records. */
+export const CLAUSE21_FILL: ClauseFill = {
+  crumb: 'Clause 21',
+  panelId: 'panel21',
+  fill: async (page) => void (await fillClause21(page)),
+  preview: { element: 'lib-clause21-preview', texts: CLAUSE21_EXPECTED.preview },
+  json: { ...CLAUSE21_EXPECTED.json, Form3cdAmtInadm40AInfo: { CsvDtls: { HasMoreThan500: 'true', Attachment: { totalRecords: 501, fileName: 'NONRESIDENT PAYEES.csv' } } } },
+  pdf: CLAUSE21_EXPECTED.pdf,
+};

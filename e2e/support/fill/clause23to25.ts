@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openPanel, savePanel } from '../panels';
 import { addRow } from './editor';
+import type { ClauseFill } from './fill-step';
 
 // Clauses 23 to 25 through the window: one row each, added in its row editor, and the panel saved.
 
@@ -48,3 +49,10 @@ export const CLAUSES23TO25_EXPECTED = {
   },
   pdf: ['1 Ravi Mehta ABCPM1235L 234123412346 Director Rent of office ₹ 2,50,000', '1 33AB Tea development account ₹ 12,34,567', '1 Kiran Traders ₹ 15,00,000 Sec 41(4A) Bad debt recovered As per note 4'],
 };
+
+/** Clauses 23 to 25 in the whole report, one step each. */
+export const CLAUSES23TO25_FILLS: readonly ClauseFill[] = [
+  { crumb: 'Clause 23', panelId: 'panel23', fill: fillClause23, preview: { element: 'lib-clause23-preview', texts: CLAUSES23TO25_EXPECTED.preview.clause23 }, json: { Form3cdPymtSec40a2bDetail: CLAUSES23TO25_EXPECTED.json.Form3cdPymtSec40a2bDetail }, pdf: [CLAUSES23TO25_EXPECTED.pdf[0]] },
+  { crumb: 'Clause 24', panelId: 'panel24', fill: fillClause24, preview: { element: 'lib-clause24-preview', texts: CLAUSES23TO25_EXPECTED.preview.clause24 }, json: { Form3cdProfGainsTax: CLAUSES23TO25_EXPECTED.json.Form3cdProfGainsTax }, pdf: [CLAUSES23TO25_EXPECTED.pdf[1]] },
+  { crumb: 'Clause 25', panelId: 'panel25', fill: fillClause25, preview: { element: 'lib-clause25-preview', texts: CLAUSES23TO25_EXPECTED.preview.clause25 }, json: { Form3cdProfGainsTaxSec41: CLAUSES23TO25_EXPECTED.json.Form3cdProfGainsTaxSec41 }, pdf: [CLAUSES23TO25_EXPECTED.pdf[2]] },
+];

@@ -2,6 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { openPanel, pick, savePanel } from '../panels';
+import { type ClauseFill, importFolder } from './fill-step';
 
 // Clause 26 through the window: 26(i)(A)(a) from a file of 501 records, kept whole with its first
 // ten rows, and 26(ii) answered yes with its text.
@@ -37,4 +38,18 @@ export const CLAUSE26_EXPECTED = {
   preview: ['GST of month 1', 'Download CSV', 'GST is shown net of input tax credit'],
   json: { first: { LiabilityType: 'PDPY', Section: '43Ba', Description: 'GST of month 1', Amount: 1 }, rows: 10, totalRecords: 501, fileName: 'PAID43B.csv', salesTax: 'Y', text: 'GST is shown net of input tax credit' },
   pdf: ['1 Sec 43B(a)- tax,duty,cess,fee etc GST of month 1 ₹ 1', 'Form3cdUnpaidStrySec43b.csv', 'GST is shown net of input tax credit'],
+};
+
+/** Clause 26 in the whole report: the paid sums come from a file of 501 records in the report's import folder. */
+export const CLAUSE26_FILL: ClauseFill = {
+  crumb: 'Clause 26',
+  panelId: 'panel26',
+  fill: async (page) => void (await fillClause26(page, importFolder())),
+  preview: { element: 'lib-clause26-preview', texts: CLAUSE26_EXPECTED.preview },
+  json: {
+    Form3cdUnpaidStrySec43bInfo: { CsvDtls: { HasMoreThan500: 'true', Attachment: { totalRecords: CLAUSE26_EXPECTED.json.totalRecords, fileName: CLAUSE26_EXPECTED.json.fileName } } },
+    Form3cdFlags: { SalesTax: CLAUSE26_EXPECTED.json.salesTax },
+    Form3cdTaxPassedThrPl: CLAUSE26_EXPECTED.json.text,
+  },
+  pdf: CLAUSE26_EXPECTED.pdf,
 };

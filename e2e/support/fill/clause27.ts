@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { openPanel, pick, savePanel } from '../panels';
 import { box, fillBoxes } from './editor';
+import type { ClauseFill } from './fill-step';
 
 // Clause 27 through the window: 27(a) answered yes with its opening balance, and one prior-period item.
 
@@ -29,4 +30,14 @@ export const CLAUSE27_EXPECTED = {
     item: { Type: 'Expenditure', Particulars: 'Audit fee of last year', Amount: 45000 },
   },
   pdf: ['Opening Balance ₹ 2,50,000 Shown under other current assets', 'Audit fee of last year ₹ 45,000'],
+};
+
+/** Clause 27 in the whole report. */
+export const CLAUSE27_FILL: ClauseFill = {
+  crumb: 'Clause 27',
+  panelId: 'panel27',
+  fill: fillClause27,
+  preview: { element: 'lib-clause27-preview', texts: CLAUSE27_EXPECTED.preview },
+  json: { Form3cdPl: CLAUSE27_EXPECTED.json.Form3cdPl },
+  pdf: CLAUSE27_EXPECTED.pdf,
 };

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openPanel, pick, savePanel } from '../panels';
 import { addRow } from './editor';
+import type { ClauseFill } from './fill-step';
 
 // Clauses 28 and 29 of a company's report through the window: each answered yes with one row,
 // 29B answered no.
@@ -46,3 +47,9 @@ export const CLAUSES28TO29_EXPECTED = {
   },
   pdf: ['1 Meera Shah Shah Textiles Private Limited U17110MH2001PTC123456 1000 ₹ 10,000 ₹ 90,000', 'Angel Fund LLP', '1 Advance forfeited ₹ 125'],
 };
+
+/** Clauses 28 and 29 in the whole report, one step each. */
+export const CLAUSES28TO29_FILLS: readonly ClauseFill[] = [
+  { crumb: 'Clause 28', panelId: 'panel28', fill: fillClause28, preview: { element: 'lib-clause28-preview', texts: CLAUSES28TO29_EXPECTED.preview.clause28 }, json: { Form3cdSec562viia: CLAUSES28TO29_EXPECTED.json.Form3cdSec562viia }, pdf: [CLAUSES28TO29_EXPECTED.pdf[0]] },
+  { crumb: 'Clause 29', panelId: 'panel29', fill: fillClause29, preview: { element: 'lib-clause29-preview', texts: CLAUSES28TO29_EXPECTED.preview.clause29 }, json: { Form3cdSec29IncOtherSourcesAb: CLAUSES28TO29_EXPECTED.json.Form3cdSec29IncOtherSourcesAb, Form3cdFlags: CLAUSES28TO29_EXPECTED.json.flags }, pdf: CLAUSES28TO29_EXPECTED.pdf.slice(1) },
+];

@@ -1,15 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { gridRows, openPanel, pick, savePanel } from '../panels';
+import { type ClauseFill, typeDate } from './fill-step';
 
 // Clause 30 of a company's report through the window: a hundi lender in India, a primary adjustment
 // not yet due, the 30B excess computed by its editor, and an "(e) others" arrangement.
-
-/** Types a date into the date box under the given label, as the user types it. */
-export async function typeDate(scope: Locator, label: string, ddmmyyyy: string): Promise<void> {
-  const input = scope.locator('kiv-date').filter({ hasText: label }).locator('input');
-  await input.fill(ddmmyyyy);
-  await input.blur();
-}
 
 /** What clause 30 shows again in the preview, the upload JSON and the PDF. */
 export const CLAUSE30_EXPECTED = {
@@ -96,3 +90,13 @@ export async function fillClause30(page: Page): Promise<void> {
   await expect(avoidance.locator('kiv-table .ag-row[row-index="0"]')).toContainText('Round-tripping through a trust');
   await savePanel(panel);
 }
+
+/** Clause 30 in the whole report. */
+export const CLAUSE30_FILL: ClauseFill = {
+  crumb: 'Clause 30',
+  panelId: 'panel30',
+  fill: fillClause30,
+  preview: { element: 'lib-clause30-preview', texts: ['Ramesh Traders', 'AAAPL1234C'] },
+  json: CLAUSE30_EXPECTED.json,
+  pdf: CLAUSE30_EXPECTED.pdf,
+};

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { openPanel, pick, savePanel } from '../panels';
+import { type ClauseFill } from './fill-step';
 
 // Clause 31 through the window: a loan taken by account payee cheque (a), a specified sum taken by a
 // bank draft in another mode (b), and a payment by a cheque not account payee (bd).
@@ -61,3 +62,13 @@ export async function fillClause31(page: Page): Promise<void> {
   await expect(payments.locator('kiv-table .ag-row[row-index="0"]')).toContainText('Lata Devi');
   await savePanel(panel);
 }
+
+/** Clause 31 in the whole report. */
+export const CLAUSE31_FILL: ClauseFill = {
+  crumb: 'Clause 31',
+  panelId: 'panel31',
+  fill: fillClause31,
+  preview: { element: 'lib-clause31-preview', texts: CLAUSE31_EXPECTED.preview },
+  json: CLAUSE31_EXPECTED.json,
+  pdf: CLAUSE31_EXPECTED.pdf,
+};

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { openPanel, pick, savePanel } from '../panels';
+import { type ClauseFill } from './fill-step';
 
 // Clause 32 through the window: two brought-forward years, (b) answered "No", (c) "Yes" with its amount.
 
@@ -45,3 +46,13 @@ export async function fillClause32(page: Page): Promise<void> {
   await pick(page, panel, /deemed to be carrying on a speculation business/, 'No');
   await savePanel(panel);
 }
+
+/** Clause 32 in the whole report. */
+export const CLAUSE32_FILL: ClauseFill = {
+  crumb: 'Clause 32',
+  panelId: 'panel32',
+  fill: fillClause32,
+  preview: { element: 'lib-clause32-preview', texts: CLAUSE32_EXPECTED.preview },
+  json: CLAUSE32_EXPECTED.json,
+  pdf: CLAUSE32_EXPECTED.pdf,
+};

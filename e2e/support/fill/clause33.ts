@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { openPanel, pick, savePanel } from '../panels';
+import { type ClauseFill } from './fill-step';
 
 // Clause 33 through the window: answered "Yes" with one deduction.
 
@@ -22,3 +23,13 @@ export async function fillClause33(page: Page): Promise<void> {
   await expect(panel.locator('kiv-table .ag-row[row-index="0"]')).toContainText('₹1,50,000');
   await savePanel(panel);
 }
+
+/** Clause 33 in the whole report. */
+export const CLAUSE33_FILL: ClauseFill = {
+  crumb: 'Clause 33',
+  panelId: 'panel33',
+  fill: fillClause33,
+  preview: { element: 'lib-clause33-preview', texts: CLAUSE33_EXPECTED.preview },
+  json: CLAUSE33_EXPECTED.json,
+  pdf: CLAUSE33_EXPECTED.pdf,
+};

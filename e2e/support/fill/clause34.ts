@@ -2,6 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { gridRows, openPanel, pick, savePanel } from '../panels';
+import { type ClauseFill, importFolder } from './fill-step';
 
 // Clause 34 filled through the window: 34(a) from a file of 640 records (kept whole, its first 10
 // rows in the table), 34(b) one statement by hand, 34(c) from a file of 3 records.
@@ -96,3 +97,17 @@ export async function fillClause34(page: Page, folder: string): Promise<Locator>
   await savePanel(panel);
   return panel;
 }
+
+/** Clause 34 in the whole report: its 34(a) file of 640 records is written into the report's import folder. */
+export const CLAUSE34_FILL: ClauseFill = {
+  crumb: 'Clause 34',
+  panelId: 'panel34',
+  fill: async (page) => void (await fillClause34(page, importFolder())),
+  preview: { element: 'lib-clause34-preview', texts: ['PNEA12345E', '₹ 75,000', '01-Sep-2025'] },
+  json: {
+    Form3cdChapXVIIInfo: { CsvDtls: { HasMoreThan500: 'true', Attachment: { totalRecords: CLAUSE34A_RECORDS, fileName: CLAUSE34_EXPECTED.fileName } } },
+    Form3cdTaxDedCollect: [CLAUSE34_EXPECTED.statement],
+    Form3cdSec2011A206C7: CLAUSE34_EXPECTED.interest,
+  },
+  pdf: CLAUSE34_EXPECTED.pdf,
+};

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openPanel, pick, savePanel } from '../panels';
+import { type ClauseFill } from './fill-step';
 
 // Clause 35 filled through the window: one principal item in each of its four tables.
 
@@ -43,3 +44,13 @@ export async function fillClause35(page: Page): Promise<void> {
   for (const [i, item] of CLAUSE35_EXPECTED.items.entries()) await addItem(page, tables.nth(i), item, units[i]);
   await savePanel(panel);
 }
+
+/** Clause 35 in the whole report. */
+export const CLAUSE35_FILL: ClauseFill = {
+  crumb: 'Clause 35',
+  panelId: 'panel35',
+  fill: fillClause35,
+  preview: { element: 'lib-clause35-preview', texts: ['Steel sheets', 'residual'] },
+  json: { Form3cdTradeRawProdDet: CLAUSE35_EXPECTED.items },
+  pdf: CLAUSE35_EXPECTED.pdf,
+};

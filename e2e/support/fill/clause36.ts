@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { gridRows, openPanel, pick, savePanel } from '../panels';
+import { type ClauseFill } from './fill-step';
 
 // Clause 36A filled through the window (a report from 2021-22 on): one dividend received.
 
@@ -24,3 +25,13 @@ export async function fillClause36(page: Page): Promise<void> {
   await expect.poll(() => gridRows(panel.locator('kiv-table'))).toEqual([['1', '₹1,50,000', '01-Jul-2024']]);
   await savePanel(panel);
 }
+
+/** Clause 36 in the whole report. */
+export const CLAUSE36_FILL: ClauseFill = {
+  crumb: 'Clause 36',
+  panelId: 'panel36',
+  fill: fillClause36,
+  preview: { element: 'lib-clause36-preview', texts: ['150000', '01-Jul-2024'] },
+  json: { Form3cdNatureOfDividend: CLAUSE36_EXPECTED.dividends },
+  pdf: CLAUSE36_EXPECTED.pdf,
+};

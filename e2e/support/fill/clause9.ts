@@ -59,3 +59,13 @@ export const CLAUSE9_FILL: ClauseFill = {
   },
   pdf: ['9.(a). If firm or Association of Persons', '1 Ramesh Kumar 60 2 Sita Devi 40', '1 15-Jun-2024 Sita Devi Addition 40'],
 };
+
+/** Clause 9 of a company's report: no partners or members, so the panel is saved as it opens. */
+export const CLAUSE9_COMPANY_FILL: ClauseFill = {
+  crumb: 'Clause 9',
+  panelId: 'panel9',
+  fill: (page) => inPanel(page, 'panel9', async () => undefined),
+  preview: { element: 'lib-clause9-preview', texts: [] },
+  json: {},
+  pdf: ['9.(a). If firm or Association of Persons'],
+};

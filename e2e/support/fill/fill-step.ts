@@ -1,3 +1,6 @@
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openPanel, pick, savePanel } from '../panels';
 
@@ -16,8 +19,8 @@ export interface ClauseFill {
   readonly preview: { readonly element: string; readonly texts: readonly string[] };
   /** The members of the upload JSON's form body the clause writes, each with the value expected (compared by `toMatchObject`). */
   readonly json: Readonly<Record<string, unknown>>;
-  /** Texts of the PDF's section, blanks made single, the clause's heading first. */
-  readonly pdf: readonly string[];
+  /** Texts (or patterns) of the PDF's section, blanks made single, the clause's heading first. */
+  readonly pdf: readonly (string | RegExp)[];
 }
 
 /** Types a date into a kiv-date as the user types it, "dd/mm/yyyy". */
@@ -40,4 +43,12 @@ export async function inPanel(page: Page, panelId: string, steps: (panel: Locato
   const panel = await openPanel(page, panelId);
   await steps(panel);
   await savePanel(panel);
+}
+
+let folder: string | undefined;
+
+/** The folder the whole report's import files are written into, made once per run. */
+export function importFolder(): string {
+  folder ??= fs.mkdtempSync(path.join(os.tmpdir(), 'parvola-whole-report-'));
+  return folder;
 }

@@ -1,5 +1,5 @@
 import type { ClauseFill } from './fill-step';
-import { CLAUSE9_FILL, REPORT_FOR_CLAUSE9 } from './clause9';
+import { CLAUSE9_COMPANY_FILL, REPORT_FOR_CLAUSE9 } from './clause9';
 import { CLAUSE10_FILL } from './clause10';
 import { CLAUSE11_FILL } from './clause11';
 import { CLAUSE12_FILL } from './clause12';
@@ -7,8 +7,22 @@ import { CLAUSE13TO14_FILL } from './clause13to14';
 import { CLAUSE15_FILL } from './clause15';
 import { CLAUSE16_FILL } from './clause16';
 import { CLAUSE17_FILL } from './clause17';
+import { CLAUSE18_FILL } from './clause18';
 import { CLAUSE19_FILL } from './clause19';
 import { CLAUSE20_FILL } from './clause20';
+import { CLAUSE21_FILL } from './clause21';
+import { CLAUSE22_FILL } from './clause22';
+import { CLAUSES23TO25_FILLS } from './clause23to25';
+import { CLAUSE26_FILL } from './clause26';
+import { CLAUSE27_FILL } from './clause27';
+import { CLAUSES28TO29_FILLS } from './clause28to29';
+import { CLAUSE30_FILL } from './clause30';
+import { CLAUSE31_FILL } from './clause31';
+import { CLAUSE32_FILL } from './clause32';
+import { CLAUSE33_FILL } from './clause33';
+import { CLAUSE34_FILL } from './clause34';
+import { CLAUSE35_FILL } from './clause35';
+import { CLAUSE36_FILL } from './clause36';
 import { CLAUSE37_FILL } from './clause37';
 import { CLAUSE38_FILL } from './clause38';
 import { CLAUSE39_FILL } from './clause39';
@@ -18,12 +32,9 @@ import { CLAUSE42_FILL } from './clause42';
 import { CLAUSE43_FILL } from './clause43';
 import { CLAUSE44_FILL } from './clause44';
 
-/**
- * The clauses of the whole report, in clause order: one line per clause (or group) whose fill steps
- * are written. A clause whose steps come later adds its line in its place.
- */
+/** The clauses of the whole report, in clause order: one line per clause (or group) of fill steps. */
 export const WHOLE_REPORT_FILLS: readonly ClauseFill[] = [
-  CLAUSE9_FILL,
+  CLAUSE9_COMPANY_FILL,
   CLAUSE10_FILL,
   CLAUSE11_FILL,
   CLAUSE12_FILL,
@@ -31,8 +42,22 @@ export const WHOLE_REPORT_FILLS: readonly ClauseFill[] = [
   CLAUSE15_FILL,
   CLAUSE16_FILL,
   CLAUSE17_FILL,
+  CLAUSE18_FILL,
   CLAUSE19_FILL,
   CLAUSE20_FILL,
+  CLAUSE21_FILL,
+  CLAUSE22_FILL,
+  ...CLAUSES23TO25_FILLS,
+  CLAUSE26_FILL,
+  CLAUSE27_FILL,
+  ...CLAUSES28TO29_FILLS,
+  CLAUSE30_FILL,
+  CLAUSE31_FILL,
+  CLAUSE32_FILL,
+  CLAUSE33_FILL,
+  CLAUSE34_FILL,
+  CLAUSE35_FILL,
+  CLAUSE36_FILL,
   CLAUSE37_FILL,
   CLAUSE38_FILL,
   CLAUSE39_FILL,
@@ -44,10 +69,10 @@ export const WHOLE_REPORT_FILLS: readonly ClauseFill[] = [
 ];
 
 /**
- * The draft the whole report starts from: the audit report complete, and Form 3CD without the
- * members of clause 9, which its steps give.
+ * The draft the whole report starts from: a company's audit report complete, and Form 3CD without
+ * the members of clause 9, which its steps give.
  */
-export const WHOLE_REPORT_START = REPORT_FOR_CLAUSE9;
+export const WHOLE_REPORT_START = { ...REPORT_FOR_CLAUSE9, F3CD: { ...REPORT_FOR_CLAUSE9.F3CD, f3cdStatus: 'Company' } };
 
 /** The panels of Part B, one per clause from 9 to 44 (13 and 14 on one, 22 the shell's own amount). */
 export const PART_B_PANELS = Array.from({ length: 36 }, (_, i) => i + 9).filter((n) => n !== 14 && n !== 22).map((n) => `panel${n}`);

@@ -8,7 +8,8 @@ import { Form3cd } from '../../core/forms/form3cd/form3cd';
 import { NoticeService } from '../../core/services/notice.service';
 import { flushPromises, installFakeBridge, removeFakeBridge, type FakeBridge } from '../../core/services/testing/fake-bridge';
 import { BreadcrumbData } from '../../shared/models/breadcrumb-data';
-import { Form3ca3cdPreviewComponent } from './form3ca3cd-preview.component';
+import { CLAUSE_REGISTRY } from '../../clauses/clause-registry';
+import { Form3ca3cdPreviewComponent, PREVIEW_CLAUSES } from './form3ca3cd-preview.component';
 import { PREVIEW_PAGE_OPERATIONS } from './preview-pages';
 import { previewTestingProviders } from './preview-page/testing/preview-testing';
 
@@ -68,7 +69,7 @@ function report(form: 'F3CA' | 'F3CB'): Report {
 let bridge: FakeBridge;
 let notices: [string, string | undefined][];
 
-function open(form: 'F3CA' | 'F3CB' = 'F3CA') {
+function open(form: 'F3CA' | 'F3CB' = 'F3CA', clauses = CLAUSE_REGISTRY) {
   DataStore.reset();
   DataStore.rootFormName = `${form}-3CD`;
   DataStore.YEAR = '2024';
@@ -82,7 +83,7 @@ function open(form: 'F3CA' | 'F3CB' = 'F3CA') {
   notices = [];
   TestBed.configureTestingModule({
     imports: [Form3ca3cdPreviewComponent],
-    providers: [...previewTestingProviders(), { provide: NoticeService, useValue: { open: (message: string, icon?: string) => notices.push([message, icon]) } }],
+    providers: [...previewTestingProviders(), { provide: PREVIEW_CLAUSES, useValue: clauses }, { provide: NoticeService, useValue: { open: (message: string, icon?: string) => notices.push([message, icon]) } }],
   });
   const data = report(form);
   const fixture = TestBed.createComponent(Form3ca3cdPreviewComponent);
@@ -162,8 +163,8 @@ describe('Form3ca3cdPreviewComponent: pages', { timeout: 120_000 }, () => {
     expect(shown()).toEqual(['lib-form3ca-preview']);
   });
 
-  it('shows a placeholder with the clause heading for each clause not yet built', () => {
-    const { shell, fixture, shown } = open();
+  it('shows a placeholder with the clause heading for a clause that has no preview page', () => {
+    const { shell, fixture, shown } = open('F3CA', CLAUSE_REGISTRY.filter((entry) => entry.preview?.operation !== 'clause30'));
     shell.clause30();
     expect(shown()).toEqual(['lib-pending-preview']);
     const text = (fixture.nativeElement.querySelector('lib-pending-preview') as HTMLElement).textContent;

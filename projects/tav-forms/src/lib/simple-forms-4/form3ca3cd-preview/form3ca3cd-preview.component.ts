@@ -1,5 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
-import { Component, EventEmitter, Input, Output, inject, type OnInit, type Type } from '@angular/core';
+import { Component, EventEmitter, InjectionToken, Input, Output, inject, type OnInit, type Type } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -11,7 +11,8 @@ import { BREADCRUMB_URLS, BreadcrumbData } from '../../shared/models/breadcrumb-
 import { JsonConversion } from '../../shared/models/json-conversion.model';
 import { AccountsPreviewComponent } from './accounts-preview/accounts-preview.component';
 import { Clause1to8PreviewComponent } from './clause1to8-preview/clause1to8-preview.component';
-import { previewPageOf } from '../../clauses/clause-registry';
+import { CLAUSE_REGISTRY, previewPageOf } from '../../clauses/clause-registry';
+import type { ClauseEntry } from '../../shared/clause-definition/clause-entry';
 import { Form3caPreviewComponent } from './form3ca-preview/form3ca-preview.component';
 import { Form3cbPreviewComponent } from './form3cb-preview/form3cb-preview.component';
 import { PendingPreviewComponent } from './pending-preview/pending-preview.component';
@@ -24,6 +25,9 @@ import {
   type PreviewPageFlag,
   type PreviewPageOperation,
 } from './preview-pages';
+
+/** The clauses whose preview pages the preview shows; a clause without one shows a placeholder. */
+export const PREVIEW_CLAUSES = new InjectionToken<readonly ClauseEntry[]>('PREVIEW_CLAUSES', { providedIn: 'root', factory: () => CLAUSE_REGISTRY });
 
 /** The screen's report data record, as far as the exports read it. */
 export interface PreviewReportData {
@@ -57,6 +61,7 @@ export interface Form3ca3cdPreviewComponent extends Record<PreviewPageFlag, bool
 })
 export class Form3ca3cdPreviewComponent implements OnInit {
   private readonly exports = inject(ReportExportService);
+  private readonly clauses = inject(PREVIEW_CLAUSES);
   /** The theme, for the dark variant of the Back icon. */
   readonly utilService = inject(TavUtilService);
 
@@ -115,7 +120,7 @@ export class Form3ca3cdPreviewComponent implements OnInit {
 
   /** The page component of the current page when a clause of the registry shows it, else undefined. */
   get clausePage(): Type<unknown> | undefined {
-    return previewPageOf(PREVIEW_PAGE_OPERATIONS[this.current]);
+    return previewPageOf(PREVIEW_PAGE_OPERATIONS[this.current], this.clauses);
   }
 
   /** The clause of the current page when it shows a placeholder, else null. */

@@ -12,6 +12,7 @@ import { BreadcrumbData } from '../../shared/models/breadcrumb-data';
 import { useKivTableStub } from '../../shared/table-controller/testing/clause-table-testing';
 import { flushDictionary, translationTestingProviders } from '../../shared/testing/translation-testing';
 import { englishDictionary, lookUp } from '../../../../../tav-lib/testing/dictionary';
+import { FORM3CD_HOSTED_PANELS, HOSTED_PANELS } from './panel-registry';
 import { Form3cdComponent } from './form3cd.component';
 
 const GST = 'Goods and Services Tax';
@@ -24,7 +25,7 @@ let emitted: PlainData[];
 let dialogAnswers: (boolean | undefined)[];
 let dialogOpen: ReturnType<typeof vi.spyOn>;
 
-function setUp(inputs: Partial<Pick<Form3cdComponent, 'form3cbData' | 'form3cbAddress' | 'form3caOtherInformation1Data1' | 'form3caOtherInfoAddress'>> = {}) {
+function setUp(inputs: Partial<Pick<Form3cdComponent, 'form3cbData' | 'form3cbAddress' | 'form3caOtherInformation1Data1' | 'form3caOtherInfoAddress'>> = {}, panels = HOSTED_PANELS) {
   useKivTableStub();
   dialogAnswers = [];
   TestBed.configureTestingModule({
@@ -34,6 +35,7 @@ function setUp(inputs: Partial<Pick<Form3cdComponent, 'form3cbData' | 'form3cbAd
       ...translationTestingProviders,
       provideRouter([]),
       { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
+      { provide: FORM3CD_HOSTED_PANELS, useValue: panels },
     ],
   });
   // The shell's dialog service is its own injector's, so the class itself is watched.
@@ -93,9 +95,11 @@ describe('Form3cdComponent', () => {
     expect(descriptor('panel13').breadcrumb).toBe('Clause 13 - 14');
   });
 
-  it('shows a clause without a panel yet as not available and keeps it closed', () => {
-    setUp();
+  it('shows a clause without a panel as not available and keeps it closed', () => {
+    const { panel44: _left, ...panels } = HOSTED_PANELS;
+    setUp({}, panels);
     const later = shell.panelList.find((p) => !shell.isAvailable(p.Id))!;
+    expect(later.Id).toBe('panel44');
     expect(panelEl(later.Id).textContent).toContain(lookUp('text.panelNotAvailable'));
     (panelEl(later.Id).querySelector('mat-expansion-panel-header') as HTMLElement).click();
     render();

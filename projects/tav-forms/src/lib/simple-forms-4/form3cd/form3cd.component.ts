@@ -26,7 +26,7 @@ import { Form3cdPanelHeadersComponent } from './panel-chrome/form3cd-panel-heade
 import { Form3cdPanelOutletDirective, type HostedInstance } from './panel-chrome/form3cd-panel-outlet/form3cd-panel-outlet.directive';
 import { Form3cdPanelStatusComponent } from './panel-chrome/form3cd-panel-status/form3cd-panel-status.component';
 import type { Form3cdPanelDescriptor, PanelEvent, PanelObject } from './panel-chrome/panel-descriptor';
-import { form3cdPanelList, hostedPanel, panelAvailable, type HostedPanel } from './panel-registry';
+import { FORM3CD_HOSTED_PANELS, form3cdPanelList, hostedPanel, panelAvailable, type HostedPanel } from './panel-registry';
 import { AccountsComponent, type AccountantSection } from './part-a/accounts/accounts.component';
 import { Form3cdPartA } from './part-a/form3cd-part-a';
 import { Form3cdPartAViewComponent } from './part-a/form3cd-part-a-view/form3cd-part-a-view.component';
@@ -88,6 +88,7 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   private readonly readInstructions = inject(ReadInstructionsService);
   private readonly breadcrumbService = inject(BreadcrumbService);
   private readonly pinLookups = inject(OfflineUtilityService);
+  private readonly panels = inject(FORM3CD_HOSTED_PANELS);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The shell's `Form3cd` instance; its Fields are bound by the shell's controls and given to the clause-9 panel. */
@@ -236,7 +237,7 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['f3caAuditEndDate'] && this.panelId) this.hostedInputs = this.inputsOf(hostedPanel(this.panelId, this.selectedAY));
+    if (changes['f3caAuditEndDate'] && this.panelId) this.hostedInputs = this.inputsOf(hostedPanel(this.panelId, this.selectedAY, this.panels));
   }
 
   ngAfterViewInit(): void {
@@ -377,12 +378,12 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
 
   /** Whether a panel can be opened. */
   isAvailable(panelId: string): boolean {
-    return panelAvailable(panelId, this.selectedAY);
+    return panelAvailable(panelId, this.selectedAY, this.panels);
   }
 
   /** The component hosted by a clause panel. */
   hostedComponent(panelId: string): HostedPanel | undefined {
-    return hostedPanel(panelId, this.selectedAY);
+    return hostedPanel(panelId, this.selectedAY, this.panels);
   }
 
   /** The inputs of the open hosted panel. */
@@ -520,7 +521,7 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
     this.isClauseControlsDisable = false;
     this.editorOpen5 = this.editorOpen6 = false;
     this.selectedAY = reportContext().assessmentYear || this.selectedAY;
-    this.hostedInputs = this.inputsOf(hostedPanel(panelId, this.selectedAY));
+    this.hostedInputs = this.inputsOf(hostedPanel(panelId, this.selectedAY, this.panels));
     this.setFormDataToMap(panelId);
     if (panelId === PART_A_PANEL) {
       this.EnableTaxation();

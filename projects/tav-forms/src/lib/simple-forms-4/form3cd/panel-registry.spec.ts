@@ -21,9 +21,10 @@ describe('the panel registry', () => {
     expect(hostedPanel('panel36', year, registry)?.component).toBe(component);
   });
 
-  it("knows the shell's own panels and the registered ones as available, the rest not yet", () => {
+  it("knows the shell's own panels and the registered ones as available, a panel with no entry not", () => {
     expect(hostedPanel('panel15', 2024, registry)).toEqual({ component: OlderForm, inputs: ['f3caAuditEndDate'] });
     expect(hostedPanel('panel16', 2024, registry)).toBeUndefined();
-    expect(['panel3', 'panel22', 'panel9', 'panel44', 'panel99'].map((id) => panelAvailable(id, 2024))).toEqual([true, true, true, true, false]);
+    expect(['panel3', 'panel22', 'panel15', 'panel36', 'panel16', 'panel44'].map((id) => panelAvailable(id, 2024, registry))).toEqual([true, true, true, true, false, false]);
+    expect(['panel9', 'panel44', 'panel99'].map((id) => panelAvailable(id, 2024))).toEqual([true, true, false]);
   });
 });

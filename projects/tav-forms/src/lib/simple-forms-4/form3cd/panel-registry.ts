@@ -1,4 +1,4 @@
-import type { Type } from '@angular/core';
+import { InjectionToken, type Type } from '@angular/core';
 import { CLAUSE_13_14_PANEL, CLAUSE_22_PANEL, PART_A_PANEL } from '../../core/forms/form3cd/form3cd-panels';
 import type { Form3cdPanelDescriptor } from './panel-chrome/panel-descriptor';
 import { CLAUSE36_NEW_FORM_FROM } from './save-checks/save-check-table';
@@ -32,6 +32,9 @@ function hostedOf(entry: ClauseEntry, panel: Type<unknown>): HostedPanel | ((sel
   return later ? (selectedAY) => hosted(selectedAY >= later.from ? later.panel : panel) : hosted(panel);
 }
 
+/** The hosted panels the Form 3CD shell opens; a panel with no entry shows as not yet available. */
+export const FORM3CD_HOSTED_PANELS = new InjectionToken<typeof HOSTED_PANELS>('FORM3CD_HOSTED_PANELS', { providedIn: 'root', factory: () => HOSTED_PANELS });
+
 /** The panels that the shell fills itself rather than hosting a component. */
 export const SHELL_PANELS: readonly string[] = [PART_A_PANEL, CLAUSE_22_PANEL];
 
@@ -42,8 +45,8 @@ export function hostedPanel(panelId: string, selectedAY: number, registry: typeo
 }
 
 /** Whether a panel can be opened: one of the shell's own, or one whose component is registered. */
-export function panelAvailable(panelId: string, selectedAY: number): boolean {
-  return SHELL_PANELS.includes(panelId) || hostedPanel(panelId, selectedAY) !== undefined;
+export function panelAvailable(panelId: string, selectedAY: number, registry: typeof HOSTED_PANELS = HOSTED_PANELS): boolean {
+  return SHELL_PANELS.includes(panelId) || hostedPanel(panelId, selectedAY, registry) !== undefined;
 }
 
 /** Whether the clause-36 panel of the assessment year is the newer form's. */
