@@ -12,7 +12,7 @@ import { byValue, type ColumnSpec } from '../../shared/table-controller/grid-col
 import { previewColumn, type PreviewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
 import * as editors from './clause21-row-editors.component';
 import { CLAUSE21_BIA_CSV, CLAUSE21_BIB_CSV, CLAUSE21_BIIA_CSV, CLAUSE21_BIIB_CSV, CLAUSE21_BIIIA_CSV, CLAUSE21_BIIIB_CSV, CLAUSE21_BVII_CSV } from './clause21.csv';
-import { aadhaarHooks, checkAadhar } from './clause21-rules';
+import { aadhaarHooks, aadhaarOperations } from '../../shared/clause-definition/aadhaar-check';
 import { clause21Writers } from './clause21.writer';
 
 const rupees = byValue(addInrIcon);
@@ -138,11 +138,6 @@ const AMOUNT_DEBIT: TableDefinition = {
     ],
   },
 };
-
-/** The Aadhaar box of a row editor: the check on focus-out, under the form's name `checkAadhar`. */
-function aadhaarOperations(field: string) {
-  return { named: { checkAadhar: (editor: { row: import('tav-lib').FormData }) => checkAadhar(editor.row, field) }, onLeave: { [field]: ['checkAadhar'] } };
-}
 
 /**
  * A 21(d) table: the payments not made by account payee cheque or draft or through the banking

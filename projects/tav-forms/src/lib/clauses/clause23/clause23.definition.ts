@@ -1,6 +1,6 @@
 import { addInrIcon, currencyValue } from '@shared/report/formatters';
 import { Form3cdCla23Payment } from '../../core/forms/form3cd/clause23/form3cd-cla23-payment';
-import { aadhaarCheck } from '../../shared/clause-definition/aadhaar-check';
+import { aadhaarOperations } from '../../shared/clause-definition/aadhaar-check';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue } from '../../shared/table-controller/grid-columns';
 import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
@@ -36,7 +36,7 @@ const PAYMENTS: TableDefinition = {
       { field: 'Natureofransaction', control: 'textbox' },
       { field: 'PaymentMade', control: 'textbox', options: { showRupeeIcon: true } },
     ],
-    operations: { named: { checkAadhar: aadhaarCheck('AadhaarNumber') }, onOpen: ['checkAadhar'], onLeave: { AadhaarNumber: ['checkAadhar'] } },
+    operations: aadhaarOperations('AadhaarNumber'),
   },
 };
 

@@ -1,7 +1,7 @@
 import { maxLengthValidator, minLengthValidator, patternValidator } from 'tav-lib';
 import { currencyValue, emptyField } from '@shared/report/formatters';
 import { Form3cdCla28DetailsofPropertyReceived } from '../../core/forms/form3cd/clause28/form3cd-cla28-detailsof-property-received';
-import { aadhaarCheck } from '../../shared/clause-definition/aadhaar-check';
+import { aadhaarOperations } from '../../shared/clause-definition/aadhaar-check';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue } from '../../shared/table-controller/grid-columns';
 import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
@@ -48,7 +48,7 @@ const SHARES_RECEIVED: TableDefinition = {
       { field: 'form3cdCla28ChildAmountOfConsideration', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
       { field: 'form3cdCla28ChildFairMarketValueOfTheShares', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
     ],
-    operations: { named: { checkAadhar: aadhaarCheck('form3cdCla28ChildAadhaar') }, onOpen: ['checkAadhar'], onLeave: { form3cdCla28ChildAadhaar: ['checkAadhar'] } },
+    operations: aadhaarOperations('form3cdCla28ChildAadhaar'),
   },
   // Every selection of the answer (`ChangeInDropDown`) closes an open editor and deletes the rows.
   gate: { answer: ANSWER, opensOn: ['Y'], closesOn: ['Y', 'N', ''], follow: 'selection', handlerName: 'ChangeInDropDown' },

@@ -3,7 +3,7 @@ import { addInrIcon } from '@shared/report/formatters';
 import { Form3cdCla29ADetailsofIncomechargeableUnderClause9 } from '../../core/forms/form3cd/clause29/form3cd-cla29a-detailsof-incomechargeable-under-clause9';
 import { Form3cdCla29BDetailsofIncomechargeableUnderClause10 } from '../../core/forms/form3cd/clause29/form3cd-cla29b-detailsof-incomechargeable-under-clause10';
 import { Form3cdCla29DetailsOfIssuesOfShares } from '../../core/forms/form3cd/clause29/form3cd-cla29-details-of-issues-of-shares';
-import { aadhaarCheck } from '../../shared/clause-definition/aadhaar-check';
+import { aadhaarOperations } from '../../shared/clause-definition/aadhaar-check';
 import type { ClauseDefinition, TableDefinition, TableGate } from '../../shared/clause-definition/definition';
 import { byValue } from '../../shared/table-controller/grid-columns';
 import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
@@ -54,7 +54,7 @@ const SHARES_ISSUED: TableDefinition = {
       { field: 'form3cdCla29ChildAmountOfConsideration', control: 'textbox', options: { showRupeeIcon: true } },
       { field: 'form3cdCla29ChildFairMarketValueOfTheShares', control: 'textbox', options: { showRupeeIcon: true } },
     ],
-    operations: { named: { checkAadhar: aadhaarCheck('form3cdCla29ChildAadhaar') }, onOpen: ['checkAadhar'], onLeave: { form3cdCla29ChildAadhaar: ['checkAadhar'] } },
+    operations: aadhaarOperations('form3cdCla29ChildAadhaar'),
   },
   gate: onYes(SHARES_ANSWER, 'disableAdddetails1'),
 };

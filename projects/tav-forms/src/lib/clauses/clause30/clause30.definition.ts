@@ -22,7 +22,7 @@ import {
 } from '../../core/forms/form3cd/clause30';
 import { cla30aRepatriation, cla30bBroughtForwardYears, cla30bCarriedForwardYears, cla30bExcessInterest } from '../../core/forms/form3cd/clause30/clause30-rules';
 import type { ClauseDefinition, ClauseItem, ClausePanelContext, EditorDefinition, OpenRowEditor, PreviewItemDefinition, RowFieldOptions, TableDefinition, TableGate } from '../../shared/clause-definition/definition';
-import { aadhaarCheck } from '../../shared/clause-definition/row-operations';
+import { aadhaarOperations } from '../../shared/clause-definition/aadhaar-check';
 import { setDependentField } from '../../shared/table-controller/dependent-field';
 import { byValue, paragraphs, type ColumnSpec } from '../../shared/table-controller/grid-columns';
 import { previewColumn, previewGroup, type PreviewColumn, type PreviewColumnGroup } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
@@ -128,7 +128,7 @@ const SUB_CLAUSES: readonly SubClause[] = [
     editor: {
       component: Form3cdClause30AmountBorrowedOnHundiComponent,
       fieldSetsName: 'amountHundiObjFields',
-      operations: { named: { checkAadhar: aadhaarCheck('form3cdCla30ChildAadhaar') }, onLeave: { form3cdCla30ChildAadhaar: ['checkAadhar'] } },
+      operations: aadhaarOperations('form3cdCla30ChildAadhaar'),
       fields: [
         { field: 'form3cdCla30ChildNameOfPerson', control: 'textbox' },
         { field: 'form3cdCla30ChildPAN', control: 'textbox', options: { smallField: 'M' } },

@@ -14,7 +14,7 @@ import {
   Form3cdCla31EDetailsOfEachRepayment,
 } from '../../core/forms/form3cd/clause31';
 import type { ClauseDefinition, ClauseItem, EditorField, PreviewItemDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { aadhaarCheck } from '../../shared/clause-definition/row-operations';
+import { aadhaarOperations } from '../../shared/clause-definition/aadhaar-check';
 import { byValue, type ColumnSpec } from '../../shared/table-controller/grid-columns';
 import { previewColumn, type PreviewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
 import * as editors from './clause31-row-editors.component';
@@ -295,7 +295,7 @@ function tableOf(sub: SubClause): TableDefinition {
       component: sub.editor,
       fieldSetsName: sub.fieldSetsName,
       rowName: sub.member,
-      operations: { named: { checkAadhar: aadhaarCheck(aadhaar) }, onLeave: { [aadhaar]: ['checkAadhar'] } },
+      operations: aadhaarOperations(aadhaar),
       fields: sub.lines.map((line) => editorField(line, sub)),
     },
   };

@@ -1,6 +1,7 @@
 import type { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { validateAadhar } from 'tav-lib';
-import type { OpenRowEditor } from './definition';
+import type { TableHooks } from '../table-controller/table-controller';
+import type { EditorOperations, OpenRowEditor } from './definition';
 
 /** The error key of an Aadhaar number that the check rejects. */
 export const AADHAAR_ERROR = 'invalidAadhar';
@@ -24,5 +25,26 @@ export function aadhaarCheck(field: string): (editor: OpenRowEditor) => void {
     if (!control.hasValidator(checkDigit)) control.addValidators(checkDigit);
     if (control.value !== null && control.value !== undefined && String(control.value) !== '') control.markAsTouched();
     control.updateValueAndValidity({ emitEvent: false });
+  };
+}
+
+/**
+ * The operations of a row editor with an Aadhaar box: `checkAadhar` run as the editor opens and
+ * when the box loses the focus, so that the check is part of the row's validation from the start.
+ */
+export function aadhaarOperations(field: string): EditorOperations {
+  return { named: { checkAadhar: aadhaarCheck(field) }, onOpen: ['checkAadhar'], onLeave: { [field]: ['checkAadhar'] } };
+}
+
+/**
+ * Table hooks that give the Aadhaar box the check before Save or Update validates the row, for a
+ * table whose rows may be committed without the editor having opened its operations.
+ */
+export function aadhaarHooks(field: string): TableHooks {
+  return {
+    beforeCommit(row) {
+      const control = row.formGroup.controls[field];
+      if (control && !control.hasValidator(checkDigit)) control.addValidators(checkDigit);
+    },
   };
 }
