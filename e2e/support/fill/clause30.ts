@@ -26,7 +26,7 @@ export const CLAUSE30_EXPECTED = {
     Form3cdImpermissibleSec96: [{ NatureImpermissible: 'e', InterestExp94BAmt: 1200000, Others: 'Round-tripping through a trust' }],
   },
   // The wide tables wrap their cells in the PDF's text, so the rows are found by their parts.
-  pdf: [/Ramesh Traders/, /AAAPL1234C/, /01-Jun-2024/, /₹ -2,50,000/, /Not due/, /30-Sep-2026/, /₹ 80,00,000/, /Round-tripping through a trust/, /₹ 12,00,000/,
+  pdf: [/Ramesh Traders/, /AAAPL1234C/, /01-Jun- ?2024/, /₹ -2,50,000/, /Not due/, /30-Sep- ?2026/, /₹ 80,00,000/, /Round-tripping through a trust/, /₹ 12,00,000/,
   ],
 };
 
