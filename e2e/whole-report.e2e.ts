@@ -47,6 +47,7 @@ test('the whole report: every listed clause filled, saved, reopened after a rest
   // Once every clause of Part B is listed, the PDF holds every clause from 1 to 44.
   const listed = new Set(WHOLE_REPORT_FILLS.map((f) => f.panelId));
   if (PART_B_PANELS.every((id) => listed.has(id))) {
-    for (let clause = 1; clause <= 44; clause++) expect(pdf, `clause ${clause}`).toMatch(new RegExp(`(^| )${clause}\\.`));
+    // From assessment year 2021-22 the form's clause 36 is its 36A alone.
+    for (let clause = 1; clause <= 44; clause++) expect(pdf, `clause ${clause}`).toMatch(new RegExp(`(^| )${clause}${clause === 36 ? 'A?' : ''}\\.`));
   }
 });
