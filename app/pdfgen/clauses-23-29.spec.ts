@@ -5,16 +5,9 @@ const log = vi.hoisted(() => ({ info: vi.fn(), error: vi.fn(), debug: vi.fn(), l
 vi.mock('../utility/logger', () => ({ logger: log }));
 
 import { renderHtml } from './templates/f3ca';
+import { textOf } from './testing/page-text';
 
 const base = () => JSON.parse(fs.readFileSync(path.join(__dirname, 'fixtures', 'f3ca-upload.json'), 'utf8')).FORM3CA.F3CA as Record<string, unknown>;
-const textOf = (html: string) =>
-  html
-    .replace(/<(style|head)[\s\S]*?<\/\1>/g, ' ')
-    .replace(/<[^>]+>/g, ' ')
-    .replace(/&#x27;/g, "'")
-    .replace(/&amp;/g, '&')
-    .replace(/\s+/g, ' ')
-    .trim();
 const print = (body: Record<string, unknown>) => textOf(renderHtml({ FORM3CA: { F3CA: { ...base(), ...body } } }));
 const KEPT = { CsvDtls: { Attachment: {}, HasMoreThan500: 'true' } };
 const NOTE = 'For reviewing the complete entries';

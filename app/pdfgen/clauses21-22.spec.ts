@@ -5,11 +5,11 @@ const log = vi.hoisted(() => ({ info: vi.fn(), error: vi.fn(), debug: vi.fn(), l
 vi.mock('../utility/logger', () => ({ logger: log }));
 
 import { renderHtml } from './templates/f3ca';
+import { textOf } from './testing/page-text';
 
 // The upload JSON of the clause writers' golden cases is the body these sections print.
 const golden = (clause: string, name: string) =>
   JSON.parse(fs.readFileSync(path.join(__dirname, '../../projects/tav-forms/src/lib/clauses', clause, 'golden', name), 'utf8')).members as Record<string, unknown>;
-const textOf = (html: string) => html.replace(/<[^>]+>/g, ' ').replace(/&quot;/g, '"').replace(/&#x3D;/g, '=').replace(/&amp;/g, '&').replace(/\s+/g, ' ').trim();
 const section = (body: Record<string, unknown>, clause: string) => {
   const found = new RegExp(`<section class="form3cd-clause form3cd-${clause}">([\\s\\S]*?)</section>`).exec(renderHtml({ FORM3CA: { F3CA: body } }));
   if (!found) throw new Error(`no section for ${clause}`);

@@ -5,6 +5,7 @@ const log = vi.hoisted(() => ({ info: vi.fn(), error: vi.fn(), debug: vi.fn(), l
 vi.mock('../utility/logger', () => ({ logger: log }));
 
 import { renderHtml } from './templates/f3ca';
+import { textOf } from './testing/page-text';
 
 /*
  * The PDF sections of clauses 30 to 33, filled from the upload JSON their golden cases write, so
@@ -15,13 +16,6 @@ const CLAUSES = path.join(__dirname, '..', '..', 'projects', 'tav-forms', 'src',
 const fixture = () => JSON.parse(fs.readFileSync(path.join(__dirname, 'fixtures', 'f3ca-upload.json'), 'utf8'));
 const golden = (clause: number) => JSON.parse(fs.readFileSync(path.join(CLAUSES, `clause${clause}`, 'golden', `clause${clause}.json`), 'utf8')).members;
 
-const textOf = (html: string) =>
-  html
-    .replace(/<(style|head)[\s\S]*?<\/\1>/g, ' ')
-    .replace(/<[^>]+>/g, ' ')
-    .replace(/&#x27;/g, "'")
-    .replace(/&amp;/g, '&')
-    .replace(/\s+/g, ' ');
 
 /** The printed text of a report body holding the given members, from one clause's heading to the next's. */
 function section(members: Record<string, unknown>, from: string, to: string): string {

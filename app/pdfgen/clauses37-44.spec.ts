@@ -5,19 +5,10 @@ const log = vi.hoisted(() => ({ info: vi.fn(), error: vi.fn(), debug: vi.fn(), l
 vi.mock('../utility/logger', () => ({ logger: log }));
 
 import { renderHtml, templateFunctions as f } from './templates/f3ca';
+import { textOf } from './testing/page-text';
 
 const fixture = () => JSON.parse(fs.readFileSync(path.join(__dirname, 'fixtures', 'f3ca-upload.json'), 'utf8'));
 const withBody = (body: Record<string, unknown>) => ({ FORM3CA: { F3CA: { ...fixture().FORM3CA.F3CA, ...body } } });
-const textOf = (html: string) =>
-  html
-    .replace(/<(style|head)[\s\S]*?<\/\1>/g, ' ')
-    .replace(/<[^>]+>/g, ' ')
-    .replace(/&#x27;/g, "'")
-    .replace(/&amp;/g, '&')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/\s+/g, ' ')
-    .trim();
 
 /** The text between a clause's label and the next clause's, so that a check reads one section. */
 function section(text: string, from: string, to?: string): string {

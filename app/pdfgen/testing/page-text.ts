@@ -6,6 +6,8 @@ export const textOf = (html: string) =>
     .replace(/&#x27;/g, "'")
     .replace(/&lt;/g, '<')
     .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&#x3D;/g, '=')
     .replace(/&amp;/g, '&')
     .replace(/\s+/g, ' ')
     .trim();
