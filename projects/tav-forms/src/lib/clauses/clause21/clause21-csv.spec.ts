@@ -62,6 +62,7 @@ describe('the payee import families of clause 21(b)', () => {
     ['a state that is not one of the list', { State: 'Delhi' }, ['Invalid value "State"']],
     ['a state written in capitals', { State: '09-DELHI' }, ['Invalid value "State"']],
     ['the foreign state for an Indian payee', { State: '99-Foreign' }, ['Invalid value "State"']],
+    ['a state of India for a foreign payee', { Country: '1-United States of America', 'Zip Code / Pin Code': 'NY 10001', State: '09-Delhi' }, ['Invalid value "State"']],
     ['the text the address block writes for a foreign country', { Country: '1-United States of America', 'Zip Code / Pin Code': '10001', State: 'Outside India/Foreign' }, ['Invalid value "State"']],
     ['a five-digit PIN code in India', { 'Zip Code / Pin Code': '11000' }, ['Invalid value "Zip Code / Pin Code"']],
     ['a country without its code', { Country: 'India' }, ['Invalid value "Country"']],

@@ -66,12 +66,15 @@ const inIndia = (record: CsvRecord): boolean => countryCodeOf(record[COUNTRY]) =
 const NO_MESSAGES: readonly string[] = Object.freeze([]);
 const INVALID_COUNTRY: readonly string[] = Object.freeze(['Invalid value "Country"']);
 const INDIAN_PIN = /^[1-9]\d{5}$/;
+/** The state text of every payee outside India. */
+const FOREIGN_STATE = '99-Foreign';
 const FOREIGN_ZIP = /^[A-Za-z0-9 -]{1,15}$/;
 
 /**
  * The "Country" cell names a country of the list by its code; then the address by country: an
  * Indian payee has a six-digit PIN code and one of the states of India, any other payee a ZIP code
- * of up to 15 characters and a state text of the list ("99-Foreign").
+ * of up to 15 characters and the state "99-Foreign", since a state of India beside a foreign
+ * address contradicts it.
  */
 const addressCheck: RecordCheck = (record) => {
   const country = record[COUNTRY];
@@ -82,7 +85,7 @@ const addressCheck: RecordCheck = (record) => {
   const pinOrZip = record[PIN_OR_ZIP];
   const state = record[STATE];
   const pinWrong = !!pinOrZip && !(india ? INDIAN_PIN : FOREIGN_ZIP).test(pinOrZip);
-  const stateWrong = !!state && !(STATE_TEXTS.has(state) && (!india || state !== '99-Foreign'));
+  const stateWrong = !!state && (india ? !STATE_TEXTS.has(state) || state === FOREIGN_STATE : state !== FOREIGN_STATE);
   if (!pinWrong && !stateWrong) return NO_MESSAGES;
   return [...(pinWrong ? [`Invalid value "${PIN_OR_ZIP}"`] : []), ...(stateWrong ? [`Invalid value "${STATE}"`] : [])];
 };
