@@ -26,10 +26,11 @@ function recomputing(recompute: (panel: ClausePanelContext) => void): (panel: Cl
 
 /**
  * An import brings the totals up to date once the table holds every record of the file (a kept file
- * included, before its cut to ten rows), so that a file that fails leaves them as they were.
+ * included, before its cut to ten rows), so that a file that fails leaves them as they were; a
+ * Clear, which empties the table, brings them to those of no rows.
  */
 function importing(recompute: (panel: ClausePanelContext) => void): (panel: ClausePanelContext) => CsvImportHooks {
-  return (panel) => ({ afterFill: () => recompute(panel) });
+  return (panel) => ({ afterFill: () => recompute(panel), afterClear: () => recompute(panel) });
 }
 
 const additionTotals = (panel: ClausePanelContext) => addChildFun(block(panel), year());

@@ -1,4 +1,5 @@
 import { analyseLines } from '../../shared/csv-import/csv-check';
+import { rowMapper } from '../../shared/csv-import/csv-family';
 import { parseCsvText } from '../../shared/csv-import/csv-parse';
 import { CLAUSE18_ADDITIONS_CSV, CLAUSE18_DEDUCTIONS_CSV } from './clause18.csv';
 
@@ -6,7 +7,7 @@ const context = { assessmentYear: 2023, today: new Date(2023, 5, 1) };
 const HEADER = 'Date of Purchase,Date put to Use,Purchase Value(1),CENVAT(2),Change in Rate of Exchange(3),subsidy or grant or reimbursement by whatever name called(4),Total Value of Purchases (B) (1+2+3+4)';
 const additions = (...records: string[]) => analyseLines(parseCsvText(['Clause 18 additions', HEADER, ...records].join('\n')), CLAUSE18_ADDITIONS_CSV, context);
 const messages = (...records: string[]) => additions(...records).errors.map((e) => e.errorMsg);
-const mapped = (field: string, value: string | undefined) => CLAUSE18_ADDITIONS_CSV.mapping.find((m) => m.field === field)!.convert!(value);
+const mapped = (field: string, value: string) => rowMapper(CLAUSE18_ADDITIONS_CSV)({ [CLAUSE18_ADDITIONS_CSV.mapping.find((m) => m.field === field)!.header]: value })[field];
 
 describe('the clause 18 additions file', () => {
   it.each([

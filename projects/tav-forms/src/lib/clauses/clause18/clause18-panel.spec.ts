@@ -6,16 +6,13 @@ import { Form3cdClause18Addition } from '../../core/forms/form3cd/clause18/form3
 import { Form3cdClause18Deduction } from '../../core/forms/form3cd/clause18/form3cd-clause18-deduction';
 import { Form3cdClause18Depreciation } from '../../core/forms/form3cd/clause18/form3cd-clause18-depreciation';
 import { OfflineCsvConvertorService } from '../../core/services/offline-csv-convertor.service';
-import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
+import { clickInDialog, dialogText, mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
 import { blockEditorOf, CLAUSE18, CLAUSE18_BLOCK, Form3cdClause18Component, Form3cdClause18DeductionComponent, type Form3cdClause18DepreciationComponent } from './public-api';
 
 const ADD_HEADER = 'Date of Purchase,Date put to Use,Purchase Value(1),CENVAT(2),Change in Rate of Exchange(3),subsidy or grant or reimbursement by whatever name called(4),Total Value of Purchases (B) (1+2+3+4)';
 const DED_HEADER = 'Date of Sale,Amount,Whether deletions are out of purchases put to use for less than 180 days';
 const csv = (name: string, header: string, records: readonly string[]) => new File([['Clause 18', header, ...records].join('\r\n')], name, { type: 'text/csv' });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const dialogText = () => document.querySelector('.cdk-overlay-container')?.textContent ?? '';
-const clickInDialog = (selector: string) => (document.querySelector(`.cdk-overlay-container ${selector}`) as HTMLButtonElement).click();
 
 type Editor = Form3cdClause18DepreciationComponent & Record<string, any>;
 
@@ -39,11 +36,7 @@ describe('Form3cdClause18Component', () => {
       const block = panel.table1.editorRow!;
       return { editor: blockEditorOf(block) as Editor, block };
     };
-    const importInto = async (editor: Editor, family: 0 | 1, file: File) => {
-      await editor.imports!.families[family].importFile(file);
-      await settle();
-      view();
-    };
+    const importInto = (editor: Editor, family: 0 | 1, file: File) => mounted.importInto(editor.imports!.families[family], file);
     return { ...mounted, panel, view, open, importInto };
   }
 
@@ -172,6 +165,20 @@ describe('Form3cdClause18Component', () => {
     expect(window.querySelector('table')).toBeNull();
   });
 
+  it('brings the block to the figures of no rows when a sub-table is cleared, a kept file included', async () => {
+    const { open, importInto } = start();
+    const { editor, block } = open();
+    enter(block, { form3cdClau18MethodDepre: 'WDV', form3cdClau18DescBlock: 'Building @ 40%', form3cdClau18Rate: '40', form3cdClau18Open: '100000' });
+    const figures = () => ['form3cdClau18TotalPurch', 'form3cdClau18PutLess', 'form3cdClau18PutMore', 'form3cdClau18Amt', 'form3cdClau18DeletePurch', 'form3cdClau18DepreAll', 'form3cdClau18WDB'].map((f) => block.getFieldValue(f));
+    await importInto(editor, 0, csv('additions.csv', ADD_HEADER, Array.from({ length: 600 }, () => '2022-04-01,2022-10-03,1000,,,,1000')));
+    await importInto(editor, 1, csv('sales.csv', DED_HEADER, ['2022-05-01,10000,']));
+    expect(figures()).toEqual([600000, 0, 600000, 10000, 0, 276000, 414000]);
+    editor.clearData1();
+    expect(figures()).toEqual([0, 0, 0, 10000, 0, 36000, 54000]);
+    editor.clearData2();
+    expect([...figures(), editor.rowData1.length, editor.rowData2.length, block.getFieldValue('form3cdCLAUSE_18AddCsv')]).toEqual([0, 0, 0, 0, 0, 40000, 60000, 0, 0, '']);
+  });
+
   it('leaves the totals and the kept file as they were when a chosen file fails, and counts 0 after row errors', async () => {
     const { open, importInto } = start();
     const { editor, block } = open();
@@ -198,7 +205,6 @@ describe('Form3cdClause18Component', () => {
     await importInto(editor, 1, csv('sales.csv', DED_HEADER, Array.from({ length: 501 }, (_, i) => `2022-05-01,10,${i % 2 ? 'TRUE' : ''}`)));
     expect([block.getFieldValue('form3cdClau18Amt'), block.getFieldValue('form3cdClau18DeletePurch')]).toEqual([5010, 2500]);
     editor.append2();
-    await settle();
     expect(dialogText()).toContain('sales.csv');
     clickInDialog('.csv-message__yes');
     await vi.waitFor(() => expect(editor.addButtonFlag2).toBe(true));

@@ -1,4 +1,4 @@
-import { firstOfApril, marchEnd, toIsoDate } from '../../../../../tav-lib/src/lib/model/date-bounds';
+import { firstOfApril, marchEnd } from '../../../../../tav-lib/src/lib/model/date-bounds';
 import { dateCheck, hasValue, importDate, invalidValueMessage, isAmount, valueCheck, type CsvFamilyConfig, type RecordCheck } from '../../shared/csv-import/csv-family';
 
 const PURCHASED = 'Date of Purchase';
@@ -15,15 +15,6 @@ const SHORT_USE = 'Whether deletions are out of purchases put to use for less th
 
 const inPreviousYear = { earliest: ({ assessmentYear }: { assessmentYear: number }) => firstOfApril(assessmentYear - 1), latest: ({ assessmentYear }: { assessmentYear: number }) => marchEnd(assessmentYear) };
 const signedAmount = (value: string) => /^-?\d{1,14}$/.test(value);
-
-/**
- * A checked date of the file as the row holds a date, "yyyy-MM-dd": the file may write "2022-10-4",
- * which the 180-day rule and the date controls would not read as a date.
- */
-const asRowDate = (value: string | undefined) => {
-  const date = hasValue(value) ? importDate(value) : null;
-  return date ? toIsoDate(date) : (value ?? '');
-};
 
 /** As in the additions editor: an asset is not put to use before it was purchased. */
 const putToUseNotBeforePurchase: RecordCheck = (record) => {
@@ -50,8 +41,8 @@ export const CLAUSE18_ADDITIONS_CSV: CsvFamilyConfig = {
     putToUseNotBeforePurchase,
   ],
   mapping: [
-    { header: PURCHASED, field: 'form3cdClause18DatePurchase', convert: asRowDate },
-    { header: PUT_TO_USE, field: 'form3cdClause18PutToUse', convert: asRowDate },
+    { header: PURCHASED, field: 'form3cdClause18DatePurchase' },
+    { header: PUT_TO_USE, field: 'form3cdClause18PutToUse' },
     { header: VALUE, field: 'form3cdClauAdd18PurchValue' },
     { header: CENVAT, field: 'form3cdClau18AddCenVat' },
     { header: EXCHANGE, field: 'form3cdClau18AddChangeRateEx' },
@@ -82,7 +73,7 @@ export const CLAUSE18_DEDUCTIONS_CSV: CsvFamilyConfig = {
     valueCheck(SHORT_USE, (value) => value === 'TRUE' || value === 'FALSE', `${invalidValueMessage(SHORT_USE)},`),
   ],
   mapping: [
-    { header: SOLD, field: 'f3cdClause18Sale', convert: asRowDate },
+    { header: SOLD, field: 'f3cdClause18Sale' },
     { header: AMOUNT, field: 'form3cdClau18Amt' },
     { header: SHORT_USE, field: 'form3cdCla18Deletion', convert: (value) => value ?? '' },
   ],

@@ -37,7 +37,7 @@ describe('Form3cdclause20Component', () => {
     const { panel, data, importFile } = start();
     await importFile(csvFile('employees.CSV', records(500)));
     expect(panel.rowData3).toHaveLength(500);
-    expect(panel.rowData3[0]).toMatchObject({ serialNumber: 1, natureOfFund: 'Superannuation Fund', f3cdClaus20Payment: '2025-5-15', f3cdClaus20Date: '' });
+    expect(panel.rowData3[0]).toMatchObject({ serialNumber: 1, natureOfFund: 'Superannuation Fund', f3cdClaus20Payment: '2025-05-15', f3cdClaus20Date: '' });
     expect(data.getFieldValue('form3cdCLAUSE_20Csv')).toBe('{"CsvDtls":{"Attachment":{"mimetype":"text/csv","hash":"12345"},"HasMoreThan500":"false"}}');
 
     const big = csvFile('DATA.CSV', records(501));

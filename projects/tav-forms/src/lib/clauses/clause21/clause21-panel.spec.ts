@@ -4,7 +4,7 @@ import { missingKeys, keysOfModel } from '../../../../../tav-lib/testing/diction
 import * as models from '../../core/forms/form3cd/clause21';
 import { ExportCsvService } from '../../core/services/export-csv.service';
 import { OfflineCsvConvertorService } from '../../core/services/offline-csv-convertor.service';
-import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
+import { clickInDialog, dialogText, mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
 import { runSaveCheck } from '../../simple-forms-4/form3cd/save-checks/run-save-check';
 import { saveCheckNamed } from '../clause-registry';
@@ -14,9 +14,6 @@ import { CLAUSE21, CLAUSE21_BIA_CSV, CLAUSE21_BIB_CSV, CLAUSE21_BIIIB_CSV, CLAUS
 const HEADER_A = 'Date of payment,Amount of payment,Nature of payment,Name of the payee,Address Line 1,Zip Code / Pin Code,Country,State,Permanent Account Number of the payee if available,Aadhaar Number of the payee if available,Address Line 2,City or Town or District';
 const payees = (n: number) => Array.from({ length: n }, (_, i) => `2025-06-0${(i % 9) + 1},${100 + i},Royalty,Payee ${i + 1},Line ${i + 1},110001,091-India,09-Delhi,,,,`);
 const csvFile = (name: string, lines: string[], header = HEADER_A) => new File([['Clause 21(b)(i)(A)', header, ...lines].join('\r\n'), ''], name, { type: 'text/csv' });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const dialogText = () => document.querySelector('.cdk-overlay-container')?.textContent ?? '';
-const clickInDialog = (selector: string) => (document.querySelector(`.cdk-overlay-container ${selector}`) as HTMLButtonElement).click();
 const cashRow = { form3cdClau21Date: '2025-05-01', form3cdClau21Nature: 'Rent', form3cdClau21Amt: '25000', form3cdClau21Name: 'A Landlord', form3cdClau21Pan: '', form3cdClau21Aadhaar: '' };
 
 // The panel draws twenty tables, which is slow on a loaded machine.
@@ -28,12 +25,8 @@ describe('Form3cdClause21Component', { timeout: 30_000 }, () => {
     const mounted = mountClausePanel(Form3cdClause21Component, values);
     const panel = mounted.panel as Form3cdClause21Component & Record<string, any>;
     const family = (suffix: string) => panel.imports!.families.find((f) => f.family.suffix === suffix)!;
-    const importFile = async (suffix: string, file: File) => {
-      await family(suffix).importFile(file);
-      await settle();
-      mounted.fixture.detectChanges();
-    };
-    return { ...mounted, panel, importFile };
+    const importFile = (suffix: string, file: File) => mounted.importInto(family(suffix), file);
+    return { ...mounted, panel, family, importFile };
   }
 
   it('empties table 10 on "Yes" to 21(d)(A), closing an open editor first, and leaves table 11 and its flag alone', () => {
@@ -135,8 +128,8 @@ describe('Form3cdClause21Component', { timeout: 30_000 }, () => {
     expect(panel.rowData1[2]).toMatchObject({ particulars: 'Item 5', amount: '500', serialNumber: 3, form3cdDtlsPK: 'pk5' });
   });
 
-  it('fills 21(b)(i)(A) from 500 records with the default record; from 501 keeps the file and shows 10 rows', async () => {
-    const { panel, data, importFile } = start();
+  it('fills 21(b)(i)(A) from 500 records with the default record; from 501 keeps the file, shows 10 rows and says so', async () => {
+    const { panel, data, importFile, fixture } = start();
     await importFile('1', csvFile('payees.csv', payees(500)));
     expect(panel.rowData14).toHaveLength(500);
     expect(panel.rowData14[0]).toMatchObject({ serialNumber: 1, CountryCode: '91', PinCode: '110001', StateCode: '09-Delhi', ZipCode: '', ForeignCode: '' });
@@ -145,6 +138,22 @@ describe('Form3cdClause21Component', { timeout: 30_000 }, () => {
     expect(panel.rowData14).toHaveLength(10);
     expect(JSON.parse(data.getFieldValue('form3cdCLAUSE_21BiACsv') as string).CsvDtls).toMatchObject({ HasMoreThan500: 'true', Attachment: { totalRecords: 501, fileName: 'big.csv' } });
     expect(panel.csvFile1).toEqual({ name: 'big.csv', isUploaded: true, errorMsg: '', totalRecords: 501 });
+    expect(fixture.nativeElement.querySelector('lib-csv-import-control .csv-import__kept').textContent).toContain('The table shows the first 10 of the 501 records of big.csv; the whole file is kept with the report.');
+  });
+
+  it('keeps showing the imported file beside its rows when a later file is refused, and asks before Clear deletes them', async () => {
+    const { panel, family, importFile, fixture } = start();
+    await importFile('3', csvFile('payees.csv', payees(3)));
+    await importFile('3', csvFile('wrong.csv', payees(1), HEADER_A.replace('State', 'Region')));
+    const control = () => fixture.nativeElement.querySelectorAll('lib-csv-import-control')[2] as HTMLElement;
+    expect([control().querySelector('.csv-import__name')?.textContent, control().querySelector('.csv-import__count')?.textContent]).toEqual(['payees.csv', '3 records']);
+    expect(control().querySelector('.csv-import__alert')?.textContent).toContain('wrong.csv was not imported: The header line of the file does not match the template.');
+
+    const clearing = family('3').clear();
+    expect(dialogText()).toContain('Clear deletes all 3 rows of this table, imported or entered by hand. Continue?');
+    clickInDialog('.csv-message__no');
+    expect(await clearing).toBe(false);
+    expect([panel.rowData16.length, panel.csvFile3.name]).toEqual([3, 'payees.csv']);
   });
 
   const INDIAN: Record<string, string> = {
@@ -161,11 +170,11 @@ describe('Form3cdClause21Component', { timeout: 30_000 }, () => {
   };
 
   it.each([
-    [CLAUSE21_BIA_CSV, '14', INDIAN, { DateOfPayment: '2025-6-1', NatureOfPayment: 'Royalty', NameOfPayee: 'a payee', PANOfPayee: 'abcpe1234f', AadhaarCardNo: '', CountryCode: '91', PinCode: '110001', StateCode: '09-Delhi', ZipCode: '', ForeignCode: '', AddrDetail2: '' }],
+    [CLAUSE21_BIA_CSV, '14', INDIAN, { DateOfPayment: '2025-06-01', NatureOfPayment: 'Royalty', NameOfPayee: 'a payee', PANOfPayee: 'abcpe1234f', AadhaarCardNo: '', CountryCode: '91', PinCode: '110001', StateCode: '09-Delhi', ZipCode: '', ForeignCode: '', AddrDetail2: '' }],
     [CLAUSE21_BIA_CSV, '14', FOREIGN, { CountryCode: '1', PinCode: '', StateCode: '', ZipCode: 'NY10001', ForeignCode: '99-Foreign' }],
     [CLAUSE21_BIB_CSV, '15', INDIAN, { CountryCode: 91, PinCode: '110001', StateCode: '09-Delhi', AmtTaxDeducted: '10' }],
     [CLAUSE21_BIIIB_CSV, '19', FOREIGN, { form3cdCla21B3ANature: 'Royalty', form3cdCla31B3BNameOfPayee: 'a payee', form3cdCla21B3BDeducted: '6', form3cdCla21B3BDeposite: '0', ZipCode: 'NY10001', ForeignCode: '99-Foreign' }],
-    [CLAUSE21_BVII_CSV, 'b7', INDIAN, { form3cdCla21DateOfPayment: '2025-6-1', form3cdCla21NameOfPayee: 'a payee', form3cdCla21PanOfPayee: 'abcpe1234f', CountryCode: '91', StateCode: '09-Delhi' }],
+    [CLAUSE21_BVII_CSV, 'b7', INDIAN, { form3cdCla21DateOfPayment: '2025-06-01', form3cdCla21NameOfPayee: 'a payee', form3cdCla21PanOfPayee: 'abcpe1234f', CountryCode: '91', StateCode: '09-Delhi' }],
   ])('maps a record of family %# into its table by its country', async (family, suffix, cells, row) => {
     const { panel, importFile } = start();
     await importFile(family.suffix, familyFile(family, cells));
@@ -178,7 +187,6 @@ describe('Form3cdClause21Component', { timeout: 30_000 }, () => {
     const { panel, data, importFile } = start();
     await importFile('1', csvFile('big.csv', payees(600)));
     panel.append14();
-    await settle();
     expect(dialogText()).toContain('This table holds 600 records from big.csv.');
     clickInDialog('.csv-message__yes');
     await vi.waitFor(() => expect(panel.addButtonFlag14).toBe(true));

@@ -1,5 +1,5 @@
 import { analyseLines } from '../../shared/csv-import/csv-check';
-import type { CsvFamilyConfig } from '../../shared/csv-import/csv-family';
+import { rowMapper, type CsvFamilyConfig } from '../../shared/csv-import/csv-family';
 import { CLAUSE34A_CSV, CLAUSE34B_CSV, CLAUSE34C_CSV, cla34bAnswer } from './clause34.csv';
 
 const context = { assessmentYear: 2025, today: new Date(2025, 5, 30) };
@@ -29,6 +29,10 @@ describe('the 34(c) record checks', () => {
     ['a day of zeros', ['ABCD12345E', '10', '1', '2025-01-00'], ['Please enter valid Date of payment']],
     ['a month 13', ['ABCD12345E', '10', '1', '2025-13-01'], ['Please enter valid Date of payment']],
     ['tomorrow', ['ABCD12345E', '10', '1', '2025-07-01'], ['Please enter valid Date of payment']],
+    // A sign or a blank before the digits leaves a value without leading digits: only its format error stands.
+    ['a payable of "-5" below the amount paid', ['ABCD12345E', '-5', '0', ''], ['Amount should be numeric non-negative no-decimal not exceeding 14 characters.']],
+    ['a payable of " 5" below the amount paid', ['ABCD12345E', ' 5', '9', '2025-06-01'], ['Amount should be numeric non-negative no-decimal not exceeding 14 characters.']],
+    ['an amount paid of "-0" without a date', ['ABCD12345E', '10', '-0', ''], ['"Date of payment" is required', 'Amount should be numeric non-negative no-decimal not exceeding 14 characters.']],
     ['an empty record', ['', '', '', ''], ['"Tax deduction and collection Account Number (TAN)" is required', '"Amount of interest under section 201(1A)/206C(7) is payable" is required', '"Amount" is required', '"Date of payment" is required']],
   ])('%s', (_name, record, messages) => {
     expect(check(CLAUSE34C_CSV, C_HEADER, record)).toEqual(messages);
@@ -64,6 +68,11 @@ describe('the 34(a) and 34(b) record checks, from their editors\' rules', () => 
 
   it('maps the answers "Y" and "N" to "Yes" and "No" and any other value to nothing', () => {
     expect(['Y', 'N', 'y', 'Yes', '', undefined].map(cla34bAnswer)).toEqual(['Yes', 'No', '', '', '', '']);
+  });
+
+  it('keeps the list of what was not reported beside the answer "No" only, as the row editor does', () => {
+    const row = (answer: string) => rowMapper(CLAUSE34B_CSV)(Object.fromEntries(B_HEADER.map((h, i) => [h, b(answer, 'Two challans')[i]])));
+    expect(['N', 'Y', ''].map((answer) => [row(answer)['f3cdClause34Amount'], row(answer)['f3cdClause34Amount1']])).toEqual([['No', 'Two challans'], ['Yes', ''], ['', '']]);
   });
 
   it('names exactly the headers that the fill reads: ten for (a), six for (b), four for (c)', () => {

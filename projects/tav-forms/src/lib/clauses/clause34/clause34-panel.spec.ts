@@ -5,6 +5,7 @@ import { keysOfModel, missingKeys } from '../../../../../tav-lib/testing/diction
 import { Form3cd } from '../../core/forms/form3cd/form3cd';
 import { Form3cdClause34DeductedChild, Form3cdClause34Furnish, Form3cdClause34SectionChild } from '../../core/forms/form3cd/clause34';
 import { ExportCsvService } from '../../core/services/export-csv.service';
+import { OfflineCsvConvertorService } from '../../core/services/offline-csv-convertor.service';
 import type { OpenRowEditor } from '../../shared/clause-definition/definition';
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
@@ -14,7 +15,6 @@ const C_HEADER = 'Tax deduction and collection Account Number (TAN),Amount of in
 const A_HEADER = CLAUSE34.items[0].table!.csv!.required.map((h) => `"${h}"`).join(',');
 const csvFile = (name: string, header: string, records: string[]) => new File([['Clause 34', header, ...records].join('\r\n')], name, { type: 'text/csv' });
 const interest = (n: number) => Array.from({ length: n }, (_, i) => `abcd${String(10000 + i).slice(-5)}e,${i + 10},${i},2025-4-1`);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('Form3cdClause34Component', () => {
   beforeEach(() => (DataStore.YEAR = '2025'));
@@ -23,11 +23,7 @@ describe('Form3cdClause34Component', () => {
   function start(values: Record<string, unknown> = {}) {
     const mounted = mountClausePanel(Form3cdClause34Component, values);
     const panel = mounted.panel as Form3cdClause34Component & Record<string, any>;
-    const importInto = async (family: number, file: File) => {
-      await panel.imports!.families[family].importFile(file);
-      await settle();
-      mounted.fixture.detectChanges();
-    };
+    const importInto = (family: number, file: File) => mounted.importInto(panel.imports!.families[family], file);
     return { ...mounted, panel, importInto };
   }
 
@@ -72,7 +68,7 @@ describe('Form3cdClause34Component', () => {
     const { panel, data, importInto } = start({ form3cdClause34SelectFurnish: 'Y', form3cdClause34SectionChild: [row(1, 'HAND12345A')] });
     await importInto(2, csvFile('interest.csv', C_HEADER, interest(500)));
     expect(panel.rowData3).toHaveLength(500);
-    expect(panel.rowData3[1]).toMatchObject({ serialNumber: 2, f3cdClause34Tan: 'ABCD10001E', form3cdClause34Amount7: '11', form3cdClause34Amount5: '1', f3cdClause34Date: '2025-4-1' });
+    expect(panel.rowData3[1]).toMatchObject({ serialNumber: 2, f3cdClause34Tan: 'ABCD10001E', form3cdClause34Amount7: '11', form3cdClause34Amount5: '1', f3cdClause34Date: '2025-04-01' });
     expect(data.getFieldValue('form3cdCLAUSE_34CCsv')).toBe('{"CsvDtls":{"Attachment":{"mimetype":"text/csv","hash":"12345"},"HasMoreThan500":"false"}}');
 
     await importInto(2, csvFile('INTEREST 501.csv', C_HEADER, interest(501)));
@@ -90,6 +86,33 @@ describe('Form3cdClause34Component', () => {
     expect(panel.csvFile2.errorMsg).toBe('errors.invalidCsvFile');
     await importInto(2, csvFile('interest.csv', `${C_HEADER},Remarks`, interest(1)));
     expect(panel.csvFile2.errorMsg).toBe('errors.invalidCsvTemplate');
+  });
+
+  // A header line of the family's required headers, quoted as a spreadsheet saves them.
+  const headerOf = (family: number) => CLAUSE34.items[family].table!.csv!.required.map((h) => `"${h}"`).join(',');
+  it.each([
+    ['34(a)', 0, 'form3cdClause34Provision', 'changeInBusiness', 'form3cdClause34Furnish', 'form3cdCLAUSE_34ACsv', 'ABCD12345E,194C,,1,1,1,1,1,1,1'],
+    ['34(b)', 1, 'form3cdClause34DeductedTax', 'changeInBusiness1', 'form3cdClause34DeductedChild', 'form3cdCLAUSE_34BCsv', 'ABCD12345E,26Q,2025-07-31,,Y,'],
+    ['34(c)', 2, 'form3cdClause34SelectFurnish', 'changeInBusiness3', 'form3cdClause34SectionChild', 'form3cdCLAUSE_34CCsv', 'ABCD12345E,10,0,'],
+  ])('answering %s "N" while a kept file is still read drops the import: no rows and no kept file behind "N"', async (_name, family, answer, gate, table, field, record) => {
+    const { panel, data, importInto } = start({ [answer]: 'Y', [table]: [row(1)] });
+    let read!: (url: string) => void;
+    let asked!: () => void;
+    const reading = new Promise<void>((resolve) => (asked = resolve));
+    vi.spyOn(TestBed.inject(OfflineCsvConvertorService), 'getBase64String').mockImplementation(() => {
+      asked();
+      return new Promise((resolve) => (read = resolve));
+    });
+    const running = importInto(family, csvFile('big.csv', headerOf(family), Array.from({ length: 501 }, () => record)));
+    const imported = panel.imports!.families[family];
+    // A file this small is read once its check is over: the import now waits for the read alone.
+    await reading;
+    expect([imported.progressFlag, imported.spinner]).toEqual([false, true]);
+    data.setFieldValue(answer, 'N');
+    panel[gate]();
+    read('data:text/csv;base64,eA==');
+    await running;
+    expect([panel.controller(table).rowCount, data.getFieldValue(field), imported.spinner, panel.controller(table).importing]).toEqual([0, '', false, false]);
   });
 
   it('exports only the list of the last import with row errors, under its title', async () => {

@@ -24,9 +24,13 @@ function upperCase(value: string | undefined): string | undefined {
   return value?.toUpperCase();
 }
 
-/** A text read as a whole number from its leading digits; NaN when it has none. */
+/**
+ * A text read as a whole number from its leading digits; NaN when it has none. A sign or a blank
+ * before the digits is not a digit: "-5" and " 5" have none.
+ */
 function leadingNumber(value: string | undefined): number {
-  return parseInt(value ?? '', 10);
+  const digits = /^\d+/.exec(value ?? '');
+  return digits ? Number(digits[0]) : Number.NaN;
 }
 
 /** A free text of at most `n` characters that does not begin with a blank (the editors' free-text rule). */
@@ -121,7 +125,8 @@ export const CLAUSE34B_CSV: CsvFamilyConfig = {
     { header: B_DUE, field: 'f3cdClause34DueDate' },
     { header: B_FURNISHED, field: 'f3cdClause34DueDate1' },
     { header: B_ALL_REPORTED, field: 'f3cdClause34Amount', convert: cla34bAnswer },
-    { header: B_NOT_REPORTED, field: 'f3cdClause34Amount1' },
+    // As in the row editor, the list is kept only beside the answer "No"; any other answer empties it.
+    { header: B_NOT_REPORTED, field: 'f3cdClause34Amount1', convert: (value, record) => (cla34bAnswer(record[B_ALL_REPORTED]) === 'No' ? value : '') },
   ],
   table: 'form3cdClause34DeductedChild',
   attachmentField: 'form3cdCLAUSE_34BCsv',

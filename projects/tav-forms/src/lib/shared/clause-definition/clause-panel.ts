@@ -332,7 +332,18 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
     if (!gate || !this.statusRemovalPending) return;
     this.statusRemovalPending = false;
     this.form3cdData.setFieldValue(gate.answer, '');
-    for (const key of gate.tables) this.controller(key).empty();
+    this.closeTables(gate.tables);
+  }
+
+  /** Empties tables that the status closes, dropping their running imports. */
+  private closeTables(keys: readonly string[]): void {
+    for (const key of keys) this.controller(key).empty();
+    this.dropImports(keys);
+  }
+
+  /** Drops the running imports of tables that an answer or the status closed: their completion would fill them again behind the answer. */
+  private dropImports(keys: readonly string[]): void {
+    for (const key of keys) this.families.get(key)?.drop();
   }
 
   /** The status gate's target: the answer's control and the `Field` its select shows. */
@@ -362,7 +373,7 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
     setDependentField(this.statusTarget(changed), false);
     if (changed) {
       this.statusRemovalPending = false;
-      for (const key of gate.tables) this.controller(key).empty();
+      this.closeTables(gate.tables);
       return;
     }
     const answer = this.form3cdData.getFieldValue(gate.answer);
@@ -433,12 +444,14 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
   private followGate(table: TableDefinition): void {
     const gate = table.gate;
     if (!gate) return;
+    const gated = () => [table.key, ...(gate.alsoEmpties?.(this) ?? [])];
     const yesNo = new YesNoGate({
       formData: this.holder,
       field: gate.answer,
       closes: (answer) => gateCloses(gate, answer),
-      tables: () => [this.controller(table.key), ...(gate.alsoEmpties?.(this) ?? []).map((key) => this.controller(key))],
+      tables: () => gated().map((key) => this.controller(key)),
       clearMandate: !gate.keepMandate,
+      afterClose: () => this.dropImports(gated()),
     });
     this.gates.set(table.key, yesNo);
     if ((gate.follow ?? 'changes') === 'changes') {

@@ -1,6 +1,7 @@
 import { CLAUSE18_ADDITIONS_CSV, CLAUSE18_DEDUCTIONS_CSV } from '../../clauses/clause18/clause18.csv';
 import { analyseLines } from './csv-check';
-import { dateCheck, hasValue, importDate, valueCheck, type CsvFamilyConfig } from './csv-family';
+import { CSV_FAMILIES } from '../../clauses/csv-families';
+import { admittedHeaders, dateCheck, dateHeaders, hasValue, importDate, rowDate, rowMapper, valueCheck, type CsvFamilyConfig } from './csv-family';
 import { parseCsvText } from './csv-parse';
 
 const context = { assessmentYear: 2023, today: new Date(2023, 5, 1) };
@@ -105,5 +106,30 @@ describe('the date columns of an import', () => {
 
   it('reads two-digit years as the years they write, not as 19xx', () => {
     expect([importDate('0099-12-31')?.getFullYear(), importDate('0099-02-29'), importDate('1999-12-31')?.getMonth()]).toEqual([99, null, 11]);
+  });
+});
+
+describe('the dates an import puts into a table', () => {
+  it.each<[string | undefined, string | undefined]>([
+    ['2025-6-1', '2025-06-01'],
+    ['2025-06-01', '2025-06-01'],
+    ['0099-1-9', '0099-01-09'],
+    // Refused by the date checks, and so never stored: left as they stand.
+    ['2025-13-1', '2025-13-1'],
+    ['1/6/2025', '1/6/2025'],
+    ['', ''],
+    [undefined, undefined],
+  ])('holds %j as %j', (value, expected) => {
+    expect(rowDate(value)).toBe(expected);
+  });
+
+  // Every family with a date column, so that no family stores a date as its file happened to write it.
+  it.each(CSV_FAMILIES.filter((f) => dateHeaders(f).size > 0).map((f) => [f.id, f] as const))('%s stores each accepted date as yyyy-MM-dd', (_id, family) => {
+    const dates = dateHeaders(family);
+    const record = Object.fromEntries(admittedHeaders(family).map((h) => [h, dates.has(h) ? '2025-6-1' : 'x']));
+    const fields = family.mapping.filter((m) => dates.has(m.header) && (!m.when || m.when(record))).map((m) => m.field);
+    const row = rowMapper(family)(record);
+    expect(fields.length).toBeGreaterThan(0);
+    expect(fields.map((f) => row[f])).toEqual(fields.map(() => '2025-06-01'));
   });
 });

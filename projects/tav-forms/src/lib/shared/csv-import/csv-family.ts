@@ -25,8 +25,11 @@ export interface CsvMapping {
   readonly header: string;
   /** The row's field. */
   readonly field: string;
-  /** Turns the file's text into the row's value (a fund code into its text); copied as it stands when absent. */
-  readonly convert?: (value: string | undefined) => unknown;
+  /**
+   * Turns the file's text into the row's value (a fund code into its text), reading the record where
+   * another of its cells decides; copied as it stands when absent.
+   */
+  readonly convert?: (value: string | undefined, record: CsvRecord) => unknown;
   /**
    * The field is filled only from the records this admits, where the record decides which field
    * a cell goes to (a payee's PIN code for India, its ZIP code elsewhere); every record when absent.
@@ -76,6 +79,24 @@ export interface CsvFamilyConfig {
   readonly fillWholeFileBeforeCut?: boolean;
   /** After row errors the record count shows 0 (clause 18). */
   readonly rowErrorsClearCount?: boolean;
+}
+
+/**
+ * Record to table row, by the family's mapping: every accepted date as "yyyy-MM-dd" first, then the
+ * mapping's own conversion. One rule for every family, so that no table holds a date as a file
+ * happened to write it.
+ */
+export function rowMapper(family: CsvFamilyConfig): (record: CsvRecord) => Record<string, unknown> {
+  const dates = dateHeaders(family);
+  return (record) => {
+    const row: Record<string, unknown> = {};
+    for (const m of family.mapping) {
+      if (m.when && !m.when(record)) continue;
+      const value = dates.has(m.header) ? rowDate(record[m.header]) : record[m.header];
+      row[m.field] = m.convert ? m.convert(value, record) : value;
+    }
+    return row;
+  };
 }
 
 /** The headers a family's header line may hold: the required ones, then the optional ones. */
@@ -164,6 +185,18 @@ export function importDate(value: string): Date | null {
   return n > 0 ? dateOfDay(n) : null;
 }
 
+/**
+ * An accepted date of the file as a row holds every date, "yyyy-MM-dd": a file may write
+ * "2025-6-1", which the date controls, the 180-day rule and the upload file would not read. A text
+ * that names no calendar day is left as it stands (its check has refused it).
+ */
+export function rowDate(value: string | undefined): string | undefined {
+  const n = value === undefined ? -1 : dayNumber(value);
+  if (n <= 0) return value;
+  const pad = (part: number, width: number) => String(part).padStart(width, '0');
+  return `${pad(Math.floor(n / 10000), 4)}-${pad(Math.floor(n / 100) % 100, 2)}-${pad(n % 100, 2)}`;
+}
+
 /** Whether a text has the import's date shape, whether or not it names a calendar day. */
 export function hasDateShape(value: string): boolean {
   return DATE_SHAPE.test(value);
@@ -189,19 +222,30 @@ export interface DateCheckOptions {
   readonly valueMessage?: string;
 }
 
+/** The check of a date column, which names its column: the import stores the dates it accepts as "yyyy-MM-dd". */
+export interface DateCheck extends RecordCheck {
+  /** The header of the date column. */
+  readonly dateHeader: string;
+}
+
+/** The headers of a family's date columns: those its date checks look at. */
+export function dateHeaders(family: CsvFamilyConfig): ReadonlySet<string> {
+  return new Set(family.checks.flatMap((check) => ('dateHeader' in check ? [(check as DateCheck).dateHeader] : [])));
+}
+
 /**
  * A date column: a value not of the date shape gives the format message; otherwise a day before
  * `earliest` or after `latest` gives the value message. A text of the shape that names no
  * calendar day is out of bounds, so it gets the value message rather than passing unseen.
  */
-export function dateCheck(header: string, options: DateCheckOptions): RecordCheck {
+export function dateCheck(header: string, options: DateCheckOptions): DateCheck {
   const formatMessage: readonly string[] = Object.freeze([options.formatMessage ?? invalidFormatMessage(header)]);
   const valueMessage: readonly string[] = Object.freeze([options.valueMessage ?? invalidValueMessage(header)]);
   // The bounds of one file's check are worked out once, as calendar days: its records share one context.
   let boundsOf: CsvCheckContext | undefined;
   let first = 0;
   let last = Number.POSITIVE_INFINITY;
-  return (record, context) => {
+  const check: RecordCheck = (record, context) => {
     const value = record[header];
     if (!hasValue(value)) return NO_MESSAGES;
     const day = dayNumber(value);
@@ -217,4 +261,5 @@ export function dateCheck(header: string, options: DateCheckOptions): RecordChec
     }
     return day < first || day > last ? valueMessage : NO_MESSAGES;
   };
+  return Object.assign(check, { dateHeader: header });
 }

@@ -2,9 +2,13 @@ import { Component, Input } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SAMPLE_ROWS } from './csv-check';
 import type { CsvImport } from './csv-import';
 
-/** A family's control: the file chooser, the file shown with its count, Clear, the blank template, the alert line and the waiting line. */
+/**
+ * A family's control: the file chooser, the file shown with its count, Clear, the blank template,
+ * the note of a kept file, the alert line and the waiting line.
+ */
 @Component({
   selector: 'lib-csv-import-control',
   imports: [MatButtonModule, MatProgressBarModule, TranslatePipe],
@@ -18,14 +22,19 @@ import type { CsvImport } from './csv-import';
         <button type="button" mat-stroked-button class="csv-import__template" (click)="family.downloadExcelTemplate()">{{ 'buttons.downloadTemplate' | translate }}</button>
         @if (family.csvFile.isUploaded) {
           <span class="csv-import__name">{{ family.csvFile.name }}</span>
-          @if (!family.csvFile.errorMsg && !family.spinner) {
+          @if (!family.spinner) {
             <span class="csv-import__count">{{ 'labels.csvRecordCount' | translate: { count: family.csvFile.totalRecords } }}</span>
           }
-          <button type="button" mat-button class="csv-import__clear" (click)="family.clearData()">{{ 'buttons.clear' | translate }}</button>
+          <button type="button" mat-button class="csv-import__clear" (click)="family.clear()">{{ 'buttons.clear' | translate }}</button>
         }
       </div>
+      @if (!family.spinner && family.keptFile; as kept) {
+        <p class="csv-import__kept" role="note">{{ 'labels.csvKeptFileShown' | translate: { count: kept.totalRecords, file: kept.fileName, rows: sampleRows } }}</p>
+      }
       @if (family.csvFile.errorMsg) {
-        <div class="csv-import__alert" role="alert"><strong>{{ 'labels.form64EError' | translate }}</strong> {{ family.csvFile.errorMsg | translate }}</div>
+        <div class="csv-import__alert" role="alert">
+          <strong>{{ 'labels.form64EError' | translate }}</strong> {{ 'labels.csvRefusedFile' | translate: { file: family.refusedName } }} {{ family.csvFile.errorMsg | translate }}
+        </div>
       }
       @if (family.spinner) {
         <div class="csv-import__wait" role="status">
@@ -40,6 +49,7 @@ import type { CsvImport } from './csv-import';
     .csv-import__bar { display: flex; align-items: center; gap: 12px; flex-wrap: wrap; }
     .csv-import__choose { cursor: pointer; padding: 6px 16px; border: 1px solid currentColor; border-radius: 4px; }
     .csv-import__name { font-weight: 600; }
+    .csv-import__kept { margin: 6px 0 0; font-style: italic; }
     .csv-import__alert { color: #b00020; margin-top: 6px; }
     .csv-import__wait { margin-top: 6px; max-width: 420px; }
   `,
@@ -47,4 +57,6 @@ import type { CsvImport } from './csv-import';
 export class CsvImportControlComponent {
   /** The family shown. */
   @Input({ required: true }) family!: CsvImport;
+  /** The records of a kept file that its table shows. */
+  readonly sampleRows = SAMPLE_ROWS;
 }

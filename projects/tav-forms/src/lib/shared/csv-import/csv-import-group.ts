@@ -2,7 +2,6 @@ import { Injector } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
 import { reportContext, startOfLocalDay, type FormData } from 'tav-lib';
-import { keptFileOf } from '@shared/report/json-writer/csv-attachment';
 import { ExportCsvService } from '../../core/services/export-csv.service';
 import { FileSaveService } from '../../core/services/file-save.service';
 import { OfflineCsvConvertorService } from '../../core/services/offline-csv-convertor.service';
@@ -76,6 +75,7 @@ export class CsvImportGroup {
       context: () => ({ assessmentYear: reportContext().assessmentYear, today: startOfLocalDay(new Date()) }),
       showRowErrors: (_f, errors) => group.openErrorPopUp(errors),
       showFileError: (key) => group.openCSVErrorPopUp(key),
+      confirm: (key, params) => group.ask(key, params),
       clearOtherErrors: (own) => group.families.filter((f) => f !== own).forEach((f) => (f.errors = [])),
       saveTemplate: (name) => void group.saveTemplate(name),
       changed: () => undefined,
@@ -93,8 +93,7 @@ export class CsvImportGroup {
     return {
       ...own,
       confirmChange: (action) => {
-        const family = familyOf();
-        const kept = family && keptFileOf(family.record);
+        const kept = familyOf()?.keptFile;
         if (!kept) return own.confirmChange?.(action) ?? true;
         return this.ask(HAND_CHANGE_KEYS[action], { count: kept.totalRecords, file: kept.fileName });
       },
@@ -139,7 +138,8 @@ export class CsvImportGroup {
     this.dialog.open(CsvMessageDialogComponent, { data: { key } });
   }
 
-  private async ask(key: string, params: Record<string, unknown>): Promise<boolean> {
+  /** Asks a question in the panel's dialog: true for Yes. */
+  async ask(key: string, params: Record<string, unknown>): Promise<boolean> {
     const ref = this.dialog.open(CsvMessageDialogComponent, { data: { key, params, question: true }, disableClose: true });
     return (await firstValueFrom(ref.afterClosed())) === true;
   }

@@ -1,8 +1,8 @@
 import type { FormData } from 'tav-lib';
-import { attachmentRecordText, defaultRecordText, keptFileOf } from '@shared/report/json-writer/csv-attachment';
+import { attachmentRecordText, defaultRecordText, keptFileOf, type KeptFile } from '@shared/report/json-writer/csv-attachment';
 import type { RowAppender, TableController } from '../table-controller/table-controller';
 import { SAMPLE_ROWS, analyseLines, isCsvName, type CsvAnalysis, type FileRefusal, type RowError } from './csv-check';
-import type { CsvCheckContext, CsvFamilyConfig, CsvRecord } from './csv-family';
+import { rowMapper, type CsvCheckContext, type CsvFamilyConfig, type CsvRecord } from './csv-family';
 import type { ProgressListener } from './csv-parse';
 
 /** The file a family's control shows. */
@@ -34,6 +34,8 @@ export interface CsvImportHooks {
   addRow?: RowAppender;
   /** The table has been filled with every record of the file, before a kept file is cut to its first rows (clause 18's totals). */
   afterFill?(records: readonly CsvRecord[], kept: boolean): void;
+  /** The family was cleared: its table is empty (clause 18's totals follow, as after an import). */
+  afterClear?(): void;
 }
 
 /** What one family reaches of its panel. */
@@ -52,6 +54,8 @@ export interface CsvImportHost {
   showRowErrors(family: CsvImport, errors: readonly RowError[]): void;
   /** Opens the file-error dialog with a translation key. */
   showFileError(key: string): void;
+  /** Asks a question (a translation key and its values); true for Yes. */
+  confirm(key: string, params: Record<string, unknown>): boolean | Promise<boolean>;
   /** A row error of this family empties the lists of the panel's other families. */
   clearOtherErrors(family: CsvImport): void;
   /** Saves a blank template of "assets/excels" under its name. */
@@ -75,7 +79,9 @@ const noFile = (): CsvFileState => ({ name: '', isUploaded: false, errorMsg: '',
  * One import family on its panel: the file checks, the three outcomes (row errors; the rows and
  * the default record; the attachment record and the first 10 rows), clearing, restoring the
  * control from a saved record. Every import is tagged; the completion of an import that a later
- * one or a Clear has overtaken is dropped, so the last choice decides.
+ * one, a Clear or a closing gate has overtaken is dropped, so the last choice decides. From the
+ * choice of a file until its import has completed or failed, the table's Add, Edit and Delete are
+ * off: a row entered meanwhile would be replaced by the file's rows.
  */
 export class CsvImport {
   /** The file the control shows (`csvFileN`). */
@@ -84,20 +90,31 @@ export class CsvImport {
   errors: RowError[] = [];
   /** True while the file is parsed and checked (`progressFlagCSVN`). */
   progressFlag = false;
-  /** True from the choice of a file until its check is over (the family's spinner flag). */
+  /** True from the choice of a file until its import has completed or failed, a kept file's read included (the family's spinner flag). */
   spinner = false;
   /** How far the parse has come, 0 to 1. */
   progress = 0;
   /** The records of the last checked file that reached the table (`formatedData`). */
   formatedData: CsvRecord[] = [];
 
+  /** The name of the last file refused whole, which the alert line names; empty when none. */
+  refusedName = '';
+
   private tag = 0;
+  /** The file whose rows the table holds: the control shows it again when a later file fails. */
+  private held: CsvFileState = noFile();
+  private keptText = '';
+  private kept?: KeptFile;
+  /** A record's row, by the family's mapping. */
+  private readonly toRow: (record: CsvRecord) => Record<string, unknown>;
 
   constructor(
     /** The family's configuration. */
     readonly family: CsvFamilyConfig,
     private readonly host: CsvImportHost,
-  ) {}
+  ) {
+    this.toRow = rowMapper(family);
+  }
 
   /** The required headers, in order (`mandatoryFieldsCSVN`). */
   get mandatoryFields(): readonly string[] {
@@ -109,9 +126,19 @@ export class CsvImport {
     return String(this.host.holder.getFieldValue(this.family.attachmentField) ?? '');
   }
 
+  /** The kept file of the attachment field, if it holds one; read again only when the field's text changes, since the view asks at every check. */
+  get keptFile(): KeptFile | undefined {
+    const text = this.record;
+    if (text !== this.keptText) {
+      this.keptText = text;
+      this.kept = keptFileOf(text);
+    }
+    return this.kept;
+  }
+
   /** The table shows the first rows of a kept file: its field holds an attachment record. */
   get holdsKeptFile(): boolean {
-    return !!keptFileOf(this.record);
+    return !!this.keptFile;
   }
 
   /** `attachFileN`: imports the first file of a file chooser's change event. */
@@ -127,10 +154,11 @@ export class CsvImport {
   async importFile(file: File): Promise<void> {
     const tag = ++this.tag;
     this.host.hooks?.beforeImport?.();
-    this.spinner = true;
+    this.setRunning(true);
     this.csvFile = { name: file.name, isUploaded: true, errorMsg: '', totalRecords: 0 };
+    this.refusedName = '';
     this.errors = [];
-    if (!isCsvName(file.name)) return this.refuse('errors.invalidCsvFormat');
+    if (!isCsvName(file.name)) return this.refuse(file.name, 'errors.invalidCsvFormat');
 
     this.progressFlag = true;
     this.progress = 0;
@@ -147,18 +175,17 @@ export class CsvImport {
       return;
     }
     if (tag !== this.tag) return;
+    if (analysis.refusal) return this.refuse(file.name, analysis.refusal);
     this.csvFile.totalRecords = analysis.totalRecords;
-    if (analysis.refusal) return this.refuse(analysis.refusal);
     this.progressFlag = false;
     this.formatedData = analysis.records;
 
     if (analysis.errors.length) {
       this.host.clearOtherErrors(this);
       this.errors = analysis.errors;
-      this.csvFile.isUploaded = false;
-      this.csvFile.name = '';
-      if (this.family.rowErrorsClearCount) this.csvFile.totalRecords = 0;
-      this.spinner = false;
+      // The table keeps the rows of the file it held, and so the control shows that file.
+      this.csvFile = this.held.isUploaded ? { ...this.held } : { ...noFile(), totalRecords: this.family.rowErrorsClearCount ? 0 : analysis.totalRecords };
+      this.setRunning(false);
       this.host.showRowErrors(this, this.errors);
       this.host.changed();
       return;
@@ -167,12 +194,11 @@ export class CsvImport {
       this.setTableData(analysis.records);
       this.setDefaultCsvValue();
       this.host.hooks?.afterFill?.(analysis.records, false);
-      this.spinner = false;
+      this.held = { ...this.csvFile };
+      this.setRunning(false);
       this.host.changed();
       return;
     }
-    this.spinner = false;
-    this.host.changed();
     await this.setCSVData(file, tag, analysis.records, reading);
   }
 
@@ -198,6 +224,8 @@ export class CsvImport {
       this.host.hooks?.afterFill?.(records, true);
     }
     this.setTableData(records.slice(0, SAMPLE_ROWS));
+    this.held = { ...this.csvFile };
+    this.setRunning(false);
     this.host.changed();
   }
 
@@ -216,12 +244,7 @@ export class CsvImport {
 
   /** `setTableDataN`: the table's rows become one row per record, mapped and converted, up to `limit` (the table's row limit when absent). */
   setTableData(records: readonly CsvRecord[], limit?: number): void {
-    const rows = records.map((record) => {
-      const row: Record<string, unknown> = {};
-      for (const m of this.family.mapping) if (!m.when || m.when(record)) row[m.field] = m.convert ? m.convert(record[m.header]) : record[m.header];
-      return row;
-    });
-    this.host.table.fillRows(rows, this.host.hooks?.addRow, limit);
+    this.host.table.fillRows(records.map(this.toRow), this.host.hooks?.addRow, limit);
   }
 
   /** `setDefaultCsvValueN`: the table's rows are its whole content. */
@@ -238,18 +261,53 @@ export class CsvImport {
   clearData(): void {
     this.tag++;
     this.csvFile = noFile();
+    this.held = noFile();
+    this.refusedName = '';
     this.errors = [];
     this.progressFlag = false;
-    this.spinner = false;
+    this.setRunning(false);
     this.formatedData = [];
     this.deleteTableData();
     this.host.holder.setFieldValue(this.family.attachmentField, '');
+    this.host.hooks?.afterClear?.();
+  }
+
+  /**
+   * The control's Clear: it deletes every row of the table, imported or entered by hand, so a table
+   * that holds rows asks first, as a change by hand of a kept file's rows does. Answers whether the
+   * family was cleared.
+   */
+  async clear(): Promise<boolean> {
+    const rows = this.host.table.rowCount;
+    if (rows > 0) {
+      const kept = this.keptFile;
+      const question = kept ? this.host.confirm('labels.csvClearKeptFile', { count: kept.totalRecords, file: kept.fileName }) : this.host.confirm('labels.csvClearRows', { count: rows });
+      if (!(await question)) return false;
+    }
+    this.clearData();
+    this.host.changed();
+    return true;
+  }
+
+  /**
+   * Drops an import still running, as a closing gate needs: its completion would otherwise fill the
+   * emptied table behind the answer. The control shows again the file it showed before.
+   */
+  drop(): void {
+    if (!this.spinner) return;
+    this.tag++;
+    this.csvFile = { ...this.held };
+    this.progressFlag = false;
+    this.setRunning(false);
+    this.host.changed();
   }
 
   /** Shows the kept file of a saved record on the control (reopening a report). */
   restore(text: unknown): void {
     const kept = keptFileOf(text);
-    if (kept) this.csvFile = { name: kept.fileName, isUploaded: true, errorMsg: '', totalRecords: kept.totalRecords };
+    if (!kept) return;
+    this.csvFile = { name: kept.fileName, isUploaded: true, errorMsg: '', totalRecords: kept.totalRecords };
+    this.held = { ...this.csvFile };
   }
 
   /** The rows of the error export: "Row no", then "Error Message". */
@@ -257,20 +315,28 @@ export class CsvImport {
     return this.errors.map((e) => ({ 'Row no': e.rowNo, 'Error Message': e.errorMsg }));
   }
 
-  private refuse(key: FileRefusal): void {
-    this.csvFile.errorMsg = key;
+  /** The waiting line and the table's lock follow whether an import is running. */
+  private setRunning(running: boolean): void {
+    this.spinner = running;
+    this.host.table.importing = running;
+  }
+
+  /** A file refused whole: the alert names it, and the control shows again the file whose rows the table holds. */
+  private refuse(name: string, key: FileRefusal): void {
+    this.csvFile = { ...this.held, errorMsg: key };
+    this.refusedName = name;
     this.progressFlag = false;
-    this.spinner = false;
+    this.setRunning(false);
     this.host.showFileError(key);
     this.host.changed();
   }
 
-  /** A file that could not be read shows as refused; the control returns to no file, the table and field keep what they held. */
+  /** A file that could not be read shows as refused; the control shows again the file whose rows the table holds, the table and field keep what they held. */
   private readFailed(error: unknown): void {
     console.error(error);
-    this.csvFile = noFile();
+    this.csvFile = { ...this.held };
     this.progressFlag = false;
-    this.spinner = false;
+    this.setRunning(false);
     this.host.showFileError(READ_FAILED);
     this.host.changed();
   }

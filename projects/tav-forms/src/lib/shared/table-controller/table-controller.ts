@@ -133,6 +133,11 @@ export class TableController {
   editMap: Record<string, unknown> = {};
   /** What the clause locks of the table now (an answer that closes Add, rows locked by the status); nothing unless set. */
   locks: () => TableLock = () => 'none';
+  /**
+   * An import of the table is running: Add, Edit and Delete stay off until it has completed or
+   * failed, since its rows replace every row of the table when it completes.
+   */
+  importing = false;
 
   private readonly limit: number;
   /** The row that Add appended and Save has not committed yet. */
@@ -186,19 +191,24 @@ export class TableController {
     return row ? this.table.data.indexOf(row) : -1;
   }
 
+  /** What is locked now: what the clause locks, or every change by hand while an import runs. */
+  get lock(): TableLock {
+    return this.importing ? 'all' : this.locks();
+  }
+
   /** Add is enabled: no editor open, nothing ticked, and room for one more row. */
   get addEnabled(): boolean {
-    return !this.addButtonFlag && !this.addButtonEditFlag && this.rowCount < this.limit && this.locks() === 'none';
+    return !this.addButtonFlag && !this.addButtonEditFlag && this.rowCount < this.limit && this.lock === 'none';
   }
 
   /** Edit is enabled: exactly one row ticked and no Edit or Delete since the ticks last changed. */
   get editEnabled(): boolean {
-    return this.indexArray.length === 1 && !this.deleteButtonClickedflag && this.locks() !== 'all';
+    return this.indexArray.length === 1 && !this.deleteButtonClickedflag && this.lock !== 'all';
   }
 
   /** Delete is enabled: at least one row ticked and no Edit or Delete since the ticks last changed. */
   get deleteEnabled(): boolean {
-    return this.indexArray.length > 0 && !this.deleteButtonClickedflag && this.locks() !== 'all';
+    return this.indexArray.length > 0 && !this.deleteButtonClickedflag && this.lock !== 'all';
   }
 
   // ---- the cycle ------------------------------------------------------------------------------
@@ -263,7 +273,7 @@ export class TableController {
 
   /** Edit: opens the edit editor on the one ticked row; Edit and Delete stay off while it is open. */
   editButtonClicked(): void {
-    if (this.locks() === 'all') return;
+    if (this.lock === 'all') return;
     const positions = [...this.indexArray];
     this.whenConfirmed('edit', () => {
       this.editrowChild(positions);
@@ -344,7 +354,7 @@ export class TableController {
 
   /** Delete: deletes every ticked row at once, without a question. */
   deleteButtonClicked(): void {
-    if (this.locks() === 'all') return;
+    if (this.lock === 'all') return;
     const positions = [...this.indexArray];
     this.whenConfirmed('delete', () => {
       this.deleteButtonClickedflag = true;
@@ -373,11 +383,14 @@ export class TableController {
     this.report();
   }
 
-  /** Runs `go` once the clause's question (if any) is answered yes. */
+  /**
+   * Runs `go` once the clause's question (if any) is answered yes, unless the table was locked while
+   * the question was open (a file chosen meanwhile).
+   */
   private whenConfirmed(action: HandChange, go: () => void): void {
     const answer = this.hooks.confirmChange?.(action) ?? true;
     if (answer === true) go();
-    else if (answer !== false) void answer.then((yes) => yes && go());
+    else if (answer !== false) void answer.then((yes) => yes && this.lock !== 'all' && go());
   }
 
   /**
