@@ -42,6 +42,27 @@ test('clauses 21 and 22: filled by hand and by a 501-record import, through a re
   await expect(panel.locator('.csv-import__name').first()).toHaveText('NONRESIDENT PAYEES.csv');
   await expect(panel.locator('.csv-import__count').first()).toHaveText('501 records');
   await expect(panel).toContainText('Lion City Pte Ltd');
+  const entry = panel.locator('.clause-panel__entry', { has: page.locator('h4', { hasText: 'as payment to non-resident referred to in sub-clause (i): (A)' }) });
+  const nonResident = entry.locator('lib-csv-import-control');
+  await expect(nonResident.locator('.csv-import__kept')).toHaveText('The table shows the first 10 of the 501 records of NONRESIDENT PAYEES.csv; the whole file is kept with the report.');
+
+  // A file with a wrong header line is refused: the control still shows the kept file beside its
+  // rows and names the refused one; Clear asks before it deletes them, and No keeps everything.
+  const wrong = path.join(path.dirname(kept), 'WRONG HEADER.csv');
+  fs.writeFileSync(wrong, ['Clause 21(b)(i)(A)', 'Date,Amount', '2025-06-01,100'].join('\r\n'));
+  await nonResident.locator('input.csv-import__file').setInputFiles(wrong);
+  const dialog = page.locator('mat-dialog-container');
+  await expect(dialog).toContainText('The header line of the file does not match the template.');
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(nonResident.locator('.csv-import__name')).toHaveText('NONRESIDENT PAYEES.csv');
+  await expect(nonResident.locator('.csv-import__count')).toHaveText('501 records');
+  await expect(nonResident.locator('.csv-import__alert')).toContainText('WRONG HEADER.csv was not imported: The header line of the file does not match the template.');
+  await nonResident.getByRole('button', { name: 'Clear' }).click();
+  await expect(dialog).toContainText('This table holds 501 records from NONRESIDENT PAYEES.csv. Clear deletes all of them, and the file is no longer kept with the report. Continue?');
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(nonResident.locator('.csv-import__name')).toHaveText('NONRESIDENT PAYEES.csv');
+  await expect(entry.locator('lib-clause-table .ag-row')).toHaveCount(10);
   await panel.locator('.panel-footer__cancel').click();
 
   await page.getByRole('button', { name: 'Preview', exact: true }).click();
