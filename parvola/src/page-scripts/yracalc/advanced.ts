@@ -119,16 +119,13 @@ export class AdvancedCalculator {
   }
 
   /**
-   * The tax, with surcharge, that an income equal to the window's threshold would bear: the
-   * income above the threshold is taken off the normal income first, then off the special-rate
-   * categories, dearest first.
+   * The tax after rebate, before surcharge, that the same income cut down to `income` would bear:
+   * the part above it is taken off the normal income first, then off the special-rate categories,
+   * dearest first, and each keeps its own rate.
    */
-  TCMNSUTX(tinc: number): number {
-    const window = RELIEF_WINDOWS.find(([t, e]) => tinc > t && tinc < e);
-    if (!window) return 0;
-    const threshold = window[0];
+  private taxCutTo(tinc: number, income: number): number {
     const c = this.ctx;
-    let excess = tinc - threshold;
+    let excess = Math.max(0, tinc - income);
     const normal = zeroOrMore(c['normalTaxed']);
     const normalLeft = Math.max(0, normal - excess);
     excess -= normal - normalLeft;
@@ -145,7 +142,15 @@ export class AdvancedCalculator {
       excess -= cut;
       tax += pct(rate, amount - cut);
     }
-    tax -= coalesce(c['rebate87a']);
+    return tax - coalesce(c['rebate87a']);
+  }
+
+  /** The tax, with surcharge, that an income equal to the window's threshold would bear. */
+  TCMNSUTX(tinc: number): number {
+    const window = RELIEF_WINDOWS.find(([t, e]) => tinc > t && tinc < e);
+    if (!window) return 0;
+    const threshold = window[0];
+    const tax = this.taxCutTo(tinc, threshold);
     return tax + this.surchargeBand(threshold, tax);
   }
 
@@ -323,7 +328,8 @@ export class AdvancedCalculator {
     const T = c['TaxAftrRebate'];
     let surcharge: number;
     if (status === 'IND' || status === 'HUF' || status === 'AOP') surcharge = this.MNSUTX(c['tinc'], T, this.TCMNSUTX(c['tinc']));
-    else surcharge = flatSurcharge(status, c['tinc'], T);
+    // Marginal relief compares with the tax at the threshold at the same rates, special ones included.
+    else surcharge = flatSurcharge(status, c['tinc'], T, (threshold) => this.taxCutTo(c['tinc'], threshold));
     surcharge = Math.max(0, surcharge);
     const cess = pct(4, T + surcharge);
     const total = T + surcharge + cess;
