@@ -1,5 +1,5 @@
 /** Balance-sheet, asset and shareholding pages, and the loss, credit, investment and business pages. */
-import { fire, hide, isShown, PageRuntime, show } from '../runtime/runtime';
+import { fire, hide, isHidden, isShown, PageRuntime, show } from '../runtime/runtime';
 
 function held(v: unknown): boolean {
   return v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
@@ -159,9 +159,9 @@ export function bindCflFilters(rt: PageRuntime): void {
       ev.preventDefault();
       ev.stopPropagation();
       const content = block.querySelector<HTMLElement>('.dropdowncontent');
-      if (content) (content.style.display === 'none' ? show : hide)(content);
+      if (content) (isHidden(content) ? show : hide)(content);
       for (const other of blocks) if (other !== block) hide(other.querySelector('.dropdowncontent'));
-      block.querySelectorAll<HTMLElement>('.left-arrow, .right-arrow, .fa-angle-left, .fa-angle-right').forEach((i) => (i.style.display === 'none' ? show : hide)(i));
+      block.querySelectorAll<HTMLElement>('.left-arrow, .right-arrow, .fa-angle-left, .fa-angle-right').forEach((i) => (isHidden(i) ? show : hide)(i));
     });
   }
 }

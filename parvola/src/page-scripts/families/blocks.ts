@@ -1,5 +1,5 @@
 /** Closing, opening and clearing blocks of fields, and folding accordion sections. */
-import { controlName, elementsOf, fire, hide, keyOf, PageRuntime, show, Target } from '../runtime/runtime';
+import { controlName, elementsOf, fire, hide, HIDE_CLASS, isHidden, keyOf, PageRuntime, show, Target } from '../runtime/runtime';
 
 const CONTROLS = 'input, select, textarea, button';
 
@@ -93,7 +93,9 @@ export function clearDivDataFromForm(rt: PageRuntime, target: Target, fireText =
     return;
   }
   for (const block of blocks) {
-    const wasHidden = (block as HTMLElement).style.display;
+    // Put back exactly as it was, whether the page hid it by inline style or by its class.
+    const display = (block as HTMLElement).style.display;
+    const byClass = block.classList.contains(HIDE_CLASS);
     if (opts.hideWhileClearing) hide(block);
     try {
       const fields = [...block.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(opts.textareas ? 'input, textarea' : 'input')];
@@ -142,7 +144,10 @@ export function clearDivDataFromForm(rt: PageRuntime, target: Target, fireText =
     } catch (err) {
       rt.console.error(err);
     } finally {
-      if (opts.hideWhileClearing) (block as HTMLElement).style.display = wasHidden;
+      if (opts.hideWhileClearing) {
+        (block as HTMLElement).style.display = display;
+        block.classList.toggle(HIDE_CLASS, byClass);
+      }
     }
   }
 }
@@ -192,8 +197,11 @@ export function bindAccordion1(rt: PageRuntime): void {
       const panel = header.nextElementSibling as HTMLElement | null;
       const icon = header.querySelector<HTMLElement>('.acrdIcon1');
       if (!panel) return;
-      const hidden = panel.style.display === 'none';
-      panel.style.display = hidden ? 'block' : 'none';
+      const hidden = isHidden(panel);
+      if (hidden) {
+        show(panel);
+        panel.style.display = 'block';
+      } else hide(panel);
       if (icon) icon.style.transform = `rotate(${hidden ? 90 : -90}deg)`;
     });
   });

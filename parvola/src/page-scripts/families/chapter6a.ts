@@ -1,5 +1,5 @@
 /** Chapter VI-A schedule pages and the business-deduction pages. */
-import { controlName, fire, hide, PageRuntime, show } from '../runtime/runtime';
+import { classHiddenBlocks, controlName, fire, hide, PageRuntime, show } from '../runtime/runtime';
 import { attachPopover } from './shared';
 import { DONEE_LISTS } from './donations';
 
@@ -154,7 +154,7 @@ export function myEditb(rt: PageRuntime, section: '80GGB' | '80GGC'): void {
   addAnother(doc, 'b', false);
   hide(doc.getElementById(section));
   const [own, other] = section === '80GGB' ? ['a', 'b'] : ['b', 'a'];
-  doc.querySelectorAll('.disp-none').forEach((b) => (b.classList.contains(`div${own}`) ? show : hide)(b));
+  classHiddenBlocks(doc).forEach((b) => (b.classList.contains(`div${own}`) ? show : hide)(b));
   const o = option(doc, 'b', other);
   if (o) o.disabled = true;
   const mine = option(doc, 'b', own);

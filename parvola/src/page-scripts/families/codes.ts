@@ -17,6 +17,8 @@ export const DESCRIPTIONS: Record<string, Record<string, string>> = {
     '10(12)(iP)': 'Interest accrued on contributions to provident fund to the extent taxable as per first proviso to section 10(12)',
     '10(12)(iiP)': 'Interest accrued on contributions to provident fund to the extent taxable as per second proviso to section 10(12)',
     FAP: 'Family pension',
+    // Interest on compensation or enhanced compensation is income under section 56(2)(viii); coded by that section, as the provident-fund interest is by its own.
+    '56(2)(viii)': 'Interest received on Enhanced Compensation',
     OTH: 'Any Other ',
     DIV: 'Dividend Income',
   },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { callNames, fakeRuntime } from '../runtime/testing/fake-runtime';
+import { hide, isShown, show } from '../runtime/runtime';
 import { clearDivDataFromForm, deleteFieldsOfTemplate, grayOnForDiv, grayOnremoveFun, removeGrayOnForDiv } from './blocks';
 import { closingStep, confirmAndEnablePages, LONG_LIST, SHORT_LIST } from './pageflow';
 import { bindMissingZip, noBindColumns, removeAddressCodes, pinOrZipByState, toggleDiv, withoutCode } from './shared';
@@ -75,10 +76,28 @@ describe('block functions', () => {
     expect(f.win['localFormData']).toEqual(after);
   });
 
-  it('the block hidden while clearing is shown again', () => {
+  it.each([
+    ['shown', '', false],
+    ['hidden inline', 'none', false],
+    ['hidden by its class', '', true],
+  ] as const)('the block hidden while clearing is put back as it was: %s', (_n, display, byClass) => {
     const f = fakeRuntime(BLOCK);
+    const blk = document.getElementById('blk')!;
+    blk.style.display = display;
+    blk.classList.toggle('disp-none', byClass);
     clearDivDataFromForm(f.rt, '#blk', true, { hideWhileClearing: true, textareas: true });
-    expect((document.getElementById('blk') as HTMLElement).style.display).toBe('');
+    expect([blk.style.display, blk.classList.contains('disp-none')]).toEqual([display, byClass]);
+  });
+
+  it('a block shown by taking its class away is hidden by giving it back, and cleared meanwhile without showing', () => {
+    const f = fakeRuntime(`<div id="outer" class="disp-none">${BLOCK}</div>`);
+    const outer = document.getElementById('outer')!;
+    show(outer);
+    expect([outer.classList.contains('disp-none'), isShown(document.getElementById('blk')!)]).toEqual([false, true]);
+    hide(outer);
+    expect([outer.classList.contains('disp-none'), outer.style.display]).toEqual([true, '']);
+    clearDivDataFromForm(f.rt, '#outer', true, { hideWhileClearing: true });
+    expect(isShown(outer)).toBe(false);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 /** Foreign assets (Schedule FA) and foreign-source income (Schedule FSI). */
-import { fire, hide, keyOf, PageRuntime, show } from '../runtime/runtime';
+import { fire, hide, isHidden, keyOf, PageRuntime, show } from '../runtime/runtime';
 import { clearDivDataFromForm } from './blocks';
 import { keepOwnKeys } from './data';
 
@@ -203,5 +203,5 @@ export function scheduleFAPage(rt: PageRuntime): void {
 /** Switches the block `myDIV` between shown and hidden. */
 export function toggleMyDiv(rt: PageRuntime): void {
   const el = rt.win.document.getElementById('myDIV') as HTMLElement | null;
-  if (el) (el.style.display === 'none' ? show : hide)(el);
+  if (el) (isHidden(el) ? show : hide)(el);
 }

@@ -1,5 +1,5 @@
 /** Sale of land or building: financial-year bounds, the section 50C test, buyers and their addresses. */
-import { fire, hide, isShown, keyOf, PageRuntime, show } from '../runtime/runtime';
+import { fire, hide, isShown, keyOf, keySelector, onChangeOf, PageRuntime, show } from '../runtime/runtime';
 import { onMissingZip } from './shared';
 
 /** Date-picker options as the page's picker takes them. */
@@ -151,6 +151,18 @@ export function buyerDetailsOpener(rt: PageRuntime, cfg: BuyerOpenerConfig, cont
     }, 0);
   }
   if (cfg.india === 'always') setIndia();
+}
+
+/** The full value of consideration of a sale of each term, the amount a buyer must be listed for. */
+export const SALE_CONSIDERATION = {
+  short: 'SaleofLandBuildStcgType_FullConsideration',
+  long: 'SaleofLandBuildLtcgType_FullConsideration',
+} as const;
+
+/** Binds the buyer-details opener to the sale's amount controls: return-data keys or element ids. */
+export function bindBuyerDetailsOpener(rt: PageRuntime, cfg: BuyerOpenerConfig, amounts: { keys: string[]; ids?: string[] }): void {
+  const selector = [...amounts.keys.map(keySelector), ...(amounts.ids ?? []).map((id) => `#${id}`)].join(', ');
+  onChangeOf(rt.win.document, selector, (control) => buyerDetailsOpener(rt, cfg, control));
 }
 
 /** How a page lays out a country block: extra clearing and a named callback after. */

@@ -1,5 +1,5 @@
 /** Pass-through income (Schedule PTI): heads per row, exempt groups, cleaning stored rows. */
-import { hide, PageRuntime, show } from '../runtime/runtime';
+import { hide, isHidden, PageRuntime, show } from '../runtime/runtime';
 import { savedRow } from './data';
 
 /** The slot key of a head code. */
@@ -40,7 +40,7 @@ export function rectflow(rt: PageRuntime): void {
 
 /** ITR-6: the newest head drop-down offers each head once. */
 export function enableOptions(rt: PageRuntime): void {
-  const divs = [...rt.win.document.querySelectorAll<HTMLElement>('.head_inc_div')].filter((d) => d.style.display !== 'none');
+  const divs = [...rt.win.document.querySelectorAll<HTMLElement>('.head_inc_div')].filter((d) => !isHidden(d));
   const last = divs[divs.length - 1]?.querySelector('select');
   if (!last) return;
   const chosen = divs.slice(0, -1).map((d) => d.querySelector('select')?.value);
@@ -54,12 +54,12 @@ function exemptParts(doc: Document): Element[] {
 /** ITR-7: shows exempt group B, then C, then locks the add control. */
 export function multiSectionRepeat(rt: PageRuntime): void {
   const doc = rt.win.document;
-  const visible = exemptParts(doc).filter((e) => (e as HTMLElement).style.display !== 'none').length;
+  const visible = exemptParts(doc).filter((e) => !isHidden(e)).length;
   const b = doc.querySelector('.excempt_B') as HTMLElement | null;
   const c = doc.querySelector('.excempt_C');
   const add = doc.querySelector('.excempt_add');
   if (visible === 0) return show(b);
-  if (b && b.style.display !== 'none') show(c);
+  if (b && !isHidden(b)) show(c);
   show(b);
   if (visible === 2 && add) {
     add.classList.add('grayOn');
@@ -106,7 +106,7 @@ export function clearOnPTIConfirm(rt: PageRuntime): void {
   const row = i >= 0 ? rows[i] : rows[rows.length - 1];
   if (!row) return;
   rt.win.document.querySelectorAll<HTMLElement>('[id^="selectDiv"]').forEach((b) => {
-    if (b.style.display !== 'none') return;
+    if (!isHidden(b)) return;
     b.querySelectorAll('[formcontrolname]').forEach((c) => delete row[c.getAttribute('formcontrolname')!]);
   });
 }

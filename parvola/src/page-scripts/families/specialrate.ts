@@ -1,5 +1,6 @@
 /** Special-rate income pages of Schedule OS: codes by residential status, one code per row, row caps, treaty items. */
 import { controlName, fire, PageRuntime } from '../runtime/runtime';
+import { ignoreList, offerOption, withdrawOption } from '../runtime/options';
 
 /** One code per row across the participating drop-downs of a table; `reenable` offers disabled codes again. */
 export function disableOptionSelected2(rt: PageRuntime, table: Element | null, reenable: string[]): void {
@@ -9,15 +10,10 @@ export function disableOptionSelected2(rt: PageRuntime, table: Element | null, r
   const used = drops.filter((d) => d.selectedIndex > 0).map((d) => d.value);
   const search = !!rt.win['enableSearchSelect'];
   for (const d of drops) {
-    const ignore = (d.getAttribute('ignorelist') ?? '').split(',').map((v) => v.trim()).filter(Boolean);
+    const ignore = ignoreList(d);
     for (const o of d.options) {
-      if (used.includes(o.value) && !ignore.includes(o.value) && o.value !== d.value) {
-        if (search) o.setAttribute('disabled', '');
-        else o.hidden = true;
-      } else if (o.hasAttribute('disabled') && reenable.includes(o.value)) {
-        if (search) o.removeAttribute('disabled');
-        else o.hidden = false;
-      }
+      if (used.includes(o.value) && !ignore.includes(o.value) && o.value !== d.value) withdrawOption(o, search);
+      else if (o.hasAttribute('disabled') && reenable.includes(o.value)) offerOption(o, search);
     }
   }
 }

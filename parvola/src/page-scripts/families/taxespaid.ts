@@ -1,5 +1,5 @@
 /** Taxes-paid pages: the details block of a TDS row. */
-import { PageRuntime } from '../runtime/runtime';
+import { keySelector, onChangeOf, PageRuntime } from '../runtime/runtime';
 import { clearDivDataFromForm, grayOnForDiv, removeGrayOnForDiv } from './blocks';
 
 /** Opens the `showa4` block for a positive controlling value; otherwise clears and closes it. */
@@ -11,4 +11,12 @@ export function tdsDetailsBlock(rt: PageRuntime, control: HTMLInputElement | HTM
     clearDivDataFromForm(rt, '.showa4');
     grayOnForDiv(rt, '.showa4');
   }
+}
+
+/** The field whose amount opens the details block of a TDS row: the TDS brought forward from earlier years. */
+export const TDS_DETAILS_FIELD = 'TDSOthThanSalaryDtls_BroughtFwdTDSAmt';
+
+/** Binds the details-block handler to the controlling field of the TDS row. */
+export function bindTdsDetailsBlock(rt: PageRuntime, key: string = TDS_DETAILS_FIELD): void {
+  onChangeOf(rt.win.document, keySelector(key), (control) => tdsDetailsBlock(rt, control));
 }

@@ -4,6 +4,7 @@
  * installed only when the window lacks it.
  */
 import { addCurrencyIcon, romanize } from '../families/preview';
+import { disableOptionSelected } from './options';
 import { controlName, Win } from './runtime';
 
 /** A "dd/mm/yyyy" text as a local date, or undefined. */
@@ -87,6 +88,8 @@ export function providedNames(win: Win): Record<string, (...args: any[]) => unkn
     /** Locks or unlocks wizard amount inputs. */
     disableWizardText: (inputs: HTMLInputElement | HTMLInputElement[]) => ([] as HTMLInputElement[]).concat(inputs).forEach((i) => (i.disabled = true)),
     enableWizardText: (inputs: HTMLInputElement | HTMLInputElement[]) => ([] as HTMLInputElement[]).concat(inputs).forEach((i) => (i.disabled = false)),
+    /** Brings the one-code-per-row drop-downs up to date, giving back the codes no row holds any longer. */
+    disableOptionSelected: () => disableOptionSelected(win),
     /** Page and runtime steps whose effects are the generated page's own; absent, they have nothing to do. */
     getCheckCount: () => undefined,
     patchValueToForm_rep: () => undefined,
@@ -102,7 +105,6 @@ export function providedNames(win: Win): Record<string, (...args: any[]) => unkn
     setLongTerm: () => undefined,
     onChangeRepresentative: () => undefined,
     updateTriggerKeyuup: () => undefined,
-    disableOptionSelected: () => undefined,
     disableEnableAgDelete: () => undefined,
     updateSerialNo: () => undefined,
     updatePaginationInfo: () => undefined,

@@ -111,29 +111,70 @@ export function controlName(el: Element): string | undefined {
   return el.getAttribute('formcontrolname') ?? el.getAttribute('formControlName') ?? undefined;
 }
 
+/** A selector for the controls bound to a return-data key, by form-control name or by entity and name. */
+export function keySelector(key: string): string {
+  const cut = key.indexOf('_');
+  const byName = cut > 0 ? `, [entityname="${key.slice(0, cut)}"][name="${key.slice(cut + 1)}"]` : '';
+  return `[formcontrolname="${key}"]${byName}`;
+}
+
+/**
+ * Binds a change handler to every control of the open page that matches the selector. Bound on
+ * the controls themselves, so the handler goes with its page and never acts on a later one.
+ */
+export function onChangeOf(doc: Document, selector: string, handler: (control: HTMLInputElement) => void): void {
+  doc.querySelectorAll<HTMLInputElement>(selector).forEach((c) => c.addEventListener('change', () => handler(c)));
+}
+
 /** Fires a plain event on an element, the way a user's change would. */
 export function fire(el: Element, type: string, detail?: unknown): void {
   el.dispatchEvent(detail === undefined ? new Event(type, { bubbles: true }) : new CustomEvent(type, { bubbles: true, detail }));
 }
 
-/** Shows an element: drops `hidden` and any inline `display: none`. */
+/** The class by which the generated pages hide a block until it is needed. */
+export const HIDE_CLASS = 'disp-none';
+/** Marks a block shown by taking `disp-none` away, so that hiding it puts the class back. */
+const SHOWN_FROM_CLASS = 'data-shown-from-disp-none';
+
+/**
+ * Shows an element: drops `hidden`, `disp-none` and any inline `display: none`. A page's style
+ * sheet may hide `disp-none` over any inline style, so the class itself has to go.
+ */
 export function show(el: Element | null | undefined): void {
   if (!el) return;
   el.classList.remove('hidden');
+  if (el.classList.contains(HIDE_CLASS)) {
+    el.classList.remove(HIDE_CLASS);
+    el.setAttribute(SHOWN_FROM_CLASS, '');
+  }
   if ((el as HTMLElement).style?.display === 'none') (el as HTMLElement).style.display = '';
 }
 
-/** Hides an element with an inline `display: none`. */
+/** Hides an element: a block the page hides by `disp-none` gets the class back, any other an inline `display: none`. */
 export function hide(el: Element | null | undefined): void {
-  if (el) (el as HTMLElement).style.display = 'none';
+  if (!el) return;
+  const style = (el as HTMLElement).style;
+  if (el.hasAttribute(SHOWN_FROM_CLASS)) {
+    el.classList.add(HIDE_CLASS);
+    // An inline display set while it was shown would outweigh the class.
+    if (style && style.display !== 'none') style.display = '';
+  } else if (style) style.display = 'none';
+}
+
+/** True when the element itself is hidden, by inline style, by `hidden` or by `disp-none`. */
+export function isHidden(el: Element): boolean {
+  return (el as HTMLElement).style?.display === 'none' || el.classList.contains('hidden') || el.classList.contains(HIDE_CLASS) || !!(el as HTMLElement).hidden;
 }
 
 /** True when an element is neither hidden nor inside a hidden ancestor. */
 export function isShown(el: Element): boolean {
-  for (let e: Element | null = el; e; e = e.parentElement) {
-    if ((e as HTMLElement).style?.display === 'none' || e.classList.contains('hidden') || (e as HTMLElement).hidden) return false;
-  }
+  for (let e: Element | null = el; e; e = e.parentElement) if (isHidden(e)) return false;
   return true;
+}
+
+/** The blocks a page hides by `disp-none`: those hidden by it now and those shown since by taking it away. */
+export function classHiddenBlocks(root: ParentNode): Element[] {
+  return [...root.querySelectorAll(`.${HIDE_CLASS}, [${SHOWN_FROM_CLASS}]`)];
 }
 
 /** Runs one step of a page script under its own guard, logging a failure the way the portal's scripts do. */

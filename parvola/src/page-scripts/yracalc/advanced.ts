@@ -119,16 +119,13 @@ export class AdvancedCalculator {
   }
 
   /**
-   * The tax, with surcharge, that an income equal to the window's threshold would bear: the
-   * income above the threshold is taken off the normal income first, then off the special-rate
-   * categories, dearest first.
+   * The tax after rebate, before surcharge, that the same income cut down to `income` would bear:
+   * the part above it is taken off the normal income first, then off the special-rate categories,
+   * dearest first, and each keeps its own rate.
    */
-  TCMNSUTX(tinc: number): number {
-    const window = RELIEF_WINDOWS.find(([t, e]) => tinc > t && tinc < e);
-    if (!window) return 0;
-    const threshold = window[0];
+  private taxCutTo(tinc: number, income: number): number {
     const c = this.ctx;
-    let excess = tinc - threshold;
+    let excess = Math.max(0, tinc - income);
     const normal = zeroOrMore(c['normalTaxed']);
     const normalLeft = Math.max(0, normal - excess);
     excess -= normal - normalLeft;
@@ -145,7 +142,15 @@ export class AdvancedCalculator {
       excess -= cut;
       tax += pct(rate, amount - cut);
     }
-    tax -= coalesce(c['rebate87a']);
+    return tax - coalesce(c['rebate87a']);
+  }
+
+  /** The tax, with surcharge, that an income equal to the window's threshold would bear. */
+  TCMNSUTX(tinc: number): number {
+    const window = RELIEF_WINDOWS.find(([t, e]) => tinc > t && tinc < e);
+    if (!window) return 0;
+    const threshold = window[0];
+    const tax = this.taxCutTo(tinc, threshold);
     return tax + this.surchargeBand(threshold, tax);
   }
 
@@ -187,6 +192,65 @@ export class AdvancedCalculator {
     return sum;
   }
 
+  /**
+   * Section 234B: 1 % for every month or part of a month from the start of the assessment year to
+   * filing, on the shortfall of advance tax. Tax paid after the year and before filing stops the
+   * interest on itself from the month after its payment (section 234B(2)).
+   */
+  private interest234B(shortfall: number, filed: string, record: CalcRecord): number {
+    const start = this.ctx['AyStDt'];
+    const months = calcNoOfMonths(filed, start);
+    const list: Payment[] = Array.isArray(record['paymentdetails']) ? record['paymentdetails'] : [];
+    const later = list
+      .map((p) => ({ date: getDate(p.paydate), amount: coalesce(p.payamount) }))
+      .filter((p) => p.date && checkFirstDateBefore(start, p.date) && checkFirstDateBefore(p.date, filed));
+    const y = Number(start.substring(6, 10));
+    let interest = 0;
+    for (let m = 0; m < months; m++) {
+      const monthStart = getfulldate(1, (3 + m) % 12, y + Math.floor((3 + m) / 12));
+      // A payment made during a month still leaves that month's interest on it.
+      const paidBefore = later.filter((p) => !checkFirstDateBefore(monthStart, p.date)).reduce((a, p) => a + p.amount, 0);
+      interest += Math.trunc(hundreds(shortfall - paidBefore) / 100);
+    }
+    return interest;
+  }
+
+  /**
+   * Section 234C: 15, 45, 75 and 100 % of the tax due by each instalment date (12 and 36 % paid
+   * suffice for the first two), 1 % for 3, 3, 3 and 1 months on the shortfall. The tax on a
+   * capital gain counts only from the instalment of the period in which the gain arises (its
+   * proviso), and the tax due to section 44AD income only at the last one.
+   */
+  private interest234C(tax44ad: number): number {
+    const c = this.ctx;
+    const tds = coalesce(c['tds']);
+    const part44 = Math.min(tax44ad, Math.max(0, c['untiedTax'] - tds));
+    const shares = [15, 45, 75, 100];
+    const floors = [12, 36, 0, 0];
+    let accrued = c['untiedTax'];
+    let paid = 0;
+    let interest = 0;
+    for (let i = 0; i < 4; i++) {
+      accrued += coalesce(c[`PTAX${i + 1}`]);
+      paid += c[`adv${i + 1}`];
+      const due = Math.max(0, accrued - tds - (i === 3 ? 0 : part44));
+      if (floors[i] && paid >= pct(floors[i], due)) continue;
+      interest += Math.trunc((hundreds(pct(shares[i], due) - paid) * (i === 3 ? 1 : 3)) / 100);
+    }
+    return interest;
+  }
+
+  /**
+   * Whether a return was due under section 139(1): always from a firm or a company, otherwise when
+   * the income before the Chapter VI-A deductions exceeds the amount not chargeable to tax.
+   */
+  private returnDue(status: unknown, slablimitorg: number): boolean {
+    if (status === 'FIRM' || status === 'LLP' || status === 'COMPD' || status === 'COMPF') return true;
+    // A co-operative society and a trust are taxed from the first rupee.
+    const free = status === 'IND' || status === 'HUF' || status === 'AOP' ? slablimitorg : 0;
+    return coalesce(this.ctx['gti']) > free;
+  }
+
   /** Interest under sections 234A, 234B and 234C and the fee under section 234F, written into the record. */
   INT234ABC(
     assYr: string,
@@ -216,35 +280,14 @@ export class AdvancedCalculator {
     }
     let b = 0;
     let cc = 0;
-    // Advance tax is owed only where the tax after tax at source is ten thousand rupees or more.
-    if (net >= 10000) {
-      if (advance < Math.trunc((net * 90) / 100)) {
-        b = Math.trunc((hundreds(net - advance) * calcNoOfMonths(filed, c['AyStDt'])) / 100);
-      }
-      let untied = Math.max(0, c['untiedTax'] - coalesce(c['tds']));
-      let carry = Math.max(0, coalesce(c['tds']) - c['untiedTax']);
-      const tied = [1, 2, 3, 4].map((k) => {
-        const t = coalesce(c[`PTAX${k}`]);
-        const cut = Math.min(t, carry);
-        carry -= cut;
-        return t - cut;
-      });
-      const part44 = isSrNoBP ? Math.min(tax44ad, untied) : 0;
-      untied -= part44;
-      const shares = [15, 45, 75, 100];
-      const floors = [12, 36, 0, 0];
-      let paid = 0;
-      let tiedSoFar = 0;
-      for (let i = 0; i < 4; i++) {
-        paid += c[`adv${i + 1}`];
-        tiedSoFar += tied[i];
-        const required = pct(shares[i], untied) + tiedSoFar + (i === 3 ? part44 : 0);
-        if (floors[i] && paid >= pct(floors[i], untied) + tiedSoFar) continue;
-        cc += Math.trunc((hundreds(required - paid) * (i === 3 ? 1 : 3)) / 100);
-      }
+    // Advance tax is owed only where the tax after tax at source is ten thousand rupees or more
+    // (section 208), and never by a resident senior without business income (section 207(2)).
+    if (net >= 10000 && !isSrNoBP) {
+      if (advance < Math.trunc((net * 90) / 100)) b = this.interest234B(net - advance, filed, record);
+      cc = this.interest234C(tax44ad);
     }
     let f = 0;
-    if (late && tinc > slablimitorg) f = tinc <= 500000 ? 1000 : 5000;
+    if (late && this.returnDue(record['cStatus'], slablimitorg)) f = tinc <= 500000 ? 1000 : 5000;
     Object.assign(c, { Int234A: a, Int234B: b, Int234C: cc, Int234F: f });
     Object.assign(record, { Int234A: a, Int234B: b, Int234C: cc, Int234F: f });
   }
@@ -318,12 +361,16 @@ export class AdvancedCalculator {
     c['cg112and111A'] = taxed['st15a'] + taxed['lt11210'];
     c['cg112and111ATax'] = c['st15tax'] + c['lt11210tax'];
     c['TAXWO44AD'] = this.NormalIncTax(Math.max(0, normal - c['bp44ad']));
-    const isSrNoBP = c['bp44ad'] > 0;
+    // Section 207(2): a resident of sixty or more without business income pays no advance tax.
+    const isSrNoBP =
+      status === 'IND' && c['rstatus'] !== 'NR' && (c['age'] === 'SR' || c['age'] === 'SSR') &&
+      coalesce(record['bpinc']) <= 0 && c['bp44ad'] <= 0;
 
     const T = c['TaxAftrRebate'];
     let surcharge: number;
     if (status === 'IND' || status === 'HUF' || status === 'AOP') surcharge = this.MNSUTX(c['tinc'], T, this.TCMNSUTX(c['tinc']));
-    else surcharge = flatSurcharge(status, c['tinc'], T);
+    // Marginal relief compares with the tax at the threshold at the same rates, special ones included.
+    else surcharge = flatSurcharge(status, c['tinc'], T, (threshold) => this.taxCutTo(c['tinc'], threshold));
     surcharge = Math.max(0, surcharge);
     const cess = pct(4, T + surcharge);
     const total = T + surcharge + cess;

@@ -198,11 +198,15 @@ export function TaxFlat(status: string, income: number, deductions: number): Bas
   return { TaxOld: tax + surcharge + cess, TaxNew: 0, TaxMsg: 'NA' };
 }
 
-/** The surcharge of a flat-rate status on its tax, with marginal relief (a trust: the highest rate, without). */
-export function flatSurcharge(status: string, income: number, tax: number): number {
+/**
+ * The surcharge of a flat-rate status on its tax, with marginal relief (a trust: the highest rate,
+ * without). `taxAt` gives the tax on an income equal to a threshold; by default the status's own
+ * rate on the whole of it, which holds only where no income is taxed at a special rate.
+ */
+export function flatSurcharge(status: string, income: number, tax: number, taxAt?: (income: number) => number): number {
   const s = FLAT[status];
   if (!s) return 0;
-  return s.flatSurcharge !== undefined ? pct(s.flatSurcharge, tax) : surchargeWithRelief(s.bands, income, tax, s.tax);
+  return s.flatSurcharge !== undefined ? pct(s.flatSurcharge, tax) : surchargeWithRelief(s.bands, income, tax, taxAt ?? s.tax);
 }
 
 /** Status codes the basic computation knows. */

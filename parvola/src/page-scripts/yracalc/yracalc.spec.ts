@@ -216,6 +216,128 @@ describe('advanced computation', () => {
   });
 });
 
+describe('advanced computation: figures worked from the Act for assessment year 2022-23', () => {
+  // Resident, general age band, old regime, no tax at source unless a case says otherwise; the
+  // return is filed on 31 July 2022, the due date of section 139(1) for a non-company.
+  const run = (fields: CalcRecord) => {
+    const adv = new AdvancedCalculator();
+    adv.today = () => '31/07/2022';
+    const record: CalcRecord = { calcType: 'advance', assYr: '2022-23', cStatus: 'IND', oldnewslab: 'old', filingdt: '31/07/2022', ...fields };
+    adv.GetTaxCal(record);
+    return record;
+  };
+  const paid = (day: number, monthIndex: number, year: number, payamount: number) => ({ paydate: new Date(year, monthIndex, day), payamount });
+
+  it.each([
+    {
+      // Section 112 taxes the gain at 20 %: 20,20,000; a firm's 12 % surcharge (2,42,400) is cut by
+      // marginal relief to what keeps tax and surcharge within the tax on one crore at the same
+      // rate (20,00,000) plus the 1,00,000 above it: 80,000; cess 4 % of 21,00,000 is 84,000.
+      name: 'a firm with a long-term gain of 1,01,00,000',
+      in: { cStatus: 'FIRM', lt20: 10100000 },
+      out: { taxlt20: 2020000, TaxAftr87A: 2020000, Surcharge: 80000, ECess: 84000, TotalTax: 2184000 },
+    },
+    {
+      // 30 % of 9,90,00,000 and 20 % of 20,00,000: 3,01,00,000. Above ten crore the surcharge is 12 %
+      // (36,12,000), but the tax at ten crore, the 10,00,000 above it taken off the income at 30 %,
+      // is 2,98,00,000 and bears 7 % (20,86,000): tax and surcharge may not pass 3,18,86,000 +
+      // 10,00,000, so the surcharge is 27,86,000; cess 4 % of 3,28,86,000 is 13,15,440.
+      name: 'a domestic company just above ten crore with a long-term gain',
+      in: { cStatus: 'COMPD', bpinc: 99000000, lt20: 2000000 },
+      out: { taxnm: 29700000, taxlt20: 400000, Surcharge: 2786000, ECess: 1315440, TotalTax: 34201440 },
+    },
+  ])('flat-rate status with gains: $name', (c) => {
+    expect(run(c.in)).toMatchObject(c.out);
+  });
+
+  // A gain of 20,00,000 at 20 %: the unused 2,50,000 of the exemption limit is set against it
+  // (section 112(1)), 20 % of 17,50,000 is 3,50,000, with cess 3,64,000; nothing paid. Section 234C
+  // asks 15, 45, 75 and 100 % of the tax on the income that had arisen by each instalment date
+  // (its proviso spares the tax on a gain not yet arisen): 54,600, 1,63,800, 2,73,000 and
+  // 3,64,000, at 1 % for 3, 3, 3 and 1 months.
+  it.each([
+    [1, 1638 + 4914 + 8190 + 3640],
+    [2, 4914 + 8190 + 3640],
+    [3, 8190 + 3640],
+    [4, 3640],
+    [5, 0],
+  ])('234C on a long-term gain that arises in period %i', (period, int234c) => {
+    const record = run({ lt20: 2000000, [`lt20${period}`]: 2000000 });
+    expect([record['TotalTax'], record['Int234C']]).toEqual([364000, int234c]);
+  });
+
+  // Tax on 15,00,000: for a senior 1,10,000 + 30 % of 5,00,000 = 2,60,000, cess 10,400: 2,70,400
+  // (a super senior 2,60,000, a non-resident 2,73,000). Section 207(2) frees a resident of sixty or
+  // more without business income from advance tax, so neither 234B nor 234C runs; 234A and 234F
+  // still do. Otherwise 234B is 1 % for April to July on the whole tax, 234C 15/45/75/100 % of it
+  // (rounded down to hundreds) for 3, 3, 3 and 1 months.
+  it.each([
+    ['a resident senior with a pension', { age: 'SR', slinc: 1500000 }, [270400, 0, 0, 0]],
+    ['a resident super senior with a pension', { age: 'SSR', slinc: 1500000 }, [260000, 0, 0, 0]],
+    ['a senior not ordinarily resident', { age: 'SR', rstatus: 'NOR', slinc: 1500000 }, [270400, 0, 0, 0]],
+    ['a resident senior filing on 15 September: 234A for August and September', { age: 'SR', slinc: 1500000, filingdt: '15/09/2022' }, [270400, 5408, 0, 0]],
+    ['a senior with business income', { age: 'SR', bpinc: 1500000 }, [270400, 0, 10816, 1215 + 3648 + 6084 + 2704]],
+    ['a non-resident senior', { age: 'SR', rstatus: 'NR', slinc: 1500000 }, [273000, 0, 10920, 1227 + 3684 + 6141 + 2730]],
+  ] as const)('interest of a senior: %s', (_n, fields, [total, a, b, c]) => {
+    const record = run(fields);
+    expect([record['TotalTax'], record['Int234A'], record['Int234B'], record['Int234C']]).toEqual([total, a, b, c]);
+  });
+
+  // Salary 15,00,000: tax 2,62,500, cess 10,500, total 2,73,000, no advance tax. Section 234B(2):
+  // interest runs at 1 % a month (a begun month counting whole) on the whole shortfall up to the
+  // month of a payment after the year, and from then on only on what is still unpaid.
+  it.each([
+    ['all of it on 1 April', [paid(1, 3, 2022, 273000)], 2730],
+    ['all of it on 10 June: April to June', [paid(10, 5, 2022, 273000)], 8190],
+    ['half on 1 April: April on all, May to July on half', [paid(1, 3, 2022, 136500)], 2730 + 3 * 1365],
+  ])('234B with self-assessment tax paid %s', (_n, paymentdetails, int234b) => {
+    const record = run({ slinc: 1500000, paymentdetails });
+    expect([record['TotalTax'], record['Int234A'], record['Int234B']]).toEqual([273000, 0, int234b]);
+  });
+
+  it('interest with advance tax and self-assessment payments', () => {
+    // Tax 2,73,000. Advance tax 40,000 by 15 June, 80,000 more by 15 September, 50,000 more by
+    // 15 March: 1,70,000; 1,03,000 paid on 10 August 2022; filed on 20 September 2022.
+    const record = run({
+      slinc: 1500000,
+      filingdt: '20/09/2022',
+      paymentdetails: [paid(15, 5, 2021, 40000), paid(15, 8, 2021, 80000), paid(15, 2, 2022, 50000), paid(10, 7, 2022, 103000)],
+    });
+    expect(record).toMatchObject({
+      // 234A: 1,03,000 unpaid at the due date, 1 % for August and September.
+      Int234A: 2060,
+      // 234B: advance tax is below 90 % (2,45,700); 1,03,000 for April to August, nothing after.
+      Int234B: 5150,
+      // 234C: 40,000 is at least 12 % and 1,20,000 at least 36 %, so the first two instalments owe
+      // nothing; 75 % (2,04,750) less 1,20,000 is 84,700 in hundreds, 3 months: 2,541; 2,73,000 less
+      // 1,70,000 for 1 month: 1,030.
+      Int234C: 2541 + 1030,
+      // 234F: late, with a total income above 5,00,000.
+      Int234F: 5000,
+    });
+  });
+
+  // Section 234F: 5,000 for a return due under section 139(1) and filed after its due date, 1,000
+  // when the total income is at most 5,00,000. A return is due when the income before Chapter VI-A
+  // exceeds the amount not chargeable to tax (2,50,000; 3,00,000 for a senior; nothing for a
+  // co-operative society, taxed from the first rupee), and always from a firm or a company.
+  it.each([
+    ['salary 3,50,000 less 1,50,000 of deductions', { slinc: 350000, ded: 150000 }, 1000],
+    ['salary 2,50,000: no return due', { slinc: 250000 }, 0],
+    ['salary 2,50,001', { slinc: 250001 }, 1000],
+    ['salary 5,00,000', { slinc: 500000 }, 1000],
+    ['salary 5,00,001', { slinc: 500001 }, 5000],
+    ['a senior with 3,00,000: no return due', { age: 'SR', slinc: 300000 }, 0],
+    ['salary 6,00,000 filed on the due date', { slinc: 600000, filingdt: '31/07/2022' }, 0],
+    ['a firm with 1,00,000', { cStatus: 'FIRM', bpinc: 100000 }, 1000],
+    ['a co-operative society with 1,00,000', { cStatus: 'COOP', bpinc: 100000 }, 1000],
+    ['a company with 6,00,000 filed on 1 November', { cStatus: 'COMPD', bpinc: 600000, filingdt: '01/11/2022' }, 5000],
+    ['a company with 6,00,000 filed on 31 October, its due date', { cStatus: 'COMPD', bpinc: 600000, filingdt: '31/10/2022' }, 0],
+  ])('234F: %s', (_n, fields, fee) => {
+    expect(run({ filingdt: '01/08/2022', ...fields })['Int234F']).toBe(fee);
+  });
+});
+
 describe('date helpers', () => {
   it.each([
     ['15/06/2022', '01/04/2022', 3],

@@ -6,8 +6,8 @@ import { performSetoffs } from '../../../families/gains';
 page({
   name: 'Schedule_CG_Long_Term_itr7',
   functions: {
-    buyerDetailsOpener: (control: HTMLInputElement) => L.buyerDetailsOpener(rt, { india: 'always', hideLongTermBlock: true }, control),
     afterModalOpenOnEdit: () => L.afterModalOpenOnEdit(rt, { delay: 200 }),
     performSetoffs: () => performSetoffs(rt),
   },
+  steps: [() => L.bindBuyerDetailsOpener(rt, { india: 'always', hideLongTermBlock: true }, { keys: [L.SALE_CONSIDERATION.long] })],
 });
