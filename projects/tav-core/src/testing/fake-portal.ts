@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type HttpInterceptorFn, provideHttpClient, withFetch, withInterceptors, withInterceptorsFromDi } from '@angular/common/http';
 import type { EnvironmentProviders } from '@angular/core';
-import { CREDENTIALS_HEADER, FakeServer, type FakeRoute, pdfBytes } from '@shared/testing/fake-server';
+import { CREDENTIALS_HEADER, FakeServer, type FakeRoute, OWN_HEADERS_HEADER, pdfBytes } from '@shared/testing/fake-server';
 import { AssetReader } from '../lib/asset-reader';
 import type { DigestKeySet, TavCoreEnvironment } from '../lib/environment';
 
@@ -122,12 +122,13 @@ export function testEnvironment(server: FakeServer, overrides: Partial<TavCoreEn
 
 /**
  * The test client's HTTP set-up: relative asset addresses go to the fake server, and each request tells
- * the fake whether it carries credentials.
+ * the fake whether it carries credentials and which headers it set itself.
  */
 export function fakeHttp(server: FakeServer, backend: 'fetch' | 'xhr' = 'fetch'): EnvironmentProviders[] {
   const toFake: HttpInterceptorFn = (req, next) => {
     const url = /^https?:/.test(req.url) ? req.url : `${server.url}/${req.url.replace(/^\.?\//, '')}`;
-    return next(req.clone({ url, setHeaders: { [CREDENTIALS_HEADER]: String(req.withCredentials) } }));
+    const own = req.headers.keys().map((name) => name.toLowerCase()).join(',');
+    return next(req.clone({ url, setHeaders: { [CREDENTIALS_HEADER]: String(req.withCredentials), [OWN_HEADERS_HEADER]: own } }));
   };
   // Multipart bodies are the test document's own form data, which only its request object can send.
   if (backend === 'xhr') return [provideHttpClient(withInterceptorsFromDi(), withInterceptors([toFake]))];
