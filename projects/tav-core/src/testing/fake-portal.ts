@@ -49,7 +49,7 @@ export const PORTAL_ROUTES: Record<string, FakeRoute> = {
   'POST /local/filterDraftRecords': { json: [] },
   'POST /local/filterPrefillRecords': { json: [] },
   'POST /local/deleteDraftRecord': { json: { errorMsg: 'OK' } },
-  'POST /local/saveAcknowledgement': { json: { saved: true } },
+  'POST /local/saveAcknowledgement': { json: { allOk: true } },
   'POST /local/getAcknowledgement': { json: { Ack_number: 'ARN1' } },
   'POST /local/deleteAckRecord': { json: { errorMsg: 'OK' } },
   'POST /local/print': { json: {} },

@@ -77,18 +77,54 @@ describe('service invoker: local records', () => {
 
   it('keeps the local draft of a return not yet submitted when leaving for the dashboard', async () => {
     const navigate = vi.spyOn(h.router, 'navigateByUrl');
+    const deleteDraft = vi.spyOn(h.invoker, 'deleteDraft');
     h.invoker.goToDashboard();
-    await settle(60);
-    expect(h.server.to('/local/deleteDraftRecord')).toHaveLength(0);
+    expect(deleteDraft).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith('offline/home');
   });
 
-  it('counts the return as submitted once its acknowledgement is recorded, and then deletes the draft on leaving', async () => {
-    h.invoker.saveAcknowledgement('ARN7', 'LOGIN', 'TXN7')!.subscribe();
-    await until(() => h.invoker.submissionSucceeded);
-    expect(h.invoker.submitArnNumber).toBe('ARN7');
+  it.each([
+    ['an accepted reply', { json: { allOk: true } }, true],
+    ['a reply with errorMsg', { json: { errorMsg: 'The acknowledgement could not be recorded' } }, false],
+    ['a reply without allOk', { json: { saved: true } }, false],
+  ])('recording the acknowledgement: %s marks the return submitted, and only then is its draft deleted on leaving', async (_c, reply, submitted) => {
+    h.server.on('POST /local/saveAcknowledgement', reply);
+    let answered = false;
+    h.invoker.saveAcknowledgement('ARN7', 'LOGIN', 'TXN7')!.subscribe(() => (answered = true));
+    await until(() => answered, 'the acknowledgement reply');
+    expect([h.invoker.submissionSucceeded, h.invoker.submitArnNumber]).toEqual(submitted ? [true, 'ARN7'] : [false, '']);
+    const deleteDraft = vi.spyOn(h.invoker, 'deleteDraft');
     h.invoker.goToDashboard();
-    await until(() => h.server.to('/local/deleteDraftRecord').length === 1);
+    expect(deleteDraft).toHaveBeenCalledTimes(submitted ? 1 : 0);
+    if (submitted) await until(() => h.server.to('/local/deleteDraftRecord').length === 1, 'the delete');
+  });
+
+  it.each([
+    ['a return opened from prefilled data, of the same PAN and year', () => h.invoker._navigateToItr('itr1', '2022', { PersonalInfo_PAN: 'ABCDE1234F' })],
+    [
+      "another taxpayer's return put in place by the utility's screens",
+      () => {
+        g['formData'] = { ...RETURN, PersonalInfo_PAN: 'PQRSX6789K' };
+        h.env.filePaths!['itr1'].personalPAN = 'PQRSX6789K';
+      },
+    ],
+    [
+      'a return resumed after its tax payment',
+      () => {
+        h.invoker.tavUtil.returnsToPaymentData = { pan: 'ABCDE1234F', assessmentyr: '2022', returnUrl: '/back' };
+        h.invoker.returnPaymentCall();
+      },
+    ],
+  ])('keeps the local draft of %s after another return was submitted', async (_c, open) => {
+    h.invoker.saveAcknowledgement('ARN7', 'LOGIN', 'TXN7')!.subscribe();
+    await until(() => h.invoker.submissionSucceeded, 'the first return to count as submitted');
+    open();
+    expect(h.invoker.submissionSucceeded).toBe(false);
+    const deleteDraft = vi.spyOn(h.invoker, 'deleteDraft');
+    const navigate = vi.spyOn(h.router, 'navigateByUrl');
+    h.invoker.goToDashboard();
+    expect(deleteDraft).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('offline/home');
   });
 
   it.each([

@@ -86,8 +86,6 @@ export class ServiceInvoker implements OnDestroy {
   submitArnNumber = '';
   /** A submission may start; cleared while one runs. */
   isSubmitEnableDisable = true;
-  /** True once the open return has been submitted successfully. */
-  submissionSucceeded = false;
   /** The warnings of a validation reply have been shown once. */
   firstValiadtionFlag = false;
   /** Cleared when an offline validation starts. */
@@ -141,6 +139,8 @@ export class ServiceInvoker implements OnDestroy {
   /** Draft-file values of the upload build. */
   draftFileInfo: unknown;
 
+  /** The identity of the return submitted successfully: the submission belongs to that return alone. */
+  private submittedReturn: string | undefined;
   private autoSaveTimer: ReturnType<typeof setInterval> | undefined;
   private autoSaveInFlight = false;
   private themeSubscription: Subscription | undefined;
@@ -161,6 +161,24 @@ export class ServiceInvoker implements OnDestroy {
 
   private settings(): TavCoreEnvironment {
     return SETTINGS.get(this) ?? {};
+  }
+
+  /** True once the open return has been submitted successfully; another return opened afterwards has not been. */
+  get submissionSucceeded(): boolean {
+    return this.submittedReturn !== undefined && this.submittedReturn === this.returnIdentity();
+  }
+
+  set submissionSucceeded(value: boolean) {
+    this.submittedReturn = value ? this.returnIdentity() : undefined;
+  }
+
+  /**
+   * What tells one return from another: the taxpayer, the form and the year. The utility's own screens
+   * can put another return in place without telling the runtime, so the open return is compared each time.
+   */
+  private returnIdentity(): string {
+    const data = formData();
+    return JSON.stringify([this.getFilePath().personalPAN, data['PersonalInfo_PAN'], data['itrType'], data['ITR_Form_Ass_Year'], this.offlineRequest['assessmentYear']]);
   }
 
   /** Stops the auto-save timer when the application goes. */
@@ -698,11 +716,12 @@ export class ServiceInvoker implements OnDestroy {
     return { firstName: d['AssesseeName_FirstName'], middleName: d['AssesseeName_MiddleName'], surName: d['AssesseeName_SurNameOrOrgName'] };
   }
 
-  /** Offline: records the acknowledgement of a submitted return; once it is recorded the return counts as submitted. */
+  /** Offline: records the acknowledgement of a submitted return; once the service accepts it the return counts as submitted. */
   saveAcknowledgement(arn: string, loginpan: string, txn: string): Observable<any> | undefined {
     const body = { Ack_number: arn, loginpan, pan: this.getFilePath().personalPAN, assessmentYear: this.offlineRequest['assessmentYear'], itrType: formData()['itrType'], transactionNo: txn };
     return this.local('/saveAcknowledgement', body, false)?.pipe(
-      tap(() => {
+      tap((reply) => {
+        if (!accepted(reply)) return;
         this.submissionSucceeded = true;
         this.submitArnNumber = arn;
       }),
@@ -1337,6 +1356,7 @@ export class ServiceInvoker implements OnDestroy {
 
   /** Re-enters the return after the portal's payment pages. */
   returnPaymentCall(): void {
+    this.submissionSucceeded = false;
     const result = this.tavUtil.getReturnsToPaymentData() ?? {};
     this.tavServiceData = { pan: result['pan'], assessmentyr: result['assessmentyr'], status: 'A', filingTypeCD: 'D', payment: true };
     this.setForeturnsAssYearPath();
@@ -1496,6 +1516,8 @@ export class ServiceInvoker implements OnDestroy {
 
   /** Opens a return from prefilled values at its first page. */
   _navigateToItr(_itrType: unknown, year: string, values: Bag): void {
+    // A return opened afresh has not been submitted, even when it is another return of the same taxpayer and year.
+    this.submissionSucceeded = false;
     const data = formData();
     Object.assign(data, values);
     data['ITR_Form_Ass_Year'] = year;
