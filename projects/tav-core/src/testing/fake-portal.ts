@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type HttpInterceptorFn, provideHttpClient, withFetch, withInterceptors, withInterceptorsFromDi } from '@angular/common/http';
 import type { EnvironmentProviders } from '@angular/core';
-import { CREDENTIALS_HEADER, FakeServer, type FakeRoute, OWN_HEADERS_HEADER, pdfBytes } from '@shared/testing/fake-server';
+import { CREDENTIALS_HEADER, FakeServer, type FakeReply, type FakeRoute, OWN_HEADERS_HEADER, pdfBytes } from '@shared/testing/fake-server';
 import { AssetReader } from '../lib/asset-reader';
 import type { DigestKeySet, TavCoreEnvironment } from '../lib/environment';
 
@@ -12,12 +12,30 @@ export const FIXTURE_ASSETS = join(process.cwd(), 'projects/tav-core/src/testing
 /** Base64 of a text, as the profile sends account numbers. */
 const b64 = (text: string) => Buffer.from(text).toString('base64');
 
+/** How the portal and the local record service answer a draft save: accepted, or refused with or without a text. */
+export const DRAFT_REPLIES = {
+  saved: { json: { allOk: true, arnNumber: 'Draft saved successfully' } },
+  refused: { json: { allOk: false, arnNumber: 'Draft limit reached', messages: [{ type: 'ERROR', code: 'EF40012', desc: 'Draft limit reached' }] } },
+  refusedWithMessage: { json: { allOk: false, messages: [{ type: 'ERROR', code: 'EF40013', desc: 'The return could not be read' }] } },
+  refusedWithoutText: { json: { allOk: false } },
+  /** An old-style answer without `allOk`: not an acceptance. */
+  unconfirmed: { json: { arnNumber: 'Draft saved successfully' } },
+  localSaved: { json: { allOk: true } },
+  localRefused: { json: { allOk: false, errorMsg: 'The draft could not be stored' } },
+} satisfies Record<string, FakeReply>;
+
+/** A route that answers the given replies in turn; the last one answers every later request. */
+export function inTurn(...replies: FakeReply[]): FakeRoute {
+  let next = 0;
+  return () => replies[Math.min(next++, replies.length - 1)];
+}
+
 /** The portal's and the local record service's replies in the shapes the runtime relies on. */
 export const PORTAL_ROUTES: Record<string, FakeRoute> = {
   'POST /portal/itrweb/validate': { json: { transactionNo: 'TXN1', arnNumber: 'ARN1', errors: [], messages: [] } },
   'POST /portal/verificationservices/auth/saveEntity': { json: { messages: [{ code: 'DATA_INSERTION_SUCCESS_FLAG' }] } },
   'POST /portal/itrweb/submit': { json: { allOk: true, arnNumber: 'ARN9' } },
-  'POST /portal/itrweb/saveDraft': { json: { arnNumber: 'Draft saved successfully' } },
+  'POST /portal/itrweb/saveDraft': DRAFT_REPLIES.saved,
   'POST /portal/servicesapi/auth/getEntity': {
     json: {
       activeBank: [
@@ -41,7 +59,7 @@ export const PORTAL_ROUTES: Record<string, FakeRoute> = {
   'GET /local/version': { json: { version: '1.2.3' } },
   'POST /local/getDraft': { json: { drafts: [] } },
   'GET /local/getById/*': { json: { id: 1 } },
-  'POST /local/saveDraft': { json: { saved: true } },
+  'POST /local/saveDraft': DRAFT_REPLIES.localSaved,
   'POST /local/getPrefill': { json: { prefills: [] } },
   'POST /local/savePrefill': { json: { saved: true } },
   'POST /local/saveOnlineDraft': { json: { saved: true } },

@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpEventType, HttpHeaders } from '@angu
 import { Injectable, NgZone, type OnDestroy, inject } from '@angular/core';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Router } from '@angular/router';
-import { type Observable, Subject, type Subscription, catchError, firstValueFrom, map, retry, tap, throwError } from 'rxjs';
+import { EMPTY, type Observable, Subject, type Subscription, catchError, defer, finalize, firstValueFrom, map, retry, switchMap, tap, throwError } from 'rxjs';
 import { TavUtilService } from 'tav-util';
 import { accepted } from '@shared/portal/reply';
 import { AssetReader } from '../asset-reader';
@@ -34,6 +34,8 @@ export const REQUEST_FAILED = 'Something bad happened; please try again later.';
 const SUBMIT_ERROR = 'Error occured while submitting your form, Please try later';
 const SUBMISSION_FAILED = 'Your return could not be submitted, Please try later';
 const DRAFT_SAVED = 'Draft saved successfully';
+const DRAFT_NOT_SAVED = 'Your draft could not be saved, Please try later';
+const SOMETHING_WRONG = 'Something went wrong, Please try later';
 
 /** The whole environment of each invoker, keys included; no window global leads here. */
 const SETTINGS = new WeakMap<object, TavCoreEnvironment>();
@@ -844,28 +846,70 @@ export class ServiceInvoker implements OnDestroy {
     };
   }
 
-  /** Saves the open return's draft; with `returnPayment` true it does not navigate afterwards. */
+  /**
+   * What to tell the user of a draft save's reply: nothing when the peer accepted it (`allOk` true), else
+   * the peer's own text or the plain notice that the draft was not saved.
+   */
+  private draftRefusal(reply: Bag | null | undefined): string | undefined {
+    if (accepted(reply)) return undefined;
+    const text = reply?.['arnNumber'];
+    if (typeof text === 'string' && text && text !== DRAFT_SAVED) return text;
+    return reply?.['messages']?.[0]?.['desc'] || DRAFT_NOT_SAVED;
+  }
+
+  /** Writes a failed draft save to the console: the service and the status (or the kind of fault), never a body. */
+  private draftSaveFailed(service: string, error: unknown): void {
+    const status = error instanceof HttpErrorResponse ? error.status : typeof error === 'string' ? error : ((error as Error | undefined)?.name ?? 'error');
+    console.error(`${service}: ${status} - autoSave!!!`);
+  }
+
+  private offlineDraftBody(data: Bag): Bag {
+    return { data: this.encryptUsingAES256(data), pan: this.getFilePath().personalPAN, assessmentYear: this.offlineRequest['assessmentYear'], itrType: formData()['itrType'] };
+  }
+
+  /**
+   * Saves the open return's draft; with `returnPayment` true it does not navigate afterwards. Offline the
+   * user moves on only once the local service accepted the draft; online the user always moves on, told
+   * when the portal did not save it.
+   */
   saveDraft(data: unknown, returnPayment?: boolean): void {
     const go = () => {
       if (returnPayment !== true) this.setParentRoute(this.routingPath);
     };
     if (this.offlineFlag) {
-      const body = { data: this.encryptUsingAES256(formData()), pan: this.getFilePath().personalPAN, assessmentYear: this.offlineRequest['assessmentYear'], itrType: formData()['itrType'] };
-      this.http.post(this.master.offlineMaster + this.endPath('offlineSaveDraft'), body, this.httpOptions).subscribe({
-        next: () => this.setParentRoute(this.routingPath),
-        error: () => undefined,
+      this.http.post<Bag>(this.master.offlineMaster + this.endPath('offlineSaveDraft'), this.offlineDraftBody(formData()), this.httpOptions).subscribe({
+        next: (reply) => {
+          if (accepted(reply)) this.setParentRoute(this.routingPath);
+          else this.errorAlert(false, DRAFT_NOT_SAVED);
+        },
+        error: (error) => {
+          this.draftSaveFailed('offlineSaveDraft', error);
+          this.errorAlert(false, DRAFT_NOT_SAVED);
+        },
       });
       return;
     }
-    const upload = this.onlineDraft(data);
+    let upload: Bag;
+    try {
+      upload = this.onlineDraft(data);
+    } catch (error) {
+      this.draftSaveFailed('saveDraft', error);
+      this.errorAlert(false, DRAFT_NOT_SAVED);
+      return go();
+    }
     const filing = this.setRetunsObj();
     if (!filing.incomeTaxSecCd || !this.isAutoSave) return go();
     this.http.post<Bag>(this.master.masterURL + this.endPath('saveDraft'), { header: this.draftHeader(), formData: JSON.stringify(upload) }, { withCredentials: true }).subscribe({
       next: (reply) => {
-        if (reply?.['arnNumber'] && reply['arnNumber'] !== DRAFT_SAVED) this.errorAlert(false, reply['arnNumber']);
+        const refusal = this.draftRefusal(reply);
+        if (refusal) this.errorAlert(false, refusal);
         go();
       },
-      error: () => go(),
+      error: (error) => {
+        this.draftSaveFailed('saveDraft', error);
+        this.errorAlert(false, DRAFT_NOT_SAVED);
+        go();
+      },
     });
   }
 
@@ -891,19 +935,33 @@ export class ServiceInvoker implements OnDestroy {
     return this.autoSaveTimer !== undefined;
   }
 
-  /** One auto-save; with `returnPayment` true it saves through `saveDraft` without navigation. */
+  private get draftService(): string {
+    return this.offlineFlag ? 'offlineSaveDraft' : 'saveDraft';
+  }
+
+  /**
+   * One auto-save; with `returnPayment` true it saves through `saveDraft` without navigation. The tick
+   * counts as in flight until its save is answered or has failed, whatever fails on the way: a tick that
+   * failed is logged and the next tick tries again.
+   */
   draftSave(returnPayment?: boolean): void {
     if (!formData()['itrType'] || !this.isAutoSave) return;
     this.autoSaveInFlight = true;
-    this.http.get(this.uploadTemplateName()).subscribe({
-      next: (template) => {
-        if (returnPayment === true) {
-          this.autoSaveInFlight = false;
+    this.http
+      .get(this.uploadTemplateName())
+      .pipe(
+        catchError((error) => {
+          this.draftSaveFailed('upload template', error);
+          return EMPTY;
+        }),
+        switchMap((template) => {
+          if (returnPayment !== true) return this.autoSaveRequest(template, this.processAutoSaveData());
           this.saveDraft(template, true);
-        } else this.autoSaveDraft(template, this.processAutoSaveData());
-      },
-      error: () => (this.autoSaveInFlight = false),
-    });
+          return EMPTY;
+        }),
+        finalize(() => (this.autoSaveInFlight = false)),
+      )
+      .subscribe({ error: (error) => this.draftSaveFailed(this.draftService, error) });
   }
 
   /** The draft data of the open page: `formData` with the open page's values merged in, nothing live changed. */
@@ -953,37 +1011,52 @@ export class ServiceInvoker implements OnDestroy {
 
   /** Saves an auto-save: offline every tick to the local service, online only a changed return to the portal. */
   autoSaveDraft(data: unknown, convertedTempData: Bag): void {
-    const done = (): void => {
-      this.autoSaveInFlight = false;
-    };
-    if (this.offlineFlag) {
-      const body = { data: this.encryptUsingAES256(convertedTempData), pan: this.getFilePath().personalPAN, assessmentYear: this.offlineRequest['assessmentYear'], itrType: formData()['itrType'] };
-      this.http.post(this.master.offlineMaster + this.endPath('offlineSaveDraft'), body, this.httpOptions).subscribe({
-        next: done,
-        error: (error) => {
-          done();
-          console.error(error?.status);
-          this.errorAlert(false, 'Something went wrong, Please try later');
-        },
-      });
-      return;
-    }
-    const first = this.router.url.split('/').filter(Boolean)[0];
-    if (first !== 'tavreturns' && first !== this.routePathWithAssYear) return done();
-    const upload = this.onlineDraft(data);
-    const changed = this.isPaymentNavigate || !deepCompare(this.previousDraftData, upload);
-    const filing = this.setRetunsObj();
-    if (!filing.incomeTaxSecCd || !changed) return done();
-    this.http.post(this.master.masterURL + this.endPath('saveDraft'), { header: this.draftHeader(), formData: JSON.stringify(upload) }, { withCredentials: true }).subscribe({
-      next: () => {
-        this.previousDraftData = upload;
-        this.isPaymentNavigate = false;
-        done();
-      },
-      error: (error) => {
-        done();
-        console.error(error?.status + ' - autoSave!!!');
-      },
+    this.autoSaveRequest(data, convertedTempData).subscribe({ error: (error) => this.draftSaveFailed(this.draftService, error) });
+  }
+
+  /**
+   * The auto-save as a stream that completes once the save is answered. A save counts only when the peer
+   * accepts it: online, only then is the return remembered as sent, so a refused return goes again at the
+   * next tick. A fault while building the save ends the stream with that error.
+   */
+  private autoSaveRequest(data: unknown, convertedTempData: Bag): Observable<unknown> {
+    return defer(() => {
+      if (this.offlineFlag) {
+        return this.http.post<Bag>(this.master.offlineMaster + this.endPath('offlineSaveDraft'), this.offlineDraftBody(convertedTempData), this.httpOptions).pipe(
+          map((reply) => {
+            if (accepted(reply)) return;
+            this.draftSaveFailed('offlineSaveDraft', 'refused');
+            this.errorAlert(false, SOMETHING_WRONG);
+          }),
+          catchError((error) => {
+            this.draftSaveFailed('offlineSaveDraft', error);
+            this.errorAlert(false, SOMETHING_WRONG);
+            return EMPTY;
+          }),
+        );
+      }
+      const first = this.router.url.split('/').filter(Boolean)[0];
+      if (first !== 'tavreturns' && first !== this.routePathWithAssYear) return EMPTY;
+      const upload = this.onlineDraft(data);
+      const changed = this.isPaymentNavigate || !deepCompare(this.previousDraftData, upload);
+      const filing = this.setRetunsObj();
+      if (!filing.incomeTaxSecCd || !changed) return EMPTY;
+      return this.http.post<Bag>(this.master.masterURL + this.endPath('saveDraft'), { header: this.draftHeader(), formData: JSON.stringify(upload) }, { withCredentials: true }).pipe(
+        map((reply) => {
+          const refusal = this.draftRefusal(reply);
+          if (refusal === undefined) {
+            this.previousDraftData = upload;
+            this.isPaymentNavigate = false;
+            return;
+          }
+          this.draftSaveFailed('saveDraft', 'refused');
+          this.errorAlert(false, refusal);
+        }),
+        catchError((error) => {
+          this.draftSaveFailed('saveDraft', error);
+          return EMPTY;
+        }),
+      );
     });
   }
 
