@@ -36,6 +36,7 @@ export const PORTAL_ROUTES: Record<string, FakeRoute> = {
   'POST /portal/verificationservices/auth/saveEntity': { json: { messages: [{ code: 'DATA_INSERTION_SUCCESS_FLAG' }] } },
   'POST /portal/itrweb/submit': { json: { allOk: true, arnNumber: 'ARN9' } },
   'POST /portal/itrweb/saveDraft': DRAFT_REPLIES.saved,
+  'POST /portal/itrweb/viewDraft': { json: { allOk: true, data: { ITR: { ITR1: {}, ngState: { tavServiceData: { pan: 'ABCDE1234F', ipAddress: '10.2.2.2' }, UserIp: '10.2.2.2' } } } } },
   'POST /portal/servicesapi/auth/getEntity': {
     json: {
       activeBank: [
@@ -117,6 +118,7 @@ export function testEnvironment(server: FakeServer, overrides: Partial<TavCoreEn
       offlineGetPrefill: '/getPrefill',
       onlineDropDown: '/getDetails',
       saveDraft: { file: 'assets/js/upload', service: '/itrweb/saveDraft' },
+      viewDraft: '/itrweb/viewDraft',
       submit: { file: 'assets/js/upload', service: '/itrweb/submit' },
     },
     serviceApi: { save_and_next: 'saveDraft', submit_page: 'submit' },

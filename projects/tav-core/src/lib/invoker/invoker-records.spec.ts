@@ -474,6 +474,33 @@ describe('service invoker: payment hand-off', () => {
     expect([h.invoker.UserIp, sessionStorage.getItem('paymentObject')]).toEqual(['1.2.3.4', null]);
   });
 
+  describe('return from the portal payment pages', () => {
+    const PAID = { pan: 'ABCDE1234F', assessmentyr: '2022', statusCd: 'S', PaymentModeType: 'online', returnUrl: '/tavreturns-ay22/taxes_paid', DateDep: '01-Apr-2022', Amt: 10 };
+    const row = { TaxPayments_DateDep: '01-Apr-2022', TaxPayments_Amt: 10, Datefield_DispDateDep: '01-Apr-2022' };
+
+    it.each([
+      ['the draft read', (_h: RuntimeHarness) => undefined, '10.2.2.2'],
+      ['a refused draft read', (hh: RuntimeHarness) => hh.server.on('POST /portal/itrweb/viewDraft', { json: { allOk: false } }), ''],
+      ['a failed draft read', (hh: RuntimeHarness) => hh.server.on('POST /portal/itrweb/viewDraft', { status: 502, json: {} }), ''],
+    ])('restores the return, adds its payment row and goes back, after %s', async (_c, arrange, ip) => {
+      h = await startRuntime({}, { isOnline: true });
+      arrange(h);
+      sessionStorage.setItem('paymentObject', JSON.stringify({ itrType: 'itr1', ITR_Form_Ass_Year: '2022', TaxPayments: [] }));
+      sessionStorage.setItem('schedule', '');
+      h.invoker.tavUtil.returnsToPaymentData = { ...PAID };
+      const navigate = vi.spyOn(h.router, 'navigateByUrl');
+      h.invoker.returnPaymentCall();
+      await until(() => g['formData']?.['TaxPayments']?.length === 1, 'the payment row');
+      expect(g['formData']).toMatchObject({ itrType: 'itr1', TaxPayments: [row] });
+      expect(navigate).toHaveBeenCalledWith('/tavreturns-ay22/taxes_paid');
+      expect([sessionStorage.getItem('paymentObject'), sessionStorage.getItem('schedule'), h.invoker.UserIp]).toEqual([null, null, ip]);
+      expect(h.invoker.tavServiceData).toMatchObject({ pan: 'ABCDE1234F', assessmentyr: '2022', status: 'A', filingTypeCD: 'D', payment: true });
+      expect(h.invoker.routePathWithAssYear).toBe('tavreturns-ay22');
+      const [request] = h.server.to('/portal/itrweb/viewDraft');
+      expect([request.credentials, request.body]).toEqual([true, { entityNum: 'ABCDE1234F', ay: '2022' }]);
+    });
+  });
+
   it('restores the return without a row or notice for a result without status', async () => {
     h = await startRuntime();
     sessionStorage.setItem('paymentObject', JSON.stringify({ itrType: 'itr1', restored: true }));

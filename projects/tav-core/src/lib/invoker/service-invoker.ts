@@ -37,6 +37,17 @@ const DRAFT_SAVED = 'Draft saved successfully';
 const DRAFT_NOT_SAVED = 'Your draft could not be saved, Please try later';
 const SOMETHING_WRONG = 'Something went wrong, Please try later';
 
+/** A draft's upload JSON as the portal gives it back: the object itself or its JSON text. */
+function uploadJsonOf(data: unknown): Bag {
+  if (data && typeof data === 'object') return data as Bag;
+  try {
+    const parsed = JSON.parse(String(data));
+    return parsed && typeof parsed === 'object' ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
 /** The whole environment of each invoker, keys included; no window global leads here. */
 const SETTINGS = new WeakMap<object, TavCoreEnvironment>();
 
@@ -341,9 +352,30 @@ export class ServiceInvoker implements OnDestroy {
   /** Sets the first page's start values; its behaviour belongs to the portal host. */
   setInitialData(): void {}
 
-  /** Reads the return's draft from the portal and resumes it after payment; reading belongs to the host, which passes the draft to `initiateITR`. */
+  /**
+   * Reads the return's draft from the portal's draft service (`end` `viewDraft`) and resumes the return
+   * after payment; a draft handed in is used as it is. The return's data comes back from the copy kept
+   * before the payment, so a draft that cannot be read only loses the filing context it carried: the
+   * return is resumed all the same.
+   */
   viewDraft(draft?: Bag): void {
-    if (draft) this.initiateITR(draft);
+    if (draft) return this.initiateITR(draft);
+    const service = this.endPath('viewDraft');
+    if (!service) {
+      console.error('viewDraft: no draft service is configured');
+      return this.initiateITR({});
+    }
+    const body = { entityNum: this.tavServiceData['pan'], ay: this.tavServiceData['assessmentyr'] ?? this.tavServiceData['assmntYr'] };
+    this.http.post<Bag>(this.master.masterURL + service, body, { ...this.httpOptions, withCredentials: true }).subscribe({
+      next: (reply) => {
+        if (!accepted(reply)) console.error('viewDraft: refused');
+        this.initiateITR(accepted(reply) ? uploadJsonOf(reply['data']) : {});
+      },
+      error: (error) => {
+        console.error(`viewDraft: ${error?.status}`);
+        this.initiateITR({});
+      },
+    });
   }
 
   /** Disables or enables the print or download button and answers the progress element; left to the page (none here). */
