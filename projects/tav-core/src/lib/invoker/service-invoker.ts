@@ -37,6 +37,24 @@ const DRAFT_SAVED = 'Draft saved successfully';
 const DRAFT_NOT_SAVED = 'Your draft could not be saved, Please try later';
 const SOMETHING_WRONG = 'Something went wrong, Please try later';
 
+/** Signing was refused: a key, or a piece of one, is not configured. */
+class NoSigningKey extends Error {
+  override name = 'NoSigningKey';
+}
+
+/** The key text joined from its pieces; a missing or empty piece refuses to sign at all. */
+function signingKey(...pieces: Array<string | undefined>): string {
+  if (pieces.some((piece) => !piece)) throw new NoSigningKey('No signing key is configured');
+  return pieces.join('');
+}
+
+/** How a failure is written to the console: its HTTP status or the kind of fault, never a message that may carry data. */
+function faultOf(error: unknown): string | number {
+  if (error instanceof HttpErrorResponse) return error.status;
+  if (typeof error === 'string') return error;
+  return (error as Error | undefined)?.name ?? 'error';
+}
+
 /** A draft's upload JSON as the portal gives it back: the object itself or its JSON text. */
 function uploadJsonOf(data: unknown): Bag {
   if (data && typeof data === 'object') return data as Bag;
@@ -337,11 +355,15 @@ export class ServiceInvoker implements OnDestroy {
     this.formDataService.unmask();
   }
 
-  /** The online submission itself; its behaviour belongs to the portal host. */
-  submitOnline(_path?: string): void {}
+  /** The online submission itself: the signed upload JSON goes to the portal's submission service; the outcome is shown. */
+  submitOnline(path?: string): void {
+    this.submitUpload('ON', path);
+  }
 
-  /** The offline utility's submission itself; its behaviour belongs to the host. */
-  submitOffline(_path?: string): void {}
+  /** The offline utility's submission itself, signed with the offline key set; the outcome is shown. */
+  submitOffline(path?: string): void {
+    this.submitUpload('OF', path);
+  }
 
   /** Reports a service-level status; its behaviour belongs to the portal host. */
   sendSlaStatus(_status: unknown): void {}
@@ -398,6 +420,7 @@ export class ServiceInvoker implements OnDestroy {
     const table = this.returnValidateKeys();
     const keys = table[year && year !== '2021' ? year : '2021'];
     if (!keys) throw new Error('No digest keys are configured for the assessment year ' + year);
+    const key = this.online ? signingKey(keys.OSK_1, keys.OSK_2) : signingKey(keys.OFSK_1, keys.OFSK_2);
     if (!this.schemaInfo || !this.draftFileInfo || this.env.isOffline) this.loadMappingDynamic();
     const g = rt();
     g.doSchemaValidation?.(this.formDataService.getFormData(), this.draftFileInfo, this.schemaInfo, template);
@@ -419,7 +442,7 @@ export class ServiceInvoker implements OnDestroy {
     if (this.online) {
       info['SWCreatedBy'] = keys.OSP;
       info['JSONCreatedBy'] = keys.OSP;
-      info['Digest'] = this.generateHashForString(upload, keys.OI, keys.OSK_1 + keys.OSK_2);
+      info['Digest'] = this.generateHashForString(upload, keys.OI, key);
     } else {
       if (this.env.production) {
         const config = this.assets.syncJson<Bag>('assets/json/config.json');
@@ -427,7 +450,7 @@ export class ServiceInvoker implements OnDestroy {
       }
       info['SWCreatedBy'] = keys.OFSP;
       info['JSONCreatedBy'] = keys.OFSP;
-      info['Digest'] = this.generateHashForString(upload, keys.OFI, keys.OFSK_1 + keys.OFSK_2);
+      info['Digest'] = this.generateHashForString(upload, keys.OFI, key);
     }
     try {
       return this.replaceUniChar(upload);
@@ -584,23 +607,71 @@ export class ServiceInvoker implements OnDestroy {
     this.errorAlert(false, message);
   }
 
-  /** Submits the return online or from the offline utility. */
+  /**
+   * Submits the return online or from the offline utility. Whatever the submission step does, the page
+   * does not stay masked: a step that fails at once counts as a failed submission.
+   */
   submitReturn(path: string, isVerifyNow?: boolean): void {
     if (isVerifyNow !== true) {
       if (!this.isSubmitEnableDisable) return;
       this.isSubmitEnableDisable = false;
     }
-    if (this.offlineFlag) this.submitOffline(path);
-    else this.submitOnline(path);
+    try {
+      if (this.offlineFlag) this.submitOffline(path);
+      else this.submitOnline(path);
+    } catch (error) {
+      console.error('submitReturn: ' + faultOf(error));
+      this.submissionFailed();
+    }
   }
 
-  /** The route-bound submission: signs the mapped return and posts it; the reply is read and a failure shown. */
+  /** Posts the open return's signed upload JSON to the portal's submission service and shows the outcome. */
+  private submitUpload(filingMode: 'ON' | 'OF', path?: string): void {
+    this.formDataService.mask();
+    this.http
+      .get(this.uploadTemplateName())
+      .pipe(
+        switchMap((template) => {
+          const body = { header: this.uploadHeader(filingMode), formData: JSON.stringify(this.validateReqObj(template)) };
+          return this.http.post<Bag>(this.master.masterURL + this.endPath('submit'), body, { withCredentials: true });
+        }),
+      )
+      .subscribe({
+        next: (reply) => this.submissionAnswered(reply, path),
+        error: (error) => {
+          console.error('submit: ' + faultOf(error));
+          this.submissionFailed();
+        },
+      });
+  }
+
+  /** A submission's reply: only an accepted one marks the return submitted; either way the mask goes and the user is told. */
+  private submissionAnswered(reply: Bag | null | undefined, path?: string): void {
+    if (!accepted(reply)) return this.submissionFailed(reply?.['messages']?.[0]?.['desc'] || SUBMISSION_FAILED);
+    this.submissionSucceeded = true;
+    this.isSubmitEnableDisable = true;
+    if (reply!['arnNumber']) this.submitArnNumber = reply!['arnNumber'];
+    this.formDataService.unmask();
+    this.errorAlert(true, 'Return submitted successfully');
+    if (path) this.setParentRoute(path);
+  }
+
+  /**
+   * The route-bound submission: signs the mapped return and posts it; the reply is read and a failure
+   * shown. Without its key it signs nothing and sends nothing, as the upload JSON is never signed without its keys.
+   */
   submit(template: unknown): void {
     const data = formData();
-    const upload = rt().push!(this.formDataService.getFormData(), template);
-    const typeKey = String(data['itrType']).toUpperCase();
-    const digest = this.generateHashForString(upload, this.env.submitDigestParameter ?? 1, this.settings().master?.digestKEY ?? '');
-    upload['ITR'][typeKey]['CreationInfo'] = { Digest: digest };
+    let upload: Bag;
+    try {
+      const key = signingKey(this.settings().master?.digestKEY);
+      upload = rt().push!(this.formDataService.getFormData(), template);
+      const typeKey = String(data['itrType']).toUpperCase();
+      upload['ITR'][typeKey]['CreationInfo'] = { Digest: this.generateHashForString(upload, this.env.submitDigestParameter ?? 1, key) };
+    } catch (error) {
+      console.error('submit: ' + faultOf(error));
+      return this.submissionFailed();
+    }
     const submitter = this.getVerifydBy();
     const header = {
       formName: this.getFilePath().FormName,
@@ -617,15 +688,7 @@ export class ServiceInvoker implements OnDestroy {
     };
     this.isSubmitEnableDisable = false;
     this.http.post<Bag>(this.master.masterURL + this.endPath('submit'), { header, formData: JSON.stringify(upload) }).subscribe({
-      next: (reply) => {
-        if (accepted(reply)) {
-          this.submissionSucceeded = true;
-          this.isSubmitEnableDisable = true;
-          if (reply['arnNumber']) this.submitArnNumber = reply['arnNumber'];
-          this.formDataService.unmask();
-          this.errorAlert(true, 'Return submitted successfully');
-        } else this.submissionFailed(reply?.['messages']?.[0]?.['desc'] || SUBMISSION_FAILED);
-      },
+      next: (reply) => this.submissionAnswered(reply),
       error: () => this.submissionFailed(),
     });
   }
@@ -891,8 +954,7 @@ export class ServiceInvoker implements OnDestroy {
 
   /** Writes a failed draft save to the console: the service and the status (or the kind of fault), never a body. */
   private draftSaveFailed(service: string, error: unknown): void {
-    const status = error instanceof HttpErrorResponse ? error.status : typeof error === 'string' ? error : ((error as Error | undefined)?.name ?? 'error');
-    console.error(`${service}: ${status} - autoSave!!!`);
+    console.error(`${service}: ${faultOf(error)} - autoSave!!!`);
   }
 
   private offlineDraftBody(data: Bag): Bag {
