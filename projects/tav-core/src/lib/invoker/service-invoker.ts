@@ -36,6 +36,7 @@ const SUBMISSION_FAILED = 'Your return could not be submitted, Please try later'
 const DRAFT_SAVED = 'Draft saved successfully';
 const DRAFT_NOT_SAVED = 'Your draft could not be saved, Please try later';
 const SOMETHING_WRONG = 'Something went wrong, Please try later';
+const PRINT_FAILED = 'Error in printing, Please try later';
 
 /** Signing was refused: a key, or a piece of one, is not configured. */
 class NoSigningKey extends Error {
@@ -1735,26 +1736,45 @@ export class ServiceInvoker implements OnDestroy {
     }
   }
 
-  /** Prints a drawn page region when printing is allowed; the drawing is made by the page's PDF export. */
+  /**
+   * Prints a drawn page region when printing is allowed; the drawing is made by the region's PDF export.
+   * The mask lifts on every path: without a region or an export, or when the export fails, the user is told.
+   */
   printKendoDataUri(region: { exportPdf?: () => Promise<string> } | undefined): void {
     if (rt().agCallbackUtils?.['showAnchorToggle']?.() !== true) return;
     this.formDataService.mask();
-    region?.exportPdf?.().then((uri) => this.printDataUri(uri));
+    let drawing: Promise<string>;
+    try {
+      if (typeof region?.exportPdf !== 'function') throw new TypeError('no PDF export');
+      drawing = Promise.resolve(region.exportPdf());
+    } catch (error) {
+      return this.printFailed(error);
+    }
+    drawing.then((uri) => this.printDataUri(uri)).catch((error) => this.printFailed(error));
+  }
+
+  private printFailed(error: unknown): void {
+    console.error('print: ' + faultOf(error));
+    this.formDataService.unmask();
+    this.errorAlert(false, PRINT_FAILED);
   }
 
   /** Prints a PDF given as a base64 data address: in a hidden frame online, by the local record service offline. */
   printDataUri(uri: string): void {
-    const base64 = uri.replace('data:application/pdf;base64,', '');
+    const base64 = String(uri).replace('data:application/pdf;base64,', '');
     if (this.online) {
-      this.printBytes(fromBase64(base64));
+      try {
+        const bytes = fromBase64(base64);
+        if (new TextDecoder().decode(bytes.subarray(0, 5)) !== '%PDF-') throw new TypeError('not a PDF');
+        this.printBytes(bytes);
+      } catch (error) {
+        this.printFailed(error);
+      }
       return;
     }
     this.http.post(`${this.master.offlineMaster}/print`, { request: base64 }, this.httpOptions).subscribe({
       next: () => this.formDataService.unmask(),
-      error: () => {
-        this.formDataService.unmask();
-        this.errorAlert(false, 'Error in printing, Please try later');
-      },
+      error: (error) => this.printFailed(error),
     });
   }
 
