@@ -274,7 +274,9 @@ describe('service invoker: routes, printing and downloads', () => {
     const dialog = TestBed.inject(MatDialog);
     const createObjectURL = URL.createObjectURL;
     URL.createObjectURL = () => 'blob:printed';
-    onTestFinished(() => (URL.createObjectURL = createObjectURL));
+    onTestFinished(() => {
+      URL.createObjectURL = createObjectURL;
+    });
     h.invoker.printKendoDataUri({ exportPdf: () => Promise.resolve('data:application/pdf;base64,' + btoa('%PDF-1.4\n%%EOF\n')) });
     await until(() => !!document.querySelector('iframe'), 'the print frame');
     expect(document.querySelector('iframe')!.getAttribute('src')).toBe('blob:printed');
