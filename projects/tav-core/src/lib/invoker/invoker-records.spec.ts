@@ -262,6 +262,11 @@ describe('service invoker: auto-save', () => {
     expect(draftSave).toHaveBeenCalledTimes(3);
   });
 
+  const draftPosts = () => {
+    const post = vi.spyOn(TestBed.inject(HttpClient), 'post');
+    return () => post.mock.calls.filter((c) => String(c[0]).endsWith('/itrweb/saveDraft')).length;
+  };
+
   it('skips a tick while a save is still in flight, and the tick after the reply saves again', async () => {
     h = await startRuntime({ isOffline: true });
     g['formData'] = { ...RETURN };
@@ -315,8 +320,7 @@ describe('service invoker: auto-save', () => {
     h.invoker.tavServiceData = { pan: 'ABCDE1234F', filingTypeCD: 'O' };
     await h.go('/tavreturns-ay22/some_page');
     h.server.on('POST /portal/itrweb/saveDraft', inTurn(DRAFT_REPLIES.refused, DRAFT_REPLIES.saved));
-    const posts = vi.spyOn(TestBed.inject(HttpClient), 'post');
-    const saves = () => posts.mock.calls.filter((c) => String(c[0]).endsWith('/itrweb/saveDraft')).length;
+    const sent = draftPosts();
     const save = () => h.invoker.autoSaveDraft(TEMPLATE, {});
     save();
     await until(() => h.notices.length === 1, 'the refusal');
@@ -324,7 +328,7 @@ describe('service invoker: auto-save', () => {
     save();
     await until(() => h.invoker.previousDraftData !== undefined, 'the accepted save');
     save();
-    expect([saves(), h.server.to('/portal/itrweb/saveDraft').length, h.notices.length]).toEqual([2, 2, 1]);
+    expect([sent(), h.server.to('/portal/itrweb/saveDraft').length, h.notices.length]).toEqual([2, 2, 1]);
   });
 
   it('sends one online request for two ticks without change, and a payment flag forces the next', async () => {
@@ -332,27 +336,25 @@ describe('service invoker: auto-save', () => {
     g['formData'] = { ...RETURN };
     h.invoker.tavServiceData = { pan: 'ABCDE1234F', filingTypeCD: 'O' };
     await h.go('/tavreturns-ay22/some_page');
+    const sent = draftPosts();
     const save = () => h.invoker.autoSaveDraft(TEMPLATE, {});
     save();
-    await until(() => h.server.to('/portal/itrweb/saveDraft').length === 1);
-    await settle(30);
+    await until(() => h.invoker.previousDraftData !== undefined, 'the first save');
     save();
-    await settle(60);
-    expect(h.server.to('/portal/itrweb/saveDraft')).toHaveLength(1);
+    expect(sent()).toBe(1);
     h.invoker.isPaymentNavigate = true;
     save();
-    await until(() => h.server.to('/portal/itrweb/saveDraft').length === 2);
-    await settle(30);
-    expect(h.invoker.isPaymentNavigate).toBe(false);
+    await until(() => !h.invoker.isPaymentNavigate, 'the forced save');
+    expect([sent(), h.server.to('/portal/itrweb/saveDraft').length]).toEqual([2, 2]);
   });
 
   it('does not auto-save online outside the return routes', async () => {
     h = await startRuntime();
     g['formData'] = { ...RETURN };
     await h.go('/dashboard/other');
+    const sent = draftPosts();
     h.invoker.autoSaveDraft(TEMPLATE, {});
-    await settle(60);
-    expect(h.server.to('/portal/itrweb/saveDraft')).toHaveLength(0);
+    expect(sent()).toBe(0);
   });
 
   it.each([
