@@ -395,7 +395,7 @@ export class ServiceInvoker implements OnDestroy {
         this.initiateITR(accepted(reply) ? uploadJsonOf(reply['data']) : {});
       },
       error: (error) => {
-        console.error(`viewDraft: ${error?.status}`);
+        console.error('viewDraft: ' + faultOf(error));
         this.initiateITR({});
       },
     });
@@ -702,7 +702,7 @@ export class ServiceInvoker implements OnDestroy {
         const text = JSON.stringify(this.validateReqObj(template, true));
         this.saveFile(new Blob([text], { type: 'text/plain;charset=utf-8' }), uploadFileName(paths.personalPAN ?? '', formData()['ITR_Form_Ass_Year']));
       },
-      error: () => this.errorAlert(false, 'Something went wrong, Please try later'),
+      error: () => this.errorAlert(false, SOMETHING_WRONG),
     });
   }
 
@@ -954,8 +954,8 @@ export class ServiceInvoker implements OnDestroy {
   }
 
   /** Writes a failed draft save to the console: the service and the status (or the kind of fault), never a body. */
-  private draftSaveFailed(service: string, error: unknown): void {
-    console.error(`${service}: ${faultOf(error)} - autoSave!!!`);
+  private draftSaveFailed(service: string, error: unknown, autoSave = true): void {
+    console.error(`${service}: ${faultOf(error)}` + (autoSave ? ' - autoSave!!!' : ''));
   }
 
   private offlineDraftBody(data: Bag): Bag {
@@ -978,7 +978,7 @@ export class ServiceInvoker implements OnDestroy {
           else this.errorAlert(false, DRAFT_NOT_SAVED);
         },
         error: (error) => {
-          this.draftSaveFailed('offlineSaveDraft', error);
+          this.draftSaveFailed('offlineSaveDraft', error, false);
           this.errorAlert(false, DRAFT_NOT_SAVED);
         },
       });
@@ -988,7 +988,7 @@ export class ServiceInvoker implements OnDestroy {
     try {
       upload = this.onlineDraft(data);
     } catch (error) {
-      this.draftSaveFailed('saveDraft', error);
+      this.draftSaveFailed('saveDraft', error, false);
       this.errorAlert(false, DRAFT_NOT_SAVED);
       return go();
     }
@@ -1001,7 +1001,7 @@ export class ServiceInvoker implements OnDestroy {
         go();
       },
       error: (error) => {
-        this.draftSaveFailed('saveDraft', error);
+        this.draftSaveFailed('saveDraft', error, false);
         this.errorAlert(false, DRAFT_NOT_SAVED);
         go();
       },
@@ -1801,7 +1801,7 @@ export class ServiceInvoker implements OnDestroy {
       this.formDataService.unmask();
       this.enabelDisableBtn(false, printFlag);
       progress?.['hide']?.(element);
-      this.errorAlert(false, 'Something went wrong, Please try later');
+      this.errorAlert(false, SOMETHING_WRONG);
     };
     this.http.get(this.getFilePath().path ?? '').subscribe({
       next: (template) => {
@@ -1837,7 +1837,7 @@ export class ServiceInvoker implements OnDestroy {
       },
       error: () => {
         this.formDataService.unmask();
-        this.errorAlert(false, 'Something went wrong, Please try later');
+        this.errorAlert(false, SOMETHING_WRONG);
       },
     });
   }
