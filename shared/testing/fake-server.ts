@@ -5,6 +5,11 @@ import { extname, join, normalize } from 'node:path';
 
 /** The header with which the test client tells the fake whether a request carries credentials. */
 export const CREDENTIALS_HEADER = 'x-fake-credentials';
+/**
+ * The header with which the test client tells the fake which headers the client's request itself set,
+ * before the framework added its own (such as the JSON content type of an object body).
+ */
+export const OWN_HEADERS_HEADER = 'x-fake-own-headers';
 
 /** One request as the fake received it. */
 export interface RecordedRequest {
@@ -14,6 +19,8 @@ export interface RecordedRequest {
   /** The query parameter names in the order they came. */
   queryOrder: string[];
   headers: Record<string, string>;
+  /** The names (lower case) of the headers the client's request set itself, when the test client reports them. */
+  ownHeaders: string[];
   credentials: boolean;
   /** The parsed JSON body, or the raw text for other bodies. */
   body: any;
@@ -29,6 +36,8 @@ export interface FakeReply {
   contentType?: string;
   /** Milliseconds before the reply goes out. */
   delay?: number;
+  /** The reply goes out only once this settles: a test holds a request in flight and releases it. */
+  hold?: Promise<unknown>;
 }
 
 /** A reply, or a function of the request that answers one. */
@@ -103,7 +112,8 @@ export class FakeServer {
     const raw = Buffer.concat(chunks).toString('utf8');
     const address = new URL(req.url ?? '/', 'http://127.0.0.1');
     const headers: Record<string, string> = {};
-    for (const [k, v] of Object.entries(req.headers)) if (k !== CREDENTIALS_HEADER) headers[k] = String(v);
+    for (const [k, v] of Object.entries(req.headers)) if (k !== CREDENTIALS_HEADER && k !== OWN_HEADERS_HEADER) headers[k] = String(v);
+    const own = String(req.headers[OWN_HEADERS_HEADER] ?? '');
     let body: unknown = raw;
     if ((req.headers['content-type'] ?? '').includes('json') && raw) {
       try {
@@ -118,6 +128,7 @@ export class FakeServer {
       query: Object.fromEntries(address.searchParams),
       queryOrder: [...address.searchParams.keys()],
       headers,
+      ownHeaders: own ? own.split(',') : [],
       credentials: req.headers[CREDENTIALS_HEADER] === 'true',
       body,
       raw,
@@ -136,6 +147,7 @@ export class FakeServer {
     if (route) {
       const reply = typeof route === 'function' ? route(recorded) : route;
       if (reply.delay) await new Promise((r) => setTimeout(r, reply.delay));
+      if (reply.hold) await reply.hold.catch(() => undefined);
       res.statusCode = reply.status ?? 200;
       if (reply.bytes) {
         res.setHeader('Content-Type', reply.contentType ?? 'application/pdf');

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type HttpInterceptorFn, provideHttpClient, withFetch, withInterceptors, withInterceptorsFromDi } from '@angular/common/http';
 import type { EnvironmentProviders } from '@angular/core';
-import { CREDENTIALS_HEADER, FakeServer, type FakeRoute, pdfBytes } from '@shared/testing/fake-server';
+import { CREDENTIALS_HEADER, FakeServer, type FakeReply, type FakeRoute, OWN_HEADERS_HEADER, pdfBytes } from '@shared/testing/fake-server';
 import { AssetReader } from '../lib/asset-reader';
 import type { DigestKeySet, TavCoreEnvironment } from '../lib/environment';
 
@@ -12,12 +12,31 @@ export const FIXTURE_ASSETS = join(process.cwd(), 'projects/tav-core/src/testing
 /** Base64 of a text, as the profile sends account numbers. */
 const b64 = (text: string) => Buffer.from(text).toString('base64');
 
+/** How the portal and the local record service answer a draft save: accepted, or refused with or without a text. */
+export const DRAFT_REPLIES = {
+  saved: { json: { allOk: true, arnNumber: 'Draft saved successfully' } },
+  refused: { json: { allOk: false, arnNumber: 'Draft limit reached', messages: [{ type: 'ERROR', code: 'EF40012', desc: 'Draft limit reached' }] } },
+  refusedWithMessage: { json: { allOk: false, messages: [{ type: 'ERROR', code: 'EF40013', desc: 'The return could not be read' }] } },
+  refusedWithoutText: { json: { allOk: false } },
+  /** An old-style answer without `allOk`: not an acceptance. */
+  unconfirmed: { json: { arnNumber: 'Draft saved successfully' } },
+  localSaved: { json: { allOk: true } },
+  localRefused: { json: { allOk: false, errorMsg: 'The draft could not be stored' } },
+} satisfies Record<string, FakeReply>;
+
+/** A route that answers the given replies in turn; the last one answers every later request. */
+export function inTurn(...replies: FakeReply[]): FakeRoute {
+  let next = 0;
+  return () => replies[Math.min(next++, replies.length - 1)];
+}
+
 /** The portal's and the local record service's replies in the shapes the runtime relies on. */
 export const PORTAL_ROUTES: Record<string, FakeRoute> = {
   'POST /portal/itrweb/validate': { json: { transactionNo: 'TXN1', arnNumber: 'ARN1', errors: [], messages: [] } },
   'POST /portal/verificationservices/auth/saveEntity': { json: { messages: [{ code: 'DATA_INSERTION_SUCCESS_FLAG' }] } },
   'POST /portal/itrweb/submit': { json: { allOk: true, arnNumber: 'ARN9' } },
-  'POST /portal/itrweb/saveDraft': { json: { arnNumber: 'Draft saved successfully' } },
+  'POST /portal/itrweb/saveDraft': DRAFT_REPLIES.saved,
+  'POST /portal/itrweb/viewDraft': { json: { allOk: true, data: { ITR: { ITR1: {}, ngState: { tavServiceData: { pan: 'ABCDE1234F', ipAddress: '10.2.2.2' }, UserIp: '10.2.2.2' } } } } },
   'POST /portal/servicesapi/auth/getEntity': {
     json: {
       activeBank: [
@@ -41,7 +60,7 @@ export const PORTAL_ROUTES: Record<string, FakeRoute> = {
   'GET /local/version': { json: { version: '1.2.3' } },
   'POST /local/getDraft': { json: { drafts: [] } },
   'GET /local/getById/*': { json: { id: 1 } },
-  'POST /local/saveDraft': { json: { saved: true } },
+  'POST /local/saveDraft': DRAFT_REPLIES.localSaved,
   'POST /local/getPrefill': { json: { prefills: [] } },
   'POST /local/savePrefill': { json: { saved: true } },
   'POST /local/saveOnlineDraft': { json: { saved: true } },
@@ -49,7 +68,7 @@ export const PORTAL_ROUTES: Record<string, FakeRoute> = {
   'POST /local/filterDraftRecords': { json: [] },
   'POST /local/filterPrefillRecords': { json: [] },
   'POST /local/deleteDraftRecord': { json: { errorMsg: 'OK' } },
-  'POST /local/saveAcknowledgement': { json: { saved: true } },
+  'POST /local/saveAcknowledgement': { json: { allOk: true } },
   'POST /local/getAcknowledgement': { json: { Ack_number: 'ARN1' } },
   'POST /local/deleteAckRecord': { json: { errorMsg: 'OK' } },
   'POST /local/print': { json: {} },
@@ -99,6 +118,7 @@ export function testEnvironment(server: FakeServer, overrides: Partial<TavCoreEn
       offlineGetPrefill: '/getPrefill',
       onlineDropDown: '/getDetails',
       saveDraft: { file: 'assets/js/upload', service: '/itrweb/saveDraft' },
+      viewDraft: '/itrweb/viewDraft',
       submit: { file: 'assets/js/upload', service: '/itrweb/submit' },
     },
     serviceApi: { save_and_next: 'saveDraft', submit_page: 'submit' },
@@ -122,12 +142,13 @@ export function testEnvironment(server: FakeServer, overrides: Partial<TavCoreEn
 
 /**
  * The test client's HTTP set-up: relative asset addresses go to the fake server, and each request tells
- * the fake whether it carries credentials.
+ * the fake whether it carries credentials and which headers it set itself.
  */
 export function fakeHttp(server: FakeServer, backend: 'fetch' | 'xhr' = 'fetch'): EnvironmentProviders[] {
   const toFake: HttpInterceptorFn = (req, next) => {
     const url = /^https?:/.test(req.url) ? req.url : `${server.url}/${req.url.replace(/^\.?\//, '')}`;
-    return next(req.clone({ url, setHeaders: { [CREDENTIALS_HEADER]: String(req.withCredentials) } }));
+    const own = req.headers.keys().map((name) => name.toLowerCase()).join(',');
+    return next(req.clone({ url, setHeaders: { [CREDENTIALS_HEADER]: String(req.withCredentials), [OWN_HEADERS_HEADER]: own } }));
   };
   // Multipart bodies are the test document's own form data, which only its request object can send.
   if (backend === 'xhr') return [provideHttpClient(withInterceptorsFromDi(), withInterceptors([toFake]))];

@@ -356,6 +356,12 @@ export class FormDataService {
     return holds(g.evalExpression!(rewritten));
   }
 
+  /** The conditions of an entry in their order: the metadata keys each condition by its expression. */
+  private conditionsOf(entry: Bag | undefined): Array<[string, Bag]> | undefined {
+    const conditions = entry?.['conditions'];
+    return conditions && typeof conditions === 'object' ? Object.entries(conditions) : undefined;
+  }
+
   private pageOf(entry: Bag | undefined): string {
     const page = entry?.['value']?.['page'];
     if (page === undefined) throw new Error('The page metadata names no page here');
@@ -376,9 +382,10 @@ export class FormDataService {
     const entry = page[eventName];
     if (!entry) throw new Error('No event metadata for ' + eventName);
     let next = '';
-    if (entry['conditions']) {
-      for (const condition of entry['conditions']) {
-        if (this.evaluate(condition['expression'])) {
+    const conditions = this.conditionsOf(entry);
+    if (conditions) {
+      for (const [expression, condition] of conditions) {
+        if (this.evaluate(expression)) {
           next = this.pageOf(condition);
           break;
         }
@@ -413,8 +420,9 @@ export class FormDataService {
     const entry = this.metaData![pageName][eventName];
     if (!entry) throw new Error('No event metadata for ' + eventName);
     g.datamodel['eventId'] = eventName;
-    if (!entry['conditions']) return this.pageOf(entry);
-    for (const condition of entry['conditions']) if (this.evaluate(condition['expression'])) return this.pageOf(condition);
+    const conditions = this.conditionsOf(entry);
+    if (!conditions) return this.pageOf(entry);
+    for (const [expression, condition] of conditions) if (this.evaluate(expression)) return this.pageOf(condition);
     return '';
   }
 
@@ -430,9 +438,9 @@ export class FormDataService {
 
   /** Evaluates every on-load condition of a page; the last that holds sets the immediate page. */
   conditionalOnLoad(pageName: string): void {
-    const conditions = this.metaData?.[pageName]?.['onload']?.['conditions'];
-    if (!conditions) return;
-    for (const condition of conditions) if (this.evaluate(condition['expression'], 'onload')) this.immidiateLoad = this.pageOf(condition);
+    for (const [expression, condition] of this.conditionsOf(this.metaData?.[pageName]?.['onload']) ?? []) {
+      if (this.evaluate(expression, 'onload')) this.immidiateLoad = this.pageOf(condition);
+    }
   }
 
   /** Drops the answers that have no control on the page (never on the wizard's summary page). */

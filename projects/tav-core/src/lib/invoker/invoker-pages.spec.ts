@@ -1,4 +1,6 @@
+import { TestBed } from '@angular/core/testing';
 import { FormArray, FormControl, FormGroup } from '@angular/forms';
+import { MatDialog } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
 import { pdfBytes } from '@shared/testing/fake-server';
 import { type RuntimeHarness, settle, startRuntime, stopRuntime, until } from '../../testing/runtime-testing';
@@ -249,6 +251,38 @@ describe('service invoker: routes, printing and downloads', () => {
     await settle(40);
     expect(save).toHaveBeenCalledTimes(saved);
     expect(h.server.to('/local/download/preview')[0].body).toEqual({ formData: { itrType: 'itr1' }, printFlag: print });
+  });
+
+  it.each([
+    ['no region', undefined],
+    ['a region without an export', {}],
+    ['an export that fails', { exportPdf: () => Promise.reject(new Error('drawing failed')) }],
+    ['an export that fails at once', { exportPdf: (): Promise<string> => { throw new Error('no drawing'); } }],
+    ['an export that answers no base64', { exportPdf: () => Promise.resolve('data:application/pdf;base64,@@not base64@@') }],
+    ['an export that answers no PDF', { exportPdf: () => Promise.resolve('data:application/pdf;base64,' + btoa('<html></html>')) }],
+  ])('printing a drawn page with %s lifts the mask and says it could not print', async (_c, region) => {
+    h = await startRuntime();
+    const dialog = TestBed.inject(MatDialog);
+    h.invoker.printKendoDataUri(region);
+    await until(() => h.notices.length === 1, 'the notice');
+    expect(h.notices).toEqual([['warning', 'Error in printing, Please try later']]);
+    await until(() => dialog.openDialogs.length === 0 && h.formDataService.dialogId === undefined, 'the mask to lift');
+  });
+
+  it('prints the drawing of a region in a hidden frame and lifts the mask', async () => {
+    h = await startRuntime();
+    const dialog = TestBed.inject(MatDialog);
+    const createObjectURL = URL.createObjectURL;
+    URL.createObjectURL = () => 'blob:printed';
+    onTestFinished(() => {
+      URL.createObjectURL = createObjectURL;
+    });
+    h.invoker.printKendoDataUri({ exportPdf: () => Promise.resolve('data:application/pdf;base64,' + btoa('%PDF-1.4\n%%EOF\n')) });
+    await until(() => !!document.querySelector('iframe'), 'the print frame');
+    expect(document.querySelector('iframe')!.getAttribute('src')).toBe('blob:printed');
+    await until(() => dialog.openDialogs.length === 0 && h.formDataService.dialogId === undefined, 'the mask to lift');
+    expect(h.notices).toEqual([]);
+    document.querySelector('iframe')!.remove();
   });
 
   it('prints a PDF through the local record service offline, warning when it fails', async () => {

@@ -1,4 +1,8 @@
+import { HttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
 import { firstValueFrom, isObservable } from 'rxjs';
+import { TAV_CORE_ENV } from '../environment';
 import { type RuntimeHarness, settle, startRuntime, stopRuntime, until } from '../../testing/runtime-testing';
 import { REQUEST_FAILED } from './service-invoker';
 
@@ -185,18 +189,51 @@ describe('service invoker: submission', () => {
   });
   afterEach(() => stopRuntime(h));
 
+  const ITRV = ['serviceName', 'panNumber', 'verifPan', 'assessmntYr', 'ackNum', 'formCd', 'userid'];
+  const LATER = ['serviceName', 'panNumber', 'verifPan', 'assessmntYr', 'ackNum', 'moduleCode', 'selectionFlag', 'formCd', 'userid'];
+
+  const unmasked = () => {
+    const dialog = TestBed.inject(MatDialog);
+    return until(() => dialog.openDialogs.length === 0 && h.formDataService.dialogId === undefined, 'the mask to lift');
+  };
+
   it.each([
-    ['submitITRV', ['serviceName', 'panNumber', 'verifPan', 'assessmntYr', 'ackNum', 'formCd', 'userid'], 'verifyThroughITRV'],
-    ['submitITRLater', ['serviceName', 'panNumber', 'verifPan', 'assessmntYr', 'ackNum', 'moduleCode', 'selectionFlag', 'formCd', 'userid'], 'everifyLater'],
-  ])('%s records the verification in member order and submits once', async (operation, members, service) => {
-    const submitOnline = vi.spyOn(h.invoker, 'submitOnline');
-    (h.invoker as any)[operation]('path');
-    (h.invoker as any)[operation]('path');
-    await until(() => submitOnline.mock.calls.length === 1);
+    ['submitITRV', 'online', false, ITRV, 'verifyThroughITRV', 'ON', 'SW10000001'],
+    ['submitITRLater', 'online', false, LATER, 'everifyLater', 'ON', 'SW10000001'],
+    ['submitITRV', 'from the offline utility', true, ITRV, 'verifyThroughITRV', 'OF', 'SW20000002'],
+  ])('%s %s records the verification in member order, submits once and ends unmasked with the return submitted', async (operation, _c, offline, members, service, mode, software) => {
+    h.invoker.offlineFlag = offline;
+    const navigate = vi.spyOn(h.router, 'navigateByUrl');
+    (h.invoker as any)[operation]('acknowledgement');
+    (h.invoker as any)[operation]('acknowledgement');
+    await until(() => h.notices.length === 1, 'the outcome');
+    expect(h.notices).toEqual([['success', 'Return submitted successfully']]);
+    await unmasked();
+    expect([h.invoker.isSubmitEnableDisable, h.invoker.submissionSucceeded, h.invoker.submitArnNumber]).toEqual([true, true, 'ARN9']);
+    expect(navigate).toHaveBeenCalledWith(offline ? 'acknowledgement' : '/tavreturns-ay22/acknowledgement');
     const records = h.server.to('/portal/verificationservices/auth/saveEntity');
     expect(records).toHaveLength(1);
     expect(Object.keys(records[0].body)).toEqual(members);
     expect(records[0].body).toMatchObject({ serviceName: service, ackNum: 'ARN1', userid: 'u1', panNumber: 'ABCDE1234F' });
+    const submissions = h.server.to('/portal/itrweb/submit');
+    expect(submissions).toHaveLength(1);
+    expect(submissions[0].credentials).toBe(true);
+    expect(submissions[0].body.header).toMatchObject({ formName: 'ITR-1', entityNum: 'ABCDE1234F', ay: '2022', filingMode: mode, submittedBy: 'SLF' });
+    const info = JSON.parse(submissions[0].body.formData)['ITR']['ITR1']['CreationInfo'];
+    expect([info['SWCreatedBy'], info['Digest'].length]).toEqual([software, 44]);
+  });
+
+  it.each([
+    ['a refused submission', { json: { allOk: false, messages: [{ desc: 'Return already filed' }] } }, 'Return already filed'],
+    ['a submission answered without allOk', { json: { arnNumber: 'X' } }, 'Your return could not be submitted, Please try later'],
+    ['a failed submission', { status: 502, json: {} }, 'Your return could not be submitted, Please try later'],
+  ])('after an accepted record, %s ends unmasked, offers Submit again and says why', async (_c, reply, message) => {
+    h.server.on('POST /portal/itrweb/submit', reply);
+    h.invoker.submitITRLater('acknowledgement');
+    await until(() => h.notices.length === 1, 'the outcome');
+    expect(h.notices).toEqual([['warning', message]]);
+    await unmasked();
+    expect([h.invoker.isSubmitEnableDisable, h.invoker.submissionSucceeded, h.invoker.submitArnNumber]).toEqual([true, false, '']);
   });
 
   it.each([
@@ -225,6 +262,18 @@ describe('service invoker: submission', () => {
     expect(request.credentials).toBe(false);
     expect(request.body.header).toMatchObject({ ay: '2020', formCode: '1', filingTypeCd: 'O', filingMode: 'ON', incomeTaxSecCd: '139' });
     expect(Object.keys(JSON.parse(request.body.formData)['ITR']['ITR1']['CreationInfo'])).toEqual(['Digest']);
+  });
+
+  it('refuses to sign the route-bound submission without its key, as the upload JSON is refused without its key pieces', async () => {
+    const settings = TestBed.inject(TAV_CORE_ENV);
+    const post = vi.spyOn(TestBed.inject(HttpClient), 'post');
+    delete settings.master!.digestKEY;
+    h.invoker.submit(TEMPLATE);
+    expect(post).not.toHaveBeenCalled();
+    expect(h.notices).toEqual([['warning', 'Your return could not be submitted, Please try later']]);
+    expect(h.invoker.isSubmitEnableDisable).toBe(true);
+    settings.digestKeys!.other!['2022'] = { ...settings.digestKeys!.other!['2022'], OSK_2: '' };
+    expect(() => h.invoker.validateReqObj(TEMPLATE)).toThrow(/key/);
   });
 
   it('never writes a request body or a key to the console, also when requests fail', async () => {

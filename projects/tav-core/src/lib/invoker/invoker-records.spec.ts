@@ -1,11 +1,14 @@
+import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { TAV_CORE_ENV } from '../environment';
+import { DRAFT_REPLIES, inTurn } from '../../testing/fake-portal';
 import { type RuntimeHarness, settle, startRuntime, stopRuntime, until } from '../../testing/runtime-testing';
 
 const g = globalThis as Record<string, any>;
 const RETURN = { itrType: 'itr1', ITR_Form_Ass_Year: '2022', PersonalInfo_PAN: 'ABCDE1234F', AssesseeName_FirstName: 'Asha', AssesseeName_MiddleName: 'K', AssesseeName_SurNameOrOrgName: 'Rao' };
 const TEMPLATE = { ITR: { ITR1: { CreationInfo: {}, PersonalInfo: { PAN: '{{PersonalInfo_PAN}}' }, Verification: { Place: '' } } } };
+const NOT_SAVED = 'Your draft could not be saved, Please try later';
 
 describe('service invoker: local records', () => {
   let h: RuntimeHarness;
@@ -77,18 +80,54 @@ describe('service invoker: local records', () => {
 
   it('keeps the local draft of a return not yet submitted when leaving for the dashboard', async () => {
     const navigate = vi.spyOn(h.router, 'navigateByUrl');
+    const deleteDraft = vi.spyOn(h.invoker, 'deleteDraft');
     h.invoker.goToDashboard();
-    await settle(60);
-    expect(h.server.to('/local/deleteDraftRecord')).toHaveLength(0);
+    expect(deleteDraft).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith('offline/home');
   });
 
-  it('counts the return as submitted once its acknowledgement is recorded, and then deletes the draft on leaving', async () => {
-    h.invoker.saveAcknowledgement('ARN7', 'LOGIN', 'TXN7')!.subscribe();
-    await until(() => h.invoker.submissionSucceeded);
-    expect(h.invoker.submitArnNumber).toBe('ARN7');
+  it.each([
+    ['an accepted reply', { json: { allOk: true } }, true],
+    ['a reply with errorMsg', { json: { errorMsg: 'The acknowledgement could not be recorded' } }, false],
+    ['a reply without allOk', { json: { saved: true } }, false],
+  ])('recording the acknowledgement: %s marks the return submitted, and only then is its draft deleted on leaving', async (_c, reply, submitted) => {
+    h.server.on('POST /local/saveAcknowledgement', reply);
+    let answered = false;
+    h.invoker.saveAcknowledgement('ARN7', 'LOGIN', 'TXN7')!.subscribe(() => (answered = true));
+    await until(() => answered, 'the acknowledgement reply');
+    expect([h.invoker.submissionSucceeded, h.invoker.submitArnNumber]).toEqual(submitted ? [true, 'ARN7'] : [false, '']);
+    const deleteDraft = vi.spyOn(h.invoker, 'deleteDraft');
     h.invoker.goToDashboard();
-    await until(() => h.server.to('/local/deleteDraftRecord').length === 1);
+    expect(deleteDraft).toHaveBeenCalledTimes(submitted ? 1 : 0);
+    if (submitted) await until(() => h.server.to('/local/deleteDraftRecord').length === 1, 'the delete');
+  });
+
+  it.each([
+    ['a return opened from prefilled data, of the same PAN and year', () => h.invoker._navigateToItr('itr1', '2022', { PersonalInfo_PAN: 'ABCDE1234F' })],
+    [
+      "another taxpayer's return put in place by the utility's screens",
+      () => {
+        g['formData'] = { ...RETURN, PersonalInfo_PAN: 'PQRSX6789K' };
+        h.env.filePaths!['itr1'].personalPAN = 'PQRSX6789K';
+      },
+    ],
+    [
+      'a return resumed after its tax payment',
+      () => {
+        h.invoker.tavUtil.returnsToPaymentData = { pan: 'ABCDE1234F', assessmentyr: '2022', returnUrl: '/back' };
+        h.invoker.returnPaymentCall();
+      },
+    ],
+  ])('keeps the local draft of %s after another return was submitted', async (_c, open) => {
+    h.invoker.saveAcknowledgement('ARN7', 'LOGIN', 'TXN7')!.subscribe();
+    await until(() => h.invoker.submissionSucceeded, 'the first return to count as submitted');
+    open();
+    expect(h.invoker.submissionSucceeded).toBe(false);
+    const deleteDraft = vi.spyOn(h.invoker, 'deleteDraft');
+    const navigate = vi.spyOn(h.router, 'navigateByUrl');
+    h.invoker.goToDashboard();
+    expect(deleteDraft).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('offline/home');
   });
 
   it.each([
@@ -104,6 +143,20 @@ describe('service invoker: local records', () => {
     await settle(40);
     expect(h.server.to('/local/deleteDraftRecord')[0].body).toEqual({ PAN: 'ABCDE1234F', Assesment_Year: '2022' });
     expect(navigate.mock.calls.some((c) => c[0] === 'offline/home')).toBe(home);
+  });
+
+  it.each([
+    ['accepted', DRAFT_REPLIES.localSaved, 1, []],
+    ['refused', DRAFT_REPLIES.localRefused, 0, [['warning', NOT_SAVED]]],
+    ['answered without allOk', { json: { saved: true } }, 0, [['warning', NOT_SAVED]]],
+    ['failed', { status: 500, json: {} }, 0, [['warning', NOT_SAVED]]],
+  ])('an offline draft save that is %s moves on only when the service accepted it', async (_c, reply, navigations, notices) => {
+    h.server.on('POST /local/saveDraft', reply);
+    const navigate = vi.spyOn(h.router, 'navigateByUrl');
+    h.invoker.routingPath = '/next_page';
+    h.invoker.saveDraft(TEMPLATE);
+    await until(() => navigate.mock.calls.length + h.notices.length > 0, 'the outcome of the save');
+    expect([navigate.mock.calls.length, h.notices]).toEqual([navigations, notices]);
   });
 
   it('saves the offline draft encrypted and then follows the route under way', async () => {
@@ -158,11 +211,19 @@ describe('service invoker: online drafts', () => {
     expect(navigate).toHaveBeenCalledWith('/tavreturns-ay22/next_page');
   });
 
-  it('shows the portal text of a draft it did not save and goes on', async () => {
-    h.server.on('POST /portal/itrweb/saveDraft', { json: { arnNumber: 'Draft limit reached' } });
+  it.each([
+    ['an acceptance', DRAFT_REPLIES.saved, []],
+    ['a refusal with its text', DRAFT_REPLIES.refused, [['warning', 'Draft limit reached']]],
+    ['a refusal with a message', DRAFT_REPLIES.refusedWithMessage, [['warning', 'The return could not be read']]],
+    ['a refusal without text', DRAFT_REPLIES.refusedWithoutText, [['warning', NOT_SAVED]]],
+    ['a reply without allOk', DRAFT_REPLIES.unconfirmed, [['warning', NOT_SAVED]]],
+    ['a failed request', { status: 503, json: {} }, [['warning', NOT_SAVED]]],
+  ])('saveDraft online after %s tells the user what became of the draft and goes on', async (_c, reply, notices) => {
+    h.server.on('POST /portal/itrweb/saveDraft', reply);
+    const navigate = vi.spyOn(h.router, 'navigateByUrl');
     h.invoker.saveDraft(TEMPLATE);
-    await until(() => h.notices.length === 1);
-    expect(h.notices).toEqual([['warning', 'Draft limit reached']]);
+    await until(() => navigate.mock.calls.length === 1, 'the navigation');
+    expect(h.notices).toEqual(notices);
   });
 });
 
@@ -171,6 +232,7 @@ describe('service invoker: auto-save', () => {
   afterEach(() => {
     h?.invoker.stopAutoSave();
     vi.useRealTimers();
+    vi.restoreAllMocks();
     return stopRuntime(h);
   });
 
@@ -200,16 +262,73 @@ describe('service invoker: auto-save', () => {
     expect(draftSave).toHaveBeenCalledTimes(3);
   });
 
-  it('skips a tick while a save is still in flight', async () => {
+  const draftPosts = () => {
+    const post = vi.spyOn(TestBed.inject(HttpClient), 'post');
+    return () => post.mock.calls.filter((c) => String(c[0]).endsWith('/itrweb/saveDraft')).length;
+  };
+
+  it('skips a tick while a save is still in flight, and the tick after the reply saves again', async () => {
     h = await startRuntime({ isOffline: true });
     g['formData'] = { ...RETURN };
     h.invoker.offlineRequest = { assessmentYear: '2022' };
     h.invoker.isAutoSave = true;
-    h.server.on('POST /local/saveDraft', { json: {}, delay: 1500 });
+    let release!: () => void;
+    h.server.on('POST /local/saveDraft', inTurn({ ...DRAFT_REPLIES.localSaved, hold: new Promise<void>((r) => (release = r)) }, DRAFT_REPLIES.localSaved));
+    const draftSave = vi.spyOn(h.invoker, 'draftSave');
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     h.invoker.autoSavedraft();
-    await settle(2300);
-    expect(h.server.to('/local/saveDraft')).toHaveLength(1);
-    await until(() => h.server.to('/local/saveDraft').length === 2, 'the next tick', 3000);
+    vi.advanceTimersByTime(1000);
+    await until(() => h.server.to('/local/saveDraft').length === 1, 'the first save');
+    vi.advanceTimersByTime(1000);
+    expect(draftSave).toHaveBeenCalledTimes(1);
+    release();
+    await until(() => !(h.invoker as any).autoSaveInFlight, 'the first reply');
+    vi.advanceTimersByTime(1000);
+    await until(() => h.server.to('/local/saveDraft').length === 2, 'the next save');
+  });
+
+  it('logs a tick that fails after the upload template arrived, by service and status only, and saves at the next tick', async () => {
+    let pushes = 0;
+    h = await startRuntime({}, {
+      push: (data: Record<string, unknown>, template: unknown) => {
+        if (++pushes === 1) throw new TypeError('cannot map ' + JSON.stringify(data));
+        return structuredClone(template);
+      },
+    });
+    g['formData'] = { ...RETURN };
+    h.invoker.tavServiceData = { pan: 'ABCDE1234F', filingTypeCD: 'O' };
+    h.invoker.isAutoSave = true;
+    await h.go('/tavreturns-ay22/some_page');
+    // The timer reads the window's own address, which the test router leaves alone.
+    history.pushState(null, '', '/tavreturns-ay22/some_page');
+    onTestFinished(() => history.pushState(null, '', '/'));
+    const lines: string[] = [];
+    vi.spyOn(console, 'error').mockImplementation((...args) => void lines.push(args.map(String).join(' ')));
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    h.invoker.autoSavedraft();
+    vi.advanceTimersByTime(1000);
+    await until(() => lines.length === 1, 'the failure to be logged');
+    expect(lines[0]).toMatch(/saveDraft.*TypeError/);
+    expect(lines[0]).not.toContain('ABCDE1234F');
+    vi.advanceTimersByTime(1000);
+    await until(() => h.server.to('/portal/itrweb/saveDraft').length === 1, 'the save of the next tick');
+  });
+
+  it('counts an online auto-save only when the portal accepts it: a refusal is shown and the unchanged return goes again', async () => {
+    h = await startRuntime();
+    g['formData'] = { ...RETURN };
+    h.invoker.tavServiceData = { pan: 'ABCDE1234F', filingTypeCD: 'O' };
+    await h.go('/tavreturns-ay22/some_page');
+    h.server.on('POST /portal/itrweb/saveDraft', inTurn(DRAFT_REPLIES.refused, DRAFT_REPLIES.saved));
+    const sent = draftPosts();
+    const save = () => h.invoker.autoSaveDraft(TEMPLATE, {});
+    save();
+    await until(() => h.notices.length === 1, 'the refusal');
+    expect([h.notices[0], h.invoker.previousDraftData]).toEqual([['warning', 'Draft limit reached'], undefined]);
+    save();
+    await until(() => h.invoker.previousDraftData !== undefined, 'the accepted save');
+    save();
+    expect([sent(), h.server.to('/portal/itrweb/saveDraft').length, h.notices.length]).toEqual([2, 2, 1]);
   });
 
   it('sends one online request for two ticks without change, and a payment flag forces the next', async () => {
@@ -217,37 +336,41 @@ describe('service invoker: auto-save', () => {
     g['formData'] = { ...RETURN };
     h.invoker.tavServiceData = { pan: 'ABCDE1234F', filingTypeCD: 'O' };
     await h.go('/tavreturns-ay22/some_page');
+    const sent = draftPosts();
     const save = () => h.invoker.autoSaveDraft(TEMPLATE, {});
     save();
-    await until(() => h.server.to('/portal/itrweb/saveDraft').length === 1);
-    await settle(30);
+    await until(() => h.invoker.previousDraftData !== undefined, 'the first save');
     save();
-    await settle(60);
-    expect(h.server.to('/portal/itrweb/saveDraft')).toHaveLength(1);
+    expect(sent()).toBe(1);
     h.invoker.isPaymentNavigate = true;
     save();
-    await until(() => h.server.to('/portal/itrweb/saveDraft').length === 2);
-    await settle(30);
-    expect(h.invoker.isPaymentNavigate).toBe(false);
+    await until(() => !h.invoker.isPaymentNavigate, 'the forced save');
+    expect([sent(), h.server.to('/portal/itrweb/saveDraft').length]).toEqual([2, 2]);
   });
 
   it('does not auto-save online outside the return routes', async () => {
     h = await startRuntime();
     g['formData'] = { ...RETURN };
     await h.go('/dashboard/other');
+    const sent = draftPosts();
     h.invoker.autoSaveDraft(TEMPLATE, {});
-    await settle(60);
-    expect(h.server.to('/portal/itrweb/saveDraft')).toHaveLength(0);
+    expect(sent()).toBe(0);
   });
 
-  it('shows a warning at each failed offline auto-save', async () => {
+  it.each([
+    ['failed', { status: 500, json: {} }],
+    ['refused', DRAFT_REPLIES.localRefused],
+  ])('shows a warning at each offline auto-save that the local service %s', async (_c, reply) => {
     h = await startRuntime({ isOffline: true });
     g['formData'] = { ...RETURN };
-    h.server.on('POST /local/saveDraft', { status: 500, json: {} });
+    h.server.on('POST /local/saveDraft', reply);
     h.invoker.autoSaveDraft(TEMPLATE, {});
     h.invoker.autoSaveDraft(TEMPLATE, {});
     await until(() => h.notices.length === 2);
-    expect(h.notices[0]).toEqual(['warning', 'Something went wrong, Please try later']);
+    expect(h.notices).toEqual([
+      ['warning', 'Something went wrong, Please try later'],
+      ['warning', 'Something went wrong, Please try later'],
+    ]);
   });
 
   describe('capture of the open page', () => {
@@ -351,6 +474,33 @@ describe('service invoker: payment hand-off', () => {
     expect(draftSave).toHaveBeenCalledWith(true);
     expect(g['formData']['TaxPayments']).toEqual([{ TaxPayments_DateDep: '01-Apr-2022', TaxPayments_Amt: 10, Datefield_DispDateDep: '01-Apr-2022' }]);
     expect([h.invoker.UserIp, sessionStorage.getItem('paymentObject')]).toEqual(['1.2.3.4', null]);
+  });
+
+  describe('return from the portal payment pages', () => {
+    const PAID = { pan: 'ABCDE1234F', assessmentyr: '2022', statusCd: 'S', PaymentModeType: 'online', returnUrl: '/tavreturns-ay22/taxes_paid', DateDep: '01-Apr-2022', Amt: 10 };
+    const row = { TaxPayments_DateDep: '01-Apr-2022', TaxPayments_Amt: 10, Datefield_DispDateDep: '01-Apr-2022' };
+
+    it.each([
+      ['the draft read', (_h: RuntimeHarness) => undefined, '10.2.2.2'],
+      ['a refused draft read', (hh: RuntimeHarness) => hh.server.on('POST /portal/itrweb/viewDraft', { json: { allOk: false } }), ''],
+      ['a failed draft read', (hh: RuntimeHarness) => hh.server.on('POST /portal/itrweb/viewDraft', { status: 502, json: {} }), ''],
+    ])('restores the return, adds its payment row and goes back, after %s', async (_c, arrange, ip) => {
+      h = await startRuntime({}, { isOnline: true });
+      arrange(h);
+      sessionStorage.setItem('paymentObject', JSON.stringify({ itrType: 'itr1', ITR_Form_Ass_Year: '2022', TaxPayments: [] }));
+      sessionStorage.setItem('schedule', '');
+      h.invoker.tavUtil.returnsToPaymentData = { ...PAID };
+      const navigate = vi.spyOn(h.router, 'navigateByUrl');
+      h.invoker.returnPaymentCall();
+      await until(() => g['formData']?.['TaxPayments']?.length === 1, 'the payment row');
+      expect(g['formData']).toMatchObject({ itrType: 'itr1', TaxPayments: [row] });
+      expect(navigate).toHaveBeenCalledWith('/tavreturns-ay22/taxes_paid');
+      expect([sessionStorage.getItem('paymentObject'), sessionStorage.getItem('schedule'), h.invoker.UserIp]).toEqual([null, null, ip]);
+      expect(h.invoker.tavServiceData).toMatchObject({ pan: 'ABCDE1234F', assessmentyr: '2022', status: 'A', filingTypeCD: 'D', payment: true });
+      expect(h.invoker.routePathWithAssYear).toBe('tavreturns-ay22');
+      const [request] = h.server.to('/portal/itrweb/viewDraft');
+      expect([request.credentials, request.body]).toEqual([true, { entityNum: 'ABCDE1234F', ay: '2022' }]);
+    });
   });
 
   it('restores the return without a row or notice for a result without status', async () => {

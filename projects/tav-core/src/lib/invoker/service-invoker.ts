@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpEventType, HttpHeaders } from '@angu
 import { Injectable, NgZone, type OnDestroy, inject } from '@angular/core';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Router } from '@angular/router';
-import { type Observable, Subject, type Subscription, catchError, firstValueFrom, map, retry, tap, throwError } from 'rxjs';
+import { EMPTY, type Observable, Subject, type Subscription, catchError, defer, finalize, firstValueFrom, map, retry, switchMap, tap, throwError } from 'rxjs';
 import { TavUtilService } from 'tav-util';
 import { accepted } from '@shared/portal/reply';
 import { AssetReader } from '../asset-reader';
@@ -34,6 +34,38 @@ export const REQUEST_FAILED = 'Something bad happened; please try again later.';
 const SUBMIT_ERROR = 'Error occured while submitting your form, Please try later';
 const SUBMISSION_FAILED = 'Your return could not be submitted, Please try later';
 const DRAFT_SAVED = 'Draft saved successfully';
+const DRAFT_NOT_SAVED = 'Your draft could not be saved, Please try later';
+const SOMETHING_WRONG = 'Something went wrong, Please try later';
+const PRINT_FAILED = 'Error in printing, Please try later';
+
+/** Signing was refused: a key, or a piece of one, is not configured. */
+class NoSigningKey extends Error {
+  override name = 'NoSigningKey';
+}
+
+/** The key text joined from its pieces; a missing or empty piece refuses to sign at all. */
+function signingKey(...pieces: Array<string | undefined>): string {
+  if (pieces.some((piece) => !piece)) throw new NoSigningKey('No signing key is configured');
+  return pieces.join('');
+}
+
+/** How a failure is written to the console: its HTTP status or the kind of fault, never a message that may carry data. */
+function faultOf(error: unknown): string | number {
+  if (error instanceof HttpErrorResponse) return error.status;
+  if (typeof error === 'string') return error;
+  return (error as Error | undefined)?.name ?? 'error';
+}
+
+/** A draft's upload JSON as the portal gives it back: the object itself or its JSON text. */
+function uploadJsonOf(data: unknown): Bag {
+  if (data && typeof data === 'object') return data as Bag;
+  try {
+    const parsed = JSON.parse(String(data));
+    return parsed && typeof parsed === 'object' ? parsed : {};
+  } catch {
+    return {};
+  }
+}
 
 /** The whole environment of each invoker, keys included; no window global leads here. */
 const SETTINGS = new WeakMap<object, TavCoreEnvironment>();
@@ -86,8 +118,6 @@ export class ServiceInvoker implements OnDestroy {
   submitArnNumber = '';
   /** A submission may start; cleared while one runs. */
   isSubmitEnableDisable = true;
-  /** True once the open return has been submitted successfully. */
-  submissionSucceeded = false;
   /** The warnings of a validation reply have been shown once. */
   firstValiadtionFlag = false;
   /** Cleared when an offline validation starts. */
@@ -141,6 +171,8 @@ export class ServiceInvoker implements OnDestroy {
   /** Draft-file values of the upload build. */
   draftFileInfo: unknown;
 
+  /** The identity of the return submitted successfully: the submission belongs to that return alone. */
+  private submittedReturn: string | undefined;
   private autoSaveTimer: ReturnType<typeof setInterval> | undefined;
   private autoSaveInFlight = false;
   private themeSubscription: Subscription | undefined;
@@ -161,6 +193,24 @@ export class ServiceInvoker implements OnDestroy {
 
   private settings(): TavCoreEnvironment {
     return SETTINGS.get(this) ?? {};
+  }
+
+  /** True once the open return has been submitted successfully; another return opened afterwards has not been. */
+  get submissionSucceeded(): boolean {
+    return this.submittedReturn !== undefined && this.submittedReturn === this.returnIdentity();
+  }
+
+  set submissionSucceeded(value: boolean) {
+    this.submittedReturn = value ? this.returnIdentity() : undefined;
+  }
+
+  /**
+   * What tells one return from another: the taxpayer, the form and the year. The utility's own screens
+   * can put another return in place without telling the runtime, so the open return is compared each time.
+   */
+  private returnIdentity(): string {
+    const data = formData();
+    return JSON.stringify([this.getFilePath().personalPAN, data['PersonalInfo_PAN'], data['itrType'], data['ITR_Form_Ass_Year'], this.offlineRequest['assessmentYear']]);
   }
 
   /** Stops the auto-save timer when the application goes. */
@@ -306,11 +356,15 @@ export class ServiceInvoker implements OnDestroy {
     this.formDataService.unmask();
   }
 
-  /** The online submission itself; its behaviour belongs to the portal host. */
-  submitOnline(_path?: string): void {}
+  /** The online submission itself: the signed upload JSON goes to the portal's submission service; the outcome is shown. */
+  submitOnline(path?: string): void {
+    this.submitUpload('ON', path);
+  }
 
-  /** The offline utility's submission itself; its behaviour belongs to the host. */
-  submitOffline(_path?: string): void {}
+  /** The offline utility's submission itself, signed with the offline key set; the outcome is shown. */
+  submitOffline(path?: string): void {
+    this.submitUpload('OF', path);
+  }
 
   /** Reports a service-level status; its behaviour belongs to the portal host. */
   sendSlaStatus(_status: unknown): void {}
@@ -321,9 +375,30 @@ export class ServiceInvoker implements OnDestroy {
   /** Sets the first page's start values; its behaviour belongs to the portal host. */
   setInitialData(): void {}
 
-  /** Reads the return's draft from the portal and resumes it after payment; reading belongs to the host, which passes the draft to `initiateITR`. */
+  /**
+   * Reads the return's draft from the portal's draft service (`end` `viewDraft`) and resumes the return
+   * after payment; a draft handed in is used as it is. The return's data comes back from the copy kept
+   * before the payment, so a draft that cannot be read only loses the filing context it carried: the
+   * return is resumed all the same.
+   */
   viewDraft(draft?: Bag): void {
-    if (draft) this.initiateITR(draft);
+    if (draft) return this.initiateITR(draft);
+    const service = this.endPath('viewDraft');
+    if (!service) {
+      console.error('viewDraft: no draft service is configured');
+      return this.initiateITR({});
+    }
+    const body = { entityNum: this.tavServiceData['pan'], ay: this.tavServiceData['assessmentyr'] ?? this.tavServiceData['assmntYr'] };
+    this.http.post<Bag>(this.master.masterURL + service, body, { ...this.httpOptions, withCredentials: true }).subscribe({
+      next: (reply) => {
+        if (!accepted(reply)) console.error('viewDraft: refused');
+        this.initiateITR(accepted(reply) ? uploadJsonOf(reply['data']) : {});
+      },
+      error: (error) => {
+        console.error('viewDraft: ' + faultOf(error));
+        this.initiateITR({});
+      },
+    });
   }
 
   /** Disables or enables the print or download button and answers the progress element; left to the page (none here). */
@@ -346,6 +421,7 @@ export class ServiceInvoker implements OnDestroy {
     const table = this.returnValidateKeys();
     const keys = table[year && year !== '2021' ? year : '2021'];
     if (!keys) throw new Error('No digest keys are configured for the assessment year ' + year);
+    const key = this.online ? signingKey(keys.OSK_1, keys.OSK_2) : signingKey(keys.OFSK_1, keys.OFSK_2);
     if (!this.schemaInfo || !this.draftFileInfo || this.env.isOffline) this.loadMappingDynamic();
     const g = rt();
     g.doSchemaValidation?.(this.formDataService.getFormData(), this.draftFileInfo, this.schemaInfo, template);
@@ -367,7 +443,7 @@ export class ServiceInvoker implements OnDestroy {
     if (this.online) {
       info['SWCreatedBy'] = keys.OSP;
       info['JSONCreatedBy'] = keys.OSP;
-      info['Digest'] = this.generateHashForString(upload, keys.OI, keys.OSK_1 + keys.OSK_2);
+      info['Digest'] = this.generateHashForString(upload, keys.OI, key);
     } else {
       if (this.env.production) {
         const config = this.assets.syncJson<Bag>('assets/json/config.json');
@@ -375,7 +451,7 @@ export class ServiceInvoker implements OnDestroy {
       }
       info['SWCreatedBy'] = keys.OFSP;
       info['JSONCreatedBy'] = keys.OFSP;
-      info['Digest'] = this.generateHashForString(upload, keys.OFI, keys.OFSK_1 + keys.OFSK_2);
+      info['Digest'] = this.generateHashForString(upload, keys.OFI, key);
     }
     try {
       return this.replaceUniChar(upload);
@@ -532,23 +608,71 @@ export class ServiceInvoker implements OnDestroy {
     this.errorAlert(false, message);
   }
 
-  /** Submits the return online or from the offline utility. */
+  /**
+   * Submits the return online or from the offline utility. Whatever the submission step does, the page
+   * does not stay masked: a step that fails at once counts as a failed submission.
+   */
   submitReturn(path: string, isVerifyNow?: boolean): void {
     if (isVerifyNow !== true) {
       if (!this.isSubmitEnableDisable) return;
       this.isSubmitEnableDisable = false;
     }
-    if (this.offlineFlag) this.submitOffline(path);
-    else this.submitOnline(path);
+    try {
+      if (this.offlineFlag) this.submitOffline(path);
+      else this.submitOnline(path);
+    } catch (error) {
+      console.error('submitReturn: ' + faultOf(error));
+      this.submissionFailed();
+    }
   }
 
-  /** The route-bound submission: signs the mapped return and posts it; the reply is read and a failure shown. */
+  /** Posts the open return's signed upload JSON to the portal's submission service and shows the outcome. */
+  private submitUpload(filingMode: 'ON' | 'OF', path?: string): void {
+    this.formDataService.mask();
+    this.http
+      .get(this.uploadTemplateName())
+      .pipe(
+        switchMap((template) => {
+          const body = { header: this.uploadHeader(filingMode), formData: JSON.stringify(this.validateReqObj(template)) };
+          return this.http.post<Bag>(this.master.masterURL + this.endPath('submit'), body, { withCredentials: true });
+        }),
+      )
+      .subscribe({
+        next: (reply) => this.submissionAnswered(reply, path),
+        error: (error) => {
+          console.error('submit: ' + faultOf(error));
+          this.submissionFailed();
+        },
+      });
+  }
+
+  /** A submission's reply: only an accepted one marks the return submitted; either way the mask goes and the user is told. */
+  private submissionAnswered(reply: Bag | null | undefined, path?: string): void {
+    if (!accepted(reply)) return this.submissionFailed(reply?.['messages']?.[0]?.['desc'] || SUBMISSION_FAILED);
+    this.submissionSucceeded = true;
+    this.isSubmitEnableDisable = true;
+    if (reply!['arnNumber']) this.submitArnNumber = reply!['arnNumber'];
+    this.formDataService.unmask();
+    this.errorAlert(true, 'Return submitted successfully');
+    if (path) this.setParentRoute(path);
+  }
+
+  /**
+   * The route-bound submission: signs the mapped return and posts it; the reply is read and a failure
+   * shown. Without its key it signs nothing and sends nothing, as the upload JSON is never signed without its keys.
+   */
   submit(template: unknown): void {
     const data = formData();
-    const upload = rt().push!(this.formDataService.getFormData(), template);
-    const typeKey = String(data['itrType']).toUpperCase();
-    const digest = this.generateHashForString(upload, this.env.submitDigestParameter ?? 1, this.settings().master?.digestKEY ?? '');
-    upload['ITR'][typeKey]['CreationInfo'] = { Digest: digest };
+    let upload: Bag;
+    try {
+      const key = signingKey(this.settings().master?.digestKEY);
+      upload = rt().push!(this.formDataService.getFormData(), template);
+      const typeKey = String(data['itrType']).toUpperCase();
+      upload['ITR'][typeKey]['CreationInfo'] = { Digest: this.generateHashForString(upload, this.env.submitDigestParameter ?? 1, key) };
+    } catch (error) {
+      console.error('submit: ' + faultOf(error));
+      return this.submissionFailed();
+    }
     const submitter = this.getVerifydBy();
     const header = {
       formName: this.getFilePath().FormName,
@@ -565,15 +689,7 @@ export class ServiceInvoker implements OnDestroy {
     };
     this.isSubmitEnableDisable = false;
     this.http.post<Bag>(this.master.masterURL + this.endPath('submit'), { header, formData: JSON.stringify(upload) }).subscribe({
-      next: (reply) => {
-        if (accepted(reply)) {
-          this.submissionSucceeded = true;
-          this.isSubmitEnableDisable = true;
-          if (reply['arnNumber']) this.submitArnNumber = reply['arnNumber'];
-          this.formDataService.unmask();
-          this.errorAlert(true, 'Return submitted successfully');
-        } else this.submissionFailed(reply?.['messages']?.[0]?.['desc'] || SUBMISSION_FAILED);
-      },
+      next: (reply) => this.submissionAnswered(reply),
       error: () => this.submissionFailed(),
     });
   }
@@ -586,7 +702,7 @@ export class ServiceInvoker implements OnDestroy {
         const text = JSON.stringify(this.validateReqObj(template, true));
         this.saveFile(new Blob([text], { type: 'text/plain;charset=utf-8' }), uploadFileName(paths.personalPAN ?? '', formData()['ITR_Form_Ass_Year']));
       },
-      error: () => this.errorAlert(false, 'Something went wrong, Please try later'),
+      error: () => this.errorAlert(false, SOMETHING_WRONG),
     });
   }
 
@@ -698,11 +814,12 @@ export class ServiceInvoker implements OnDestroy {
     return { firstName: d['AssesseeName_FirstName'], middleName: d['AssesseeName_MiddleName'], surName: d['AssesseeName_SurNameOrOrgName'] };
   }
 
-  /** Offline: records the acknowledgement of a submitted return; once it is recorded the return counts as submitted. */
+  /** Offline: records the acknowledgement of a submitted return; once the service accepts it the return counts as submitted. */
   saveAcknowledgement(arn: string, loginpan: string, txn: string): Observable<any> | undefined {
     const body = { Ack_number: arn, loginpan, pan: this.getFilePath().personalPAN, assessmentYear: this.offlineRequest['assessmentYear'], itrType: formData()['itrType'], transactionNo: txn };
     return this.local('/saveAcknowledgement', body, false)?.pipe(
-      tap(() => {
+      tap((reply) => {
+        if (!accepted(reply)) return;
         this.submissionSucceeded = true;
         this.submitArnNumber = arn;
       }),
@@ -825,28 +942,69 @@ export class ServiceInvoker implements OnDestroy {
     };
   }
 
-  /** Saves the open return's draft; with `returnPayment` true it does not navigate afterwards. */
+  /**
+   * What to tell the user of a draft save's reply: nothing when the peer accepted it (`allOk` true), else
+   * the peer's own text or the plain notice that the draft was not saved.
+   */
+  private draftRefusal(reply: Bag | null | undefined): string | undefined {
+    if (accepted(reply)) return undefined;
+    const text = reply?.['arnNumber'];
+    if (typeof text === 'string' && text && text !== DRAFT_SAVED) return text;
+    return reply?.['messages']?.[0]?.['desc'] || DRAFT_NOT_SAVED;
+  }
+
+  /** Writes a failed draft save to the console: the service and the status (or the kind of fault), never a body. */
+  private draftSaveFailed(service: string, error: unknown, autoSave = true): void {
+    console.error(`${service}: ${faultOf(error)}` + (autoSave ? ' - autoSave!!!' : ''));
+  }
+
+  private offlineDraftBody(data: Bag): Bag {
+    return { data: this.encryptUsingAES256(data), pan: this.getFilePath().personalPAN, assessmentYear: this.offlineRequest['assessmentYear'], itrType: formData()['itrType'] };
+  }
+
+  /**
+   * Saves the open return's draft; with `returnPayment` true it does not navigate afterwards. Offline the
+   * user moves on only once the local service accepted the draft; online the user always moves on, told
+   * when the portal did not save it.
+   */
   saveDraft(data: unknown, returnPayment?: boolean): void {
     const go = () => {
       if (returnPayment !== true) this.setParentRoute(this.routingPath);
     };
     if (this.offlineFlag) {
-      const body = { data: this.encryptUsingAES256(formData()), pan: this.getFilePath().personalPAN, assessmentYear: this.offlineRequest['assessmentYear'], itrType: formData()['itrType'] };
-      this.http.post(this.master.offlineMaster + this.endPath('offlineSaveDraft'), body, this.httpOptions).subscribe({
-        next: () => this.setParentRoute(this.routingPath),
-        error: () => undefined,
+      this.http.post<Bag>(this.master.offlineMaster + this.endPath('offlineSaveDraft'), this.offlineDraftBody(formData()), this.httpOptions).subscribe({
+        next: (reply) => {
+          if (accepted(reply)) this.setParentRoute(this.routingPath);
+          else this.errorAlert(false, DRAFT_NOT_SAVED);
+        },
+        error: (error) => {
+          this.draftSaveFailed('offlineSaveDraft', error, false);
+          this.errorAlert(false, DRAFT_NOT_SAVED);
+        },
       });
       return;
     }
-    const upload = this.onlineDraft(data);
+    let upload: Bag;
+    try {
+      upload = this.onlineDraft(data);
+    } catch (error) {
+      this.draftSaveFailed('saveDraft', error, false);
+      this.errorAlert(false, DRAFT_NOT_SAVED);
+      return go();
+    }
     const filing = this.setRetunsObj();
     if (!filing.incomeTaxSecCd || !this.isAutoSave) return go();
     this.http.post<Bag>(this.master.masterURL + this.endPath('saveDraft'), { header: this.draftHeader(), formData: JSON.stringify(upload) }, { withCredentials: true }).subscribe({
       next: (reply) => {
-        if (reply?.['arnNumber'] && reply['arnNumber'] !== DRAFT_SAVED) this.errorAlert(false, reply['arnNumber']);
+        const refusal = this.draftRefusal(reply);
+        if (refusal) this.errorAlert(false, refusal);
         go();
       },
-      error: () => go(),
+      error: (error) => {
+        this.draftSaveFailed('saveDraft', error, false);
+        this.errorAlert(false, DRAFT_NOT_SAVED);
+        go();
+      },
     });
   }
 
@@ -872,19 +1030,33 @@ export class ServiceInvoker implements OnDestroy {
     return this.autoSaveTimer !== undefined;
   }
 
-  /** One auto-save; with `returnPayment` true it saves through `saveDraft` without navigation. */
+  private get draftService(): string {
+    return this.offlineFlag ? 'offlineSaveDraft' : 'saveDraft';
+  }
+
+  /**
+   * One auto-save; with `returnPayment` true it saves through `saveDraft` without navigation. The tick
+   * counts as in flight until its save is answered or has failed, whatever fails on the way: a tick that
+   * failed is logged and the next tick tries again.
+   */
   draftSave(returnPayment?: boolean): void {
     if (!formData()['itrType'] || !this.isAutoSave) return;
     this.autoSaveInFlight = true;
-    this.http.get(this.uploadTemplateName()).subscribe({
-      next: (template) => {
-        if (returnPayment === true) {
-          this.autoSaveInFlight = false;
+    this.http
+      .get(this.uploadTemplateName())
+      .pipe(
+        catchError((error) => {
+          this.draftSaveFailed('upload template', error);
+          return EMPTY;
+        }),
+        switchMap((template) => {
+          if (returnPayment !== true) return this.autoSaveRequest(template, this.processAutoSaveData());
           this.saveDraft(template, true);
-        } else this.autoSaveDraft(template, this.processAutoSaveData());
-      },
-      error: () => (this.autoSaveInFlight = false),
-    });
+          return EMPTY;
+        }),
+        finalize(() => (this.autoSaveInFlight = false)),
+      )
+      .subscribe({ error: (error) => this.draftSaveFailed(this.draftService, error) });
   }
 
   /** The draft data of the open page: `formData` with the open page's values merged in, nothing live changed. */
@@ -934,37 +1106,52 @@ export class ServiceInvoker implements OnDestroy {
 
   /** Saves an auto-save: offline every tick to the local service, online only a changed return to the portal. */
   autoSaveDraft(data: unknown, convertedTempData: Bag): void {
-    const done = (): void => {
-      this.autoSaveInFlight = false;
-    };
-    if (this.offlineFlag) {
-      const body = { data: this.encryptUsingAES256(convertedTempData), pan: this.getFilePath().personalPAN, assessmentYear: this.offlineRequest['assessmentYear'], itrType: formData()['itrType'] };
-      this.http.post(this.master.offlineMaster + this.endPath('offlineSaveDraft'), body, this.httpOptions).subscribe({
-        next: done,
-        error: (error) => {
-          done();
-          console.error(error?.status);
-          this.errorAlert(false, 'Something went wrong, Please try later');
-        },
-      });
-      return;
-    }
-    const first = this.router.url.split('/').filter(Boolean)[0];
-    if (first !== 'tavreturns' && first !== this.routePathWithAssYear) return done();
-    const upload = this.onlineDraft(data);
-    const changed = this.isPaymentNavigate || !deepCompare(this.previousDraftData, upload);
-    const filing = this.setRetunsObj();
-    if (!filing.incomeTaxSecCd || !changed) return done();
-    this.http.post(this.master.masterURL + this.endPath('saveDraft'), { header: this.draftHeader(), formData: JSON.stringify(upload) }, { withCredentials: true }).subscribe({
-      next: () => {
-        this.previousDraftData = upload;
-        this.isPaymentNavigate = false;
-        done();
-      },
-      error: (error) => {
-        done();
-        console.error(error?.status + ' - autoSave!!!');
-      },
+    this.autoSaveRequest(data, convertedTempData).subscribe({ error: (error) => this.draftSaveFailed(this.draftService, error) });
+  }
+
+  /**
+   * The auto-save as a stream that completes once the save is answered. A save counts only when the peer
+   * accepts it: online, only then is the return remembered as sent, so a refused return goes again at the
+   * next tick. A fault while building the save ends the stream with that error.
+   */
+  private autoSaveRequest(data: unknown, convertedTempData: Bag): Observable<unknown> {
+    return defer(() => {
+      if (this.offlineFlag) {
+        return this.http.post<Bag>(this.master.offlineMaster + this.endPath('offlineSaveDraft'), this.offlineDraftBody(convertedTempData), this.httpOptions).pipe(
+          map((reply) => {
+            if (accepted(reply)) return;
+            this.draftSaveFailed('offlineSaveDraft', 'refused');
+            this.errorAlert(false, SOMETHING_WRONG);
+          }),
+          catchError((error) => {
+            this.draftSaveFailed('offlineSaveDraft', error);
+            this.errorAlert(false, SOMETHING_WRONG);
+            return EMPTY;
+          }),
+        );
+      }
+      const first = this.router.url.split('/').filter(Boolean)[0];
+      if (first !== 'tavreturns' && first !== this.routePathWithAssYear) return EMPTY;
+      const upload = this.onlineDraft(data);
+      const changed = this.isPaymentNavigate || !deepCompare(this.previousDraftData, upload);
+      const filing = this.setRetunsObj();
+      if (!filing.incomeTaxSecCd || !changed) return EMPTY;
+      return this.http.post<Bag>(this.master.masterURL + this.endPath('saveDraft'), { header: this.draftHeader(), formData: JSON.stringify(upload) }, { withCredentials: true }).pipe(
+        map((reply) => {
+          const refusal = this.draftRefusal(reply);
+          if (refusal === undefined) {
+            this.previousDraftData = upload;
+            this.isPaymentNavigate = false;
+            return;
+          }
+          this.draftSaveFailed('saveDraft', 'refused');
+          this.errorAlert(false, refusal);
+        }),
+        catchError((error) => {
+          this.draftSaveFailed('saveDraft', error);
+          return EMPTY;
+        }),
+      );
     });
   }
 
@@ -1337,6 +1524,7 @@ export class ServiceInvoker implements OnDestroy {
 
   /** Re-enters the return after the portal's payment pages. */
   returnPaymentCall(): void {
+    this.submissionSucceeded = false;
     const result = this.tavUtil.getReturnsToPaymentData() ?? {};
     this.tavServiceData = { pan: result['pan'], assessmentyr: result['assessmentyr'], status: 'A', filingTypeCD: 'D', payment: true };
     this.setForeturnsAssYearPath();
@@ -1496,6 +1684,8 @@ export class ServiceInvoker implements OnDestroy {
 
   /** Opens a return from prefilled values at its first page. */
   _navigateToItr(_itrType: unknown, year: string, values: Bag): void {
+    // A return opened afresh has not been submitted, even when it is another return of the same taxpayer and year.
+    this.submissionSucceeded = false;
     const data = formData();
     Object.assign(data, values);
     data['ITR_Form_Ass_Year'] = year;
@@ -1546,26 +1736,45 @@ export class ServiceInvoker implements OnDestroy {
     }
   }
 
-  /** Prints a drawn page region when printing is allowed; the drawing is made by the page's PDF export. */
+  /**
+   * Prints a drawn page region when printing is allowed; the drawing is made by the region's PDF export.
+   * The mask lifts on every path: without a region or an export, or when the export fails, the user is told.
+   */
   printKendoDataUri(region: { exportPdf?: () => Promise<string> } | undefined): void {
     if (rt().agCallbackUtils?.['showAnchorToggle']?.() !== true) return;
     this.formDataService.mask();
-    region?.exportPdf?.().then((uri) => this.printDataUri(uri));
+    let drawing: Promise<string>;
+    try {
+      if (typeof region?.exportPdf !== 'function') throw new TypeError('no PDF export');
+      drawing = Promise.resolve(region.exportPdf());
+    } catch (error) {
+      return this.printFailed(error);
+    }
+    drawing.then((uri) => this.printDataUri(uri)).catch((error) => this.printFailed(error));
+  }
+
+  private printFailed(error: unknown): void {
+    console.error('print: ' + faultOf(error));
+    this.formDataService.unmask();
+    this.errorAlert(false, PRINT_FAILED);
   }
 
   /** Prints a PDF given as a base64 data address: in a hidden frame online, by the local record service offline. */
   printDataUri(uri: string): void {
-    const base64 = uri.replace('data:application/pdf;base64,', '');
+    const base64 = String(uri).replace('data:application/pdf;base64,', '');
     if (this.online) {
-      this.printBytes(fromBase64(base64));
+      try {
+        const bytes = fromBase64(base64);
+        if (new TextDecoder().decode(bytes.subarray(0, 5)) !== '%PDF-') throw new TypeError('not a PDF');
+        this.printBytes(bytes);
+      } catch (error) {
+        this.printFailed(error);
+      }
       return;
     }
     this.http.post(`${this.master.offlineMaster}/print`, { request: base64 }, this.httpOptions).subscribe({
       next: () => this.formDataService.unmask(),
-      error: () => {
-        this.formDataService.unmask();
-        this.errorAlert(false, 'Error in printing, Please try later');
-      },
+      error: (error) => this.printFailed(error),
     });
   }
 
@@ -1592,7 +1801,7 @@ export class ServiceInvoker implements OnDestroy {
       this.formDataService.unmask();
       this.enabelDisableBtn(false, printFlag);
       progress?.['hide']?.(element);
-      this.errorAlert(false, 'Something went wrong, Please try later');
+      this.errorAlert(false, SOMETHING_WRONG);
     };
     this.http.get(this.getFilePath().path ?? '').subscribe({
       next: (template) => {
@@ -1628,7 +1837,7 @@ export class ServiceInvoker implements OnDestroy {
       },
       error: () => {
         this.formDataService.unmask();
-        this.errorAlert(false, 'Something went wrong, Please try later');
+        this.errorAlert(false, SOMETHING_WRONG);
       },
     });
   }

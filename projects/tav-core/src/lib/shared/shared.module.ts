@@ -9,6 +9,8 @@ import { TranslateDirective, TranslateLoader, TranslatePipe, TranslateService, p
 import type { Observable } from 'rxjs';
 import { TavUtilService } from 'tav-util';
 import { ErrorComponent, FormControlCustDirective, SpinnerComponent } from './components';
+import { PdfExportModule } from './pdf-export/pdf-export.component';
+import { ScrollToInvalidModule } from './scroll-to-invalid';
 
 /** Where the return pages' dictionaries lie. */
 export const RETURNS_TRANSLATION_PREFIX = './assets/i18n/external/tavreturns/';
@@ -28,7 +30,10 @@ export function translateHttpLoaderFactory(http: HttpClient): TranslateLoader {
   return new ReturnsTranslateLoader(http);
 }
 
-/** The runtime's shared module: notice and loading-mask components, the control directive, forms and translation. */
+/**
+ * The runtime's shared module: notice and loading-mask components, the control directive, forms,
+ * translation, the PDF export of page regions (for printing) and scrolling to the first invalid field.
+ */
 @NgModule({
   declarations: [FormControlCustDirective, SpinnerComponent, ErrorComponent],
   imports: [
@@ -38,11 +43,13 @@ export function translateHttpLoaderFactory(http: HttpClient): TranslateLoader {
     MatProgressSpinnerModule,
     MatDialogModule,
     MatSnackBarModule,
+    PdfExportModule,
+    ScrollToInvalidModule,
     TranslatePipe,
     TranslateDirective,
   ],
   providers: [provideChildTranslateService({ loader: { provide: TranslateLoader, useFactory: translateHttpLoaderFactory, deps: [HttpClient] } })],
-  exports: [FormsModule, ReactiveFormsModule, MatProgressSpinnerModule, TranslatePipe, TranslateDirective, FormControlCustDirective],
+  exports: [FormsModule, ReactiveFormsModule, MatProgressSpinnerModule, TranslatePipe, TranslateDirective, PdfExportModule, ScrollToInvalidModule, FormControlCustDirective],
 })
 export class SharedModule {
   constructor() {

@@ -30,20 +30,23 @@ describe('PAN-details and document-store client', () => {
     await server.close();
   });
 
+  // The headers a client sets itself: the framework adds a JSON content type to any object body on the
+  // wire, so only the request's own headers show that getList sets none.
   it.each([
-    ['getPanDetails', [{ pan: 'P' }], 'POST', '/api/servicesapi/auth/getEntity', 'application/json', true, { pan: 'P' }],
-    ['getTDSData', [{ t: 1 }], 'POST', '/api/dovweb/auth/invoke', 'application/json', true, { t: 1 }],
-    ['getSubmittedData', [{ s: 1 }], 'POST', '/api/dovweb/auth/invoke', 'application/json', true, { s: 1 }],
-    ['getList', [{ l: 1 }], 'POST', '/api/dovweb/auth/invoke', 'application/json', true, { l: 1 }],
-    ['getCountryList', [], 'POST', '/api/master/getDetails', 'application/json', false, { tokenName: 'country', requiredColumns: ['country_cd', 'country_name'] }],
-    ['deleteFileFromStorage', ['d1'], 'GET', '/api/document/del/d1', undefined, false, ''],
-    ['downloadFileFromStorage', ['d2'], 'GET', '/api/document/d2', undefined, false, ''],
-  ])('%s sends its request', async (operation, args, method, path, type, credentials, body) => {
+    ['getPanDetails', [{ pan: 'P' }], 'POST', '/api/servicesapi/auth/getEntity', ['content-type'], true, { pan: 'P' }],
+    ['getTDSData', [{ t: 1 }], 'POST', '/api/dovweb/auth/invoke', ['content-type'], true, { t: 1 }],
+    ['getSubmittedData', [{ s: 1 }], 'POST', '/api/dovweb/auth/invoke', ['content-type'], true, { s: 1 }],
+    ['getList', [{ l: 1 }], 'POST', '/api/dovweb/auth/invoke', [], true, { l: 1 }],
+    ['getCountryList', [], 'POST', '/api/master/getDetails', ['content-type'], false, { tokenName: 'country', requiredColumns: ['country_cd', 'country_name'] }],
+    ['deleteFileFromStorage', ['d1'], 'GET', '/api/document/del/d1', [], false, ''],
+    ['downloadFileFromStorage', ['d2'], 'GET', '/api/document/d2', [], false, ''],
+  ])('%s sends its request', async (operation, args, method, path, own, credentials, body) => {
     server = await setUp();
     const pan = TestBed.inject(PanDetailsService) as any;
     const reply = await firstValueFrom(pan[operation](...args));
     const [request] = server.to(path, method);
-    expect([request.headers['content-type'], request.credentials, request.body]).toEqual([type, credentials, body]);
+    expect([request.ownHeaders, request.credentials, request.body]).toEqual([own, credentials, body]);
+    if (own.length) expect(request.headers['content-type']).toBe('application/json');
     if (operation === 'downloadFileFromStorage') expect((reply as Blob).size).toBe(20);
     else expect(reply).toEqual(ENVELOPE);
   });
@@ -181,7 +184,8 @@ describe('portal PDF and acknowledgement downloads', () => {
     const pdf = TestBed.inject(PdfDownloadService);
     expect(pdf.getUrl()).toBe(server.url + '/api');
     await firstValueFrom(pdf.getList({ q: 1 }));
-    expect(server.to('/api/dovweb/auth/invoke')[0].credentials).toBe(true);
+    const [request] = server.to('/api/dovweb/auth/invoke');
+    expect([request.credentials, request.ownHeaders, request.body]).toEqual([true, [], { q: 1 }]);
   });
 });
 
