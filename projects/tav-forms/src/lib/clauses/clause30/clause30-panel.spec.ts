@@ -1,5 +1,5 @@
 import { DataStore } from 'tav-lib';
-import { keysOfModel, missingKeys } from '../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, lookUp, missingKeys } from '../../../../../tav-lib/testing/dictionary';
 import { Form3cd } from '../../core/forms/form3cd/form3cd';
 import {
   Form3cdCla30ADetailsofPrimaryAdjustment,
@@ -11,6 +11,8 @@ import { installFakeBridge, removeFakeBridge } from '../../core/services/testing
 import { DefinedRowEditor } from '../../shared/clause-definition/row-editor/defined-row-editor';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
+import { runSaveCheck } from '../../simple-forms-4/form3cd/save-checks/run-save-check';
+import { saveCheckNamed } from '../clause-registry';
 import type { ColDef } from 'ag-grid-community';
 import { borrowingDateBound, CLAUSE30, CLAUSE30_ENTRY, Form3cdclause30Component, repatriationWindow } from './public-api';
 
@@ -56,13 +58,40 @@ describe('Form3cdclause30Component', { timeout: 30_000 }, () => {
     return { ...mounted, editor, add, edit };
   }
 
+  const interestRows = (n: number) => Array.from({ length: n }, (_, i) => ({ ...INTEREST_ROW, serialNumber: i + 1 }));
+
   it.each([
-    ['Company', 'Y', 3, true],
-    ['Firm', '', 0, false],
-  ])('status %s: the 30B answer holds %j, the table %d rows, the answer open %s', (status, answer, rows, open) => {
-    const { panel, data } = start({ ...COMPANY, f3cdStatus: status, [INTEREST]: [1, 2, 3].map((serialNumber) => ({ ...INTEREST_ROW, serialNumber })) });
+    ['Company', 'open'],
+    ['company', 'open'],
+    ['Firm', 'locked'],
+    ['', 'untouched'],
+    ['Sole trader', 'untouched'],
+  ])('with the status %j opens on a stored 30B "Y" and three rows: %s, nothing deleted', (status, state) => {
+    const { panel, data, fixture } = start({ ...COMPANY, f3cdStatus: status, [INTEREST]: interestRows(3) });
+    fixture.detectChanges();
     const control = data.formGroup.controls['form3cdCla30BIncurredExpenditure'];
-    expect([control.value, panel.form3cdClause30IncurredExpenditure.data.length, control.enabled, panel.form3cd.fields.get('form3cdCla30BIncurredExpenditure')!.isEditable]).toEqual([answer, rows, open, open]);
+    const notice = (fixture.nativeElement as HTMLElement).querySelector('.clause-panel__notice')?.textContent?.trim();
+    expect([control.value, panel.form3cdClause30IncurredExpenditure.data.length]).toEqual(['Y', 3]);
+    expect([control.disabled, panel.form3cd.fields.get('form3cdCla30BIncurredExpenditure')!.isEditable, notice, panel.table2.addEnabled]).toEqual(
+      state === 'locked' ? [true, false, lookUp('messages.clause30StatusNotice'), false] : [false, true, undefined, true],
+    );
+  });
+
+  it('for another status requires no 30B row on Save, whatever the stored answer', () => {
+    const { panel, data } = start({ ...COMPANY, f3cdStatus: 'Firm', [INTEREST]: [] });
+    expect([runSaveCheck(saveCheckNamed('saveClause30'), { form: data, selectedAY: 2025, target: panel }), panel.mandateTable2]).toEqual([false, false]);
+  });
+
+  it('for another status removes the locked 30B answer and rows when the panel is saved', () => {
+    const { panel, data } = start({ ...COMPANY, f3cdStatus: 'Firm', [INTEREST]: interestRows(3) });
+    panel.settleBeforeSave();
+    expect([data.getFieldValue('form3cdCla30BIncurredExpenditure'), panel.rowData2.length, panel.statusRemovalPending]).toEqual(['', 0, false]);
+  });
+
+  it('leaves the 30B answer of a company optional, as the model declares it', () => {
+    const { panel, data } = start({ f3cdStatus: 'Company', form3cdCla30BIncurredExpenditure: '' });
+    const control = data.formGroup.controls['form3cdCla30BIncurredExpenditure'];
+    expect([control.enabled, control.valid, panel.form3cd.fields.get('form3cdCla30BIncurredExpenditure')!.isRequired]).toEqual([true, true, false]);
   });
 
   it.each([
@@ -196,6 +225,6 @@ describe('Form3cdclause30Component', { timeout: 30_000 }, () => {
     const form3cd = new Form3cd();
     const answers = CLAUSE30.items.flatMap((item) => (item.answer ? [form3cd.fields.get(item.answer.field)!.label!] : []));
     const models = [new Form3cdCla30DetailsofAmountBorrowedOnHundi(), new Form3cdCla30ADetailsofPrimaryAdjustment(), new Form3cdCla30BDetailsOfIncurredExpenditure(), new Form3cdCla30CDetailsOfImpermissibleAvoidance()];
-    expect(missingKeys([...definitionKeys(CLAUSE30), ...answers, ...models.flatMap((model) => keysOfModel(model)), 'errors.invalidAadhar'])).toEqual([]);
+    expect(missingKeys([...definitionKeys(CLAUSE30), CLAUSE30.statusGate!.notice, ...answers, ...models.flatMap((model) => keysOfModel(model)), 'errors.invalidAadhar'])).toEqual([]);
   });
 });

@@ -335,15 +335,27 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
     for (const key of gate.tables) this.controller(key).empty();
   }
 
+  /**
+   * Applies the status gate to the report's status as it stands, as the panel does when it opens:
+   * a closing status locks the question, and deletes nothing before the next Save.
+   */
+  applyStatusGate(): void {
+    const gate = this.definition.statusGate;
+    if (gate) this.applyStatus(readStatus(this.form3cdData.getFieldValue('f3cdStatus'), gate.opensOn), false);
+  }
+
   /** The status gate's target: the answer's control and the `Field` its select shows. */
   private statusTarget(emptyWhenLocked: boolean) {
     const gate = this.definition.statusGate!;
+    const required = !gate.optionalWhenOpen;
     return {
       formData: this.form3cdData,
       name: gate.answer,
       fields: [this.form3cd.fields.get(gate.answer)],
-      openValidators: [requiredValidator, ...gate.validators],
-      lockedValidators: [...gate.validators],
+      // Without validators of its own the answer keeps its declaration's.
+      openValidators: gate.validators && [...(required ? [requiredValidator] : []), ...gate.validators],
+      lockedValidators: gate.validators && [...gate.validators],
+      requiredWhenOpen: required,
       emptyWhenLocked,
     };
   }
@@ -378,7 +390,7 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
       const table = tablesOf(this.definition).find((t) => t.key === key)!;
       controller.locks = () => (this.statusReading === 'closed' ? 'all' : this.addClosed(table) ? 'add' : 'none');
     }
-    this.applyStatus(readStatus(this.form3cdData.getFieldValue('f3cdStatus'), gate.opensOn), false);
+    this.applyStatusGate();
     if (!control) return;
     const subscription = control.valueChanges
       .pipe(startWith(control.value), distinctUntilChanged(), skip(1))
