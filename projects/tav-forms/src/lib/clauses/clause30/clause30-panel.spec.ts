@@ -113,10 +113,11 @@ describe('Form3cdclause30Component', { timeout: 30_000 }, () => {
   it.each([
     // R, W, then: W open, amount open, date open; the values left of W, amount and date.
     ['No', 'Yes', [false, false, false], ['', '', '']],
-    ['Yes', '', [true, false, false], ['', '', '']],
+    ['Yes', '', [true, false, false], ['', '700', '2025-09-30']],
     ['Yes', 'No', [true, true, false], ['No', '700', '']],
     ['Yes', 'Yes', [true, false, false], ['Yes', '', '']],
     ['Yes', 'Not Due', [true, false, true], ['Not Due', '', '2025-09-30']],
+    ['', 'No', [true, true, true], ['No', '700', '2025-09-30']],
   ])('30A cascade, applied as a stored row opens: %s, %j', (repatriated, inTime, open, left) => {
     const { panel, edit } = start({ [ADJUSTMENTS]: [{ serialNumber: 1, [R]: repatriated, [W]: inTime, [AMOUNT]: '700', [DATE]: '2025-09-30' }] });
     edit('1', 0);

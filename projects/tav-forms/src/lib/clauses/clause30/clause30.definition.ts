@@ -68,7 +68,8 @@ export function repatriationWindow(year: number, now: Date = new Date()): RowFie
 /** `changeFields`: the repatriation cascade of a 30A row, applied as the editor opens and on each change of either answer. */
 function changeFields({ row, fieldSet }: OpenRowEditor): void {
   const state = cla30aRepatriation(row.getFieldValue(REPATRIATED), row.getFieldValue(IN_TIME));
-  for (const [name, { enabled }] of Object.entries(state)) setDependentField({ formData: row, name, fields: [fieldSet.fields.get(name)] }, enabled);
+  if (!state) return;
+  for (const [name, { enabled, emptied }] of Object.entries(state)) setDependentField({ formData: row, name, fields: [fieldSet.fields.get(name)], emptyWhenLocked: emptied }, enabled);
 }
 
 /** `calculationForTotalNetProfit`: (iii) of 30B from (i) and (ii), between 0 and the interest itself. */
