@@ -1,4 +1,5 @@
-import { DataStore } from 'tav-lib';
+import { By } from '@angular/platform-browser';
+import { DataStore, KivSelectComponent } from 'tav-lib';
 import { keysOfModel, lookUp, missingKeys } from '../../../../../tav-lib/testing/dictionary';
 import { Form3cd } from '../../core/forms/form3cd/form3cd';
 import {
@@ -173,9 +174,15 @@ describe('Form3cdclause30Component', { timeout: 30_000 }, () => {
     ['2023', ['2018-19', '2019-20', '2020-21', '2021-22', '2022-23'], '2022-23'],
   ])('30B in a report of %s offers the years brought forward %j', (year, years, _last) => {
     DataStore.YEAR = year;
-    const { editor, add } = start({ ...COMPANY });
+    const { editor, add, fixture } = start({ ...COMPANY });
     add('2');
-    const list = (name: string) => editor().fieldSet.fields.get(name)!.valueList!.map(([value]) => value);
+    // What each select offers, as well as the row's Field set.
+    const selects = fixture.debugElement.queryAll(By.directive(KivSelectComponent)).map((el) => el.componentInstance as KivSelectComponent);
+    const list = (name: string) => {
+      const offered = selects.find((select) => select.field.name === name)!.options;
+      expect(editor().fieldSet.fields.get(name)!.valueList).toEqual(offered);
+      return offered.map(([value]) => value);
+    };
     expect(list('form3cdCla30BChildAAssessmentYear')).toEqual(years);
     expect(list('form3cdCla30BChildBAssessmentYear').at(-1)).toBe(`${new Date().getFullYear()}-${String((new Date().getFullYear() + 1) % 100).padStart(2, '0')}`);
   });

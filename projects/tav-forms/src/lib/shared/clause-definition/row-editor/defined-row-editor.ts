@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, Input, inject, type OnInit, type Type } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { distinctUntilChanged } from 'rxjs';
-import type { Field, Form, FormData } from 'tav-lib';
+import type { Field, Form, FormData, ValuePair } from 'tav-lib';
 import type { BasicAddressFields } from '../../components/basic-address/basic-address-fields';
 import { setDependentField } from '../../table-controller/dependent-field';
 import { dependentOpens, dependentValidators } from '../clause-rules';
@@ -9,6 +9,11 @@ import type { DependsOn, EditorField, OpenRowEditor, RowFieldOptions, TableDefin
 import { applyCountryRules } from '../../components/basic-address/basic-address.component';
 import { fieldSetsOf } from '../field-sets';
 import { addressFieldsOf, editorFields, hasAddress } from '../row-rules';
+
+/** Whether two value lists hold the same pairs in the same order. */
+function sameList(a: readonly ValuePair[] | undefined, b: readonly ValuePair[]): boolean {
+  return !!a && a.length === b.length && a.every(([value, text], i) => value === b[i][0] && text === b[i][1]);
+}
 
 /** One line of a row editor: its number (that of its first field) and the fields on it. */
 export interface EditorLine {
@@ -211,6 +216,8 @@ export abstract class DefinedRowEditor implements OnInit {
         if (!target) continue;
         const { maxDate, ...rest } = option;
         Object.assign(target, rest);
+        // The select offers the row's own list before the field's: a narrowed list goes there too.
+        if (rest.valueList && !sameList(this.row.lists[name], rest.valueList)) this.row.lists[name] = rest.valueList;
         if ('maxDate' in option) this.maxDates[name] = maxDate;
       }
     }
