@@ -464,15 +464,24 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
     const control = rule && this.holder.formGroup.controls[rule.answer];
     if (!rule || !control) return;
     const self = this as unknown as Record<string, unknown>;
-    const target = { formData: this.holder, name: answer.field, fields: [this.fieldOf(answer)], ...dependentValidators(rule), emptyWhenLocked: rule.emptyWhenLocked, disableWhenLocked: rule.disableWhenLocked, requiredWhenOpen: !rule.optionalWhenOpen };
+    const target = {
+      formData: this.holder,
+      name: answer.field,
+      fields: [this.fieldOf(answer)],
+      ...dependentValidators(rule),
+      emptyWhenLocked: rule.emptyWhenLocked,
+      disableWhenLocked: rule.disableWhenLocked,
+      requiredWhenOpen: !rule.optionalWhenOpen,
+      validateAtOnce: rule.validateAtOnce,
+    };
     const opens = (value: unknown) => {
       const open = dependentOpens(rule, value);
       if (rule.flag) self[rule.flag] = open;
       return open;
     };
     // Opening the panel never empties a stored value where the rule says so: only the answer's change does.
-    if (rule.keepOnOpen) setDependentField({ ...target, emptyWhenLocked: false }, opens(control.value));
-    const subscription = followAnswer(control, opens, [target], { now: !rule.keepOnOpen });
+    if (rule.keepOnOpen) setDependentField({ ...target, emptyWhenLocked: false, validateAtOnce: true }, opens(control.value));
+    const subscription = followAnswer(control, opens, [target], { now: !rule.keepOnOpen, keepOnEmpty: rule.keepOnEmptyAnswer });
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 

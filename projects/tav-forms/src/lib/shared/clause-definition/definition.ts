@@ -74,6 +74,14 @@ export interface DependsOn {
   optionalWhenOpen?: boolean;
   /** A panel member that holds true while the field is open (clause 37's `disable37flag`). */
   flag?: string;
+  /**
+   * An answer of the panel: the field is validated anew under its new rules as the answer changes
+   * (true when absent); false: they take effect at its next validation, so "Y" raises no required
+   * error until then.
+   */
+  validateAtOnce?: boolean;
+  /** An answer of the panel: a change to an empty answer changes nothing, the field keeping its value and its rules. */
+  keepOnEmptyAnswer?: boolean;
 }
 
 /**
