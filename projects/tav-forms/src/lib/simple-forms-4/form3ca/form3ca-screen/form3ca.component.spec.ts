@@ -211,6 +211,30 @@ describe('Form3caComponent', { timeout: 30_000 }, () => {
       fixture.destroy();
     });
 
+    it.each([
+      ['saved', (screen: Form3caComponent) => screen.saveClicked('panel1', screen.panel1)],
+      ['kept by Cancel', (screen: Form3caComponent) => screen.resetFnWrapper(true)],
+    ])('the report panel %s refreshes the Form 3CD copy of the accountant\'s particulars in the draft; Part A stays as it was', async (_name, close) => {
+      const draft = {
+        F3CA: { PAN: 'AAAPA1234A', OtherInformation1: { FirstName: 'Vikram', LastName: 'Iyer', MembershipNo: '000123', Date: '2025-09-01', accountantAddress: { addrLine1: '4 Residency Road', country: '91' } } },
+        F3CD: { f3cdFirstName: '' },
+      };
+      const { screen, bridge, settle, fixture } = await openReportScreen(Form3caComponent, { isDraft: 'Y', prefillJson: draft });
+      screen.panel1!.open();
+      fixture.detectChanges();
+      await settle();
+      fillValidly(screen);
+      for (const [name, value] of Object.entries({ FirmRegNum: '123456W', Place: 'Pune', Date: '2025-09-20' })) screen.otherInformation1.setFieldValue(name, value);
+      screen.otherInfo1Address.setFieldValue('addrLine1', '9 Camp Road');
+      close(screen);
+      await settle();
+      const f3cd = bridge.saveDraft.mock.calls.at(-1)![0].data['F3CD'] as Record<string, any>;
+      const copied = { f3cdFirstAccountantName: 'Vikram', f3cdFRN: '123456W', f3cdPlace: 'Pune', f3cdAccountantDate: '2025-09-20' };
+      expect(f3cd).toMatchObject({ ...copied, f3cdFirstName: '', form3cdAccountantAddress: expect.objectContaining({ addrLine1: '9 Camp Road' }) });
+      expect(Object.keys(copied).map((name) => screen.f3cdComponent.form3cdData.getFieldValue(name))).toEqual(Object.values(copied));
+      fixture.destroy();
+    });
+
     it('a draft save that reaches the disk keeps the panel complete', async () => {
       const { screen, settle } = await openReportScreen(Form3caComponent, NEW_REPORT);
       fillValidly(screen);

@@ -236,10 +236,13 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
       }
     },
     validate: (panelId) => this.panelValid(panelId),
-    write: (panelId, complete) =>
+    write: (panelId, complete) => {
+      // The report panel holds the accountant's section, whose copy in Form 3CD goes with it.
+      if (panelId === 'panel1') this.accountantSaved();
       void this.save().then((written) => {
         if (complete && !written) this.markNotSaved(panelId);
-      }),
+      });
+    },
     closeEditors: (panelId) => this.getdefaultSelect(panelId),
     restore: (panelId) => this.resetPanelToOldValue(panelId),
   });
@@ -480,6 +483,14 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     this.setFormDataToMap();
     this.utilService.setFormsDetails(null);
     return written;
+  }
+
+  /** The Form 3CD copy of the accountant's particulars is taken again, into the report data that the draft writes. */
+  private accountantSaved(): void {
+    const shell = this.f3cdComponent;
+    if (!shell) return;
+    shell.accountantSectionSaved();
+    this.finalPayload.data['F3CD'] = shell.form3cdJSON;
   }
 
   /** Puts the shell's whole Form 3CD object, or without it the main form's extract, into the report data. */
