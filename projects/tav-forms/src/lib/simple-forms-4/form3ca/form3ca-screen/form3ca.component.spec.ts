@@ -306,6 +306,30 @@ describe('Form3caComponent panels', { timeout: 30_000 }, () => {
     expect(BreadcrumbData.getBreadcrumbLength()).toBe(3);
   });
 
+  it.each([
+    // [case, the panel opened, its change, may be left without asking]
+    ['no panel open', undefined, undefined, true],
+    ['the report panel open, nothing changed', 'panel1', undefined, true],
+    ['the report panel open with a change', 'panel1', (screen: Form3caComponent) => screen.form3caData.setFieldValue('FirstName', 'Changed'), false],
+    ['a clause panel open in "Part A & B", nothing changed', 'panel22', undefined, true],
+    ['a clause panel open in "Part A & B" with a change', 'panel22', (screen: Form3caComponent) => screen.f3cdComponent.form3cdData.setFieldValue('f3cdclause22Amt', '700'), false],
+  ] as const)('leaving the screen with %s: asked only when something is unsaved', async (_case, panelId, change, leaves) => {
+    const { screen, fixture, settle } = await openReportScreen(Form3caComponent, NEW_REPORT);
+    if (panelId === 'panel1') screen.panel1!.open();
+    if (panelId === 'panel22') {
+      screen.panel2!.open();
+      fixture.detectChanges();
+      await settle();
+      const shell = screen.f3cdComponent as unknown as import('../../form3cd/form3cd.component').Form3cdComponent;
+      shell.panelList.find((p) => p.Id === 'panel22')!.panelObj!.expanded = true;
+    }
+    fixture.detectChanges();
+    await settle();
+    change?.(screen);
+    expect(screen.canDeactivate()).toBe(leaves);
+    fixture.destroy();
+  });
+
   it('"Part A & B" cannot be saved or cancelled while a panel of Form 3CD is open in it', async () => {
     const { screen, fixture, bridge, settle } = await openReportScreen(Form3caComponent, NEW_REPORT);
     screen.panel2!.open();

@@ -599,9 +599,16 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     return qualificationText(params.value, this.formKey);
   }
 
-  /** The screen may be left without asking while no panel is open. */
+  /**
+   * The screen may be left without asking unless something is unsaved: an open panel, or the
+   * clause panel open in "Part A & B", holding values changed since it was opened or last saved.
+   * An open panel without changes loses nothing (the preview can be shown over one).
+   */
   canDeactivate(): boolean {
-    return this.panelId === '';
+    if (this.panelId === '') return true;
+    const shell = this.f3cdComponent;
+    const clauseChanged = !!shell?.panelId && shell.form3cdData.popUpCheck(shell.panelId);
+    return !this.mainForm.popUpCheck(this.panelId) && !clauseChanged;
   }
 
   /**
