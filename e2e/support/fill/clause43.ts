@@ -9,11 +9,12 @@ export async function fillClause43(page: Page): Promise<void> {
     // The details of the report wait for the answer that says one was furnished.
     await pick(page, panel, /sub-section \(2\) of section 286/, 'Not Due');
     await expect(parent).toBeDisabled();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
     await pick(page, panel, /sub-section \(2\) of section 286/, 'Yes');
     await pick(page, panel, /Whether report has been furnished/, 'Parent entity');
     await parent.fill('Tarvesh Holdings plc');
     await typeDate(panel, /Date of furnishing of report/, '28/11/2025');
-    await expect(panel.locator('kiv-date').filter({ hasText: /expected date/ }).locator('input')).toBeDisabled();
+    await expect(panel.locator('kiv-date').filter({ hasText: /expected date/ }).locator('input')).not.toBeEditable();
   });
 }
 
