@@ -13,7 +13,7 @@ import { TableGroup } from '../table-controller/table-group';
 import type { TableController, TableHooks } from '../table-controller/table-controller';
 import { rowLacks } from '../../simple-forms-4/form3cd/save-checks/run-save-check';
 import { YesNoGate } from '../table-controller/yes-no-gate';
-import { dependentOpens, dependentValidators, gateCloses, gateOpens, tableShown } from './clause-rules';
+import { dependentOpens, dependentTarget, gateCloses, gateOpens, tableShown } from './clause-rules';
 import {
   answersOf,
   controllerMember,
@@ -464,16 +464,7 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
     const control = rule && this.holder.formGroup.controls[rule.answer];
     if (!rule || !control) return;
     const self = this as unknown as Record<string, unknown>;
-    const target = {
-      formData: this.holder,
-      name: answer.field,
-      fields: [this.fieldOf(answer)],
-      ...dependentValidators(rule),
-      emptyWhenLocked: rule.emptyWhenLocked,
-      disableWhenLocked: rule.disableWhenLocked,
-      requiredWhenOpen: !rule.optionalWhenOpen,
-      validateAtOnce: rule.validateAtOnce,
-    };
+    const target = dependentTarget(rule, this.holder, answer.field, this.fieldOf(answer));
     const opens = (value: unknown) => {
       const open = dependentOpens(rule, value);
       if (rule.flag) self[rule.flag] = open;

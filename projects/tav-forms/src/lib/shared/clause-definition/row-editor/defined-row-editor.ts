@@ -4,7 +4,7 @@ import { distinctUntilChanged } from 'rxjs';
 import type { Field, Form, FormData, ValuePair } from 'tav-lib';
 import type { BasicAddressFields } from '../../components/basic-address/basic-address-fields';
 import { setDependentField } from '../../table-controller/dependent-field';
-import { dependentOpens, dependentValidators } from '../clause-rules';
+import { dependentOpens, dependentTarget } from '../clause-rules';
 import type { DependsOn, EditorField, OpenRowEditor, RowFieldOptions, TableDefinition } from '../definition';
 import { applyCountryRules } from '../../components/basic-address/basic-address.component';
 import { fieldSetsOf } from '../field-sets';
@@ -161,18 +161,7 @@ export abstract class DefinedRowEditor implements OnInit {
     const rule = field.dependsOn;
     const control = rule && this.answerSource(rule)?.formGroup.controls[rule.answer];
     if (!rule || !control) return;
-    const apply = (open: boolean) =>
-      setDependentField(
-        {
-          formData: this.row,
-          name: field.field,
-          fields: [this.fieldOf(field)],
-          ...dependentValidators(rule),
-          emptyWhenLocked: rule.emptyWhenLocked,
-          disableWhenLocked: rule.disableWhenLocked,
-        },
-        open,
-      );
+    const apply = (open: boolean) => setDependentField(dependentTarget(rule, this.row, field.field, this.fieldOf(field)), open);
     // A saved row whose answer already opens the field shows it required; a row opened on a
     // locking answer of its own keeps its values until the answer changes, unless the rule says
     // otherwise. An answer of the form was given before the editor opened, so it rules at once.
