@@ -4,7 +4,7 @@ import { CLAUSE31_EXPECTED, fillClause31 } from './support/fill/clause31';
 import { CLAUSE32_EXPECTED, fillClause32 } from './support/fill/clause32';
 import { CLAUSE33_EXPECTED, fillClause33 } from './support/fill/clause33';
 import { startHost, type RunningHost } from './support/host';
-import { draftF3cd, gridRows, openPanel, restartAtForm3cd } from './support/panels';
+import { draftF3cd, gridRows, openPanel, restartAtForm3cd, savePanel } from './support/panels';
 import { downloadedBody, downloadedPdfText } from './support/preview-exports';
 import { REPORT, openReport } from './support/report';
 
@@ -93,4 +93,46 @@ test('clauses 30 to 33: filled, saved, reopened after a restart, and found in th
   // The PDF.
   const text = await downloadedPdfText(page, preview, host.downloadsDir);
   for (const pattern of [...CLAUSE30_EXPECTED.pdf, ...CLAUSE31_EXPECTED.pdf, ...CLAUSE32_EXPECTED.pdf, ...CLAUSE33_EXPECTED.pdf]) expect(text).toMatch(pattern);
+});
+
+test('opening clauses 30 and 32 deletes nothing: 30B locked for a firm until Save, a stored 32(c) amount kept', async () => {
+  host = await startHost();
+  const page = host.page;
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  const stored = {
+    form3cdCla30BIncurredExpenditure: 'Y',
+    form3cdCla30BDetailsOfIncurredExpenditure: [{ serialNumber: 1, form3cdCla30BChildAmountExpenditure: '20000000', form3cdCla30BChildAmount: '40000000', form3cdCla30BChildAmountExpenditureAboveExceed30: 8000000 }],
+    form3cdCla32CIsSpeculationLoss: 'N',
+    form3cdCla32CSpeculationLossAmount: '2500',
+  };
+  await openReport(page, { ...REPORT, F3CD: { ...REPORT.F3CD, ...stored } });
+  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  const f3cd = draftF3cd(host.userDataDir);
+
+  // The report's status is "Firm": the 30B answer and its row show locked, with the notice.
+  let panel = await openPanel(page, 'panel30');
+  await expect(panel.locator('.clause-panel__notice')).toHaveText(/Question 30B applies only to a company/);
+  const answer = panel.locator('kiv-select').filter({ hasText: /section 94B/ });
+  await expect(answer.locator('mat-select')).toHaveCount(0);
+  await expect(answer.locator('input')).toHaveValue('Yes');
+  // The 30B table is the only one shown: the other questions are unanswered and hold no rows.
+  const interest = panel.locator('lib-clause-table').filter({ hasText: 'EBITDA' });
+  await expect.poll(async () => (await gridRows(interest.locator('kiv-table'))).length).toBe(1);
+  await expect(interest.getByRole('button', { name: 'Add details' })).toBeDisabled();
+  await panel.locator('.panel-footer__cancel').click();
+  await expect(panel).not.toHaveClass(/mat-expanded/);
+
+  // 32(c) answered "N" keeps its stored amount, locked, as the panel opens.
+  panel = await openPanel(page, 'panel32');
+  const amount = panel.locator('kiv-textbox').filter({ hasText: 'If yes, please furnish the details of the same' }).first().locator('input');
+  await expect(amount).toHaveValue('2500');
+  await expect(amount).toBeDisabled();
+  await panel.locator('.panel-footer__cancel').click();
+  await expect(panel).not.toHaveClass(/mat-expanded/);
+
+  // Saving clause 30 removes what does not apply to a firm.
+  panel = await openPanel(page, 'panel30');
+  await savePanel(panel);
+  await expect.poll(() => f3cd()?.panel30flag).toBe(true);
+  expect(f3cd()).toMatchObject({ form3cdCla30BIncurredExpenditure: '', form3cdCla30BDetailsOfIncurredExpenditure: [], form3cdCla32CSpeculationLossAmount: '2500' });
 });

@@ -1,8 +1,9 @@
 import * as fs from 'node:fs';
+import * as os from 'node:os';
 import * as path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { startHost, type RunningHost } from './support/host';
-import { PAN, openReport } from './support/report';
+import { PAN, openDraft, openReport } from './support/report';
 
 // A filled Form 3CA report is opened from its draft, shown in the preview, paged to clause 12 and
 // exported as JSON from there; the host's answer is shown and the file lies in Downloads.
@@ -64,4 +65,47 @@ test('the preview of a filled report is paged to clause 12 and exports the repor
   await preview.getByRole('button', { name: 'Back' }).click();
   await expect(preview).toHaveCount(0);
   await expect(page.locator('mat-expansion-panel').first()).toBeVisible();
+});
+
+/** A stand-in for the question box on PATH that answers OK and keeps the questions asked. */
+function questionBox(): { dir: string; asked: () => string[]; clear: () => void } {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'leavebox-'));
+  const log = path.join(dir, 'asked.log');
+  fs.writeFileSync(path.join(dir, 'zenity'), `#!/bin/sh\necho "$*" >> "${log}"\nexit 0\n`, { mode: 0o755 });
+  return {
+    dir,
+    asked: () => (fs.existsSync(log) ? fs.readFileSync(log, 'utf8').trim().split('\n').filter(Boolean) : []),
+    clear: () => fs.writeFileSync(log, ''),
+  };
+}
+
+test('leaving the preview by the "Forms" breadcrumb asks about unsaved changes only when something is unsaved', async () => {
+  const box = questionBox();
+  host = await startHost({}, { PATH: `${box.dir}:${process.env['PATH']}` });
+  const page = host.page;
+  // Playwright must not answer the page's questions itself: the host's question box does.
+  page.on('dialog', () => {});
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  await openReport(page);
+  const forms = page.getByRole('link', { name: 'Forms', exact: true });
+  const preview = page.getByRole('button', { name: 'Preview', exact: true });
+
+  // "Part A & B" open, nothing changed: the preview is left without a question.
+  box.clear();
+  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await preview.click();
+  await expect(page.locator('lib-form3ca3cd-preview')).toBeVisible();
+  await forms.click();
+  await page.waitForSelector('app-forms-screen');
+  expect(box.asked()).toEqual([]);
+
+  // The report panel open with a change: leaving asks first.
+  await openDraft(page);
+  const report = page.locator('mat-expansion-panel').first();
+  await report.locator('mat-expansion-panel-header').click();
+  await report.getByLabel('First name', { exact: true }).fill('Ashalata');
+  await preview.click();
+  await forms.click();
+  await page.waitForSelector('app-forms-screen');
+  expect(box.asked()).toEqual(['--question --title=Confirm --text=You have unsaved changes! If you leave, your changes will be lost. --ok-label=OK --cancel-label=Cancel']);
 });

@@ -100,6 +100,8 @@ for (const form of [
     await membership.fill('4567');
     await membership.blur();
     await expect(membership).toHaveValue('004567');
+    await panel.getByLabel('Firm registration number').fill('123456W');
+    await panel.getByLabel('Place', { exact: true }).fill('Pune');
     await save.click();
     await expect(panel.getByText('Completed', { exact: true })).toBeVisible();
 
@@ -107,8 +109,15 @@ for (const form of [
     await expect.poll(() => fs.existsSync(file)).toBe(true);
     const saved = JSON.parse(fs.readFileSync(file, 'utf8'));
     expect(saved[form.key]).toMatchObject({ PAN, FirstName: 'Ashalata', LastName: 'Rao', panel1flag: true });
-    expect(saved[form.key].OtherInformation1).toMatchObject({ FirstName: 'Vikram', MembershipNo: '004567' });
+    expect(saved[form.key].OtherInformation1).toMatchObject({ FirstName: 'Vikram', MembershipNo: '004567', FirmRegNum: '123456W', Place: 'Pune' });
     expect(Object.keys(saved).sort()).toEqual([form.key, 'F3CD']);
+    // The Form 3CD signing block follows the accountant's section as it was saved, in the draft and on the screen.
+    expect(saved.F3CD).toMatchObject({ f3cdFirstAccountantName: 'Vikram', f3cdMembership: '004567', f3cdFRN: '123456W', f3cdPlace: 'Pune' });
+    if (form.key === 'F3CA') expect(saved.F3CD.f3cdFirstName ?? '').toBe('');
+    await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+    const signing = page.locator('lib-form3cd-accounts');
+    await expect(signing.getByLabel('Firm registration number')).toHaveValue('123456W');
+    await expect(signing.getByLabel('Place', { exact: true })).toHaveValue('Pune');
 
     await page.getByRole('link', { name: 'Forms', exact: true }).click();
     await openFirstDraft(page, form.name);

@@ -71,8 +71,13 @@ export async function fillClause34(page: Page, folder: string): Promise<Locator>
   await expect(imports.nth(0).locator('.csv-import__count')).toHaveText(`${CLAUSE34A_RECORDS} records`);
   await expect(tables.nth(0).locator('.ag-row')).toHaveCount(10);
 
-  // 34(b): one statement by hand; "No" asks for the list of what was left out.
+  // 34(b) "Yes" without a statement: Save is refused, and the view goes to the first message, far above the footer.
   const statements = tables.nth(1);
+  await panel.locator('.panel-footer__save').click();
+  await expect(statements.locator('.clause-table__required')).toBeInViewport();
+  await expect(panel).toHaveClass(/mat-expanded/);
+
+  // 34(b): one statement by hand; "No" asks for the list of what was left out.
   await statements.getByRole('button', { name: 'Add details' }).click();
   const editor = statements.locator('lib-for3cd-clause34-section2');
   await apart(editor, 'Tax deduction and collection').locator('input').fill('MUMA12345B');

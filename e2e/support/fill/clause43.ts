@@ -2,15 +2,19 @@ import { expect, type Page } from '@playwright/test';
 import { pick } from '../panels';
 import { inPanel, typeDate, type ClauseFill } from './fill-step';
 
-/** Clause 43: the report under section 286(2) is not due yet, so its expected date is asked for. */
+/** Clause 43: the parent entity has furnished the report under section 286(2); its expected date is not asked for. */
 export async function fillClause43(page: Page): Promise<void> {
   await inPanel(page, 'panel43', async (panel) => {
+    const parent = panel.getByLabel('Name of parent entity');
+    // The details of the report wait for the answer that says one was furnished.
     await pick(page, panel, /sub-section \(2\) of section 286/, 'Not Due');
+    await expect(parent).toBeDisabled();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    await pick(page, panel, /sub-section \(2\) of section 286/, 'Yes');
     await pick(page, panel, /Whether report has been furnished/, 'Parent entity');
-    await panel.getByLabel('Name of parent entity').fill('Tarvesh Holdings plc');
-    const expected = panel.locator('kiv-date').filter({ hasText: /expected date/ }).locator('input');
-    await expect(expected).toBeEnabled();
-    await typeDate(panel, /expected date/, '31/03/2026');
+    await parent.fill('Tarvesh Holdings plc');
+    await typeDate(panel, /Date of furnishing of report/, '28/11/2025');
+    await expect(panel.locator('kiv-date').filter({ hasText: /expected date/ }).locator('input')).not.toBeEditable();
   });
 }
 
@@ -19,10 +23,14 @@ export const CLAUSE43_FILL: ClauseFill = {
   crumb: 'Clause 43',
   panelId: 'panel43',
   fill: fillClause43,
-  preview: { element: 'lib-clause43-preview', texts: ['Not Due', 'Parent entity', 'Tarvesh Holdings plc', '31-Mar-2026'] },
+  preview: { element: 'lib-clause43-preview', texts: ['Parent entity', 'Tarvesh Holdings plc', '28-Nov-2025'] },
   json: {
-    Form3cdFlags: { SubSec2Sec286: 'D' },
-    Form3cdReportSec286: { ReportFurnishedBy: 'PARENT', NameOfParentEntity: 'Tarvesh Holdings plc', ExpectedDateOfFurnishing: '2026-03-31' },
+    Form3cdFlags: { SubSec2Sec286: 'Y' },
+    Form3cdReportSec286: { ReportFurnishedBy: 'PARENT', NameOfParentEntity: 'Tarvesh Holdings plc', DateOfFurnishing: '2025-11-28' },
   },
-  pdf: ['43.(a). Whether the assessee or its parent entity or alternate reporting entity is liable to furnish the report', 'Not due', '(ii) Name of parent entity Tarvesh Holdings plc', 'expected date of furnishing the report 31-Mar-2026'],
+  pdf: [
+    '43.(a). Whether the assessee or its parent entity or alternate reporting entity is liable to furnish the report',
+    '(ii) Name of parent entity Tarvesh Holdings plc',
+    '(iv) Date of furnishing of report 28-Nov-2025',
+  ],
 };

@@ -99,6 +99,9 @@ export const F3CD_CLA43_FURNISH: ValueList = [
 /** The clause 43(a) answer that asks for the expected date of furnishing. */
 export const CLA43_NOT_DUE = 'Not Due';
 
+/** The clause 43(a) answer that asks for the details of the report furnished (43(b)). */
+export const CLA43_FURNISHED = 'Y';
+
 /** Who furnished the report under section 286(2) (clause 43(b)(i)), stored as shown. */
 export const F3CD_CLA43_REPORTED_BY: ValueList = sameValueList(['Assessee', 'Parent entity', 'Alternate reporting entity']);
 

@@ -1,8 +1,9 @@
 import { Component, DestroyRef, Input, inject, type OnDestroy, type OnInit } from '@angular/core';
+import type { ValidatorFn } from '@angular/forms';
 import { distinctUntilChanged, skip, startWith } from 'rxjs';
 import { reportContext, type ChildForm, type Field, type FormData, type ValuePair } from 'tav-lib';
 import { F3CD_CLA18_BLOCKS_SLM, F3CD_CLA18_BLOCKS_WDV } from '@shared/report/code-tables';
-import { blockDescriptionChoices, isDescBlockSelected, type BlockChoice } from '../../core/forms/form3cd/clause18/clause18-rules';
+import { blockDescriptionChoices, duplicateWdvDescriptions, isDescBlockSelected, type BlockChoice } from '../../core/forms/form3cd/clause18/clause18-rules';
 import type { Form3cdClause18Depreciation } from '../../core/forms/form3cd/clause18/form3cd-clause18-depreciation';
 import { ClausePanel, type TableMembers } from '../../shared/clause-definition/clause-panel';
 import { ClausePanelViewComponent } from '../../shared/clause-definition/clause-panel-view/clause-panel-view.component';
@@ -20,6 +21,11 @@ const OPEN_EDITORS = new WeakMap<FormData, Form3cdClause18DepreciationComponent>
 export function blockEditorOf(row: FormData | undefined): Form3cdClause18DepreciationComponent | undefined {
   return row ? OPEN_EDITORS.get(row) : undefined;
 }
+
+/** The child key of the clause's blocks in the Form 3CD form data. */
+const BLOCKS_KEY = 'form3cdClause18Depreciation';
+/** The message of a description that another written-down-value block uses. */
+const DESCRIPTION_IN_USE = 'form3cdCla18DescriptionInUse';
 
 /** Block fields whose change runs the adjusted value (A). */
 const A_TRIGGERS = ['form3cdClau18Open', 'form3cdClau18AdjAY', 'form3cdClau18AdjAsset'];
@@ -73,6 +79,7 @@ export class Form3cdClause18DepreciationComponent extends ClausePanel implements
     super.ngOnInit();
     this.follow(A_TRIGGERS, () => this.calculationTotalValuePurch());
     this.follow(D_TRIGGERS, () => this.runMethod());
+    this.keepDescriptionUnique();
     this.setDropdownValues();
     OPEN_EDITORS.set(this.form3cdClause18Depreciation, this);
   }
@@ -139,7 +146,7 @@ export class Form3cdClause18DepreciationComponent extends ClausePanel implements
 
   /** Fills the offered lists: the descriptions no other written-down-value block uses, this block's own kept in its method's list. */
   setDropdownValues(): void {
-    const blocks = (this.form3cdData.childData.get('form3cdClause18Depreciation')?.extractAll() ?? []) as BlockChoice[];
+    const blocks = (this.form3cdData.childData.get(BLOCKS_KEY)?.extractAll() ?? []) as BlockChoice[];
     const choices = blockDescriptionChoices(blocks, this.index, !this.previewFlag);
     this.wdvDeskBlockList = choices.wdv;
     this.slmDeskBlockList = choices.slm;
@@ -153,6 +160,32 @@ export class Form3cdClause18DepreciationComponent extends ClausePanel implements
   /** `clearData2`: the deductions' clearing, as the form names it. */
   clearData2(): void {
     (this as unknown as { clearData3(): void }).clearData3();
+  }
+
+  /**
+   * A description is used up by one written-down-value block. The offered lists keep to that only
+   * once a method is chosen, so a description chosen first, or a draft that holds one twice, is
+   * checked on the control itself whichever of the two is chosen last: the block is not committed
+   * while another written-down-value block of the clause uses its description.
+   */
+  private keepDescriptionUnique(): void {
+    const description = this.holder.formGroup.controls['form3cdClau18DescBlock'];
+    const blocks = this.form3cdData.childData.get(BLOCKS_KEY);
+    const unique: ValidatorFn = () => {
+      const rows = blocks?.data ?? [];
+      // A new block is already the table's last row; other tables than the clause's hold none of it.
+      if (!rows.includes(this.holder)) return null;
+      const choices = rows.map((row): BlockChoice => ({ form3cdClau18MethodDepre: row.getFieldValue('form3cdClau18MethodDepre'), form3cdClau18DescBlock: row.getFieldValue('form3cdClau18DescBlock') }));
+      const own = this.holder.getFieldValue('form3cdClau18DescBlock');
+      return this.holder.getFieldValue('form3cdClau18MethodDepre') === 'WDV' && duplicateWdvDescriptions(choices).includes(own as string) ? { errorId: DESCRIPTION_IN_USE } : null;
+    };
+    description.addValidators(unique);
+    description.updateValueAndValidity({ emitEvent: false });
+    this.follow(['form3cdClau18MethodDepre'], () => description.updateValueAndValidity({ emitEvent: false }));
+    this.destroyed.onDestroy(() => {
+      description.removeValidators(unique);
+      description.updateValueAndValidity({ emitEvent: false });
+    });
   }
 
   private runMethod(): void {

@@ -113,6 +113,24 @@ describe('Form3cdClause18Component', () => {
     expect(edited.wdvDeskBlockList.map(([v]: string[]) => v)).toContain('Building @ 10%');
   });
 
+  it.each([
+    ['the description first, then the method', ['form3cdClau18DescBlock', 'form3cdClau18MethodDepre']],
+    ['the method first, then the description', ['form3cdClau18MethodDepre', 'form3cdClau18DescBlock']],
+  ])('refuses a second written-down-value block on a used description, %s; on the straight-line method it may share it', (_case, order) => {
+    const { panel, open } = start({ form3cdClause18Depreciation: [{ serialNumber: 1, form3cdClau18MethodDepre: 'WDV', form3cdClau18DescBlock: 'Building @ 10%', form3cdClau18Rate: '10' }] });
+    const { block } = open();
+    const chosen: Record<string, string> = { form3cdClau18DescBlock: 'Building @ 10%', form3cdClau18MethodDepre: 'WDV' };
+    for (const name of order) block.setFieldValue(name, chosen[name]);
+    enter(block, { form3cdClau18Rate: '10', form3cdClau18Open: '1000' });
+    const description = block.formGroup.controls['form3cdClau18DescBlock'];
+    expect([description.errors, panel.saveButton1()]).toEqual([{ errorId: 'form3cdCla18DescriptionInUse' }, false]);
+    enter(block, { form3cdClau18MethodDepre: 'SLM', form3cdClau18DepreAll: '100' });
+    expect([description.errors, panel.saveButton1()]).toEqual([null, true]);
+    // The written-down-value block keeps its own description when it is edited.
+    open(0);
+    expect([panel.table1.editorRow!.formGroup.controls['form3cdClau18DescBlock'].errors, panel.updateButton1()]).toEqual([null, true]);
+  });
+
   it('never commits a block with the unsaved row of an open sub-table editor', () => {
     const { panel, open } = start();
     const { editor, block } = open();
@@ -266,6 +284,6 @@ describe('Form3cdClause18Component', () => {
 
   it('has the English text of every key it shows', () => {
     const keys = [...definitionKeys(CLAUSE18), ...definitionKeys(CLAUSE18_BLOCK, new Form3cdClause18Depreciation()), ...keysOfModel(new Form3cdClause18Depreciation()), ...keysOfModel(new Form3cdClause18Addition()), ...keysOfModel(new Form3cdClause18Deduction())];
-    expect(missingKeys([...keys, 'labels.form3cdClau18Note', 'labels.form3cdClau18AdditionsWindow', 'labels.form3cdClau18DeductionsWindow', 'labels.form3cdClau18KeptFile', 'labels.form3cdClau18NoRows', 'errors.form59aInvalidPastCurrentDate', 'errors.form3cdCla18DatesInvalid'])).toEqual([]);
+    expect(missingKeys([...keys, 'labels.form3cdClau18Note', 'labels.form3cdClau18AdditionsWindow', 'labels.form3cdClau18DeductionsWindow', 'labels.form3cdClau18KeptFile', 'labels.form3cdClau18NoRows', 'errors.form59aInvalidPastCurrentDate', 'errors.form3cdCla18DatesInvalid', 'errors.form3cdCla18DescriptionInUse'])).toEqual([]);
   });
 });

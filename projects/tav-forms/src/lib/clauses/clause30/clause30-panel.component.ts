@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ClausePanel, type TableMembers } from '../../shared/clause-definition/clause-panel';
 import { ClausePanelViewComponent } from '../../shared/clause-definition/clause-panel-view/clause-panel-view.component';
-import { CLAUSE30, clause30FieldValidation } from './clause30.definition';
+import { CLAUSE30 } from './clause30.definition';
 
 export interface Form3cdclause30Component
   extends TableMembers<'', 'form3cdClause30AmountBorrowedOnHundi'>,
@@ -19,8 +19,8 @@ export class Form3cdclause30Component extends ClausePanel {
   /** The clause's definition. */
   static readonly definition = CLAUSE30;
 
-  /** The status gate of question 30B, as run when the panel opens. */
+  /** The status gate of question 30B, as run when the panel opens: it locks the question for another status and deletes nothing. */
   clause30FieldValidation(): void {
-    clause30FieldValidation(this);
+    this.applyStatusGate();
   }
 }

@@ -1,5 +1,6 @@
-import { DataStore } from 'tav-lib';
-import { keysOfModel, missingKeys } from '../../../../../tav-lib/testing/dictionary';
+import { By } from '@angular/platform-browser';
+import { DataStore, KivSelectComponent } from 'tav-lib';
+import { keysOfModel, lookUp, missingKeys } from '../../../../../tav-lib/testing/dictionary';
 import { Form3cd } from '../../core/forms/form3cd/form3cd';
 import {
   Form3cdCla30ADetailsofPrimaryAdjustment,
@@ -11,6 +12,8 @@ import { installFakeBridge, removeFakeBridge } from '../../core/services/testing
 import { DefinedRowEditor } from '../../shared/clause-definition/row-editor/defined-row-editor';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
+import { runSaveCheck } from '../../simple-forms-4/form3cd/save-checks/run-save-check';
+import { saveCheckNamed } from '../clause-registry';
 import type { ColDef } from 'ag-grid-community';
 import { borrowingDateBound, CLAUSE30, CLAUSE30_ENTRY, Form3cdclause30Component, repatriationWindow } from './public-api';
 
@@ -56,13 +59,40 @@ describe('Form3cdclause30Component', { timeout: 30_000 }, () => {
     return { ...mounted, editor, add, edit };
   }
 
+  const interestRows = (n: number) => Array.from({ length: n }, (_, i) => ({ ...INTEREST_ROW, serialNumber: i + 1 }));
+
   it.each([
-    ['Company', 'Y', 3, true],
-    ['Firm', '', 0, false],
-  ])('status %s: the 30B answer holds %j, the table %d rows, the answer open %s', (status, answer, rows, open) => {
-    const { panel, data } = start({ ...COMPANY, f3cdStatus: status, [INTEREST]: [1, 2, 3].map((serialNumber) => ({ ...INTEREST_ROW, serialNumber })) });
+    ['Company', 'open'],
+    ['company', 'open'],
+    ['Firm', 'locked'],
+    ['', 'untouched'],
+    ['Sole trader', 'untouched'],
+  ])('with the status %j opens on a stored 30B "Y" and three rows: %s, nothing deleted', (status, state) => {
+    const { panel, data, fixture } = start({ ...COMPANY, f3cdStatus: status, [INTEREST]: interestRows(3) });
+    fixture.detectChanges();
     const control = data.formGroup.controls['form3cdCla30BIncurredExpenditure'];
-    expect([control.value, panel.form3cdClause30IncurredExpenditure.data.length, control.enabled, panel.form3cd.fields.get('form3cdCla30BIncurredExpenditure')!.isEditable]).toEqual([answer, rows, open, open]);
+    const notice = (fixture.nativeElement as HTMLElement).querySelector('.clause-panel__notice')?.textContent?.trim();
+    expect([control.value, panel.form3cdClause30IncurredExpenditure.data.length]).toEqual(['Y', 3]);
+    expect([control.disabled, panel.form3cd.fields.get('form3cdCla30BIncurredExpenditure')!.isEditable, notice, panel.table2.addEnabled]).toEqual(
+      state === 'locked' ? [true, false, lookUp('messages.clause30StatusNotice'), false] : [false, true, undefined, true],
+    );
+  });
+
+  it('for another status requires no 30B row on Save, whatever the stored answer', () => {
+    const { panel, data } = start({ ...COMPANY, f3cdStatus: 'Firm', [INTEREST]: [] });
+    expect([runSaveCheck(saveCheckNamed('saveClause30'), { form: data, selectedAY: 2025, target: panel }), panel.mandateTable2]).toEqual([false, false]);
+  });
+
+  it('for another status removes the locked 30B answer and rows when the panel is saved', () => {
+    const { panel, data } = start({ ...COMPANY, f3cdStatus: 'Firm', [INTEREST]: interestRows(3) });
+    panel.settleBeforeSave();
+    expect([data.getFieldValue('form3cdCla30BIncurredExpenditure'), panel.rowData2.length, panel.statusRemovalPending]).toEqual(['', 0, false]);
+  });
+
+  it('leaves the 30B answer of a company optional, as the model declares it', () => {
+    const { panel, data } = start({ f3cdStatus: 'Company', form3cdCla30BIncurredExpenditure: '' });
+    const control = data.formGroup.controls['form3cdCla30BIncurredExpenditure'];
+    expect([control.enabled, control.valid, panel.form3cd.fields.get('form3cdCla30BIncurredExpenditure')!.isRequired]).toEqual([true, true, false]);
   });
 
   it.each([
@@ -84,10 +114,11 @@ describe('Form3cdclause30Component', { timeout: 30_000 }, () => {
   it.each([
     // R, W, then: W open, amount open, date open; the values left of W, amount and date.
     ['No', 'Yes', [false, false, false], ['', '', '']],
-    ['Yes', '', [true, false, false], ['', '', '']],
+    ['Yes', '', [true, false, false], ['', '700', '2025-09-30']],
     ['Yes', 'No', [true, true, false], ['No', '700', '']],
     ['Yes', 'Yes', [true, false, false], ['Yes', '', '']],
     ['Yes', 'Not Due', [true, false, true], ['Not Due', '', '2025-09-30']],
+    ['', 'No', [true, true, true], ['No', '700', '2025-09-30']],
   ])('30A cascade, applied as a stored row opens: %s, %j', (repatriated, inTime, open, left) => {
     const { panel, edit } = start({ [ADJUSTMENTS]: [{ serialNumber: 1, [R]: repatriated, [W]: inTime, [AMOUNT]: '700', [DATE]: '2025-09-30' }] });
     edit('1', 0);
@@ -143,9 +174,15 @@ describe('Form3cdclause30Component', { timeout: 30_000 }, () => {
     ['2023', ['2018-19', '2019-20', '2020-21', '2021-22', '2022-23'], '2022-23'],
   ])('30B in a report of %s offers the years brought forward %j', (year, years, _last) => {
     DataStore.YEAR = year;
-    const { editor, add } = start({ ...COMPANY });
+    const { editor, add, fixture } = start({ ...COMPANY });
     add('2');
-    const list = (name: string) => editor().fieldSet.fields.get(name)!.valueList!.map(([value]) => value);
+    // What each select offers, as well as the row's Field set.
+    const selects = fixture.debugElement.queryAll(By.directive(KivSelectComponent)).map((el) => el.componentInstance as KivSelectComponent);
+    const list = (name: string) => {
+      const offered = selects.find((select) => select.field.name === name)!.options;
+      expect(editor().fieldSet.fields.get(name)!.valueList).toEqual(offered);
+      return offered.map(([value]) => value);
+    };
     expect(list('form3cdCla30BChildAAssessmentYear')).toEqual(years);
     expect(list('form3cdCla30BChildBAssessmentYear').at(-1)).toBe(`${new Date().getFullYear()}-${String((new Date().getFullYear() + 1) % 100).padStart(2, '0')}`);
   });
@@ -196,6 +233,6 @@ describe('Form3cdclause30Component', { timeout: 30_000 }, () => {
     const form3cd = new Form3cd();
     const answers = CLAUSE30.items.flatMap((item) => (item.answer ? [form3cd.fields.get(item.answer.field)!.label!] : []));
     const models = [new Form3cdCla30DetailsofAmountBorrowedOnHundi(), new Form3cdCla30ADetailsofPrimaryAdjustment(), new Form3cdCla30BDetailsOfIncurredExpenditure(), new Form3cdCla30CDetailsOfImpermissibleAvoidance()];
-    expect(missingKeys([...definitionKeys(CLAUSE30), ...answers, ...models.flatMap((model) => keysOfModel(model)), 'errors.invalidAadhar'])).toEqual([]);
+    expect(missingKeys([...definitionKeys(CLAUSE30), CLAUSE30.statusGate!.notice, ...answers, ...models.flatMap((model) => keysOfModel(model)), 'errors.invalidAadhar'])).toEqual([]);
   });
 });

@@ -21,7 +21,7 @@ import {
   Form3cdCla30DetailsofAmountBorrowedOnHundi,
 } from '../../core/forms/form3cd/clause30';
 import { cla30aRepatriation, cla30bBroughtForwardYears, cla30bCarriedForwardYears, cla30bExcessInterest } from '../../core/forms/form3cd/clause30/clause30-rules';
-import type { ClauseDefinition, ClauseItem, ClausePanelContext, EditorDefinition, OpenRowEditor, PreviewItemDefinition, RowFieldOptions, TableDefinition, TableGate } from '../../shared/clause-definition/definition';
+import type { ClauseDefinition, ClauseItem, EditorDefinition, OpenRowEditor, PreviewItemDefinition, RowFieldOptions, TableDefinition, TableGate } from '../../shared/clause-definition/definition';
 import { aadhaarOperations } from '../../shared/clause-definition/aadhaar-check';
 import { setDependentField } from '../../shared/table-controller/dependent-field';
 import { byValue, paragraphs, type ColumnSpec } from '../../shared/table-controller/grid-columns';
@@ -68,7 +68,8 @@ export function repatriationWindow(year: number, now: Date = new Date()): RowFie
 /** `changeFields`: the repatriation cascade of a 30A row, applied as the editor opens and on each change of either answer. */
 function changeFields({ row, fieldSet }: OpenRowEditor): void {
   const state = cla30aRepatriation(row.getFieldValue(REPATRIATED), row.getFieldValue(IN_TIME));
-  for (const [name, { enabled }] of Object.entries(state)) setDependentField({ formData: row, name, fields: [fieldSet.fields.get(name)] }, enabled);
+  if (!state) return;
+  for (const [name, { enabled, emptied }] of Object.entries(state)) setDependentField({ formData: row, name, fields: [fieldSet.fields.get(name)], emptyWhenLocked: emptied }, enabled);
 }
 
 /** `calculationForTotalNetProfit`: (iii) of 30B from (i) and (ii), between 0 and the interest itself. */
@@ -340,23 +341,12 @@ function tableOf(sub: SubClause): TableDefinition {
 
 const TABLES = SUB_CLAUSES.map(tableOf);
 
-/**
- * `clause30FieldValidation`, as the panel opens: for any status but a company question 30B does not
- * apply, so its rows go (its answer is emptied and locked by its own rule); the flags stay as they are.
- */
-export function clause30FieldValidation(panel: ClausePanelContext): void {
-  if (panel.form3cdData.getFieldValue('f3cdStatus') !== CLA30B_STATUS) panel.controller('form3cdCla30BDetailsOfIncurredExpenditure').empty(false);
-}
-
 /** The letters of the four questions as the form prints them. */
 const LETTERS = ['30.', 'A. a.', 'B. a.', 'C. a.'];
 
 /** The panel's items of one question: the answer, "please furnish" for 30A to 30C, and the table. */
 function panelItems(sub: SubClause, i: number): ClauseItem[] {
-  const answer: ClauseItem =
-    sub.answer === 'form3cdCla30BIncurredExpenditure'
-      ? { answer: { field: sub.answer, control: 'select', dependsOn: { answer: 'f3cdStatus', opensOn: [CLA30B_STATUS], disableWhenLocked: true } } }
-      : { answer: { field: sub.answer, control: 'select' } };
+  const answer: ClauseItem = { answer: { field: sub.answer, control: 'select' } };
   return i === 0 ? [answer, { table: TABLES[i] }] : [answer, { letter: 'b.', heading: 'labels.form3cd30PleaseFurnish', table: TABLES[i] }];
 }
 
@@ -369,14 +359,22 @@ function previewItems(sub: SubClause, i: number): PreviewItemDefinition[] {
 
 /**
  * Clause 30: hundi borrowings, primary adjustments (30A), interest above the limit of section 94B
- * (30B, for a company only) and impermissible avoidance arrangements (30C); each question's "Y"
- * requires a row of its table and "N" empties it.
+ * (30B, for a company only: for another status its answer and rows are shown locked and go on
+ * Save) and impermissible avoidance arrangements (30C); each question's "Y" requires a row of its
+ * table and "N" empties it.
  */
 export const CLAUSE30: ClauseDefinition = {
   clause: 30,
   panelId: 'panel30',
   items: SUB_CLAUSES.flatMap(panelItems),
-  onInit: clause30FieldValidation,
+  // 30B is a company's question; the model leaves its answer optional, so the gate does too.
+  statusGate: {
+    answer: SUB_CLAUSES[2].answer,
+    opensOn: [CLA30B_STATUS],
+    tables: [SUB_CLAUSES[2].key],
+    optionalWhenOpen: true,
+    notice: 'messages.clause30StatusNotice',
+  },
   preview: { operation: 'clause30', heading: 'Clause 30', items: SUB_CLAUSES.flatMap(previewItems) },
   writers: clause30Writers,
 };

@@ -88,6 +88,20 @@ describe('Form3cdClause32Component', { timeout: 30_000 }, () => {
     expect([control.enabled, control.value]).toEqual([false, '']);
   });
 
+  it.each([
+    ['Y', true],
+    ['N', false],
+    ['', false],
+  ])('opens on the stored answers %j with the three stored amounts kept, open %s', (stored, open) => {
+    const pairs = [
+      ['form3cdCla32CIsSpeculationLoss', 'form3cdCla32CSpeculationLossAmount'],
+      ['form3cdCla32DIsLossReferredSection73A', 'LossReferredSection73A'],
+      ['form3cdCla32EIsCompanySpeculationLoss', 'form3cdCla32ECompanySpeculationLoss'],
+    ];
+    const { data } = mountClausePanel(Form3cdClause32Component, Object.fromEntries(pairs.flatMap(([answer, amount], i) => [[answer, stored], [amount, `${i + 1}000`]])));
+    expect(pairs.map(([, amount]) => [data.getFieldValue(amount), data.formGroup.controls[amount].enabled])).toEqual(pairs.map((_, i) => [`${i + 1}000`, open]));
+  });
+
   it('runs no table check on Save, and has the English text of every key it shows', () => {
     expect(CLAUSE32_ENTRY.saveCheck).toBeUndefined();
     const form3cd = new Form3cd();

@@ -77,12 +77,16 @@ const BROUGHT_FORWARD: TableDefinition = {
 /** A yes/no question of (b) to (e). */
 const question = (field: string): AnswerDefinition => ({ field, control: 'select' });
 
-/** The amount of (c), (d) or (e): asked for, and required, while its question is answered "Y". */
+/**
+ * The amount of (c), (d) or (e): asked for, and required, while its question is answered "Y". A
+ * stored amount stays as the panel opens whatever its answer (the report prints it); only a
+ * change of the answer empties it.
+ */
 const amountOf = (field: string, answer: string): AnswerDefinition => ({
   field,
   control: 'textbox',
   options: { smallField: 'M', showRupeeIcon: true },
-  dependsOn: { answer, opensOn: ['Y'] },
+  dependsOn: { answer, opensOn: ['Y'], keepOnOpen: true },
 });
 
 /**

@@ -4,12 +4,14 @@ import { Form3cdClause37Component } from './public-api';
 import { Form3cdClause38Component } from '../clause38/public-api';
 import { Form3cdClause39Component } from '../clause39/public-api';
 
-// Clauses 37, 38 and 39 are one family: a yes/no answer whose "Y" asks for details of up to 500 characters.
+// Clauses 37, 38 and 39 are one family: a yes/no answer whose "Y" asks for details of up to 500
+// characters. Clause 38 checks the details under their new rules only at their next validation;
+// clause 39 leaves them as they are when its answer is cleared.
 describe.each([
-  ['37', Form3cdClause37Component, 'f3cdCostAudit', 'f3cdCostAuditArea', 'disable37flag'],
-  ['38', Form3cdClause38Component, 'f3cdCostAudit2', 'f3cdCostAuditArea2', 'disable38flag'],
-  ['39', Form3cdClause39Component, 'form3cdClauseAudit', 'form3cdClauseReported', undefined],
-] as const)('clause %s panel', { timeout: 30_000 }, (_clause, component, answer, details, flag) => {
+  ['37', Form3cdClause37Component, 'f3cdCostAudit', 'f3cdCostAuditArea', 'disable37flag', true, false],
+  ['38', Form3cdClause38Component, 'f3cdCostAudit2', 'f3cdCostAuditArea2', 'disable38flag', false, false],
+  ['39', Form3cdClause39Component, 'form3cdClauseAudit', 'form3cdClauseReported', undefined, true, true],
+] as const)('clause %s panel', { timeout: 30_000 }, (clause, component, answer, details, flag, atOnce, keptOnClear) => {
   function start(values: Record<string, unknown> = {}) {
     const mounted = mountClausePanel(component as never, values);
     const panel = mounted.panel as unknown as Record<string, unknown>;
@@ -17,11 +19,16 @@ describe.each([
     return { ...mounted, panel, control };
   }
 
-  it('requires the details on "Y", and on "N" empties and locks them and clears the flag', () => {
+  it(`opens the details on "Y", required ${atOnce ? 'at once' : 'from their next validation'}; "N" empties and locks them and clears the flag`, () => {
     const { data, panel, control, fixture } = start();
     data.setFieldValue(answer, 'Y');
-    expect([control.enabled, control.hasError('required')]).toEqual([true, true]);
+    expect([control.enabled, control.hasError('required')]).toEqual([true, atOnce]);
     if (flag) expect(panel[flag]).toBe(true);
+    // The panel's Save validates its fields, so empty details never pass it.
+    expect(data.saveHub(`panel${clause}`)).toBe(false);
+    data.setFieldValue(details, 'V');
+    data.setFieldValue(details, '');
+    expect(control.hasError('required')).toBe(true);
     data.setFieldValue(details, 'Valuation of stock disputed');
     expect(control.valid).toBe(true);
 
@@ -30,6 +37,23 @@ describe.each([
     expect([control.value, control.enabled, control.errors]).toEqual(['', false, null]);
     if (flag) expect(panel[flag]).toBe(false);
     expect(panel['remChars']).toBe(500);
+  });
+
+  it(`${keptOnClear ? 'keeps' : 'empties and locks'} the details when the answer "Y" is cleared`, () => {
+    const { data, control } = start();
+    data.setFieldValue(answer, 'Y');
+    data.setFieldValue(details, 'Valuation of stock disputed');
+    data.setFieldValue(answer, '');
+    expect([control.value, control.enabled]).toEqual(keptOnClear ? ['Valuation of stock disputed', true] : ['', false]);
+    if (keptOnClear) {
+      data.setFieldValue(details, '');
+      expect(control.hasError('required')).toBe(true);
+    }
+  });
+
+  it('opens a stored "N" with its details kept, locked', () => {
+    const { control } = start({ [answer]: 'N', [details]: 'Recorded before' });
+    expect([control.value, control.enabled]).toEqual(['Recorded before', false]);
   });
 
   it('opens a stored "Y" with its details editable and required', () => {

@@ -11,6 +11,8 @@ const QUESTION: DetailsQuestion = {
   detailsText: 'labels.form3cdAuditCostDetails',
   flag: 'disable38flag',
   maxChars: 500,
+  // The details take their new rules at their next validation (the typing, the panel's Save).
+  rule: { validateAtOnce: false },
 };
 
 /** Clause 38: whether an audit was conducted under the Central Excise Act, 1944, and the auditor's findings while it was. */

@@ -10,6 +10,8 @@ const QUESTION: DetailsQuestion = {
   question: 'labels.form3cdAuditCost12',
   detailsText: 'labels.form3cdAuditCostDetails12',
   maxChars: 500,
+  // Only a given answer runs the rule: clearing it leaves the details and their rules as they are.
+  rule: { keepOnEmptyAnswer: true },
 };
 
 /** Clause 39: whether an audit was conducted under section 72A of the Finance Act, 1994, and the auditor's findings while it was. */

@@ -1,4 +1,5 @@
-import { DataStore } from 'tav-lib';
+import { By } from '@angular/platform-browser';
+import { DataStore, KivSelectComponent } from 'tav-lib';
 import { fieldSetsOf } from '../../shared/clause-definition/field-sets';
 import { tablesOf } from '../../shared/clause-definition/definition';
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
@@ -24,9 +25,13 @@ describe('Form3cdClause41Component', { timeout: 30_000 }, () => {
     ['2023', 43, '2022-23'],
   ])('offers for assessment year %s the %i financial years from %s down to 1980-81', (year, count, newest) => {
     DataStore.YEAR = year;
-    const { open } = start();
+    const { open, fixture } = start();
     open();
-    const years = fieldSetsOf(tablesOf(CLAUSE41)[0]).at(0).fields.get('Financialyear')!.valueList!;
+    fixture.detectChanges();
+    // What the select offers, as well as the row's Field set.
+    const select = fixture.debugElement.queryAll(By.directive(KivSelectComponent)).map((el) => el.componentInstance as KivSelectComponent).find((c) => c.field.name === 'Financialyear')!;
+    const years = select.options;
+    expect(fieldSetsOf(tablesOf(CLAUSE41)[0]).at(0).fields.get('Financialyear')!.valueList).toEqual(years);
     expect([years.length, years[0][0], years.at(-1)![0]]).toEqual([count, newest, '1980-81']);
     expect(years.map(([v]) => v)).not.toContain(`${year}-${String(Number(year) + 1).slice(2)}`);
   });

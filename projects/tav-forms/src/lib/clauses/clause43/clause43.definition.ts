@@ -1,21 +1,32 @@
-import { CLA43_NOT_DUE } from '@shared/report/code-tables';
+import { CLA43_FURNISHED, CLA43_NOT_DUE } from '@shared/report/code-tables';
 import { dateValue } from '@shared/report/formatters';
-import type { ClauseDefinition } from '../../shared/clause-definition/definition';
+import type { AnswerDefinition, ClauseDefinition } from '../../shared/clause-definition/definition';
 import { clause43Writers } from './clause43.writer';
 
 /**
- * Clause 43: whether the report under section 286(2) is to be furnished, the report's details, and
- * the expected date of furnishing, which "Not Due" alone asks for (any other answer empties it).
+ * A detail of the report under 43(b): open while 43(a) is "Y"; a change to another answer empties
+ * it, while opening the panel keeps what is stored. The declaration says whether it is required.
+ */
+const detail = (field: string, control: 'select' | 'textbox' | 'date'): AnswerDefinition => ({
+  field,
+  control,
+  dependsOn: { answer: 'f3cdClause43Furnish2', opensOn: [CLA43_FURNISHED], keepOnOpen: true, optionalWhenOpen: true },
+});
+
+/**
+ * Clause 43: whether the report under section 286(2) is to be furnished, the report's details,
+ * which "Y" alone asks for, and the expected date of furnishing, which "Not Due" alone asks for
+ * (any other answer empties it).
  */
 export const CLAUSE43: ClauseDefinition = {
   clause: 43,
   panelId: 'panel43',
   items: [
     { letter: '43(a)', answer: { field: 'f3cdClause43Furnish2', control: 'select' } },
-    { letter: '(b)', heading: 'labels.form3cd30PleaseFurnish', answer: { field: 'f3cdClause43Report', control: 'select' } },
-    { answer: { field: 'f3cdClause43Parent', control: 'textbox' } },
-    { answer: { field: 'f3cdClause43Alternate', control: 'textbox' } },
-    { answer: { field: 'f3cdClause43Date', control: 'date' } },
+    { letter: '(b)', heading: 'labels.form3cd30PleaseFurnish', answer: detail('f3cdClause43Report', 'select') },
+    { answer: detail('f3cdClause43Parent', 'textbox') },
+    { answer: detail('f3cdClause43Alternate', 'textbox') },
+    { answer: detail('f3cdClause43Date', 'date') },
     {
       letter: '(c)',
       answer: { field: 'f3cdClause43FurnishDate', control: 'date', dependsOn: { answer: 'f3cdClause43Furnish2', opensOn: [CLA43_NOT_DUE] } },

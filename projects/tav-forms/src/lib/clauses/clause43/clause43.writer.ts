@@ -1,17 +1,23 @@
-import { CLA43_REPORTED_BY_PORTAL_CODES } from '@shared/report/code-tables';
-import { asStored, codeLookup, lookup, type Row } from '@shared/report/json-writer/conversions';
-import { from, recordOf } from '@shared/report/json-writer/record';
+import { CLA43_FURNISHED, CLA43_REPORTED_BY_PORTAL_CODES } from '@shared/report/code-tables';
+import { asStored, codeLookup, lookup, type Conversion, type Row } from '@shared/report/json-writer/conversions';
+import { OMIT, from, recordOf, type MemberSource } from '@shared/report/json-writer/record';
 import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
 
 /** Who furnished the report under section 286(2) to its portal code; another text gives no value. */
 export const cla43ReportedByCode = lookup(codeLookup(CLA43_REPORTED_BY_PORTAL_CODES));
 
+/** A detail of 43(b): written only while 43(a) is "Y", the one answer that asks for the report's details. */
+function detail(name: string, convert: Conversion): MemberSource {
+  const member = from(name, convert);
+  return (f3cd) => (f3cd['f3cdClause43Furnish2'] === CLA43_FURNISHED ? member(f3cd) : OMIT);
+}
+
 // The answer of 43(a) travels in `Form3cdFlags.SubSec2Sec286`; this block holds (b) and (c).
 const report286 = recordOf({
-  ReportFurnishedBy: from('f3cdClause43Report', cla43ReportedByCode),
-  NameOfParentEntity: from('f3cdClause43Parent', asStored),
-  NameOfAltReportingEntity: from('f3cdClause43Alternate', asStored),
-  DateOfFurnishing: from('f3cdClause43Date', asStored),
+  ReportFurnishedBy: detail('f3cdClause43Report', cla43ReportedByCode),
+  NameOfParentEntity: detail('f3cdClause43Parent', asStored),
+  NameOfAltReportingEntity: detail('f3cdClause43Alternate', asStored),
+  DateOfFurnishing: detail('f3cdClause43Date', asStored),
   ExpectedDateOfFurnishing: from('f3cdClause43FurnishDate', asStored),
 });
 

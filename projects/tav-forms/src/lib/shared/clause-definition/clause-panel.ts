@@ -13,7 +13,7 @@ import { TableGroup } from '../table-controller/table-group';
 import type { TableController, TableHooks } from '../table-controller/table-controller';
 import { rowLacks } from '../../simple-forms-4/form3cd/save-checks/run-save-check';
 import { YesNoGate } from '../table-controller/yes-no-gate';
-import { dependentOpens, dependentValidators, gateCloses, gateOpens, tableShown } from './clause-rules';
+import { dependentOpens, dependentTarget, gateCloses, gateOpens, tableShown } from './clause-rules';
 import {
   answersOf,
   controllerMember,
@@ -346,15 +346,27 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
     for (const key of keys) this.families.get(key)?.drop();
   }
 
+  /**
+   * Applies the status gate to the report's status as it stands, as the panel does when it opens:
+   * a closing status locks the question, and deletes nothing before the next Save.
+   */
+  applyStatusGate(): void {
+    const gate = this.definition.statusGate;
+    if (gate) this.applyStatus(readStatus(this.form3cdData.getFieldValue('f3cdStatus'), gate.opensOn), false);
+  }
+
   /** The status gate's target: the answer's control and the `Field` its select shows. */
   private statusTarget(emptyWhenLocked: boolean) {
     const gate = this.definition.statusGate!;
+    const required = !gate.optionalWhenOpen;
     return {
       formData: this.form3cdData,
       name: gate.answer,
       fields: [this.form3cd.fields.get(gate.answer)],
-      openValidators: [requiredValidator, ...gate.validators],
-      lockedValidators: [...gate.validators],
+      // Without validators of its own the answer keeps its declaration's.
+      openValidators: gate.validators && [...(required ? [requiredValidator] : []), ...gate.validators],
+      lockedValidators: gate.validators && [...gate.validators],
+      requiredWhenOpen: required,
       emptyWhenLocked,
     };
   }
@@ -389,7 +401,7 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
       const table = tablesOf(this.definition).find((t) => t.key === key)!;
       controller.locks = () => (this.statusReading === 'closed' ? 'all' : this.addClosed(table) ? 'add' : 'none');
     }
-    this.applyStatus(readStatus(this.form3cdData.getFieldValue('f3cdStatus'), gate.opensOn), false);
+    this.applyStatusGate();
     if (!control) return;
     const subscription = control.valueChanges
       .pipe(startWith(control.value), distinctUntilChanged(), skip(1))
@@ -465,15 +477,15 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
     const control = rule && this.holder.formGroup.controls[rule.answer];
     if (!rule || !control) return;
     const self = this as unknown as Record<string, unknown>;
-    const target = { formData: this.holder, name: answer.field, fields: [this.fieldOf(answer)], ...dependentValidators(rule), emptyWhenLocked: rule.emptyWhenLocked, disableWhenLocked: rule.disableWhenLocked, requiredWhenOpen: !rule.optionalWhenOpen };
+    const target = dependentTarget(rule, this.holder, answer.field, this.fieldOf(answer));
     const opens = (value: unknown) => {
       const open = dependentOpens(rule, value);
       if (rule.flag) self[rule.flag] = open;
       return open;
     };
     // Opening the panel never empties a stored value where the rule says so: only the answer's change does.
-    if (rule.keepOnOpen) setDependentField({ ...target, emptyWhenLocked: false }, opens(control.value));
-    const subscription = followAnswer(control, opens, [target], { now: !rule.keepOnOpen });
+    if (rule.keepOnOpen) setDependentField({ ...target, emptyWhenLocked: false, validateAtOnce: true }, opens(control.value));
+    const subscription = followAnswer(control, opens, [target], { now: !rule.keepOnOpen, keepOnEmpty: rule.keepOnEmptyAnswer });
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 

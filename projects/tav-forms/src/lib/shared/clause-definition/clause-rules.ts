@@ -1,5 +1,6 @@
 import type { ValidatorFn } from '@angular/forms';
-import { requiredValidator } from 'tav-lib';
+import { requiredValidator, type Field, type FormData } from 'tav-lib';
+import type { DependentField } from '../table-controller/dependent-field';
 import type { PanelRef, Requirement, SaveCheck, SaveCheckName } from '../../simple-forms-4/form3cd/save-checks/save-check-table';
 import { tablesOf, type ClauseDefinition, type DependsOn, type TableDefinition, type TableGate } from './definition';
 
@@ -23,6 +24,20 @@ export function gateCloses(gate: TableGate, answer: unknown): boolean {
 export function dependentOpens(rule: DependsOn, value: unknown): boolean {
   const opensOn = rule.opensOn;
   return 'except' in opensOn ? !opensOn.except.includes(value) : opensOn.includes(value);
+}
+
+/** A dependent field of `formData` as its rule states it, whose `Field` follows it too. */
+export function dependentTarget(rule: DependsOn, formData: FormData, name: string, field: Field | undefined): DependentField {
+  return {
+    formData,
+    name,
+    fields: [field],
+    ...dependentValidators(rule),
+    emptyWhenLocked: rule.emptyWhenLocked,
+    disableWhenLocked: rule.disableWhenLocked,
+    requiredWhenOpen: !rule.optionalWhenOpen,
+    validateAtOnce: rule.validateAtOnce,
+  };
 }
 
 /** The validators of a dependent field open and locked, where its rule names those it keeps; none: the declaration's. */

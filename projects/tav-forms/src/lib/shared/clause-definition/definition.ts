@@ -74,6 +74,14 @@ export interface DependsOn {
   optionalWhenOpen?: boolean;
   /** A panel member that holds true while the field is open (clause 37's `disable37flag`). */
   flag?: string;
+  /**
+   * An answer of the panel: the field is validated anew under its new rules as the answer changes
+   * (true when absent); false: they take effect at its next validation, so "Y" raises no required
+   * error until then.
+   */
+  validateAtOnce?: boolean;
+  /** An answer of the panel: a change to an empty answer changes nothing, the field keeping its value and its rules. */
+  keepOnEmptyAnswer?: boolean;
 }
 
 /**
@@ -243,7 +251,7 @@ export interface TableGate {
 /**
  * A question of the clause that applies to some statuses of the assessee only (Part A's
  * `f3cdStatus`, compared ignoring case), with the tables that go with its answer. For those
- * statuses the answer is required; for any other known status it is locked, and an answer or rows
+ * statuses the answer is open (and required, unless it is optional); for any other known status it is locked, and an answer or rows
  * still stored are shown locked under `notice` and removed when the panel is saved. An empty or
  * unknown status changes nothing. A change of the status while the panel is open applies the rule
  * at once: the answer is emptied and the rows deleted.
@@ -255,8 +263,10 @@ export interface StatusGate {
   opensOn: readonly string[];
   /** Child keys of the tables that go with the answer. */
   tables: readonly string[];
-  /** The answer's validators whether open or locked (required is added while open). */
-  validators: readonly ValidatorFn[];
+  /** The answer's validators whether open or locked (required is added while open); the declaration's when absent. */
+  validators?: readonly ValidatorFn[];
+  /** An open answer is editable but not required (its declaration decides). */
+  optionalWhenOpen?: boolean;
   /** Translation key of the notice shown while stored data waits to be removed by the next Save. */
   notice: string;
 }

@@ -1,4 +1,4 @@
-import type { ClauseItem, PreviewItemDefinition } from './definition';
+import type { ClauseItem, DependsOn, PreviewItemDefinition } from './definition';
 
 /** A yes/no question whose "Y" asks for details in a text box with a count of the characters left. */
 export interface DetailsQuestion {
@@ -16,11 +16,14 @@ export interface DetailsQuestion {
   flag?: string;
   /** The details' limit in characters. */
   maxChars: number;
+  /** How the details follow the answer where a clause differs from the rest: validated at once or later, kept when the answer is cleared. */
+  rule?: Pick<DependsOn, 'validateAtOnce' | 'keepOnEmptyAnswer'>;
 }
 
 /**
  * The panel items of a details question: the answer, then the details opened and required by "Y".
- * The controls carry their fields' labels, which word the question and the details.
+ * Opening the panel keeps stored details whatever the answer; a change of the answer applies the
+ * rule. The controls carry their fields' labels, which word the question and the details.
  */
 export function detailsQuestionItems(q: DetailsQuestion): ClauseItem[] {
   return [
@@ -29,7 +32,7 @@ export function detailsQuestionItems(q: DetailsQuestion): ClauseItem[] {
       answer: {
         field: q.details,
         control: 'textarea',
-        dependsOn: { answer: q.answer, opensOn: ['Y'], ...(q.flag ? { flag: q.flag } : {}) },
+        dependsOn: { answer: q.answer, opensOn: ['Y'], keepOnOpen: true, ...(q.flag ? { flag: q.flag } : {}), ...q.rule },
         counter: { max: q.maxChars, member: 'remChars' },
       },
     },

@@ -158,6 +158,29 @@ describe('PanelLifeCycle', () => {
   });
 
   it.each([
+    // [case, markup, the element shown (focused or scrolled to)]
+    ['a table message above the first invalid field is scrolled to', '<div id="table" role="alert">Add a row</div><input id="field" class="ng-invalid">', 'table', false],
+    ['an invalid field above a table message takes the focus', '<input id="field" class="ng-invalid"><div id="table" role="alert">Add a row</div>', 'field', true],
+    ['a field\'s own message, after its box, leaves the focus to the field', '<span class="ng-invalid"><input id="field"><div id="own" role="alert">Required</div></span>', 'field', true],
+    ['a table message alone is scrolled to', '<input class="ng-valid"><div id="table" role="alert">Add a row</div>', 'table', false],
+  ])('after a refused Save the view goes to the first message: %s', (_case, markup, id, focused) => {
+    vi.useFakeTimers();
+    const scrolled: string[] = [];
+    const scrollIntoView = vi.fn(function (this: HTMLElement) {
+      scrolled.push(this.id);
+    });
+    Object.defineProperty(HTMLElement.prototype, 'scrollIntoView', { configurable: true, value: scrollIntoView });
+    document.body.innerHTML = markup;
+    const f = setUp({ focusRoot: () => document.body });
+    openAndChange(f, '');
+    f.cycle.save('p1', f.panels['p1']);
+    vi.advanceTimersByTime(1);
+    expect([document.activeElement?.id === id, scrolled]).toEqual(focused ? [true, []] : [false, [id]]);
+    document.body.innerHTML = '';
+    delete (HTMLElement.prototype as { scrollIntoView?: unknown }).scrollIntoView;
+  });
+
+  it.each([
     // [case, markup, id found]
     ['a form marked invalid for a field inside does not count', '<form class="ng-invalid"><input id="ok" class="ng-valid"><input id="bad" class="ng-invalid"></form>', 'bad'],
     ['an invalid control element gives its inner input', '<input id="ok"><mat-select id="sel" class="ng-invalid"></mat-select>', 'sel'],

@@ -86,14 +86,14 @@ export class PanelLifeCycle {
   }
 
   /**
-   * Save of a panel: refused, it stays open and the focus moves to its first invalid field;
-   * accepted, it is marked complete, closed and written.
+   * Save of a panel: refused, it stays open and the view goes to its first message (the focus to
+   * its field, where the message is a field's); accepted, it is marked complete, closed and written.
    */
   save(panelId: string, panel?: LifeCyclePanel | null): void {
     if (this.config.mayLeave?.(panelId) === false) return;
     if (!this.config.validate(panelId)) {
       this.config.refused?.(panelId);
-      this.focusFirstInvalid(panelId);
+      this.showFirstMessage(panelId);
       return;
     }
     this.setFlags(panelId, true, false, true);
@@ -209,13 +209,34 @@ export class PanelLifeCycle {
     }
   }
 
-  /** Once the view shows the messages, the focus goes to the panel's first invalid field in page order. */
-  private focusFirstInvalid(panelId: string): void {
+  /**
+   * Once the view shows the messages, it goes to the panel's first one in page order: an invalid
+   * field takes the focus, which brings it into view; a message of its own (a table that needs a
+   * row) is scrolled into view, as it may stand far above or below what the accountant sees.
+   */
+  private showFirstMessage(panelId: string): void {
     setTimeout(() => {
       const root = this.config.focusRoot(panelId);
-      if (root) firstInvalidField(root)?.focus();
+      const first = root && firstMessage(root);
+      if (!first) return;
+      if (first.field) first.field.focus();
+      else first.element.scrollIntoView?.({ block: 'center' });
     });
   }
+}
+
+/** A message a panel shows of its own, apart from its fields' (a table that needs a row). */
+const MESSAGE = '[role="alert"]';
+
+/**
+ * The first message below the root in page order: the first invalid field (its focusable element
+ * as `field`), or a shown message of the panel's own that stands before it.
+ */
+export function firstMessage(root: ParentNode): { element: HTMLElement; field?: HTMLElement } | null {
+  const field = firstInvalidField(root);
+  const message = Array.from(root.querySelectorAll<HTMLElement>(MESSAGE)).find((element) => !field || element.compareDocumentPosition(field) & Node.DOCUMENT_POSITION_FOLLOWING);
+  if (message) return { element: message };
+  return field ? { element: field, field } : null;
 }
 
 /** Elements that can take the focus inside an invalid control's element. */

@@ -20,6 +20,8 @@ export interface DependentField {
   disableWhenLocked?: boolean;
   /** Whether an open field is required; true when absent (false: open means editable only). */
   requiredWhenOpen?: boolean;
+  /** Whether the field is validated anew under its new rules at once; true when absent (false: at its next validation). */
+  validateAtOnce?: boolean;
 }
 
 /** The field's validators by its declaration in the form data's model, required or not. */
@@ -39,11 +41,20 @@ export function setDependentField(target: DependentField, open: boolean): void {
   if (!control) return;
   const disable = !open && (target.disableWhenLocked ?? true);
   const required = open && (target.requiredWhenOpen ?? true);
-  control.setValidators(open ? (target.openValidators ?? declaredValidators(target, required)) : (target.lockedValidators ?? declaredValidators(target, false)));
-  if (!open && (target.emptyWhenLocked ?? true)) control.setValue('', { emitEvent: false });
-  if (disable) control.disable({ emitEvent: false });
-  else control.enable({ emitEvent: false });
-  control.updateValueAndValidity({ emitEvent: false });
+  const validators = open ? (target.openValidators ?? declaredValidators(target, required)) : (target.lockedValidators ?? declaredValidators(target, false));
+  if (target.validateAtOnce === false) {
+    // Enabling and emptying validate the control themselves: both come first, under the rules it had.
+    if (disable) control.disable({ emitEvent: false });
+    else control.enable({ emitEvent: false });
+    if (!open && (target.emptyWhenLocked ?? true)) control.setValue('', { emitEvent: false });
+    control.setValidators(validators);
+  } else {
+    control.setValidators(validators);
+    if (!open && (target.emptyWhenLocked ?? true)) control.setValue('', { emitEvent: false });
+    if (disable) control.disable({ emitEvent: false });
+    else control.enable({ emitEvent: false });
+    control.updateValueAndValidity({ emitEvent: false });
+  }
   for (const field of target.fields ?? []) {
     if (!field) continue;
     field.isRequired = required;
@@ -54,15 +65,16 @@ export function setDependentField(target: DependentField, open: boolean): void {
 /**
  * Follows an answer: each change to a value different from the one before opens the targets when
  * `opens` holds for the new value and locks them otherwise. With `now`, the rule is applied to the
- * answer as it stands first.
+ * answer as it stands first; with `keepOnEmpty`, a change to an empty answer changes nothing.
  */
 export function followAnswer(
   answer: AbstractControl,
   opens: (value: unknown) => boolean,
   targets: readonly DependentField[],
-  options: { now?: boolean } = {},
+  options: { now?: boolean; keepOnEmpty?: boolean } = {},
 ): Subscription {
   const apply = (value: unknown) => {
+    if (options.keepOnEmpty && (value === '' || value === null || value === undefined)) return;
     for (const target of targets) setDependentField(target, opens(value));
   };
   if (options.now) apply(answer.value);

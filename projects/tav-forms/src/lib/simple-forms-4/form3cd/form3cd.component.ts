@@ -1,5 +1,5 @@
 import {
-  Component, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, OnInit, Output, QueryList, ViewChildren, inject,
+  Component, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, OnInit, Output, QueryList, ViewChild, ViewChildren, inject,
   type AfterViewInit, type SimpleChanges,
 } from '@angular/core';
 import { FormBuilder, type AbstractControl, type FormGroup } from '@angular/forms';
@@ -131,6 +131,8 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
 
   /** The accordion panels, in the order of `panelList`. */
   @ViewChildren('expansionPanel', { read: MatExpansionPanel }) expansionPanels?: QueryList<MatExpansionPanel>;
+  /** The accountant's particulars in Form 3CD, once the report has loaded. */
+  @ViewChild(AccountsComponent) accounts?: AccountsComponent;
 
   /** The hosted panel instances that the save checks read and flag, by the member the check names. */
   readonly hostedPanels = new Map<PanelRef, object>();
@@ -352,6 +354,17 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   accountantCopied(): void {
     this.merge(ACCOUNTANT_PANEL);
     this.setFormDataToMap(ACCOUNTANT_PANEL);
+  }
+
+  /**
+   * The main form's accountant section was saved: its particulars are copied again and merged
+   * into the report data, so that the draft, the preview and the exports carry the current ones
+   * (the copy at opening has the values of that moment). Part A is left as it is.
+   */
+  accountantSectionSaved(): void {
+    if (!this.accounts) return;
+    this.accounts.copyParticulars();
+    this.accountantCopied();
   }
 
   // ---- the accordion --------------------------------------------------------------------------

@@ -2,7 +2,7 @@ import { Component, provideZoneChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { By } from '@angular/platform-browser';
-import { Field, Form, patternValidator, requiredValidator, role, type FormData } from 'tav-lib';
+import { Field, Form, KivSelectComponent, patternValidator, requiredValidator, role, type FormData } from 'tav-lib';
 import { lookUp, provideEnglishForTests } from '../../../../../../tav-lib/testing/dictionary';
 import type { DependsOn, TableDefinition } from '../definition';
 import { fieldSetsOf } from '../field-sets';
@@ -115,6 +115,13 @@ describe('the generic row editor', () => {
     expect([even.editor.maxDates['paid'], odd.editor.maxDates['paid']]).toEqual(['2020-03-31', '2025-03-31']);
     expect(open(5).editor.fieldSet).toBe(odd.editor.fieldSet);
     expect((TestRowEditor as unknown as Record<string, unknown>)['testRowFields']).toBe(fieldSetsOf(TABLE));
+  });
+
+  it("offers a row's narrowed list in its select, and keeps the declared list for a row that narrows nothing", () => {
+    const options = (opened: ReturnType<typeof open>) => (opened.fixture.debugElement.query(By.directive(KivSelectComponent)).componentInstance as KivSelectComponent).options.map(([value]) => value);
+    const odd = open(5);
+    expect([options(odd), odd.row.lists['kind'].map(([value]) => value)]).toEqual([['A', 'B'], ['A', 'B']]);
+    expect(options(open(0))).toEqual(['A', 'B', 'C']);
   });
 
   it('shows and requires a dependent field only on its answer, and empties it on any other', () => {

@@ -1,14 +1,19 @@
 import { DestroyRef, Directive, Input, inject, type OnInit, type Type } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { distinctUntilChanged } from 'rxjs';
-import type { Field, Form, FormData } from 'tav-lib';
+import type { Field, Form, FormData, ValuePair } from 'tav-lib';
 import type { BasicAddressFields } from '../../components/basic-address/basic-address-fields';
 import { setDependentField } from '../../table-controller/dependent-field';
-import { dependentOpens, dependentValidators } from '../clause-rules';
+import { dependentOpens, dependentTarget } from '../clause-rules';
 import type { DependsOn, EditorField, OpenRowEditor, RowFieldOptions, TableDefinition } from '../definition';
 import { applyCountryRules } from '../../components/basic-address/basic-address.component';
 import { fieldSetsOf } from '../field-sets';
 import { addressFieldsOf, editorFields, hasAddress } from '../row-rules';
+
+/** Whether two value lists hold the same pairs in the same order. */
+function sameList(a: readonly ValuePair[] | undefined, b: readonly ValuePair[]): boolean {
+  return !!a && a.length === b.length && a.every(([value, text], i) => value === b[i][0] && text === b[i][1]);
+}
 
 /** One line of a row editor: its number (that of its first field) and the fields on it. */
 export interface EditorLine {
@@ -156,18 +161,7 @@ export abstract class DefinedRowEditor implements OnInit {
     const rule = field.dependsOn;
     const control = rule && this.answerSource(rule)?.formGroup.controls[rule.answer];
     if (!rule || !control) return;
-    const apply = (open: boolean) =>
-      setDependentField(
-        {
-          formData: this.row,
-          name: field.field,
-          fields: [this.fieldOf(field)],
-          ...dependentValidators(rule),
-          emptyWhenLocked: rule.emptyWhenLocked,
-          disableWhenLocked: rule.disableWhenLocked,
-        },
-        open,
-      );
+    const apply = (open: boolean) => setDependentField(dependentTarget(rule, this.row, field.field, this.fieldOf(field)), open);
     // A saved row whose answer already opens the field shows it required; a row opened on a
     // locking answer of its own keeps its values until the answer changes, unless the rule says
     // otherwise. An answer of the form was given before the editor opened, so it rules at once.
@@ -211,6 +205,8 @@ export abstract class DefinedRowEditor implements OnInit {
         if (!target) continue;
         const { maxDate, ...rest } = option;
         Object.assign(target, rest);
+        // The select offers the row's own list before the field's: a narrowed list goes there too.
+        if (rest.valueList && !sameList(this.row.lists[name], rest.valueList)) this.row.lists[name] = rest.valueList;
         if ('maxDate' in option) this.maxDates[name] = maxDate;
       }
     }

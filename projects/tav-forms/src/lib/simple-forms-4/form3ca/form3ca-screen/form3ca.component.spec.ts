@@ -211,6 +211,30 @@ describe('Form3caComponent', { timeout: 30_000 }, () => {
       fixture.destroy();
     });
 
+    it.each([
+      ['saved', (screen: Form3caComponent) => screen.saveClicked('panel1', screen.panel1)],
+      ['kept by Cancel', (screen: Form3caComponent) => screen.resetFnWrapper(true)],
+    ])('the report panel %s refreshes the Form 3CD copy of the accountant\'s particulars in the draft; Part A stays as it was', async (_name, close) => {
+      const draft = {
+        F3CA: { PAN: 'AAAPA1234A', OtherInformation1: { FirstName: 'Vikram', LastName: 'Iyer', MembershipNo: '000123', Date: '2025-09-01', accountantAddress: { addrLine1: '4 Residency Road', country: '91' } } },
+        F3CD: { f3cdFirstName: '' },
+      };
+      const { screen, bridge, settle, fixture } = await openReportScreen(Form3caComponent, { isDraft: 'Y', prefillJson: draft });
+      screen.panel1!.open();
+      fixture.detectChanges();
+      await settle();
+      fillValidly(screen);
+      for (const [name, value] of Object.entries({ FirmRegNum: '123456W', Place: 'Pune', Date: '2025-09-20' })) screen.otherInformation1.setFieldValue(name, value);
+      screen.otherInfo1Address.setFieldValue('addrLine1', '9 Camp Road');
+      close(screen);
+      await settle();
+      const f3cd = bridge.saveDraft.mock.calls.at(-1)![0].data['F3CD'] as Record<string, any>;
+      const copied = { f3cdFirstAccountantName: 'Vikram', f3cdFRN: '123456W', f3cdPlace: 'Pune', f3cdAccountantDate: '2025-09-20' };
+      expect(f3cd).toMatchObject({ ...copied, f3cdFirstName: '', form3cdAccountantAddress: expect.objectContaining({ addrLine1: '9 Camp Road' }) });
+      expect(Object.keys(copied).map((name) => screen.f3cdComponent.form3cdData.getFieldValue(name))).toEqual(Object.values(copied));
+      fixture.destroy();
+    });
+
     it('a draft save that reaches the disk keeps the panel complete', async () => {
       const { screen, settle } = await openReportScreen(Form3caComponent, NEW_REPORT);
       fillValidly(screen);
@@ -280,6 +304,30 @@ describe('Form3caComponent panels', { timeout: 30_000 }, () => {
     expect(bridge.saveDraft).toHaveBeenCalledTimes(drafts);
     expect(screen.panelId).toBe('');
     expect(BreadcrumbData.getBreadcrumbLength()).toBe(3);
+  });
+
+  it.each([
+    // [case, the panel opened, its change, may be left without asking]
+    ['no panel open', undefined, undefined, true],
+    ['the report panel open, nothing changed', 'panel1', undefined, true],
+    ['the report panel open with a change', 'panel1', (screen: Form3caComponent) => screen.form3caData.setFieldValue('FirstName', 'Changed'), false],
+    ['a clause panel open in "Part A & B", nothing changed', 'panel22', undefined, true],
+    ['a clause panel open in "Part A & B" with a change', 'panel22', (screen: Form3caComponent) => screen.f3cdComponent.form3cdData.setFieldValue('f3cdclause22Amt', '700'), false],
+  ] as const)('leaving the screen with %s: asked only when something is unsaved', async (_case, panelId, change, leaves) => {
+    const { screen, fixture, settle } = await openReportScreen(Form3caComponent, NEW_REPORT);
+    if (panelId === 'panel1') screen.panel1!.open();
+    if (panelId === 'panel22') {
+      screen.panel2!.open();
+      fixture.detectChanges();
+      await settle();
+      const shell = screen.f3cdComponent as unknown as import('../../form3cd/form3cd.component').Form3cdComponent;
+      shell.panelList.find((p) => p.Id === 'panel22')!.panelObj!.expanded = true;
+    }
+    fixture.detectChanges();
+    await settle();
+    change?.(screen);
+    expect(screen.canDeactivate()).toBe(leaves);
+    fixture.destroy();
   });
 
   it('"Part A & B" cannot be saved or cancelled while a panel of Form 3CD is open in it', async () => {

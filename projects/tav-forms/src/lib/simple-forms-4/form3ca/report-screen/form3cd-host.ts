@@ -23,4 +23,6 @@ export interface Form3cdHost {
   spinnerRefresh(): void;
   /** The draft write of the shell's last save failed: the panel that save marked complete is not complete. */
   draftNotSaved(): void;
+  /** The main form's accountant section was saved: the Form 3CD copy of the accountant's particulars follows it. */
+  accountantSectionSaved(): void;
 }

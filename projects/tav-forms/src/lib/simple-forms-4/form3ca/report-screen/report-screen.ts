@@ -236,10 +236,13 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
       }
     },
     validate: (panelId) => this.panelValid(panelId),
-    write: (panelId, complete) =>
+    write: (panelId, complete) => {
+      // The report panel holds the accountant's section, whose copy in Form 3CD goes with it.
+      if (panelId === 'panel1') this.accountantSaved();
       void this.save().then((written) => {
         if (complete && !written) this.markNotSaved(panelId);
-      }),
+      });
+    },
     closeEditors: (panelId) => this.getdefaultSelect(panelId),
     restore: (panelId) => this.resetPanelToOldValue(panelId),
   });
@@ -482,6 +485,14 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     return written;
   }
 
+  /** The Form 3CD copy of the accountant's particulars is taken again, into the report data that the draft writes. */
+  private accountantSaved(): void {
+    const shell = this.f3cdComponent;
+    if (!shell) return;
+    shell.accountantSectionSaved();
+    this.finalPayload.data['F3CD'] = shell.form3cdJSON;
+  }
+
   /** Puts the shell's whole Form 3CD object, or without it the main form's extract, into the report data. */
   setSavePayload(obj?: PlainData): ReportPayload {
     if (obj) this.finalPayload.data['F3CD'] = obj;
@@ -588,9 +599,16 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     return qualificationText(params.value, this.formKey);
   }
 
-  /** The screen may be left without asking while no panel is open. */
+  /**
+   * The screen may be left without asking unless something is unsaved: an open panel, or the
+   * clause panel open in "Part A & B", holding values changed since it was opened or last saved.
+   * An open panel without changes loses nothing (the preview can be shown over one).
+   */
   canDeactivate(): boolean {
-    return this.panelId === '';
+    if (this.panelId === '') return true;
+    const shell = this.f3cdComponent;
+    const clauseChanged = !!shell?.panelId && shell.form3cdData.popUpCheck(shell.panelId);
+    return !this.mainForm.popUpCheck(this.panelId) && !clauseChanged;
   }
 
   /**

@@ -48,18 +48,27 @@ describe('30B assessment years', () => {
 });
 
 describe('30A repatriation', () => {
+  const open = { enabled: true, emptied: false };
+  const locked = { enabled: false, emptied: false };
+  const emptied = { enabled: false, emptied: true };
+
   it.each([
-    ['No', 'Not Due', false, false, false],
-    ['', 'No', false, false, false],
-    ['Yes', '', true, false, false],
-    ['Yes', 'No', true, true, false],
-    ['Yes', 'Yes', true, false, false],
-    ['Yes', 'Not Due', true, false, true],
-  ])('repatriated %j, in time %j: in-time %s, amount %s, date %s', (repatriated, inTime, asked, amount, date) => {
+    // repatriated, in time: the in-time answer, the amount, the date
+    ['No', 'Not Due', emptied, emptied, emptied],
+    ['No', '', emptied, emptied, emptied],
+    ['Yes', '', open, locked, locked],
+    ['Yes', 'No', open, open, emptied],
+    ['Yes', 'Yes', open, emptied, emptied],
+    ['Yes', 'Not Due', open, emptied, open],
+  ])('repatriated %j, in time %j', (repatriated, inTime, asked, amount, date) => {
     expect(cla30aRepatriation(repatriated, inTime)).toEqual({
-      form3cdCla30AWhetherExcessmoneyHasRepatriatedWithinPrescribedTime: { enabled: asked },
-      form3cdCla30AChildAmount: { enabled: amount },
-      form3cdCla30AChildDateOfRepatriationOfMoney: { enabled: date },
+      form3cdCla30AWhetherExcessmoneyHasRepatriatedWithinPrescribedTime: asked,
+      form3cdCla30AChildAmount: amount,
+      form3cdCla30AChildDateOfRepatriationOfMoney: date,
     });
+  });
+
+  it.each([[''], [undefined], ['Maybe']])('changes nothing while the first answer is %j', (repatriated) => {
+    expect(cla30aRepatriation(repatriated, 'No')).toBeNull();
   });
 });

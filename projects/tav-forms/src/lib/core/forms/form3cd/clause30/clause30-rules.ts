@@ -2,10 +2,12 @@ import type { ValuePair } from 'tav-lib';
 import { cla30bAssessmentYears } from '@shared/report/code-tables';
 import { amountOf } from '../clause-kit';
 
-/** How a row editor treats one control: enabled and editable, or disabled, read-only and emptied. */
+/** How a row editor treats one control: enabled and editable, or disabled and read-only, emptied or keeping its value. */
 export interface ControlState {
-  /** True: enabled and editable; false: disabled, read-only and emptied. */
+  /** True: enabled and editable; false: disabled and read-only. */
   enabled: boolean;
+  /** The value is emptied (only ever for a disabled control). */
+  emptied: boolean;
 }
 
 /** The controls of a 30A row that its two answers open. */
@@ -18,18 +20,32 @@ export interface RepatriationState {
   form3cdCla30AChildDateOfRepatriationOfMoney: ControlState;
 }
 
+const open: ControlState = { enabled: true, emptied: false };
+const locked: ControlState = { enabled: false, emptied: false };
+const emptied: ControlState = { enabled: false, emptied: true };
+
 /**
- * The 30A controls opened by the answers of a row, applied whenever either answer changes. Only a
- * repatriation ("Yes") asks whether it was in time; money not repatriated in time ("No") carries imputed
- * interest, and money not yet due ("Not Due") an expected date. A control that is not open is disabled
- * and emptied, so that no value of an earlier answer stays behind in the row.
+ * The 30A controls opened by the answers of a row, applied whenever either answer changes; null
+ * while the first answer is not given, which changes nothing. Only a repatriation ("Yes") asks
+ * whether it was in time; money not repatriated in time ("No") carries imputed interest, and money
+ * not yet due ("Not Due") an expected date. An answer empties only what it rules out: "No" to the
+ * first question everything after it, and an in-time answer the figure of the other; with the
+ * in-time answer still open nothing is emptied, the amount and the date only wait locked.
  */
-export function cla30aRepatriation(repatriated: unknown, inTime: unknown): RepatriationState {
-  const asked = repatriated === 'Yes';
+export function cla30aRepatriation(repatriated: unknown, inTime: unknown): RepatriationState | null {
+  if (repatriated === 'No') {
+    return {
+      form3cdCla30AWhetherExcessmoneyHasRepatriatedWithinPrescribedTime: emptied,
+      form3cdCla30AChildAmount: emptied,
+      form3cdCla30AChildDateOfRepatriationOfMoney: emptied,
+    };
+  }
+  if (repatriated !== 'Yes') return null;
+  const answered = inTime === 'Yes' || inTime === 'No' || inTime === 'Not Due';
   return {
-    form3cdCla30AWhetherExcessmoneyHasRepatriatedWithinPrescribedTime: { enabled: asked },
-    form3cdCla30AChildAmount: { enabled: asked && inTime === 'No' },
-    form3cdCla30AChildDateOfRepatriationOfMoney: { enabled: asked && inTime === 'Not Due' },
+    form3cdCla30AWhetherExcessmoneyHasRepatriatedWithinPrescribedTime: open,
+    form3cdCla30AChildAmount: inTime === 'No' ? open : answered ? emptied : locked,
+    form3cdCla30AChildDateOfRepatriationOfMoney: inTime === 'Not Due' ? open : answered ? emptied : locked,
   };
 }
 
