@@ -7,7 +7,7 @@ import { PREVIEW_PAGE_OPERATIONS } from '../simple-forms-4/form3ca3cd-preview/pr
 import { form3cdPanelList, hostedPanel, panelAvailable } from '../simple-forms-4/form3cd/panel-registry';
 import { form3cdWriters } from '@shared/report/json-writer/writer-order';
 import { CLAUSE_WRITER_LIST } from './clause-writers';
-import { CLAUSE_REGISTRY, CLAUSE_WRITERS, FORM3CD_SAVE_CHECKS, clauseOfPanel, previewPageOf, saveCheckOf } from './clause-registry';
+import { CLAUSE_REGISTRY, CLAUSE_SAVE_CHECKS, CLAUSE_WRITERS, clauseOfPanel, previewPageOf, saveCheckOf } from './clause-registry';
 import { Clause10PreviewComponent, Form3cdClause10Component } from './clause10/public-api';
 import { Clause19PreviewComponent, Form3cdClause19Component } from './clause19/public-api';
 import { Clause22PreviewComponent } from './clause22/public-api';
@@ -53,7 +53,7 @@ describe('the clause registry', () => {
       panelRef: 'Clause12Component',
       tables: [{ table: 'form3cdCla12ProfitAndGainsAssessable', flag: 'mandateTable', when: { field: 'form3cdCla12GainsAssessable', is: ['Y'] } }],
     });
-    const names = FORM3CD_SAVE_CHECKS.map((c) => c.name);
+    const names = CLAUSE_SAVE_CHECKS.map((c) => c.name);
     expect(new Set(names).size).toBe(names.length);
   });
 

@@ -6,7 +6,7 @@ import { Form3cdCla13Disclosure } from '../../core/forms/form3cd/clause13/form3c
 import { CLAUSE_13_14_PANEL } from '../../core/forms/form3cd/form3cd-panels';
 import type { ClauseDefinition, ControlOptions, EditorField, TableDefinition, TableGate } from '../../shared/clause-definition/definition';
 import type { ColumnSpec } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { atLeastOneAmount, exactlyOneAmount, icdsOnceInTable, netEffect } from './clause13to14-editor-rules';
 import {
   Form3cdClause13AffirmativeAdjustmentsComponent,

@@ -11,7 +11,7 @@ import {
 } from '../../core/forms/form3cd/clause16';
 import type { ClauseDefinition, ClauseItem, EditorField, PreviewItemDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue, paragraphs, type ColumnSpec } from '../../shared/table-controller/grid-columns';
-import { previewColumn, type PreviewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn, type PreviewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import {
   Form3cdClause16DetailsOfCapitalReceiptComponent,
   Form3cdClause16DetailsOfCreditOrRefundsComponent,

@@ -25,7 +25,7 @@ import type { ClauseDefinition, ClauseItem, ClausePanelContext, EditorDefinition
 import { aadhaarOperations } from '../../shared/clause-definition/aadhaar-check';
 import { setDependentField } from '../../shared/table-controller/dependent-field';
 import { byValue, paragraphs, type ColumnSpec } from '../../shared/table-controller/grid-columns';
-import { previewColumn, previewGroup, type PreviewColumn, type PreviewColumnGroup } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn, previewGroup, type PreviewColumn, type PreviewColumnGroup } from '../../shared/clause-definition/preview/preview-columns';
 import {
   Form3cdClause30AmountBorrowedOnHundiComponent,
   Form3cdClause30AvoidanceComponent,

@@ -16,7 +16,7 @@ import {
 import type { ClauseDefinition, ClauseItem, EditorField, PreviewItemDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import { aadhaarOperations } from '../../shared/clause-definition/aadhaar-check';
 import { byValue, type ColumnSpec } from '../../shared/table-controller/grid-columns';
-import { previewColumn, type PreviewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn, type PreviewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import * as editors from './clause31-row-editors.component';
 import { clause31Writers } from './clause31.writer';
 

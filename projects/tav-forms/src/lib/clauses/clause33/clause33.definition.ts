@@ -2,7 +2,7 @@ import { currencyValue } from '@shared/report/formatters';
 import { Form3cdCla33DetailsOfDeductions } from '../../core/forms/form3cd/clause33/form3cd-cla33-details-of-deductions';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { Form3cdClause33DetailsOfDeductionsComponent } from './clause33-row-editor.component';
 import { clause33Writers } from './clause33.writer';
 

@@ -7,7 +7,7 @@ import { dependentOpens } from '../../shared/clause-definition/clause-rules';
 import type { AnswerDefinition, ClauseDefinition, ClausePanelContext, DependsOn, TableDefinition } from '../../shared/clause-definition/definition';
 import { setDependentField } from '../../shared/table-controller/dependent-field';
 import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { dateOfChangeBounds, totalProfitPercentOff } from './clause9-rules';
 import { Form3cdClause9DetailsOfAOPComponent, Form3cdClause9DetailsOfChangedPersonsComponent } from './clause9-row-editors.component';
 import { clause9Writers } from './clause9.writer';

@@ -1,6 +1,6 @@
 import type { Type } from '@angular/core';
 import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
-import type { SaveCheck } from '../../simple-forms-4/form3cd/save-checks/save-check-table';
+import type { SaveCheck } from './save-check';
 import { saveCheckOfDefinition } from './clause-rules';
 import { tablesOf, type ClauseDefinition } from './definition';
 import { fieldSetsOf } from './field-sets';

@@ -11,7 +11,7 @@ import { followAnswer, setDependentField } from '../table-controller/dependent-f
 import { installTableAliases, type TableAliases } from '../table-controller/table-aliases';
 import { TableGroup } from '../table-controller/table-group';
 import type { TableController, TableHooks } from '../table-controller/table-controller';
-import { rowLacks } from '../../simple-forms-4/form3cd/save-checks/run-save-check';
+import { rowLacks } from './run-save-check';
 import { YesNoGate } from '../table-controller/yes-no-gate';
 import { dependentOpens, dependentValidators, gateCloses, gateOpens, tableShown } from './clause-rules';
 import {

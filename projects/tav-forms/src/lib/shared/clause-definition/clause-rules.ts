@@ -1,6 +1,6 @@
 import type { ValidatorFn } from '@angular/forms';
 import { requiredValidator } from 'tav-lib';
-import type { PanelRef, Requirement, SaveCheck, SaveCheckName } from '../../simple-forms-4/form3cd/save-checks/save-check-table';
+import type { PanelRef, Requirement, SaveCheck, SaveCheckName } from './save-check';
 import { tablesOf, type ClauseDefinition, type DependsOn, type TableDefinition, type TableGate } from './definition';
 
 /*

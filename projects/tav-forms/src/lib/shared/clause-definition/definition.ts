@@ -6,8 +6,8 @@ import type { CsvFamilyConfig } from '../csv-import/csv-family';
 import type { CsvImportHooks } from '../csv-import/csv-import';
 import type { ClauseColumnOptions, ColumnSpec } from '../table-controller/grid-columns';
 import type { SerialField, TableController, TableHooks } from '../table-controller/table-controller';
-import type { PreviewColumn, PreviewColumnGroup } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
-import type { DropEmptyRows, RowsRequirement, SaveCheckName } from '../../simple-forms-4/form3cd/save-checks/save-check-table';
+import type { PreviewColumn, PreviewColumnGroup } from './preview/preview-columns';
+import type { DropEmptyRows, RowsRequirement, SaveCheckName } from './save-check';
 
 /*
  * A Form 3CD clause as data. The clause panel, its row editors, the shell's save check, the

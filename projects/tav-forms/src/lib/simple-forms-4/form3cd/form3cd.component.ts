@@ -31,9 +31,9 @@ import { AccountsComponent, type AccountantSection } from './part-a/accounts/acc
 import { Form3cdPartA } from './part-a/form3cd-part-a';
 import { Form3cdPartAViewComponent } from './part-a/form3cd-part-a-view/form3cd-part-a-view.component';
 import { columnDefs5, columnDefs6, emptyField1 } from './part-a/part-a-columns';
-import { FORM3CD_SAVE_CHECKS, saveCheckOf } from '../../clauses/clause-registry';
-import { runSaveCheck } from './save-checks/run-save-check';
-import type { PanelRef, SaveCheckName } from './save-checks/save-check-table';
+import { FORM3CD_SAVE_CHECKS, saveCheckOf } from './save-checks/save-check-table';
+import { runSaveCheck } from '../../shared/clause-definition/run-save-check';
+import type { PanelRef, SaveCheckName } from '../../shared/clause-definition/save-check';
 
 /** The trail while no clause panel is open: the report screen's four entries. */
 const TRAIL_WITHOUT_CLAUSE = BREADCRUMB_LEVELS.clausePanel;
