@@ -6,7 +6,6 @@ import { definitionKeys } from '../shared/clause-definition/testing/definition-k
 import { PREVIEW_PAGE_OPERATIONS } from '../simple-forms-4/form3ca3cd-preview/preview-pages';
 import { form3cdPanelList, hostedPanel, panelAvailable } from '../simple-forms-4/form3cd/panel-registry';
 import { form3cdWriters } from '@shared/report/json-writer/writer-order';
-import { CLAUSE_WRITER_LIST } from './clause-writers';
 import { CLAUSE_REGISTRY, CLAUSE_SAVE_CHECKS, CLAUSE_WRITERS, clauseOfPanel, previewPageOf, saveCheckOf } from './clause-registry';
 import { Clause10PreviewComponent, Form3cdClause10Component } from './clause10/public-api';
 import { Clause19PreviewComponent, Form3cdClause19Component } from './clause19/public-api';
@@ -31,10 +30,11 @@ describe('the clause registry', () => {
     expect(CLAUSE_WRITERS.map((w) => w.name)).toContain('setClause22Data');
   });
 
-  it('registers with the upload JSON writer exactly the writers of its entries, in clause order', () => {
-    expect(CLAUSE_WRITER_LIST.flatMap(([, writers]) => writers)).toEqual(CLAUSE_WRITERS);
-    const names = form3cdWriters().map((w) => w.name);
-    expect(names.slice(names.length - CLAUSE_WRITERS.length)).toEqual(CLAUSE_WRITERS.map((w) => w.name));
+  it('gives the upload JSON writer exactly the writers of its entries, in clause order, after Part A and the flags', () => {
+    expect(CLAUSE_WRITERS).toEqual(CLAUSE_REGISTRY.flatMap((entry) => entry.writers));
+    const names = form3cdWriters(CLAUSE_WRITERS).map((w) => w.name);
+    expect(names).toEqual(['setPartAData', 'setRevForm3cdFlags', ...CLAUSE_WRITERS.map((w) => w.name)]);
+    expect(new Set(names).size).toBe(names.length);
   });
 
   it('hosts clause 19 from its one line, with its page, its writer after those of clauses 9 to 14, and no check', () => {
