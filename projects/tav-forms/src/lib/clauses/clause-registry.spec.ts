@@ -19,8 +19,12 @@ describe('the clause registry', () => {
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids.map((id) => panels.indexOf(id))).toEqual([...ids.map((id) => panels.indexOf(id))].sort((a, b) => a - b));
     expect(ids.filter((id) => !panels.includes(id))).toEqual([]);
-    const pages = CLAUSE_REGISTRY.flatMap((e) => (e.preview ? [e.preview.operation] : []));
-    expect(pages.filter((op) => !(PREVIEW_PAGE_OPERATIONS as readonly string[]).includes(op))).toEqual([]);
+  });
+
+  it("orders the preview's 38 pages: the audit report, Part A, the page of every clause in the registry's order, the accountant", () => {
+    expect(PREVIEW_PAGE_OPERATIONS).toEqual(['clause3ca', 'clause1_8', ...CLAUSE_REGISTRY.map((e) => e.preview?.operation), 'accounts']);
+    expect(PREVIEW_PAGE_OPERATIONS).toHaveLength(38);
+    expect(PREVIEW_PAGE_OPERATIONS.slice(2, 8)).toEqual(['clause9', 'clause10', 'clause11', 'clause12', 'clause13_14', 'clause15']);
   });
 
   it('lists clause 22 with its page and its writer but no hosted panel: the shell shows its one amount', () => {

@@ -434,10 +434,13 @@ export interface PreviewGridDefinition {
   fromFields?: (value: (field: string) => unknown) => PlainData[];
 }
 
+/** The operation that makes a clause's preview page current: "clause" and its number ("clause13_14" for clauses 13 and 14). */
+export type ClausePageOperation = `clause${number}` | 'clause13_14';
+
 /** The preview page of a clause. */
 export interface PreviewPageDefinition {
   /** The page's operation in the preview's order (`clause19`). */
-  operation: string;
+  operation: ClausePageOperation;
   /** The page's heading ("Clause 19"). */
   heading: string;
   /** Its items, top to bottom. */
