@@ -6,6 +6,8 @@ import { definitionKeys } from '../shared/clause-definition/testing/definition-k
 import { PREVIEW_PAGE_OPERATIONS } from '../simple-forms-4/form3ca3cd-preview/preview-pages';
 import { form3cdPanelList, hostedPanel, panelAvailable } from '../simple-forms-4/form3cd/panel-registry';
 import { form3cdWriters } from '@shared/report/json-writer/writer-order';
+// @ts-expect-error: a build script without type declarations
+import { registryFolders } from '../../../../../scripts/build-pdf-sections.mjs';
 import { CLAUSE_REGISTRY, CLAUSE_SAVE_CHECKS, CLAUSE_WRITERS, clauseOfPanel, previewPageOf, saveCheckOf } from './clause-registry';
 import { Clause10PreviewComponent, Form3cdClause10Component } from './clause10/public-api';
 import { Clause19PreviewComponent, Form3cdClause19Component } from './clause19/public-api';
@@ -25,6 +27,10 @@ describe('the clause registry', () => {
     expect(PREVIEW_PAGE_OPERATIONS).toEqual(['clause3ca', 'clause1_8', ...CLAUSE_REGISTRY.map((e) => e.preview?.operation), 'accounts']);
     expect(PREVIEW_PAGE_OPERATIONS).toHaveLength(38);
     expect(PREVIEW_PAGE_OPERATIONS.slice(2, 8)).toEqual(['clause9', 'clause10', 'clause11', 'clause12', 'clause13_14', 'clause15']);
+  });
+
+  it("gives the build of the host's PDF the clause folders in the registry's order", () => {
+    expect(registryFolders()).toEqual(CLAUSE_REGISTRY.map((entry) => `clause${entry.clause}`));
   });
 
   it('lists clause 22 with its page and its writer but no hosted panel: the shell shows its one amount', () => {
