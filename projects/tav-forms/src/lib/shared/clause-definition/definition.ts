@@ -514,3 +514,36 @@ export function answersOf(definition: ClauseDefinition): AnswerDefinition[] {
 export function controllerMember(table: TableDefinition): string {
   return `table${table.suffix}`;
 }
+
+/**
+ * The names the form gives one table and its editor, where a clause lists several tables side by
+ * side (one per sub-clause): the child key, the members' suffix, the table member (also the
+ * editor's row), the row model, the snapshot's source and the editor with its Field-set list.
+ */
+export interface TableNames {
+  /** Child key in the Form 3CD form data. */
+  key: string;
+  /** Suffix of the panel members. */
+  suffix: string;
+  /** The panel's member holding the table, and the editor's member holding the row. */
+  member: string;
+  /** Makes a row-model instance. */
+  rowModel: () => Form;
+  /** The panel's member holding that instance. */
+  snapshotSourceName: string;
+  /** The editor's component. */
+  editor: Type<unknown>;
+  /** The editor class's member holding its Field-set list. */
+  fieldSetsName: string;
+}
+
+/** What a table of given names adds: its grid, its editor's fields and the rest of its definition. */
+export type NamedTableShape = Omit<TableDefinition, 'key' | 'member' | 'suffix' | 'rowModel' | 'snapshotSourceName' | 'editor'> & {
+  editor: Omit<EditorDefinition, 'component' | 'fieldSetsName' | 'rowName'>;
+};
+
+/** The table of the given names, its editor bound to its table member. */
+export function namedTable(names: TableNames, shape: NamedTableShape): TableDefinition {
+  const { key, suffix, member, rowModel, snapshotSourceName } = names;
+  return { key, member, suffix, rowModel, snapshotSourceName, ...shape, editor: { component: names.editor, fieldSetsName: names.fieldSetsName, rowName: member, ...shape.editor } };
+}
