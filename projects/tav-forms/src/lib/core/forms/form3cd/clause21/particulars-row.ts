@@ -1,7 +1,7 @@
 import { Field, Form, role } from 'tav-lib';
 
 /**
- * One item of a 21(a) table: its particulars and amount. The tables of 21(a) differ only in the
+ * One item of a 21(a) or 21(h) table: its particulars and amount. Those tables differ only in the
  * expenditure they list, so each model is this row under its own name and child key.
  */
 export abstract class Form3cdCla21AParticularsRow extends Form {
