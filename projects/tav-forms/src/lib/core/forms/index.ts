@@ -7,6 +7,7 @@ export * from './form3ca/form3ca-other-information1';
 export * from './form3ca/form3ca-rules';
 export * from './form3cd/form3cd';
 export * from './form3cd/form3cd-children';
+export * from './form3cd/row-limits';
 export * from './form3cd/form3cd-panels';
 export * from './form3cd/form3cd-pending-row';
 export * from './form3cd/models-1-14';

@@ -32,6 +32,7 @@ import { Form3cdPartA } from './part-a/form3cd-part-a';
 import { Form3cdPartAViewComponent } from './part-a/form3cd-part-a-view/form3cd-part-a-view.component';
 import { columnDefs5, columnDefs6, emptyField1 } from './part-a/part-a-columns';
 import { FORM3CD_SAVE_CHECKS, saveCheckOf } from './save-checks/save-check-table';
+import { CLAUSE_PANEL_MODEL } from '../../shared/clause-definition/clause-panel';
 import { runSaveCheck } from '../../shared/clause-definition/run-save-check';
 import type { PanelRef, SaveCheckName } from '../../shared/clause-definition/save-check';
 
@@ -67,6 +68,8 @@ export interface Form3cdComponent extends LifeCycleMembers, Record<SaveCheckName
   ],
   templateUrl: './form3cd.component.html',
   styleUrl: './form3cd.component.scss',
+  // Each hosted panel binds its answers to a Form 3CD model of its own, unless it is given the shell's.
+  providers: [{ provide: CLAUSE_PANEL_MODEL, useValue: () => new Form3cd() }],
 })
 export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDestroy {
   /** The Form 3CB screen's main form (a Form 3CB report only). */
