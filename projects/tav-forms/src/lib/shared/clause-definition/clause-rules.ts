@@ -1,6 +1,6 @@
 import type { ValidatorFn } from '@angular/forms';
 import { requiredValidator } from 'tav-lib';
-import type { PanelRef, Requirement, SaveCheck, SaveCheckName } from './save-check';
+import type { Requirement, SaveCheck, SaveCheckName } from './save-check';
 import { tablesOf, type ClauseDefinition, type DependsOn, type TableDefinition, type TableGate } from './definition';
 
 /*
@@ -61,7 +61,7 @@ export function mandateFlag(table: TableDefinition): string {
 
 /** The default name of a clause's check: "saveClause" and the clause. */
 function checkName(definition: ClauseDefinition): SaveCheckName {
-  return `saveClause${definition.clause}` as SaveCheckName;
+  return `saveClause${definition.clause}`;
 }
 
 /**
@@ -84,7 +84,7 @@ export function saveCheckOfDefinition(definition: ClauseDefinition): SaveCheck |
   return {
     name: own.name ?? checkName(definition),
     panel: definition.panelId,
-    panelRef: (definition.panelRef ?? `Clause${definition.clause}Component`) as PanelRef,
+    panelRef: definition.panelRef ?? `Clause${definition.clause}Component`,
     ...(own.years ? { years: own.years } : {}),
     tables,
     ...(rows ? { rows } : {}),

@@ -7,7 +7,7 @@ import type { CsvImportHooks } from '../csv-import/csv-import';
 import type { ClauseColumnOptions, ColumnSpec } from '../table-controller/grid-columns';
 import type { SerialField, TableController, TableHooks } from '../table-controller/table-controller';
 import type { PreviewColumn, PreviewColumnGroup } from './preview/preview-columns';
-import type { DropEmptyRows, RowsRequirement, SaveCheckName } from './save-check';
+import type { DropEmptyRows, PanelRef, RowsRequirement, SaveCheckName } from './save-check';
 
 /*
  * A Form 3CD clause as data. The clause panel, its row editors, the shell's save check, the
@@ -454,7 +454,7 @@ export interface ClauseDefinition {
   /** The shell's panel id (`panel12`). */
   panelId: string;
   /** The shell's member holding the hosted panel for the save check (`Clause12Component`). */
-  panelRef?: string;
+  panelRef?: PanelRef;
   /** The panel's further inputs, each given the shell's member of the same name. */
   inputs?: readonly string[];
   /** The panel, top to bottom. */

@@ -1,44 +1,12 @@
 /**
- * The names of the shell's save checks, one per panel that has one (clause 36: one per range of
- * years); a clause on a definition names its check "saveClause" and its number.
+ * The name of one of the shell's save checks, also the shell's member that runs it: "saveClause"
+ * and the clause (`saveClause30`, the default of a definition's check), or the name the check
+ * states itself (`saveClause13_14`, clause 36's `saveClause36a` and `saveClause36validate`).
  */
-export type SaveCheckName =
-  | 'saveClause1to8'
-  | 'saveClause9'
-  | 'saveClause10'
-  | 'saveClause11'
-  | 'saveClause12'
-  | 'saveClause13_14'
-  | 'saveClause21'
-  | 'saveClause28'
-  | 'saveClause29'
-  | 'saveClause30'
-  | 'saveClause33'
-  | 'saveClause34'
-  | 'saveClause36a'
-  | 'saveClause36validate'
-  | 'saveClause42'
-  | 'saveClause44'
-  | `saveClause${number}`;
+export type SaveCheckName = `saveClause${string}`;
 
-/** The shell's members that hold the hosted panel instances a check reads and flags. */
-export type PanelRef =
-  | 'Clause9Component'
-  | 'Clause10Component'
-  | 'Clause11Component'
-  | 'Clause12Component'
-  | 'Clause13Component'
-  | 'Clause21Component'
-  | 'Clause28Component'
-  | 'Clause29Component'
-  | 'Clause30Component'
-  | 'Clause33Component'
-  | 'Clause34Component'
-  | 'Clause36Component'
-  | 'Clause36DetailsComponent'
-  | 'Clause42Component'
-  | 'Clause44Component'
-  | `Clause${number}Component`;
+/** The shell's member holding the hosted panel instance a check reads and flags (`Clause30Component`). */
+export type PanelRef = `Clause${string}Component`;
 
 /** When a table must hold at least one row: always, or while an answer is one of the given texts (compared exactly). */
 export type Requirement =

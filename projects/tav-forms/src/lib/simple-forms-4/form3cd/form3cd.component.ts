@@ -33,8 +33,8 @@ import { Form3cdPartAViewComponent } from './part-a/form3cd-part-a-view/form3cd-
 import { columnDefs5, columnDefs6, emptyField1 } from './part-a/part-a-columns';
 import { FORM3CD_SAVE_CHECKS, saveCheckOf } from './save-checks/save-check-table';
 import { CLAUSE_PANEL_MODEL } from '../../shared/clause-definition/clause-panel';
-import { runSaveCheck } from '../../shared/clause-definition/run-save-check';
-import type { PanelRef, SaveCheckName } from '../../shared/clause-definition/save-check';
+import type { PanelRef } from '../../shared/clause-definition/save-check';
+import { installSaveChecks, type SaveCheckMembers } from './save-checks/save-check-members';
 
 /** The trail while no clause panel is open: the report screen's four entries. */
 const TRAIL_WITHOUT_CLAUSE = BREADCRUMB_LEVELS.clausePanel;
@@ -43,7 +43,7 @@ const TRAIL_WITHOUT_CLAUSE = BREADCRUMB_LEVELS.clausePanel;
  * The save checks, the hosted panel instances they flag (`Clause12Component` ...) and Part A's
  * table members, reached by their own names.
  */
-export interface Form3cdComponent extends LifeCycleMembers, Record<SaveCheckName, () => boolean>, Partial<Record<PanelRef, object>>, TableAliases<'5'>, TableAliases<'6'> {}
+export interface Form3cdComponent extends LifeCycleMembers, SaveCheckMembers, TableAliases<'5'>, TableAliases<'6'> {}
 
 /**
  * The Form 3CD half of a report screen: Part A, the amount of clause 22 and one accordion panel
@@ -549,28 +549,6 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   }
 }
 
-for (const check of FORM3CD_SAVE_CHECKS) {
-  Object.defineProperty(Form3cdComponent.prototype, check.name, {
-    configurable: true,
-    value(this: Form3cdComponent): boolean {
-      const target = check.panelRef ? this.hostedPanels.get(check.panelRef) : this;
-      return runSaveCheck(check, { form: this.form3cdData, selectedAY: this.selectedAY, target });
-    },
-  });
-  const ref = check.panelRef;
-  if (ref && !Object.hasOwn(Form3cdComponent.prototype, ref)) {
-    Object.defineProperty(Form3cdComponent.prototype, ref, {
-      configurable: true,
-      get(this: Form3cdComponent) {
-        return this.hostedPanels.get(ref);
-      },
-      set(this: Form3cdComponent, instance: object | undefined) {
-        if (instance) this.hostedPanels.set(ref, instance);
-        else this.hostedPanels.delete(ref);
-      },
-    });
-  }
-}
-
+installSaveChecks(Form3cdComponent, FORM3CD_SAVE_CHECKS);
 installTableAliases(Form3cdComponent, { '5': 'indirectTaxTable', '6': 'relevantSectionsTable' });
 installLifeCycleMembers(Form3cdComponent);

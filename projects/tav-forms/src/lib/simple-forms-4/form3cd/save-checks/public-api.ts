@@ -1,1 +1,1 @@
-export * from './save-check-table';
+export * from './save-check-members';
