@@ -10,7 +10,7 @@ export * from './form3cd/form3cd-children';
 export * from './form3cd/row-limits';
 export * from './form3cd/form3cd-panels';
 export * from './form3cd/form3cd-pending-row';
-export * from './form3cd/models-1-14';
+export * from './form3cd/part-a-models';
 export * from './form3cd/part-a/form3cd-address';
 export * from './form3cd/part-a/form3cd-accountant-address';
 export * from './form3cd/part-a/form3cd-indirect-income-tax';

@@ -3,7 +3,7 @@ import { CLAUSE_REGISTRY } from '../../../clauses/clause-registry';
 import type { ClauseEntry } from '../../../shared/clause-definition/clause-entry';
 import { tablesOf } from '../../../shared/clause-definition/definition';
 import { ACCOUNTANT_PANEL, PART_A_PANEL } from './form3cd-panels';
-import { MODELS_1_14 } from './models-1-14';
+import { PART_A_MODELS } from './part-a-models';
 import { CSV_TABLE_MAX_ROWS, TABLE_MAX_ROWS } from './row-limits';
 
 /**
@@ -33,7 +33,7 @@ export interface Form3cdChildEntry {
 const modelOf = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
 
 function partA(kind: 'table' | 'subform', key: string, panel: string): Form3cdChildEntry {
-  return { key, model: modelOf(key), modelClass: MODELS_1_14[key], panel, kind, maxRows: kind === 'table' ? TABLE_MAX_ROWS : 1 };
+  return { key, model: modelOf(key), modelClass: PART_A_MODELS[key], panel, kind, maxRows: kind === 'table' ? TABLE_MAX_ROWS : 1 };
 }
 
 /** The tables of the clauses' definitions, in the registry's order; a table two forms of a clause share stands once. */

@@ -5,7 +5,7 @@ import { Form3cdDetailsOfRelevantSections } from './part-a/form3cd-details-of-re
 import { Form3cdIndirectIncomeTax } from './part-a/form3cd-indirect-income-tax';
 
 /** Row and sub-form models of Part A and the accountant's address, by child key of Form 3CD (the clauses' come with their definitions). */
-export const MODELS_1_14: Record<string, FormClass> = {
+export const PART_A_MODELS: Record<string, FormClass> = {
   form3cdAddress: Form3cdAddress,
   form3cdIndirectIncomeTax: Form3cdIndirectIncomeTax,
   form3cdDetailsOfRelevantSections: Form3cdDetailsOfRelevantSections,
