@@ -6,6 +6,7 @@
 // The layers, from the bottom up:
 // - `shared/` (framework-free: bridge shapes, code tables, formatters, the upload JSON writer)
 //   imports nothing outside itself and no page framework;
+// - the form-model library (`tav-lib`, `tav-util`) imports only itself and `shared/`;
 // - the clause machinery (`clause-definition`, `table-controller`, `csv-import` of the form library)
 //   imports no clause and no screen, and a clause imports no screen;
 // - the host (`app/`) imports no page framework and, of the page's folders, only files that are
@@ -38,6 +39,8 @@ const FORMS = 'projects/tav-forms/src/lib/';
 const MACHINERY = ['shared/clause-definition/', 'shared/table-controller/', 'shared/csv-import/'].map((folder) => FORMS + folder);
 const CLAUSES = FORMS + 'clauses/';
 const SCREENS = FORMS + 'simple-forms-4/';
+/** The libraries below the forms: the form-model runtime with its controls, and the utility service. */
+const LIBRARIES = ['projects/tav-lib/', 'projects/tav-util/'];
 
 /** Every source file below the folders, as a path relative to the root with '/' between parts. */
 export function sourceFiles(root = ROOT) {
@@ -134,6 +137,9 @@ export function upwardImports(graph) {
     if (file.startsWith('shared/')) {
       for (const target of imports.files) if (!target.startsWith('shared/')) fault(target, 'shared code imports only shared code');
       for (const name of imports.packages) if (FRAMEWORK.test(name)) fault(name, 'shared code is framework-free');
+    }
+    if (under(file, LIBRARIES)) {
+      for (const target of imports.files) if (!under(target, [...LIBRARIES, 'shared/'])) fault(target, 'the form-model library imports no form, screen or application');
     }
     if (file.startsWith(CLAUSES)) {
       for (const target of imports.files) if (target.startsWith(SCREENS)) fault(target, 'a clause imports no screen');

@@ -44,6 +44,11 @@ describe('the import check', () => {
       /shared\/report\/lists\.ts -> projects\/tav-lib\/src\/public-api\.ts: shared code imports only shared code/,
     ],
     [
+      'the form-model library importing a form',
+      { 'projects/tav-lib/src/lib/model/form.ts': "import { Form3cd } from '../../../../tav-forms/src/lib/core/forms/form3cd/form3cd';", [`${FORMS}/core/forms/form3cd/form3cd.ts`]: 'export class Form3cd {}' },
+      /form\.ts -> .*form3cd\.ts: the form-model library imports no form, screen or application/,
+    ],
+    [
       'the host importing the framework',
       { 'app/main.ts': "import { Component } from '@angular/core';" },
       /app\/main\.ts -> @angular\/core: the host imports no page framework/,
