@@ -98,6 +98,7 @@ export const CLAUSE10: ClauseDefinition = {
     { letter: '10(a)', heading: 'labels.form3cdCla10ANatureOfBusiness', table: NATURE },
     { letter: '10(b)', answer: { field: 'form3cdCla10BNatureOfBusinessAndProfession', control: 'select' }, table: CHANGES },
   ],
+  saveCheck: { name: 'saveClause10' },
   preview: {
     operation: 'clause10',
     heading: 'Clause 10',

@@ -134,7 +134,7 @@ export const CLAUSE11: ClauseDefinition = {
     },
   ],
   // Rows of 11(c) without a name are dropped once the panel passes its check.
-  saveCheck: { dropEmptyRows: { table: EXAMINED.key, field: 'form3cdCla11CChildBooksExamined', grid: 'rowData3', serial: 'serialNumber' } },
+  saveCheck: { name: 'saveClause11', dropEmptyRows: { table: EXAMINED.key, field: 'form3cdCla11CChildBooksExamined', grid: 'rowData3', serial: 'serialNumber' } },
   preview: {
     operation: 'clause11',
     heading: 'Clause 11',

@@ -60,6 +60,7 @@ export const CLAUSE12: ClauseDefinition = {
   clause: 12,
   panelId: 'panel12',
   items: [{ answer: { field: 'form3cdCla12GainsAssessable', control: 'select' } }, { table: PROFITS }],
+  saveCheck: { name: 'saveClause12' },
   preview: {
     operation: 'clause12',
     heading: 'Clause 12',

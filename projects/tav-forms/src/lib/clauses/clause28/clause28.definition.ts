@@ -72,6 +72,7 @@ export const CLAUSE28: ClauseDefinition = {
     validators: [patternValidator('(Y|N)'), minLengthValidator(1), maxLengthValidator(1)],
     notice: 'messages.clause28StatusNotice',
   },
+  saveCheck: { name: 'saveClause28' },
   preview: {
     operation: 'clause28',
     heading: 'Clause 28',

@@ -147,6 +147,7 @@ export const CLAUSE29: ClauseDefinition = {
     validators: [patternValidator('(Y|N)'), minLengthValidator(1), maxLengthValidator(1)],
     notice: 'messages.clause29StatusNotice',
   },
+  saveCheck: { name: 'saveClause29' },
   preview: {
     operation: 'clause29',
     heading: 'Clause 29',

@@ -377,6 +377,7 @@ export const CLAUSE30: ClauseDefinition = {
   panelId: 'panel30',
   items: SUB_CLAUSES.flatMap(panelItems),
   onInit: clause30FieldValidation,
+  saveCheck: { name: 'saveClause30' },
   preview: { operation: 'clause30', heading: 'Clause 30', items: SUB_CLAUSES.flatMap(previewItems) },
   writers: clause30Writers,
 };

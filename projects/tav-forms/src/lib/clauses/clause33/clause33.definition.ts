@@ -46,6 +46,7 @@ export const CLAUSE33: ClauseDefinition = {
   clause: 33,
   panelId: 'panel33',
   items: [{ answer: { field: 'form3cdCla33SectionDeduction', control: 'select' } }, { table: DEDUCTIONS }],
+  saveCheck: { name: 'saveClause33' },
   preview: {
     operation: 'clause33',
     heading: 'Clause 33',

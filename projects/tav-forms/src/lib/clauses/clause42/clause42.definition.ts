@@ -58,6 +58,7 @@ export const CLAUSE42: ClauseDefinition = {
   clause: 42,
   panelId: 'panel42',
   items: [{ letter: '42', answer: { field: 'f3cdClause42Furnish', control: 'select' } }, { letter: '(b)', heading: 'labels.form3cdCla42PleaseFurnish', table: STATEMENTS }],
+  saveCheck: { name: 'saveClause42' },
   preview: {
     operation: 'clause42',
     heading: 'Clause 42',

@@ -61,6 +61,7 @@ export const CLAUSE44: ClauseDefinition = {
   clause: 44,
   panelId: 'panel44',
   items: [{ heading: 'labels.form3cdCla44Expenses', table: EXPENSES }],
+  saveCheck: { name: 'saveClause44' },
   preview: {
     operation: 'clause44',
     heading: 'Clause 44',

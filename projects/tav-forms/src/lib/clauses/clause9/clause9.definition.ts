@@ -182,7 +182,7 @@ export const CLAUSE9: ClauseDefinition = {
     { letter: '9(a)', heading: 'labels.form3cdCla9AHeading', answer: SHARES_QUESTION, table: MEMBERS },
     { letter: '9(b)', answer: CHANGES_QUESTION, table: CHANGES },
   ],
-  saveCheck: { panelRefusal: CLAUSE9_TOTAL_FLAG },
+  saveCheck: { name: 'saveClause9', panelRefusal: CLAUSE9_TOTAL_FLAG },
   preview: {
     operation: 'clause9',
     heading: 'Clause 9',

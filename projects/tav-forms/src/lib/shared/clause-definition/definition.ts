@@ -363,8 +363,8 @@ export interface ClauseItem {
 
 /** The save check's parts that the tables do not say. */
 export interface SaveCheckDefinition {
-  /** The check's name on the shell; `saveClause` and the clause when absent. */
-  name?: SaveCheckName;
+  /** The check's name, the shell's member that runs it (`saveClause30`). */
+  name: SaveCheckName;
   /** The years in which it runs. */
   years?: { readonly from?: number; readonly below?: number };
   /** Rows that must carry fields. */
@@ -459,8 +459,8 @@ export interface ClauseDefinition {
   inputs?: readonly string[];
   /** The panel, top to bottom. */
   items: readonly ClauseItem[];
-  /** The save check beyond the tables' requirements; `false` where the shell runs none. */
-  saveCheck?: SaveCheckDefinition | false;
+  /** The save check, under its name, with what the tables' requirements do not say; `false` where the shell runs none. */
+  saveCheck: SaveCheckDefinition | false;
   /** The preview page. */
   preview?: PreviewPageDefinition;
   /** The upload JSON writers of the clause, in order. */
