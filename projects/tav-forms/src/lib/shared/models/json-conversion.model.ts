@@ -50,7 +50,7 @@ export class JsonConversion {
   portalJson: PortalSchema = {};
 
   constructor() {
-    Object.assign(this, clauseBlockWriters(this, CLAUSE_WRITERS));
+    Object.assign(this, this.clauseBlockWriters(CLAUSE_WRITERS));
   }
 
   /** Converts a Form 3CA report into `portalJson` with the root `FORM3CA`. */
@@ -209,22 +209,22 @@ export class JsonConversion {
   }
 
   /** The form body under the root of `form`, which the entry point created. */
-  body(form: FormRoot): PortalBody {
+  private body(form: FormRoot): PortalBody {
     return form === 'F3CA' ? this.portalJson.FORM3CA!.F3CA : this.portalJson.FORM3CB!.F3CB;
   }
-}
 
-/** The methods of the clauses' writers on one conversion, under the Form 3CA name and its `F3CB` twin. */
-function clauseBlockWriters(conversion: JsonConversion, writers: readonly Form3cdBlockWriter[]): Record<string, ClauseBlockWriter> {
-  const methods: Record<string, ClauseBlockWriter> = {};
-  for (const writer of writers) {
-    for (const form of ['F3CA', 'F3CB'] as const) {
-      methods[form === 'F3CA' ? writer.name : `${writer.name}F3CB`] = (...given: [Value?]) => {
-        const f3cd = sectionOf(conversion.formgenJson.F3CD);
-        const source = writer.source !== undefined && given.length > 0 ? { ...f3cd, [writer.source]: given[0] } : f3cd;
-        writer.write(conversion.body(form), source, form);
-      };
+  /** The methods of the clauses' writers, under the Form 3CA name and its `F3CB` twin. */
+  private clauseBlockWriters(writers: readonly Form3cdBlockWriter[]): Record<string, ClauseBlockWriter> {
+    const methods: Record<string, ClauseBlockWriter> = {};
+    for (const writer of writers) {
+      for (const form of ['F3CA', 'F3CB'] as const) {
+        methods[form === 'F3CA' ? writer.name : `${writer.name}F3CB`] = (...given: [Value?]) => {
+          const f3cd = sectionOf(this.formgenJson.F3CD);
+          const source = writer.source !== undefined && given.length > 0 ? { ...f3cd, [writer.source]: given[0] } : f3cd;
+          writer.write(this.body(form), source, form);
+        };
+      }
     }
+    return methods;
   }
-  return methods;
 }
