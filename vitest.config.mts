@@ -22,6 +22,7 @@ export default defineConfig({
           name: 'host',
           environment: 'node',
           globals: true,
+          globalSetup: ['scripts/pdf-sections.setup.mjs'],
           include: ['app/**/*.spec.ts', 'scripts/**/*.spec.ts', 'shared/**/*.spec.ts'],
         },
       },

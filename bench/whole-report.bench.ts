@@ -9,7 +9,6 @@ import * as path from 'node:path';
 import { test } from 'vitest';
 import { alternate, report } from './measure.mjs';
 import { wholeReport, WHOLE_REPORT_TABLES } from './whole-report-data';
-import '../projects/tav-forms/src/lib/clauses/clause-writers';
 import { JsonConversion } from '../projects/tav-forms/src/lib/shared/models/json-conversion.model';
 
 const ROWS = 10_000;

@@ -5,6 +5,8 @@ import * as path from 'node:path';
 const log = vi.hoisted(() => ({ info: vi.fn(), error: vi.fn(), debug: vi.fn(), log: vi.fn(), close: vi.fn() }));
 vi.mock('../utility/logger', () => ({ logger: log }));
 
+// @ts-expect-error: a build script without type declarations
+import { registryFolders, writePdfSections } from '../../scripts/build-pdf-sections.mjs';
 import { buildValueList, readDistricts } from './templates/code-lists';
 import { textOf } from './testing/page-text';
 import { clauseSections, pathInDownloads, printablePage, renderHtml, styleSheets, templateFunctions as f, writeNewFile } from './templates/f3ca';
@@ -583,12 +585,26 @@ describe('the filled template', () => {
     expect(empty).toMatch(/Written Down Value at the end of the year\(A\+B-C-D\) No records added/);
   });
 
-  it('finds the PDF sections of the clause folders in clause order, and none in a folder without them', () => {
+  it('prints the PDF sections the build wrote, in the order of the clause registry, and none from a folder without them', () => {
     const names = clauseSections().map((section) => section.name);
     // By the clause's number, not the folder name's letters (which would put clause10 before clause9).
     const known = ['clause9', 'clause10', 'clause11', 'clause12', 'clause13to14', 'clause19'];
     expect(names.filter((name) => known.includes(name))).toEqual(known);
+    expect(names).toEqual(registryFolders());
     expect(clauseSections(path.join(os.tmpdir(), 'no-such-clauses-folder'))).toEqual([]);
+  });
+
+  it('reads each section from the folder the build wrote it into, not from the clause folders', () => {
+    const pdfgen = fs.mkdtempSync(path.join(os.tmpdir(), 'pdf-sections-'));
+    try {
+      expect(writePdfSections(pdfgen)).toEqual(registryFolders());
+      const folder = path.join(pdfgen, 'Form3CA_CD', 'clauses');
+      fs.writeFileSync(path.join(folder, 'clause19.hbs'), '<p>clause 19 as built</p>');
+      const sections = clauseSections(folder);
+      expect(sections.find((section) => section.name === 'clause19')?.source).toBe('<p>clause 19 as built</p>');
+    } finally {
+      fs.rmSync(pdfgen, { recursive: true, force: true });
+    }
   });
 
   it('fails for an upload JSON that holds neither form', () => {

@@ -53,10 +53,13 @@ export const PDF_REQUEST_TIMEOUT_MS = 180_000;
 export const APP_DIR = findAppDir(__dirname);
 /** The form application's built web files. */
 export const WEB_APP_DIR = path.join(APP_DIR, 'dist', 'parvola');
-/** Source folder of the PDF service's templates and style sheets. */
-export const PDFGEN_DIR = path.join(APP_DIR, 'app', 'pdfgen');
-/** The folder of the Form 3CD clauses, one folder each; a clause's PDF section stands in its folder. */
-export const CLAUSES_DIR = path.join(APP_DIR, 'projects', 'tav-forms', 'src', 'lib', 'clauses');
+/**
+ * The PDF service's templates and style sheets, beside its compiled scripts: the build copies them
+ * there (scripts/build-pdf-sections.mjs), and from the sources it is the service's own folder.
+ */
+export const PDFGEN_DIR = path.join(__dirname, '..', 'pdfgen');
+/** The clauses' PDF sections and `sections.json`, their print order, as the build writes them from the clause registry. */
+export const PDF_SECTIONS_DIR = path.join(PDFGEN_DIR, 'Form3CA_CD', 'clauses');
 
 /** Folder names below the user-data folder. */
 export const DRAFTS_FOLDER = 'drafts';

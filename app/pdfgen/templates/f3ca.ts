@@ -8,7 +8,7 @@ import { CLA26_SECTION_PORTAL_LIST } from '@shared/report/code-tables/clauses-15
 import { EMPTY_AMOUNT, addInrIconOr, indianDigits } from '@shared/report/formatters/amounts';
 import { dateValue } from '@shared/report/formatters/dates';
 import { answerWords } from '@shared/report/formatters/values';
-import { CLAUSES_DIR, PDFGEN_DIR } from '../../utility/constants';
+import { PDF_SECTIONS_DIR, PDFGEN_DIR } from '../../utility/constants';
 import { browserBinary } from '../../shell/browser-path';
 import { offlineBrowserArgs } from '../../shell/offline-browser';
 import { logger } from '../../utility/logger';
@@ -246,7 +246,7 @@ export function styleSheets(): string[] {
 /** The partial that prints the clauses' sections of Part B, one after another in clause order. */
 export const PART_B_PARTIAL = 'form3cd-part-b';
 
-/** A clause's PDF section: the partial `clauseNN.pdf.hbs` in the clause's folder. */
+/** A clause's PDF section: the partial the clause's folder gives (`clauseNN.pdf.hbs`). */
 export interface ClauseSection {
   /** The partial's name: the clause's folder name ("clause19"). */
   name: string;
@@ -255,18 +255,14 @@ export interface ClauseSection {
 }
 
 /**
- * The PDF sections of the clauses, in clause order: each clause folder (`clause19`, `clause13to14`)
- * that holds a `<folder>.pdf.hbs`. The order is that of the first number in the folder's name.
+ * The PDF sections of the clauses, in the clause registry's order, as the build wrote them into
+ * `folder`: `sections.json` names them in order, each in `<name>.hbs`. None without that list.
  */
-export function clauseSections(folder: string = CLAUSES_DIR): ClauseSection[] {
-  if (!fs.existsSync(folder)) return [];
-  return fs
-    .readdirSync(folder, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory() && /^clause\d+/.test(entry.name))
-    .map((entry) => ({ name: entry.name, order: Number(/\d+/.exec(entry.name)![0]), file: path.join(folder, entry.name, `${entry.name}.pdf.hbs`) }))
-    .filter((clause) => fs.existsSync(clause.file))
-    .sort((a, b) => a.order - b.order)
-    .map((clause) => ({ name: clause.name, source: fs.readFileSync(clause.file, 'utf8') }));
+export function clauseSections(folder: string = PDF_SECTIONS_DIR): ClauseSection[] {
+  const order = path.join(folder, 'sections.json');
+  if (!fs.existsSync(order)) return [];
+  const names = JSON.parse(fs.readFileSync(order, 'utf8')) as string[];
+  return names.map((name) => ({ name, source: fs.readFileSync(path.join(folder, `${name}.hbs`), 'utf8') }));
 }
 
 /**

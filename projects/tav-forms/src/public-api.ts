@@ -21,7 +21,7 @@ export type { JsonWriterSettings } from '@shared/report/json-writer/writer-setti
 // registry, the clauses held as definitions, and the hand-written panels of clauses 9 to 14
 export * from './lib/shared/table-controller/public-api';
 export * from './lib/shared/clause-definition/public-api';
-export { CLAUSE_REGISTRY, CLAUSE_WRITERS, FORM3CD_SAVE_CHECKS, clauseOfPanel, previewPageOf, saveCheckNamed, saveCheckOf } from './lib/clauses/clause-registry';
+export { CLAUSE_REGISTRY, CLAUSE_SAVE_CHECKS, CLAUSE_WRITERS, clauseOfPanel, previewPageOf } from './lib/clauses/clause-registry';
 export * from './lib/clauses/clause9/public-api';
 export * from './lib/clauses/clause10/public-api';
 export * from './lib/clauses/clause11/public-api';
@@ -40,10 +40,10 @@ export * from './lib/simple-forms-4/form3cd/part-a/public-api';
 // Report screens: Form 3CA and Form 3CB, their observation tables and accountant sections
 export { Form3caComponent } from './lib/simple-forms-4/form3ca/form3ca-screen/form3ca.component';
 export { Form3cbComponent } from './lib/simple-forms-4/form3cb/form3cb-screen/form3cb.component';
-export { ReportScreen, type ReportPayload } from './lib/simple-forms-4/form3ca/report-screen/report-screen';
-export type { Form3cdHost } from './lib/simple-forms-4/form3ca/report-screen/form3cd-host';
-export { ObservationTable, observationColumns, qualificationText } from './lib/simple-forms-4/form3ca/observations-table/observation-table';
-export { padMembershipNo } from './lib/simple-forms-4/form3ca/observations-table/accountant-section';
+export { ReportScreen, type ReportPayload } from './lib/simple-forms-4/report-screen/report-screen';
+export type { Form3cdHost } from './lib/simple-forms-4/report-screen/form3cd-host';
+export { ObservationTable, observationColumns, qualificationText } from './lib/simple-forms-4/observations-table/observation-table';
+export { padMembershipNo } from './lib/simple-forms-4/observations-table/accountant-section';
 export { Form3caObservationsComponent } from './lib/simple-forms-4/form3ca/form3ca-observations/form3ca-observations';
 export { Form3cbObservationsComponent } from './lib/simple-forms-4/form3cb/form3cb-observations/form3cb-observations';
 export { Form3caOtherInformation1Component } from './lib/simple-forms-4/form3ca/form3ca-other-information1/form3ca-other-information1';

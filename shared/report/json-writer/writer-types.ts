@@ -31,6 +31,13 @@ export interface PortalSchema {
 export interface Form3cdBlockWriter {
   /** The writer's Form 3CA name. */
   readonly name: string;
+  /** The member of the Form 3CD data the writer is given, where it reads one alone (a table's child key, or one answer). */
+  readonly source?: string;
   /** Writes (or extends) the block in `body` from the Form 3CD data. */
   write(body: PortalBody, f3cd: Row, form: FormRoot): void;
+}
+
+/** A writer of one member of the Form 3CD data: `write` is given that member's value. */
+export function writerOf(name: string, source: string, write: (body: PortalBody, value: Row[string], form: FormRoot) => void): Form3cdBlockWriter {
+  return { name, source, write: (body, f3cd, form) => write(body, f3cd[source], form) };
 }

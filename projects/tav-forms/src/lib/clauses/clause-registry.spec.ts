@@ -6,8 +6,9 @@ import { definitionKeys } from '../shared/clause-definition/testing/definition-k
 import { PREVIEW_PAGE_OPERATIONS } from '../simple-forms-4/form3ca3cd-preview/preview-pages';
 import { form3cdPanelList, hostedPanel, panelAvailable } from '../simple-forms-4/form3cd/panel-registry';
 import { form3cdWriters } from '@shared/report/json-writer/writer-order';
-import { CLAUSE_WRITER_LIST } from './clause-writers';
-import { CLAUSE_REGISTRY, CLAUSE_WRITERS, FORM3CD_SAVE_CHECKS, clauseOfPanel, previewPageOf, saveCheckOf } from './clause-registry';
+// @ts-expect-error: a build script without type declarations
+import { registryFolders } from '../../../../../scripts/build-pdf-sections.mjs';
+import { CLAUSE_REGISTRY, CLAUSE_SAVE_CHECKS, CLAUSE_WRITERS, clauseOfPanel, previewPageOf, saveCheckOf } from './clause-registry';
 import { Clause10PreviewComponent, Form3cdClause10Component } from './clause10/public-api';
 import { Clause19PreviewComponent, Form3cdClause19Component } from './clause19/public-api';
 import { Clause22PreviewComponent } from './clause22/public-api';
@@ -20,8 +21,16 @@ describe('the clause registry', () => {
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids.map((id) => panels.indexOf(id))).toEqual([...ids.map((id) => panels.indexOf(id))].sort((a, b) => a - b));
     expect(ids.filter((id) => !panels.includes(id))).toEqual([]);
-    const pages = CLAUSE_REGISTRY.flatMap((e) => (e.preview ? [e.preview.operation] : []));
-    expect(pages.filter((op) => !(PREVIEW_PAGE_OPERATIONS as readonly string[]).includes(op))).toEqual([]);
+  });
+
+  it("orders the preview's 38 pages: the audit report, Part A, the page of every clause in the registry's order, the accountant", () => {
+    expect(PREVIEW_PAGE_OPERATIONS).toEqual(['clause3ca', 'clause1_8', ...CLAUSE_REGISTRY.map((e) => e.preview?.operation), 'accounts']);
+    expect(PREVIEW_PAGE_OPERATIONS).toHaveLength(38);
+    expect(PREVIEW_PAGE_OPERATIONS.slice(2, 8)).toEqual(['clause9', 'clause10', 'clause11', 'clause12', 'clause13_14', 'clause15']);
+  });
+
+  it("gives the build of the host's PDF the clause folders in the registry's order", () => {
+    expect(registryFolders()).toEqual(CLAUSE_REGISTRY.map((entry) => `clause${entry.clause}`));
   });
 
   it('lists clause 22 with its page and its writer but no hosted panel: the shell shows its one amount', () => {
@@ -31,10 +40,11 @@ describe('the clause registry', () => {
     expect(CLAUSE_WRITERS.map((w) => w.name)).toContain('setClause22Data');
   });
 
-  it('registers with the upload JSON writer exactly the writers of its entries, in clause order', () => {
-    expect(CLAUSE_WRITER_LIST.flatMap(([, writers]) => writers)).toEqual(CLAUSE_WRITERS);
-    const names = form3cdWriters().map((w) => w.name);
-    expect(names.slice(names.length - CLAUSE_WRITERS.length)).toEqual(CLAUSE_WRITERS.map((w) => w.name));
+  it('gives the upload JSON writer exactly the writers of its entries, in clause order, after Part A and the flags', () => {
+    expect(CLAUSE_WRITERS).toEqual(CLAUSE_REGISTRY.flatMap((entry) => entry.writers));
+    const names = form3cdWriters(CLAUSE_WRITERS).map((w) => w.name);
+    expect(names).toEqual(['setPartAData', 'setRevForm3cdFlags', ...CLAUSE_WRITERS.map((w) => w.name)]);
+    expect(new Set(names).size).toBe(names.length);
   });
 
   it('hosts clause 19 from its one line, with its page, its writer after those of clauses 9 to 14, and no check', () => {
@@ -53,7 +63,7 @@ describe('the clause registry', () => {
       panelRef: 'Clause12Component',
       tables: [{ table: 'form3cdCla12ProfitAndGainsAssessable', flag: 'mandateTable', when: { field: 'form3cdCla12GainsAssessable', is: ['Y'] } }],
     });
-    const names = FORM3CD_SAVE_CHECKS.map((c) => c.name);
+    const names = CLAUSE_SAVE_CHECKS.map((c) => c.name);
     expect(new Set(names).size).toBe(names.length);
   });
 

@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 import type { ClauseEntry } from '../shared/clause-definition/clause-entry';
 import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
-import { SAVE_CHECKS, inYears, type SaveCheck, type SaveCheckName } from '../simple-forms-4/form3cd/save-checks/save-check-table';
+import { checkNamed, checkOfPanel, type SaveCheck, type SaveCheckName } from '../shared/clause-definition/save-check';
 import { CLAUSE9_ENTRY } from './clause9/public-api';
 import { CLAUSE10_ENTRY } from './clause10/public-api';
 import { CLAUSE11_ENTRY } from './clause11/public-api';
@@ -95,22 +95,18 @@ export function previewPageOf(operation: string, registry: readonly ClauseEntry[
 /** The writers of the clauses, in clause order. */
 export const CLAUSE_WRITERS: readonly Form3cdBlockWriter[] = CLAUSE_REGISTRY.flatMap((entry) => entry.writers);
 
-/**
- * Every save check of the shell: those of the clauses on definitions, stated with their tables,
- * and the table of checks of Part A and of the clauses still to move or to come.
- */
-export const FORM3CD_SAVE_CHECKS: readonly SaveCheck[] = [
-  ...SAVE_CHECKS,
-  ...CLAUSE_REGISTRY.flatMap((entry) => (entry.definition && entry.saveCheck ? [entry.saveCheck] : [])),
-  ...CLAUSE_REGISTRY.flatMap((entry) => (entry.fromYear?.saveCheck ? [entry.fromYear.saveCheck] : [])),
-];
+/** The save checks of the clauses, stated with their tables by the definitions. */
+export const CLAUSE_SAVE_CHECKS: readonly SaveCheck[] = CLAUSE_REGISTRY.flatMap((entry) => [
+  ...(entry.definition && entry.saveCheck ? [entry.saveCheck] : []),
+  ...(entry.fromYear?.saveCheck ? [entry.fromYear.saveCheck] : []),
+]);
 
-/** The check that the Save of a panel runs for the assessment year, if the panel has one. */
+/** The check that the Save of a clause panel runs for the assessment year, if the panel has one. */
 export function saveCheckOf(panelId: string, year: number): SaveCheck | undefined {
-  return FORM3CD_SAVE_CHECKS.find((check) => check.panel === panelId && inYears(check, year));
+  return checkOfPanel(CLAUSE_SAVE_CHECKS, panelId, year);
 }
 
-/** The check of the given name. */
+/** The clause check of the given name. */
 export function saveCheckNamed(name: SaveCheckName): SaveCheck {
-  return FORM3CD_SAVE_CHECKS.find((check) => check.name === name)!;
+  return checkNamed(CLAUSE_SAVE_CHECKS, name);
 }

@@ -1,7 +1,7 @@
 import { Directive, Input } from '@angular/core';
 import type { FormControl } from '@angular/forms';
 import type { Field } from '../model/field';
-import type { FormData } from '../model/form-data';
+import type { FormData } from '../model/form';
 import { errorIdOf } from '../i18n/messages';
 
 let nextId = 0;

@@ -4,7 +4,6 @@ export * from './roles';
 export * from './validators';
 export * from './named-map';
 export * from './form';
-export * from './form-data';
 export * from './data-store';
 export * from './date-bounds';
 export * from './aadhaar';

@@ -4,7 +4,7 @@ import { Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession } from '../
 import { SUB_SECTOR_TABLE } from '../../core/services/subsector.service';
 import type { ClauseDefinition, EditorField, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { Form3cdClause10DetailsOfChangeInBusinessComponent, Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent } from './clause10-row-editor.component';
 import { clause10Writers } from './clause10.writer';
 
@@ -98,6 +98,7 @@ export const CLAUSE10: ClauseDefinition = {
     { letter: '10(a)', heading: 'labels.form3cdCla10ANatureOfBusiness', table: NATURE },
     { letter: '10(b)', answer: { field: 'form3cdCla10BNatureOfBusinessAndProfession', control: 'select' }, table: CHANGES },
   ],
+  saveCheck: { name: 'saveClause10' },
   preview: {
     operation: 'clause10',
     heading: 'Clause 10',

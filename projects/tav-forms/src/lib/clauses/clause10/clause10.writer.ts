@@ -1,7 +1,7 @@
-import { asStored, rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { asStored, rowsOf, type Value } from '@shared/report/json-writer/conversions';
 import { businessChangeWords, sectorCode } from '@shared/report/json-writer/lookups';
 import { constant, from, recordOf } from '@shared/report/json-writer/record';
-import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import { writerOf, type Form3cdBlockWriter, type PortalBody } from '@shared/report/json-writer/writer-types';
 
 const currentNature = recordOf({
   ChangeType: constant('CURR_NATURE_BUSNS'),
@@ -29,13 +29,6 @@ export function writeChangeInNature(body: PortalBody, rows: Value): void {
 
 /** Clause 10 in the writer order. */
 export const clause10Writers: readonly Form3cdBlockWriter[] = [
-  {
-    name: 'setCla10RevDtsBsnsPfsn',
-    write: (body, f3cd: Row) => writeNatureOfBusiness(body, f3cd['form3cdCla10ADetailsOfNatureOfBusinessAndProfession']),
-  },
-  {
-    name: 'setCla10RevCngInNature',
-    write: (body, f3cd: Row) =>
-      writeChangeInNature(body, f3cd['form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession']),
-  },
+  writerOf('setCla10RevDtsBsnsPfsn', 'form3cdCla10ADetailsOfNatureOfBusinessAndProfession', writeNatureOfBusiness),
+  writerOf('setCla10RevCngInNature', 'form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession', writeChangeInNature),
 ];

@@ -2,7 +2,7 @@ import { FormBuilder } from '@angular/forms';
 import type { FormData } from 'tav-lib';
 import { Form3cd } from '../../core/forms/form3cd/form3cd';
 import { saveCheckNamed } from '../clause-registry';
-import { runSaveCheck } from '../../simple-forms-4/form3cd/save-checks/run-save-check';
+import { runSaveCheck } from '../../shared/clause-definition/run-save-check';
 
 /** Answers, then the rows of each table, into fresh Form 3CD form data. */
 function fill(answers: Record<string, string>, rows: Record<string, Record<string, unknown>[]> = {}): FormData {

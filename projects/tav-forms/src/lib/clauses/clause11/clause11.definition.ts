@@ -4,7 +4,7 @@ import { Form3cdCla11BDetailsOfBooksMaintainedAndAddress } from '../../core/form
 import { Form3cdCla11CDetailsOfBooksExamined } from '../../core/forms/form3cd/clause11/form3cd-cla11c-details-of-books-examined';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import {
   CLAUSE11_KEYS,
   autoPopulateTable1,
@@ -134,7 +134,7 @@ export const CLAUSE11: ClauseDefinition = {
     },
   ],
   // Rows of 11(c) without a name are dropped once the panel passes its check.
-  saveCheck: { dropEmptyRows: { table: EXAMINED.key, field: 'form3cdCla11CChildBooksExamined', grid: 'rowData3', serial: 'serialNumber' } },
+  saveCheck: { name: 'saveClause11', dropEmptyRows: { table: EXAMINED.key, field: 'form3cdCla11CChildBooksExamined', grid: 'rowData3', serial: 'serialNumber' } },
   preview: {
     operation: 'clause11',
     heading: 'Clause 11',

@@ -1,7 +1,7 @@
 import { asStored, rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
 import { constant, from, nested, recordOf } from '@shared/report/json-writer/record';
 import { rowAddressDetail } from '@shared/report/json-writer/row-address';
-import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import { writerOf, type Form3cdBlockWriter, type PortalBody } from '@shared/report/json-writer/writer-types';
 
 /** The shared list of 11(a) and 11(c); the entry point creates it, the writers only append. */
 function booksOfAccounts(body: PortalBody): Row[] {
@@ -48,16 +48,7 @@ export function writeBooksMaintained(body: PortalBody, rows: Value): void {
 
 /** Clause 11 in the writer order; 11(a) entries come before 11(c) entries in the shared list. */
 export const clause11Writers: readonly Form3cdBlockWriter[] = [
-  {
-    name: 'setCla11RevBooksOfAccLst',
-    write: (body, f3cd: Row) => writeBooksPrescribed(body, f3cd['form3cdCla11ADetailsOfBooksPrescribed']),
-  },
-  {
-    name: 'setCla11RevBooksMainAdd',
-    write: (body, f3cd: Row) => writeBooksMaintained(body, f3cd['form3cdCla11BDetailsOfBooksMaintainedAndAddress']),
-  },
-  {
-    name: 'setCla11RevBooksOfExd',
-    write: (body, f3cd: Row) => writeBooksExamined(body, f3cd['form3cdCla11CDetailsOfBooksExamined']),
-  },
+  writerOf('setCla11RevBooksOfAccLst', 'form3cdCla11ADetailsOfBooksPrescribed', writeBooksPrescribed),
+  writerOf('setCla11RevBooksMainAdd', 'form3cdCla11BDetailsOfBooksMaintainedAndAddress', writeBooksMaintained),
+  writerOf('setCla11RevBooksOfExd', 'form3cdCla11CDetailsOfBooksExamined', writeBooksExamined),
 ];

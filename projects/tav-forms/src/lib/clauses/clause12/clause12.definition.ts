@@ -3,7 +3,7 @@ import { Form3cdCla12ProfitAndGainsAssessable } from '../../core/forms/form3cd/c
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import { currencyValue, otherSectionValue } from '@shared/report/formatters';
 import { byValue, paragraphs } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { Form3cdClause12ProfitAndGainsAssessableComponent } from './clause12-row-editor.component';
 import { clause12Writers } from './clause12.writer';
 
@@ -60,6 +60,7 @@ export const CLAUSE12: ClauseDefinition = {
   clause: 12,
   panelId: 'panel12',
   items: [{ answer: { field: 'form3cdCla12GainsAssessable', control: 'select' } }, { table: PROFITS }],
+  saveCheck: { name: 'saveClause12' },
   preview: {
     operation: 'clause12',
     heading: 'Clause 12',

@@ -1,7 +1,7 @@
-import { asStored, rowsOf, toNumber, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { asStored, rowsOf, toNumber, type Value } from '@shared/report/json-writer/conversions';
 import { cla12SectionCode } from '@shared/report/json-writer/lookups';
 import { from, OMIT, recordOf } from '@shared/report/json-writer/record';
-import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import { writerOf, type Form3cdBlockWriter, type PortalBody } from '@shared/report/json-writer/writer-types';
 
 const presumptive = recordOf({
   SectionNo: from('form3cdCla12Section', cla12SectionCode),
@@ -16,8 +16,5 @@ export function writeProfitsPresumptive(body: PortalBody, rows: Value): void {
 
 /** Clause 12 in the writer order. */
 export const clause12Writers: readonly Form3cdBlockWriter[] = [
-  {
-    name: 'setCla12RevPaGAss',
-    write: (body, f3cd: Row) => writeProfitsPresumptive(body, f3cd['form3cdCla12ProfitAndGainsAssessable']),
-  },
+  writerOf('setCla12RevPaGAss', 'form3cdCla12ProfitAndGainsAssessable', writeProfitsPresumptive),
 ];

@@ -4,9 +4,10 @@ import { Form3cdCla13CaseOfDeviation } from '../../core/forms/form3cd/clause13/f
 import { Form3cdCla13DetailsOfSuchChange } from '../../core/forms/form3cd/clause13/form3cd-cla13-details-of-such-change';
 import { Form3cdCla13Disclosure } from '../../core/forms/form3cd/clause13/form3cd-cla13-disclosure';
 import { CLAUSE_13_14_PANEL } from '../../core/forms/form3cd/form3cd-panels';
+import { CLA13E_MAX_ROWS } from '../../core/forms/form3cd/row-limits';
 import type { ClauseDefinition, ControlOptions, EditorField, TableDefinition, TableGate } from '../../shared/clause-definition/definition';
 import type { ColumnSpec } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { atLeastOneAmount, exactlyOneAmount, icdsOnceInTable, netEffect } from './clause13to14-editor-rules';
 import {
   Form3cdClause13AffirmativeAdjustmentsComponent,
@@ -146,6 +147,7 @@ const ADJUSTMENTS: TableDefinition = {
   rowModel: () => new Form3cdCla13AffirmativeAdjustments(),
   snapshotSourceName: 'affirmativeAdjustmentsObj',
   serialField: 'selectedCheckbox',
+  maxRows: CLA13E_MAX_ROWS,
   serialWidth: 100,
   columns: [
     // The total row shows "Total" for its standard.

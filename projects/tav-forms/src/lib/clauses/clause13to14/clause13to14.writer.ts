@@ -1,7 +1,7 @@
 import { asStored, numberOrEmpty, rowsOf, toNumber, type Conversion, type Row, type Value } from '@shared/report/json-writer/conversions';
 import { accountingMethodCode, setIcdDropdownValue, valuationMethodCode } from '@shared/report/json-writer/lookups';
 import { constant, from, recordOf } from '@shared/report/json-writer/record';
-import type { Form3cdBlockWriter, FormRoot, PortalBody } from '@shared/report/json-writer/writer-types';
+import { writerOf, type Form3cdBlockWriter, type FormRoot, type PortalBody } from '@shared/report/json-writer/writer-types';
 
 /** `setCla13RevAccEmp`: 13(a), the method of accounting; always written, with its `AccType`. */
 export function writeAccountingMethod(body: PortalBody, method: Value): void {
@@ -89,10 +89,10 @@ export function writeDeviations(body: PortalBody, rows: Value): void {
 
 /** Clauses 13 and 14 in the writer order; 13(c) must run before 14(b). */
 export const clause13Writers: readonly Form3cdBlockWriter[] = [
-  { name: 'setCla13RevAccEmp', write: (body, f3cd: Row) => writeAccountingMethod(body, f3cd['f3cdCla13AccountingEmployed']) },
-  { name: 'setCla13RevSuchChge', write: (body, f3cd: Row, form) => writeSuchChange(body, f3cd['form3cdCla13DetailsOfSuchChange'], form) },
-  { name: 'setCla13RevAffAdmnts', write: (body, f3cd: Row) => writeAdjustments(body, f3cd['form3cdCla13AffirmativeAdjustments']) },
-  { name: 'setCla13RevDisclosure', write: (body, f3cd: Row) => writeDisclosures(body, f3cd['form3cdCla13Disclosure']) },
-  { name: 'setCla13RevStockEmpyd', write: (body, f3cd: Row) => writeValuationMethod(body, f3cd['f3cdCla13ClosingStockEmployed']) },
-  { name: 'setCla13RevCasOFDev', write: (body, f3cd: Row) => writeDeviations(body, f3cd['form3cdCla13CaseOfDeviation']) },
+  writerOf('setCla13RevAccEmp', 'f3cdCla13AccountingEmployed', writeAccountingMethod),
+  writerOf('setCla13RevSuchChge', 'form3cdCla13DetailsOfSuchChange', writeSuchChange),
+  writerOf('setCla13RevAffAdmnts', 'form3cdCla13AffirmativeAdjustments', writeAdjustments),
+  writerOf('setCla13RevDisclosure', 'form3cdCla13Disclosure', writeDisclosures),
+  writerOf('setCla13RevStockEmpyd', 'f3cdCla13ClosingStockEmployed', writeValuationMethod),
+  writerOf('setCla13RevCasOFDev', 'form3cdCla13CaseOfDeviation', writeDeviations),
 ];

@@ -69,7 +69,8 @@ describe('Form3cdClause15Component', { timeout: 30_000 }, () => {
     const before = fields.maxValue!;
     panel.f3caAuditEndDate = '2023-12-31';
     fixture.detectChanges();
-    expect(before - fields.maxValue!).toBeCloseTo(91, 5);
+    // The bound counts days from now, read again as the date changes: a loaded machine lets some time pass between the two.
+    expect(before - fields.maxValue!).toBeCloseTo(91, 2);
     expect(panel.f3caChildAuditEndDate).toBe('2023-12-31');
     const picker = fixture.debugElement.query((el) => el.name === 'kiv-date').componentInstance as { maxDate: Date };
     expect(picker.maxDate).toEqual(new Date(2024, 2, 31));

@@ -3,7 +3,7 @@ import { addInrIcon, dateValue } from '@shared/report/formatters';
 import { Form3cdCla15DetailsOfCapitalAssets } from '../../core/forms/form3cd/clause15/form3cd-cla15-details-of-capital-assets';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { Form3cdClause15DetailsOfCapitalAssetsComponent } from './clause15-row-editor.component';
 import { acquisitionDateBounds } from './clause15-rules';
 import { clause15Writers } from './clause15.writer';

@@ -1,5 +1,3 @@
-import type { Type } from '@angular/core';
-import type { Form } from 'tav-lib';
 import { CLA16B_OTHERS } from '@shared/report/code-tables';
 import { addInrIcon, creditDescriptionValue } from '@shared/report/formatters';
 import {
@@ -9,9 +7,9 @@ import {
   Form3cdCla16DDetailsOfOtherIncome,
   Form3cdCla16EDetailsOfCapitalReceipt,
 } from '../../core/forms/form3cd/clause16';
-import type { ClauseDefinition, ClauseItem, EditorField, PreviewItemDefinition, TableDefinition } from '../../shared/clause-definition/definition';
+import { namedTable, type ClauseDefinition, type ClauseItem, type EditorField, type PreviewItemDefinition, type TableDefinition, type TableNames } from '../../shared/clause-definition/definition';
 import { byValue, paragraphs, type ColumnSpec } from '../../shared/table-controller/grid-columns';
-import { previewColumn, type PreviewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn, type PreviewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import {
   Form3cdClause16DetailsOfCapitalReceiptComponent,
   Form3cdClause16DetailsOfCreditOrRefundsComponent,
@@ -22,16 +20,9 @@ import {
 import { clause16Writers } from './clause16.writer';
 
 /** What differs between the five tables of clause 16; the rest of each table is the same. */
-interface SubClause {
+interface SubClause extends TableNames {
   letter: string;
   heading: string;
-  key: string;
-  suffix: string;
-  member: string;
-  rowModel: () => Form;
-  snapshotSourceName: string;
-  editor: Type<unknown>;
-  fieldSetsName: string;
   description: EditorField;
   descriptionColumn: ColumnSpec;
 }
@@ -97,17 +88,12 @@ const SUB_CLAUSES: readonly SubClause[] = [
 
 /** One table of clause 16: a description and an amount per row; none is required. */
 function tableOf(sub: SubClause): TableDefinition {
-  return {
-    key: sub.key,
-    member: sub.member,
-    suffix: sub.suffix,
-    rowModel: sub.rowModel,
-    snapshotSourceName: sub.snapshotSourceName,
+  return namedTable(sub, {
     serialWidth: 150,
     columns: [sub.descriptionColumn, { header: 'Amount', field: 'amount', width: 300, valueFormatter: byValue(addInrIcon) }],
     grid: { headerHeight: 56 },
-    editor: { component: sub.editor, fieldSetsName: sub.fieldSetsName, rowName: sub.member, fields: [sub.description, AMOUNT] },
-  };
+    editor: { fields: [sub.description, AMOUNT] },
+  });
 }
 
 const TABLES = SUB_CLAUSES.map(tableOf);

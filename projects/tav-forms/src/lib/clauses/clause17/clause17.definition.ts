@@ -2,7 +2,7 @@ import { addInrIcon, addInrIconText, countryValue, emptyField, pinOrZipValue, st
 import { Form3cdCla17DetailsOfPropertyAndAddress } from '../../core/forms/form3cd/clause17/form3cd-cla17-details-of-property-and-address';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn, previewGroup } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn, previewGroup } from '../../shared/clause-definition/preview/preview-columns';
 import { Form3cdClause17DetailsOfPropertyComponent } from './clause17-row-editor.component';
 import { clause17Writers } from './clause17.writer';
 

@@ -5,7 +5,7 @@ import type { ClauseDefinition, ClausePanelContext, TableDefinition } from '../.
 import { fieldSetsOf } from '../../shared/clause-definition/field-sets';
 import { byValue } from '../../shared/table-controller/grid-columns';
 import type { TableHooks } from '../../shared/table-controller/table-controller';
-import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { ADDITIONS, DEDUCTIONS } from './clause18-block';
 import { Form3cdClause18DepreciationComponent, blockEditorOf } from './clause18-depreciation.component';
 import { clause18Writers } from './clause18.writer';

@@ -2,7 +2,7 @@ import { Form3cdCla19AmountAdmissible } from '../../core/forms/form3cd/clause19/
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import { addInrIcon, currencyValue } from '@shared/report/formatters';
 import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { Form3cdClause19AmountAdmissibleComponent } from './clause19-row-editor.component';
 import { clause19Writers } from './clause19.writer';
 

@@ -1,7 +1,7 @@
 import { CLA19_SECTION_PORTAL_CODES } from '@shared/report/code-tables/clauses-15-20';
-import { codeLookup, numberOrZero, rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { codeLookup, numberOrZero, rowsOf, type Value } from '@shared/report/json-writer/conversions';
 import { from, recordOf } from '@shared/report/json-writer/record';
-import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import { writerOf, type Form3cdBlockWriter, type PortalBody } from '@shared/report/json-writer/writer-types';
 
 const sections = codeLookup(CLA19_SECTION_PORTAL_CODES);
 
@@ -25,8 +25,5 @@ export function writeAmountsAdmissible(body: PortalBody, rows: Value): void {
 
 /** Clause 19 in the writer order. */
 export const clause19Writers: readonly Form3cdBlockWriter[] = [
-  {
-    name: 'setClause19Data',
-    write: (body, f3cd: Row) => writeAmountsAdmissible(body, f3cd['form3cdCla19AmountAdmissible']),
-  },
+  writerOf('setClause19Data', 'form3cdCla19AmountAdmissible', writeAmountsAdmissible),
 ];

@@ -4,7 +4,7 @@ import { Form3cdCla20BonousProfit } from '../../core/forms/form3cd/clause20/form
 import { Form3cdCla20ContributionEmp } from '../../core/forms/form3cd/clause20/form3cd-cla20-contribution-emp';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { Form3cdClause20BonousProfitComponent, Form3cdClause20ContributionSectionComponent } from './clause20-row-editor.component';
 import { CLAUSE20_CSV } from './clause20.csv';
 import { clause20Writers } from './clause20.writer';

@@ -6,7 +6,7 @@ import { ExportCsvService } from '../../core/services/export-csv.service';
 import { OfflineCsvConvertorService } from '../../core/services/offline-csv-convertor.service';
 import { clickInDialog, dialogText, mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
-import { runSaveCheck } from '../../simple-forms-4/form3cd/save-checks/run-save-check';
+import { runSaveCheck } from '../../shared/clause-definition/run-save-check';
 import { saveCheckNamed } from '../clause-registry';
 import { admittedHeaders, type CsvFamilyConfig } from '../../shared/csv-import/csv-family';
 import { CLAUSE21, CLAUSE21_BIA_CSV, CLAUSE21_BIB_CSV, CLAUSE21_BIIIB_CSV, CLAUSE21_BVII_CSV, Form3cdClause21Component } from './public-api';

@@ -9,7 +9,7 @@ import {
 import type { ClauseDefinition, ClauseItem, EditorField, PreviewItemDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import type { CsvFamilyConfig } from '../../shared/csv-import/csv-family';
 import { byValue, type ColumnSpec } from '../../shared/table-controller/grid-columns';
-import { previewColumn, type PreviewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn, type PreviewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import * as editors from './clause21-row-editors.component';
 import { CLAUSE21_BIA_CSV, CLAUSE21_BIB_CSV, CLAUSE21_BIIA_CSV, CLAUSE21_BIIB_CSV, CLAUSE21_BIIIA_CSV, CLAUSE21_BIIIB_CSV, CLAUSE21_BVII_CSV } from './clause21.csv';
 import { aadhaarHooks, aadhaarOperations } from '../../shared/clause-definition/aadhaar-check';

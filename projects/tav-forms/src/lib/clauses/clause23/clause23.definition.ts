@@ -3,7 +3,7 @@ import { Form3cdCla23Payment } from '../../core/forms/form3cd/clause23/form3cd-c
 import { aadhaarOperations } from '../../shared/clause-definition/aadhaar-check';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { F3cdClause23PaymentModeComponent } from './clause23-row-editor.component';
 import { clause23Writers } from './clause23.writer';
 

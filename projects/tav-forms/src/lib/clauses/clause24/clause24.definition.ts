@@ -2,7 +2,7 @@ import { addInrIcon, currencyValue } from '@shared/report/formatters';
 import { Form3cdCla24Details } from '../../core/forms/form3cd/clause24/form3cd-cla24-details';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { Form3cdClause24DetailsComponent } from './clause24-row-editor.component';
 import { clause24Writers } from './clause24.writer';
 

@@ -2,7 +2,7 @@ import { currencyValue } from '@shared/report/formatters';
 import { Form3cdCla25Details } from '../../core/forms/form3cd/clause25/form3cd-cla25-details';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { Form3cdClause25DetailsComponent } from './clause25-row-editor.component';
 import { clause25Writers } from './clause25.writer';
 

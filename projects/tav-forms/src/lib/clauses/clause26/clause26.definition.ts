@@ -7,7 +7,7 @@ import { Form3cdCla26BbDetails } from '../../core/forms/form3cd/clause26/form3cd
 import type { CsvFamilyConfig } from '../../shared/csv-import/csv-family';
 import type { ClauseDefinition, PreviewItemDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import {
   Form3cdClause26BaDetailsComponent,
   Form3cdClause26BbDetailsComponent,

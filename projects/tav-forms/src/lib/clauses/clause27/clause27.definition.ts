@@ -4,7 +4,7 @@ import { reportContext } from 'tav-lib';
 import { Form3cdCla27BExpenditure } from '../../core/forms/form3cd/clause27/form3cd-cla27b-expenditure';
 import type { ClauseDefinition, ClauseItem, DependsOn, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { Form3cdClause27ProfitAndLossAcountComponent } from './clause27-row-editor.component';
 import { clause27Writers } from './clause27.writer';
 

@@ -2,7 +2,7 @@ import { keysOfModel, lookUp, missingKeys } from '../../../../../tav-lib/testing
 import { Form3cdCla28DetailsofPropertyReceived } from '../../core/forms/form3cd/clause28/form3cd-cla28-detailsof-property-received';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
-import { runSaveCheck } from '../../simple-forms-4/form3cd/save-checks/run-save-check';
+import { runSaveCheck } from '../../shared/clause-definition/run-save-check';
 import { saveCheckNamed } from '../clause-registry';
 import { CLAUSE28, Form3cdClause28Component } from './public-api';
 

@@ -4,7 +4,7 @@ import { Form3cdCla28DetailsofPropertyReceived } from '../../core/forms/form3cd/
 import { aadhaarOperations } from '../../shared/clause-definition/aadhaar-check';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { Form3cdClause28DetailsOfPropertyReceivedComponent } from './clause28-row-editor.component';
 import { clause28Writers } from './clause28.writer';
 
@@ -72,6 +72,7 @@ export const CLAUSE28: ClauseDefinition = {
     validators: [patternValidator('(Y|N)'), minLengthValidator(1), maxLengthValidator(1)],
     notice: 'messages.clause28StatusNotice',
   },
+  saveCheck: { name: 'saveClause28' },
   preview: {
     operation: 'clause28',
     heading: 'Clause 28',

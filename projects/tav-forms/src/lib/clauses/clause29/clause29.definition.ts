@@ -6,7 +6,7 @@ import { Form3cdCla29DetailsOfIssuesOfShares } from '../../core/forms/form3cd/cl
 import { aadhaarOperations } from '../../shared/clause-definition/aadhaar-check';
 import type { ClauseDefinition, TableDefinition, TableGate } from '../../shared/clause-definition/definition';
 import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import {
   Form3cdClause29AdetailsofIncomechargeableUnderClause9Component,
   Form3cdClause29BdetailsofIncomechargeableUnderClause10Component,
@@ -147,6 +147,7 @@ export const CLAUSE29: ClauseDefinition = {
     validators: [patternValidator('(Y|N)'), minLengthValidator(1), maxLengthValidator(1)],
     notice: 'messages.clause29StatusNotice',
   },
+  saveCheck: { name: 'saveClause29' },
   preview: {
     operation: 'clause29',
     heading: 'Clause 29',

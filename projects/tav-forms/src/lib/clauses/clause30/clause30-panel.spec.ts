@@ -12,7 +12,7 @@ import { installFakeBridge, removeFakeBridge } from '../../core/services/testing
 import { DefinedRowEditor } from '../../shared/clause-definition/row-editor/defined-row-editor';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
-import { runSaveCheck } from '../../simple-forms-4/form3cd/save-checks/run-save-check';
+import { runSaveCheck } from '../../shared/clause-definition/run-save-check';
 import { saveCheckNamed } from '../clause-registry';
 import type { ColDef } from 'ag-grid-community';
 import { borrowingDateBound, CLAUSE30, CLAUSE30_ENTRY, Form3cdclause30Component, repatriationWindow } from './public-api';

@@ -25,7 +25,7 @@ import type { ClauseDefinition, ClauseItem, EditorDefinition, OpenRowEditor, Pre
 import { aadhaarOperations } from '../../shared/clause-definition/aadhaar-check';
 import { setDependentField } from '../../shared/table-controller/dependent-field';
 import { byValue, paragraphs, type ColumnSpec } from '../../shared/table-controller/grid-columns';
-import { previewColumn, previewGroup, type PreviewColumn, type PreviewColumnGroup } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn, previewGroup, type PreviewColumn, type PreviewColumnGroup } from '../../shared/clause-definition/preview/preview-columns';
 import {
   Form3cdClause30AmountBorrowedOnHundiComponent,
   Form3cdClause30AvoidanceComponent,
@@ -375,6 +375,7 @@ export const CLAUSE30: ClauseDefinition = {
     optionalWhenOpen: true,
     notice: 'messages.clause30StatusNotice',
   },
+  saveCheck: { name: 'saveClause30' },
   preview: { operation: 'clause30', heading: 'Clause 30', items: SUB_CLAUSES.flatMap(previewItems) },
   writers: clause30Writers,
 };

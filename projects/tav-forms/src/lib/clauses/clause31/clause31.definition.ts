@@ -1,5 +1,3 @@
-import type { Type } from '@angular/core';
-import type { Form } from 'tav-lib';
 import { CLA31_BANK_DRAFT, CLA31_CHEQUE } from '@shared/report/code-tables';
 import { accountPayeeValue, currencyValue, dateValue, type ModeFields, type PlainRow } from '@shared/report/formatters';
 import {
@@ -13,10 +11,10 @@ import {
   Form3cdCla31DDetailsOfEachRepayment,
   Form3cdCla31EDetailsOfEachRepayment,
 } from '../../core/forms/form3cd/clause31';
-import type { ClauseDefinition, ClauseItem, EditorField, PreviewItemDefinition, TableDefinition } from '../../shared/clause-definition/definition';
+import { namedTable, type ClauseDefinition, type ClauseItem, type EditorField, type PreviewItemDefinition, type TableDefinition, type TableNames } from '../../shared/clause-definition/definition';
 import { aadhaarOperations } from '../../shared/clause-definition/aadhaar-check';
 import { byValue, type ColumnSpec } from '../../shared/table-controller/grid-columns';
-import { previewColumn, type PreviewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn, type PreviewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import * as editors from './clause31-row-editors.component';
 import { clause31Writers } from './clause31.writer';
 
@@ -43,17 +41,10 @@ interface Line {
 }
 
 /** What differs between the nine tables of clause 31. */
-interface SubClause {
+interface SubClause extends TableNames {
   letter: string;
   heading: string;
   note?: string;
-  key: string;
-  suffix: string;
-  member: string;
-  rowModel: () => Form;
-  snapshotSourceName: string;
-  editor: Type<unknown>;
-  fieldSetsName: string;
   /** The mode answer and its two detail selects, for (a), (b) and (c). */
   mode?: ModeFields;
   columns: Column[];
@@ -281,24 +272,13 @@ function editorField(line: Line, sub: SubClause): EditorField {
 /** One table of clause 31: no gate, never required. */
 function tableOf(sub: SubClause): TableDefinition {
   const aadhaar = sub.lines.find((line) => line.aadhaar)!.field;
-  return {
-    key: sub.key,
-    member: sub.member,
-    suffix: sub.suffix,
-    rowModel: sub.rowModel,
-    snapshotSourceName: sub.snapshotSourceName,
+  return namedTable(sub, {
     ...(sub.foreignKey ? { foreignKey: sub.foreignKey } : {}),
     serialWidth: 100,
     columns: sub.columns.map((column) => gridColumn(column, sub.mode)),
     grid: { headerHeight: 56 },
-    editor: {
-      component: sub.editor,
-      fieldSetsName: sub.fieldSetsName,
-      rowName: sub.member,
-      operations: aadhaarOperations(aadhaar),
-      fields: sub.lines.map((line) => editorField(line, sub)),
-    },
-  };
+    editor: { operations: aadhaarOperations(aadhaar), fields: sub.lines.map((line) => editorField(line, sub)) },
+  });
 }
 
 const TABLES = SUB_CLAUSES.map(tableOf);

@@ -5,7 +5,7 @@ import { CLA32A_YEAR_ERROR, cla32aAmountAdjusted, cla32aAssessmentYearCheck } fr
 import type { AnswerDefinition, ClauseDefinition, OpenRowEditor, TableDefinition } from '../../shared/clause-definition/definition';
 import { setDependentField } from '../../shared/table-controller/dependent-field';
 import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn, previewGroup } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn, previewGroup } from '../../shared/clause-definition/preview/preview-columns';
 import { Form3cdClause32DetailsBroughtForwardLossComponent } from './clause32-row-editor.component';
 import { clause32Writers } from './clause32.writer';
 

@@ -2,7 +2,7 @@ import { currencyValue } from '@shared/report/formatters';
 import { Form3cdCla33DetailsOfDeductions } from '../../core/forms/form3cd/clause33/form3cd-cla33-details-of-deductions';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { Form3cdClause33DetailsOfDeductionsComponent } from './clause33-row-editor.component';
 import { clause33Writers } from './clause33.writer';
 
@@ -46,6 +46,7 @@ export const CLAUSE33: ClauseDefinition = {
   clause: 33,
   panelId: 'panel33',
   items: [{ answer: { field: 'form3cdCla33SectionDeduction', control: 'select' } }, { table: DEDUCTIONS }],
+  saveCheck: { name: 'saveClause33' },
   preview: {
     operation: 'clause33',
     heading: 'Clause 33',

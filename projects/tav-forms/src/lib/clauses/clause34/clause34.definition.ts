@@ -6,7 +6,7 @@ import { Form3cdClause34Furnish } from '../../core/forms/form3cd/clause34/form3c
 import { Form3cdClause34SectionChild } from '../../core/forms/form3cd/clause34/form3cd-clause34-section-child';
 import type { ClauseDefinition, ClausePanelContext, EditorField, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue, type ColumnSpec } from '../../shared/table-controller/grid-columns';
-import { previewColumn, type PreviewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn, type PreviewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { maxAmount, setDateMandatory } from './clause34-editor-rules';
 import { For3cdClause34Section1Component, For3cdClause34Section2Component, For3cdClause34Section3Component } from './clause34-row-editors.component';
 import { CLAUSE34A_CSV, CLAUSE34B_CSV, CLAUSE34C_CSV } from './clause34.csv';

@@ -6,7 +6,7 @@ import { Form3cdClause35Raw } from '../../core/forms/form3cd/clause35/form3cd-cl
 import { Form3cdClause35Trade } from '../../core/forms/form3cd/clause35/form3cd-clause35-trade';
 import type { ClauseDefinition, EditorField, PreviewItemDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import type { ColumnSpec } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import {
   Form3cdClause35ByComponent,
   Form3cdClause35FinishComponent,

@@ -6,7 +6,7 @@ import { Form3cdCla36DomesticDetails, Form3cdCla36aDetails } from '../../core/fo
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
 import { hostedPanel } from '../../simple-forms-4/form3cd/panel-registry';
-import { runSaveCheck } from '../../simple-forms-4/form3cd/save-checks/run-save-check';
+import { runSaveCheck } from '../../shared/clause-definition/run-save-check';
 import { saveCheckOf } from '../clause-registry';
 import { CLAUSE36, CLAUSE36_BEFORE_2021, Form3cdClause36Component, Form3cdClause36DetailsComponent } from './public-api';
 

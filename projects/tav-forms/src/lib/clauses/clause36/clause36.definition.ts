@@ -5,7 +5,7 @@ import { Form3cdCla36DomesticDetails } from '../../core/forms/form3cd/clause36/f
 import { Form3cdCla36aDetails } from '../../core/forms/form3cd/clause36/form3cd-cla36a-details';
 import type { ClauseDefinition, EditorDefinition, EditorField, PreviewPageDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue, type ColumnSpec } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { Form3cdClause36detailsComponent, Form3cdClause36DomesticdetailsComponent, Form3cdClause36PartAComponent } from './clause36-row-editors.component';
 import { clause36Writers } from './clause36.writer';
 

@@ -1,7 +1,7 @@
 import type { PlainData } from 'tav-lib';
 import { cla40RatioValue } from '@shared/report/formatters';
 import type { AnswerDefinition, ClauseDefinition, ClauseItem } from '../../shared/clause-definition/definition';
-import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { CLAUSE40_OPERATIONS } from './clause40-operations';
 import { clause40Writers } from './clause40.writer';
 

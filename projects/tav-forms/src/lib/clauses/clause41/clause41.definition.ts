@@ -4,7 +4,7 @@ import { cla41TaxLawValue, currencyValue, dateValue } from '@shared/report/forma
 import { Form3cdCla41Details } from '../../core/forms/form3cd/clause41/form3cd-cla41-details';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue, paragraphs } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { Form3cdClause41DetailsComponent } from './clause41-row-editor.component';
 import { clause41Writers } from './clause41.writer';
 

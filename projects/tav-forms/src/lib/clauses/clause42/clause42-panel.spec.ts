@@ -1,7 +1,7 @@
 import { DataStore } from 'tav-lib';
 import { tablesOf } from '../../shared/clause-definition/definition';
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
-import { runSaveCheck } from '../../simple-forms-4/form3cd/save-checks/run-save-check';
+import { runSaveCheck } from '../../shared/clause-definition/run-save-check';
 import { saveCheckOf } from '../clause-registry';
 import { CLAUSE42, Form3cdclause42Component } from './public-api';
 

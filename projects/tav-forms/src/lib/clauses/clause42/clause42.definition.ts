@@ -3,7 +3,7 @@ import { dateValue } from '@shared/report/formatters';
 import { Form3cdCla42Furnish } from '../../core/forms/form3cd/clause42/form3cd-cla42-furnish';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { Form3cdClause42FurnishComponent } from './clause42-row-editor.component';
 import { clause42Writers } from './clause42.writer';
 
@@ -58,6 +58,7 @@ export const CLAUSE42: ClauseDefinition = {
   clause: 42,
   panelId: 'panel42',
   items: [{ letter: '42', answer: { field: 'f3cdClause42Furnish', control: 'select' } }, { letter: '(b)', heading: 'labels.form3cdCla42PleaseFurnish', table: STATEMENTS }],
+  saveCheck: { name: 'saveClause42' },
   preview: {
     operation: 'clause42',
     heading: 'Clause 42',

@@ -1,5 +1,5 @@
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
-import { runSaveCheck } from '../../simple-forms-4/form3cd/save-checks/run-save-check';
+import { runSaveCheck } from '../../shared/clause-definition/run-save-check';
 import { saveCheckOf } from '../clause-registry';
 import { Form3cdclause44Component } from './public-api';
 

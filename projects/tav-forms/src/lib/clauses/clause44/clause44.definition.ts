@@ -3,7 +3,7 @@ import { cla44Total } from '../../core/forms/form3cd/clause44/clause44-rules';
 import { Form3cdCla44Expenses } from '../../core/forms/form3cd/clause44/form3cd-cla44-expenses';
 import type { ClauseDefinition, OpenRowEditor, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn, previewGroup } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn, previewGroup } from '../../shared/clause-definition/preview/preview-columns';
 import { Form3cdClause44ExpendtureComponent } from './clause44-row-editor.component';
 import { clause44Writers } from './clause44.writer';
 
@@ -61,6 +61,7 @@ export const CLAUSE44: ClauseDefinition = {
   clause: 44,
   panelId: 'panel44',
   items: [{ heading: 'labels.form3cdCla44Expenses', table: EXPENSES }],
+  saveCheck: { name: 'saveClause44' },
   preview: {
     operation: 'clause44',
     heading: 'Clause 44',

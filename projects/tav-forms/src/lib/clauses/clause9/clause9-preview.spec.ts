@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { form3cdWith, headingOf, itemAnswers, pageText, previewTestingProviders, renderedGrids, settle } from '../../simple-forms-4/form3ca3cd-preview/preview-page/testing/preview-testing';
 import { CLAUSE9, Clause9PreviewComponent } from './public-api';
-import type { PreviewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import type { PreviewColumn } from '../../shared/clause-definition/preview/preview-columns';
 
 const FIRM = {
   form3cdCla9AIsSharesIndeterminate: 'N',

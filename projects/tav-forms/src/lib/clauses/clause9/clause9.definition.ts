@@ -7,7 +7,7 @@ import { dependentOpens } from '../../shared/clause-definition/clause-rules';
 import type { AnswerDefinition, ClauseDefinition, ClausePanelContext, DependsOn, TableDefinition } from '../../shared/clause-definition/definition';
 import { setDependentField } from '../../shared/table-controller/dependent-field';
 import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
+import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { dateOfChangeBounds, totalProfitPercentOff } from './clause9-rules';
 import { Form3cdClause9DetailsOfAOPComponent, Form3cdClause9DetailsOfChangedPersonsComponent } from './clause9-row-editors.component';
 import { clause9Writers } from './clause9.writer';
@@ -182,7 +182,7 @@ export const CLAUSE9: ClauseDefinition = {
     { letter: '9(a)', heading: 'labels.form3cdCla9AHeading', answer: SHARES_QUESTION, table: MEMBERS },
     { letter: '9(b)', answer: CHANGES_QUESTION, table: CHANGES },
   ],
-  saveCheck: { panelRefusal: CLAUSE9_TOTAL_FLAG },
+  saveCheck: { name: 'saveClause9', panelRefusal: CLAUSE9_TOTAL_FLAG },
   preview: {
     operation: 'clause9',
     heading: 'Clause 9',

@@ -1,7 +1,7 @@
-import { asStored, rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { asStored, rowsOf, type Value } from '@shared/report/json-writer/conversions';
 import { typeOfChangeCode } from '@shared/report/json-writer/lookups';
 import { from, OMIT, recordOf, type MemberSource } from '@shared/report/json-writer/record';
-import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import { writerOf, type Form3cdBlockWriter, type PortalBody } from '@shared/report/json-writer/writer-types';
 
 const partner = recordOf({
   FirmAopDesc: from('f3cdAopFullName', asStored),
@@ -35,6 +35,6 @@ export function writeChangeInPartners(body: PortalBody, rows: Value): void {
 
 /** Clause 9 in the writer order. */
 export const clause9Writers: readonly Form3cdBlockWriter[] = [
-  { name: 'setCla09RevDetailsOfAop', write: (body, f3cd: Row) => writeDetailsOfAop(body, f3cd['form3cdDetailsOfAop']) },
-  { name: 'setCla09RevCngInptr', write: (body, f3cd: Row) => writeChangeInPartners(body, f3cd['form3cdChangeInPartner']) },
+  writerOf('setCla09RevDetailsOfAop', 'form3cdDetailsOfAop', writeDetailsOfAop),
+  writerOf('setCla09RevCngInptr', 'form3cdChangeInPartner', writeChangeInPartners),
 ];

@@ -9,7 +9,7 @@ import { Form3cb } from './form3cb/form3cb';
 import { Form3cbOtherInformation1 } from './form3cb/form3cb-other-information1';
 import { Form3cd } from './form3cd/form3cd';
 import { Form3cdPendingRow } from './form3cd/form3cd-pending-row';
-import { MODELS_1_14 } from './form3cd/models-1-14';
+import { FORM3CD_CHILDREN } from './form3cd/form3cd-children';
 import { Form3cdCla12ProfitAndGainsAssessable } from './form3cd/clause12/form3cd-cla12-profit-and-gains-assessable';
 import { Form3cdCla13AffirmativeAdjustments } from './form3cd/clause13/form3cd-cla13-affirmative-adjustments';
 import { Form3cdDetailsOfAop } from './form3cd/clause9/form3cd-details-of-aop';
@@ -24,7 +24,7 @@ function modelsOf(root: FormClass, seen = new Map<FormClass, Form>()): Form[] {
   return [...seen.values()];
 }
 
-const OWN_MODELS = [...modelsOf(Form3ca), ...modelsOf(Form3cb), sharedInstance(Form3cd), ...Object.values(MODELS_1_14).flatMap((m) => modelsOf(m))];
+const OWN_MODELS = [...modelsOf(Form3ca), ...modelsOf(Form3cb), sharedInstance(Form3cd), ...FORM3CD_CHILDREN.flatMap((c) => modelsOf(c.modelClass))];
 
 describe('report models', () => {
   it('give every label and message key they show an English text', () => {

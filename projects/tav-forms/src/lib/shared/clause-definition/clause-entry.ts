@@ -1,8 +1,8 @@
 import type { Type } from '@angular/core';
 import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
-import type { SaveCheck } from '../../simple-forms-4/form3cd/save-checks/save-check-table';
+import type { SaveCheck } from './save-check';
 import { saveCheckOfDefinition } from './clause-rules';
-import { tablesOf, type ClauseDefinition } from './definition';
+import { tablesOf, type ClauseDefinition, type ClausePageOperation } from './definition';
 import { fieldSetsOf } from './field-sets';
 
 /** What the clause registry knows of one clause (or group of clauses on one panel). */
@@ -18,7 +18,7 @@ export interface ClauseEntry {
   /** The check of the panel's Save; none where the shell checks nothing. */
   readonly saveCheck?: SaveCheck;
   /** The preview page: its operation in the preview's order and its component. */
-  readonly preview?: { readonly operation: string; readonly component: Type<unknown> };
+  readonly preview?: { readonly operation: ClausePageOperation; readonly component: Type<unknown> };
   /** The upload JSON writers of the clause, in order. */
   readonly writers: readonly Form3cdBlockWriter[];
   /** The definition, for a clause rendered from one. */

@@ -1,9 +1,8 @@
 import { distinctUntilChanged, merge, skip, startWith } from 'rxjs';
-import { DestroyRef, Directive, EventEmitter, Injector, Input, Output, inject, type OnInit } from '@angular/core';
+import { DestroyRef, Directive, EventEmitter, InjectionToken, Injector, Input, Output, inject, type OnInit } from '@angular/core';
 import { requiredValidator, type ChildForm, type Field, type Form, type FormData, type TabularData } from 'tav-lib';
 import { readStatus, type StatusReading } from '@shared/report/code-tables/statuses';
 import { TavUtilService } from 'tav-util';
-import { Form3cd } from '../../core/forms/form3cd/form3cd';
 import type { CsvImport } from '../csv-import/csv-import';
 import { CsvImportGroup } from '../csv-import/csv-import-group';
 import { clauseColumns, type ClauseColumn } from '../table-controller/grid-columns';
@@ -11,7 +10,7 @@ import { followAnswer, setDependentField } from '../table-controller/dependent-f
 import { installTableAliases, type TableAliases } from '../table-controller/table-aliases';
 import { TableGroup } from '../table-controller/table-group';
 import type { TableController, TableHooks } from '../table-controller/table-controller';
-import { rowLacks } from '../../simple-forms-4/form3cd/save-checks/run-save-check';
+import { rowLacks } from './run-save-check';
 import { YesNoGate } from '../table-controller/yes-no-gate';
 import { dependentOpens, dependentTarget, gateCloses, gateOpens, tableShown } from './clause-rules';
 import {
@@ -148,6 +147,13 @@ function installImportMembers(prototype: object, table: TableDefinition, only: b
  * dependent answers. A clause's component class extends this, names its definition as the static
  * member `definition` and shows `lib-clause-panel-view` for itself.
  */
+/**
+ * Makes the model whose `Field` objects a panel's answers bind to, with the declarations of its
+ * tables, where the shell gives the panel none: a Form 3CD model of the panel's own. The Form 3CD
+ * shell provides it; the model is built from the clause registry, which lists the panels.
+ */
+export const CLAUSE_PANEL_MODEL = new InjectionToken<() => Form>('CLAUSE_PANEL_MODEL');
+
 @Directive()
 export abstract class ClausePanel implements OnInit, ClausePanelContext {
   /** The Form 3CD form data; the answers and the tables live in it. */
@@ -159,7 +165,7 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
    * The model whose `Field` objects the answers bind to, with the tables' declarations: the
    * panel's own, or the shell's where the definition lists `form3cd` among its inputs.
    */
-  @Input() form3cd = new Form3cd();
+  @Input() form3cd: Form = inject(CLAUSE_PANEL_MODEL)();
   /** Chooses the dark look of the buttons. */
   readonly utilService = inject(TavUtilService);
   /** The panel's tables and their one open-editor report. */

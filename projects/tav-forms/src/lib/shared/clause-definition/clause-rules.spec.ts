@@ -85,7 +85,7 @@ describe('the save check of a definition', () => {
     expect(tableRequirement(t)).toEqual(requirement);
   });
 
-  const clause = (items: ClauseDefinition['items'], saveCheck?: ClauseDefinition['saveCheck']): ClauseDefinition => ({ clause: 77, panelId: 'panel77', items, saveCheck, writers: [] });
+  const clause = (items: ClauseDefinition['items'], saveCheck: ClauseDefinition['saveCheck'] = { name: 'saveClause77' }): ClauseDefinition => ({ clause: 77, panelId: 'panel77', items, saveCheck, writers: [] });
 
   it('states one rule per required table, flagged by its suffix, under the shell names of the clause', () => {
     const check = saveCheckOfDefinition(
@@ -119,6 +119,6 @@ describe('the save check of a definition', () => {
       rows: { table: 'b', fields: ['line1', 'country'], flag: 'mandateTable4' },
     });
     const own = { table: 'b', fields: ['line1'], flag: 'other' };
-    expect(saveCheckOfDefinition(clause([{ table: carrying }], { rows: own }))?.rows).toEqual(own);
+    expect(saveCheckOfDefinition(clause([{ table: carrying }], { name: 'saveClause77', rows: own }))?.rows).toEqual(own);
   });
 });

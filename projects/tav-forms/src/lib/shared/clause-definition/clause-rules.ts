@@ -1,7 +1,7 @@
 import type { ValidatorFn } from '@angular/forms';
 import { requiredValidator, type Field, type FormData } from 'tav-lib';
 import type { DependentField } from '../table-controller/dependent-field';
-import type { PanelRef, Requirement, SaveCheck, SaveCheckName } from '../../simple-forms-4/form3cd/save-checks/save-check-table';
+import type { Requirement, SaveCheck } from './save-check';
 import { tablesOf, type ClauseDefinition, type DependsOn, type TableDefinition, type TableGate } from './definition';
 
 /*
@@ -74,18 +74,13 @@ export function mandateFlag(table: TableDefinition): string {
   return `mandateTable${table.suffix}`;
 }
 
-/** The default name of a clause's check: "saveClause" and the clause. */
-function checkName(definition: ClauseDefinition): SaveCheckName {
-  return `saveClause${definition.clause}` as SaveCheckName;
-}
-
 /**
  * The shell's save check of a clause, from its tables' requirements and the check's own parts;
  * undefined for a clause whose Save checks nothing.
  */
 export function saveCheckOfDefinition(definition: ClauseDefinition): SaveCheck | undefined {
   if (definition.saveCheck === false) return undefined;
-  const own = definition.saveCheck ?? {};
+  const own = definition.saveCheck;
   const status = definition.statusGate;
   const tables = tablesOf(definition).flatMap((table) => {
     let when = tableRequirement(table);
@@ -97,9 +92,9 @@ export function saveCheckOfDefinition(definition: ClauseDefinition): SaveCheck |
   const rows = own.rows ?? (carrying?.rowsCarry && { table: carrying.key, fields: carrying.rowsCarry.fields, flag: carrying.rowsCarry.flag });
   if (tables.length === 0 && !rows && !own.panelRefusal && !own.dropEmptyRows) return undefined;
   return {
-    name: own.name ?? checkName(definition),
+    name: own.name,
     panel: definition.panelId,
-    panelRef: (definition.panelRef ?? `Clause${definition.clause}Component`) as PanelRef,
+    panelRef: definition.panelRef ?? `Clause${definition.clause}Component`,
     ...(own.years ? { years: own.years } : {}),
     tables,
     ...(rows ? { rows } : {}),

@@ -6,8 +6,8 @@ import type { CsvFamilyConfig } from '../csv-import/csv-family';
 import type { CsvImportHooks } from '../csv-import/csv-import';
 import type { ClauseColumnOptions, ColumnSpec } from '../table-controller/grid-columns';
 import type { SerialField, TableController, TableHooks } from '../table-controller/table-controller';
-import type { PreviewColumn, PreviewColumnGroup } from '../../simple-forms-4/form3ca3cd-preview/preview-page/preview-columns';
-import type { DropEmptyRows, RowsRequirement, SaveCheckName } from '../../simple-forms-4/form3cd/save-checks/save-check-table';
+import type { PreviewColumn, PreviewColumnGroup } from './preview/preview-columns';
+import type { DropEmptyRows, PanelRef, RowsRequirement, SaveCheckName } from './save-check';
 
 /*
  * A Form 3CD clause as data. The clause panel, its row editors, the shell's save check, the
@@ -373,8 +373,8 @@ export interface ClauseItem {
 
 /** The save check's parts that the tables do not say. */
 export interface SaveCheckDefinition {
-  /** The check's name on the shell; `saveClause` and the clause when absent. */
-  name?: SaveCheckName;
+  /** The check's name, the shell's member that runs it (`saveClause30`). */
+  name: SaveCheckName;
   /** The years in which it runs. */
   years?: { readonly from?: number; readonly below?: number };
   /** Rows that must carry fields. */
@@ -444,10 +444,13 @@ export interface PreviewGridDefinition {
   fromFields?: (value: (field: string) => unknown) => PlainData[];
 }
 
+/** The operation that makes a clause's preview page current: "clause" and its number ("clause13_14" for clauses 13 and 14). */
+export type ClausePageOperation = `clause${number}` | 'clause13_14';
+
 /** The preview page of a clause. */
 export interface PreviewPageDefinition {
   /** The page's operation in the preview's order (`clause19`). */
-  operation: string;
+  operation: ClausePageOperation;
   /** The page's heading ("Clause 19"). */
   heading: string;
   /** Its items, top to bottom. */
@@ -461,13 +464,13 @@ export interface ClauseDefinition {
   /** The shell's panel id (`panel12`). */
   panelId: string;
   /** The shell's member holding the hosted panel for the save check (`Clause12Component`). */
-  panelRef?: string;
+  panelRef?: PanelRef;
   /** The panel's further inputs, each given the shell's member of the same name. */
   inputs?: readonly string[];
   /** The panel, top to bottom. */
   items: readonly ClauseItem[];
-  /** The save check beyond the tables' requirements; `false` where the shell runs none. */
-  saveCheck?: SaveCheckDefinition | false;
+  /** The save check, under its name, with what the tables' requirements do not say; `false` where the shell runs none. */
+  saveCheck: SaveCheckDefinition | false;
   /** The preview page. */
   preview?: PreviewPageDefinition;
   /** The upload JSON writers of the clause, in order. */
@@ -520,4 +523,37 @@ export function answersOf(definition: ClauseDefinition): AnswerDefinition[] {
 /** The panel member of a table's controller: "table" and the suffix. */
 export function controllerMember(table: TableDefinition): string {
   return `table${table.suffix}`;
+}
+
+/**
+ * The names the form gives one table and its editor, where a clause lists several tables side by
+ * side (one per sub-clause): the child key, the members' suffix, the table member (also the
+ * editor's row), the row model, the snapshot's source and the editor with its Field-set list.
+ */
+export interface TableNames {
+  /** Child key in the Form 3CD form data. */
+  key: string;
+  /** Suffix of the panel members. */
+  suffix: string;
+  /** The panel's member holding the table, and the editor's member holding the row. */
+  member: string;
+  /** Makes a row-model instance. */
+  rowModel: () => Form;
+  /** The panel's member holding that instance. */
+  snapshotSourceName: string;
+  /** The editor's component. */
+  editor: Type<unknown>;
+  /** The editor class's member holding its Field-set list. */
+  fieldSetsName: string;
+}
+
+/** What a table of given names adds: its grid, its editor's fields and the rest of its definition. */
+export type NamedTableShape = Omit<TableDefinition, 'key' | 'member' | 'suffix' | 'rowModel' | 'snapshotSourceName' | 'editor'> & {
+  editor: Omit<EditorDefinition, 'component' | 'fieldSetsName' | 'rowName'>;
+};
+
+/** The table of the given names, its editor bound to its table member. */
+export function namedTable(names: TableNames, shape: NamedTableShape): TableDefinition {
+  const { key, suffix, member, rowModel, snapshotSourceName } = names;
+  return { key, member, suffix, rowModel, snapshotSourceName, ...shape, editor: { component: names.editor, fieldSetsName: names.fieldSetsName, rowName: member, ...shape.editor } };
 }

@@ -3,6 +3,7 @@ import { writeDetailsOfAop } from '../../clauses/clause9/clause9.writer';
 import { writeDeviations } from '../../clauses/clause13to14/clause13to14.writer';
 import { writeForm3cdFlags } from '@shared/report/json-writer/blocks/flags';
 import { form3cdWriters } from '@shared/report/json-writer/writer-order';
+import { CLAUSE_WRITERS } from '../../clauses/clause-registry';
 
 describe('conversion entry points', () => {
   const partner = { f3cdAopFullName: 'A Partner', f3cdProfitSharingRatio: '60' };
@@ -29,7 +30,7 @@ describe('conversion entry points', () => {
   });
 
   it('run the flags block before the clause-27 writer, and 13(c) before 14(b), which extends its list', () => {
-    const names = form3cdWriters().map((writer) => writer.name);
+    const names = form3cdWriters(CLAUSE_WRITERS).map((writer) => writer.name);
     const flags = names.indexOf('setRevForm3cdFlags');
     expect(flags).toBeGreaterThanOrEqual(0);
     for (const [index, name] of names.entries()) if (name.startsWith('setCla27')) expect(index).toBeGreaterThan(flags);

@@ -2,6 +2,7 @@ import { DataStore } from 'tav-lib';
 import { FORM_DESCRIPTION } from '@shared/report/json-writer/blocks/header';
 import type { Row } from '@shared/report/json-writer/conversions';
 import { SOFTWARE_IDENTIFIER } from '@shared/report/json-writer/writer-settings';
+import { CLAUSE_WRITERS } from '../../clauses/clause-registry';
 import { JsonConversion, type FormgenSchema } from './json-conversion.model';
 
 type Body = Record<string, any>;
@@ -307,5 +308,29 @@ describe('clause writers', () => {
     ['', undefined],
   ])('writes 14(a) %j', (method, block) => {
     expect(convertF3CA({ F3CA: {}, F3CD: { f3cdCla13ClosingStockEmployed: method } })['MethodValCS']).toEqual(block);
+  });
+});
+
+describe('the block writers of the clauses', () => {
+  it('are methods under every writer name of the clause registry and its F3CB twin, clauses 15 to 44 included', () => {
+    const conversion = new JsonConversion() as unknown as Record<string, unknown>;
+    const names = CLAUSE_WRITERS.flatMap((writer) => [writer.name, `${writer.name}F3CB`]);
+    expect(names.filter((name) => typeof conversion[name] !== 'function')).toEqual([]);
+    expect(names).toEqual(expect.arrayContaining(['setCla09RevDetailsOfAop', 'setCla15ParCapAss', 'setClause21A1F3CB', 'setCla44BreakGST', 'setSpeculationF3CB']));
+  });
+
+  it('write their block from the rows given, or else from formgenJson.F3CD, under the root their name says', () => {
+    const rows = [{ serialNumber: 1, formCla19Section: '35AD', formCla19AmountDebit: '10', formCla19AmountProvisions: '5' }];
+    const given = new JsonConversion();
+    given.portalJson = { FORM3CA: { F3CA: {} } };
+    given.formgenJson = { F3CD: { form3cdCla19AmountAdmissible: [] } };
+    given.setClause19Data(rows);
+    const read = new JsonConversion();
+    read.portalJson = { FORM3CB: { F3CB: {} } };
+    read.formgenJson = { F3CD: { form3cdCla19AmountAdmissible: rows } };
+    read.setClause19DataF3CB();
+    const written = given.portalJson.FORM3CA!.F3CA['Form3cdDebitPlTotAllw'] as Body[];
+    expect(written).toEqual([expect.objectContaining({ Total: 10, Allowable: 5 })]);
+    expect(read.portalJson.FORM3CB!.F3CB['Form3cdDebitPlTotAllw']).toEqual(written);
   });
 });

@@ -1,18 +1,4 @@
 import { sectionOf, type Row, type Value } from '@shared/report/json-writer/conversions';
-import { writeChangeInPartners, writeDetailsOfAop } from '../../clauses/clause9/clause9.writer';
-import { writeChangeInNature, writeNatureOfBusiness } from '../../clauses/clause10/clause10.writer';
-import { writeBooksExamined, writeBooksMaintained, writeBooksPrescribed } from '../../clauses/clause11/clause11.writer';
-import { writeProfitsPresumptive } from '../../clauses/clause12/clause12.writer';
-import { getClause19Section, writeAmountsAdmissible } from '../../clauses/clause19/clause19.writer';
-import '../../clauses/clause-writers';
-import {
-  writeAccountingMethod,
-  writeAdjustments,
-  writeDeviations,
-  writeDisclosures,
-  writeSuchChange,
-  writeValuationMethod,
-} from '../../clauses/clause13to14/clause13to14.writer';
 import { writePoint1, writePoint3 } from '@shared/report/json-writer/blocks/declaration-f3ca';
 import { writePoint1F3CB, writePoint2F3CB, writePoint3F3CB, writePoint5F3CB } from '@shared/report/json-writer/blocks/declaration-f3cb';
 import { writeForm3cdFlags } from '@shared/report/json-writer/blocks/flags';
@@ -24,14 +10,32 @@ import { removeEmpty } from '@shared/report/json-writer/remove-empty';
 import * as states from '@shared/report/json-writer/state-codes';
 import { convertToPortal } from '@shared/report/json-writer/entry-points';
 import { configureJsonWriter, jsonWriterSettings } from '@shared/report/json-writer/writer-settings';
-import type { FormgenSchema, FormRoot, PortalBody, PortalSchema } from '@shared/report/json-writer/writer-types';
-// The model file alone, not the library's door, so that the writer runs without the page's framework.
+import type { Form3cdBlockWriter, FormgenSchema, FormRoot, PortalBody, PortalSchema } from '@shared/report/json-writer/writer-types';
+import { getClause19Section } from '../../clauses/clause19/clause19.writer';
+import { CLAUSE_WRITERS } from '../../clauses/clause-registry';
+// The model file alone, not the library's door: the writer needs no control of the page.
 import { reportContext } from '../../../../../tav-lib/src/lib/model/data-store';
 
 export type { FormgenSchema, PortalSchema } from '@shared/report/json-writer/writer-types';
 
 // The upload JSON carries the open report's assessment year; none while no report is open.
 configureJsonWriter({ assessmentYear: () => reportContext().assessmentYear || undefined });
+
+/**
+ * A block writer of a Form 3CD clause as a method: given the member of the Form 3CD data that its
+ * writer reads (a table's rows, or one answer), or, called without it, reading `formgenJson`.`F3CD`.
+ */
+export type ClauseBlockWriter = (source?: Value) => void;
+
+/** The names of the clauses' block writers: clause 32's speculation writers, and every other one's `setCla…`. */
+export type ClauseBlockWriterName = `setCla${string}` | `${'setSpeculation' | 'setSpecifiedBusiness' | 'setDeemedSpeculation'}${'' | 'F3CB'}`;
+
+/**
+ * The block writers of the clauses, made from the clause registry's writers: each under its
+ * writer's name for the Form 3CA root (`setClause19Data`) and with `F3CB` for the Form 3CB root
+ * (`setClause19DataF3CB`).
+ */
+export interface JsonConversion extends Readonly<Record<ClauseBlockWriterName, ClauseBlockWriter>> {}
 
 /**
  * Turns one report's in-app data into the portal's upload JSON. Each exporting screen keeps one
@@ -45,14 +49,18 @@ export class JsonConversion {
   /** The upload JSON of the last conversion, replaced whole by each one. */
   portalJson: PortalSchema = {};
 
+  constructor() {
+    Object.assign(this, this.clauseBlockWriters(CLAUSE_WRITERS));
+  }
+
   /** Converts a Form 3CA report into `portalJson` with the root `FORM3CA`. */
   convertFormgenToPortal(): void {
-    this.portalJson = convertToPortal(this.formgenJson, 'F3CA');
+    this.portalJson = convertToPortal(this.formgenJson, 'F3CA', CLAUSE_WRITERS);
   }
 
   /** Converts a Form 3CB report into `portalJson` with the root `FORM3CB`. */
   convertFormgenToPortalF3CB(): void {
-    this.portalJson = convertToPortal(this.formgenJson, 'F3CB');
+    this.portalJson = convertToPortal(this.formgenJson, 'F3CB', CLAUSE_WRITERS);
   }
 
   /** A pruned copy of `obj`: no empty texts, nulls, empty objects or lists (see `removeEmpty`). */
@@ -140,156 +148,6 @@ export class JsonConversion {
     writeForm3cdFlags(this.body('F3CB'), sectionOf(this.formgenJson.F3CD));
   }
 
-  /** 9(a) partners or members, Form 3CA. */
-  setCla09RevDetailsOfAop(rows: Value): void {
-    writeDetailsOfAop(this.body('F3CA'), rows);
-  }
-
-  /** 9(a) partners or members, Form 3CB. */
-  setCla09RevDetailsOfAopF3CB(rows: Value): void {
-    writeDetailsOfAop(this.body('F3CB'), rows);
-  }
-
-  /** 9(b) changes in partners or members, Form 3CA. */
-  setCla09RevCngInptr(rows: Value): void {
-    writeChangeInPartners(this.body('F3CA'), rows);
-  }
-
-  /** 9(b) changes in partners or members, Form 3CB. */
-  setCla09RevCngInptrF3CB(rows: Value): void {
-    writeChangeInPartners(this.body('F3CB'), rows);
-  }
-
-  /** 10(a) nature of business or profession, Form 3CA. */
-  setCla10RevDtsBsnsPfsn(rows: Value): void {
-    writeNatureOfBusiness(this.body('F3CA'), rows);
-  }
-
-  /** 10(a) nature of business or profession, Form 3CB. */
-  setCla10RevDtsBsnsPfsnF3CB(rows: Value): void {
-    writeNatureOfBusiness(this.body('F3CB'), rows);
-  }
-
-  /** 10(b) changes in the nature of business, Form 3CA. */
-  setCla10RevCngInNature(rows: Value): void {
-    writeChangeInNature(this.body('F3CA'), rows);
-  }
-
-  /** 10(b) changes in the nature of business, Form 3CB. */
-  setCla10RevCngInNatureF3CB(rows: Value): void {
-    writeChangeInNature(this.body('F3CB'), rows);
-  }
-
-  /** 11(a) books prescribed, appended to `Form3cdBooksOfAccLst`, Form 3CA. */
-  setCla11RevBooksOfAccLst(rows: Value): void {
-    writeBooksPrescribed(this.body('F3CA'), rows);
-  }
-
-  /** 11(a) books prescribed, appended to `Form3cdBooksOfAccLst`, Form 3CB. */
-  setCla11RevBooksOfAccLstF3CB(rows: Value): void {
-    writeBooksPrescribed(this.body('F3CB'), rows);
-  }
-
-  /** 11(b) books maintained with their address, Form 3CA. */
-  setCla11RevBooksMainAdd(rows: Value): void {
-    writeBooksMaintained(this.body('F3CA'), rows);
-  }
-
-  /** 11(b) books maintained with their address, Form 3CB. */
-  setCla11RevBooksMainAddF3CB(rows: Value): void {
-    writeBooksMaintained(this.body('F3CB'), rows);
-  }
-
-  /** 11(c) books examined, appended to `Form3cdBooksOfAccLst`, Form 3CA. */
-  setCla11RevBooksOfExd(rows: Value): void {
-    writeBooksExamined(this.body('F3CA'), rows);
-  }
-
-  /** 11(c) books examined, appended to `Form3cdBooksOfAccLst`, Form 3CB. */
-  setCla11RevBooksOfExdF3CB(rows: Value): void {
-    writeBooksExamined(this.body('F3CB'), rows);
-  }
-
-  /** Clause 12 presumptive profits, Form 3CA. */
-  setCla12RevPaGAss(rows: Value): void {
-    writeProfitsPresumptive(this.body('F3CA'), rows);
-  }
-
-  /** Clause 12 presumptive profits, Form 3CB. */
-  setCla12RevPaGAssF3CB(rows: Value): void {
-    writeProfitsPresumptive(this.body('F3CB'), rows);
-  }
-
-  /** 13(a) method of accounting, Form 3CA. */
-  setCla13RevAccEmp(value: Value): void {
-    writeAccountingMethod(this.body('F3CA'), value);
-  }
-
-  /** 13(a) method of accounting, Form 3CB. */
-  setCla13RevAccEmpF3CB(value: Value): void {
-    writeAccountingMethod(this.body('F3CB'), value);
-  }
-
-  /** 13(c) effect of the change of method, Form 3CA: an empty amount is left out. */
-  setCla13RevSuchChge(rows: Value): void {
-    writeSuchChange(this.body('F3CA'), rows, 'F3CA');
-  }
-
-  /** 13(c) effect of the change of method, Form 3CB: an empty amount is written as 0. */
-  setCla13RevSuchChgeF3CB(rows: Value): void {
-    writeSuchChange(this.body('F3CB'), rows, 'F3CB');
-  }
-
-  /** 13(e) ICDS adjustments and their totals, Form 3CA. */
-  setCla13RevAffAdmnts(rows: Value): void {
-    writeAdjustments(this.body('F3CA'), rows);
-  }
-
-  /** 13(e) ICDS adjustments and their totals, Form 3CB. */
-  setCla13RevAffAdmntsF3CB(rows: Value): void {
-    writeAdjustments(this.body('F3CB'), rows);
-  }
-
-  /** 13(f) ICDS disclosures, Form 3CA. */
-  setCla13RevDisclosure(rows: Value): void {
-    writeDisclosures(this.body('F3CA'), rows);
-  }
-
-  /** 13(f) ICDS disclosures, Form 3CB. */
-  setCla13RevDisclosureF3CB(rows: Value): void {
-    writeDisclosures(this.body('F3CB'), rows);
-  }
-
-  /** 14(a) method of valuation of closing stock, Form 3CA. */
-  setCla13RevStockEmpyd(value: Value): void {
-    writeValuationMethod(this.body('F3CA'), value);
-  }
-
-  /** 14(a) method of valuation of closing stock, Form 3CB. */
-  setCla13RevStockEmpydF3CB(value: Value): void {
-    writeValuationMethod(this.body('F3CB'), value);
-  }
-
-  /** 14(b) deviations from section 145A, after the 13(c) entries, Form 3CA. */
-  setCla13RevCasOFDev(rows: Value): void {
-    writeDeviations(this.body('F3CA'), rows);
-  }
-
-  /** 14(b) deviations from section 145A, after the 13(c) entries, Form 3CB. */
-  setCla13RevCasOFDevF3CB(rows: Value): void {
-    writeDeviations(this.body('F3CB'), rows);
-  }
-
-  /** Clause 19 amounts admissible, Form 3CA. */
-  setClause19Data(rows: Value): void {
-    writeAmountsAdmissible(this.body('F3CA'), rows);
-  }
-
-  /** Clause 19 amounts admissible, Form 3CB. */
-  setClause19DataF3CB(rows: Value): void {
-    writeAmountsAdmissible(this.body('F3CB'), rows);
-  }
-
   /** The portal code of a clause-19 section, else the empty text. */
   getClause19Section(section: Value): string {
     return getClause19Section(section);
@@ -353,5 +211,20 @@ export class JsonConversion {
   /** The form body under the root of `form`, which the entry point created. */
   private body(form: FormRoot): PortalBody {
     return form === 'F3CA' ? this.portalJson.FORM3CA!.F3CA : this.portalJson.FORM3CB!.F3CB;
+  }
+
+  /** The methods of the clauses' writers, under the Form 3CA name and its `F3CB` twin. */
+  private clauseBlockWriters(writers: readonly Form3cdBlockWriter[]): Record<string, ClauseBlockWriter> {
+    const methods: Record<string, ClauseBlockWriter> = {};
+    for (const writer of writers) {
+      for (const form of ['F3CA', 'F3CB'] as const) {
+        methods[form === 'F3CA' ? writer.name : `${writer.name}F3CB`] = (...given: [Value?]) => {
+          const f3cd = sectionOf(this.formgenJson.F3CD);
+          const source = writer.source !== undefined && given.length > 0 ? { ...f3cd, [writer.source]: given[0] } : f3cd;
+          writer.write(this.body(form), source, form);
+        };
+      }
+    }
+    return methods;
   }
 }

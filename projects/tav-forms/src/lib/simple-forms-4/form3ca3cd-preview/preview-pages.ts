@@ -1,47 +1,19 @@
-/** The preview's pages in their fixed order: each page's operation, which makes it current. */
-export const PREVIEW_PAGE_OPERATIONS = [
-  'clause3ca',
-  'clause1_8',
-  'clause9',
-  'clause10',
-  'clause11',
-  'clause12',
-  'clause13_14',
-  'clause15',
-  'clause16',
-  'clause17',
-  'clause18',
-  'clause19',
-  'clause20',
-  'clause21',
-  'clause22',
-  'clause23',
-  'clause24',
-  'clause25',
-  'clause26',
-  'clause27',
-  'clause28',
-  'clause29',
-  'clause30',
-  'clause31',
-  'clause32',
-  'clause33',
-  'clause34',
-  'clause35',
-  'clause36',
-  'clause37',
-  'clause38',
-  'clause39',
-  'clause40',
-  'clause41',
-  'clause42',
-  'clause43',
-  'clause44',
-  'accounts',
-] as const;
+import { CLAUSE_REGISTRY } from '../../clauses/clause-registry';
+import type { ClausePageOperation } from '../../shared/clause-definition/definition';
 
 /** The operation that makes a page current. */
-export type PreviewPageOperation = (typeof PREVIEW_PAGE_OPERATIONS)[number];
+export type PreviewPageOperation = 'clause3ca' | 'clause1_8' | ClausePageOperation | 'accounts';
+
+/**
+ * The preview's pages in their fixed order, each by the operation that makes it current: the audit
+ * report, Part A of Form 3CD, the page of each clause in the clause registry's order, the accountant.
+ */
+export const PREVIEW_PAGE_OPERATIONS: readonly PreviewPageOperation[] = [
+  'clause3ca',
+  'clause1_8',
+  ...CLAUSE_REGISTRY.flatMap((entry) => (entry.preview ? [entry.preview.operation] : [])),
+  'accounts',
+];
 
 /** The flag that is true while its page is current. */
 export type PreviewPageFlag = `${PreviewPageOperation}Flag`;

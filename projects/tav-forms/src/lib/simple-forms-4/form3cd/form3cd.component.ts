@@ -31,9 +31,10 @@ import { AccountsComponent, type AccountantSection } from './part-a/accounts/acc
 import { Form3cdPartA } from './part-a/form3cd-part-a';
 import { Form3cdPartAViewComponent } from './part-a/form3cd-part-a-view/form3cd-part-a-view.component';
 import { columnDefs5, columnDefs6, emptyField1 } from './part-a/part-a-columns';
-import { FORM3CD_SAVE_CHECKS, saveCheckOf } from '../../clauses/clause-registry';
-import { runSaveCheck } from './save-checks/run-save-check';
-import type { PanelRef, SaveCheckName } from './save-checks/save-check-table';
+import { FORM3CD_SAVE_CHECKS, saveCheckOf } from './save-checks/save-check-table';
+import { CLAUSE_PANEL_MODEL } from '../../shared/clause-definition/clause-panel';
+import type { PanelRef } from '../../shared/clause-definition/save-check';
+import { installSaveChecks, type SaveCheckMembers } from './save-checks/save-check-members';
 
 /** The trail while no clause panel is open: the report screen's four entries. */
 const TRAIL_WITHOUT_CLAUSE = BREADCRUMB_LEVELS.clausePanel;
@@ -42,7 +43,7 @@ const TRAIL_WITHOUT_CLAUSE = BREADCRUMB_LEVELS.clausePanel;
  * The save checks, the hosted panel instances they flag (`Clause12Component` ...) and Part A's
  * table members, reached by their own names.
  */
-export interface Form3cdComponent extends LifeCycleMembers, Record<SaveCheckName, () => boolean>, Partial<Record<PanelRef, object>>, TableAliases<'5'>, TableAliases<'6'> {}
+export interface Form3cdComponent extends LifeCycleMembers, SaveCheckMembers, TableAliases<'5'>, TableAliases<'6'> {}
 
 /**
  * The Form 3CD half of a report screen: Part A, the amount of clause 22 and one accordion panel
@@ -67,6 +68,8 @@ export interface Form3cdComponent extends LifeCycleMembers, Record<SaveCheckName
   ],
   templateUrl: './form3cd.component.html',
   styleUrl: './form3cd.component.scss',
+  // Each hosted panel binds its answers to a Form 3CD model of its own, unless it is given the shell's.
+  providers: [{ provide: CLAUSE_PANEL_MODEL, useValue: () => new Form3cd() }],
 })
 export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDestroy {
   /** The Form 3CB screen's main form (a Form 3CB report only). */
@@ -559,28 +562,6 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   }
 }
 
-for (const check of FORM3CD_SAVE_CHECKS) {
-  Object.defineProperty(Form3cdComponent.prototype, check.name, {
-    configurable: true,
-    value(this: Form3cdComponent): boolean {
-      const target = check.panelRef ? this.hostedPanels.get(check.panelRef) : this;
-      return runSaveCheck(check, { form: this.form3cdData, selectedAY: this.selectedAY, target });
-    },
-  });
-  const ref = check.panelRef;
-  if (ref && !Object.hasOwn(Form3cdComponent.prototype, ref)) {
-    Object.defineProperty(Form3cdComponent.prototype, ref, {
-      configurable: true,
-      get(this: Form3cdComponent) {
-        return this.hostedPanels.get(ref);
-      },
-      set(this: Form3cdComponent, instance: object | undefined) {
-        if (instance) this.hostedPanels.set(ref, instance);
-        else this.hostedPanels.delete(ref);
-      },
-    });
-  }
-}
-
+installSaveChecks(Form3cdComponent, FORM3CD_SAVE_CHECKS);
 installTableAliases(Form3cdComponent, { '5': 'indirectTaxTable', '6': 'relevantSectionsTable' });
 installLifeCycleMembers(Form3cdComponent);

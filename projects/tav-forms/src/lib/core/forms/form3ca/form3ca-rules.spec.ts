@@ -4,7 +4,7 @@ import { deriveAddress } from '../common/address-derivation';
 import { startingValueCopies } from '../common/starting-values';
 import { Form3cb } from '../form3cb/form3cb';
 import { Form3cd } from '../form3cd/form3cd';
-import { MODELS_1_14 } from '../form3cd/models-1-14';
+import { FORM3CD_CHILDREN } from '../form3cd/form3cd-children';
 import { Form3ca } from './form3ca';
 import { actNeedsOtherLaw, firstPersonWords } from './form3ca-rules';
 
@@ -93,7 +93,7 @@ describe('field messages', () => {
     }
     return [...seen.values()];
   };
-  const models = [...withChildren(Form3ca), ...withChildren(Form3cb), sharedInstance(Form3cd), ...Object.values(MODELS_1_14).map((m) => sharedInstance(m))];
+  const models = [...withChildren(Form3ca), ...withChildren(Form3cb), sharedInstance(Form3cd), ...FORM3CD_CHILDREN.map((c) => sharedInstance(c.modelClass))];
 
   it('name the number of characters that the field allows, where they name one', () => {
     const wrong = models.flatMap((model) =>

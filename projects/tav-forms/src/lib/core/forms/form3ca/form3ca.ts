@@ -1,7 +1,7 @@
 import { Field, role } from 'tav-lib';
 import { ACCOUNT_KIND_LIST, F3CA_ACTS, I_WE2, LIST, ME_US_MS, MY_OUR_THEIR } from '@shared/report/code-tables';
 import { AuditReportRoot } from '../common/audit-report-root';
-import { TABLE_MAX_ROWS } from '../form3cd/form3cd-children';
+import { TABLE_MAX_ROWS } from '../form3cd/row-limits';
 import { Form3caAddress } from './form3ca-address';
 import { Form3caObservations } from './form3ca-observations';
 import { Form3caOtherInformation1 } from './form3ca-other-information1';

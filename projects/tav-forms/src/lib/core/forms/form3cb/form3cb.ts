@@ -1,7 +1,7 @@
 import { Field, role } from 'tav-lib';
 import { ACCOUNT_KIND_LIST, LIST } from '@shared/report/code-tables';
 import { AuditReportRoot } from '../common/audit-report-root';
-import { TABLE_MAX_ROWS } from '../form3cd/form3cd-children';
+import { TABLE_MAX_ROWS } from '../form3cd/row-limits';
 import { Form3cbAddress } from './form3cb-address';
 import { Form3cbObservations } from './form3cb-observations';
 import { Form3cbOtherInformation1 } from './form3cb-other-information1';

@@ -1,7 +1,7 @@
-import { FORM3CD_CHILDREN, form3cdChildrenOfPanel } from './form3cd-children';
+import { CLAUSE_REGISTRY } from '../../../clauses/clause-registry';
+import { tablesOf } from '../../../shared/clause-definition/definition';
+import { FORM3CD_CHILDREN, form3cdChild, form3cdChildrenOfPanel } from './form3cd-children';
 import { FORM3CD_PANELS } from './form3cd-panels';
-import { MODELS_1_14 } from './models-1-14';
-import { MODELS_15_44 } from './models-15-44';
 
 describe('Form 3CD child-key registry', () => {
   const keys = FORM3CD_CHILDREN.map((c) => c.key);
@@ -15,14 +15,18 @@ describe('Form 3CD child-key registry', () => {
     }
   });
 
-  it('gives every key a model entry or a declared later owner, and nothing outside it', () => {
-    for (const c of FORM3CD_CHILDREN) {
-      if (c.owner === 'form3cd') expect(MODELS_1_14[c.key], c.key).toBeDefined();
-      else expect(MODELS_1_14[c.key], c.key).toBeUndefined();
+  it("takes Part A's children first, then every table of the clauses' definitions with its row model, panel and limit", () => {
+    expect(keys.slice(0, 4)).toEqual(['form3cdAddress', 'form3cdIndirectIncomeTax', 'form3cdDetailsOfRelevantSections', 'form3cdAccountantAddress']);
+    const tables = CLAUSE_REGISTRY.flatMap((entry) =>
+      [entry.definition, entry.fromYear?.definition].flatMap((definition) => (definition ? tablesOf(definition).map((table) => ({ table, panel: definition.panelId })) : [])),
+    );
+    expect(keys.slice(4)).toEqual([...new Set(tables.map(({ table }) => table.key))]);
+    for (const { table, panel } of tables) {
+      const child = form3cdChild(table.key)!;
+      expect([table.key, child.panel, child.modelClass]).toEqual([table.key, panel, table.rowModel().constructor]);
     }
-    const registered = [...Object.keys(MODELS_1_14), ...Object.keys(MODELS_15_44)];
-    expect(registered.filter((k) => !keys.includes(k))).toEqual([]);
-    expect(Object.keys(MODELS_15_44).filter((k) => FORM3CD_CHILDREN.find((c) => c.key === k)?.owner !== 'models-15-44')).toEqual([]);
+    // 13(e) holds its total row after the user's rows.
+    expect(form3cdChild('form3cdCla13AffirmativeAdjustments')!.maxRows).toBe(form3cdChild('form3cdCla13Disclosure')!.maxRows + 1);
   });
 
   it('fixes the keys the readers of saved reports depend on', () => {

@@ -10,15 +10,10 @@ import {
 } from '@shared/report/code-tables';
 import { FORM3CD_CHILDREN } from './form3cd-children';
 import { ACCOUNTANT_PANEL, CLAUSE_22_PANEL, FORM3CD_PANELS, PART_A_PANEL, clausePanel, panelFlagNames } from './form3cd-panels';
-import { Form3cdPendingRow } from './form3cd-pending-row';
-import { MODELS_1_14 } from './models-1-14';
-import * as laterModels from './models-15-44';
+import { ROOT_FIELDS_15_44 } from './models-15-44';
 
 /** A root field of a later clause: name, type code and options (its `sectionName` is the clause's panel). */
 export type RootFieldDeclaration = readonly [name: string, type: FieldType, options: FieldOptions];
-
-/** Child models of clauses 15 to 44, and their root fields where that module declares them. */
-const later = laterModels as unknown as { MODELS_15_44: Record<string, FormClass>; ROOT_FIELDS_15_44?: readonly RootFieldDeclaration[] };
 
 /**
  * Form 3CD, the statement of particulars: one root holding every single answer of Part A and Part B
@@ -101,11 +96,8 @@ export class Form3cd extends Form {
     for (const panel of FORM3CD_PANELS) {
       for (const name of panelFlagNames(panel)) add(name, 3, { ...role.flag(), sectionName: panel });
     }
-    for (const [name, type, options] of later.ROOT_FIELDS_15_44 ?? []) add(name, type, options);
-    for (const entry of FORM3CD_CHILDREN) {
-      const model = MODELS_1_14[entry.key] ?? later.MODELS_15_44[entry.key] ?? Form3cdPendingRow;
-      this.child(entry.key, model, { maxRows: entry.maxRows, kind: entry.kind, panel: entry.panel });
-    }
+    for (const [name, type, options] of ROOT_FIELDS_15_44) add(name, type, options);
+    for (const entry of FORM3CD_CHILDREN) this.child(entry.key, entry.modelClass, { maxRows: entry.maxRows, kind: entry.kind, panel: entry.panel });
     this.init();
   }
 

@@ -4,12 +4,17 @@ import { validatorsFor, type Field, type Form, type FormClass } from 'tav-lib';
 import { CLAUSES_15_44_LISTS, VALUE_LISTS } from '@shared/report/code-tables';
 import { Form3cdCla30DetailsofAmountBorrowedOnHundiAddress } from './clause30';
 import { FORM3CD_CHILDREN } from './form3cd-children';
-import { FORM3CD_FIELD_NAMES_15_44, MODELS_15_44, ROOT_FIELDS_15_44, form3cdFields15To44 } from './models-15-44';
+import { FORM3CD_FIELD_NAMES_15_44, ROOT_FIELDS_15_44, form3cdFields15To44 } from './models-15-44';
 
 const dictionary = JSON.parse(
   readFileSync(resolve(process.cwd(), 'parvola/src/assets/i18n/tavforms/en.json'), 'utf8'),
 ) as { labels: Record<string, string>; errors: Record<string, string> };
 const registry = { ...VALUE_LISTS, ...CLAUSES_15_44_LISTS };
+
+/** The tables of clauses 15 to 44 among the children of Form 3CD. */
+const LATER = FORM3CD_CHILDREN.filter((c) => /^panel(1[5-9]|[23]\d|4[0-4])$/.test(c.panel));
+/** The row models of those tables, by child key. */
+const MODELS_15_44: Record<string, FormClass> = Object.fromEntries(LATER.map((c) => [c.key, c.modelClass]));
 
 /** Every model reachable from the map: the row models and the tables inside a row (clause 18). */
 function allModels(): [string, FormClass][] {
@@ -18,7 +23,7 @@ function allModels(): [string, FormClass][] {
     out.push([key, model]);
     for (const child of new model().childForms.values()) visit(child.name, child.model);
   };
-  for (const [key, model] of Object.entries(MODELS_15_44)) visit(key, model);
+  for (const child of LATER) visit(child.key, child.modelClass);
   out.push(['form3cdCla30DetailsofAmountBorrowedOnHundiAddress', Form3cdCla30DetailsofAmountBorrowedOnHundiAddress]);
   return out;
 }
@@ -46,10 +51,9 @@ const OWN_NAMES: Record<string, string> = {
 };
 
 describe('models of clauses 15 to 44', () => {
-  it('cover exactly the children of the registry owned by these clauses, under the class named by the key', () => {
-    const owned = FORM3CD_CHILDREN.filter((c) => c.owner === 'models-15-44');
-    expect(Object.keys(MODELS_15_44).sort()).toEqual(owned.map((c) => c.key).sort());
-    for (const entry of owned) expect(MODELS_15_44[entry.key].name).toBe(entry.model);
+  it('are the row models of the tables of these clauses, each the class named by its key', () => {
+    expect(LATER).toHaveLength(70);
+    for (const entry of LATER) expect(entry.modelClass.name).toBe(entry.model);
   });
 
   it.each(allModels())('%s instantiates with gap-free positions, its key and registered lists and texts', (key, model) => {
@@ -117,7 +121,7 @@ describe('amount message keys of the clause tables', () => {
   // The vocabulary names the amount key of some clauses: "with decimal" for the tables of clauses 16, 21
   // and 29, "without decimal" for clause 18's deductions and the tables of clauses 20, 24, 34 and 36A.
   const keysOfPanels = (...panels: string[]) =>
-    FORM3CD_CHILDREN.filter((c) => c.owner === 'models-15-44' && panels.includes(c.panel)).map((c) => c.key);
+    LATER.filter((c) => panels.includes(c.panel)).map((c) => c.key);
   const models = Object.fromEntries(allModels());
 
   it.each<[string, string]>([

@@ -2,8 +2,8 @@ import { Component, Input, inject } from '@angular/core';
 import { TavUtilService } from 'tav-util';
 import { TranslatePipe } from '@ngx-translate/core';
 import { KivPreviewTableComponent } from 'tav-lib';
-import { PreviewHeadingComponent } from '../../../simple-forms-4/form3ca3cd-preview/preview-page/preview-heading.component';
-import { PreviewItemComponent } from '../../../simple-forms-4/form3ca3cd-preview/preview-page/preview-item.component';
+import { PreviewHeadingComponent } from './preview-heading.component';
+import { PreviewItemComponent } from './preview-item.component';
 import type { DefinedPreviewPage } from './defined-preview-page';
 
 /** The look of a clause's preview page from its definition. */
@@ -51,7 +51,7 @@ import type { DefinedPreviewPage } from './defined-preview-page';
       }
     }
   `,
-  styleUrl: '../../../simple-forms-4/form3ca3cd-preview/preview-page/preview-page.scss',
+  styleUrl: './preview-page.scss',
 })
 export class ClausePreviewViewComponent {
   /** The page shown. */

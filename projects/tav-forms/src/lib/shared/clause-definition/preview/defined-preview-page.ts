@@ -3,7 +3,7 @@ import type { PlainData, TabularData } from 'tav-lib';
 import { keptFileOf } from '@shared/report/json-writer/csv-attachment';
 import { FileSaveService } from '../../../core/services/file-save.service';
 import { OfflineCsvConvertorService } from '../../../core/services/offline-csv-convertor.service';
-import { PreviewClausePage } from '../../../simple-forms-4/form3ca3cd-preview/preview-page/preview-clause-page';
+import { PreviewClausePage } from './preview-clause-page';
 import type { PreviewGridDefinition, PreviewItemDefinition, PreviewPageDefinition } from '../definition';
 
 /** A preview page class: it names its page's definition as the static member `page`. */

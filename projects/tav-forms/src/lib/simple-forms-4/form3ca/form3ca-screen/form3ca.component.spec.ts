@@ -1,7 +1,7 @@
 import { toIsoDate } from 'tav-lib';
 import { BreadcrumbData } from '../../../shared/models/breadcrumb-data';
 import { removeFakeBridge, type FakeBridge } from '../../../core/services/testing/fake-bridge';
-import { openReportScreen, STARTING_VALUES } from '../testing/report-screen-testing';
+import { openReportScreen, STARTING_VALUES } from '../../report-screen/testing/report-screen-testing';
 import { Form3caComponent } from './form3ca.component';
 
 const NEW_REPORT = { isDraft: 'N', prefillJson: STARTING_VALUES };

@@ -8,9 +8,9 @@ import { Form3caOtherInformation1 } from '../../../core/forms/form3ca/form3ca-ot
 import { actNeedsOtherLaw, firstPersonWords } from '../../../core/forms/form3ca/form3ca-rules';
 import { BREADCRUMB_LABELS } from '../../../shared/models/breadcrumb-data';
 import { Form3caObservationsComponent } from '../form3ca-observations/form3ca-observations';
-import { REPORT_SCREEN_IMPORTS, ReportScreen } from '../report-screen/report-screen';
-import { installReportScreenAliases, type ReportScreenAliases } from '../report-screen/report-screen-aliases';
-import { Form3caDeclarationComponent } from '../report-screen/report-declaration';
+import { REPORT_SCREEN_IMPORTS, ReportScreen } from '../../report-screen/report-screen';
+import { installReportScreenAliases, type ReportScreenAliases } from '../../report-screen/report-screen-aliases';
+import { DECLARATION_IMPORTS, ReportDeclaration } from '../../report-screen/report-declaration';
 
 /** Length limit of the other law's name. */
 const PROVISION_OTHER_MAX = 100;
@@ -22,8 +22,8 @@ const PROVISION_OTHER_MAX = 100;
 @Component({
   selector: 'app-form3ca',
   imports: [REPORT_SCREEN_IMPORTS],
-  templateUrl: '../report-screen/report-screen.html',
-  styleUrl: '../report-screen/report-screen.scss',
+  templateUrl: '../../report-screen/report-screen.html',
+  styleUrl: '../../report-screen/report-screen.scss',
 })
 export class Form3caComponent extends ReportScreen {
   /** The Act asks for the name of the other law. */
@@ -140,3 +140,7 @@ export class Form3caComponent extends ReportScreen {
 /** The members of the Form 3CA screen that templates and other code reach by their Form 3CA names. */
 export interface Form3caComponent extends ReportScreenAliases<'a', Form3ca> {}
 installReportScreenAliases(Form3caComponent, 'a');
+
+/** The declaration of Form 3CA in the report panel: the assessee, the auditor under the other law and the audited accounts. */
+@Component({ selector: 'lib-form3ca-declaration', imports: DECLARATION_IMPORTS, templateUrl: './form3ca-declaration.html', styleUrl: '../../report-screen/report-screen.scss' })
+export class Form3caDeclarationComponent extends ReportDeclaration<Form3caComponent> {}

@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { FormData } from 'tav-lib';
 import { accountantRows, type AccountantRow } from '../preview-page/address-text';
-import { PreviewHeadingComponent } from '../preview-page/preview-heading.component';
+import { PreviewHeadingComponent } from '../../../shared/clause-definition/preview/preview-heading.component';
 
 /** The last page: the accountant who signs the report, read from the main form's accountant section. */
 @Component({
@@ -19,7 +19,7 @@ import { PreviewHeadingComponent } from '../preview-page/preview-heading.compone
       }
     </div>
   `,
-  styleUrl: '../preview-page/preview-page.scss',
+  styleUrl: '../../../shared/clause-definition/preview/preview-page.scss',
 })
 export class AccountsPreviewComponent {
   /** The accountant's section (`OtherInformation1`) of the main form. */

@@ -3,17 +3,17 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { KivPreviewTableComponent, type Form, type FormData, type PlainData, type TabularData } from 'tav-lib';
 import { dateFormat, emptyField, fullName, indirectTaxTypeValue } from '@shared/report/formatters';
 import { addressLine } from '../preview-page/address-text';
-import { PreviewClausePage, storedText } from '../preview-page/preview-clause-page';
-import { previewColumn } from '../preview-page/preview-columns';
-import { PreviewHeadingComponent } from '../preview-page/preview-heading.component';
-import { PreviewItemComponent } from '../preview-page/preview-item.component';
+import { PreviewClausePage, storedText } from '../../../shared/clause-definition/preview/preview-clause-page';
+import { previewColumn } from '../../../shared/clause-definition/preview/preview-columns';
+import { PreviewHeadingComponent } from '../../../shared/clause-definition/preview/preview-heading.component';
+import { PreviewItemComponent } from '../../../shared/clause-definition/preview/preview-item.component';
 
 /** Part A of Form 3CD, clauses 1 to 8: the assessee's particulars, the registrations and the audit's clauses. */
 @Component({
   selector: 'lib-clause1to8-preview',
   imports: [TranslatePipe, KivPreviewTableComponent, PreviewHeadingComponent, PreviewItemComponent],
   templateUrl: './clause1to8-preview.component.html',
-  styleUrl: '../preview-page/preview-page.scss',
+  styleUrl: '../../../shared/clause-definition/preview/preview-page.scss',
 })
 export class Clause1to8PreviewComponent extends PreviewClausePage implements OnChanges {
   /** The form data of Part A's address sub-form. */

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PreviewHeadingComponent } from '../preview-page/preview-heading.component';
+import { PreviewHeadingComponent } from '../../../shared/clause-definition/preview/preview-heading.component';
 
 /** The page of a clause whose preview is not built yet: its heading and a notice, so the sequence stays whole. */
 @Component({

@@ -1,7 +1,7 @@
 import type { FormData } from 'tav-lib';
 import { INDIA_COUNTRY_CODE } from '@shared/report/code-tables';
 import { dateValue, fullName } from '@shared/report/formatters';
-import { answerOf, storedText } from './preview-clause-page';
+import { answerOf, storedText } from '../../../shared/clause-definition/preview/preview-clause-page';
 
 /**
  * An address sub-form (the assessee's, Part A's or the accountant's) on one line: the parts that

@@ -5,8 +5,8 @@ import { ACT_OTHERS } from '@shared/report/code-tables';
 import { dateValue, fullName, observationValueFormat } from '@shared/report/formatters';
 import { assessmentYearText } from '../../form3cd/part-a/form3cd-part-a';
 import { accountantRows, addressLine, type AccountantRow } from './address-text';
-import { answerOf, storedText } from './preview-clause-page';
-import { previewColumn } from './preview-columns';
+import { answerOf, storedText } from '../../../shared/clause-definition/preview/preview-clause-page';
+import { previewColumn } from '../../../shared/clause-definition/preview/preview-columns';
 
 /** The possessive and object pronouns of the report's wording, by "I" or "We". */
 export function pronounsOf(iWe: unknown): { myOur1: string; myOur2: string; meUs: string } {
@@ -131,13 +131,13 @@ export abstract class AuditReportPreview implements OnInit, OnChanges {
 }
 
 /** The first page of a Form 3CA report: the audit report with its observations and the accountant's particulars. */
-@Component({ selector: 'lib-form3ca-preview', imports: AUDIT_REPORT_PAGE_IMPORTS, inputs: [{ name: 'mainData', alias: 'form3caData' }, { name: 'assesseeAddressData', alias: 'form3caAddress' }], templateUrl: './audit-report-preview.html', styleUrl: './preview-page.scss' })
+@Component({ selector: 'lib-form3ca-preview', imports: AUDIT_REPORT_PAGE_IMPORTS, inputs: [{ name: 'mainData', alias: 'form3caData' }, { name: 'assesseeAddressData', alias: 'form3caAddress' }], templateUrl: './audit-report-preview.html', styleUrl: '../../../shared/clause-definition/preview/preview-page.scss' })
 export class Form3caPreviewComponent extends AuditReportPreview {
   readonly formKey: AuditReportPreview['formKey'] = 'F3CA';
 }
 
 /** The first page of a Form 3CB report, the same page with the wording of Form 3CB. */
-@Component({ selector: 'lib-form3cb-preview', imports: AUDIT_REPORT_PAGE_IMPORTS, inputs: [{ name: 'mainData', alias: 'form3cbData' }, { name: 'assesseeAddressData', alias: 'form3cbAddress' }], templateUrl: './audit-report-preview.html', styleUrl: './preview-page.scss' })
+@Component({ selector: 'lib-form3cb-preview', imports: AUDIT_REPORT_PAGE_IMPORTS, inputs: [{ name: 'mainData', alias: 'form3cbData' }, { name: 'assesseeAddressData', alias: 'form3cbAddress' }], templateUrl: './audit-report-preview.html', styleUrl: '../../../shared/clause-definition/preview/preview-page.scss' })
 export class Form3cbPreviewComponent extends AuditReportPreview {
   readonly formKey: AuditReportPreview['formKey'] = 'F3CB';
 }

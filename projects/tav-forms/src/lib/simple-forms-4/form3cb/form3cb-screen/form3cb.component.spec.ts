@@ -2,7 +2,7 @@ import { dateFromToday } from 'tav-lib';
 import { removeFakeBridge } from '../../../core/services/testing/fake-bridge';
 import { BreadcrumbService } from '../../../core/services/breadcrumb.service';
 import { BreadcrumbData } from '../../../shared/models/breadcrumb-data';
-import { openReportScreen, STARTING_VALUES } from '../../form3ca/testing/report-screen-testing';
+import { openReportScreen, STARTING_VALUES } from '../../report-screen/testing/report-screen-testing';
 import { Form3cbComponent } from './form3cb.component';
 
 const NEW_REPORT = { isDraft: 'N', prefillJson: STARTING_VALUES };

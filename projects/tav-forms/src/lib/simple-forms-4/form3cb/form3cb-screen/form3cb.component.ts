@@ -6,10 +6,10 @@ import { Form3cbObservations } from '../../../core/forms/form3cb/form3cb-observa
 import { Form3cbOtherInformation1 } from '../../../core/forms/form3cb/form3cb-other-information1';
 import { balanceSheetYear, incomeEaList, periodBounds } from '../../../core/forms/form3cb/form3cb-rules';
 import { BREADCRUMB_LABELS } from '../../../shared/models/breadcrumb-data';
-import { REPORT_SCREEN_IMPORTS, ReportScreen } from '../../form3ca/report-screen/report-screen';
-import { installReportScreenAliases, type ReportScreenAliases } from '../../form3ca/report-screen/report-screen-aliases';
+import { REPORT_SCREEN_IMPORTS, ReportScreen } from '../../report-screen/report-screen';
+import { installReportScreenAliases, type ReportScreenAliases } from '../../report-screen/report-screen-aliases';
 import { Form3cbObservationsComponent } from '../form3cb-observations/form3cb-observations';
-import { Form3cbDeclarationComponent } from '../../form3ca/report-screen/report-declaration';
+import { DECLARATION_IMPORTS, ReportDeclaration } from '../../report-screen/report-declaration';
 
 /**
  * The Form 3CB report screen: the audit report under section 44AB of a person whose accounts no
@@ -18,8 +18,8 @@ import { Form3cbDeclarationComponent } from '../../form3ca/report-screen/report-
 @Component({
   selector: 'lib-form3cb',
   imports: [REPORT_SCREEN_IMPORTS],
-  templateUrl: '../../form3ca/report-screen/report-screen.html',
-  styleUrl: '../../form3ca/report-screen/report-screen.scss',
+  templateUrl: '../../report-screen/report-screen.html',
+  styleUrl: '../../report-screen/report-screen.scss',
 })
 export class Form3cbComponent extends ReportScreen {
   /** No Act rule on this form. */
@@ -159,3 +159,7 @@ export class Form3cbComponent extends ReportScreen {
 /** The members of the Form 3CB screen that templates and other code reach by their Form 3CB names. */
 export interface Form3cbComponent extends ReportScreenAliases<'b', Form3cb> {}
 installReportScreenAliases(Form3cbComponent, 'b');
+
+/** The declaration of Form 3CB in the report panel: the assessee, the accounts examined, the head office and branches, and the observations. */
+@Component({ selector: 'lib-form3cb-declaration', imports: DECLARATION_IMPORTS, templateUrl: './form3cb-declaration.html', styleUrl: '../../report-screen/report-screen.scss' })
+export class Form3cbDeclarationComponent extends ReportDeclaration<Form3cbComponent> {}

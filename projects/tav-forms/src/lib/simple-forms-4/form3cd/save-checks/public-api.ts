@@ -1,2 +1,1 @@
-export * from './save-check-table';
-export * from './run-save-check';
+export * from './save-check-members';

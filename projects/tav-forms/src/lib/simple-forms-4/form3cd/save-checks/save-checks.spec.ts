@@ -2,9 +2,9 @@ import { FormBuilder } from '@angular/forms';
 import type { FormData } from 'tav-lib';
 import { Form3cd } from '../../../core/forms/form3cd/form3cd';
 import { FORM3CD_CHILDREN } from '../../../core/forms/form3cd/form3cd-children';
-import { runSaveCheck } from './run-save-check';
-import { FORM3CD_SAVE_CHECKS as SAVE_CHECKS, saveCheckNamed, saveCheckOf } from '../../../clauses/clause-registry';
-import type { SaveCheckName } from './save-check-table';
+import { runSaveCheck } from '../../../shared/clause-definition/run-save-check';
+import { FORM3CD_SAVE_CHECKS as SAVE_CHECKS, saveCheckNamed, saveCheckOf } from './save-check-table';
+import type { SaveCheckName } from '../../../shared/clause-definition/save-check';
 
 function freshForm(): FormData {
   return Form3cd.getInstance().newFormData(new FormBuilder());

@@ -1,7 +1,7 @@
 import { Field, Form, role } from 'tav-lib';
 import { F3CD_CLA18_BLOCKS, F3CD_CLA18_METHODS, LIST_15_44 } from '@shared/report/code-tables';
 import { signedAmount } from '../clause-kit';
-import { CSV_TABLE_MAX_ROWS } from '../form3cd-children';
+import { CSV_TABLE_MAX_ROWS } from '../row-limits';
 import { Form3cdClause18Addition } from './form3cd-clause18-addition';
 import { Form3cdClause18Deduction } from './form3cd-clause18-deduction';
 

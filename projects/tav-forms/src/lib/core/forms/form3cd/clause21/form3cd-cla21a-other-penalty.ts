@@ -1,23 +1,7 @@
-import { Field, Form, role } from 'tav-lib';
+import { Form3cdCla21AParticularsRow } from './particulars-row';
 
 /** One item of expenditure by way of any other penalty or fine not covered above (clause 21(a)). */
-export class Form3cdCla21AOtherPenalty extends Form {
-  /** Row key. */
-  readonly form3cdDtlsPK = new Field('form3cdDtlsPK', 0, 1, { ...role.rowKey() });
-  /** Row key of the parent. */
-  readonly form3cdDtlsFK = new Field('form3cdDtlsFK', 1, 1, { ...role.rowKey() });
-  /** Particulars of the expenditure. */
-  readonly particulars = new Field('particulars', 2, 0, { ...role.freeText(100), label: 'labels.form3cdParticulars', isEditable: true, isRequired: true });
-  /** Amount in whole rupees. */
-  readonly amount = new Field('amount', 3, 1, { ...role.amount('invalidAmountWithDecimal'), label: 'labels.form3cdAmount', isEditable: true, isRequired: true });
-  /** Row number ("Sl. No."). */
-  readonly serialNumber = new Field('serialNumber', 4, 0, { ...role.serial() });
-
-  constructor() {
-    super();
-    this.init();
-  }
-
+export class Form3cdCla21AOtherPenalty extends Form3cdCla21AParticularsRow {
   /** Child key in the Form 3CD root. */
   getName(): string {
     return 'form3cdCla21AOtherPenalty';

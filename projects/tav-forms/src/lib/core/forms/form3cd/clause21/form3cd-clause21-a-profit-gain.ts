@@ -1,26 +1,12 @@
-import { Field, Form, role } from 'tav-lib';
-import { payee } from './payee-fields';
+import { Field, role } from 'tav-lib';
+import { Form3cdClause21CashPaymentRow } from './cash-payment-row';
 
 /** One payment referred to in section 40A(3A) made otherwise than by an account payee cheque or draft or the use of electronic clearing, deemed to be profits and gains (clause 21(d)(B)); the keys are named after the model, the parent key first. */
-export class Form3cdClause21AProfitGain extends Form {
+export class Form3cdClause21AProfitGain extends Form3cdClause21CashPaymentRow {
   /** Row key of the parent. */
   readonly form3cdClause21AProfitGainFK = new Field('form3cdClause21AProfitGainFK', 0, 1, { ...role.rowKey() });
   /** Row key. */
   readonly form3cdClause21AProfitGainPK = new Field('form3cdClause21AProfitGainPK', 1, 1, { ...role.rowKey() });
-  /** Date of payment. */
-  readonly form3cdClau21Date = payee.date('form3cdClau21Date', 2);
-  /** Nature of payment. */
-  readonly form3cdClau21Nature = payee.nature('form3cdClau21Nature', 3);
-  /** Amount of the payment. */
-  readonly form3cdClau21Amt = payee.amount('form3cdClau21Amt', 4);
-  /** Name of the payee. */
-  readonly form3cdClau21Name = payee.name('form3cdClau21Name', 5);
-  /** PAN of the payee, if available. */
-  readonly form3cdClau21Pan = payee.pan('form3cdClau21Pan', 6);
-  /** Aadhaar number of the payee, if available. */
-  readonly form3cdClau21Aadhaar = payee.aadhaar('form3cdClau21Aadhaar', 7);
-  /** Row number ("Sl. No."). */
-  readonly serialNumber = new Field('serialNumber', 8, 0, { ...role.serial() });
 
   constructor() {
     super();

@@ -1,31 +1,12 @@
-import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA35_UNITS, LIST_15_44 } from '@shared/report/code-tables';
-import { quantity, signedQuantity } from '../clause-kit';
+import { Field, role } from 'tav-lib';
+import { Form3cdClause35ProductRow } from './product-row';
 
 /** One principal item of by-products (clause 35(b)C, manufacturing concern). */
-export class Form3cdClause35By extends Form {
+export class Form3cdClause35By extends Form3cdClause35ProductRow {
   /** Row key of the parent; the foreign key stands first in this family. */
   readonly form3cdClause35ByFK = new Field('form3cdClause35ByFK', 0, 1, { ...role.rowKey() });
   /** Row key. */
   readonly form3cdClause35ByPK = new Field('form3cdClause35ByPK', 1, 1, { ...role.rowKey() });
-  /** Name of the item. */
-  readonly form3cdClau35ItemName = new Field('form3cdClau35ItemName', 2, 0, { ...role.freeText(100), label: 'labels.form3cdClau35ItemName', isEditable: true, isRequired: true });
-  /** Unit of measure, stored as its code ("102" for kilograms). */
-  readonly form3cdClau35UnitName = new Field('form3cdClau35UnitName', 3, 0, { ...role.select(LIST_15_44.cla35Units, F3CD_CLA35_UNITS), label: 'labels.form3cdClau35UnitName', isEditable: true, isRequired: true });
-  /** Opening stock. */
-  readonly form3cdClau35OpeningStock = new Field('form3cdClau35OpeningStock', 4, 2, { ...quantity(), label: 'labels.form3cdClau35OpeningStock', isEditable: true, isRequired: true });
-  /** Purchases during the previous year. */
-  readonly form3cdClau35PurchasePreYear = new Field('form3cdClau35PurchasePreYear', 5, 2, { ...quantity(), label: 'labels.form3cdClau35PurchasePreYear', isEditable: true, isRequired: true });
-  /** Quantity manufactured during the previous year. */
-  readonly form3cdClau35QuantityPreYear = new Field('form3cdClau35QuantityPreYear', 6, 2, { ...quantity(), label: 'labels.form3cdClau35QuantityPreYear', isEditable: true, isRequired: true });
-  /** Sales during the previous year. */
-  readonly form3cdClau35SalePreYear = new Field('form3cdClau35SalePreYear', 7, 2, { ...quantity(), label: 'labels.form3cdClau35SalePreYear', isEditable: true, isRequired: true });
-  /** Closing stock. */
-  readonly form3cdClau35ClosingStock = new Field('form3cdClau35ClosingStock', 8, 2, { ...quantity(), label: 'labels.form3cdClau35ClosingStock', isEditable: true, isRequired: true });
-  /** Shortage or excess, if any. */
-  readonly form3cdClau35ShortageOrExcess = new Field('form3cdClau35ShortageOrExcess', 9, 2, { ...signedQuantity(), label: 'labels.form3cdClau35ShortageOrExcess', isEditable: true });
-  /** Row number ("Sl. No."), declared last in this family. */
-  readonly serialNumber = new Field('serialNumber', 10, 0, { ...role.serial() });
 
   constructor() {
     super();

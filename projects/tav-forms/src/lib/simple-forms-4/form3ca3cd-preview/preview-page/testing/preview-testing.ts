@@ -6,7 +6,7 @@ import { FormBuilder } from '@angular/forms';
 import type { FormData, PlainData } from 'tav-lib';
 import { provideEnglishForTests } from '../../../../../../../tav-lib/testing/dictionary';
 import { Form3cd } from '../../../../core/forms/form3cd/form3cd';
-import type { PreviewColumn } from '../preview-columns';
+import type { PreviewColumn } from '../../../../shared/clause-definition/preview/preview-columns';
 
 /** Providers under which a preview page renders in a test: English texts, a testing HTTP backend. */
 export function previewTestingProviders(): (Provider | EnvironmentProviders)[] {

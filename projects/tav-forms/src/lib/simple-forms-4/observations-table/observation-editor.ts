@@ -3,7 +3,7 @@ import { Validators } from '@angular/forms';
 import { distinctUntilChanged } from 'rxjs';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TavLibModule, type Form, type FormData } from 'tav-lib';
-import type { FieldSetList } from '../../../shared/table-controller/field-set-list';
+import type { FieldSetList } from '../../shared/table-controller/field-set-list';
 
 /** Characters an observation may hold, as the counter counts them. */
 export const OBSERVATION_MAX_CHARS = 1000;

@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { provideRouter } from '@angular/router';
 import type { FormData } from 'tav-lib';
-import { Form3ca } from '../../../core/forms/form3ca/form3ca';
-import { installFakeBridge, removeFakeBridge } from '../../../core/services/testing/fake-bridge';
-import { flushDictionary, translationTestingProviders } from '../../../shared/testing/translation-testing';
-import { Form3caOtherInformation1Component } from '../form3ca-other-information1/form3ca-other-information1';
-import { lookUp } from '../../../../../../tav-lib/testing/dictionary';
+import { Form3ca } from '../../core/forms/form3ca/form3ca';
+import { installFakeBridge, removeFakeBridge } from '../../core/services/testing/fake-bridge';
+import { flushDictionary, translationTestingProviders } from '../../shared/testing/translation-testing';
+import { Form3caOtherInformation1Component } from '../form3ca/form3ca-other-information1/form3ca-other-information1';
+import { lookUp } from '../../../../../tav-lib/testing/dictionary';
 import { padMembershipNo } from './accountant-section';
 
 @Component({

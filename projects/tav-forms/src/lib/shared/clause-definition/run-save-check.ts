@@ -1,6 +1,6 @@
 import type { FormData, TabularData } from 'tav-lib';
 import { readStatus } from '@shared/report/code-tables/statuses';
-import { inYears, type Requirement, type SaveCheck } from './save-check-table';
+import { inYears, type Requirement, type SaveCheck } from './save-check';
 
 /** What a check reads and writes. */
 export interface SaveCheckContext {

@@ -6,7 +6,7 @@ import { DataStore } from 'tav-lib';
 import type { PrefillRecord } from '@shared/bridge';
 import { flushPromises, installFakeBridge, type FakeBridge } from '../../../core/services/testing/fake-bridge';
 import { flushDictionary, translationTestingProviders } from '../../../shared/testing/translation-testing';
-import type { ReportScreen } from '../report-screen/report-screen';
+import type { ReportScreen } from '../report-screen';
 
 /** The report context a test opens its report in. */
 export const TEST_CONTEXT = { AUTH: 'AAAPA1234A', YEAR: '2025', filingType: 'O', refYearType: 'AY', financialQtr: '0' };

@@ -1,7 +1,7 @@
 import { FormBuilder } from '@angular/forms';
 import type { FormData } from 'tav-lib';
-import { Form3ca } from '../../../core/forms/form3ca/form3ca';
-import { Form3caObservations } from '../../../core/forms/form3ca/form3ca-observations';
+import { Form3ca } from '../../core/forms/form3ca/form3ca';
+import { Form3caObservations } from '../../core/forms/form3ca/form3ca-observations';
 import { ObservationTable, qualificationText } from './observation-table';
 
 function table(): ObservationTable {

@@ -1,9 +1,9 @@
 import type { ValueFormatterParams } from 'ag-grid-community';
 import type { Form, TabularData } from 'tav-lib';
 import { OBSERVATION_KINDS } from '@shared/report/code-tables';
-import type { FieldSetList } from '../../../shared/table-controller/field-set-list';
-import type { ClauseColumn } from '../../../shared/table-controller/grid-columns';
-import { TableController } from '../../../shared/table-controller/table-controller';
+import type { FieldSetList } from '../../shared/table-controller/field-set-list';
+import type { ClauseColumn } from '../../shared/table-controller/grid-columns';
+import { TableController } from '../../shared/table-controller/table-controller';
 
 /** Number of the row, its 1-based position in the table. */
 export const OBSERVATION_SERIAL = 'selectedCheckbox';

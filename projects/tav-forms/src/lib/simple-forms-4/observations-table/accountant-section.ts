@@ -1,7 +1,7 @@
 import { Directive, Input, OnChanges } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { parseIsoDate, TavLibModule, type Form, type FormData } from 'tav-lib';
-import { SharedModule } from '../../../shared/shared.module';
+import { SharedModule } from '../../shared/shared.module';
 
 /** Length of a membership number of the Institute of Chartered Accountants of India. */
 export const MEMBERSHIP_NO_LENGTH = 6;

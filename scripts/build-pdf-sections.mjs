@@ -1,0 +1,82 @@
+// Gives the host's PDF service the files it renders from, so that it reads no source folder at run
+// time: the report template, its partials and style sheets, and the clauses' PDF sections in the
+// order of the clause registry.
+//
+//   node scripts/build-pdf-sections.mjs [pdfgen folder]   (default dist/host/app/pdfgen; run after `tsc -p app`)
+//
+// The sections go to `<pdfgen>/Form3CA_CD/clauses/`: each clause folder's `<folder>.pdf.hbs` as
+// `<folder>.hbs`, and `sections.json`, their names in print order. Each file is written to a
+// temporary name and renamed into place.
+
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const DEFAULT_OUTPUT = path.join(ROOT, 'dist', 'host', 'app', 'pdfgen');
+const CLAUSES = 'projects/tav-forms/src/lib/clauses';
+const REGISTRY = `${CLAUSES}/clause-registry.ts`;
+/** The service's own files, below `app/pdfgen`, copied beside the compiled service. */
+const TEMPLATE_FOLDERS = ['Form3CA_CD', 'asserts'];
+const TEMPLATE_FILE = /\.(hbs|css)$/;
+
+/**
+ * The clause folders of the registry's entries, in the registry's order: each `CLAUSENN_ENTRY` of
+ * `CLAUSE_REGISTRY` is imported from its folder's door (`./clause19/public-api`).
+ */
+export function registryFolders(root = ROOT) {
+  const source = fs.readFileSync(path.join(root, REGISTRY), 'utf8');
+  const folderOf = new Map([...source.matchAll(/import\s*\{\s*(\w+)\s*\}\s*from\s*'\.\/([\w-]+)\/public-api'/g)].map((m) => [m[1], m[2]]));
+  const list = /export const CLAUSE_REGISTRY\b[^=]*=\s*\[([\s\S]*?)\];/.exec(source);
+  if (!list) throw new Error(`${REGISTRY} holds no CLAUSE_REGISTRY list`);
+  return [...list[1].matchAll(/\b(\w+_ENTRY)\b/g)].map(([, entry]) => {
+    const folder = folderOf.get(entry);
+    if (!folder) throw new Error(`${REGISTRY}: ${entry} is not imported from a clause folder's public-api`);
+    return folder;
+  });
+}
+
+/** The PDF sections of the registry's clauses, in print order: each folder that holds `<folder>.pdf.hbs`. */
+export function pdfSections(root = ROOT) {
+  return registryFolders(root)
+    .map((folder) => ({ name: folder, file: path.join(root, CLAUSES, folder, `${folder}.pdf.hbs`) }))
+    .filter((section) => fs.existsSync(section.file));
+}
+
+function writeWhole(file, bytes) {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  const temporary = `${file}.${process.pid}.tmp`;
+  fs.writeFileSync(temporary, bytes);
+  fs.renameSync(temporary, file);
+}
+
+/** Writes the clauses' sections and their order into `<pdfgen>/Form3CA_CD/clauses`; answers their names. */
+export function writePdfSections(pdfgen, root = ROOT) {
+  const folder = path.join(pdfgen, 'Form3CA_CD', 'clauses');
+  fs.rmSync(folder, { recursive: true, force: true });
+  const sections = pdfSections(root);
+  for (const section of sections) writeWhole(path.join(folder, `${section.name}.hbs`), fs.readFileSync(section.file));
+  const names = sections.map((section) => section.name);
+  writeWhole(path.join(folder, 'sections.json'), JSON.stringify(names, null, 2) + '\n');
+  return names;
+}
+
+/** Copies the template, its partials and style sheets of `app/pdfgen` below `pdfgen`. */
+export function copyTemplates(pdfgen, root = ROOT) {
+  const source = path.join(root, 'app', 'pdfgen');
+  const copy = (relative) => {
+    for (const entry of fs.readdirSync(path.join(source, relative), { withFileTypes: true })) {
+      const inner = path.join(relative, entry.name);
+      if (entry.isDirectory()) copy(inner);
+      else if (TEMPLATE_FILE.test(entry.name)) writeWhole(path.join(pdfgen, inner), fs.readFileSync(path.join(source, inner)));
+    }
+  };
+  for (const folder of TEMPLATE_FOLDERS) copy(folder);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const output = path.resolve(process.argv[2] ?? DEFAULT_OUTPUT);
+  if (output !== path.join(ROOT, 'app', 'pdfgen')) copyTemplates(output);
+  const names = writePdfSections(output);
+  console.log(`pdf sections: ${names.length} clause section(s) in ${path.join(output, 'Form3CA_CD', 'clauses')}`);
+}

@@ -1,0 +1,108 @@
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+// @ts-expect-error: a plain script of the build, without type declarations
+import { circles, importGraph, specifiers, upwardImports } from './check-imports.mjs';
+
+const FORMS = 'projects/tav-forms/src/lib';
+
+/** A tree of the given files under a new folder; answers the faults the check finds in it. */
+function faultsOf(files: Record<string, string>): string[] {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'check-imports-'));
+  try {
+    for (const [file, source] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+      fs.writeFileSync(path.join(root, file), source);
+    }
+    const graph = importGraph(root);
+    return [...upwardImports(graph), ...circles(graph).map((loop: string[]) => `circle: ${loop.join(' <-> ')}`)];
+  } finally {
+    fs.rmSync(root, { recursive: true, force: true });
+  }
+}
+
+describe('the import check', () => {
+  it.each<[string, Record<string, string>, RegExp]>([
+    [
+      'the machinery importing a clause',
+      { [`${FORMS}/shared/clause-definition/definition.ts`]: "import { X } from '../../clauses/clause9/clause9.definition';", [`${FORMS}/clauses/clause9/clause9.definition.ts`]: 'export const X = 1;' },
+      /definition\.ts -> .*clause9\.definition\.ts: the clause machinery imports no clause/,
+    ],
+    [
+      'the table controller importing a screen, by a type alone',
+      { [`${FORMS}/shared/table-controller/table-controller.ts`]: "import type { S } from '../../simple-forms-4/form3cd/shell';", [`${FORMS}/simple-forms-4/form3cd/shell.ts`]: 'export type S = 1;' },
+      /table-controller\.ts -> .*shell\.ts: the clause machinery imports no screen/,
+    ],
+    [
+      'a clause importing a screen',
+      { [`${FORMS}/clauses/clause9/clause9.definition.ts`]: "import { previewColumn } from '../../simple-forms-4/preview/columns';", [`${FORMS}/simple-forms-4/preview/columns.ts`]: 'export const previewColumn = 1;' },
+      /clause9\.definition\.ts -> .*columns\.ts: a clause imports no screen/,
+    ],
+    [
+      'shared code importing the page',
+      { 'shared/report/lists.ts': "import { Form } from 'tav-lib';", 'projects/tav-lib/src/public-api.ts': 'export class Form {}' },
+      /shared\/report\/lists\.ts -> projects\/tav-lib\/src\/public-api\.ts: shared code imports only shared code/,
+    ],
+    [
+      'the form-model library importing a form',
+      { 'projects/tav-lib/src/lib/model/form.ts': "import { Form3cd } from '../../../../tav-forms/src/lib/core/forms/form3cd/form3cd';", [`${FORMS}/core/forms/form3cd/form3cd.ts`]: 'export class Form3cd {}' },
+      /form\.ts -> .*form3cd\.ts: the form-model library imports no form, screen or application/,
+    ],
+    [
+      'the host importing the framework',
+      { 'app/main.ts': "import { Component } from '@angular/core';" },
+      /app\/main\.ts -> @angular\/core: the host imports no page framework/,
+    ],
+    [
+      'the host importing a clause file that reaches the framework further down',
+      {
+        'app/pdfgen/sections.ts': "import { CLAUSE9 } from '../../projects/tav-forms/src/lib/clauses/clause9/clause9.definition';",
+        [`${FORMS}/clauses/clause9/clause9.definition.ts`]: "export { Editor as CLAUSE9 } from './clause9-editor.component';",
+        [`${FORMS}/clauses/clause9/clause9-editor.component.ts`]: "import { Component } from '@angular/core';\nexport class Editor {}",
+      },
+      /sections\.ts -> .*clause9\.definition\.ts: the host imports no file that reaches the page framework/,
+    ],
+    [
+      'two files that import each other',
+      { 'shared/report/a.ts': "import { b } from './b';\nexport const a = 1;", 'shared/report/b.ts': "import type { A } from './a';\nexport const b = 2;" },
+      /circle: shared\/report\/a\.ts <-> shared\/report\/b\.ts/,
+    ],
+  ])('finds %s', (_case, files, fault) => {
+    const faults = faultsOf(files);
+    expect(faults).toHaveLength(1);
+    expect(faults[0]).toMatch(fault);
+  });
+
+  it('passes imports that point down: clause to machinery, host to shared and to a framework-free clause file, tests anywhere', () => {
+    expect(
+      faultsOf({
+        [`${FORMS}/clauses/clause9/clause9.definition.ts`]: "import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';\nimport { w } from './clause9.writer';",
+        [`${FORMS}/clauses/clause9/clause9.writer.ts`]: "import { rowsOf } from '@shared/report/json-writer/conversions';\nexport const w = 1;",
+        [`${FORMS}/shared/clause-definition/preview/preview-columns.ts`]: "import type { ColDef } from 'ag-grid-community';\nexport const previewColumn = 1;",
+        'shared/report/json-writer/conversions.ts': 'export const rowsOf = 1;',
+        'app/pdfgen/sections.ts': "import { w } from '../../projects/tav-forms/src/lib/clauses/clause9/clause9.writer';\nimport { rowsOf } from '@shared/report/json-writer/conversions';",
+        [`${FORMS}/shared/clause-definition/definition.spec.ts`]: "import { X } from '../../clauses/clause9/clause9.definition';",
+      }),
+    ).toEqual([]);
+  });
+
+  it('reads every form of import and re-export, and none named in a comment', () => {
+    const source = [
+      "import { a } from './a';",
+      "import type {\n  B,\n  C,\n} from '../b';",
+      "import './side';",
+      "export * from './d';",
+      "export { e } from './e';",
+      "const f = await import('./f');",
+      "const g = require('./g');",
+      "// import { h } from './h';",
+      "/* import { i } from './i'; */",
+    ].join('\n');
+    expect(specifiers(source).sort()).toEqual(['../b', './a', './d', './e', './f', './g', './side']);
+  });
+
+  it('finds nothing to mend in this repository', () => {
+    const graph = importGraph();
+    expect([...upwardImports(graph), ...circles(graph)]).toEqual([]);
+  });
+});
