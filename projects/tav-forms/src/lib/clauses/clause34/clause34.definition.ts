@@ -31,6 +31,11 @@ const A_AMOUNTS: readonly (readonly [string, string])[] = [
 ];
 
 const TAN_HEADER = 'Tax deduction and collection Account Number (TAN)';
+/** The icon of the dates: the import template writes a date as year-month-day. */
+const DATE_INFO = { tooltip: 'labels.Cla34SectionBInfo1and2', ariaLabel: 'Info Icon The date format in downloaded excel should be yyyy-mm-dd format' } as const;
+/** The icon of the 34(b) answer: the import template writes it as its code. */
+const ANSWER_INFO = { tooltip: 'labels.Cla34SectionBInfo3', ariaLabel: 'Info Icon The values for the dropdown in downloaded excel should be for EX:Y,N' } as const;
+
 /** The TAN of every table: its box under the editor's caption with the required mark. */
 const TAN_FIELD: EditorField = { field: 'f3cdClause34Tan', control: 'textbox', label: 'labels.f3cdClause34Tan1', options: MEDIUM };
 
@@ -99,12 +104,13 @@ const STATEMENTS: TableDefinition = {
         field: 'f3cdClause34DueDate',
         control: 'date',
         label: 'labels.f3cdClause34DueDate',
+        info: DATE_INFO,
         options: MEDIUM,
         // `maxDueDate`: a statement of the year falls due by 31 March of the year after the assessment year at the latest.
         rowOptions: () => ({ f3cdClause34DueDate: { maxDate: marchEnd(reportContext().assessmentYear, 1) } }),
       },
-      { field: 'f3cdClause34DueDate1', control: 'date', label: 'labels.f3cdClause34DueDate1', options: MEDIUM },
-      { field: 'f3cdClause34Amount', control: 'select', label: 'labels.f3cdClause34Amount', options: MEDIUM },
+      { field: 'f3cdClause34DueDate1', control: 'date', label: 'labels.f3cdClause34DueDate1', info: DATE_INFO, options: MEDIUM },
+      { field: 'f3cdClause34Amount', control: 'select', label: 'labels.f3cdClause34Amount', info: ANSWER_INFO, options: MEDIUM },
       // `point42Disable`: the list of what was left out is asked for while the answer is "No".
       {
         field: 'f3cdClause34Amount1',
@@ -140,8 +146,8 @@ const INTEREST: TableDefinition = {
     fields: [
       TAN_FIELD,
       { field: 'form3cdClause34Amount7', control: 'textbox', options: AMOUNT },
-      { field: 'form3cdClause34Amount5', control: 'textbox', options: AMOUNT },
-      { field: 'f3cdClause34Date', control: 'date', label: 'labels.f3cdClause34Date', options: MEDIUM },
+      { field: 'form3cdClause34Amount5', control: 'textbox', caption: 'labels.f3cdClause34PaidCaption', options: AMOUNT },
+      { field: 'f3cdClause34Date', control: 'date', label: 'labels.f3cdClause34Date', info: DATE_INFO, options: MEDIUM },
     ],
     operations: {
       named: { setDateMandatory, maxAmount },

@@ -107,6 +107,13 @@ export interface EditorField {
   options?: ControlOptions;
   /** Translation key of a sub-heading shown above the control (the property's address). */
   heading?: string;
+  /**
+   * Translation key of a caption in bold with a rule under it, above the control, where the form
+   * groups the fields that follow under one text (34(c)'s amount paid and its date).
+   */
+  caption?: string;
+  /** An information icon after the field's own label (`label`), with its tooltip. */
+  info?: FieldInfo;
   /** The field's state follows another field of the row. */
   dependsOn?: DependsOn;
   /**
@@ -131,6 +138,14 @@ export interface EditorField {
   required?: boolean;
   /** The control stands on the line of the field before it (two ratios side by side). */
   sameLine?: boolean;
+}
+
+/** An information icon beside a field's label: what its tooltip says and how a screen reader names it. */
+export interface FieldInfo {
+  /** Translation key of the tooltip's text. */
+  tooltip: string;
+  /** The icon's accessible label, a fixed English text. */
+  ariaLabel: string;
 }
 
 /** What an editor's operation reaches of the editor open on a row. */
