@@ -33,6 +33,7 @@ export const CLAUSE40_FILL: ClauseFill = {
       RatioDtls: [
         { RatioType: 'GROSSPROFIT', AmountPY: 2500000, BasePY: 12500000, RatioPY: 20, AmountPPY: -1, BasePPY: 800, RatioPPY: -0.13 },
         { RatioType: 'NETPROFIT', AmountPY: 18750000, BasePY: 12500000, RatioPY: 150, BasePPY: 800 },
+        { RatioType: 'STOCKINTRADE', BasePY: 12500000, BasePPY: 800 },
         { RatioType: 'MATERIALCONSUMED', AmountPY: 1005, BasePY: 100000, RatioPY: 1 },
       ],
     },
