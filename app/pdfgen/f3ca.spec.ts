@@ -280,6 +280,15 @@ describe('tests and filters over lists', () => {
     ['isCsv', [{ CsvDtls: { HasMoreThan500: 'false' } }], false],
     ['isCsv', [{}], false],
     ['isCsv', [undefined], false],
+    ['keptFileName', [{ CsvDtls: { Attachment: { fileName: 'PAYEES MAY.csv' }, HasMoreThan500: 'true' } }, 'CLAUSE_21_b.i.A.csv'], 'PAYEES MAY.csv'],
+    ['keptFileName', [{ CsvDtls: { Attachment: {}, HasMoreThan500: 'true' } }, 'CLAUSE_21_b.i.A.csv'], 'CLAUSE_21_b.i.A.csv'],
+    ['keptFileName', [{ CsvDtls: { Attachment: { fileName: ' ' } } }, 'F.csv'], 'F.csv'],
+    ['keptFileName', [undefined, undefined], ''],
+    ['yearBefore', ['2020-21', 2021], true],
+    ['yearBefore', ['2021-22', 2021], false],
+    ['yearBefore', ['2021', 2021], false],
+    ['yearBefore', [undefined, 2021], false],
+    ['yearBefore', ['AY 2020-21', 2021], false],
     ['indexStart1', [0], 1],
     ['indexStart1', [9], 10],
   ] as const)('%s(%j) is %j', (name, args, result) => {
@@ -527,7 +536,7 @@ describe('the filled template', () => {
     expect(textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA })))).toMatch(/stock-in trade \(d\) No records added/);
   });
 
-  it('prints the five tables of clause 16, each numbered from 1, a nil row for an empty (d), "-" for an unknown 16(b) kind', () => {
+  it('prints the five tables of clause 16, each numbered from 1, "No records added" for an empty (d) as for the others, "-" for an unknown 16(b) kind', () => {
     const entry = (TableType: string, Description: string, TypeOfAmt: number) => ({ Form3cdAmtNotCreditPk: { TableType, Description, TypeOfAmt } });
     const text = textOf(
       renderHtml(
@@ -546,7 +555,12 @@ describe('the filled template', () => {
     expect(section).toContain('section 28; Sl. No. Description Amount 1 Scrap ₹ 1,200 2 Commission ₹ 0');
     expect(section).toContain('Amount 1 Others Export incentive ₹ 5,000 2 Refunds of Duty of Customs ₹ 10 3 - ₹ 1');
     expect(section).toContain('previous year; Sl. No. Description Amount No records added');
-    expect(section).toContain('any other item of income; Sl. No. Description Amount ₹ 0');
+    expect(section).toContain('any other item of income; Sl. No. Description Amount No records added');
+    const unanswered = textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA, Form3cdAmtNotCredit: undefined, Form3cdDrawbackRefundetc: undefined })));
+    const start = unanswered.indexOf('16. Amounts not credited');
+    const tables = unanswered.slice(start, unanswered.indexOf(' 17.', start));
+    expect(tables.split('No records added')).toHaveLength(6);
+    expect(tables).not.toContain('₹');
     expect(section).toContain('Capital receipt, if any. Sl. No. Description Amount 1 Subsidy ₹ 5');
   });
 

@@ -120,6 +120,28 @@ export function ratioFormat(ratio: unknown): string {
   return Number.isFinite(n) ? n.toFixed(2) : '';
 }
 
+/**
+ * Whether the report's assessment year ("2020-21") begins before the given year: the form of a
+ * clause that changed with a year prints its older part for the years before. An absent or
+ * unreadable year answers false.
+ */
+export function yearBefore(assessmentYear: unknown, year: unknown): boolean {
+  const first = /^\s*(\d{4})/.exec(isAbsent(assessmentYear) ? '' : String(assessmentYear));
+  return first !== null && Number.isFinite(Number(year)) && Number(first[1]) < Number(year);
+}
+
+/**
+ * The name of the file kept in a CSV attachment record, as it was imported; `otherwise` (the
+ * table's own name) when the record names none.
+ */
+export function keptFileName(record: unknown, otherwise: unknown): string {
+  const details = record !== null && typeof record === 'object' ? (record as Row)['CsvDtls'] : undefined;
+  const attachment = details !== null && typeof details === 'object' ? (details as Row)['Attachment'] : undefined;
+  const name = attachment !== null && typeof attachment === 'object' ? (attachment as Row)['fileName'] : undefined;
+  if (typeof name === 'string' && name.trim() !== '') return name;
+  return isAbsent(otherwise) ? '' : String(otherwise);
+}
+
 /** The loop index counted from 1. */
 export function indexStart1(index: unknown): number {
   return Number(index) + 1;
@@ -212,6 +234,8 @@ export const templateFunctions = {
   clause26Section,
   isShareRatio,
   ratioFormat,
+  yearBefore,
+  keptFileName,
   indexStart1,
   formDetails,
   isMatch,

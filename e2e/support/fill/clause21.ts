@@ -58,7 +58,7 @@ export const CLAUSE21_EXPECTED = {
     '₹ 45,000 Contract work Asha Traders ABCPE1234F 14 Chandni Chowk Delhi 110001 India 09-Delhi',
     '₹ 72,000 Technical services Lion City Pte Ltd 8 Marina Boulevard 018956 Singapore 99-Foreign Outside India/Foreign',
     'Amount deposited out of "Amount of tax deducted"',
-    'CLAUSE_21_b.i.A.csv',
+    'NONRESIDENT PAYEES.csv',
     '1 02-May-2025 Rent ₹ 25,000 A Landlord',
   ],
 };
