@@ -23,7 +23,7 @@ describe('the PDF sections of clauses 34 to 36', () => {
       Form3cdSec2011A206C7: [{ TAN: 'MUMA12345B', AmtOfIntrest: 1500, AmtPaid: 0 }],
     });
     expect(text).toMatch(/34\.\(a\)\. Whether the assessee is required to deduct or collect tax .* Yes/);
-    expect(text).toContain('1 MUMA12345B OTH Works <contract> ₹ 12,34,567 ₹ 0');
+    expect(text).toContain('1 MUMA12345B Others Works <contract> ₹ 12,34,567 ₹ 0');
     expect(text).toContain('1 MUMA12345B 26Q 31-Jul-2025 02-Aug-2025 No Two challans');
     expect(text).toContain('1 MUMA12345B ₹ 1,500 ₹ 0');
     expect(text).toContain('Form3cdTaxDedCollect.csv');

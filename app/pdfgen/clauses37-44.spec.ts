@@ -70,7 +70,7 @@ describe('clauses 37 to 44 and the close of the report in the PDF', () => {
     expect(section(empty, '41.', '42.(a).')).toContain('No records added');
     expect(section(empty, '42.(a).', '43.(a).')).toContain('No records added');
     expect(section(empty, '44.', 'End of the statement')).toContain('No records added');
-    const lines = ['(a) Total turnover of the assessee', '(b) Gross profit / Turnover', '(c) Net profit / Turnover', '(d) Stock-in-trade / Turnover', '(e) Material consumed / Finished goods produced'];
+    const lines = ['(a) Total turnover of the assessee', '(b) Gross profit / Turnover', '(c) Net profit / Turnover', '(d) Stock-in-Trade / Turnover', '(e) Material consumed / Finished goods produced'];
     for (const text of [empty, textOf(renderHtml(withBody(body)))]) {
       const clause40 = section(text, '40.', '41.');
       const places = lines.map((line) => clause40.indexOf(line));

@@ -575,21 +575,32 @@ describe('the filled template', () => {
     const text = textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA, Form3cdLandBuildProperty: [property('91', '19', 'Y'), property('1', '99', 'N')] })));
     expect(text).toContain('Address of Property Consideration received or accrued');
     expect(text).toContain('1 Plot 7 MG Road Pune 411004 India 19-Maharashtra ₹ 9,00,000 ₹ 10,00,000 Yes');
-    expect(text).toMatch(/2 Plot 7 MG Road Pune 411004 \S.* 99-Foreign ₹ 9,00,000 ₹ 10,00,000 No/);
+    expect(text).toMatch(/2 Plot 7 MG Road Pune 411004 \S.* Outside India\/Foreign ₹ 9,00,000 ₹ 10,00,000 No/);
     expect(text.indexOf('17. Where any land')).toBeGreaterThan(text.indexOf('16. Amounts not credited'));
     expect(textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA })))).toMatch(/56 applicable\? Address Line 1 Address Line 2 City Or Town Or District Zip Code \/Pin Code Country State No records added/);
   });
 
-  it('prints clause 18 after clause 17: fourteen columns, "₹" without a blank, the description by its code and "NA" for a straight-line block', () => {
+  it('prints the additions and the deductions of every block with their dates, under the block\'s number, after the blocks', () => {
+    const block = (DescBlockAssets: string, Additions: unknown[], Deductions: unknown[]) => ({ methodOfDepreciation: 'WDV', DescBlockAssets, RateOfDep: 15, Additions, Deductions });
+    const bought = { PurchaseOrSaleDate: '2024-09-20', DatePutToUse: '2024-10-03', PurchaseOrSaleValue: 100000, Modvat: -1000, ExchangeRateChange: 0, subsidyGrant: 0, TotalPurchaseValue: 99000 };
+    const sold = { PurchaseOrSaleDate: '2024-12-15', PurchaseOrSaleValue: 20000, Deletioncheckbox: 'true' };
+    const text = textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA, Form3cdDeprAllw: [block('1', [bought], [sold]), block('35', [], [{ ...sold, Deletioncheckbox: 'false' }])] })));
+    const clause18 = text.slice(text.indexOf('18. Particulars'), text.indexOf('19. Amount admissible'));
+    expect(clause18).toContain('Date of Purchase Date put to Use Purchase Value (1) CENVAT (2)');
+    expect(clause18).toContain('1 Plant & Machinery @ 15% 20-Sep-2024 03-Oct-2024 ₹ 1,00,000 ₹ -1,000 ₹ 0 ₹ 0 ₹ 99,000');
+    expect(clause18).toContain('1 Plant & Machinery @ 15% 15-Dec-2024 ₹ 20,000 Yes 2 Meters @ 12.77% 15-Dec-2024 ₹ 20,000 No');
+  });
+
+  it('prints clause 18 after clause 17: fourteen columns, every amount as the preview shows it, the description by its code and "NA" for a straight-line block', () => {
     const block = { methodOfDepreciation: 'WDV', DescBlockAssets: '12', RateOfDep: 25, OpeningWDV: 1234567, adjustment: -1000, Intangibledjustmentwrittendown: 0, adjustmentwrittendown: 1233567, TotalPurchase: 100000, TotalPurchaseValue: 90000, TotalDeduction: 5000, OtherAdjustmentsifAny: 0, DepAllowable: 319642, WrittenDownVal: 998925 };
     const blocks = [block, { ...block, methodOfDepreciation: 'SLM', DescBlockAssets: '15', RateOfDep: 7.84, WrittenDownVal: undefined }, { ...block, WrittenDownVal: 0 }];
     const html = renderHtml(withBody({ ...fixture().FORM3CA.F3CA, Form3cdDeprAllw: blocks }));
     const text = textOf(html);
     expect(text).toContain('18. Particulars of depreciation allowable as per the Income-tax Act, 1961 in respect of each asset or block of assets');
-    expect(text).toContain('1 WDV Intangible Assets @ 25% 25 ₹12,34,567 ₹-1,000 ₹0 ₹12,33,567 ₹1,00,000 ₹90,000 ₹5,000 ₹0 ₹3,19,642 ₹ 9,98,925');
-    expect(text).toContain('2 SLM Plant and Machinery in generating stations including plant foundations @ 7.84% 7.84 ₹12,34,567');
-    expect(text).toMatch(/₹3,19,642 NA 3 WDV/);
-    expect(text).toMatch(/₹3,19,642 ₹ 0 /);
+    expect(text).toContain('1 WDV Intangible Assets @ 25% 25 ₹ 12,34,567 ₹ -1,000 ₹ 0 ₹ 12,33,567 ₹ 1,00,000 ₹ 90,000 ₹ 5,000 ₹ 0 ₹ 3,19,642 ₹ 9,98,925');
+    expect(text).toContain('2 SLM Plant and Machinery in generating stations including plant foundations @ 7.84% 7.84 ₹ 12,34,567');
+    expect(text).toMatch(/₹ 3,19,642 NA 3 WDV/);
+    expect(text).toMatch(/₹ 3,19,642 ₹ 0 /);
     expect(html.match(/<section class="form3cd-clause form3cd-clause18">[\s\S]*?<\/thead>/)![0].match(/<th[ >]/g)).toHaveLength(14);
     expect(text.indexOf('18. Particulars')).toBeGreaterThan(text.indexOf('17. Where any land'));
     expect(text.indexOf('18. Particulars')).toBeLessThan(text.indexOf('19. Amount admissible'));
@@ -695,7 +706,7 @@ describe('clauses 9 to 14 of Part B', () => {
     ['clause11', 1, [
       ['Sl. No.', 'Books maintained', 'Address Line 1', 'Address Line 2', 'City Or Town Or District', 'Zip Code / Pin Code', 'Country', 'State'],
       ['1', 'Cash book', '12 MG Road', 'Second floor', 'Bengaluru', '560001', 'India', '15-Karnataka'],
-      ['2', 'Ledger', '1 Raffles Place', '', 'Singapore', '048616', 'Singapore', '99-Foreign'],
+      ['2', 'Ledger', '1 Raffles Place', '', 'Singapore', '048616', 'Singapore', 'Outside India/Foreign'],
       ['3', 'Journal', '', '', '', '', '', ''],
     ]],
     ['clause11', 2, [['Sl. No.', 'Books examined'], ['1', 'Bank statements']]],

@@ -8,6 +8,7 @@ import { CLA26_SECTION_PORTAL_LIST } from '@shared/report/code-tables/clauses-15
 import { EMPTY_AMOUNT, addInrIconOr, indianDigits } from '@shared/report/formatters/amounts';
 import { dateValue } from '@shared/report/formatters/dates';
 import { answerWords } from '@shared/report/formatters/values';
+import { display } from '@shared/report/display/display-formats';
 import { CLAUSES_DIR, PDFGEN_DIR } from '../../utility/constants';
 import { browserBinary } from '../../shell/browser-path';
 import { offlineBrowserArgs } from '../../shell/offline-browser';
@@ -142,6 +143,14 @@ export function keptFileName(record: unknown, otherwise: unknown): string {
   return isAbsent(otherwise) ? '' : String(otherwise);
 }
 
+/**
+ * A value, or a row for the formats that read one, in a display format of the report ("amount",
+ * "date", "country", "list:LoanDepChqDrft" ...): the same text the preview's column of that format shows.
+ */
+export function show(format: unknown, value: unknown): string {
+  return typeof format === 'string' ? display(format, value) : '';
+}
+
 /** The loop index counted from 1. */
 export function indexStart1(index: unknown): number {
   return Number(index) + 1;
@@ -236,6 +245,7 @@ export const templateFunctions = {
   ratioFormat,
   yearBefore,
   keptFileName,
+  show,
   indexStart1,
   formDetails,
   isMatch,

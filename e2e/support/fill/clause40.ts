@@ -25,7 +25,7 @@ export const CLAUSE40_FILL: ClauseFill = {
   crumb: 'Clause 40',
   panelId: 'panel40',
   fill: fillClause40,
-  preview: { element: 'lib-clause40-preview', texts: ['Total turnover of the assessee', '12500000', '20.00', '-0.13', '150.00', '1.00'] },
+  preview: { element: 'lib-clause40-preview', texts: ['Total turnover of the assessee', '₹ 1,25,00,000', '₹ 25,00,000', '20.00 %', '-0.13 %', '150.00 %', '1.00 %'] },
   json: {
     Form3cdAcctRatios: {
       TotTurnoverPY: 12500000,

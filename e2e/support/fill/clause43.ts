@@ -19,7 +19,7 @@ export const CLAUSE43_FILL: ClauseFill = {
   crumb: 'Clause 43',
   panelId: 'panel43',
   fill: fillClause43,
-  preview: { element: 'lib-clause43-preview', texts: ['Not Due', 'Parent entity', 'Tarvesh Holdings plc', '31-Mar-2026'] },
+  preview: { element: 'lib-clause43-preview', texts: ['Not due', 'Parent entity', 'Tarvesh Holdings plc', '31-Mar-2026'] },
   json: {
     Form3cdFlags: { SubSec2Sec286: 'D' },
     Form3cdReportSec286: { ReportFurnishedBy: 'PARENT', NameOfParentEntity: 'Tarvesh Holdings plc', ExpectedDateOfFurnishing: '2026-03-31' },

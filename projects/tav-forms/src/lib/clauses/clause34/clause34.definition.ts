@@ -175,7 +175,7 @@ function setImportFlag(panel: ClausePanelContext, answer: string): void {
 const question = (field: string) => ({ field, control: 'select' as const, onSelect: (panel: ClausePanelContext) => setImportFlag(panel, field) });
 
 /** A preview grid's column of an amount, in the rupee grouping. */
-const previewAmount = (header: string, field: string, width = 250): PreviewColumn => previewColumn(header, field, width, { format: addInrIcon, wrapHeader: true });
+const previewAmount = (header: string, field: string, width = 250): PreviewColumn => previewColumn(header, field, width, { display: 'amount', wrapHeader: true });
 
 /**
  * Clause 34: tax deducted or collected at source; three questions, each opening its table, each
@@ -211,7 +211,7 @@ export const CLAUSE34: ClauseDefinition = {
           columns: [
             previewColumn('Sl. No.', 'serialNumber', 100),
             previewColumn(TAN_HEADER, 'f3cdClause34Tan', 220, { wrapHeader: true }),
-            previewColumn('Section', 'f3cdClaus34TypeofForm', 150),
+            previewColumn('Section', 'f3cdClaus34TypeofForm', 150, { display: 'list:cla34Section' }),
             previewColumn('Nature of payment', 'f3cdClause34NatureOfPayment', 220, { wrapHeader: true }),
             ...A_AMOUNTS.map(([field, header]) => previewAmount(header, field)),
           ],
@@ -232,13 +232,13 @@ export const CLAUSE34: ClauseDefinition = {
             previewColumn('Sl. No.', 'serialNumber', 100),
             previewColumn(TAN_HEADER, 'f3cdClause34Tan', 220, { wrapHeader: true }),
             previewColumn('Type of Form', 'f3cdClaus34TypeofForm1', 150),
-            previewColumn('Due date for furnishing', 'f3cdClause34DueDate', 180, { format: dateValue, wrapHeader: true }),
-            previewColumn('Date of furnishing, if furnished', 'f3cdClause34DueDate1', 180, { format: dateValue, wrapHeader: true }),
+            previewColumn('Due date for furnishing', 'f3cdClause34DueDate', 180, { display: 'date', wrapHeader: true }),
+            previewColumn('Date of furnishing, if furnished', 'f3cdClause34DueDate1', 180, { display: 'date', wrapHeader: true }),
             previewColumn(
               'Whether the statement of tax deducted or collected contains information about all details/transactions which are required to be reported',
               'f3cdClause34Amount',
               300,
-              { wrapHeader: true },
+              { wrapHeader: true, display: 'yesNo' },
             ),
             previewColumn('Please furnish list of details/transactions which are not reported', 'f3cdClause34Amount1', 300, { wrapHeader: true }),
           ],
@@ -260,7 +260,7 @@ export const CLAUSE34: ClauseDefinition = {
             previewColumn(TAN_HEADER, 'f3cdClause34Tan', 250, { wrapHeader: true }),
             previewAmount('Amount of interest under section 201(1A)/206C(7) is payable', 'form3cdClause34Amount7', 300),
             previewAmount('Amount paid out of column (2)', 'form3cdClause34Amount5', 250),
-            previewColumn('Date of payment', 'f3cdClause34Date', 200, { format: dateValue }),
+            previewColumn('Date of payment', 'f3cdClause34Date', 200, { display: 'date' }),
           ],
         },
       },

@@ -422,6 +422,8 @@ export interface PreviewPlainTable {
 export interface PreviewGridDefinition {
   /** The child table shown. */
   table: string;
+  /** Where two grids show rows of one table (a block's additions and deductions), the key the page keeps this grid's rows under; `table` when absent. */
+  id?: string;
   /** Its columns, or headings over columns. */
   columns: readonly (PreviewColumn | PreviewColumnGroup)[];
   /** Width of the grid, in pixels. */

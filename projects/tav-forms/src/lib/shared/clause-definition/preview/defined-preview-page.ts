@@ -60,8 +60,9 @@ export abstract class DefinedPreviewPage extends PreviewClausePage {
       if (!grid) continue;
       const table = grid.fromFields ? undefined : this.table(grid.table);
       const taken = grid.fromFields ? grid.fromFields((field) => this.value(field)) : this.rowsOf(table);
-      rows[grid.table] = grid.rows ? grid.rows(taken) : taken;
-      this.nameGrid(grid, table, rows[grid.table]!);
+      const shown = grid.rows ? grid.rows(taken) : taken;
+      rows[grid.id ?? grid.table] = shown;
+      this.nameGrid(grid, table, shown);
     }
     this.rows = rows;
     if (!this.attachFlags && this.form3cdPreviewData) {
