@@ -56,6 +56,8 @@ test('clause 18: a written-down-value and a straight-line block, saved, reopened
   while ((await crumb.textContent())?.trim() !== 'Clause 18') await next.click();
   const page18 = preview.locator('lib-clause18-preview');
   for (const text of CLAUSE18_EXPECTED.shown) await expect(page18).toContainText(text);
+  // The dates of purchase, of putting to use and of sale stand in the preview and the PDF alike.
+  for (const date of CLAUSE18_EXPECTED.dates) await expect(page18).toContainText(date);
 
   const body = await downloadedBody(preview, host.downloadsDir);
   expect(body.Form3cdDeprAllw).toMatchObject(CLAUSE18_EXPECTED.json);
@@ -67,4 +69,5 @@ test('clause 18: a written-down-value and a straight-line block, saved, reopened
 
   const text = await downloadedPdfText(page, preview, host.downloadsDir);
   for (const line of CLAUSE18_EXPECTED.pdf) expect(text).toContain(line);
+  for (const date of CLAUSE18_EXPECTED.dates) expect(text).toMatch(new RegExp(date.replace(/-(\d{4})$/, '- ?$1')));
 });

@@ -86,5 +86,7 @@ test('clause 20: 20(a) by hand, 20(b) from 501 records kept whole through a rest
   expect(text).toContain('20. (a).');
   expect(text).toContain('1 Bonus to staff ₹ 2,50,000');
   expect(text).toContain('1 Provident Fund ₹ 1 15-May-2025 ₹ 1 10-May-2025');
-  expect(text).toContain('Form3cdEmpPfSuperann.csv');
+  // The note under the kept table names the file imported, not the table.
+  expect(text).toContain('EMPLOYEES.CSV');
+  expect(text).not.toContain('Form3cdEmpPfSuperann.csv');
 });

@@ -46,7 +46,7 @@ test('the preview of a filled report is paged to clause 12 and exports the repor
   const clause12 = preview.locator('lib-clause12-preview');
   await expect(clause12.locator('.preview-heading')).toHaveText('Clause 12');
   await expect(clause12.locator('.ag-row').first()).toContainText('44AD');
-  await expect(clause12.locator('.ag-row').first()).toContainText('₹2,50,000');
+  await expect(clause12.locator('.ag-row').first()).toContainText('₹ 2,50,000');
 
   await preview.getByRole('button', { name: 'Download JSON' }).click();
   const file = path.join(host.downloadsDir, 'DownloadJSON_F3CA-3CD.json');

@@ -28,10 +28,11 @@ describe('the PDF sections of clauses 21 and 22', () => {
   it('prints the payees with their state and country, the note of a kept file only under its table, and the single amounts', () => {
     const text = section(golden('clause21', 'clause21b.json'), 'clause21');
     expect(text).toContain('1 10-Jun-2025 ₹ 1,50,000 Royalty Payee Ltd ABCPE1234F 12 MG Road New Delhi 110001 India 09-Delhi');
-    expect(text).toMatch(/Suite 4 10001 \S.* 99-Foreign Outside India\/Foreign/);
+    expect(text).toMatch(/Suite 4 10001 United States \S.* Outside India\/Foreign/);
     expect(text.split(NOTE)).toHaveLength(2);
-    expect(text).toContain('CLAUSE_21_b.i.A.csv');
-    expect(text).not.toContain('CLAUSE_21_b.i.B.csv');
+    // The note names the file imported, which the preview's Download CSV saves under the same name.
+    expect(text).toContain('in the download section. PAYEES.CSV');
+    expect(text).not.toMatch(/CLAUSE_21_b/);
     expect(text).toContain('Amount of levy deducted Amount deposited out of "Amount of Levy deducted" 1 02-Jul-2025');
     expect(text).toContain('Amount of tax deducted Amount deposited out of "Amount of tax deducted" 1 10-Jun-2025');
     expect(text).toContain('Royalty, license fee, service fee etc. under sub-clause (iib) ₹ 1,200');

@@ -50,9 +50,9 @@ describe('the PDF sections of clauses 30 to 33', () => {
     expect((empty.match(/No records added/g) ?? []).length).toBe(9);
   });
 
-  it('prints 32(a) with three bare amounts and the adjusted one grouped, (b) to (e) with their amounts, and clause 33 as the section is held', () => {
+  it('prints 32(a) with every amount grouped as the preview shows it, (b) to (e) with their amounts, and clause 33 as the section is held', () => {
     const text = section({ ...golden(33), ...golden(32), Form3cdFlags: { ChngShareSec79: 'N', SectionDed: 'Y' } }, '32.a.', '34.');
-    expect(text).toContain('1 2019-20 Unabsorbed depreciation ₹ 1500000 ₹ 0 ₹ 0 ₹ 1400000 143(3) dated 12-03-2022');
+    expect(text).toContain('1 2019-20 Unabsorbed depreciation ₹ 15,00,000 ₹ 0 ₹ 0 ₹ 14,00,000 143(3) dated 12-03-2022');
     expect(text).toContain('2 2021-22 ₹ 0 ₹ 0 ₹ 20,000 ₹ 0 Appeal pending');
     expect(text).toContain('section 79 ? No');
     expect(text).toContain('section 73 during the previous year? Yes If yes, please furnish the details of the same. ₹ 25,00,000');

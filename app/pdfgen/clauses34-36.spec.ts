@@ -23,7 +23,7 @@ describe('the PDF sections of clauses 34 to 36', () => {
       Form3cdSec2011A206C7: [{ TAN: 'MUMA12345B', AmtOfIntrest: 1500, AmtPaid: 0 }],
     });
     expect(text).toMatch(/34\.\(a\)\. Whether the assessee is required to deduct or collect tax .* Yes/);
-    expect(text).toContain('1 MUMA12345B OTH Works <contract> ₹ 12,34,567 ₹ 0');
+    expect(text).toContain('1 MUMA12345B Others Works <contract> ₹ 12,34,567 ₹ 0');
     expect(text).toContain('1 MUMA12345B 26Q 31-Jul-2025 02-Aug-2025 No Two challans');
     expect(text).toContain('1 MUMA12345B ₹ 1,500 ₹ 0');
     expect(text).toContain('Form3cdTaxDedCollect.csv');
@@ -64,5 +64,18 @@ describe('the PDF sections of clauses 34 to 36', () => {
     expect(older).toContain('1 ₹ 50,00,000 ₹ 0 ₹ 0 ₹ 10,17,400 ₹ 10,17,400 15-Nov-2019');
     expect(older.indexOf('36.')).toBeLessThan(older.indexOf('36A. (a).'));
     expect(printed({}).match(/36A\. \(a\)\.[^]*?No records added/)).not.toBeNull();
+  });
+
+  it.each([
+    ['2020-21', true],
+    ['2019-20', true],
+    ['2021-22', false],
+    ['2026-27', false],
+    ['', false],
+  ])('for the assessment year %j prints the heading and the table of clause 36 without rows: %s', (year, shown) => {
+    const text = printed({ PartA: { ...(base()['PartA'] as object), AssessmentYear: year }, Form3cdTaxDistProfit: undefined });
+    const clause36 = /36\. In the case of a domestic company, details of tax on distributed profits .* date of payment No records added 36A\. \(a\)\./;
+    if (shown) expect(text).toMatch(clause36);
+    else expect(text).not.toContain('115-O in the following form');
   });
 });

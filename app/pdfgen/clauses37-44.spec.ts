@@ -65,12 +65,20 @@ describe('clauses 37 to 44 and the close of the report in the PDF', () => {
     }
   });
 
-  it('marks the empty tables of clauses 41, 42 and 44 and prints only turnover for an empty clause 40', () => {
-    const text = textOf(renderHtml(withBody({})));
-    expect(section(text, '41.', '42.(a).')).toContain('No records added');
-    expect(section(text, '42.(a).', '43.(a).')).toContain('No records added');
-    expect(section(text, '44.', 'End of the statement')).toContain('No records added');
-    expect(section(text, '40.', '41.')).toMatch(/\(a\) Total turnover of the assessee ₹ 0 ₹ 0 $/);
+  it('marks the empty tables of clauses 41, 42 and 44, and prints every line of clause 40 in the form\'s order with or without figures', () => {
+    const empty = textOf(renderHtml(withBody({})));
+    expect(section(empty, '41.', '42.(a).')).toContain('No records added');
+    expect(section(empty, '42.(a).', '43.(a).')).toContain('No records added');
+    expect(section(empty, '44.', 'End of the statement')).toContain('No records added');
+    const lines = ['(a) Total turnover of the assessee', '(b) Gross profit / Turnover', '(c) Net profit / Turnover', '(d) Stock-in-Trade / Turnover', '(e) Material consumed / Finished goods produced'];
+    for (const text of [empty, textOf(renderHtml(withBody(body)))]) {
+      const clause40 = section(text, '40.', '41.');
+      const places = lines.map((line) => clause40.indexOf(line));
+      expect(places.every((p) => p >= 0)).toBe(true);
+      expect([...places].sort((a, b) => a - b)).toEqual(places);
+    }
+    // Lines (c) and (d) have no element in the body given: they print with their cells empty of figures.
+    expect(section(textOf(renderHtml(withBody(body))), '(c) Net profit', '(e) Material')).toMatch(/^\(c\) Net profit \/ Turnover ₹ 0 ₹ 0 \S* ?% ₹ 0 ₹ 0 \S* ?% \(d\)/);
   });
 
   it.each([

@@ -282,6 +282,15 @@ describe('tests and filters over lists', () => {
     ['isCsv', [{ CsvDtls: { HasMoreThan500: 'false' } }], false],
     ['isCsv', [{}], false],
     ['isCsv', [undefined], false],
+    ['keptFileName', [{ CsvDtls: { Attachment: { fileName: 'PAYEES MAY.csv' }, HasMoreThan500: 'true' } }, 'CLAUSE_21_b.i.A.csv'], 'PAYEES MAY.csv'],
+    ['keptFileName', [{ CsvDtls: { Attachment: {}, HasMoreThan500: 'true' } }, 'CLAUSE_21_b.i.A.csv'], 'CLAUSE_21_b.i.A.csv'],
+    ['keptFileName', [{ CsvDtls: { Attachment: { fileName: ' ' } } }, 'F.csv'], 'F.csv'],
+    ['keptFileName', [undefined, undefined], ''],
+    ['yearBefore', ['2020-21', 2021], true],
+    ['yearBefore', ['2021-22', 2021], false],
+    ['yearBefore', ['2021', 2021], false],
+    ['yearBefore', [undefined, 2021], false],
+    ['yearBefore', ['AY 2020-21', 2021], false],
     ['indexStart1', [0], 1],
     ['indexStart1', [9], 10],
   ] as const)('%s(%j) is %j', (name, args, result) => {
@@ -529,7 +538,7 @@ describe('the filled template', () => {
     expect(textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA })))).toMatch(/stock-in trade \(d\) No records added/);
   });
 
-  it('prints the five tables of clause 16, each numbered from 1, a nil row for an empty (d), "-" for an unknown 16(b) kind', () => {
+  it('prints the five tables of clause 16, each numbered from 1, "No records added" for an empty (d) as for the others, "-" for an unknown 16(b) kind', () => {
     const entry = (TableType: string, Description: string, TypeOfAmt: number) => ({ Form3cdAmtNotCreditPk: { TableType, Description, TypeOfAmt } });
     const text = textOf(
       renderHtml(
@@ -548,7 +557,12 @@ describe('the filled template', () => {
     expect(section).toContain('section 28; Sl. No. Description Amount 1 Scrap ₹ 1,200 2 Commission ₹ 0');
     expect(section).toContain('Amount 1 Others Export incentive ₹ 5,000 2 Refunds of Duty of Customs ₹ 10 3 - ₹ 1');
     expect(section).toContain('previous year; Sl. No. Description Amount No records added');
-    expect(section).toContain('any other item of income; Sl. No. Description Amount ₹ 0');
+    expect(section).toContain('any other item of income; Sl. No. Description Amount No records added');
+    const unanswered = textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA, Form3cdAmtNotCredit: undefined, Form3cdDrawbackRefundetc: undefined })));
+    const start = unanswered.indexOf('16. Amounts not credited');
+    const tables = unanswered.slice(start, unanswered.indexOf(' 17.', start));
+    expect(tables.split('No records added')).toHaveLength(6);
+    expect(tables).not.toContain('₹');
     expect(section).toContain('Capital receipt, if any. Sl. No. Description Amount 1 Subsidy ₹ 5');
   });
 
@@ -563,21 +577,32 @@ describe('the filled template', () => {
     const text = textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA, Form3cdLandBuildProperty: [property('91', '19', 'Y'), property('1', '99', 'N')] })));
     expect(text).toContain('Address of Property Consideration received or accrued');
     expect(text).toContain('1 Plot 7 MG Road Pune 411004 India 19-Maharashtra ₹ 9,00,000 ₹ 10,00,000 Yes');
-    expect(text).toMatch(/2 Plot 7 MG Road Pune 411004 \S.* 99-Foreign ₹ 9,00,000 ₹ 10,00,000 No/);
+    expect(text).toMatch(/2 Plot 7 MG Road Pune 411004 \S.* Outside India\/Foreign ₹ 9,00,000 ₹ 10,00,000 No/);
     expect(text.indexOf('17. Where any land')).toBeGreaterThan(text.indexOf('16. Amounts not credited'));
     expect(textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA })))).toMatch(/56 applicable\? Address Line 1 Address Line 2 City Or Town Or District Zip Code \/Pin Code Country State No records added/);
   });
 
-  it('prints clause 18 after clause 17: fourteen columns, "₹" without a blank, the description by its code and "NA" for a straight-line block', () => {
+  it('prints the additions and the deductions of every block with their dates, under the block\'s number, after the blocks', () => {
+    const block = (DescBlockAssets: string, Additions: unknown[], Deductions: unknown[]) => ({ methodOfDepreciation: 'WDV', DescBlockAssets, RateOfDep: 15, Additions, Deductions });
+    const bought = { PurchaseOrSaleDate: '2024-09-20', DatePutToUse: '2024-10-03', PurchaseOrSaleValue: 100000, Modvat: -1000, ExchangeRateChange: 0, subsidyGrant: 0, TotalPurchaseValue: 99000 };
+    const sold = { PurchaseOrSaleDate: '2024-12-15', PurchaseOrSaleValue: 20000, Deletioncheckbox: 'true' };
+    const text = textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA, Form3cdDeprAllw: [block('1', [bought], [sold]), block('35', [], [{ ...sold, Deletioncheckbox: 'false' }])] })));
+    const clause18 = text.slice(text.indexOf('18. Particulars'), text.indexOf('19. Amount admissible'));
+    expect(clause18).toContain('Date of Purchase Date put to Use Purchase Value (1) CENVAT (2)');
+    expect(clause18).toContain('1 Plant & Machinery @ 15% 20-Sep-2024 03-Oct-2024 ₹ 1,00,000 ₹ -1,000 ₹ 0 ₹ 0 ₹ 99,000');
+    expect(clause18).toContain('1 Plant & Machinery @ 15% 15-Dec-2024 ₹ 20,000 Yes 2 Meters @ 12.77% 15-Dec-2024 ₹ 20,000 No');
+  });
+
+  it('prints clause 18 after clause 17: fourteen columns, every amount as the preview shows it, the description by its code and "NA" for a straight-line block', () => {
     const block = { methodOfDepreciation: 'WDV', DescBlockAssets: '12', RateOfDep: 25, OpeningWDV: 1234567, adjustment: -1000, Intangibledjustmentwrittendown: 0, adjustmentwrittendown: 1233567, TotalPurchase: 100000, TotalPurchaseValue: 90000, TotalDeduction: 5000, OtherAdjustmentsifAny: 0, DepAllowable: 319642, WrittenDownVal: 998925 };
     const blocks = [block, { ...block, methodOfDepreciation: 'SLM', DescBlockAssets: '15', RateOfDep: 7.84, WrittenDownVal: undefined }, { ...block, WrittenDownVal: 0 }];
     const html = renderHtml(withBody({ ...fixture().FORM3CA.F3CA, Form3cdDeprAllw: blocks }));
     const text = textOf(html);
     expect(text).toContain('18. Particulars of depreciation allowable as per the Income-tax Act, 1961 in respect of each asset or block of assets');
-    expect(text).toContain('1 WDV Intangible Assets @ 25% 25 ₹12,34,567 ₹-1,000 ₹0 ₹12,33,567 ₹1,00,000 ₹90,000 ₹5,000 ₹0 ₹3,19,642 ₹ 9,98,925');
-    expect(text).toContain('2 SLM Plant and Machinery in generating stations including plant foundations @ 7.84% 7.84 ₹12,34,567');
-    expect(text).toMatch(/₹3,19,642 NA 3 WDV/);
-    expect(text).toMatch(/₹3,19,642 ₹ 0 /);
+    expect(text).toContain('1 WDV Intangible Assets @ 25% 25 ₹ 12,34,567 ₹ -1,000 ₹ 0 ₹ 12,33,567 ₹ 1,00,000 ₹ 90,000 ₹ 5,000 ₹ 0 ₹ 3,19,642 ₹ 9,98,925');
+    expect(text).toContain('2 SLM Plant and Machinery in generating stations including plant foundations @ 7.84% 7.84 ₹ 12,34,567');
+    expect(text).toMatch(/₹ 3,19,642 NA 3 WDV/);
+    expect(text).toMatch(/₹ 3,19,642 ₹ 0 /);
     expect(html.match(/<section class="form3cd-clause form3cd-clause18">[\s\S]*?<\/thead>/)![0].match(/<th[ >]/g)).toHaveLength(14);
     expect(text.indexOf('18. Particulars')).toBeGreaterThan(text.indexOf('17. Where any land'));
     expect(text.indexOf('18. Particulars')).toBeLessThan(text.indexOf('19. Amount admissible'));
@@ -697,7 +722,7 @@ describe('clauses 9 to 14 of Part B', () => {
     ['clause11', 1, [
       ['Sl. No.', 'Books maintained', 'Address Line 1', 'Address Line 2', 'City Or Town Or District', 'Zip Code / Pin Code', 'Country', 'State'],
       ['1', 'Cash book', '12 MG Road', 'Second floor', 'Bengaluru', '560001', 'India', '15-Karnataka'],
-      ['2', 'Ledger', '1 Raffles Place', '', 'Singapore', '048616', 'Singapore', '99-Foreign'],
+      ['2', 'Ledger', '1 Raffles Place', '', 'Singapore', '048616', 'Singapore', 'Outside India/Foreign'],
       ['3', 'Journal', '', '', '', '', '', ''],
     ]],
     ['clause11', 2, [['Sl. No.', 'Books examined'], ['1', 'Bank statements']]],

@@ -8,6 +8,7 @@ import { CLA26_SECTION_PORTAL_LIST } from '@shared/report/code-tables/clauses-15
 import { EMPTY_AMOUNT, addInrIconOr, indianDigits } from '@shared/report/formatters/amounts';
 import { dateValue } from '@shared/report/formatters/dates';
 import { answerWords } from '@shared/report/formatters/values';
+import { display } from '@shared/report/display/display-formats';
 import { PDF_SECTIONS_DIR, PDFGEN_DIR } from '../../utility/constants';
 import { browserBinary } from '../../shell/browser-path';
 import { offlineBrowserArgs } from '../../shell/offline-browser';
@@ -120,6 +121,36 @@ export function ratioFormat(ratio: unknown): string {
   return Number.isFinite(n) ? n.toFixed(2) : '';
 }
 
+/**
+ * Whether the report's assessment year ("2020-21") begins before the given year: the form of a
+ * clause that changed with a year prints its older part for the years before. An absent or
+ * unreadable year answers false.
+ */
+export function yearBefore(assessmentYear: unknown, year: unknown): boolean {
+  const first = /^\s*(\d{4})/.exec(isAbsent(assessmentYear) ? '' : String(assessmentYear));
+  return first !== null && Number.isFinite(Number(year)) && Number(first[1]) < Number(year);
+}
+
+/**
+ * The name of the file kept in a CSV attachment record, as it was imported; `otherwise` (the
+ * table's own name) when the record names none.
+ */
+export function keptFileName(record: unknown, otherwise: unknown): string {
+  const details = record !== null && typeof record === 'object' ? (record as Row)['CsvDtls'] : undefined;
+  const attachment = details !== null && typeof details === 'object' ? (details as Row)['Attachment'] : undefined;
+  const name = attachment !== null && typeof attachment === 'object' ? (attachment as Row)['fileName'] : undefined;
+  if (typeof name === 'string' && name.trim() !== '') return name;
+  return isAbsent(otherwise) ? '' : String(otherwise);
+}
+
+/**
+ * A value, or a row for the formats that read one, in a display format of the report ("amount",
+ * "date", "country", "list:LoanDepChqDrft" ...): the same text the preview's column of that format shows.
+ */
+export function show(format: unknown, value: unknown): string {
+  return typeof format === 'string' ? display(format, value) : '';
+}
+
 /** The loop index counted from 1. */
 export function indexStart1(index: unknown): number {
   return Number(index) + 1;
@@ -212,6 +243,9 @@ export const templateFunctions = {
   clause26Section,
   isShareRatio,
   ratioFormat,
+  yearBefore,
+  keptFileName,
+  show,
   indexStart1,
   formDetails,
   isMatch,

@@ -24,8 +24,10 @@ export const CLAUSE18_EXPECTED = {
     { methodOfDepreciation: 'WDV', DescBlockAssets: '1', RateOfDep: 15, OpeningWDV: 500000, TotalPurchaseValue: 160000, Puttouseforlessthan180days: 60000, Puttousefor180daysormore: 100000, TotalDeduction: 20000, Lessthan180: 20000, morethan180: 0, DepAllowable: 93000, WrittenDownVal: 547000 },
     { methodOfDepreciation: 'SLM', DescBlockAssets: '35', RateOfDep: 12.77, OpeningWDV: 200000, TotalPurchaseValue: 30000, DepAllowable: 25540 },
   ],
+  /** The dates of the additions and the deduction, which decide the half rate, as the preview and the PDF show them (the file's "2024-5-1" too). */
+  dates: ['20-Sep-2024', '03-Oct-2024', '01-Oct-2024', '04-Oct-2024', '15-Dec-2024', '01-May-2024', '01-Jun-2024', '01-Dec-2024'],
   /** Lines of the PDF's text. */
-  pdf: ['1 WDV Plant & Machinery @ 15% 15 ₹5,00,000', '₹93,000 ₹ 5,47,000', '2 SLM Meters @ 12.77% 12.77 ₹2,00,000', '₹25,540 NA'],
+  pdf: ['1 WDV Plant & Machinery @ 15% 15 ₹ 5,00,000', '₹ 93,000 ₹ 5,47,000', '2 SLM Meters @ 12.77% 12.77 ₹ 2,00,000', '₹ 25,540 NA'],
 };
 
 /** Types a date into a kiv-date as the user types it (dd/mm/yyyy). */
@@ -102,7 +104,7 @@ export const CLAUSE18_FILL: ClauseFill = {
   crumb: 'Clause 18',
   panelId: 'panel18',
   fill: (page) => fillClause18(page, importFolder()),
-  preview: { element: 'lib-clause18-preview', texts: CLAUSE18_EXPECTED.shown },
+  preview: { element: 'lib-clause18-preview', texts: [...CLAUSE18_EXPECTED.shown, ...CLAUSE18_EXPECTED.dates] },
   json: { Form3cdDeprAllw: CLAUSE18_EXPECTED.json },
-  pdf: CLAUSE18_EXPECTED.pdf,
+  pdf: [...CLAUSE18_EXPECTED.pdf, ...CLAUSE18_EXPECTED.dates.map((date) => new RegExp(date.replace(/-(\d{4})$/, '- ?$1')))],
 };

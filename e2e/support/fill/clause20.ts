@@ -55,5 +55,5 @@ export const CLAUSE20_FILL: ClauseFill = {
     Form3cdEmpBonusComm: [{ DetailsUs36: 'Bonus to staff', Amount: 250000 }],
     Form3cdEmpPfSuperannInfo: { CsvDtls: { HasMoreThan500: 'true', Attachment: { totalRecords: 501, fileName: 'EMPLOYEES.CSV' } } },
   },
-  pdf: ['20. (a).', '1 Bonus to staff ₹ 2,50,000', 'Form3cdEmpPfSuperann.csv'],
+  pdf: ['20. (a).', '1 Bonus to staff ₹ 2,50,000', 'EMPLOYEES.CSV'],
 };

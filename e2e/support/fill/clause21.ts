@@ -23,7 +23,8 @@ export function clause21PayeeFile(): string {
 /** What the fill leaves in the preview, the upload JSON and the PDF. */
 export const CLAUSE21_EXPECTED = {
   /** Texts of the clause 21 preview page. */
-  preview: ['Office building', '₹25,00,000', 'Laptops', 'Overseas Payee 1', 'Asha Traders', '110001', '09-Delhi', 'Lion City Pte Ltd', '018956', 'Outside India/Foreign', 'A Landlord'],
+  // The countries by name and the amounts in rupees, as the PDF prints them.
+  preview: ['Office building', '₹ 25,00,000', 'Laptops', 'Overseas Payee 1', 'Asha Traders', '110001', 'India', '09-Delhi', 'Lion City Pte Ltd', '018956', 'Singapore', 'Outside India/Foreign', 'A Landlord', '₹ 45,000'],
   /** Members of the upload JSON's form body, as they must stand. */
   json: {
     Form3cdDebPLExpnditure: [
@@ -56,9 +57,9 @@ export const CLAUSE21_EXPECTED = {
   pdf: [
     '1 Office building ₹ 25,00,000 2 Laptops ₹ 1,80,000',
     '₹ 45,000 Contract work Asha Traders ABCPE1234F 14 Chandni Chowk Delhi 110001 India 09-Delhi',
-    '₹ 72,000 Technical services Lion City Pte Ltd 8 Marina Boulevard 018956 Singapore 99-Foreign Outside India/Foreign',
+    '₹ 72,000 Technical services Lion City Pte Ltd 8 Marina Boulevard 018956 Singapore Outside India/Foreign',
     'Amount deposited out of "Amount of tax deducted"',
-    'CLAUSE_21_b.i.A.csv',
+    'NONRESIDENT PAYEES.csv',
     '1 02-May-2025 Rent ₹ 25,000 A Landlord',
   ],
 };

@@ -41,7 +41,7 @@ export async function fillClause25(page: Page): Promise<void> {
 
 /** What clauses 23 to 25 show back in the preview, the upload JSON and the PDF. */
 export const CLAUSES23TO25_EXPECTED = {
-  preview: { clause23: ['Ravi Mehta', '₹2,50,000'], clause24: ['Tea development account', '₹ 12,34,567'], clause25: ['Kiran Traders', '₹15,00,000', 'Sec 41(4A)'] },
+  preview: { clause23: ['Ravi Mehta', '₹ 2,50,000'], clause24: ['Tea development account', '₹ 12,34,567'], clause25: ['Kiran Traders', '₹ 15,00,000', 'Sec 41(4A)'] },
   json: {
     Form3cdPymtSec40a2bDetail: [{ RelatedParyName: 'Ravi Mehta', RelatedParyType: 'Director', Amount: 250000, RelatedPAN: 'ABCPM1235L', AadhaarCardNo: '234123412346', NatureOfTrnsc: 'Rent of office' }],
     Form3cdProfGainsTax: [{ SectionNo: '33AB', Description: 'Tea development account', Amount: 1234567 }],

@@ -37,7 +37,7 @@ export async function fillClause26(page: Page, folder: string): Promise<string> 
 export const CLAUSE26_EXPECTED = {
   preview: ['GST of month 1', 'Download CSV', 'GST is shown net of input tax credit'],
   json: { first: { LiabilityType: 'PDPY', Section: '43Ba', Description: 'GST of month 1', Amount: 1 }, rows: 10, totalRecords: 501, fileName: 'PAID43B.csv', salesTax: 'Y', text: 'GST is shown net of input tax credit' },
-  pdf: ['1 Sec 43B(a)- tax,duty,cess,fee etc GST of month 1 ₹ 1', 'Form3cdUnpaidStrySec43b.csv', 'GST is shown net of input tax credit'],
+  pdf: ['1 Sec 43B(a)- tax,duty,cess,fee etc GST of month 1 ₹ 1', 'PAID43B.csv', 'GST is shown net of input tax credit'],
 };
 
 /** Clause 26 in the whole report: the paid sums come from a file of 501 records in the report's import folder. */

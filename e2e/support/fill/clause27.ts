@@ -24,7 +24,7 @@ export async function fillClause27(page: Page): Promise<void> {
 
 /** What clause 27 shows back in the preview, the upload JSON and the PDF. */
 export const CLAUSE27_EXPECTED = {
-  preview: ['Opening Balance', '₹ 2,50,000', 'Shown under other current assets', 'Audit fee of last year', '₹45,000'],
+  preview: ['Opening Balance', '₹ 2,50,000', 'Shown under other current assets', 'Audit fee of last year', '₹ 45,000'],
   json: {
     Form3cdPl: [{ OpeningBalAmount: 250000, OpeningBalTreatmentPl: 'Shown under other current assets', CenvatAvailAmount: 0, CenvatUtilizedAmount: 0, BalanceAmount: 0 }],
     item: { Type: 'Expenditure', Particulars: 'Audit fee of last year', Amount: 45000 },

@@ -39,7 +39,7 @@ export async function fillClause29(page: Page): Promise<void> {
 
 /** What clauses 28 and 29 show back in the preview, the upload JSON and the PDF. */
 export const CLAUSES28TO29_EXPECTED = {
-  preview: { clause28: ['Meera Shah', 'U17110MH2001PTC123456', '₹10,000'], clause29: ['Angel Fund LLP', '₹ 50,00,000', 'Advance forfeited'] },
+  preview: { clause28: ['Meera Shah', 'U17110MH2001PTC123456', '₹ 10,000'], clause29: ['Angel Fund LLP', '₹ 50,00,000', 'Advance forfeited'] },
   json: {
     Form3cdSec562viia: [{ NameOfPerson: 'Meera Shah', NameOfCompany: 'Shah Textiles Private Limited', CINissuedByMCA: 'U17110MH2001PTC123456', NoOfShares: '1000', AmountConsideration: 10000, FairMarketShares: 90000 }],
     Form3cdSec29IncOtherSourcesAb: [{ NatureOfIncome: 'Advance forfeited', NatureAmount: 125 }],

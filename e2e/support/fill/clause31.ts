@@ -14,7 +14,8 @@ export const CLAUSE31_EXPECTED = {
     Form3cdSec269SSDtls: [{ ReceiverName: 'Anil Rao', ReceiverAddress: 'Mysuru', AmtAccepted: 25000, OsAccPy: 'BD', LoanDepChqDrftType: 'OM' }],
     Form3cdSec269ST31bd: [{ NameOfPayee: 'Lata Devi', AddressOfPayee: 'Patna', PaymentAmount: 205000 }],
   },
-  preview: ['Account payee cheque', 'Other mode', 'Lata Devi'],
+  // The amounts in rupees and the modes by their text, as the PDF prints them.
+  preview: ['Account payee cheque', 'Other mode', 'Lata Devi', 'Yes-Cheque', '₹ 3,00,000'],
   // The wide tables wrap their cells in the PDF's text, so the rows are found by their parts.
   pdf: [/Sunil Kumar/, /Account payee cheque/, /Anil Rao/, /Other mode/, /Lata Devi/, /₹ 2,05,000/,
   ],

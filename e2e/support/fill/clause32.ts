@@ -13,8 +13,8 @@ export const CLAUSE32_EXPECTED = {
     ],
     Form3cdSpecloss73: { Form3cdSpec73Flag: 'Y', Form3cdSpec73Detail: 2500000 },
   },
-  preview: ['2019-20', 'Unabsorbed depreciation', '2020-21', '2500000'],
-  pdf: [/1 2019-20 Unabsorbed depreciation ₹ 1500000 ₹ 0 ₹ 0 ₹ 1400000 143\(3\) dated 12- ?03-2022/, /2 2020-21 House property loss ₹ 80000/, /₹ 25,00,000/],
+  preview: ['2019-20', 'Unabsorbed depreciation', '2020-21', '₹ 25,00,000'],
+  pdf: [/1 2019-20 Unabsorbed depreciation ₹ 15,00,000 ₹ 0 ₹ 0 ₹ 14,00,000 143\(3\) dated 12- ?03-2022/, /2 2020-21 House property loss ₹ 80,000/, /₹ 25,00,000/],
 };
 
 /** One brought-forward row through the editor. */

@@ -7,7 +7,7 @@ import { type ClauseFill } from './fill-step';
 /** What clause 33 shows again in the preview, the upload JSON and the PDF. */
 export const CLAUSE33_EXPECTED = {
   json: { Form3cdChapVIaChapIII: [{ Section: '80G', Amt: 150000 }] },
-  preview: ['80G', '₹1,50,000'],
+  preview: ['80G', '₹ 1,50,000'],
   pdf: [/\(Section 10A, Section 10AA\)\. Yes/, /1 80G ₹ 1,50,000/],
 };
 

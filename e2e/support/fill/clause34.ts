@@ -34,7 +34,7 @@ export const CLAUSE34_EXPECTED = {
     { TAN: 'PNEA12345D', AmtOfIntrest: 900, AmtPaid: 0 },
     { TAN: 'PNEA12345E', AmtOfIntrest: 75000, AmtPaid: 25000, DueDate: '2025-09-01' },
   ],
-  pdf: ['34.(a).', 'PNEA00000A 194C', 'Form3cdChapXVII.csv', 'MUMA12345B 26Q 31-Jul-2025 05-Aug-2025', 'Two challans of June left out', 'PNEA12345E ₹ 75,000 ₹ 25,000 01-Sep-2025'],
+  pdf: ['34.(a).', 'PNEA00000A 194C', 'TDS 34a.csv', 'MUMA12345B 26Q 31-Jul-2025 05-Aug-2025', 'Two challans of June left out', 'PNEA12345E ₹ 75,000 ₹ 25,000 01-Sep-2025'],
 } as const;
 
 const quoted = (cells: readonly string[]) => cells.map((c) => `"${c}"`).join(',');

@@ -7,7 +7,7 @@ import { type ClauseFill } from './fill-step';
 /** What the filled clause 36A shows again in the preview, the upload JSON and the PDF. */
 export const CLAUSE36_EXPECTED = {
   dividends: [{ AmountRecieved: 150000, ReceiptDate: '2024-07-01' }],
-  preview: [['1', '150000', '01-Jul-2024']],
+  preview: [['1', '₹ 1,50,000', '01-Jul-2024']],
   pdf: ['36A. (a).', '1 ₹ 1,50,000 01-Jul-2024'],
 } as const;
 
@@ -31,7 +31,7 @@ export const CLAUSE36_FILL: ClauseFill = {
   crumb: 'Clause 36',
   panelId: 'panel36',
   fill: fillClause36,
-  preview: { element: 'lib-clause36-preview', texts: ['150000', '01-Jul-2024'] },
+  preview: { element: 'lib-clause36-preview', texts: ['₹ 1,50,000', '01-Jul-2024'] },
   json: { Form3cdNatureOfDividend: CLAUSE36_EXPECTED.dividends },
   pdf: CLAUSE36_EXPECTED.pdf,
 };

@@ -25,7 +25,7 @@ export const CLAUSE40_FILL: ClauseFill = {
   crumb: 'Clause 40',
   panelId: 'panel40',
   fill: fillClause40,
-  preview: { element: 'lib-clause40-preview', texts: ['Total turnover of the assessee', '12500000', '20.00', '-0.13', '150.00', '1.00'] },
+  preview: { element: 'lib-clause40-preview', texts: ['Total turnover of the assessee', '₹ 1,25,00,000', '₹ 25,00,000', '20.00 %', '-0.13 %', '150.00 %', '1.00 %'] },
   json: {
     Form3cdAcctRatios: {
       TotTurnoverPY: 12500000,
@@ -33,6 +33,7 @@ export const CLAUSE40_FILL: ClauseFill = {
       RatioDtls: [
         { RatioType: 'GROSSPROFIT', AmountPY: 2500000, BasePY: 12500000, RatioPY: 20, AmountPPY: -1, BasePPY: 800, RatioPPY: -0.13 },
         { RatioType: 'NETPROFIT', AmountPY: 18750000, BasePY: 12500000, RatioPY: 150, BasePPY: 800 },
+        { RatioType: 'STOCKINTRADE', BasePY: 12500000, BasePPY: 800 },
         { RatioType: 'MATERIALCONSUMED', AmountPY: 1005, BasePY: 100000, RatioPY: 1 },
       ],
     },

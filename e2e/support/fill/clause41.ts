@@ -33,7 +33,7 @@ export const CLAUSE41_FILL: ClauseFill = {
   crumb: 'Clause 41',
   panelId: 'panel41',
   fill: fillClause41,
-  preview: { element: 'lib-clause41-preview', texts: ['2023-24', 'Goods & Services Tax', '19-Maharashtra', 'Other Indirect Tax/duty', 'Entry tax', '03-Nov-2024', '₹45,000'] },
+  preview: { element: 'lib-clause41-preview', texts: ['2023-24', 'Goods & Services Tax', '19-Maharashtra', 'Other Indirect Tax/duty', 'Entry tax', '03-Nov-2024', '₹ 45,000'] },
   json: {
     Form3cdRefundDmdPrevYr: [
       { FinYear: '2023-24', NameOfTaxLaw: 'GST', DateOfDemand: '2024-11-03', Remarks: 'Appeal filed', Amount: 45000, TypeOfAmount: 'DEMAND', StateCode: '19' },

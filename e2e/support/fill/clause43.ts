@@ -23,7 +23,7 @@ export const CLAUSE43_FILL: ClauseFill = {
   crumb: 'Clause 43',
   panelId: 'panel43',
   fill: fillClause43,
-  preview: { element: 'lib-clause43-preview', texts: ['Parent entity', 'Tarvesh Holdings plc', '28-Nov-2025'] },
+  preview: { element: 'lib-clause43-preview', texts: ['Yes', 'Parent entity', 'Tarvesh Holdings plc', '28-Nov-2025'] },
   json: {
     Form3cdFlags: { SubSec2Sec286: 'Y' },
     Form3cdReportSec286: { ReportFurnishedBy: 'PARENT', NameOfParentEntity: 'Tarvesh Holdings plc', DateOfFurnishing: '2025-11-28' },

@@ -23,7 +23,7 @@ export const CLAUSE44_FILL: ClauseFill = {
   crumb: 'Clause 44',
   panelId: 'panel44',
   fill: fillClause44,
-  preview: { element: 'lib-clause44-preview', texts: ['₹90,00,000', '₹73,50,000', '₹16,50,000'] },
+  preview: { element: 'lib-clause44-preview', texts: ['₹ 90,00,000', '₹ 73,50,000', '₹ 16,50,000'] },
   json: { Form3cdBreakUpGST: [{ TotAmtExp: 9000000, GoodOrSerGST: 100000, CompSchme: 250000, OthRegEntities: 7000000, RegEntities: 7350000, ExpNonRegGST: 1650000 }] },
   pdf: ['44. Break-up of total expenditure of entities registered or not registered under the GST:', '1 ₹ 90,00,000 ₹ 1,00,000 ₹ 2,50,000 ₹ 70,00,000 ₹ 73,50,000 ₹ 16,50,000'],
 };

@@ -18,7 +18,7 @@ import {
   F3CD_CLA42_FORM_TYPES, F3CD_CLA43_FURNISH, F3CD_CLA43_REPORTED_BY,
 } from './clauses-34-44';
 import {
-  CLA41_TAX_LAW_PORTAL_CODES, CLA41_TYPE_PORTAL_CODES, CLA42_FORM_TYPE_PORTAL_CODES, CLA43_REPORTED_BY_PORTAL_CODES,
+  CLA34_SECTION_PORTAL_CODES, CLA41_TAX_LAW_PORTAL_CODES, CLA41_TYPE_PORTAL_CODES, CLA42_FORM_TYPE_PORTAL_CODES, CLA43_REPORTED_BY_PORTAL_CODES,
 } from './clauses-34-44';
 import { portalList, type ValueList } from './value-list';
 import { cla27bPriorPeriods, cla30bAssessmentYears, cla41FinancialYears, currentAssessmentYear } from './year-lists';
@@ -125,11 +125,14 @@ export const CLAUSES_15_44_PORTAL_LISTS: Readonly<Record<string, ValueList>> = {
   form3cdClause20BNatureOfFund: portalList(CLA20_FUND_PORTAL_CODES),
   sectionList21c: CLA21C_SECTION_PORTAL_LIST,
   clause25SectionList: portalList(CLA25_SECTION_PORTAL_CODES),
+  clause26SectionList: CLA26_SECTION_PORTAL_LIST,
   section92CE: portalList(CLA30A_CLAUSE_PORTAL_CODES),
   natureImper: portalList(CLA30C_ARRANGEMENT_PORTAL_CODES),
   LoanDepChqDrft: portalList(CLA31_PAYMENT_MODE_PORTAL_CODES),
   loanDepType: portalList(CLA31_ACCOUNT_PAYEE_PORTAL_CODES),
   NatureLossAllw: portalList(CLA32A_NATURE_PORTAL_CODES),
+  // Clause 34(a) writes "Others" as "OTH"; the printed report shows the section as the form names it.
+  cla34Section: portalList(CLA34_SECTION_PORTAL_CODES),
   // Clause 35 writes the unit's code; the printed report shows its name.
   unitOfMeasure: F3CD_CLA35_UNITS,
   cla41TaxLaw: portalList(CLA41_TAX_LAW_PORTAL_CODES),

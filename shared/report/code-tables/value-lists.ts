@@ -86,6 +86,8 @@ export const PORTAL_VALUE_LISTS: Readonly<Record<string, ValueList>> = {
   f3caActList: F3CA_ACT_PORTAL_LIST,
   f3caObservationList: OBSERVATION_PORTAL_LIST,
   f3caSectorList: SECTOR_PORTAL_LIST,
+  // A change of business is written as its word ("Added"); the page stores its letter.
+  businessChange: F3CD_BUSINESS_CHANGE,
   form3cdIndirectTaxType: INDIRECT_TAX_PORTAL_LIST,
   status: STATUS_PORTAL_LIST,
   form3cdClause8List: RELEVANT_CLAUSE_PORTAL_LIST,

@@ -3,7 +3,8 @@ export const DISPLAY_DATE_FORMAT = 'dd-MMM-yyyy';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-const STORED_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
+// A month or a day of one digit is read too: drafts saved before imports padded their dates hold them so.
+const STORED_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})(?!\d)/;
 
 /** The number of days of a month (1 to 12) in the proleptic Gregorian calendar. */
 function daysInMonth(year: number, month: number): number {
@@ -17,7 +18,7 @@ function displayDate(year: number, month: number, day: number): string {
 }
 
 /**
- * A stored year-month-day date as "dd-MMM-yyyy" ("2021-03-05" gives "05-Mar-2021"). The day, month
+ * A stored year-month-day date as "dd-MMM-yyyy" ("2021-03-05" and "2021-3-5" give "05-Mar-2021"). The day, month
  * and year are those of the text, so no time zone moves the day; a date object shows its local
  * calendar date. An empty date shows nothing; a value that is no date, or names a day its month
  * does not have, shows as stored.

@@ -1,3 +1,4 @@
+import { subSectorPortalList } from '@shared/report/code-tables';
 import { businessTypeValue, sectorValue, subSectorValue } from '@shared/report/formatters';
 import { Form3cdCla10ADetailsOfNatureOfBusinessAndProfession } from '../../core/forms/form3cd/clause10/form3cd-cla10a-details-of-nature-of-business-and-profession';
 import { Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession } from '../../core/forms/form3cd/clause10/form3cd-cla10b-details-of-change-in-nature-of-business-and-profession';
@@ -10,6 +11,13 @@ import { clause10Writers } from './clause10.writer';
 
 /** The description of a sub-sector code, from the application's one sub-sector table. */
 const subSectorText = (value: unknown) => subSectorValue(value, SUB_SECTOR_TABLE);
+
+/**
+ * The description of a sub-sector in the preview, by its code of five digits as the upload JSON
+ * writes it and the PDF report looks it up; nothing for a code the table lacks.
+ */
+const SUB_SECTORS_BY_CODE = new Map(subSectorPortalList(SUB_SECTOR_TABLE));
+const subSectorShown = (value: unknown) => (value === null || value === undefined || value === '' ? '' : (SUB_SECTORS_BY_CODE.get(String(value).padStart(5, '0')) ?? ''));
 
 /** Grid column texts: a sector's text, a sub-sector's label, added or discontinued. */
 export const CLAUSE10_CELL_TEXTS = {
@@ -81,8 +89,8 @@ const CHANGES: TableDefinition = {
 /** Preview columns of a sector, its sub-sector and the code, at the widths of each grid. */
 function sectorColumns(codeField: string, sectorWidth: number, subSectorWidth: number) {
   return [
-    previewColumn('Sector', 'sector', sectorWidth, { format: sectorValue }),
-    previewColumn('Sub Sector', 'subSector', subSectorWidth, { format: subSectorText }),
+    previewColumn('Sector', 'sector', sectorWidth, { display: 'sector' }),
+    previewColumn('Sub Sector', 'subSector', subSectorWidth, { format: subSectorShown }),
     previewColumn('Code', codeField, 150, { grows: false }),
   ];
 }
@@ -117,7 +125,7 @@ export const CLAUSE10: ClauseDefinition = {
           width: 975,
           columns: [
             previewColumn('Sl. No.', 'serialNumber', 100),
-            previewColumn('Business', 'form3cdCla10BChildBusiness', 150, { format: businessTypeValue }),
+            previewColumn('Business', 'form3cdCla10BChildBusiness', 150, { display: 'list:businessChange' }),
             ...sectorColumns('form3cdCla10BChildCode', 220, 240),
           ],
         },

@@ -3,7 +3,7 @@ import { Clause11PreviewComponent } from './public-api';
 
 // The page draws real grids, which is slow on a loaded machine.
 describe('Clause11PreviewComponent', { timeout: 30_000 }, () => {
-  it('shows the books and where they are kept: the PIN or else the ZIP code, the state or else the foreign state', async () => {
+  it('shows the books and where they are kept as the PDF report prints them: the PIN or else the ZIP code, the state in India, nothing for an empty line', async () => {
     const fixture = await renderPage(Clause11PreviewComponent, {
       form3cdcla11BookAccount: 'N',
       form3cdCla11ADetailsOfBooksPrescribed: [{ serialNumber: '1', form3cdCla11AChildBooksPrescribed: 'Cash book' }],
@@ -24,8 +24,8 @@ describe('Clause11PreviewComponent', { timeout: 30_000 }, () => {
     expect(maintained.headers).toEqual(['Sl. No.', 'Books maintained', 'Address Line 1', 'Address Line 2', 'City or Town or District', 'Zip Code / Pin Code', 'Country', 'State']);
     expect(maintained.rows).toEqual([
       ['1', 'Ledger', '12 MG Road', 'Camp', 'Pune', '411001', 'India', '19-Maharashtra'],
-      ['2', 'Journal', '1 High Street', '-', '-', 'E1 6AN', 'United Kingdom / Guernsey / Isle of Man / Jersey', 'Outside India/Foreign'],
+      ['2', 'Journal', '1 High Street', '', '', 'E1 6AN', 'United Kingdom / Guernsey / Isle of Man / Jersey', 'Outside India/Foreign'],
     ]);
-    expect(examined.rows).toEqual([['1', '-']]);
+    expect(examined.rows).toEqual([['1', '']]);
   });
 });

@@ -1,4 +1,4 @@
-import { countryValue, emptyField, pinOrZipValue, stateOrForeignValue } from '@shared/report/formatters';
+import { countryValue, pinOrZipValue, stateOrForeignValue } from '@shared/report/formatters';
 import { Form3cdCla11ADetailsOfBooksPrescribed } from '../../core/forms/form3cd/clause11/form3cd-cla11a-details-of-books-prescribed';
 import { Form3cdCla11BDetailsOfBooksMaintainedAndAddress } from '../../core/forms/form3cd/clause11/form3cd-cla11b-details-of-books-maintained-and-address';
 import { Form3cdCla11CDetailsOfBooksExamined } from '../../core/forms/form3cd/clause11/form3cd-cla11c-details-of-books-examined';
@@ -160,11 +160,11 @@ export const CLAUSE11: ClauseDefinition = {
             previewColumn('Sl. No.', 'serialNumber', 150),
             previewColumn('Books maintained', 'form3cdCla11BChildBooksMaintained', 250),
             previewColumn('Address Line 1', 'AddrDetail1', 200, { wrapHeader: true }),
-            previewColumn('Address Line 2', 'AddrDetail2', 200, { wrapHeader: true, format: emptyField }),
-            previewColumn('City or Town or District', 'CityOrTownOrDistrict', 230, { wrapHeader: true, format: emptyField }),
-            previewColumn('Zip Code / Pin Code', 'PinCode & ZipCode', 200, { wrapHeader: true, render: pinOrZipValue }),
-            previewColumn('Country', 'CountryCode', 250, { wrapHeader: true, format: countryValue }),
-            previewColumn('State', 'StateCode & ForeignCode', 250, { wrapHeader: true, render: stateOrForeignValue }),
+            previewColumn('Address Line 2', 'AddrDetail2', 200, { wrapHeader: true }),
+            previewColumn('City or Town or District', 'CityOrTownOrDistrict', 230, { wrapHeader: true }),
+            previewColumn('Zip Code / Pin Code', 'PinCode & ZipCode', 200, { wrapHeader: true, display: 'pinOrZip' }),
+            previewColumn('Country', 'CountryCode', 250, { wrapHeader: true, display: 'country' }),
+            previewColumn('State', 'StateCode & ForeignCode', 250, { wrapHeader: true, display: 'addressState' }),
           ],
         },
       },
@@ -174,7 +174,7 @@ export const CLAUSE11: ClauseDefinition = {
         grid: {
           table: EXAMINED.key,
           width: PREVIEW_WIDTH,
-          columns: [previewColumn('Sl. No.', 'serialNumber', 200), previewColumn('Books examined', 'form3cdCla11CChildBooksExamined', 658, { format: emptyField })],
+          columns: [previewColumn('Sl. No.', 'serialNumber', 200), previewColumn('Books examined', 'form3cdCla11CChildBooksExamined', 658)],
         },
       },
     ],

@@ -3,7 +3,7 @@ import { Clause12PreviewComponent } from './public-api';
 
 // The page draws a real grid, which is slow on a loaded machine.
 describe('Clause12PreviewComponent', { timeout: 30_000 }, () => {
-  it('shows the sections, another section on a second line, and the amounts in the en-IN format', async () => {
+  it('shows the sections, another section on a second line, and the amounts as the PDF report prints them', async () => {
     const fixture = await renderPage(Clause12PreviewComponent, {
       form3cdCla12GainsAssessable: 'Y',
       form3cdCla12ProfitAndGainsAssessable: [
@@ -17,9 +17,9 @@ describe('Clause12PreviewComponent', { timeout: 30_000 }, () => {
       {
         headers: ['Sl. No.', 'Section', 'Amount'],
         rows: [
-          ['1', 'Any other relevant section\n44AD', '₹2,50,000'],
-          ['2', 'Chapter XII-G', '₹0'],
-          ['3', 'First Schedule', '-₹1,234'],
+          ['1', 'Any other relevant section\n44AD', '₹ 2,50,000'],
+          ['2', 'Chapter XII-G', '₹ 0'],
+          ['3', 'First Schedule', '₹ -1,234'],
         ],
       },
     ]);

@@ -75,7 +75,7 @@ export const CLAUSE12: ClauseDefinition = {
           columns: [
             previewColumn('Sl. No.', 'selectedCheckbox', 200),
             previewColumn('Section', 'form3cdCla12Section & form3cdCla12OtherRelevantTextbox', 300, { render: otherSectionValue }),
-            previewColumn('Amount', 'form3cdCla12Amount', 359, { format: currencyValue }),
+            previewColumn('Amount', 'form3cdCla12Amount', 359, { display: 'amount' }),
           ],
         },
       },

@@ -15,7 +15,7 @@ const REPORT = {
     // The panel keeps the sums as the last row, as numbers.
     { selectedCheckbox: '', f3cdCla13AdjustedIcds: 'ICDS I - Accounting Policies', f3cdCla13AdjustedIncInProfit: 250000, f3cdCla13AdjustedDecInProfit: 300000, f3cdCla13AdjustedTotal: 0 },
   ],
-  form3cdCla13Disclosure: [{ selectedCheckbox: '1', f3cdCla13DisclosureIcds: 'ICDS VII - Government Grants', f3cdCla13DisclosureRemarks: 'Grant recognised over the life of the asset' }],
+  form3cdCla13Disclosure: [{ selectedCheckbox: '1', f3cdCla13DisclosureIcds: 'ICDS VII - Governments Grants', f3cdCla13DisclosureRemarks: 'Grant recognised over the life of the asset' }],
 };
 
 async function render(values: Record<string, unknown>) {
@@ -43,19 +43,19 @@ describe('Clause13to14PreviewComponent', { timeout: 30_000 }, () => {
     ]);
   });
 
-  it('shows the four tables in page order, the amounts in the en-IN format and the totals row last', async () => {
+  it('shows the four tables in page order, the amounts as the PDF report prints them and the totals row last under "Total"', async () => {
     const fixture = await render(REPORT);
     expect(renderedGrids(fixture)).toEqual([
-      { headers: ['Sl. No.', 'Particulars', 'Increase in profit', 'Decrease in profit'], rows: [['1', 'Cash to mercantile', '₹12,34,567', '']] },
+      { headers: ['Sl. No.', 'Particulars', 'Increase in profit', 'Decrease in profit'], rows: [['1', 'Cash to mercantile', '₹ 12,34,567', '']] },
       {
         headers: ['Sl. No.', 'ICDS', 'Increase in profit', 'Decrease in profit', 'Net effect'],
         rows: [
-          ['1', 'ICDS II - Valuation of Inventories', '₹2,50,000', '₹0', '₹2,50,000'],
-          ['2', 'ICDS IV - Revenue Recognition', '', '₹3,00,000', '-₹3,00,000'],
-          ['', 'Total', '₹2,50,000', '₹3,00,000', ''],
+          ['1', 'ICDS II - Valuation of Inventories', '₹ 2,50,000', '₹ 0', '₹ 2,50,000'],
+          ['2', 'ICDS IV - Revenue Recognition', '₹ 0', '₹ 3,00,000', '₹ -3,00,000'],
+          ['Total', '', '₹ 2,50,000', '₹ 3,00,000', '₹ 0'],
         ],
       },
-      { headers: ['Sl. No.', 'ICDS', 'Disclosure'], rows: [['1', 'ICDS VII - Government Grants', 'Grant recognised over the life of the asset']] },
+      { headers: ['Sl. No.', 'ICDS', 'Disclosure'], rows: [['1', 'ICDS VII - Governments Grants', 'Grant recognised over the life of the asset']] },
       { headers: ['Sl. No.', 'Particulars', 'Increase in profit', 'Decrease in profit'], rows: [] },
     ]);
   });

@@ -15,7 +15,7 @@ import {
   Form3cdClause13DetailsOfSuchChangeComponent,
   Form3cdClause13DisclosureComponent,
 } from './clause13to14-row-editor.component';
-import { AdjustmentsTotalRow, adjustmentIcdsText, markTotalRow } from './clause13to14-total-row';
+import { AdjustmentsTotalRow, adjustmentIcdsText, markTotalRow, totalRowIcds, totalRowSerial } from './clause13to14-total-row';
 import { clause13Writers } from './clause13to14.writer';
 
 const AMOUNT_BOX: ControlOptions = { smallField: 'M', showRupeeIcon: true };
@@ -26,8 +26,8 @@ const amountBox = (field: string, label: string): EditorField => ({ field, contr
 /** An amount column of a panel grid: a computed 0 shows as an empty cell. */
 const amountColumn = (header: string, field: string, width = 200): ColumnSpec => ({ header, field, width, valueFormatter: (p: { value: unknown }) => incInPft(p.value) });
 
-/** An amount column of the preview. */
-const previewAmount = (header: string, field: string, width: number) => previewColumn(header, field, width, { format: incInPft });
+/** An amount column of the preview: the increase or decrease of a change of method where one is given; an adjustment's and a deviation's amount always. */
+const previewAmount = (header: string, field: string, width: number, display: 'givenAmount' | 'amount' = 'givenAmount') => previewColumn(header, field, width, { display });
 
 /** A yes/no question that opens its table on "Y"; these gates leave the one-row-required flags to the shell's next check. */
 const yesOpens = (answer: string, closesOn: TableGate['closesOn']): TableGate => ({ answer, opensOn: ['Y'], closesOn, keepMandate: true });
@@ -255,11 +255,11 @@ export const CLAUSE13TO14: ClauseDefinition = {
           // The total row reads "Total", as it does in the panel.
           rows: markTotalRow,
           columns: [
-            previewColumn('Sl. No.', 'selectedCheckbox', 120),
-            previewColumn('ICDS', 'f3cdCla13AdjustedIcds', 315, { format: adjustmentIcdsText }),
-            previewAmount('Increase in profit', 'f3cdCla13AdjustedIncInProfit', 180),
-            previewAmount('Decrease in profit', 'f3cdCla13AdjustedDecInProfit', 180),
-            previewAmount('Net effect', 'f3cdCla13AdjustedTotal', 175),
+            previewColumn('Sl. No.', 'selectedCheckbox', 120, { format: totalRowSerial }),
+            previewColumn('ICDS', 'f3cdCla13AdjustedIcds', 315, { format: totalRowIcds }),
+            previewAmount('Increase in profit', 'f3cdCla13AdjustedIncInProfit', 180, 'amount'),
+            previewAmount('Decrease in profit', 'f3cdCla13AdjustedDecInProfit', 180, 'amount'),
+            previewAmount('Net effect', 'f3cdCla13AdjustedTotal', 175, 'amount'),
           ],
         },
       },
@@ -272,7 +272,7 @@ export const CLAUSE13TO14: ClauseDefinition = {
           width: 975,
           columns: [
             previewColumn('Sl. No.', 'selectedCheckbox', 150),
-            previewColumn('ICDS', 'f3cdCla13DisclosureIcds', 300),
+            previewColumn('ICDS', 'f3cdCla13DisclosureIcds', 300, { display: 'list:Icds' }),
             previewColumn('Disclosure', 'f3cdCla13DisclosureRemarks', 500),
           ],
         },
@@ -289,8 +289,8 @@ export const CLAUSE13TO14: ClauseDefinition = {
           columns: [
             previewColumn('Sl. No.', 'selectedCheckbox', 150),
             previewColumn('Particulars', 'f3cdCla13Particulars1', 400),
-            previewAmount('Increase in profit', 'f3cdCla13IncrsInPft1', 200),
-            previewAmount('Decrease in profit', 'f3cdCla13DcrsInPft1', 200),
+            previewAmount('Increase in profit', 'f3cdCla13IncrsInPft1', 200, 'amount'),
+            previewAmount('Decrease in profit', 'f3cdCla13DcrsInPft1', 200, 'amount'),
           ],
         },
       },

@@ -66,9 +66,9 @@ export const CLAUSE15: ClauseDefinition = {
           columns: [
             previewColumn('Sl. No.', 'serialNumber', 150),
             previewColumn('Description of capital asset', 'form3cdCla15ChildDescription', 200),
-            previewColumn('Date of acquisition', 'form3cdCla15ChildDateOfAcquisition', 200, { format: dateValue }),
-            previewColumn('Cost of acquisition', 'form3cdCla15ChildCostOfAcquisition', 200, { format: addInrIcon }),
-            previewColumn(CONVERTED_HEADING, 'form3cdCla28ChildAmountOfTrade', 230, { format: addInrIcon, wrapHeader: true }),
+            previewColumn('Date of acquisition', 'form3cdCla15ChildDateOfAcquisition', 200, { display: 'date' }),
+            previewColumn('Cost of acquisition', 'form3cdCla15ChildCostOfAcquisition', 200, { display: 'amount' }),
+            previewColumn(CONVERTED_HEADING, 'form3cdCla28ChildAmountOfTrade', 230, { display: 'amount', wrapHeader: true }),
           ],
         },
       },

@@ -107,7 +107,7 @@ function previewItem(sub: SubClause): PreviewItemDefinition {
   return {
     label: `${sub.letter}. `,
     text: sub.heading,
-    grid: { table: sub.key, width: 1095, columns: [previewColumn('Sl. No.', 'serialNumber', 150), description, previewColumn('Amount', 'amount', 300, { format: addInrIcon })] },
+    grid: { table: sub.key, width: 1095, columns: [previewColumn('Sl. No.', 'serialNumber', 150), description, previewColumn('Amount', 'amount', 300, { display: 'amount' })] },
   };
 }
 

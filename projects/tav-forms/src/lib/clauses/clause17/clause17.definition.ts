@@ -1,4 +1,4 @@
-import { addInrIcon, addInrIconText, countryValue, emptyField, pinOrZipValue, stateOrForeignValue, yesOrNo } from '@shared/report/formatters';
+import { addInrIcon, countryValue, emptyField, pinOrZipValue, stateOrForeignValue, yesOrNo } from '@shared/report/formatters';
 import { Form3cdCla17DetailsOfPropertyAndAddress } from '../../core/forms/form3cd/clause17/form3cd-cla17-details-of-property-and-address';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue } from '../../shared/table-controller/grid-columns';
@@ -67,14 +67,14 @@ export const CLAUSE17: ClauseDefinition = {
             previewColumn('Details of property', 'form3cdCla17DetailsOfProperty', 200),
             previewGroup('Address of property', [
               previewColumn('Address Line 1', 'AddrDetail1', 200),
-              previewColumn('Address Line 2', 'AddrDetail2', 200, { format: emptyField }),
-              previewColumn('City or Town or District', 'CityOrTownOrDistrict', 230, { format: emptyField }),
-              previewColumn('Zip Code / Pin Code', 'PinCode & ZipCode', 200, { render: pinOrZipValue }),
-              previewColumn('Country', 'CountryCode', 200, { format: countryValue }),
-              previewColumn('State', 'StateCode & ForeignCode', 200, { render: stateOrForeignValue }),
+              previewColumn('Address Line 2', 'AddrDetail2', 200),
+              previewColumn('City or Town or District', 'CityOrTownOrDistrict', 230),
+              previewColumn('Zip Code / Pin Code', 'PinCode & ZipCode', 200, { display: 'pinOrZip' }),
+              previewColumn('Country', 'CountryCode', 200, { display: 'country' }),
+              previewColumn('State', 'StateCode & ForeignCode', 200, { display: 'addressState' }),
             ]),
-            previewColumn('Consideration received or accrued', 'form3cdCla17ConsiderReceived', 300, { format: addInrIconText }),
-            previewColumn('Value adopted or assessed or assessable', 'form3cdCla17valueAdopted', 200, { format: addInrIconText }),
+            previewColumn('Consideration received or accrued', 'form3cdCla17ConsiderReceived', 300, { display: 'amount' }),
+            previewColumn('Value adopted or assessed or assessable', 'form3cdCla17valueAdopted', 200, { display: 'amount' }),
             previewColumn(PROVISO_HEADING, 'form3cdCla17ProvisonOfSecond', 600, { format: yesOrNo, wrapHeader: true }),
           ],
         },

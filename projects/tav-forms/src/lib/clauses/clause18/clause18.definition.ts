@@ -116,7 +116,25 @@ export const BLOCKS: TableDefinition = {
   hooks: blockHooks,
 };
 
-const amount = { format: blockAmount, wrapHeader: true } as const;
+const amount = { display: 'amount', wrapHeader: true } as const;
+
+/**
+ * The rows of a block's sub-table in the preview, the rows of every block one after another, each
+ * with its block's number and description, so that the dates that decide the half rate are shown.
+ */
+function blockRows(key: typeof ADDITIONS | typeof DEDUCTIONS) {
+  return (blocks: PlainData[]): PlainData[] =>
+    blocks.flatMap((block, i) => {
+      const rows = block[key];
+      return Array.isArray(rows) ? rows.map((row: PlainData) => ({ ...row, blockNumber: block['serialNumber'] ?? i + 1, blockDescription: block['form3cdClau18DescBlock'] })) : [];
+    });
+}
+
+/** The block columns the two sub-table grids start with. */
+const BLOCK_OF_ROW = [
+  previewColumn('Sl. No. of the block', 'blockNumber', 100, { wrapHeader: true }),
+  previewColumn('Description of the Block of Assets/Class of Assets', 'blockDescription', 300, { wrapHeader: true, display: 'list:DescriptionBlockAssets' }),
+];
 
 /** Clause 18: the blocks of assets with their depreciation; no question, and no check of the shell's. */
 export const CLAUSE18: ClauseDefinition = {
@@ -137,8 +155,8 @@ export const CLAUSE18: ClauseDefinition = {
           columns: [
             previewColumn('Sl. No.', 'serialNumber', 100),
             previewColumn('Method of Depreciation', 'form3cdClau18MethodDepre', 200, { wrapHeader: true }),
-            previewColumn('Description of the Block of Assets/Class of Assets', 'form3cdClau18DescBlock', 300, { wrapHeader: true }),
-            previewColumn('Rate of Depreciation', 'form3cdClau18Rate', 200, { wrapHeader: true }),
+            previewColumn('Description of the Block of Assets/Class of Assets', 'form3cdClau18DescBlock', 300, { wrapHeader: true, display: 'list:DescriptionBlockAssets' }),
+            previewColumn('Rate of Depreciation', 'form3cdClau18Rate', 200, { wrapHeader: true, display: 'number' }),
             previewColumn('Opening WDV / Actual', 'form3cdClau18Open', 200, amount),
             previewColumn('Adjustment made to the written down value under section 115BAC/115BAD (for assessment year 2021-22 only)', 'form3cdClau18AdjAY', 350, amount),
             previewColumn('Adjustment made to the written down value of Intangible asset due to excluding value of goodwill of a business or profession', 'form3cdClau18AdjAsset', 400, amount),
@@ -148,7 +166,43 @@ export const CLAUSE18: ClauseDefinition = {
             previewColumn('Deductions (C)', 'form3cdClau18Amt', 300, amount),
             previewColumn('Other Adjustments', 'form3cdClau18OthAdj', 200, amount),
             previewColumn('Depreciation Allowable (D)', 'form3cdClau18DepreAll', 200, amount),
-            previewColumn('Written Down Value at the end of the year (A+B-C-D)', 'form3cdClau18WDB', 250, { format: addInrIcon1, wrapHeader: true }),
+            previewColumn('Written Down Value at the end of the year (A+B-C-D)', 'form3cdClau18WDB', 250, { display: 'writtenDown', wrapHeader: true }),
+          ],
+        },
+      },
+      {
+        label: '',
+        text: 'labels.form3cdClause18AdditionsPreview',
+        grid: {
+          id: ADDITIONS,
+          table: BLOCKS.key,
+          width: 1095,
+          rows: blockRows(ADDITIONS),
+          columns: [
+            ...BLOCK_OF_ROW,
+            previewColumn('Date of Purchase', 'form3cdClause18DatePurchase', 150, { display: 'date' }),
+            previewColumn('Date put to Use', 'form3cdClause18PutToUse', 150, { display: 'date' }),
+            previewColumn('Purchase Value (1)', 'form3cdClauAdd18PurchValue', 150, amount),
+            previewColumn('CENVAT (2)', 'form3cdClau18AddCenVat', 130, amount),
+            previewColumn('Change in Rate of Exchange (3)', 'form3cdClau18AddChangeRateEx', 150, amount),
+            previewColumn('Subsidy or grant or reimbursement (4)', 'form3cdClauAdd18Subsidy', 170, amount),
+            previewColumn('Total Value of Purchases (1+2+3+4)', 'form3cdClau18AddTotalPurch', 170, amount),
+          ],
+        },
+      },
+      {
+        label: '',
+        text: 'labels.form3cdClause18DeductionsPreview',
+        grid: {
+          id: DEDUCTIONS,
+          table: BLOCKS.key,
+          width: 1095,
+          rows: blockRows(DEDUCTIONS),
+          columns: [
+            ...BLOCK_OF_ROW,
+            previewColumn('Date of Sale', 'f3cdClause18Sale', 150, { display: 'date' }),
+            previewColumn('Amount', 'form3cdClau18Amt', 180, amount),
+            previewColumn('Whether deletions are out of purchases put to use for less than 180 days', 'form3cdCla18Deletion', 300, { wrapHeader: true, display: 'marked' }),
           ],
         },
       },

@@ -1,6 +1,6 @@
 import { Form3cdCla19AmountAdmissible } from '../../core/forms/form3cd/clause19/form3cd-cla19-amount-admissible';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { addInrIcon, currencyValue } from '@shared/report/formatters';
+import { currencyValue } from '@shared/report/formatters';
 import { byValue } from '../../shared/table-controller/grid-columns';
 import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { Form3cdClause19AmountAdmissibleComponent } from './clause19-row-editor.component';
@@ -55,9 +55,9 @@ export const CLAUSE19: ClauseDefinition = {
           headerHeight: 126,
           columns: [
             previewColumn('Sl. No.', 'serialNumber', 100),
-            previewColumn('Section', 'formCla19Section', 150),
-            previewColumn('Amount debited to profit and loss account', 'formCla19AmountDebit', 200, { format: addInrIcon, wrapHeader: true }),
-            previewColumn(ADMISSIBLE_HEADING, 'formCla19AmountProvisions', 420, { format: addInrIcon, wrapHeader: true }),
+            previewColumn('Section', 'formCla19Section', 150, { display: 'list:sectionList' }),
+            previewColumn('Amount debited to profit and loss account', 'formCla19AmountDebit', 200, { display: 'amount', wrapHeader: true }),
+            previewColumn(ADMISSIBLE_HEADING, 'formCla19AmountProvisions', 420, { display: 'amount', wrapHeader: true }),
           ],
         },
       },

@@ -18,7 +18,7 @@ describe('Clause20PreviewComponent', { timeout: 30_000 }, () => {
     expect(!!fixture.nativeElement.querySelector('.preview-download-csv')).toBe(offered);
     expect(pageText(fixture).includes('Use "Download CSV" to see every record')).toBe(offered);
     const [, grid] = renderedGrids(fixture);
-    expect(grid.rows).toEqual([['1', 'Provident Fund', '₹0', '05-Apr-2025', '₹1,200', '']]);
+    expect(grid.rows).toEqual([['1', 'Provident Fund', '₹ 0', '05-Apr-2025', '₹ 1,200', '']]);
   });
 
   it('saves the kept file byte for byte under its recorded name', async () => {

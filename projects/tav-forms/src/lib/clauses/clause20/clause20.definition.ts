@@ -84,7 +84,7 @@ export const CLAUSE20: ClauseDefinition = {
         grid: {
           table: BONUS.key,
           width: 975,
-          columns: [previewColumn('Sl. No.', 'serialNumber', 100), previewColumn('Description', 'description', 400), previewColumn('Amount', 'Amount', 400, { format: currencyValue })],
+          columns: [previewColumn('Sl. No.', 'serialNumber', 100), previewColumn('Description', 'description', 400), previewColumn('Amount', 'Amount', 400, { display: 'amount' })],
         },
       },
       {
@@ -96,11 +96,11 @@ export const CLAUSE20: ClauseDefinition = {
           attachment: CLAUSE20_CSV.attachmentField,
           columns: [
             previewColumn('Sl. No.', 'serialNumber', 135),
-            previewColumn('Nature of fund', 'natureOfFund', 150, { wrapHeader: true }),
-            previewColumn('Sum received from employees', 'f3cdClaus20SumEmp', 250, { format: currencyValue, wrapHeader: true }),
-            previewColumn('Due date for payment', 'f3cdClaus20Payment', 250, { format: dateValue, wrapHeader: true }),
-            previewColumn('The actual amount paid', 'f3cdClaus20AmountPaid', 250, { format: currencyValue, wrapHeader: true }),
-            previewColumn('The actual date of payment to the concerned authorities', 'f3cdClaus20Date', 250, { format: dateValue, wrapHeader: true }),
+            previewColumn('Nature of fund', 'natureOfFund', 150, { wrapHeader: true, display: 'list:form3cdClause20BNatureOfFund' }),
+            previewColumn('Sum received from employees', 'f3cdClaus20SumEmp', 250, { display: 'amount', wrapHeader: true }),
+            previewColumn('Due date for payment', 'f3cdClaus20Payment', 250, { display: 'date', wrapHeader: true }),
+            previewColumn('The actual amount paid', 'f3cdClaus20AmountPaid', 250, { display: 'amount', wrapHeader: true }),
+            previewColumn('The actual date of payment to the concerned authorities', 'f3cdClaus20Date', 250, { display: 'date', wrapHeader: true }),
           ],
         },
       },

@@ -16,12 +16,13 @@ describe('Clause21PreviewComponent', { timeout: 60_000 }, () => {
     const fixture = await renderPage(Clause21PreviewComponent, { form3cdCLAUSE_21BiACsv: DEFAULT, form3cdCLAUSE_21BiBCsv: '{' });
     const grids = renderedGrids(fixture);
     expect(grids).toHaveLength(20);
-    expect(grids.map((g) => g.headers.length)).toEqual([3, 3, 3, 3, 3, 3, 3, 3, 13, 14, 13, 14, 13, 15, 12, 7, 7, 7, 3, 3]);
+    // (ii)(B) shows the amount deposited out of the tax deducted too, as the PDF report prints it.
+    expect(grids.map((g) => g.headers.length)).toEqual([3, 3, 3, 3, 3, 3, 3, 3, 13, 14, 13, 15, 13, 15, 12, 7, 7, 7, 3, 3]);
     expect(grids.every((g) => g.rows.length === 0)).toBe(true);
     expect(fixture.nativeElement.querySelector('.preview-download-csv')).toBeNull();
   });
 
-  it('shows the club fee under its capitalised fields, a payee abroad with its ZIP code and foreign state, and the amounts and answers of the items', async () => {
+  it('shows the club fee under its capitalised fields, a payee abroad with its ZIP code, its country by name and "Outside India/Foreign", and the amounts and answers of the items', async () => {
     const fixture = await renderPage(Clause21PreviewComponent, {
       form3cdCla21AClubfee: [{ serialNumber: 1, Particulars: 'Gymkhana', Amount: '15000' }],
       form3cdCla21B3APaymentDeducted: [abroad],
@@ -29,8 +30,8 @@ describe('Clause21PreviewComponent', { timeout: 60_000 }, () => {
       form3cdClau21DAYesNo: 'No',
     });
     const grids = renderedGrids(fixture);
-    expect(grids[3].rows).toEqual([['1', 'Gymkhana', '₹15,000']]);
-    expect(grids[12].rows).toEqual([['1', '01-Jul-2025', '₹5,000', 'Levy', 'Ad Co', '', '', '1 Main Street', '', '', '10001', '1', 'Outside India/Foreign']]);
+    expect(grids[3].rows).toEqual([['1', 'Gymkhana', '₹ 15,000']]);
+    expect(grids[12].rows).toEqual([['1', '01-Jul-2025', '₹ 5,000', 'Levy', 'Ad Co', '', '', '1 Main Street', '', '', '10001', 'United States / Canada / U.S. Minor Outlying Islands', 'Outside India/Foreign']]);
     expect(pageText(fixture)).toContain('₹ 12,34,567');
     expect(itemAnswers(fixture).filter(([, answer]) => answer === 'No')).toHaveLength(1);
   });

@@ -1,5 +1,6 @@
 import type { Form } from 'tav-lib';
-import { addInrIcon, countryValue, currencyValue, dateValue, decimalPipe, emptyField, pinOrZipValue, stateOrForeignValue } from '@shared/report/formatters';
+import { displayOf, type DisplayFormat } from '@shared/report/display/display-formats';
+import { addInrIcon, countryValue, dateValue, emptyField, pinOrZipValue, stateOrForeignValue } from '@shared/report/formatters';
 import {
   Form3cdAmtInadm40A, Form3cdAmtInadm40A1, Form3cdCla21AAdvertisement, Form3cdCla21ACapital, Form3cdCla21AClubfee, Form3cdCla21AClubService, Form3cdCla21AOffence,
   Form3cdCla21AOtherPenalty, Form3cdCla21APenalty, Form3cdCla21APersonal, Form3cdCla21B3APaymentDeducted, Form3cdCla21B3BPaymentNotDeducted, Form3cdCla21GLiability,
@@ -264,6 +265,7 @@ const LEVY_AMOUNTS: readonly (readonly [string, string])[] = [
   ['form3cdCla21B3BDeposite', 'Amount deposited out of "Amount of Levy deducted"'],
 ];
 const TAX_DEDUCTED: readonly [string, string] = ['AmtTaxDeducted', 'Amount of tax deducted'];
+const B2_DEDUCTED_AMOUNTS: readonly (readonly [string, string])[] = [TAX_DEDUCTED, ['AmtTaxDeductedTax', 'Amount deposited out of "Amount of tax deducted"']];
 
 const B1_NOT_DEDUCTED = payeeTable({
   key: 'form3cdAmtInadm40A',
@@ -308,7 +310,7 @@ const B2_DEDUCTED = payeeTable({
   component: editors.Form3cdClause21PartB11BCsvComponent,
   fieldSets: 'Deducted21B1DetailsFields',
   fields: SHARED_FIELDS,
-  extra: [TAX_DEDUCTED, ['AmtTaxDeductedTax', 'Amount deposited out of "Amount of tax deducted"']],
+  extra: B2_DEDUCTED_AMOUNTS,
   csv: CLAUSE21_BIIB_CSV,
 });
 const B3_NOT_DEDUCTED = payeeTable({
@@ -388,40 +390,35 @@ const serial = (width: number) => previewColumn('Sl. No.', 'serialNumber', width
 const particularsSet = (description: string, amount: string, heading = 'Particulars'): PreviewColumn[] => [
   serial(150),
   previewColumn(heading, description, 500),
-  previewColumn('Amount', amount, 290, { format: currencyValue }),
+  previewColumn('Amount', amount, 290, { display: 'amount' }),
 ];
 const payeeSet = (fields: PayeeFields, widths: readonly number[], extra: readonly (readonly [string, string])[] = []): PreviewColumn[] => {
-  const columns: [string, string, ((value: unknown) => string)?][] = [
-    ['Date of payment', fields.date, dateValue],
-    ['Amount of payment', fields.amount, currencyValue],
-    ...(fields.nature ? [['Nature of payment', fields.nature] as [string, string]] : []),
-    ['Name of the payee', fields.name],
-    ['Permanent Account Number of the payee, if available', fields.pan],
-    ['Aadhaar Number of the payee, if available', fields.aadhaar],
-    ['Address Line 1', 'AddrDetail1'],
-    ['Address Line 2', 'AddrDetail2'],
-    ['City or Town or District', 'CityOrTownOrDistrict'],
+  const columns: [string, string, DisplayFormat][] = [
+    ['Date of payment', fields.date, 'date'],
+    ['Amount of payment', fields.amount, 'amount'],
+    ...(fields.nature ? [['Nature of payment', fields.nature, 'text'] as [string, string, DisplayFormat]] : []),
+    ['Name of the payee', fields.name, 'text'],
+    ['Permanent Account Number of the payee, if available', fields.pan, 'text'],
+    ['Aadhaar Number of the payee, if available', fields.aadhaar, 'text'],
+    ['Address Line 1', 'AddrDetail1', 'text'],
+    ['Address Line 2', 'AddrDetail2', 'text'],
+    ['City or Town or District', 'CityOrTownOrDistrict', 'text'],
+    ['Zip Code / Pin Code', 'PinCode & ZipCode', 'pinOrZip'],
+    ['Country', 'CountryCode', 'country'],
+    ['State', 'StateCode & ForeignCode', 'addressState'],
+    ...extra.map(([field, header]) => [header, field, 'amount'] as [string, string, DisplayFormat]),
   ];
   const [serialWidth, ...rest] = widths;
-  const shown = columns.map(([header, field, format], i) => previewColumn(header, field, rest[i], format ? { format, wrapHeader: true } : { wrapHeader: true }));
-  const n = columns.length;
-  return [
-    serial(serialWidth),
-    ...shown,
-    previewColumn('Zip Code / Pin Code', 'PinCode & ZipCode', rest[n], { render: pinOrZipValue, wrapHeader: true }),
-    previewColumn('Country', 'CountryCode', rest[n + 1]),
-    previewColumn('State', 'StateCode & ForeignCode', rest[n + 2], { render: stateOrForeignValue }),
-    ...extra.map(([field, header]) => previewColumn(header, field, 150, { format: currencyValue, wrapHeader: true })),
-  ];
+  return [serial(serialWidth), ...columns.map(([header, field, display], i) => previewColumn(header, field, rest[i] ?? 150, { display, wrapHeader: header !== 'Country' && header !== 'State' }))];
 };
 const PAYEE_WIDTHS = [90, 150, 260, 200, 200, 150, 150, 200, 200, 150, 100, 150, 150];
 const LEVY_WIDTHS = [90, 150, 260, 200, 200, 350, 350, 200, 200, 230, 200, 250, 250];
 const SALARY_WIDTHS = [90, 150, 260, 200, 350, 350, 200, 200, 230, 200, 250, 250];
 const CASH_SET: PreviewColumn[] = [
   serial(75),
-  previewColumn('Date of Payment', 'form3cdClau21Date', 170, { format: dateValue }),
+  previewColumn('Date of Payment', 'form3cdClau21Date', 170, { display: 'date' }),
   previewColumn('Nature of Payment', 'form3cdClau21Nature', 170),
-  previewColumn('Amount', 'form3cdClau21Amt', 200, { format: currencyValue }),
+  previewColumn('Amount', 'form3cdClau21Amt', 200, { display: 'amount' }),
   previewColumn('Name of the payee', 'form3cdClau21Name', 200),
   previewColumn('Permanent Account Number of the payee, if available', 'form3cdClau21Pan', 200, { wrapHeader: true }),
   previewColumn('Aadhaar Number of the payee, if available', 'form3cdClau21Aadhaar', 200, { wrapHeader: true }),
@@ -433,8 +430,8 @@ const grid = (label: string, text: string, table: TableDefinition, columns: Prev
   text,
   grid: { table: table.key, columns, width, suffix: table.suffix, member: table.member, ...(table.csv ? { attachment: table.csv.attachmentField } : {}) },
 });
-/** A single amount of the page, shown through the decimal-aware rupee formatter. */
-const amountItem = (field: string): PreviewItemDefinition => ({ label: '', text: `labels.${field}`, answer: field, answerFormat: decimalPipe });
+/** A single amount of the page, shown as the PDF report shows it. */
+const amountItem = (field: string): PreviewItemDefinition => ({ label: '', text: `labels.${field}`, answer: field, answerFormat: displayOf('amount') });
 
 /** Clause 21: twenty tables, eight single amounts and the two 21(d) questions. */
 export const CLAUSE21: ClauseDefinition = {
@@ -460,7 +457,7 @@ export const CLAUSE21: ClauseDefinition = {
       grid('(i)(A)', 'labels.form3cdCla21BiAHeading', B1_NOT_DEDUCTED, payeeSet(SHARED_FIELDS, PAYEE_WIDTHS), 1095),
       grid('(i)(B)', 'labels.form3cdCla21BiBHeading', B1_DEDUCTED, payeeSet(SHARED_FIELDS, PAYEE_WIDTHS, [TAX_DEDUCTED]), 1095),
       grid('(ii)(A)', 'labels.form3cdCla21BiiAHeading', B2_NOT_DEDUCTED, payeeSet(SHARED_FIELDS, PAYEE_WIDTHS), 1095),
-      grid('(ii)(B)', 'labels.form3cdCla21BiiBHeading', B2_DEDUCTED, payeeSet(SHARED_FIELDS, PAYEE_WIDTHS, [TAX_DEDUCTED]), 1095),
+      grid('(ii)(B)', 'labels.form3cdCla21BiiBHeading', B2_DEDUCTED, payeeSet(SHARED_FIELDS, PAYEE_WIDTHS, B2_DEDUCTED_AMOUNTS), 1095),
       grid('(iii)(A)', 'labels.form3cdCla21BiiiAHeading', B3_NOT_DEDUCTED, payeeSet(B3A_FIELDS, LEVY_WIDTHS), 1095),
       grid('(iii)(B)', 'labels.form3cdCla21BiiiBHeading', B3_DEDUCTED, payeeSet(B3B_FIELDS, LEVY_WIDTHS, LEVY_AMOUNTS), 1095),
       amountItem('form3cdCla21BivAmount'),
@@ -473,9 +470,9 @@ export const CLAUSE21: ClauseDefinition = {
         serial(75),
         previewColumn('Particulars', 'form3cdClau21Particulars', 170),
         previewColumn('Section', 'form3cdClau21Section', 170),
-        previewColumn('Amount debited to P/L A/C', 'form3cdClau21AmtDebit', 200, { format: currencyValue }),
-        previewColumn('Amount admissible', 'form3cdClau21AmtAdmis', 200, { format: currencyValue }),
-        previewColumn('Amount inadmissible', 'form3cdClau21AmtInAdmis', 200, { format: currencyValue }),
+        previewColumn('Amount debited to P/L A/C', 'form3cdClau21AmtDebit', 200, { display: 'amount' }),
+        previewColumn('Amount admissible', 'form3cdClau21AmtAdmis', 200, { display: 'amount' }),
+        previewColumn('Amount inadmissible', 'form3cdClau21AmtInAdmis', 200, { display: 'amount' }),
         previewColumn('Remarks', 'form3cdClau21Remarks', 200),
       ], 1095),
       { label: '(d).', text: 'labels.form3cdCla21DHeading' },

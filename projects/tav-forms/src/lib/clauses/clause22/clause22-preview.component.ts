@@ -1,14 +1,14 @@
 import { Component } from '@angular/core';
-import { decimalPipe } from '@shared/report/formatters';
+import { displayOf } from '@shared/report/display/display-formats';
 import type { PreviewPageDefinition } from '../../shared/clause-definition/definition';
 import { DefinedPreviewPage } from '../../shared/clause-definition/preview/defined-preview-page';
 import { ClausePreviewViewComponent } from '../../shared/clause-definition/preview/clause-preview-view.component';
 
-/** The page of clause 22: its one amount, which the Form 3CD shell edits itself. */
+/** The page of clause 22: its one amount, which the Form 3CD shell edits itself, shown as the PDF report prints it. */
 export const CLAUSE22_PAGE: PreviewPageDefinition = {
   operation: 'clause22',
   heading: 'Clause 22',
-  items: [{ label: '22.', text: 'labels.f3cdclause22Amt', answer: 'f3cdclause22Amt', answerFormat: decimalPipe }],
+  items: [{ label: '22.', text: 'labels.f3cdclause22Amt', answer: 'f3cdclause22Amt', answerFormat: displayOf('amount') }],
 };
 
 /** Clause 22 in the preview: the interest inadmissible under section 23 of the MSMED Act, in rupees. */

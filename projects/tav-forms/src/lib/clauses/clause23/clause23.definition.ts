@@ -1,4 +1,4 @@
-import { addInrIcon, currencyValue } from '@shared/report/formatters';
+import { addInrIcon } from '@shared/report/formatters';
 import { Form3cdCla23Payment } from '../../core/forms/form3cd/clause23/form3cd-cla23-payment';
 import { aadhaarOperations } from '../../shared/clause-definition/aadhaar-check';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
@@ -64,7 +64,7 @@ export const CLAUSE23: ClauseDefinition = {
             previewColumn('Aadhaar Number of the related person, if available', 'AadhaarNumber', 200, { wrapHeader: true }),
             previewColumn('Relation', 'Relation', 200),
             previewColumn('Nature of Transaction', 'Natureofransaction', 200, { wrapHeader: true }),
-            previewColumn('Payment Made', 'PaymentMade', 200, { format: currencyValue }),
+            previewColumn('Payment Made', 'PaymentMade', 200, { display: 'amount' }),
           ],
         },
       },

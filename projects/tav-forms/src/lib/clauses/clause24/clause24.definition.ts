@@ -1,4 +1,4 @@
-import { addInrIcon, currencyValue } from '@shared/report/formatters';
+import { currencyValue } from '@shared/report/formatters';
 import { Form3cdCla24Details } from '../../core/forms/form3cd/clause24/form3cd-cla24-details';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue } from '../../shared/table-controller/grid-columns';
@@ -51,9 +51,9 @@ export const CLAUSE24: ClauseDefinition = {
           suffix: '1',
           columns: [
             previewColumn('Sl. No', 'serialNumber', 200),
-            previewColumn('Section', 'Section', 220),
+            previewColumn('Section', 'Section', 220, { display: 'list:sectionList' }),
             previewColumn('Description', 'Description', 220),
-            previewColumn('Amount', 'Amount', 220, { format: addInrIcon }),
+            previewColumn('Amount', 'Amount', 220, { display: 'amount' }),
           ],
         },
       },

@@ -56,8 +56,8 @@ export const CLAUSE25: ClauseDefinition = {
           columns: [
             previewColumn('Sl. No.', 'serialNumber', 150),
             previewColumn('Name Of Person', 'nameOfPerson', 200),
-            previewColumn('Amount Of Income', 'amountOfIncome', 200, { format: currencyValue }),
-            previewColumn('Section', 'section', 200),
+            previewColumn('Amount Of Income', 'amountOfIncome', 200, { display: 'amount' }),
+            previewColumn('Section', 'section', 200, { display: 'list:clause25SectionList' }),
             previewColumn('Description Of Transaction', 'descriptionOfTransaction', 240, { wrapHeader: true }),
             previewColumn('Computation if any', 'computationIfAny', 230),
           ],

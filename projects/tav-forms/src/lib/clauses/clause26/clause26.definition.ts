@@ -64,9 +64,9 @@ function previewGrid(label: string, text: string, table: TableDefinition): Previ
       attachment: table.csv!.attachmentField,
       columns: [
         previewColumn('Sl. No.', 'serialNumber', 100),
-        previewColumn('Section', 'form3cdSection', 400, { wrapHeader: true }),
+        previewColumn('Section', 'form3cdSection', 400, { wrapHeader: true, display: 'list:clause26SectionList' }),
         previewColumn('Nature of liability', 'form3cdNatureofLiability', 350, { wrapHeader: true }),
-        previewColumn('Amount', 'form3cdAmount', 200, { format: addInrIcon }),
+        previewColumn('Amount', 'form3cdAmount', 200, { display: 'amount' }),
       ],
     },
   };

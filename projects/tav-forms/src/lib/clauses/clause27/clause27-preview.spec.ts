@@ -2,7 +2,7 @@ import { renderedGrids, renderPage } from '../../simple-forms-4/form3ca3cd-previ
 import { Clause27PreviewComponent } from './public-api';
 
 describe('Clause27PreviewComponent', { timeout: 30_000 }, () => {
-  it('shows the four CENVAT lines whatever the answer, an empty amount as "₹ ", and the prior-period grid', async () => {
+  it('shows the four CENVAT lines whatever the answer, an empty amount as "₹ 0" as the PDF report prints it, and the prior-period grid', async () => {
     const fixture = await renderPage(Clause27PreviewComponent, {
       form3cdCla27AAmountOfCentral: 'N',
       form3cdCla27AOpenAmount: '250000',
@@ -13,10 +13,10 @@ describe('Clause27PreviewComponent', { timeout: 30_000 }, () => {
     expect(lines).toEqual([
       ['CENVAT/ITC', 'Amount', 'Treatment in Profit & Loss/Accounts'],
       ['Opening Balance', '₹ 2,50,000', 'Other assets'],
-      ['Credit Availed', '₹', ''],
-      ['Credit Utilized', '₹', ''],
-      ['Closing /Oustanding Balance', '₹', ''],
+      ['Credit Availed', '₹ 0', ''],
+      ['Credit Utilized', '₹ 0', ''],
+      ['Closing /Oustanding Balance', '₹ 0', ''],
     ]);
-    expect(renderedGrids(fixture)[0].rows).toEqual([['1', 'Income', 'Refund', '₹0', '2022-23']]);
+    expect(renderedGrids(fixture)[0].rows).toEqual([['1', 'Income', 'Refund', '₹ 0', '2022-23']]);
   });
 });

@@ -1,5 +1,6 @@
 import { cla27bPriorPeriods } from '@shared/report/code-tables';
-import { currencyValue, decimalPipe } from '@shared/report/formatters';
+import { displayOf } from '@shared/report/display/display-formats';
+import { currencyValue } from '@shared/report/formatters';
 import { reportContext } from 'tav-lib';
 import { Form3cdCla27BExpenditure } from '../../core/forms/form3cd/clause27/form3cd-cla27b-expenditure';
 import type { ClauseDefinition, ClauseItem, DependsOn, TableDefinition } from '../../shared/clause-definition/definition';
@@ -77,7 +78,7 @@ export const CLAUSE27: ClauseDefinition = {
         plainTable: {
           headers: ['CENVAT/ITC', 'Amount', 'Treatment in Profit & Loss/Accounts'],
           rows: CENVAT_LINES.map((line) => ({ label: line.label, fields: [line.amount, line.treatment] })),
-          formats: [decimalPipe],
+          formats: [displayOf('amount')],
           alignRight: [0],
         },
       },
@@ -92,7 +93,7 @@ export const CLAUSE27: ClauseDefinition = {
             previewColumn('Sl. No.', 'serialNumber', 100),
             previewColumn('Type', 'formCla27BType', 170),
             previewColumn('Particulars', 'formCla27BParticulars', 200),
-            previewColumn('Amount', 'formCla27BAmount', 90, { format: currencyValue }),
+            previewColumn('Amount', 'formCla27BAmount', 90, { display: 'amount' }),
             previewColumn('Prior Period to which it relates(Year in yyyy-yy format)', 'formCla27BPriorPeriod', 300, { wrapHeader: true }),
           ],
         },

@@ -121,7 +121,7 @@ const incomeGrid = (table: TableDefinition, nature: string, amount: string) => (
   width: 1095,
   suffix: table.suffix,
   member: table.member,
-  columns: [previewColumn('Sl. No.', 'serialNumber', 150), previewColumn('Nature of income', nature, 400), previewColumn('Amount', amount, 400, { format: addInrIcon })],
+  columns: [previewColumn('Sl. No.', 'serialNumber', 150), previewColumn('Nature of income', nature, 400), previewColumn('Amount', amount, 400, { display: 'amount' })],
 });
 
 /**
@@ -167,8 +167,8 @@ export const CLAUSE29: ClauseDefinition = {
             previewColumn('PAN of the person, if available', 'form3cdCla29ChildPAN', 200, { wrapHeader: true }),
             previewColumn('Aadhaar Number of the payee, if available', 'form3cdCla29ChildAadhaar', 200, { wrapHeader: true }),
             previewColumn('No. of shares issued', 'form3cdCla29ChildNoOfShares', 200),
-            previewColumn('Amount of consideration received', 'form3cdCla29ChildAmountOfConsideration', 200, { format: addInrIcon, wrapHeader: true }),
-            previewColumn('Fair Market value of the shares', 'form3cdCla29ChildFairMarketValueOfTheShares', 200, { format: addInrIcon, wrapHeader: true }),
+            previewColumn('Amount of consideration received', 'form3cdCla29ChildAmountOfConsideration', 200, { display: 'amount', wrapHeader: true }),
+            previewColumn('Fair Market value of the shares', 'form3cdCla29ChildFairMarketValueOfTheShares', 200, { display: 'amount', wrapHeader: true }),
           ],
         },
       },

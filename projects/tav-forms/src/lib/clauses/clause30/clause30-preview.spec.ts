@@ -3,7 +3,7 @@ import { Clause30PreviewComponent } from './public-api';
 
 // The page draws real grids, which is slow on a loaded machine.
 describe('Clause30PreviewComponent', { timeout: 30_000 }, () => {
-  it('shows the four questions in order, the lender\'s country by name, a negative adjustment, "-" for no date and "(e) others" over its text', async () => {
+  it('shows the four questions in order, the lender\'s country by name, a negative adjustment, nothing for no date and "(e) others" over its text, as the PDF report prints them', async () => {
     const fixture = await renderPage(Clause30PreviewComponent, {
       form3cdCla30AmountBorrowedOnHundi: 'Y',
       form3cdCla30APrimaryAdjustment: 'Y',
@@ -23,12 +23,12 @@ describe('Clause30PreviewComponent', { timeout: 30_000 }, () => {
     });
     expect(itemAnswers(fixture)).toEqual([['30.', 'Yes'], ['A. a.', 'Yes'], ['b.', null], ['B. a.', 'No'], ['b.', null], ['C. a.', 'Yes'], ['b.', null]]);
     const [hundi, adjustments, interest, avoidance] = renderedGrids(fixture);
-    expect(hundi.rows).toEqual([['1', 'John Smith', '-', '-', '5th Avenue', '-', 'New York', '10001', expect.stringMatching(/United States|USA|America/), 'Outside India/Foreign', '₹ 12,34,567', '05-Jan-2024', '₹    -', '₹ 100', '05-Feb-2024']]);
-    expect(adjustments.rows.map((r) => [r[2], r[6]])).toEqual([['₹ -12,34,567', '-'], ['₹ 5,000', '05-Mar-2024']]);
+    expect(hundi.rows).toEqual([['1', 'John Smith', '', '', '5th Avenue', '', 'New York', '10001', expect.stringMatching(/United States|USA|America/), 'Outside India/Foreign', '₹ 12,34,567', '05-Jan-2024', '₹ 0', '₹ 100', '05-Feb-2024']]);
+    expect(adjustments.rows.map((r) => [r[2], r[6]])).toEqual([['₹ -12,34,567', ''], ['₹ 5,000', '05-Mar-2024']]);
     expect(interest.rows).toEqual([]);
     expect(avoidance.rows).toEqual([
       ['1', '(e) others\nRound-tripping', '₹ 12,00,000'],
-      ['2', '(b) results, directly or indirectly, in the misuse, or abuse, of the provisions of this Act', '₹    -'],
+      ['2', '(b) results, directly or indirectly, in the misuse, or abuse, of the provisions of this Act', '₹ 0'],
     ]);
   });
 });

@@ -2,13 +2,11 @@ import type { Type } from '@angular/core';
 import { daysFromToday, firstOfApril, marchEnd, reportContext, type Form } from 'tav-lib';
 import { CLA30C_OTHERS } from '@shared/report/code-tables';
 import {
-  addInrIconText,
   avoidanceNatureValue,
   countryValue,
   currencyValue,
   dateOrDash,
   dateValue,
-  emptyField,
   pinOrZipValue,
   section92ceValue,
   stateOrForeignValue,
@@ -100,7 +98,7 @@ const AMOUNT = { smallField: 'M', showRupeeIcon: true } as const;
 const currency = byValue(currencyValue);
 const amountColumn = (header: string, field: string, width = 200): ColumnSpec => ({ header, field, width, valueFormatter: currency });
 const dateColumn = (header: string, field: string, format: (v: unknown) => string = dateValue): ColumnSpec => ({ header, field, width: 150, valueFormatter: byValue(format) });
-const previewAmount = (header: string, field: string, width = 200) => previewColumn(header, field, width, { format: addInrIconText, wrapHeader: true });
+const previewAmount = (header: string, field: string, width = 200) => previewColumn(header, field, width, { display: 'amount', wrapHeader: true });
 
 const SUB_CLAUSES: readonly SubClause[] = [
   {
@@ -153,21 +151,21 @@ const SUB_CLAUSES: readonly SubClause[] = [
       columns: [
         previewColumn('Sl. No.', 'serialNumber', 100),
         previewColumn('Name of the person from whom amount borrowed or repaid on hundi', 'form3cdCla30ChildNameOfPerson', 250, { wrapHeader: true }),
-        previewColumn('PAN of the person, if available', 'form3cdCla30ChildPAN', 150, { format: emptyField, wrapHeader: true }),
-        previewColumn('Aadhaar Number of the person, if available', 'form3cdCla30ChildAadhaar', 170, { format: emptyField, wrapHeader: true }),
+        previewColumn('PAN of the person, if available', 'form3cdCla30ChildPAN', 150, { wrapHeader: true }),
+        previewColumn('Aadhaar Number of the person, if available', 'form3cdCla30ChildAadhaar', 170, { wrapHeader: true }),
         previewGroup('Address of the person', [
           previewColumn('Address Line 1', 'AddrDetail1', 200),
-          previewColumn('Address Line 2', 'AddrDetail2', 200, { format: emptyField }),
-          previewColumn('City or Town or District', 'CityOrTownOrDistrict', 200, { format: emptyField }),
-          previewColumn('Zip Code / Pin Code', 'PinCode & ZipCode', 150, { render: pinOrZipValue }),
-          previewColumn('Country', 'CountryCode', 150, { format: countryValue }),
-          previewColumn('State', 'StateCode & ForeignCode', 200, { render: stateOrForeignValue }),
+          previewColumn('Address Line 2', 'AddrDetail2', 200),
+          previewColumn('City or Town or District', 'CityOrTownOrDistrict', 200),
+          previewColumn('Zip Code / Pin Code', 'PinCode & ZipCode', 150, { display: 'pinOrZip' }),
+          previewColumn('Country', 'CountryCode', 150, { display: 'country' }),
+          previewColumn('State', 'StateCode & ForeignCode', 200, { display: 'addressState' }),
         ]),
         previewAmount('Amount borrowed', 'form3cdCla30ChildAmountBorrowed'),
-        previewColumn('Date of borrowing', 'form3cdCla30ChildDateOfBorrowing', 150, { format: dateValue }),
+        previewColumn('Date of borrowing', 'form3cdCla30ChildDateOfBorrowing', 150, { display: 'date' }),
         previewAmount('Amount due including interest', 'form3cdCla30ChildAmountDueIncludingInterest'),
         previewAmount('Amount repaid', 'form3cdCla30ChildAmountRepaid'),
-        previewColumn('Date of repayment', 'form3cdCla30ChildDateOfRepaid', 150, { format: dateValue }),
+        previewColumn('Date of repayment', 'form3cdCla30ChildDateOfRepaid', 150, { display: 'date' }),
       ],
     },
   },
@@ -209,12 +207,12 @@ const SUB_CLAUSES: readonly SubClause[] = [
       headerHeight: 97,
       columns: [
         previewColumn('Sl. No.', 'serialNumber', 100),
-        previewColumn('Under which clause of sub-section (1) of section 92CE primary adjustment is made?', 'form3cdCla30AClauseOfSubSection', 350, { wrapHeader: true }),
+        previewColumn('Under which clause of sub-section (1) of section 92CE primary adjustment is made?', 'form3cdCla30AClauseOfSubSection', 350, { wrapHeader: true, display: 'list:section92CE' }),
         previewAmount('Amount (in Rs.) of primary adjustment', 'form3cdCla30AChildAmountOfPrimaryAdjustment'),
-        previewColumn('Whether the excess money is required to be repatriated to India as per sub-section (2) of section 92CE?', REPATRIATED, 250, { wrapHeader: true }),
-        previewColumn('If yes, whether the excess money has been repatriated within the prescribed time?', IN_TIME, 250, { wrapHeader: true }),
+        previewColumn('Whether the excess money is required to be repatriated to India as per sub-section (2) of section 92CE?', REPATRIATED, 250, { wrapHeader: true, display: 'yesNo' }),
+        previewColumn('If yes, whether the excess money has been repatriated within the prescribed time?', IN_TIME, 250, { wrapHeader: true, display: 'yesNo' }),
         previewAmount('If no, the amount (in Rs.) of imputed interest income on such excess money which has not been repatriated within the prescribed time', 'form3cdCla30AChildAmount', 300),
-        previewColumn('Expected date of repatriation of money', 'form3cdCla30AChildDateOfRepatriationOfMoney', 200, { format: dateOrDash, wrapHeader: true }),
+        previewColumn('Expected date of repatriation of money', 'form3cdCla30AChildDateOfRepatriationOfMoney', 200, { display: 'date', wrapHeader: true }),
       ],
     },
   },

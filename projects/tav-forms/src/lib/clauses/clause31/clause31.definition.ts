@@ -1,4 +1,5 @@
 import { CLA31_BANK_DRAFT, CLA31_CHEQUE } from '@shared/report/code-tables';
+import { display, type DisplayFormat } from '@shared/report/display/display-formats';
 import { accountPayeeValue, currencyValue, dateValue, type ModeFields, type PlainRow } from '@shared/report/formatters';
 import {
   Form3cdCla31ADetailsOfEachLoanORDeposit,
@@ -28,6 +29,8 @@ interface Column {
   kind: Kind;
   /** Width on the preview page. */
   width: number;
+  /** How the preview and the PDF show a text column's value, where it is a choice (an answer, a mode). */
+  display?: DisplayFormat;
 }
 
 /** An editor line item: the field, its control, its size. */
@@ -56,6 +59,10 @@ interface SubClause extends TableNames {
 const text = (header: string, field: string, width: number): Column => ({ header, field, kind: 'text', width });
 const amount = (header: string, field: string, width: number): Column => ({ header, field, kind: 'amount', width });
 const date = (header: string, field: string, width: number): Column => ({ header, field, kind: 'date', width });
+/** A yes/no answer, shown by its word. */
+const answer = (header: string, field: string, width: number): Column => ({ header, field, kind: 'text', width, display: 'yesNo' });
+/** The mode of a loan, a sum or a repayment, shown by its text. */
+const paymentMode = (header: string, field: string, width: number): Column => ({ header, field, kind: 'text', width, display: 'list:LoanDepChqDrft' });
 
 /** The four columns of the other party that every table opens with. */
 function party(prefix: string, role: 'payer' | 'payee', name: string, address: string, widths: [number, number, number, number]): Column[] {
@@ -102,9 +109,9 @@ const SUB_CLAUSES: readonly SubClause[] = [
       text('Permanent Account Number (if available with the assessee) of the lender or depositor', 'form3cdCla31APAN', 300),
       text('Aadhaar Number of the lender or depositor, if available', 'form3cdCla31AAadhaar', 300),
       amount('Amount of loan or deposit taken or accepted', 'form3cdCla31AAmountOfLoan', 300),
-      text('Whether the loan/deposit was squared up during the previous year ?', 'form3cdCla31AWhetherTheLoanORDepositWasSquared', 300),
+      answer('Whether the loan/deposit was squared up during the previous year ?', 'form3cdCla31AWhetherTheLoanORDepositWasSquared', 300),
       amount('Maximum amount outstanding in the account at any time during the previous year', 'form3cdCla31AMaximumAmountOutstanding', 400),
-      text('Whether the loan or deposit was taken or accepted by cheque or bank draft or use of electronic clearing system through a bank account ?', 'form3cdCla31AWhetherTheLoanORDepositAcceptedBy', 400),
+      paymentMode('Whether the loan or deposit was taken or accepted by cheque or bank draft or use of electronic clearing system through a bank account ?', 'form3cdCla31AWhetherTheLoanORDepositAcceptedBy', 400),
       { header: 'In case the loan or deposit was taken or accepted by cheque or bank draft, whether the same was taken or accepted by an account payee cheque or an account payee bank draft.', kind: 'mode', width: 700 },
     ],
     lines: [
@@ -125,7 +132,7 @@ const SUB_CLAUSES: readonly SubClause[] = [
       text('Permanent Account Number (if available with the assessee) of the person from whom specified sum is received', 'form3cdCla31BPAN', 550),
       text('Aadhaar Number of the person from whom specified sum is received, if available', 'form3cdCla31BAadhaar', 550),
       amount('Amount of specified sum taken or accepted', 'form3cdCla31BAmountOfSpecifiedSum', 550),
-      text('Whether the specified sum was taken or accepted by cheque or bank draft or use of electronic clearing system through a bank account ?', 'form3cdCla31BwhetherTheSpecificSum', 325),
+      paymentMode('Whether the specified sum was taken or accepted by cheque or bank draft or use of electronic clearing system through a bank account ?', 'form3cdCla31BwhetherTheSpecificSum', 325),
       { header: 'In case the specified sum was taken or accepted by cheque or bank draft, whether the same was taken or accepted by an account payee cheque or an account payee bank draft..', kind: 'mode', width: 700 },
     ],
     lines: [
@@ -190,7 +197,7 @@ const SUB_CLAUSES: readonly SubClause[] = [
       ...party('C', 'payee', 'form3cdCla31CNameOfThePayee', 'form3cdCla31CAddressOfThePayee', [170, 190, 450, 310]),
       amount('Amount of repayment', 'form3cdCla31CAmountOfTheRepayment', 550),
       amount('Maximum amount outstanding in the account at any time during the previous year', 'form3cdCla31MaximumAmountOutstanding', 550),
-      text('Whether the repayment was made by cheque or bank draft or use of electronic clearing system through a bank account ?', 'form3cdCla31CwhetherTheSpecificSum', 325),
+      paymentMode('Whether the repayment was made by cheque or bank draft or use of electronic clearing system through a bank account ?', 'form3cdCla31CwhetherTheSpecificSum', 325),
       { header: 'In case the repayment was made by cheque or bank draft, whether the same was repaid by an account payee cheque or an account payee bank draft.', kind: 'mode', width: 700 },
     ],
     lines: [
@@ -242,13 +249,13 @@ function pageColumn(column: Column, mode: ModeFields | undefined): PreviewColumn
   const options = { wrapHeader: true };
   switch (column.kind) {
     case 'amount':
-      return previewColumn(column.header, column.field!, column.width, { ...options, format: currencyValue });
+      return previewColumn(column.header, column.field!, column.width, { ...options, display: 'amount' });
     case 'date':
-      return previewColumn(column.header, column.field!, column.width, { ...options, format: dateValue });
+      return previewColumn(column.header, column.field!, column.width, { ...options, display: 'date' });
     case 'mode':
-      return previewColumn(column.header, `${mode!.mode} & ${mode!.bankDraft} & ${mode!.cheque}`, column.width, { ...options, render: (row) => accountPayeeValue(row, mode!) });
+      return previewColumn(column.header, `${mode!.mode} & ${mode!.bankDraft} & ${mode!.cheque}`, column.width, { ...options, render: (row) => display('list:loanDepType', accountPayeeValue(row, mode!)) });
     default:
-      return previewColumn(column.header, column.field!, column.width, options);
+      return previewColumn(column.header, column.field!, column.width, { ...options, display: column.display });
   }
 }
 

@@ -3,7 +3,7 @@ import { Clause32PreviewComponent } from './public-api';
 
 // The page draws a real grid, which is slow on a loaded machine.
 describe('Clause32PreviewComponent', { timeout: 30_000 }, () => {
-  it('shows the losses with ₹0 for an empty amount, the answers in words and the amounts of (c) to (e) as plain numbers, 0 when empty', async () => {
+  it('shows the losses with "₹ 0" for an empty amount, the answers in words and the amounts of (c) to (e) in rupees, "₹ 0" when empty, as the PDF report prints them', async () => {
     const fixture = await renderPage(Clause32PreviewComponent, {
       form3cdCla32BIsChangeInShareholding: 'N',
       form3cdCla32CIsSpeculationLoss: 'Y',
@@ -18,14 +18,14 @@ describe('Clause32PreviewComponent', { timeout: 30_000 }, () => {
       ['32. a.', null],
       ['b.', 'No'],
       ['c.', 'Yes'],
-      ['', '2500000'],
+      ['', '₹ 25,00,000'],
       ['d.', 'No'],
-      ['', '0'],
+      ['', '₹ 0'],
       ['e.', ''],
-      ['', '0'],
+      ['', '₹ 0'],
     ]);
     const [grid] = renderedGrids(fixture);
     expect(pageText(fixture)).toContain('Amount as assessed (give reference to relevant order)');
-    expect(grid.rows).toEqual([['1', '2019-20', 'House property loss', '₹1,50,000', '₹0', '₹0', '₹1,40,000', '143(3)', 'None']]);
+    expect(grid.rows).toEqual([['1', '2019-20', 'House property loss', '₹ 1,50,000', '₹ 0', '₹ 0', '₹ 1,40,000', '143(3)', 'None']]);
   });
 });

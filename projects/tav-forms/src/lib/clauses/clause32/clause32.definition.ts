@@ -1,5 +1,6 @@
 import { reportContext } from 'tav-lib';
-import { currencyValue, plainDigits } from '@shared/report/formatters';
+import { displayOf } from '@shared/report/display/display-formats';
+import { currencyValue } from '@shared/report/formatters';
 import { Form3cdCla32ADetailsBroughtForwardLossORDepreciation } from '../../core/forms/form3cd/clause32/form3cd-cla32a-details-brought-forward-loss-or-depreciation';
 import { CLA32A_YEAR_ERROR, cla32aAmountAdjusted, cla32aAssessmentYearCheck } from '../../core/forms/form3cd/clause32/clause32-rules';
 import type { AnswerDefinition, ClauseDefinition, OpenRowEditor, TableDefinition } from '../../shared/clause-definition/definition';
@@ -121,12 +122,12 @@ export const CLAUSE32: ClauseDefinition = {
           columns: [
             previewColumn('Sl. No.', 'serialNumber', 150),
             previewColumn('Assessment Year', 'form3cdCla32AAssessmentYear', 200),
-            previewColumn('Nature of loss/allowance', 'form3cdCla32ANatureOfLossORAllowance', 200),
-            previewColumn(AMOUNT_RETURNED, 'form3cdCla32AAmountRetured', 430, { format: currencyValue, wrapHeader: true }),
-            previewColumn(NOT_ALLOWED, 'form3cdCla32AAllLossesORAllowances', 350, { format: currencyValue, wrapHeader: true }),
-            previewColumn(ADJUSTED, 'form3cdCla32AAmountAdjusted', 700, { format: currencyValue, wrapHeader: true }),
+            previewColumn('Nature of loss/allowance', 'form3cdCla32ANatureOfLossORAllowance', 200, { display: 'list:NatureLossAllw' }),
+            previewColumn(AMOUNT_RETURNED, 'form3cdCla32AAmountRetured', 430, { display: 'amount', wrapHeader: true }),
+            previewColumn(NOT_ALLOWED, 'form3cdCla32AAllLossesORAllowances', 350, { display: 'amount', wrapHeader: true }),
+            previewColumn(ADJUSTED, 'form3cdCla32AAmountAdjusted', 700, { display: 'amount', wrapHeader: true }),
             previewGroup(ASSESSED, [
-              previewColumn('Amount', 'form3cdCla32AAmount', 200, { format: currencyValue }),
+              previewColumn('Amount', 'form3cdCla32AAmount', 200, { display: 'amount' }),
               previewColumn('Order U/S & Date', 'form3cdCla32AOrder', 200),
             ]),
             previewColumn('Remarks', 'form3cdCla32ARemarks', 200),
@@ -135,11 +136,11 @@ export const CLAUSE32: ClauseDefinition = {
       },
       { label: 'b.', text: 'labels.form3cdCla32BIsChangeInShareholding', answer: 'form3cdCla32BIsChangeInShareholding' },
       { label: 'c.', text: 'labels.form3cdCla32CIsSpeculationLoss', answer: 'form3cdCla32CIsSpeculationLoss' },
-      { label: '', text: 'labels.form3cdCla32CSpeculationLossAmount', answer: 'form3cdCla32CSpeculationLossAmount', answerFormat: plainDigits },
+      { label: '', text: 'labels.form3cdCla32CSpeculationLossAmount', answer: 'form3cdCla32CSpeculationLossAmount', answerFormat: displayOf('amount') },
       { label: 'd.', text: 'labels.form3cdCla32DIsLossReferredSection73A', answer: 'form3cdCla32DIsLossReferredSection73A' },
-      { label: '', text: 'labels.LossReferredSection73A', answer: 'LossReferredSection73A', answerFormat: plainDigits },
+      { label: '', text: 'labels.LossReferredSection73A', answer: 'LossReferredSection73A', answerFormat: displayOf('amount') },
       { label: 'e.', text: 'labels.form3cdCla32EIsCompanySpeculationLoss', answer: 'form3cdCla32EIsCompanySpeculationLoss' },
-      { label: '', text: 'labels.form3cdCla32ECompanySpeculationLoss', answer: 'form3cdCla32ECompanySpeculationLoss', answerFormat: plainDigits },
+      { label: '', text: 'labels.form3cdCla32ECompanySpeculationLoss', answer: 'form3cdCla32ECompanySpeculationLoss', answerFormat: displayOf('amount') },
     ],
   },
   writers: clause32Writers,

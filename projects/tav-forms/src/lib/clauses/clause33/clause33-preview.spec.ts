@@ -14,8 +14,8 @@ describe('Clause33PreviewComponent', { timeout: 30_000 }, () => {
     expect(itemAnswers(fixture)).toEqual([['33.', 'Yes']]);
     const [grid] = renderedGrids(fixture);
     expect(grid.rows).toEqual([
-      ['1', '80-IA', '₹1,50,000'],
-      ['2', '10AA', '₹0'],
+      ['1', '80-IA', '₹ 1,50,000'],
+      ['2', '10AA', '₹ 0'],
     ]);
   });
 });

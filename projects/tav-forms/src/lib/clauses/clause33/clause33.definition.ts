@@ -62,7 +62,7 @@ export const CLAUSE33: ClauseDefinition = {
           columns: [
             previewColumn('Sl. No.', 'serialNumber', 110),
             previewColumn('Section under which deduction is claimed', 'formCla33Section', 320),
-            previewColumn(ADMISSIBLE_HEADING, 'formCla33AmountsAdmissible', 430, { format: currencyValue, wrapHeader: true, alignRight: true }),
+            previewColumn(ADMISSIBLE_HEADING, 'formCla33AmountsAdmissible', 430, { display: 'amount', wrapHeader: true, alignRight: true }),
           ],
         },
       },

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { MatTooltip } from '@angular/material/tooltip';
 import { FormBuilder } from '@angular/forms';
 import { DataStore } from 'tav-lib';
 import { keysOfModel, missingKeys } from '../../../../../tav-lib/testing/dictionary';
@@ -138,6 +139,36 @@ describe('Form3cdClause34Component', () => {
     panel.getSelectedRowsIndex1([0]);
     panel.deleteButtonClicked1();
     expect(data.getFieldValue('form3cdCLAUSE_34BCsv')).toBe(kept);
+  });
+
+  it('marks the 34(b) dates and answer and the 34(c) date with an icon explaining the template, and captions the 34(c) payment', async () => {
+    const { panel, fixture } = start({ form3cdClause34DeductedTax: 'Y', form3cdClause34SelectFurnish: 'Y' });
+    const open = async (add: () => void, editor: string) => {
+      add();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      return (fixture.nativeElement as HTMLElement).querySelector(editor)!;
+    };
+    const icons = (editor: Element) =>
+      Array.from(editor.querySelectorAll('.row-editor__label')).flatMap((label) => {
+        const icon = label.querySelector('.row-editor__info');
+        if (!icon) return [];
+        const tooltip = fixture.debugElement.query((e) => e.nativeElement === icon).injector.get(MatTooltip);
+        return [[label.textContent!.replace('*', '').trim(), icon.getAttribute('aria-label'), tooltip.message]];
+      });
+    const DATE = ['Info Icon The date format in downloaded excel should be yyyy-mm-dd format', 'In the downloaded Excel template, write dates in the yyyy-mm-dd format (for example 2025-07-31).'];
+    const b = await open(() => panel.append1(), 'lib-for3cd-clause34-section2');
+    expect(icons(b)).toEqual([
+      ['Due date for furnishing', ...DATE],
+      ['Date of furnishing, if furnished', ...DATE],
+      [expect.stringContaining('Whether the statement of tax deducted or collected contains'), 'Info Icon The values for the dropdown in downloaded excel should be for EX:Y,N', 'In the downloaded Excel template, write this answer as Y or N.'],
+    ]);
+    panel.cancelButton1();
+    const c = await open(() => panel.append3(), 'lib-for3cd-clause34-section3');
+    expect(c.querySelector('.row-editor__caption')?.textContent?.trim()).toBe('Amount paid out of column (2) along with date of payment.');
+    expect(c.querySelector('.row-editor__caption + hr')).not.toBeNull();
+    expect(icons(c)).toEqual([['Date of payment', ...DATE]]);
   });
 
   it('has the English text of every key it shows', () => {

@@ -31,6 +31,11 @@ const A_AMOUNTS: readonly (readonly [string, string])[] = [
 ];
 
 const TAN_HEADER = 'Tax deduction and collection Account Number (TAN)';
+/** The icon of the dates: the import template writes a date as year-month-day. */
+const DATE_INFO = { tooltip: 'labels.Cla34SectionBInfo1and2', ariaLabel: 'Info Icon The date format in downloaded excel should be yyyy-mm-dd format' } as const;
+/** The icon of the 34(b) answer: the import template writes it as its code. */
+const ANSWER_INFO = { tooltip: 'labels.Cla34SectionBInfo3', ariaLabel: 'Info Icon The values for the dropdown in downloaded excel should be for EX:Y,N' } as const;
+
 /** The TAN of every table: its box under the editor's caption with the required mark. */
 const TAN_FIELD: EditorField = { field: 'f3cdClause34Tan', control: 'textbox', label: 'labels.f3cdClause34Tan1', options: MEDIUM };
 
@@ -99,12 +104,13 @@ const STATEMENTS: TableDefinition = {
         field: 'f3cdClause34DueDate',
         control: 'date',
         label: 'labels.f3cdClause34DueDate',
+        info: DATE_INFO,
         options: MEDIUM,
         // `maxDueDate`: a statement of the year falls due by 31 March of the year after the assessment year at the latest.
         rowOptions: () => ({ f3cdClause34DueDate: { maxDate: marchEnd(reportContext().assessmentYear, 1) } }),
       },
-      { field: 'f3cdClause34DueDate1', control: 'date', label: 'labels.f3cdClause34DueDate1', options: MEDIUM },
-      { field: 'f3cdClause34Amount', control: 'select', label: 'labels.f3cdClause34Amount', options: MEDIUM },
+      { field: 'f3cdClause34DueDate1', control: 'date', label: 'labels.f3cdClause34DueDate1', info: DATE_INFO, options: MEDIUM },
+      { field: 'f3cdClause34Amount', control: 'select', label: 'labels.f3cdClause34Amount', info: ANSWER_INFO, options: MEDIUM },
       // `point42Disable`: the list of what was left out is asked for while the answer is "No".
       {
         field: 'f3cdClause34Amount1',
@@ -140,8 +146,8 @@ const INTEREST: TableDefinition = {
     fields: [
       TAN_FIELD,
       { field: 'form3cdClause34Amount7', control: 'textbox', options: AMOUNT },
-      { field: 'form3cdClause34Amount5', control: 'textbox', options: AMOUNT },
-      { field: 'f3cdClause34Date', control: 'date', label: 'labels.f3cdClause34Date', options: MEDIUM },
+      { field: 'form3cdClause34Amount5', control: 'textbox', caption: 'labels.f3cdClause34PaidCaption', options: AMOUNT },
+      { field: 'f3cdClause34Date', control: 'date', label: 'labels.f3cdClause34Date', info: DATE_INFO, options: MEDIUM },
     ],
     operations: {
       named: { setDateMandatory, maxAmount },
@@ -169,7 +175,7 @@ function setImportFlag(panel: ClausePanelContext, answer: string): void {
 const question = (field: string) => ({ field, control: 'select' as const, onSelect: (panel: ClausePanelContext) => setImportFlag(panel, field) });
 
 /** A preview grid's column of an amount, in the rupee grouping. */
-const previewAmount = (header: string, field: string, width = 250): PreviewColumn => previewColumn(header, field, width, { format: addInrIcon, wrapHeader: true });
+const previewAmount = (header: string, field: string, width = 250): PreviewColumn => previewColumn(header, field, width, { display: 'amount', wrapHeader: true });
 
 /**
  * Clause 34: tax deducted or collected at source; three questions, each opening its table, each
@@ -205,7 +211,7 @@ export const CLAUSE34: ClauseDefinition = {
           columns: [
             previewColumn('Sl. No.', 'serialNumber', 100),
             previewColumn(TAN_HEADER, 'f3cdClause34Tan', 220, { wrapHeader: true }),
-            previewColumn('Section', 'f3cdClaus34TypeofForm', 150),
+            previewColumn('Section', 'f3cdClaus34TypeofForm', 150, { display: 'list:cla34Section' }),
             previewColumn('Nature of payment', 'f3cdClause34NatureOfPayment', 220, { wrapHeader: true }),
             ...A_AMOUNTS.map(([field, header]) => previewAmount(header, field)),
           ],
@@ -226,13 +232,13 @@ export const CLAUSE34: ClauseDefinition = {
             previewColumn('Sl. No.', 'serialNumber', 100),
             previewColumn(TAN_HEADER, 'f3cdClause34Tan', 220, { wrapHeader: true }),
             previewColumn('Type of Form', 'f3cdClaus34TypeofForm1', 150),
-            previewColumn('Due date for furnishing', 'f3cdClause34DueDate', 180, { format: dateValue, wrapHeader: true }),
-            previewColumn('Date of furnishing, if furnished', 'f3cdClause34DueDate1', 180, { format: dateValue, wrapHeader: true }),
+            previewColumn('Due date for furnishing', 'f3cdClause34DueDate', 180, { display: 'date', wrapHeader: true }),
+            previewColumn('Date of furnishing, if furnished', 'f3cdClause34DueDate1', 180, { display: 'date', wrapHeader: true }),
             previewColumn(
               'Whether the statement of tax deducted or collected contains information about all details/transactions which are required to be reported',
               'f3cdClause34Amount',
               300,
-              { wrapHeader: true },
+              { wrapHeader: true, display: 'yesNo' },
             ),
             previewColumn('Please furnish list of details/transactions which are not reported', 'f3cdClause34Amount1', 300, { wrapHeader: true }),
           ],
@@ -254,7 +260,7 @@ export const CLAUSE34: ClauseDefinition = {
             previewColumn(TAN_HEADER, 'f3cdClause34Tan', 250, { wrapHeader: true }),
             previewAmount('Amount of interest under section 201(1A)/206C(7) is payable', 'form3cdClause34Amount7', 300),
             previewAmount('Amount paid out of column (2)', 'form3cdClause34Amount5', 250),
-            previewColumn('Date of payment', 'f3cdClause34Date', 200, { format: dateValue }),
+            previewColumn('Date of payment', 'f3cdClause34Date', 200, { display: 'date' }),
           ],
         },
       },

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { DefinedPreviewPage } from '../../shared/clause-definition/preview/defined-preview-page';
 import { ClausePreviewViewComponent } from '../../shared/clause-definition/preview/clause-preview-view.component';
-import { CLAUSE35, previewUnit } from './clause35.definition';
+import { display } from '@shared/report/display/display-formats';
+import { CLAUSE35 } from './clause35.definition';
 
 /** Clause 35 in the preview: the four tables of quantitative details, units by name. */
 @Component({
@@ -12,8 +13,8 @@ import { CLAUSE35, previewUnit } from './clause35.definition';
 export class Clause35PreviewComponent extends DefinedPreviewPage {
   /** The page's definition. */
   static readonly page = CLAUSE35.preview!;
-  /** `unitNameValueFormat`: the unit cell, the stored value where no code matches. */
+  /** `unitNameValueFormat`: the unit cell, by the unit's name as the PDF report prints it; nothing where no code matches. */
   unitNameValueFormat(params: { value: unknown }): string {
-    return previewUnit(params.value);
+    return display('list:unitOfMeasure', params.value);
   }
 }

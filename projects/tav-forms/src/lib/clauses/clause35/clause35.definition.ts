@@ -20,11 +20,6 @@ export function unitNameValueFormat(params: { value: unknown }): string {
   return cla35UnitText(params.value) ?? '';
 }
 
-/** The preview's unit cell: the unit's name, or the stored value where no code matches. */
-export function previewUnit(value: unknown): string {
-  return cla35UnitText(value) ?? (value === undefined || value === null ? '' : String(value));
-}
-
 /** The quantities of a clause 35 table after the item and its unit, with their column headings, in the order of the form. */
 type Quantities = readonly (readonly [string, string])[];
 
@@ -104,8 +99,9 @@ function previewItem(label: string, text: string, table: TableDefinition, quanti
       columns: [
         previewColumn('Sl. No.', 'serialNumber', 100),
         previewColumn('Item name', 'form3cdClau35ItemName', 200, { wrapHeader: true }),
-        previewColumn('Unit', 'form3cdClau35UnitName', 140, { format: previewUnit }),
-        ...quantities.map(([field, header]) => previewColumn(header, field, 160, { wrapHeader: true })),
+        previewColumn('Unit', 'form3cdClau35UnitName', 140, { display: 'list:unitOfMeasure' }),
+        // The upload JSON carries the yield as a number, an empty one as 0.
+        ...quantities.map(([field, header]) => previewColumn(header, field, 160, { wrapHeader: true, ...(field === 'form3cdClau35PercentYield' ? { display: 'number' as const } : {}) })),
       ],
     },
   };

@@ -98,8 +98,8 @@ const PREVIEW: PreviewPageDefinition = {
         width: 1095,
         columns: [
           previewColumn('Sl. No', 'serialNumber', 200),
-          previewColumn('Amount received (in Rs.)', 'form3cd36aAmount', 340),
-          previewColumn('Date of receipt', 'form3cd36aDate', 340, { format: dateValue }),
+          previewColumn('Amount received (in Rs.)', 'form3cd36aAmount', 340, { display: 'amount' }),
+          previewColumn('Date of receipt', 'form3cd36aDate', 340, { display: 'date' }),
         ],
       },
     },

@@ -13,7 +13,7 @@ describe('preview pages of clauses 37 to 44', { timeout: 30_000 }, () => {
     expect(itemAnswers(fixture).map(([, answer]) => answer?.trim())).toEqual(['No', '']);
   });
 
-  it('page 40 lays the stored amounts out as the form, each percentage with two decimals, row (a) without ratio cells', async () => {
+  it('page 40 lays the amounts out as the form in rupees, each percentage with two decimals, row (a) without ratio cells, as the PDF report prints them', async () => {
     const fixture = await renderPage(Clause40PreviewComponent, {
       form3cdCla40PreviousYearTurnover: '12500000',
       form3cdCla40PreviousGrossProfit: '2500000',
@@ -22,9 +22,9 @@ describe('preview pages of clauses 37 to 44', { timeout: 30_000 }, () => {
     });
     const [grid] = renderedGrids(fixture);
     expect(grid.headers).toEqual(['Sl. No.', 'Particulars', 'Previous Year', '', '%', 'Preceding Previous Year', '', '%']);
-    expect(grid.rows[0]).toEqual(['(a)', 'Total turnover of the assessee', '12500000', '', '', '', '', '']);
-    expect(grid.rows[1]).toEqual(['(b)', 'Gross profit / Turnover', '2500000', '12500000', '20.00', '', '', '0.00']);
-    expect(grid.rows.map((r) => r[4])).toEqual(['', '20.00', '0.00', '0.00', '0.00']);
+    expect(grid.rows[0]).toEqual(['(a)', 'Total turnover of the assessee', '₹ 1,25,00,000', '', '', '₹ 0', '', '']);
+    expect(grid.rows[1]).toEqual(['(b)', 'Gross profit / Turnover', '₹ 25,00,000', '₹ 1,25,00,000', '20.00 %', '₹ 0', '₹ 0', '0.00 %']);
+    expect(grid.rows.map((r) => r[4])).toEqual(['', '20.00 %', '0.00 %', '0.00 %', '0.00 %']);
   });
 
   it('page 41 shows a state law over its state, another indirect tax over its type of duty, any other law alone', async () => {
@@ -38,7 +38,7 @@ describe('preview pages of clauses 37 to 44', { timeout: 30_000 }, () => {
     });
     const [grid] = renderedGrids(fixture);
     expect(grid.rows.map((r) => r[2])).toEqual(['Goods & Services Tax\n19-Maharashtra', 'Other Indirect Tax/duty\nEntry tax', 'Central Excise Duty']);
-    expect(grid.rows[0].slice(3)).toEqual(['Demand raised', '03-Nov-2024', '₹45,000', '']);
+    expect(grid.rows[0].slice(3)).toEqual(['Demand raised', '03-Nov-2024', '₹ 45,000', '']);
   });
 
   it('page 42 shows an empty date of furnishing as an empty cell beside its due date', async () => {
@@ -63,6 +63,6 @@ describe('preview pages of clauses 37 to 44', { timeout: 30_000 }, () => {
     const fixture = await renderPage(Clause44PreviewComponent, {
       form3cdCla44Expenses: [{ serialNumber: '1', f3cdClause44Expenses: '9000000', f3cdClause44Gst: '0', f3cdClause44Entity: '', f3cdClause44Comp: '50', f3cdClause44Total: 999, f3cdClause44Register: '1650000' }],
     });
-    expect(renderedGrids(fixture)[0].rows[0]).toEqual(['1', '₹90,00,000', '₹0', '₹0', '₹50', '₹999', '₹16,50,000']);
+    expect(renderedGrids(fixture)[0].rows[0]).toEqual(['1', '₹ 90,00,000', '₹ 0', '₹ 0', '₹ 50', '₹ 999', '₹ 16,50,000']);
   });
 });

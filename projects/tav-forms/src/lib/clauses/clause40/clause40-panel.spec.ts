@@ -63,12 +63,12 @@ describe('Form3cdClause40Component', { timeout: 30_000 }, () => {
     expect(Object.keys(CLAUSE40.operations!.named)).toHaveLength(10);
   });
 
-  it('lays the preview rows out as the form: stored amounts, each percentage with two decimals, an empty one 0.00', () => {
+  it('lays the preview rows out as the form: amounts in rupees, each percentage with two decimals, an empty one 0.00 %', () => {
     const stored: Record<string, string> = { form3cdCla40PreviousYearTurnover: '12500000', form3cdCla40PreviousGrossProfit: '2500000', form3cdCla40PreviousYearAssessee: '12500000', form3cdCla40PreviousGrossRatio: '20.00' };
     const rows = clause40PreviewRows((name) => stored[name] ?? '');
     expect(rows.map((r) => r['serialNumber'])).toEqual(['(a)', '(b)', '(c)', '(d)', '(e)']);
-    expect(rows[0]).toEqual(expect.objectContaining({ previousYear: '12500000', abcd: '', percentage: '', xyz: '', percent: '' }));
-    expect(rows[1]).toEqual(expect.objectContaining({ previousYear: '2500000', abcd: '12500000', percentage: '20.00', percent: '0.00' }));
-    expect(rows.slice(2).map((r) => r['percentage'])).toEqual(['0.00', '0.00', '0.00']);
+    expect(rows[0]).toEqual(expect.objectContaining({ previousYear: '₹ 1,25,00,000', abcd: '', percentage: '', xyz: '', percent: '' }));
+    expect(rows[1]).toEqual(expect.objectContaining({ previousYear: '₹ 25,00,000', abcd: '₹ 1,25,00,000', percentage: '20.00 %', percent: '0.00 %' }));
+    expect(rows.slice(2).map((r) => r['percentage'])).toEqual(['0.00 %', '0.00 %', '0.00 %']);
   });
 });

@@ -1,5 +1,5 @@
 import type { PlainData } from 'tav-lib';
-import { cla40RatioValue } from '@shared/report/formatters';
+import { display } from '@shared/report/display/display-formats';
 import type { AnswerDefinition, ClauseDefinition, ClauseItem } from '../../shared/clause-definition/definition';
 import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { CLAUSE40_OPERATIONS } from './clause40-operations';
@@ -19,27 +19,27 @@ const ratio = (field: string): AnswerDefinition => ({ field, control: 'textbox',
 const line = (letter: string, heading: string, answers: readonly AnswerDefinition[]): ClauseItem[] =>
   answers.map((answer, i) => (i === 0 ? { letter, heading, answer } : { answer }));
 
-/** The five lines of the preview's grid, as the form lays them out, from the single fields of the clause. */
+/**
+ * The five lines of the preview's grid, as the form lays them out, from the single fields of the
+ * clause: each figure and base as an amount and each ratio as a percentage, as the PDF report prints them.
+ */
 export function clause40PreviewRows(value: (field: string) => unknown): PlainData[] {
-  const text = (field: string) => {
-    const v = value(field);
-    return v === null || v === undefined ? '' : String(v);
-  };
+  const amount = (field: string) => display('amount', value(field));
   const ratioLine = (serialNumber: string, particulars: string, py: [string, string, string], ppy: [string, string, string]) => ({
     serialNumber,
     particulars,
-    previousYear: text(py[0]),
-    abcd: text(py[1]),
-    percentage: cla40RatioValue(value(py[2])),
-    precedingPreviousYear: text(ppy[0]),
-    xyz: text(ppy[1]),
-    percent: cla40RatioValue(value(ppy[2])),
+    previousYear: amount(py[0]),
+    abcd: amount(py[1]),
+    percentage: display('percent', value(py[2])),
+    precedingPreviousYear: amount(ppy[0]),
+    xyz: amount(ppy[1]),
+    percent: display('percent', value(ppy[2])),
   });
   return [
     {
       serialNumber: '(a)', particulars: 'Total turnover of the assessee',
-      previousYear: text('form3cdCla40PreviousYearTurnover'), abcd: '', percentage: '',
-      precedingPreviousYear: text('form3cdCla40PrecedingYearTurnover'), xyz: '', percent: '',
+      previousYear: amount('form3cdCla40PreviousYearTurnover'), abcd: '', percentage: '',
+      precedingPreviousYear: amount('form3cdCla40PrecedingYearTurnover'), xyz: '', percent: '',
     },
     ratioLine('(b)', 'Gross profit / Turnover',
       ['form3cdCla40PreviousGrossProfit', 'form3cdCla40PreviousYearAssessee', 'form3cdCla40PreviousGrossRatio'],

@@ -35,23 +35,23 @@ const LINES = [
   }),
 ];
 
-/** The members that belong to a line alone. */
-const OWN_MEMBERS = ['AmountPY', 'RatioPY', 'AmountPPY', 'RatioPPY'] as const;
-
 const turnover = recordOf({
   TotTurnoverPY: from('form3cdCla40PreviousYearTurnover', numberOrNull),
   TotTurnoverPPY: from('form3cdCla40PrecedingYearTurnover', numberOrNull),
 });
 
+const given = (record: Row) => Object.entries(record).some(([key, value]) => key !== 'RatioType' && value !== null && value !== undefined);
+
 /**
  * `setCla40AcctRatios`: clause 40, the total turnover of the two years and the four ratios, each
  * with its figure, its base and the percentage the panel computed (a number; an empty one is left out).
+ * The form's table has every line, so once the clause holds any figure each of the four lines is
+ * written, a line without figures with its type and what it has; an untouched clause writes none.
  */
 export function writeAccountingRatios(body: PortalBody, f3cd: Row): void {
-  // A line is written when it has a figure or a ratio of its own: the turnover base is shared by
-  // lines (b) to (d), and a line of a type and a base alone says nothing.
-  const lines = LINES.map((build) => build(f3cd)).filter((line) => OWN_MEMBERS.some((key) => line[key] !== null && line[key] !== undefined));
-  body['Form3cdAcctRatios'] = { ...turnover(f3cd), RatioDtls: lines };
+  const totals = turnover(f3cd);
+  const lines = LINES.map((build) => build(f3cd));
+  body['Form3cdAcctRatios'] = { ...totals, RatioDtls: given(totals) || lines.some(given) ? lines : [] };
 }
 
 /** Clause 40 in the writer order. */

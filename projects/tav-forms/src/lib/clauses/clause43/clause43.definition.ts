@@ -1,5 +1,5 @@
 import { CLA43_FURNISHED, CLA43_NOT_DUE } from '@shared/report/code-tables';
-import { dateValue } from '@shared/report/formatters';
+import { displayOf } from '@shared/report/display/display-formats';
 import type { AnswerDefinition, ClauseDefinition } from '../../shared/clause-definition/definition';
 import { clause43Writers } from './clause43.writer';
 
@@ -12,6 +12,9 @@ const detail = (field: string, control: 'select' | 'textbox' | 'date'): AnswerDe
   control,
   dependsOn: { answer: 'f3cdClause43Furnish2', opensOn: [CLA43_FURNISHED], keepOnOpen: true, optionalWhenOpen: true },
 });
+
+/** 43(b)'s details are shown, as they are written, only beside "Y". */
+const FURNISHED = { answer: 'f3cdClause43Furnish2', is: [CLA43_FURNISHED] };
 
 /**
  * Clause 43: whether the report under section 286(2) is to be furnished, the report's details,
@@ -37,13 +40,13 @@ export const CLAUSE43: ClauseDefinition = {
     operation: 'clause43',
     heading: 'Clause 43',
     items: [
-      { label: '43. a.', text: 'labels.f3cdClause43Furnish2', answer: 'f3cdClause43Furnish2' },
+      { label: '43. a.', text: 'labels.f3cdClause43Furnish2', answer: 'f3cdClause43Furnish2', answerFormat: displayOf('yesNo') },
       { label: '(b).', text: 'labels.form3cd30PleaseFurnish' },
-      { label: '', text: 'labels.f3cdClause43Report', answer: 'f3cdClause43Report' },
-      { label: '', text: 'labels.f3cdClause43Parent', answer: 'f3cdClause43Parent' },
-      { label: '', text: 'labels.f3cdClause43Alternate', answer: 'f3cdClause43Alternate' },
-      { label: '', text: 'labels.f3cdClause43Date', answer: 'f3cdClause43Date', answerFormat: dateValue },
-      { label: '(c).', text: 'labels.form3cdAuditDate', answer: 'f3cdClause43FurnishDate', answerFormat: dateValue },
+      { label: '', text: 'labels.f3cdClause43Report', answer: 'f3cdClause43Report', shownWhen: FURNISHED },
+      { label: '', text: 'labels.f3cdClause43Parent', answer: 'f3cdClause43Parent', shownWhen: FURNISHED },
+      { label: '', text: 'labels.f3cdClause43Alternate', answer: 'f3cdClause43Alternate', shownWhen: FURNISHED },
+      { label: '', text: 'labels.f3cdClause43Date', answer: 'f3cdClause43Date', answerFormat: displayOf('date'), shownWhen: FURNISHED },
+      { label: '(c).', text: 'labels.form3cdAuditDate', answer: 'f3cdClause43FurnishDate', answerFormat: displayOf('date') },
     ],
   },
   writers: clause43Writers,

@@ -36,7 +36,7 @@ describe('Clause9PreviewComponent', { timeout: 30_000 }, () => {
     ]);
   });
 
-  it('shows every partner and every change in table order, the ratios and dates as the clause shows them', async () => {
+  it('shows every partner and every change in table order, the ratios and dates as the PDF report prints them', async () => {
     const { fixture } = await render(FIRM);
     expect(renderedGrids(fixture)).toEqual([
       {
@@ -49,8 +49,8 @@ describe('Clause9PreviewComponent', { timeout: 30_000 }, () => {
       {
         headers: ['Sl. No.', 'Date of Change', 'Name of Partner/Member', 'Type of change', 'Old profit sharing ratio', 'New profit sharing ratio', 'Remarks'],
         rows: [
-          ['1', '15-Jun-2023', 'Vikram Shah', 'Addition', '-', '12.5', 'Admitted'],
-          ['2', '31-Mar-2024', 'Meera Iyer', 'Deletion', '0.00', '0.00', ''],
+          ['1', '15-Jun-2023', 'Vikram Shah', 'Addition', '', '12.5', 'Admitted'],
+          ['2', '31-Mar-2024', 'Meera Iyer', 'Deletion', '0', '0', ''],
         ],
       },
     ]);

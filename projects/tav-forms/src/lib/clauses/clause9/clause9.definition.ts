@@ -1,6 +1,6 @@
 import { maxLengthValidator, minLengthValidator, patternValidator, reportContext } from 'tav-lib';
 import { STATUSES_WITH_INDETERMINATE_SHARES, STATUSES_WITH_PARTNERS } from '@shared/report/code-tables';
-import { dateValue, emptyField, ratioValue } from '@shared/report/formatters';
+import { dateValue, emptyField } from '@shared/report/formatters';
 import { Form3cdChangeInPartner } from '../../core/forms/form3cd/clause9/form3cd-change-in-partner';
 import { Form3cdDetailsOfAop } from '../../core/forms/form3cd/clause9/form3cd-details-of-aop';
 import { dependentOpens } from '../../shared/clause-definition/clause-rules';
@@ -197,7 +197,7 @@ export const CLAUSE9: ClauseDefinition = {
           columns: [
             previewColumn('Sl. No.', 'selectedCheckbox', 150, WRAPPED),
             previewColumn('Name', 'f3cdAopFullName', 500, WRAPPED),
-            previewColumn('Profit Sharing Ratio (%)', 'f3cdProfitSharingRatio', 208, WRAPPED),
+            previewColumn('Profit Sharing Ratio (%)', 'f3cdProfitSharingRatio', 208, { ...WRAPPED, display: 'shareRatio' }),
           ],
         },
       },
@@ -210,11 +210,11 @@ export const CLAUSE9: ClauseDefinition = {
           width: 975,
           columns: [
             previewColumn('Sl. No.', 'selectedCheckbox', 150, WRAPPED),
-            previewColumn('Date of Change', 'f3cdDateOfChange', 200, { ...WRAPPED, format: dateValue }),
+            previewColumn('Date of Change', 'f3cdDateOfChange', 200, { ...WRAPPED, display: 'date' }),
             previewColumn('Name of Partner/Member', 'f3cdNameOfPartner', 200, WRAPPED),
-            previewColumn('Type of change', 'f3cdTypeOfChange', 200, WRAPPED),
-            previewColumn('Old profit sharing ratio', 'f3cdOldPercentage', 200, { ...WRAPPED, format: ratioValue }),
-            previewColumn('New profit sharing ratio', 'f3cdNewPercentage', 200, { ...WRAPPED, format: ratioValue }),
+            previewColumn('Type of change', 'f3cdTypeOfChange', 200, { ...WRAPPED, display: 'list:f3caTypeOfChangeList' }),
+            previewColumn('Old profit sharing ratio', 'f3cdOldPercentage', 200, { ...WRAPPED, display: 'shareRatio' }),
+            previewColumn('New profit sharing ratio', 'f3cdNewPercentage', 200, { ...WRAPPED, display: 'shareRatio' }),
             previewColumn('Remarks', 'f3cdRemarks', 200, WRAPPED),
           ],
         },

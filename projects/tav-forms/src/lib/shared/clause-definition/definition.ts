@@ -115,6 +115,13 @@ export interface EditorField {
   options?: ControlOptions;
   /** Translation key of a sub-heading shown above the control (the property's address). */
   heading?: string;
+  /**
+   * Translation key of a caption in bold with a rule under it, above the control, where the form
+   * groups the fields that follow under one text (34(c)'s amount paid and its date).
+   */
+  caption?: string;
+  /** An information icon after the field's own label (`label`), with its tooltip. */
+  info?: FieldInfo;
   /** The field's state follows another field of the row. */
   dependsOn?: DependsOn;
   /**
@@ -139,6 +146,14 @@ export interface EditorField {
   required?: boolean;
   /** The control stands on the line of the field before it (two ratios side by side). */
   sameLine?: boolean;
+}
+
+/** An information icon beside a field's label: what its tooltip says and how a screen reader names it. */
+export interface FieldInfo {
+  /** Translation key of the tooltip's text. */
+  tooltip: string;
+  /** The icon's accessible label, a fixed English text. */
+  ariaLabel: string;
 }
 
 /** What an editor's operation reaches of the editor open on a row. */
@@ -395,6 +410,11 @@ export interface PreviewItemDefinition {
   answer?: string;
   /** Shows the answer's stored value through a formatter (an amount in rupees); the value's shown text when absent. */
   answerFormat?: (value: unknown) => string;
+  /**
+   * The answer shows only while another answer is one of these (43(b)'s details under "Y"), so the
+   * page never shows what the upload JSON and the PDF leave out.
+   */
+  shownWhen?: { readonly answer: string; readonly is: readonly string[] };
   /** The grid under the item. */
   grid?: PreviewGridDefinition;
   /** A fixed table of single answers under the item (27(a)'s balances), where the form lays them out as a table. */
@@ -417,6 +437,8 @@ export interface PreviewPlainTable {
 export interface PreviewGridDefinition {
   /** The child table shown. */
   table: string;
+  /** Where two grids show rows of one table (a block's additions and deductions), the key the page keeps this grid's rows under; `table` when absent. */
+  id?: string;
   /** Its columns, or headings over columns. */
   columns: readonly (PreviewColumn | PreviewColumnGroup)[];
   /** Width of the grid, in pixels. */

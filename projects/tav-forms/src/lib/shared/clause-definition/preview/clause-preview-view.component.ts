@@ -43,7 +43,7 @@ import type { DefinedPreviewPage } from './defined-preview-page';
           </button>
         }
         <div class="preview-grid">
-          <kiv-preview-table [columnDefs]="$any(grid.columns)" [rowData]="view.rows[grid.table] ?? []" [widthSize]="grid.width" [headerHeight]="grid.headerHeight" />
+          <kiv-preview-table [columnDefs]="$any(grid.columns)" [rowData]="view.rows[grid.id ?? grid.table] ?? []" [widthSize]="grid.width" [headerHeight]="grid.headerHeight" />
         </div>
         @if (grid.attachment && view.attachFlags?.[grid.attachment]) {
           <p class="preview-more-records">{{ 'labels.moreRecordsCSV' | translate }}</p>

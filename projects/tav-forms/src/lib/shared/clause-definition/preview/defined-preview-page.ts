@@ -3,7 +3,7 @@ import type { PlainData, TabularData } from 'tav-lib';
 import { keptFileOf } from '@shared/report/json-writer/csv-attachment';
 import { FileSaveService } from '../../../core/services/file-save.service';
 import { OfflineCsvConvertorService } from '../../../core/services/offline-csv-convertor.service';
-import { PreviewClausePage } from './preview-clause-page';
+import { itemAnswerShown, PreviewClausePage } from './preview-clause-page';
 import type { PreviewGridDefinition, PreviewItemDefinition, PreviewPageDefinition } from '../definition';
 
 /** A preview page class: it names its page's definition as the static member `page`. */
@@ -60,8 +60,9 @@ export abstract class DefinedPreviewPage extends PreviewClausePage {
       if (!grid) continue;
       const table = grid.fromFields ? undefined : this.table(grid.table);
       const taken = grid.fromFields ? grid.fromFields((field) => this.value(field)) : this.rowsOf(table);
-      rows[grid.table] = grid.rows ? grid.rows(taken) : taken;
-      this.nameGrid(grid, table, rows[grid.table]!);
+      const shown = grid.rows ? grid.rows(taken) : taken;
+      rows[grid.id ?? grid.table] = shown;
+      this.nameGrid(grid, table, shown);
     }
     this.rows = rows;
     if (!this.attachFlags && this.form3cdPreviewData) {
@@ -72,6 +73,7 @@ export abstract class DefinedPreviewPage extends PreviewClausePage {
 
   /** The answer of an item line: through the item's formatter where it gives one, else the shown text. */
   answerText(item: PreviewItemDefinition): string {
+    if (!itemAnswerShown(item, (field) => this.value(field))) return '';
     return item.answerFormat ? item.answerFormat(this.value(item.answer!)) : this.answer(item.answer!);
   }
 

@@ -1,5 +1,6 @@
 import { Directive, Input } from '@angular/core';
 import type { FormData, PlainData, TabularData } from 'tav-lib';
+import type { PreviewItemDefinition } from '../definition';
 
 /** The stored value as text; null and undefined read as the empty text. */
 export function storedText(value: unknown): string {
@@ -15,6 +16,12 @@ export function answerOf(data: FormData | null | undefined, name: string): strin
   const value = data.getFieldValue(name);
   const list = data.lists[name];
   return list ? data.getSelectedValue(value, list) : storedText(value);
+}
+
+/** Whether an item's answer is shown, given a reader of the Form 3CD fields (see `shownWhen`). */
+export function itemAnswerShown(item: PreviewItemDefinition, value: (field: string) => unknown): boolean {
+  const when = item.shownWhen;
+  return !when || when.is.includes(String(value(when.answer) ?? ''));
 }
 
 /**

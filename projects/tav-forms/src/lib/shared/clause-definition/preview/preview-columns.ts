@@ -1,4 +1,5 @@
 import type { ColDef, ColGroupDef } from 'ag-grid-community';
+import { display, isRowFormat, type DisplayFormat } from '@shared/report/display/display-formats';
 import type { PlainRow } from '@shared/report/formatters';
 
 /** A column of a preview grid. */
@@ -14,6 +15,11 @@ export function previewGroup(headerName: string, children: PreviewColumn[]): Pre
 
 /** What a column adds to the shared shape. */
 export interface PreviewColumnOptions {
+  /**
+   * The display format of the column, the one the PDF report's cell names too: a format of the
+   * value ("amount", "date", "country", "list:NatureLossAllw") or of the row ("addressState").
+   */
+  display?: DisplayFormat;
   /** Turns the stored value (of the row given) into the shown text. */
   format?: (value: unknown, row?: PlainRow) => string;
   /** Turns the whole row into the shown text: one text, or one line per paragraph. */
@@ -62,6 +68,9 @@ export function previewColumn(headerName: string, field: string, width: number, 
     cellStyle: { whiteSpace: 'pre-wrap', wordBreak: 'break-word', lineHeight: '1.5', ...(options.alignRight ? { textAlign: 'right' } : {}) },
   };
   if (options.locked) column.suppressMovable = true;
+  const shown = options.display;
+  if (shown && isRowFormat(shown)) options = { ...options, render: (row) => display(shown, row) };
+  else if (shown) options = { ...options, format: (value) => display(shown, value) };
   const format = options.format;
   if (format) column.valueFormatter = (params) => format(params.value, params.data);
   const render = options.render;

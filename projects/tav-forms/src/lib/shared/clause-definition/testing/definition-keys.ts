@@ -28,6 +28,8 @@ export function definitionKeys(definition: ClauseDefinition, answersModel: Form 
     if (table.panelError) keys.push(table.panelError.message);
     for (const field of table.editor.fields) {
       if (field.heading) keys.push(field.heading);
+      if (field.caption) keys.push(field.caption);
+      if (field.info) keys.push(field.info.tooltip);
       if (field.control === 'address') {
         const address = addressFieldsOf(model);
         keys.push(...Object.values(address).map((f) => (f as { label?: string }).label ?? ''));

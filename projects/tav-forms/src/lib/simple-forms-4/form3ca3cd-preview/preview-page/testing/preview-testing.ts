@@ -28,7 +28,7 @@ export function shownCell(column: PreviewColumn, row: PlainData): string {
   }
   const value = row[column.field as string];
   if (typeof column.valueFormatter === 'function') {
-    return (column.valueFormatter as (p: { value: unknown }) => string)({ value });
+    return (column.valueFormatter as (p: { value: unknown; data: PlainData }) => string)({ value, data: row });
   }
   return value === null || value === undefined ? '' : String(value);
 }

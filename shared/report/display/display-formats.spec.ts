@@ -1,0 +1,82 @@
+import { display, isRowFormat } from './display-formats';
+
+describe('the display formats shared by the preview and the PDF report', () => {
+  // Each value in both shapes it arrives in: as the page stores it and as the upload JSON writes it.
+  it.each([
+    ['amount', '250000000', '₹ 25,00,00,000'],
+    ['amount', 250000000, '₹ 25,00,00,000'],
+    ['amount', '-1500', '₹ -1,500'],
+    ['amount', '', '₹ 0'],
+    ['amount', undefined, '₹ 0'],
+    ['amount', '0012', '₹ 12'],
+    ['amount', '1500.75', '₹ 1,500.75'],
+    ['givenAmount', '', ''],
+    ['givenAmount', 0, '₹ 0'],
+    ['givenAmount', '5000', '₹ 5,000'],
+    ['date', '2025-06-01', '01-Jun-2025'],
+    ['date', '', ''],
+    ['yesNo', 'Y', 'Yes'],
+    ['yesNo', 'Yes', 'Yes'],
+    ['yesNo', 'N', 'No'],
+    ['yesNo', 'No', 'No'],
+    ['yesNo', 'D', 'Not due'],
+    ['yesNo', 'Not Due', 'Not due'],
+    ['yesNo', 'X', 'Not Applicable'],
+    ['yesNo', '', ''],
+    ['yesNo', 'y', ''],
+    ['country', '91', 'India'],
+    ['country', 91, 'India'],
+    ['country', '65', 'Singapore'],
+    ['country', '0', ''],
+    ['country', '', ''],
+    ['state', '19-Maharashtra', '19-Maharashtra'],
+    ['state', '19', '19-Maharashtra'],
+    ['state', 9, '09-Delhi'],
+    ['state', '99', 'Outside India/Foreign'],
+    ['state', '99-Foreign', 'Outside India/Foreign'],
+    ['state', 'Outside India/Foreign', 'Outside India/Foreign'],
+    ['state', 'Gotham', ''],
+    ['sector', '04', 'MANUFACTURING'],
+    ['sector', 'MF', 'MANUFACTURING'],
+    ['sector', 'PF', 'PROFESSIONS'],
+    ['sector', 'XX', ''],
+    ['marked', true, 'Yes'],
+    ['marked', 'TRUE', 'Yes'],
+    ['marked', 'true', 'Yes'],
+    ['marked', 'false', 'No'],
+    ['marked', '', 'No'],
+    ['number', '', '0'],
+    ['number', '120.5', '120.5'],
+    ['shareRatio', '0.00', '0'],
+    ['shareRatio', 33.33, '33.33'],
+    ['shareRatio', '', ''],
+    ['percent', '12.5', '12.50 %'],
+    ['percent', '', '0.00 %'],
+    ['writtenDown', 0, '₹ 0'],
+    ['writtenDown', undefined, 'NA'],
+    ['text', null, ''],
+    ['text', 'As <typed>', 'As <typed>'],
+    ['list:LoanDepChqDrft', 'C', 'Yes-Cheque'],
+    ['list:LoanDepChqDrft', 'Yes-Cheque', 'Yes-Cheque'],
+    ['list:LoanDepChqDrft', 'Cheque', ''],
+    ['list:noSuchList', 'C', ''],
+  ] as const)('%s of %j shows %j', (format, value, shown) => {
+    expect(display(format, value)).toBe(shown);
+  });
+
+  it.each([
+    [{ CountryCode: '91', StateCode: '09-Delhi', ForeignCode: '' }, '09-Delhi'],
+    [{ CountryCode: '91', StateCode: '09' }, '09-Delhi'],
+    [{ CountryCode: '1', StateCode: '', ForeignCode: 'New York State' }, 'Outside India/Foreign'],
+    [{ CountryCode: '65', StateCode: '99' }, 'Outside India/Foreign'],
+    [{ CountryCode: '', StateCode: '27-Rajasthan' }, '27-Rajasthan'],
+    [undefined, ''],
+  ])('addressState of %j shows %j', (row, shown) => {
+    expect(display('addressState', row)).toBe(shown);
+  });
+
+  it('shows a PIN code, else the ZIP code, and tells the formats of a row from those of a value', () => {
+    expect([{ PinCode: '110001', ZipCode: '1' }, { PinCode: '', ZipCode: '10001' }, {}].map((row) => display('pinOrZip', row))).toEqual(['110001', '10001', '']);
+    expect([isRowFormat('pinOrZip'), isRowFormat('addressState'), isRowFormat('amount'), isRowFormat('list:status')]).toEqual([true, true, false, false]);
+  });
+});
