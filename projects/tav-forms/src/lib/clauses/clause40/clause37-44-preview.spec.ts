@@ -49,14 +49,16 @@ describe('preview pages of clauses 37 to 44', { timeout: 30_000 }, () => {
     expect(renderedGrids(fixture)[0].rows[0].slice(0, 5)).toEqual(['1', 'ITDREIN1', 'Form No. 61A', '30-Jun-2021', '']);
   });
 
+  // 43(b)'s date of furnishing is shown only beside "Y", as the upload JSON writes it; the expected
+  // date only beside "Not Due".
   it.each([
-    ['Not Due', '2026-03-31', '31-Mar-2026'],
-    ['Y', '', ''],
-  ])('page 43 with 43(a) %j shows the expected date %j as %j', async (answer, date, shown) => {
+    ['Not Due', '2026-03-31', '', '31-Mar-2026'],
+    ['Y', '', '05-Mar-2025', ''],
+  ])('page 43 with 43(a) %j and the expected date %j shows %j furnished and %j expected', async (answer, date, furnished, expected) => {
     const fixture = await renderPage(Clause43PreviewComponent, { f3cdClause43Furnish2: answer, f3cdClause43Date: '2025-03-05', f3cdClause43FurnishDate: date });
     const answers = itemAnswers(fixture);
-    expect(answers.at(-2)![1]?.trim()).toBe('05-Mar-2025');
-    expect(answers.at(-1)![1]?.trim()).toBe(shown);
+    expect(answers.at(-2)![1]?.trim() ?? '').toBe(furnished);
+    expect(answers.at(-1)![1]?.trim() ?? '').toBe(expected);
   });
 
   it('page 44 shows every amount in the currency format, 0 as ₹0, the stored total as it stands', async () => {
