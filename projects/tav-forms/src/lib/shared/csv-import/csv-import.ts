@@ -1,5 +1,5 @@
 import type { FormData } from 'tav-lib';
-import { attachmentRecordText, defaultRecordText, keptFileOf } from '@shared/report/json-writer/csv-attachment';
+import { MAX_IMPORT_FILE_BYTES, attachmentRecordText, defaultRecordText, keptFileOf } from '@shared/report/json-writer/csv-attachment';
 import type { RowAppender, TableController } from '../table-controller/table-controller';
 import { SAMPLE_ROWS, analyseLines, isCsvName, type CsvAnalysis, type FileRefusal, type RowError } from './csv-check';
 import type { CsvCheckContext, CsvFamilyConfig, CsvRecord } from './csv-family';
@@ -131,6 +131,8 @@ export class CsvImport {
     this.csvFile = { name: file.name, isUploaded: true, errorMsg: '', totalRecords: 0 };
     this.errors = [];
     if (!isCsvName(file.name)) return this.refuse('errors.invalidCsvFormat');
+    // Refused before a byte is read: a larger file would make a report too large to save and reopen.
+    if (file.size > MAX_IMPORT_FILE_BYTES) return this.refuse('errors.csvFileTooLarge');
 
     this.progressFlag = true;
     this.progress = 0;
