@@ -654,7 +654,7 @@ describe('what the index keeps of a draft is of sane type and size', () => {
 
     const listed: DraftIndexEntry[] = await s.call('getDraftsList');
     expect(listed).toEqual([sound]);
-    expect(errorLog.mock.calls.map((c) => c[0])).toEqual([
+    expect(errorLog.mock.calls.map((c: unknown[]) => c[0])).toEqual([
       'Draft index entry 1 left out, its taxPayerName is longer than 500 characters',
       'Draft index entry 2 left out, its formName is no text',
       'Draft index entry 3 left out, its formPath is no text',

@@ -76,7 +76,7 @@ export async function parseCsvFile(file: Blob, onProgress: ProgressListener = ()
       ...PARSE_OPTIONS,
       newline: '\n',
       chunkSize: CHUNK_CHARS,
-      chunk: (results) => {
+      chunk: (results: Papa.ParseResult<string[]>) => {
         for (const line of results.data) lines.push(line);
         onProgress(text.length ? Math.min(results.meta.cursor / text.length, 1) : 1);
       },
