@@ -1,9 +1,8 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import puppeteer, { type Browser, type CDPSession, type Page } from 'puppeteer-core';
-import type { ChannelHandler } from '../channels';
-import { BRIDGE_BINDING, BRIDGE_SETTLE, type BridgeRequest } from '../bridge';
-import { ChannelRegistry } from './channel-registry';
+import type { ChannelHandler, Sender } from '../channels';
+import { ChannelRegistry, type Settlement } from './channel-registry';
 import { startBrowserGuard } from './browser-guard';
 import { browserBinary } from './browser-path';
 import { resolveFolder } from './folders';
@@ -79,6 +78,10 @@ export class ChromiumShell implements DesktopShell {
     this.registry.handle(channel, handler);
   }
 
+  dispatch(channel: string, argText: string | undefined, sender: Sender): Promise<Settlement> {
+    return this.registry.dispatch(channel, argText, sender);
+  }
+
   getPath(name: FolderName): string {
     return resolveFolder(name, this.options.appDir, this.env);
   }
@@ -103,7 +106,7 @@ export class ChromiumShell implements DesktopShell {
     if (browserPid !== undefined) startBrowserGuard(browserPid);
     const pages = await browser.pages();
     const page = pages[0] ?? (await browser.newPage());
-    const win = new ChromiumWindow(browser, page, options, this.registry, this.options.warn ?? (() => {}), this.showQuestionBox);
+    const win = new ChromiumWindow(browser, page, options, this.options.warn ?? (() => {}), this.showQuestionBox);
     await win.attach(this.getPath('downloads'));
     this.windows.add(win);
     win.onClosed(() => {
@@ -122,7 +125,6 @@ export class ChromiumShell implements DesktopShell {
 /** The app window: one browser in app mode showing one page. */
 class ChromiumWindow implements AppWindow {
   private session!: CDPSession;
-  private readonly contexts = new Map<number, string>();
   private confirmClose: () => boolean = () => true;
   private readonly closedListeners: (() => void)[] = [];
   private isClosed = false;
@@ -131,7 +133,6 @@ class ChromiumWindow implements AppWindow {
     private readonly browser: Browser,
     private readonly page: Page,
     private readonly options: WindowOptions,
-    private readonly registry: ChannelRegistry,
     private readonly warn: (text: string, detail?: unknown) => void,
     private readonly askQuestion: QuestionBox,
   ) {}
@@ -140,18 +141,10 @@ class ChromiumWindow implements AppWindow {
     return this.isClosed;
   }
 
-  /** Wires the bridge, the navigation and window guards, downloads and the close question. */
+  /** Wires the bridge script, the navigation and window guards, downloads and the close question. */
   async attach(downloadsDir: string): Promise<void> {
     const session = await this.page.createCDPSession();
     this.session = session;
-    session.on('Runtime.executionContextCreated', (e) => this.contexts.set(e.context.id, e.context.origin));
-    session.on('Runtime.executionContextDestroyed', (e) => this.contexts.delete(e.executionContextId));
-    session.on('Runtime.executionContextsCleared', () => this.contexts.clear());
-    session.on('Runtime.bindingCalled', (e) => {
-      if (e.name === BRIDGE_BINDING) void this.serve(e.payload, e.executionContextId);
-    });
-    await session.send('Runtime.enable');
-    await session.send('Runtime.addBinding', { name: BRIDGE_BINDING });
     await session.send('Page.enable');
     await session.send('Page.addScriptToEvaluateOnNewDocument', { source: this.options.bridgeScript });
 
@@ -208,23 +201,6 @@ class ChromiumWindow implements AppWindow {
     });
     this.page.on('close', () => this.markClosed());
     this.browser.on('disconnected', () => this.markClosed());
-  }
-
-  private async serve(payload: string, contextId: number): Promise<void> {
-    let request: BridgeRequest;
-    try {
-      request = JSON.parse(payload) as BridgeRequest;
-    } catch {
-      return;
-    }
-    if (typeof request.id !== 'number' || typeof request.channel !== 'string') return;
-    const origin = this.contexts.get(contextId) ?? '';
-    const result = await this.registry.dispatch(request.channel, request.arg, { origin });
-    const args = result.ok
-      ? [request.id, true, result.value === undefined ? undefined : JSON.stringify(result.value)]
-      : [request.id, false, result.message];
-    const expression = `window[${JSON.stringify(BRIDGE_SETTLE)}](${args.map((a) => (a === undefined ? 'undefined' : JSON.stringify(a))).join(',')})`;
-    await this.session.send('Runtime.evaluate', { expression, contextId }).catch(() => {});
   }
 
   private markClosed(): void {

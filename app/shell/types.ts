@@ -1,4 +1,5 @@
-import type { ChannelHandler } from '../channels';
+import type { ChannelHandler, Sender } from '../channels';
+import type { Settlement } from './channel-registry';
 
 /** The folders the host needs from the platform. */
 export type FolderName = 'userData' | 'downloads' | 'appPath' | 'home';
@@ -55,6 +56,8 @@ export interface DesktopShell {
   createWindow(options: WindowOptions): Promise<AppWindow>;
   /** Registers the handler of one request/reply channel. */
   handle(channel: string, handler: ChannelHandler): void;
+  /** Serves one call of the bridge: its channel, its argument's JSON text and its sender. */
+  dispatch(channel: string, argText: string | undefined, sender: Sender): Promise<Settlement>;
   showQuestionBox: QuestionBox;
   getPath(name: FolderName): string;
   quit(code?: number): void;

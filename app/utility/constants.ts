@@ -54,6 +54,8 @@ export const MAX_TAX_PAYER_NAME_LENGTH = 500;
 export const MAX_DRAFT_PATH_LENGTH = 4096;
 /** How long the host waits for its PDF service to print one report. */
 export const PDF_REQUEST_TIMEOUT_MS = 180_000;
+/** How long the page waits for the answer to one bridge call: longer than the slowest channel, the PDF. */
+export const BRIDGE_TIMEOUT_MS = PDF_REQUEST_TIMEOUT_MS + 60_000;
 
 /** The application folder: holds the host's scripts, dist/parvola and the PDF service's files. */
 export const APP_DIR = findAppDir(__dirname);
