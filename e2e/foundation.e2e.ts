@@ -51,3 +51,30 @@ test('a document of another origin cannot reach a channel', async () => {
   await page.goto('http://localhost:3000/').catch(() => undefined);
   expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:3000\//);
 });
+
+test('a refused navigation leaves the page as it was, its bridge and unsaved state with it', async () => {
+  const page = host.page;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  const { frameTree } = await cdp.send('Page.getFrameTree');
+  await page.evaluate(() => ((window as any).unsaved = 'typed but not saved'));
+  const shown = page.url();
+  for (const url of ['http://127.0.0.1:5000/', 'http://localhost:3000/', 'http://127.0.0.1:3001/']) {
+    // The page's own navigation, as a link or a script of it starts one; the window's loading ends
+    // without a new document.
+    const ended = new Promise<void>((resolve) => {
+      const stopped = (e: { frameId: string }) => {
+        if (e.frameId !== frameTree.frame.id) return;
+        cdp.off('Page.frameStoppedLoading', stopped);
+        resolve();
+      };
+      cdp.on('Page.frameStoppedLoading', stopped);
+    });
+    await page.evaluate((target) => void (location.href = target), url);
+    await ended;
+    expect(page.url()).toBe(shown);
+    expect(await page.evaluate(() => (window as any).unsaved)).toBe('typed but not saved');
+    expect(await page.evaluate(() => (window as any).exposed.getDraftsList())).toEqual([]);
+  }
+  await cdp.detach();
+});

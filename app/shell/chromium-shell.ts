@@ -165,7 +165,9 @@ class ChromiumWindow implements AppWindow {
       } else {
         // A new window is reported once, when it is closed below.
         if (own) this.warn('Navigation refused', e.request.url);
-        void browserSession.send('Fetch.failRequest', { requestId: e.requestId, errorReason: 'BlockedByClient' }).catch(() => {});
+        // Answered "no content", the navigation ends where it began: the page stays as it was, with
+        // its bridge and everything not yet saved. A failed request would put an error page in its place.
+        void browserSession.send('Fetch.fulfillRequest', { requestId: e.requestId, responseCode: 204, body: '' }).catch(() => {});
       }
     });
     await browserSession.send('Fetch.enable', { patterns: [{ resourceType: 'Document', requestStage: 'Request' }] });
