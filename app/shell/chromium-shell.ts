@@ -26,9 +26,16 @@ export interface ChromiumShellOptions {
 /** Flags of the window beside the offline ones: no GPU work, no QUIC, no keyring prompt. */
 export const QUIET_FLAGS = ['--disable-gpu', '--disable-quic', '--password-store=basic'];
 
+/**
+ * The page the window opens with, until the bridge is in place and the app's page is loaded: an
+ * empty document of its own. The browser takes "about:blank" as no app page at all and opens its
+ * new-tab page instead, which shows the default search engine's start page from the internet.
+ */
+export const BLANK_APP_PAGE = 'data:text/html,';
+
 /** Browser arguments for the app window: offline, and `--no-sandbox` only when running as root. */
 export function browserArgs(env: NodeJS.ProcessEnv, isRoot: boolean): string[] {
-  const args = ['--app=about:blank', ...QUIET_FLAGS, ...offlineBrowserArgs(isRoot)];
+  const args = [`--app=${BLANK_APP_PAGE}`, ...QUIET_FLAGS, ...offlineBrowserArgs(isRoot)];
   const port = env['PARVOLA_REMOTE_DEBUGGING_PORT'];
   if (port && /^\d{1,5}$/.test(port)) args.push(`--remote-debugging-port=${port}`, '--remote-debugging-address=127.0.0.1');
   return args;
