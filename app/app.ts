@@ -1,5 +1,5 @@
 import * as http from 'node:http';
-import express from 'express';
+import type Express from 'express';
 import { bridgeEndpoint, type BridgeEndpointOptions } from './shell/bridge-endpoint';
 import { LOOPBACK, WEB_APP_DIR, WEB_APP_PORT } from './utility/constants';
 import { logger } from './utility/logger';
@@ -45,7 +45,10 @@ export const CONTENT_SECURITY_POLICY = [
 ].join('; ');
 
 /** The static file server's request handler: the built form application and the bridge's calls, 404 for anything else. */
-export function staticApp(root: string = WEB_APP_DIR, bridge?: BridgeEndpointOptions): express.Express {
+export function staticApp(root: string = WEB_APP_DIR, bridge?: BridgeEndpointOptions): Express.Express {
+  // Loaded here rather than with the module: the host loads this module before it starts the
+  // browser, and the browser should not wait for the web framework.
+  const express = require('express') as typeof Express;
   const app = express();
   app.disable('x-powered-by');
   app.use((_req, res, next) => {
@@ -62,10 +65,12 @@ export function staticApp(root: string = WEB_APP_DIR, bridge?: BridgeEndpointOpt
 
 /**
  * Starts the static file server on the loopback interface. Resolves once it listens; rejects when
- * the port cannot be taken (the failure is logged).
+ * the port cannot be taken (the failure is logged). The server is made on the next turn of the
+ * event loop, so that what the caller starts next (the window's browser) is under way meanwhile.
  */
-export function startStaticServer(options: StaticServerOptions = {}): Promise<http.Server> {
+export async function startStaticServer(options: StaticServerOptions = {}): Promise<http.Server> {
   const port = options.port ?? WEB_APP_PORT;
+  await new Promise((r) => setImmediate(r));
   const server = http.createServer({ keepAliveTimeout: KEEP_ALIVE_MS }, staticApp(options.root, options.bridge));
   return new Promise((resolve, reject) => {
     server.once('error', (err) => {

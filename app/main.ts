@@ -4,7 +4,6 @@ import { startStaticServer } from './app';
 import { bridgeScript } from './bridge';
 import { draftChannels, setupDraft } from './drafts';
 import { exportChannels } from './exports';
-import { startPdfService } from './pdfgen/app';
 import { lookupChannels, setupDatabase } from './pincode';
 import { createPrefillStore, prefillChannels, type PrefillStore } from './prefill';
 import { findBrowser, NO_BROWSER_MESSAGE } from './shell/browser-path';
@@ -90,12 +89,18 @@ export async function createWindow(host: Host, browserPath: string): Promise<voi
   const serverListening = startStaticServer({ bridge }).then(() => true, () => false);
   host.webServer = serverListening;
   host.window = await openWindow(host, serverListening);
-  await host.pdfStarted.prepare(async () => {
+  // The PDF service is started now, loaded in the next turn of the event loop: neither the window
+  // nor the storage waits for it, a PDF request does (`pdfStarted`).
+  void host.pdfStarted.prepare(async () => {
+    await new Promise((r) => setImmediate(r));
+    const { startPdfService } = await import('./pdfgen/app');
     await startPdfService({
       secret: host.pdfSecret,
       downloadsDir: host.shell.getPath('downloads'),
       browserPath,
-    }).catch((err) => logger.error('PDF preview service could not start', err));
+    });
+  }).then(() => {
+    if (host.pdfStarted.error) logger.error('PDF preview service could not start', host.pdfStarted.error);
   });
   host.window.onClose(() => confirmQuit(host.shell));
 }
@@ -116,6 +121,8 @@ export async function run(): Promise<void> {
     allowedOrigin: APP_ORIGIN,
     warn: (text, detail) => logger.info(text, detail),
   });
+  // The browser takes longest to come up: it starts before anything else is loaded or prepared.
+  shell.prepareWindow();
   const host: Host = {
     shell,
     draftReady: new Readiness(),

@@ -1,9 +1,10 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import puppeteer, { type Browser, type CDPSession, type Page } from 'puppeteer-core';
+import type { Browser, CDPSession, Page } from 'puppeteer-core';
 import type { ChannelHandler, Sender } from '../channels';
 import { ChannelRegistry, type Settlement } from './channel-registry';
 import { startBrowserGuard } from './browser-guard';
+import { driverSwitches, startBrowserProcess, type StartedBrowser } from './browser-launch';
 import { browserBinary } from './browser-path';
 import { resolveFolder } from './folders';
 import { offlineBrowserArgs, runsAsRoot } from './offline-browser';
@@ -58,6 +59,8 @@ export class ChromiumShell implements DesktopShell {
   private readonly windows = new Set<ChromiumWindow>();
   private readonly activateListeners: (() => void)[] = [];
   private readonly closedListeners: (() => void)[] = [];
+  /** The browser started ahead of the next window, while it comes up. */
+  private starting?: Promise<StartedBrowser>;
 
   constructor(private readonly options: ChromiumShellOptions) {
     this.env = options.env ?? process.env;
@@ -93,26 +96,43 @@ export class ChromiumShell implements DesktopShell {
     return resolveFolder(name, this.options.appDir, this.env);
   }
 
-  async createWindow(options: WindowOptions): Promise<AppWindow> {
+  /**
+   * Starts the browser of the next window now, so that it comes up while the host loads the rest
+   * of itself; `createWindow` then takes it. A browser that an earlier host left behind on the
+   * profile is ended first.
+   */
+  prepareWindow(): void {
+    this.starting ??= this.startBrowser();
+  }
+
+  private async startBrowser(): Promise<StartedBrowser> {
     const profile = path.join(this.getPath('userData'), 'browser-profile');
     fs.mkdirSync(profile, { recursive: true });
     const executablePath = browserBinary(this.options.browserPath);
     if ((await endOrphanedBrowser({ profileDir: profile, browserPath: executablePath })) === 'ended') {
       this.options.warn?.('A window left open by an earlier start whose host had ended was closed', profile);
     }
-    const browser = await puppeteer.launch({
-      executablePath,
-      headless: this.env['PARVOLA_HEADLESS'] === '1',
-      pipe: true,
-      userDataDir: profile,
-      defaultViewport: null,
-      ignoreDefaultArgs: ['--enable-automation', 'about:blank'],
-      args: browserArgs(this.env, runsAsRoot()),
-    });
-    const browserPid = browser.process()?.pid;
-    if (browserPid !== undefined) startBrowserGuard(browserPid);
-    const pages = await browser.pages();
-    const page = pages[0] ?? (await browser.newPage());
+    const args = driverSwitches(browserArgs(this.env, runsAsRoot()), { headless: this.env['PARVOLA_HEADLESS'] === '1', userDataDir: profile });
+    const started = startBrowserProcess(executablePath, args, this.env);
+    // From its first moment the browser ends with the host, however the host ends.
+    if (started.process.pid !== undefined) startBrowserGuard(started.process.pid);
+    return started;
+  }
+
+  async createWindow(options: WindowOptions): Promise<AppWindow> {
+    const started = await (this.starting ?? this.startBrowser());
+    this.starting = undefined;
+    // The driver is loaded once the browser is on its way.
+    const puppeteer = (require('puppeteer-core') as typeof import('puppeteer-core')).default;
+    const connection = started.connection;
+    const connecting = connection instanceof Promise
+      ? connection.then((browserWSEndpoint) => puppeteer.connect({ browserWSEndpoint, defaultViewport: null }))
+      : puppeteer.connect({ transport: connection, defaultViewport: null });
+    const browser = await Promise.race([connecting, started.ended]);
+    started.ended.catch(() => browser.disconnect().catch(() => {}));
+    // The window's own page, once the browser has opened it.
+    const first = await Promise.race([browser.waitForTarget((t) => t.type() === 'page'), started.ended]);
+    const page = (await first.page()) ?? (await browser.newPage());
     const win = new ChromiumWindow(browser, page, options, this.options.warn ?? (() => {}), this.showQuestionBox);
     await win.attach(this.getPath('downloads'));
     this.windows.add(win);
@@ -150,16 +170,18 @@ class ChromiumWindow implements AppWindow {
 
   /** Wires the bridge script, the navigation and window guards, downloads and the close question. */
   async attach(downloadsDir: string): Promise<void> {
-    const session = await this.page.createCDPSession();
+    // The requests of one start go out together: each session answers its own in order.
+    const [session, browserSession] = await Promise.all([this.page.createCDPSession(), this.browser.target().createCDPSession()]);
     this.session = session;
-    await session.send('Page.enable');
-    await session.send('Page.addScriptToEvaluateOnNewDocument', { source: this.options.bridgeScript });
+    const [, , { targetInfo }] = await Promise.all([
+      session.send('Page.enable'),
+      session.send('Page.addScriptToEvaluateOnNewDocument', { source: this.options.bridgeScript }),
+      session.send('Target.getTargetInfo'),
+    ]);
 
     // Every document request of the whole browser passes here before anything is sent: only the
     // window's own frames may load documents, and only of the app's origin. A new window (from
     // window.open or a link with a target) is refused before it loads anything; it is then closed.
-    const browserSession = await this.browser.target().createCDPSession();
-    const { targetInfo } = await session.send('Target.getTargetInfo');
     const ownFrames = new Set<string>([targetInfo.targetId]);
     session.on('Page.frameAttached', (e) => ownFrames.add(e.frameId));
     session.on('Page.frameDetached', (e) => {
@@ -177,7 +199,7 @@ class ChromiumWindow implements AppWindow {
         void browserSession.send('Fetch.fulfillRequest', { requestId: e.requestId, responseCode: 204, body: '' }).catch(() => {});
       }
     });
-    await browserSession.send('Fetch.enable', { patterns: [{ resourceType: 'Document', requestStage: 'Request' }] });
+    const guarding = browserSession.send('Fetch.enable', { patterns: [{ resourceType: 'Document', requestStage: 'Request' }] });
 
     // No second window: anything the page opens is closed at once.
     this.browser.on('targetcreated', (target) => {
@@ -191,9 +213,12 @@ class ChromiumWindow implements AppWindow {
     });
 
     fs.mkdirSync(downloadsDir, { recursive: true });
-    await browserSession
-      .send('Browser.setDownloadBehavior', { behavior: 'allow', downloadPath: downloadsDir, eventsEnabled: true })
-      .catch((err) => this.warn('Downloads folder could not be set', err));
+    await Promise.all([
+      guarding,
+      browserSession
+        .send('Browser.setDownloadBehavior', { behavior: 'allow', downloadPath: downloadsDir, eventsEnabled: true })
+        .catch((err) => this.warn('Downloads folder could not be set', err)),
+    ]);
 
     this.page.on('dialog', (dialog) => {
       if (dialog.type() === 'beforeunload') {

@@ -54,6 +54,8 @@ export interface DesktopShell {
   /** The number of open windows. */
   windowCount(): number;
   createWindow(options: WindowOptions): Promise<AppWindow>;
+  /** Starts ahead of time what the next window needs (its browser), so that it is under way while the host loads. */
+  prepareWindow?(): void;
   /** Registers the handler of one request/reply channel. */
   handle(channel: string, handler: ChannelHandler): void;
   /** Serves one call of the bridge: its channel, its argument's JSON text and its sender. */
