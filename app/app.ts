@@ -1,5 +1,6 @@
 import * as http from 'node:http';
-import express from 'express';
+import type Express from 'express';
+import { bridgeEndpoint, type BridgeEndpointOptions } from './shell/bridge-endpoint';
 import { LOOPBACK, WEB_APP_DIR, WEB_APP_PORT } from './utility/constants';
 import { logger } from './utility/logger';
 
@@ -7,7 +8,16 @@ import { logger } from './utility/logger';
 export interface StaticServerOptions {
   root?: string;
   port?: number;
+  /** The bridge's calls, served beside the files. */
+  bridge?: BridgeEndpointOptions;
 }
+
+/**
+ * How long an idle connection of the window stays open. The window keeps the few it has and reuses
+ * them for every file and bridge call; each new connection would make the browser look up the
+ * address and test the machine's network first.
+ */
+export const KEEP_ALIVE_MS = 10 * 60_000;
 
 /**
  * The page's Content-Security-Policy: everything comes from the page's own origin (images, fonts and
@@ -34,14 +44,18 @@ export const CONTENT_SECURITY_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
-/** The static file server's request handler: the built form application, 404 for anything else. */
-export function staticApp(root: string = WEB_APP_DIR): express.Express {
+/** The static file server's request handler: the built form application and the bridge's calls, 404 for anything else. */
+export function staticApp(root: string = WEB_APP_DIR, bridge?: BridgeEndpointOptions): Express.Express {
+  // Loaded here rather than with the module: the host loads this module before it starts the
+  // browser, and the browser should not wait for the web framework.
+  const express = require('express') as typeof Express;
   const app = express();
   app.disable('x-powered-by');
   app.use((_req, res, next) => {
     res.set('Content-Security-Policy', CONTENT_SECURITY_POLICY);
     next();
   });
+  if (bridge) app.use(bridgeEndpoint(bridge));
   app.use(express.static(root, { index: 'index.html', dotfiles: 'ignore', redirect: false }));
   app.use((_req, res) => {
     res.status(404).type('text/plain').send('Not found');
@@ -51,11 +65,13 @@ export function staticApp(root: string = WEB_APP_DIR): express.Express {
 
 /**
  * Starts the static file server on the loopback interface. Resolves once it listens; rejects when
- * the port cannot be taken (the failure is logged).
+ * the port cannot be taken (the failure is logged). The server is made on the next turn of the
+ * event loop, so that what the caller starts next (the window's browser) is under way meanwhile.
  */
-export function startStaticServer(options: StaticServerOptions = {}): Promise<http.Server> {
+export async function startStaticServer(options: StaticServerOptions = {}): Promise<http.Server> {
   const port = options.port ?? WEB_APP_PORT;
-  const server = http.createServer(staticApp(options.root));
+  await new Promise((r) => setImmediate(r));
+  const server = http.createServer({ keepAliveTimeout: KEEP_ALIVE_MS }, staticApp(options.root, options.bridge));
   return new Promise((resolve, reject) => {
     server.once('error', (err) => {
       logger.error(`Static file server could not listen on port ${port}`, err);

@@ -1,10 +1,18 @@
+import * as http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import * as vm from 'node:vm';
-import { BRIDGE_BINDING, BRIDGE_SETTLE, bridgeScript } from './bridge';
+import { afterEach } from 'vitest';
+import { staticApp } from './app';
+import { bridgeScript, type BridgeScriptOptions } from './bridge';
 import { Readiness } from './channels';
 import { registerChannels } from './main';
 import { createPrefillStore } from './prefill';
+import { MAX_BRIDGE_MESSAGE_BYTES } from '../shared/bridge';
+import { BRIDGE_PATH, BRIDGE_TOKEN_HEADER, tooLargeMessage, type BridgeEndpointOptions } from './shell/bridge-endpoint';
+import { ChannelRegistry } from './shell/channel-registry';
 
 const ORIGIN = 'http://127.0.0.1:3000';
+const SECRET = 'f'.repeat(64);
 
 // The catalogue: bridge function to the channel it reaches.
 const CATALOGUE: [string, string][] = [
@@ -23,29 +31,53 @@ const CATALOGUE: [string, string][] = [
   ['saveJsonFile', 'saveJsonFile'],
 ];
 
-/** Runs the bridge script in a bare page of the given origin; answers what the page then holds. */
-function loadPage(origin: string) {
-  const sent: { id: number; channel: string; arg?: unknown }[] = [];
+type Fetch = (url: string, init: RequestInit) => Promise<{ status: number; text(): Promise<string> }>;
+
+/** One call the page's bridge made, answered by the test. */
+interface Posted {
+  url: string;
+  init: RequestInit;
+  answer(status: number, text: string): void;
+}
+
+/**
+ * Runs the bridge script in a bare page of the given origin; answers what the page then holds. Its
+ * calls are recorded for the test to answer, unless `fetch` is given; its timers are the test's.
+ */
+function loadPage(origin: string, options: Partial<BridgeScriptOptions> = {}, fetch?: Fetch) {
+  const posted: Posted[] = [];
+  const timers: (() => void)[] = [];
   const listeners: Record<string, ((e: unknown) => void)[]> = {};
+  const recording: Fetch = (url, init) =>
+    new Promise((resolve, reject) => {
+      init.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')));
+      posted.push({ url, init, answer: (status, text) => resolve({ status, text: async () => text }) });
+    });
   const window: Record<string, unknown> = {
-    [BRIDGE_BINDING]: (payload: string) => void sent.push(JSON.parse(payload)),
+    fetch: fetch ?? recording,
+    setTimeout: (fn: () => void) => timers.push(fn),
+    clearTimeout: () => undefined,
+    AbortController,
+    Blob,
     addEventListener: (type: string, l: (e: unknown) => void) => (listeners[type] ??= []).push(l),
   };
-  const context = vm.createContext({ window, location: { origin }, Promise, JSON, Map, Object, Error });
-  vm.runInContext(bridgeScript(ORIGIN), context);
+  const context = vm.createContext({ window, location: { origin }, Promise, JSON, Object, Error, TypeError, RangeError });
+  vm.runInContext(bridgeScript({ allowedOrigin: ORIGIN, secret: SECRET, ...options }), context);
   const exposed = window['exposed'] as Record<string, (arg?: unknown) => Promise<unknown>> | undefined;
-  const settle = window[BRIDGE_SETTLE] as ((id: number, ok: boolean, payload?: string) => void) | undefined;
-  return { window, exposed, settle, sent, listeners };
+  const sentArg = async (p: Posted) => (p.init.body === undefined ? undefined : JSON.parse(await (p.init.body as Blob).text()));
+  return { window, exposed, posted, timers, listeners, sentArg };
 }
 
 describe('bridge script', () => {
-  it('defines exactly the thirteen functions, each reaching its channel', () => {
+  it('defines exactly the thirteen functions, each posting to its channel with the session\'s secret', () => {
     const page = loadPage(ORIGIN);
     expect(Object.keys(page.exposed!).sort()).toEqual(CATALOGUE.map(([fn]) => fn).sort());
     for (const [fn] of CATALOGUE) void page.exposed![fn]!({ n: 1 });
-    expect(page.sent.map((r) => r.channel)).toEqual(CATALOGUE.map(([, channel]) => channel));
-    // The binding is no longer reachable by the page's own scripts.
-    expect(page.window[BRIDGE_BINDING]).toBeUndefined();
+    expect(page.posted.map((p) => p.url)).toEqual(CATALOGUE.map(([, channel]) => BRIDGE_PATH + channel));
+    for (const p of page.posted) {
+      expect(p.init.method).toBe('POST');
+      expect(p.init.headers).toEqual({ [BRIDGE_TOKEN_HEADER]: SECRET });
+    }
   });
 
   it.each([
@@ -54,22 +86,51 @@ describe('bridge script', () => {
     ['getPrefillData', { pan: 'AAAPA1234A', formName: 'F3CA-3CD', year: 2021 }, true],
     ['getPrefillData', undefined, false],
     ['saveDraft', { metaData: {}, data: {} }, true],
-  ])('%s(%j) sends its argument: %s', (fn, arg, carried) => {
+  ])('%s(%j) sends its argument: %s', async (fn, arg, carried) => {
     const page = loadPage(ORIGIN);
     void page.exposed![fn]!(arg);
-    expect('arg' in page.sent[0]!).toBe(carried);
-    if (carried) expect(page.sent[0]!.arg).toEqual(arg);
+    expect(page.posted[0]!.init.body !== undefined).toBe(carried);
+    if (carried) expect(await page.sentArg(page.posted[0]!)).toEqual(arg);
   });
 
   it('resolves each call with its own reply and rejects a failure with the host\'s message', async () => {
     const page = loadPage(ORIGIN);
     const list = page.exposed!['getDraftsList']!();
     const save = page.exposed!['saveDraft']!({ metaData: {}, data: {} });
-    const [a, b] = page.sent;
-    page.settle!(b!.id, false, 'Error in saving draft');
-    page.settle!(a!.id, true, JSON.stringify([{ formCd: 'F3CA-3CD' }]));
+    const reset = page.exposed!['resetPrefillData']!();
+    const [a, b, c] = page.posted;
+    b!.answer(500, 'Error in saving draft');
+    a!.answer(200, JSON.stringify([{ formCd: 'F3CA-3CD' }]));
+    c!.answer(200, '');
     await expect(list).resolves.toEqual([{ formCd: 'F3CA-3CD' }]);
     await expect(save).rejects.toThrow('Error in saving draft');
+    await expect(reset).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['quote characters that escape to twice their length', '"'.repeat(600)],
+    ['characters of three bytes each', 'अ'.repeat(400)],
+    ['plain text one byte over', 'x'.repeat(990)],
+  ])('refuses a request larger than it carries, before sending it: %s', async (_label, text) => {
+    const page = loadPage(ORIGIN, { maxRequestBytes: 1000 });
+    await expect(page.exposed!['saveDraft']!({ data: text })).rejects.toThrow(/^The request is larger than .*, the most the application takes in one call$/);
+    expect(page.posted).toEqual([]);
+    // At the limit itself the call goes.
+    void page.exposed!['saveDraft']!({ data: 'x'.repeat(989) });
+    expect(page.posted).toHaveLength(1);
+    expect(tooLargeMessage(MAX_BRIDGE_MESSAGE_BYTES)).toBe('The request is larger than 256 MB, the most the application takes in one call');
+  });
+
+  it('rejects a call that gets no answer in time, and one whose argument cannot be sent', async () => {
+    const page = loadPage(ORIGIN, { timeoutMs: 240_000 });
+    const pending = page.exposed!['downloadFormPdf']!({ metadata: {}, data: {} });
+    expect(page.timers).toHaveLength(1);
+    page.timers[0]!();
+    await expect(pending).rejects.toThrow('No answer from the application within 240 seconds: downloadPdf');
+
+    const cyclic: Record<string, unknown> = {};
+    cyclic['self'] = cyclic;
+    await expect(page.exposed!['setPrefillData']!(cyclic)).rejects.toThrow(/^The request could not be sent/);
   });
 
   it('asks before the window closes', () => {
@@ -84,10 +145,103 @@ describe('bridge script', () => {
     (origin) => {
       const page = loadPage(origin);
       expect(page.exposed).toBeUndefined();
-      expect(page.settle).toBeUndefined();
       expect(page.listeners['beforeunload']).toBeUndefined();
     },
   );
+});
+
+describe('bridge calls over the static server', () => {
+  let server: http.Server | undefined;
+  afterEach(async () => {
+    server?.closeAllConnections();
+    await new Promise((r) => server?.close(r));
+    server = undefined;
+  });
+
+  /** The static server with the bridge over echoing channels and a failing one; answers its port and what reached the channels. */
+  async function serve(overrides: Partial<BridgeEndpointOptions> = {}) {
+    const registry = new ChannelRegistry(ORIGIN);
+    const received: unknown[] = [];
+    for (const name of ['echo', 'saveDraft']) registry.handle(name, (v) => (received.push(v), { got: v }));
+    registry.handle('fail', () => {
+      throw new Error('Error in saving draft ');
+    });
+    const bridge: BridgeEndpointOptions = { secret: SECRET, allowedOrigin: ORIGIN, dispatch: (c, t, s) => registry.dispatch(c, t, s), ...overrides };
+    server = http.createServer(staticApp('/nonexistent', bridge));
+    await new Promise<void>((r) => server!.listen(0, '127.0.0.1', r));
+    const port = (server.address() as AddressInfo).port;
+    return { port, received };
+  }
+
+  /** A raw request to the server, with the headers given (the bridge's own unless replaced). */
+  function post(port: number, path: string, body: string | Buffer[], headers: Record<string, string | undefined> = {}) {
+    return new Promise<{ status: number; text: string }>((resolve, reject) => {
+      const all = { [BRIDGE_TOKEN_HEADER]: SECRET, Origin: ORIGIN, Host: `127.0.0.1:${port}`, ...headers };
+      const req = http.request({ host: '127.0.0.1', port, path, method: 'POST', headers: Object.fromEntries(Object.entries(all).filter(([, v]) => v !== undefined)) as http.OutgoingHttpHeaders }, (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (d) => (text += d));
+        res.on('end', () => resolve({ status: res.statusCode!, text }));
+      });
+      req.on('error', reject);
+      for (const part of typeof body === 'string' ? [body] : body) req.write(part);
+      req.end();
+    });
+  }
+
+  it('carries a large argument and its reply, each escaped once, from the page\'s bridge to the channel and back', async () => {
+    const { port, received } = await serve();
+    const sizes: number[] = [];
+    const page = loadPage(ORIGIN, {}, async (url, init) => {
+      sizes.push((init.body as Blob).size);
+      const res = await fetch(`http://127.0.0.1:${port}${url}`, { ...init, headers: { ...(init.headers as Record<string, string>), Origin: ORIGIN } });
+      const text = await res.text();
+      sizes.push(Buffer.byteLength(text));
+      return { status: res.status, text: async () => text };
+    });
+    // Quote characters double when escaped: ten million of them were once four times their size on the way.
+    const quotes = '"'.repeat(10_000_000);
+    const reply = (await page.exposed!['saveDraft']!({ data: quotes })) as { got: { data: string } };
+    expect(reply.got.data === quotes).toBe(true);
+    expect((received[0] as { data: string }).data === quotes).toBe(true);
+    expect(sizes).toEqual([2 * quotes.length + 11, 2 * quotes.length + 19]);
+  });
+
+  it('answers a failure of the channel with its message', async () => {
+    const { port } = await serve();
+    expect(await post(port, BRIDGE_PATH + 'fail', '{}')).toEqual({ status: 500, text: 'Error in saving draft ' });
+    expect(await post(port, BRIDGE_PATH + 'echo', '')).toEqual({ status: 200, text: '{}' });
+  });
+
+  it.each([
+    ['no secret', { [BRIDGE_TOKEN_HEADER]: undefined }, 403],
+    ['another secret', { [BRIDGE_TOKEN_HEADER]: 'e'.repeat(64) }, 403],
+    ['another origin', { Origin: 'http://localhost:3000' }, 403],
+    ['an opaque origin', { Origin: 'null' }, 403],
+    ['no origin', { Origin: undefined }, 403],
+    ['a host name other than the loopback address', { Host: 'attacker.example:3000' }, 403],
+  ])('refuses a call with %s before it reaches a channel', async (_label, headers, status) => {
+    const { port, received } = await serve();
+    expect((await post(port, BRIDGE_PATH + 'echo', '{"a":1}', headers)).status).toBe(status);
+    expect(received).toEqual([]);
+  });
+
+  it.each([
+    ['declared too large', ['x'.repeat(200)], { 'Content-Length': '200' }],
+    ['sent in parts past the limit', ['{"a":"', 'x'.repeat(80), 'x'.repeat(80), '"}'], {}],
+  ])('refuses a body %s, saying the limit', async (_label, parts, headers) => {
+    const { port, received } = await serve({ maxBytes: 100 });
+    const body = parts.map((p) => Buffer.from(p));
+    const reply = await post(port, BRIDGE_PATH + 'echo', body, headers);
+    expect(reply).toEqual({ status: 413, text: tooLargeMessage(100) });
+    expect(received).toEqual([]);
+  });
+
+  it('serves no channel to a call that names none, nor to a GET', async () => {
+    const { port } = await serve();
+    expect((await post(port, BRIDGE_PATH + '../echo', '{}')).status).toBe(404);
+    expect((await fetch(`http://127.0.0.1:${port}${BRIDGE_PATH}echo`)).status).toBe(404);
+  });
 });
 
 describe('channel catalogue', () => {

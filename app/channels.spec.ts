@@ -36,32 +36,38 @@ describe('reply or reject', () => {
 });
 
 describe('channel registry', () => {
-  it('serves the allowed origin only, copies values whole, and survives a failing handler', async () => {
+  it('serves the allowed origin only, reads and writes JSON text, and survives a failing handler', async () => {
     const registry = new ChannelRegistry('http://127.0.0.1:3000');
     const seen: unknown[] = [];
     registry.handle('echo', (v) => (seen.push(v), { got: v }));
+    registry.handle('nothing back', () => undefined);
     registry.handle('fail', () => { throw new Error('boom'); });
+    registry.handle('unsendable', () => ({ n: 1n }));
     const arg = { a: [1, 'x'] };
-    expect(await registry.dispatch('echo', arg, sender)).toEqual({ ok: true, value: { got: arg } });
-    expect(seen[0]).not.toBe(arg);
-    expect(await registry.dispatch('fail', 1, sender)).toEqual({ ok: false, message: 'boom' });
-    expect(await registry.dispatch('echo', 1, sender)).toMatchObject({ ok: true });
-    expect(await registry.dispatch('echo', 1, { origin: 'http://localhost:3000' })).toMatchObject({ ok: false });
-    expect(await registry.dispatch('echo', 1, { origin: 'null' })).toMatchObject({ ok: false });
-    expect(await registry.dispatch('nothing', 1, sender)).toMatchObject({ ok: false });
-    expect(seen).toHaveLength(2);
+    expect(await registry.dispatch('echo', JSON.stringify(arg), sender)).toEqual({ ok: true, text: JSON.stringify({ got: arg }) });
+    expect(seen[0]).toEqual(arg);
+    expect(await registry.dispatch('echo', undefined, sender)).toEqual({ ok: true, text: '{}' });
+    expect(await registry.dispatch('nothing back', undefined, sender)).toEqual({ ok: true, text: undefined });
+    expect(await registry.dispatch('fail', '1', sender)).toEqual({ ok: false, message: 'boom' });
+    expect(await registry.dispatch('unsendable', undefined, sender)).toEqual({ ok: false, message: 'The reply could not be sent' });
+    expect(await registry.dispatch('echo', '{"a":', sender)).toEqual({ ok: false, message: 'The request is not valid JSON' });
+    expect(await registry.dispatch('echo', '1', sender)).toMatchObject({ ok: true });
+    expect(await registry.dispatch('echo', '1', { origin: 'http://localhost:3000' })).toMatchObject({ ok: false });
+    expect(await registry.dispatch('echo', '1', { origin: 'null' })).toMatchObject({ ok: false });
+    expect(await registry.dispatch('missing', '1', sender)).toMatchObject({ ok: false });
+    expect(seen).toHaveLength(3);
   });
 
   it('hands the page a failure message of sane length, however long the failure was', async () => {
     const registry = new ChannelRegistry('http://127.0.0.1:3000');
     const name = 'F'.repeat(10_000_000);
     registry.handle('fail', () => { throw new Error(`ENAMETOOLONG: name too long, open 'DownloadJSON_${name}.json'`); });
-    const result = await registry.dispatch('fail', 1, sender);
+    const result = await registry.dispatch('fail', '1', sender);
     expect(result.ok).toBe(false);
     const message = (result as { message: string }).message;
     expect(message.length).toBeLessThan(1100);
     expect(message).toMatch(/^ENAMETOOLONG: name too long, open 'DownloadJSON_F+… \(\d+ more characters\)$/);
-    const unknown = await registry.dispatch(name, 1, sender);
+    const unknown = await registry.dispatch(name, '1', sender);
     expect((unknown as { message: string }).message.length).toBeLessThan(1100);
   });
 });

@@ -110,7 +110,9 @@ describe('preparation', () => {
 
   it('leaves an existing index as it is, logging "exists" with its path', async () => {
     const infoLog = vi.spyOn(logger, 'info');
-    const seeded = JSON.stringify([{ formCd: 'F3CB-3CD', entityNumber: PAN }]);
+    const seeded = JSON.stringify([
+      { formCd: 'F3CB-3CD', formName: 'Form 3CB-3CD', entityNumber: PAN, taxPayerName: 'x', refYear: '2023', filingType: 'O', lastSaved: '2024-01-01T00:00:00.000Z', formPath: 'p' },
+    ]);
     const s = await openStore(seeded);
     expect(fs.readFileSync(s.indexFile, 'utf8')).toBe(seeded);
     expect(infoLog.mock.calls).toEqual([['exists', s.indexFile]]);
@@ -420,7 +422,8 @@ describe('start-up after a crash', () => {
     for (const file of leftovers) expect(fs.existsSync(file), file).toBe(false);
     for (const file of kept) expect(fs.existsSync(file), file).toBe(true);
     expect(fs.existsSync(`${draftsDir}/.x.1.0123456789ab.tmp`)).toBe(true);
-    expect(fs.readFileSync(`${indexDir}/Draft_Forms.json`, 'utf8')).toBe('[]');
+    // The one draft file among them, whose save was cut before its index entry, is listed now.
+    expect(JSON.parse(fs.readFileSync(`${indexDir}/Draft_Forms.json`, 'utf8')).map((e: DraftIndexEntry) => e.formPath)).toEqual([`${draftsDir}/${FILE_2023}`]);
   });
 });
 
@@ -558,5 +561,111 @@ describe('drafts are read only as regular files', () => {
     expect(JSON.stringify(listed)).not.toMatch(/Outsider|OUTSIDE/);
     expect(fs.lstatSync(s.indexFile).isFile()).toBe(true);
     expect(fs.readFileSync(`${o}/index.json`, 'utf8')).toMatch(/OUTSIDE/);
+  });
+});
+
+describe('a draft file the index does not list', () => {
+  const entry = (refYear: string, lastSaved: string): DraftIndexEntry => ({
+    formCd: 'F3CA-3CD', formName: 'Form 3CA-3CD', entityNumber: PAN, taxPayerName: 'Listed', refYear, filingType: 'O', lastSaved, formPath: `listed-${refYear}`,
+  });
+
+  it('is added at start from its own content, among the others by the time it was saved', async () => {
+    // A save's draft file is written before its index entry: a first save cut between the two.
+    const s = await openStore(JSON.stringify([entry('2024', '2024-06-01T00:00:00.000Z'), entry('2022', '2024-01-01T00:00:00.000Z')]));
+    fs.mkdirSync(s.draftsDir);
+    const file = `${s.draftsDir}/${FILE_2023}`;
+    fs.writeFileSync(file, JSON.stringify({ F3CA: { entityFirstName: 'Asha', entityLastName: 'Rao' }, F3CD: { n: 1 } }));
+    const savedAt = new Date('2024-03-01T10:00:00.000Z');
+    fs.utimesSync(file, savedAt, savedAt);
+
+    await setupDraft({ userDataDir: s.dir, prefill: s.prefill });
+
+    const listed: DraftIndexEntry[] = await s.call('getDraftsList');
+    expect(listed.map((e) => e.refYear)).toEqual(['2024', '2023', '2022']);
+    expect(listed[1]).toEqual({
+      formCd: 'F3CA-3CD', formName: 'Form 3CA-3CD', entityNumber: PAN, taxPayerName: 'Asha  Rao', refYear: '2023', filingType: 'O', lastSaved: savedAt.toISOString(), formPath: file,
+    });
+    await s.call('getDraft', listed[1]);
+    expect(s.prefill.get()).toEqual({ prefillJson: { F3CA: { entityFirstName: 'Asha', entityLastName: 'Rao' }, F3CD: { n: 1 } }, isDraft: 'Y' });
+    // A second start finds nothing more to add.
+    await setupDraft({ userDataDir: s.dir, prefill: s.prefill });
+    expect(s.index()).toEqual(listed);
+  });
+
+  it.each([
+    ['no JSON', '{"F3CA":'],
+    ['JSON that is no report', '[1,2]'],
+    ['nothing', ''],
+  ])('is set aside and logged when it holds %s, and never listed', async (_label, content) => {
+    const s = await openStore();
+    fs.mkdirSync(s.draftsDir);
+    fs.writeFileSync(`${s.draftsDir}/${FILE_2023}`, content);
+
+    await setupDraft({ userDataDir: s.dir, prefill: s.prefill });
+
+    expect(await s.call('getDraftsList')).toEqual([]);
+    const [aside, ...others] = s.files();
+    expect(others).toEqual([]);
+    expect(aside).toMatch(/^ABCDE1234F_F3CA-3CD_2023_O_draft\.unreadable-[\dT-]+Z\.json$/);
+    expect(fs.readFileSync(`${s.draftsDir}/${aside}`, 'utf8')).toBe(content);
+    expect(errorLog).toHaveBeenCalledWith('Draft file could not be read as a report; set aside as', `${s.draftsDir}/${aside}`);
+  });
+});
+
+describe('what the index keeps of a draft is of sane type and size', () => {
+  it.each([
+    ['a name of 110 MiB', { taxPayerName: 'A'.repeat(110 * 1024 * 1024) }, /taxPayerName is longer than 500 characters/],
+    ['a name one character too long', { taxPayerName: 'A'.repeat(501) }, /taxPayerName is longer than 500 characters/],
+    ['a name that is a number', { taxPayerName: 42 as unknown as string }, /taxPayerName must be a text/],
+    ['no name at all', { taxPayerName: undefined as unknown as string }, /taxPayerName must be a text/],
+    ['a form name that is an object', { formName: { text: 'Form 3CA-3CD' } as unknown as string }, /formName must be a text/],
+    ['a form name of a thousand characters', { formName: 'F'.repeat(1000) }, /formName is longer than 100 characters/],
+  ])('a save with %s is refused with a short message, nothing written', async (_label, meta, message) => {
+    const s = await openStore();
+    const failure = await s.call('saveDraft', request(meta)).catch((e: Error) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toMatch(message);
+    expect((failure as Error).message.length).toBeLessThan(200);
+    expect(errorLog).toHaveBeenCalledWith('Error in saving draft ', expect.any(Error));
+    expect(s.files()).toEqual([]);
+    expect(s.index()).toEqual([]);
+  });
+
+  it('takes a name of the longest length kept', async () => {
+    const s = await openStore();
+    await s.call('saveDraft', request({ taxPayerName: 'A'.repeat(500) }));
+    expect(s.index()[0]!.taxPayerName).toHaveLength(500);
+  });
+
+  it('leaves every damaged or oversized entry out of the listing with a log line, and a start rebuilds one whose draft is there', async () => {
+    const s = await openStore();
+    await s.call('saveDraft', request({ refYear: '2024' }));
+    await s.call('saveDraft', request({}, { F3CA: { entityFirstName: 'Asha', entityLastName: 'Rao' }, F3CD: {} }));
+    const [own, sound] = s.index() as [DraftIndexEntry, DraftIndexEntry];
+    const damaged = [
+      { ...own, taxPayerName: 'A'.repeat(20 * 1024 * 1024) },
+      { ...sound, refYear: '2020', formName: 7 },
+      { ...sound, refYear: '2021', formPath: { file: 'x' } },
+      null,
+      'an entry',
+    ];
+    fs.writeFileSync(s.indexFile, JSON.stringify([...damaged, sound]));
+    errorLog.mockClear();
+
+    const listed: DraftIndexEntry[] = await s.call('getDraftsList');
+    expect(listed).toEqual([sound]);
+    expect(errorLog.mock.calls.map((c: unknown[]) => c[0])).toEqual([
+      'Draft index entry 1 left out, its taxPayerName is longer than 500 characters',
+      'Draft index entry 2 left out, its formName is no text',
+      'Draft index entry 3 left out, its formPath is no text',
+      'Draft index entry 4 left out, it is no object',
+      'Draft index entry 5 left out, it is no object',
+    ]);
+
+    // The draft of the oversized entry is still on disk: the next start lists it again from its content.
+    await setupDraft({ userDataDir: s.dir, prefill: s.prefill });
+    expect(s.index().map(keyOf).sort()).toEqual([`${PAN}/F3CA-3CD/2023/O`, `${PAN}/F3CA-3CD/2024/O`]);
+    expect(s.index().find((e) => e.refYear === '2023')!.taxPayerName).toBe('Asha  Rao');
+    expect(fs.statSync(s.indexFile).size).toBeLessThan(2000);
   });
 });

@@ -3,7 +3,15 @@ import * as path from 'node:path';
 import type { DraftIndexEntry, HostReply } from '../shared/bridge';
 import { replyOrReject, type ChannelTable, type Readiness } from './channels';
 import type { PrefillStore } from './prefill';
-import { DRAFTS_FOLDER, DRAFT_INDEX_FILE, DRAFT_INDEX_FOLDER, MAX_FILE_NAME_BYTES } from './utility/constants';
+import {
+  DRAFTS_FOLDER,
+  DRAFT_INDEX_FILE,
+  DRAFT_INDEX_FOLDER,
+  MAX_DRAFT_PATH_LENGTH,
+  MAX_FILE_NAME_BYTES,
+  MAX_FORM_NAME_LENGTH,
+  MAX_TAX_PAYER_NAME_LENGTH,
+} from './utility/constants';
 import { NotARegularFileError, readRegularFile, removeTemporaryFiles, writeFileWhole } from './utility/files';
 import { logger } from './utility/logger';
 
@@ -96,6 +104,52 @@ function hasKey(entry: unknown, key: DraftKey): boolean {
   });
 }
 
+/** Longest text of each index entry member; a key member is far shorter than this when saved. */
+const ENTRY_LIMITS: Record<keyof DraftIndexEntry, number> = {
+  formCd: 64,
+  formName: MAX_FORM_NAME_LENGTH,
+  entityNumber: 64,
+  taxPayerName: MAX_TAX_PAYER_NAME_LENGTH,
+  refYear: 64,
+  filingType: 64,
+  lastSaved: 64,
+  formPath: MAX_DRAFT_PATH_LENGTH,
+};
+
+/**
+ * What is wrong with an index entry, or undefined for a sound one: every member a text of sane
+ * length (the year may be a number). The index is listed at every start, so one entry of a wrong
+ * type or of many megabytes must not reach the page.
+ */
+function entryFault(entry: unknown): string | undefined {
+  if (!isRecord(entry)) return 'it is no object';
+  for (const [member, max] of Object.entries(ENTRY_LIMITS)) {
+    const v = entry[member];
+    if (member === 'refYear' && typeof v === 'number' && Number.isFinite(v)) continue;
+    if (typeof v !== 'string') return `its ${member} is no text`;
+    if (v.length > max) return `its ${member} is longer than ${max} characters`;
+  }
+  return undefined;
+}
+
+/** The sound entries of an index; each other one is left out with a log line saying why. */
+function soundEntries(index: unknown[]): unknown[] {
+  return index.filter((entry, i) => {
+    const fault = entryFault(entry);
+    if (fault) logger.error(`Draft index entry ${i + 1} left out, ${fault}`);
+    return !fault;
+  });
+}
+
+/** A text member of a draft being saved that its index entry keeps, checked for its type and length. */
+function entryText(meta: Record<string, unknown>, member: 'formName' | 'taxPayerName'): string {
+  const value = meta[member];
+  const max = ENTRY_LIMITS[member];
+  if (typeof value !== 'string') throw new Error(`The draft's ${member} must be a text`);
+  if (value.length > max) throw new Error(`The draft's ${member} is longer than ${max} characters`);
+  return value;
+}
+
 /** The draft file's name: entity number, form code, year and filing type joined by "_". */
 export function draftFileName(key: DraftKey): string {
   return `${key.entityNumber}_${key.formCd}_${key.refYear}_${key.filingType}${DRAFT_FILE_SUFFIX}`;
@@ -124,13 +178,13 @@ function draftFileOf(entry: unknown, paths: DraftPaths): string {
   return requireInsideDrafts(native, paths);
 }
 
-/** A dated name beside the index for a copy that is moved aside. */
-function asideName(indexFile: string, now: Date): string {
+/** A dated name beside a file that is moved aside, free of any other file's (the draft suffix is gone from it). */
+function asideName(file: string, now: Date, why = 'damaged'): string {
   const stamp = now.toISOString().replace(/[:.]/g, '-');
-  const ext = path.extname(indexFile);
-  const stem = indexFile.slice(0, indexFile.length - ext.length);
-  let candidate = `${stem}.damaged-${stamp}${ext}`;
-  for (let n = 1; fs.existsSync(candidate); n++) candidate = `${stem}.damaged-${stamp}-${n}${ext}`;
+  const ext = path.extname(file);
+  const stem = file.slice(0, file.length - ext.length);
+  let candidate = `${stem}.${why}-${stamp}${ext}`;
+  for (let n = 1; fs.existsSync(candidate); n++) candidate = `${stem}.${why}-${stamp}-${n}${ext}`;
   return candidate;
 }
 
@@ -140,15 +194,21 @@ const firstText = (...values: unknown[]) => values.find((v): v is string => type
 function taxPayerNameOf(report: unknown): string {
   const main = isRecord(report) ? (isRecord(report['F3CA']) ? report['F3CA'] : report['F3CB']) : undefined;
   const form = isRecord(main) ? main : {};
-  return [
+  const name = [
     firstText(form['entityFirstName'], form['FirstName']),
     firstText(form['entityMidName'], form['MiddleName']),
     firstText(form['entityLastName'], form['LastName']),
   ].join(' ');
+  return name.slice(0, MAX_TAX_PAYER_NAME_LENGTH);
 }
 
-/** Index entries for the draft files present, newest file first. */
-function entriesFromDraftFiles(paths: DraftPaths): DraftIndexEntry[] {
+/**
+ * Index entries for the draft files present, newest file first, leaving out those whose key
+ * `isListed` already. Each entry is made from the file's own name and content. A file that cannot
+ * be read as a report is set aside under a dated name and logged, so that it is neither listed as a
+ * draft that will not open nor silently left behind.
+ */
+function entriesFromDraftFiles(paths: DraftPaths, isListed: (key: DraftKey) => boolean = () => false): DraftIndexEntry[] {
   let names: string[];
   try {
     names = fs.readdirSync(paths.draftsDir);
@@ -162,10 +222,11 @@ function entriesFromDraftFiles(paths: DraftPaths): DraftIndexEntry[] {
     const parts = name.slice(0, -DRAFT_FILE_SUFFIX.length).split('_');
     const file = `${paths.draftsDir}/${name}`;
     if (parts.length !== 4) {
-      logger.info('Draft file left out of the rebuilt index, its name has no clear key:', file);
+      logger.info('Draft file left out of the index, its name has no clear key:', file);
       continue;
     }
     const [entityNumber, formCd, refYear, filingType] = parts as [string, string, string, string];
+    if (isListed({ entityNumber, formCd, refYear, filingType })) continue;
     let stats: fs.Stats;
     try {
       stats = fs.lstatSync(file);
@@ -173,12 +234,21 @@ function entriesFromDraftFiles(paths: DraftPaths): DraftIndexEntry[] {
       continue;
     }
     // The store writes regular files only; a link or anything else of a draft's name is no draft of ours.
-    if (!stats.isFile()) continue;
+    if (!stats.isFile()) {
+      logger.info('Draft file left out of the index, it is no regular file:', file);
+      continue;
+    }
     let report: unknown;
     try {
       report = JSON.parse(readRegularFile(file));
     } catch {
-      // A draft that cannot be read is still listed: opening it reports the fault.
+      report = undefined;
+    }
+    if (!isRecord(report)) {
+      const aside = asideName(file, new Date(), 'unreadable');
+      fs.renameSync(file, aside);
+      logger.error('Draft file could not be read as a report; set aside as', aside);
+      continue;
     }
     found.push({
       mtime: stats.mtimeMs,
@@ -198,9 +268,10 @@ function entriesFromDraftFiles(paths: DraftPaths): DraftIndexEntry[] {
 }
 
 /**
- * Reads the draft index. An index that does not hold a JSON list (a torn write of an older version,
- * a hand edit) would otherwise make every save and delete fail: it is moved aside under a dated name
- * and a new index is built from the draft files present.
+ * Reads the draft index: its sound entries (see `entryFault`), in order. An index that does not
+ * hold a JSON list (a torn write of an older version, a hand edit) would otherwise make every save
+ * and delete fail: it is moved aside under a dated name and a new index is built from the draft
+ * files present.
  */
 function readIndex(paths: DraftPaths): unknown[] {
   let text: string | undefined;
@@ -212,7 +283,7 @@ function readIndex(paths: DraftPaths): unknown[] {
   }
   try {
     const parsed: unknown = text === undefined ? undefined : JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
-    if (Array.isArray(parsed)) return parsed;
+    if (Array.isArray(parsed)) return soundEntries(parsed);
   } catch {
     // Handled below together with a parsed value that is not a list.
   }
@@ -226,8 +297,29 @@ function readIndex(paths: DraftPaths): unknown[] {
 }
 
 /**
- * Prepares the draft store (`setupDraft`): the draft index is created as "[]" when absent, and the
- * temporary files of saves that a crash interrupted are removed.
+ * Adds to the index every draft file that has no entry in it, made from the file's own content:
+ * a save writes its draft file before the index, so a first save cut short between the two leaves
+ * a draft that would otherwise never be listed. The new entries stand among the others by the
+ * time of their last save.
+ */
+function listUnlistedDrafts(paths: DraftPaths): void {
+  const index = readIndex(paths);
+  const unlisted = entriesFromDraftFiles(paths, (key) => index.some((e) => hasKey(e, key)));
+  if (unlisted.length === 0) return;
+  const savedAt = (e: unknown) => Date.parse(String((e as DraftIndexEntry).lastSaved)) || 0;
+  const merged = [...index];
+  for (const entry of unlisted) {
+    const at = merged.findIndex((e) => savedAt(e) < savedAt(entry));
+    merged.splice(at < 0 ? merged.length : at, 0, entry);
+    logger.info('Draft file that the index did not list added to it:', entry.formPath);
+  }
+  writeFileWhole(paths.indexFile, JSON.stringify(merged));
+}
+
+/**
+ * Prepares the draft store (`setupDraft`): the draft index is created as "[]" when absent, the
+ * temporary files of saves that a crash interrupted are removed, and draft files the index does not
+ * list are added to it.
  */
 export async function setupDraft(options: DraftStoreOptions): Promise<void> {
   const paths = draftPaths(options.userDataDir);
@@ -239,6 +331,12 @@ export async function setupDraft(options: DraftStoreOptions): Promise<void> {
       logger.info('exists', paths.indexFile);
     } else {
       writeFileWhole(paths.indexFile, '[]');
+    }
+    try {
+      listUnlistedDrafts(paths);
+    } catch (err) {
+      // The store still works: the drafts listed before are all there.
+      logger.error('Draft files the index did not list could not be added to it', err);
     }
   } catch (err) {
     logger.error('Error occured in setupDraft', err);
@@ -263,6 +361,8 @@ export function draftHandlers(options: DraftStoreOptions) {
       if (data === undefined || data === null) throw new Error('The draft has no data');
       const meta = request['metaData'];
       const key = newKeyOf(meta);
+      const formName = entryText(meta, 'formName');
+      const taxPayerName = entryText(meta, 'taxPayerName');
       const file = `${paths.draftsDir}/${draftFileName(key)}`;
       requireInsideDrafts(file, paths);
       const content = JSON.stringify(data);
@@ -273,9 +373,9 @@ export function draftHandlers(options: DraftStoreOptions) {
       const index = readIndex(paths);
       const entry: DraftIndexEntry = {
         formCd: key.formCd,
-        formName: meta['formName'] as string,
+        formName,
         entityNumber: key.entityNumber,
-        taxPayerName: meta['taxPayerName'] as string,
+        taxPayerName,
         refYear: key.refYear,
         filingType: key.filingType,
         lastSaved: new Date().toISOString(),

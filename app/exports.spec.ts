@@ -10,8 +10,8 @@ vi.mock('./utility/logger', () => ({ logger: log }));
 // Stand-in services answer on ports that count as the host's own, so the host's checks of a reply
 // can be tried with any answer.
 const standIns = vi.hoisted(() => new Set<number>());
-vi.mock('./pdfgen/app', async (original) => {
-  const actual = await original<typeof import('./pdfgen/app')>();
+vi.mock('./pdfgen/service-port', async (original) => {
+  const actual = await original<typeof import('./pdfgen/service-port')>();
   return { ...actual, pdfServiceListens: (port: number) => standIns.has(port) || actual.pdfServiceListens(port) };
 });
 

@@ -3,7 +3,7 @@ import * as http from 'node:http';
 import * as path from 'node:path';
 import type { ExportEnvelope } from '../shared/bridge';
 import { ChannelError, replyOrReject, type ChannelTable } from './channels';
-import { PDF_TOKEN_HEADER, pdfServiceListens } from './pdfgen/app';
+import { PDF_TOKEN_HEADER, pdfServiceListens } from './pdfgen/service-port';
 import { MAX_FILE_NAME_BYTES, PDF_REQUEST_TIMEOUT_MS } from './utility/constants';
 
 /** Where the exports go and how the PDF service is reached. */

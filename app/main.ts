@@ -4,7 +4,6 @@ import { startStaticServer } from './app';
 import { bridgeScript } from './bridge';
 import { draftChannels, setupDraft } from './drafts';
 import { exportChannels } from './exports';
-import { startPdfService } from './pdfgen/app';
 import { lookupChannels, setupDatabase } from './pincode';
 import { createPrefillStore, prefillChannels, type PrefillStore } from './prefill';
 import { findBrowser, NO_BROWSER_MESSAGE } from './shell/browser-path';
@@ -36,6 +35,8 @@ export interface Host {
   databaseReady: Readiness;
   /** Secret the PDF service requires of every request. */
   pdfSecret: string;
+  /** Secret the window's bridge sends with every call. */
+  bridgeSecret: string;
   /** The prefill hand-over record. */
   prefill: PrefillStore;
   /** Settles once the PDF service has tried to take its port. */
@@ -46,7 +47,10 @@ export interface Host {
 }
 
 /** Registers the thirteen channels on a registrar (at load, before any window exists). */
-export function registerChannels(registrar: ChannelRegistrar, host: Omit<Host, 'shell'> & { shell: Pick<DesktopShell, 'getPath'> }): void {
+export function registerChannels(
+  registrar: ChannelRegistrar,
+  host: Pick<Host, 'draftReady' | 'databaseReady' | 'pdfSecret' | 'prefill' | 'pdfStarted'> & { shell: Pick<DesktopShell, 'getPath'> },
+): void {
   const prefill = host.prefill;
   const userDataDir = host.shell.getPath('userData');
   registerAll(registrar, {
@@ -64,7 +68,10 @@ export function registerChannels(registrar: ChannelRegistrar, host: Omit<Host, '
 
 /** Creates the window (hidden until its page is loaded), then shows it and registers the quit question. */
 async function openWindow(host: Host, serverListening: Promise<boolean>): Promise<AppWindow> {
-  const win = await host.shell.createWindow({ bridgeScript: bridgeScript(APP_ORIGIN), allowedOrigin: APP_ORIGIN });
+  const win = await host.shell.createWindow({
+    bridgeScript: bridgeScript({ allowedOrigin: APP_ORIGIN, secret: host.bridgeSecret }),
+    allowedOrigin: APP_ORIGIN,
+  });
   win.removeMenu();
   // Only the host's own page ever receives the bridge: nothing is loaded unless our server listens.
   if (await serverListening) await win.loadURL(APP_ORIGIN + '/');
@@ -78,15 +85,22 @@ async function openWindow(host: Host, serverListening: Promise<boolean>): Promis
 /** Start-up from the shell's ready signal: servers, window, PDF service, quit question, storage. */
 export async function createWindow(host: Host, browserPath: string): Promise<void> {
   logger.info('Creating window');
-  const serverListening = startStaticServer().then(() => true, () => false);
+  const bridge = { secret: host.bridgeSecret, allowedOrigin: APP_ORIGIN, dispatch: host.shell.dispatch.bind(host.shell) };
+  const serverListening = startStaticServer({ bridge }).then(() => true, () => false);
   host.webServer = serverListening;
   host.window = await openWindow(host, serverListening);
-  await host.pdfStarted.prepare(async () => {
+  // The PDF service is started now, loaded in the next turn of the event loop: neither the window
+  // nor the storage waits for it, a PDF request does (`pdfStarted`).
+  void host.pdfStarted.prepare(async () => {
+    await new Promise((r) => setImmediate(r));
+    const { startPdfService } = await import('./pdfgen/app');
     await startPdfService({
       secret: host.pdfSecret,
       downloadsDir: host.shell.getPath('downloads'),
       browserPath,
-    }).catch((err) => logger.error('PDF preview service could not start', err));
+    });
+  }).then(() => {
+    if (host.pdfStarted.error) logger.error('PDF preview service could not start', host.pdfStarted.error);
   });
   host.window.onClose(() => confirmQuit(host.shell));
 }
@@ -107,11 +121,14 @@ export async function run(): Promise<void> {
     allowedOrigin: APP_ORIGIN,
     warn: (text, detail) => logger.info(text, detail),
   });
+  // The browser takes longest to come up: it starts before anything else is loaded or prepared.
+  shell.prepareWindow();
   const host: Host = {
     shell,
     draftReady: new Readiness(),
     databaseReady: new Readiness(),
     pdfSecret: randomBytes(32).toString('hex'),
+    bridgeSecret: randomBytes(32).toString('hex'),
     prefill: createPrefillStore(),
     pdfStarted: new Readiness(),
   };

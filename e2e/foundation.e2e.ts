@@ -25,7 +25,8 @@ test('the window shows the app and the bridge answers the draft listing', async 
 
 test('a document of another origin cannot reach a channel', async () => {
   const page = host.page;
-  // A sandboxed frame has an opaque origin; it calls the raw binding itself and records the answer.
+  // A sandboxed frame has an opaque origin: it gets no bridge, and a call of its own, posted the way
+  // the bridge posts but without the session's secret, changes nothing in the host.
   // The page's policy admits no inline script, so the frame's code is run in it from here.
   await page.evaluate(() => {
     const frame = document.createElement('iframe');
@@ -35,20 +36,45 @@ test('a document of another origin cannot reach a channel', async () => {
     document.body.appendChild(frame);
   });
   await expect.poll(() => page.frame({ name: 'opaque-origin' })?.url()).toBe('about:srcdoc');
-  const answer = await page.frame({ name: 'opaque-origin' })!.evaluate(
-    () =>
-      new Promise<unknown>((resolve) => {
-        (window as any).__parvolaSettle = (_id: number, ok: boolean, payload: unknown) => resolve({ ok, payload });
-        const raw = (window as any).__parvolaBridge;
-        if (typeof raw !== 'function') resolve({ ok: false, payload: 'no binding' });
-        else raw(JSON.stringify({ id: 1, channel: 'getDraftsList' }));
-        setTimeout(() => resolve({ ok: false, payload: 'no answer' }), 3000);
-      }),
+  const frame = page.frame({ name: 'opaque-origin' })!;
+  expect(await frame.evaluate(() => typeof (window as any).exposed)).toBe('undefined');
+  const answer = await frame.evaluate(() =>
+    fetch('http://127.0.0.1:3000/__bridge/setPrefill', { method: 'POST', mode: 'no-cors', body: JSON.stringify({ isDraft: 'Y', prefillJson: 'from elsewhere' }) }).then(
+      (res) => res.type,
+      (err) => String(err),
+    ),
   );
-  expect(answer).toMatchObject({ ok: false, payload: expect.stringContaining('Request refused') });
-  expect(await page.evaluate(() => typeof (window as any).exposed)).toBe('object');
+  expect(answer).toBe('opaque');
+  expect(await page.evaluate(() => (window as any).exposed.getPrefillData())).toEqual({ allOk: true, data: {} });
 
   // Navigation away from the app's origin is refused and the app stays loaded.
   await page.goto('http://localhost:3000/').catch(() => undefined);
   expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:3000\//);
+});
+
+test('a refused navigation leaves the page as it was, its bridge and unsaved state with it', async () => {
+  const page = host.page;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  const { frameTree } = await cdp.send('Page.getFrameTree');
+  await page.evaluate(() => ((window as any).unsaved = 'typed but not saved'));
+  const shown = page.url();
+  for (const url of ['http://127.0.0.1:5000/', 'http://localhost:3000/', 'http://127.0.0.1:3001/']) {
+    // The page's own navigation, as a link or a script of it starts one; the window's loading ends
+    // without a new document.
+    const ended = new Promise<void>((resolve) => {
+      const stopped = (e: { frameId: string }) => {
+        if (e.frameId !== frameTree.frame.id) return;
+        cdp.off('Page.frameStoppedLoading', stopped);
+        resolve();
+      };
+      cdp.on('Page.frameStoppedLoading', stopped);
+    });
+    await page.evaluate((target) => void (location.href = target), url);
+    await ended;
+    expect(page.url()).toBe(shown);
+    expect(await page.evaluate(() => (window as any).unsaved)).toBe('typed but not saved');
+    expect(await page.evaluate(() => (window as any).exposed.getDraftsList())).toEqual([]);
+  }
+  await cdp.detach();
 });

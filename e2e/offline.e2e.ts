@@ -1,8 +1,11 @@
+import { spawnSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import * as os from 'node:os';
 import * as path from 'node:path';
 import { expect, test } from '@playwright/test';
+import { browserBinary, findBrowser } from '../app/shell/browser-path';
 import { startHost, type RunningHost } from './support/host';
 
 /**
@@ -130,5 +133,81 @@ test.describe('nothing leaves the machine', () => {
     // Every new window was closed; the app's own window still answers.
     await expect.poll(() => openPages(host).map((p) => p.url())).toEqual([expect.stringMatching(/^http:\/\/127\.0\.0\.1:3000\//)]);
     expect(await page.evaluate(() => (window as any).exposed.getDraftsList())).toEqual([]);
+  });
+});
+
+/** The connect() calls a traced browser made: the socket's kind, the address and the port. */
+interface Connect {
+  socket: string;
+  address: string;
+  port: number;
+}
+
+/** The connect() calls of an strace log written with -yy, the sockets of the machine's own IPC left out. */
+function connects(log: string): Connect[] {
+  const found: Connect[] = [];
+  for (const line of log.split('\n')) {
+    const m = /connect\(\d+<(\w+):[^>]*>, \{sa_family=AF_INET6?, sin6?_port=htons\((\d+)\), (?:sin6_flowinfo=[^,]*, )?(?:inet_pton\(AF_INET6, "([^"]+)"|sin_addr=inet_addr\("([^"]+)"\))/.exec(line);
+    if (m) found.push({ socket: m[1]!, port: Number(m[2]), address: (m[3] ?? m[4])! });
+  }
+  return found;
+}
+
+/** The URL requests and host lookups a browser's net log records; a log cut short by the browser's end is read as far as it goes. */
+function netLog(text: string): { urls: string[]; lookups: string[] } {
+  const [head, , ...events] = text.split('\n');
+  const types = JSON.parse(head!.replace(/,$/, '') + '}').constants.logEventTypes as Record<string, number>;
+  const urls: string[] = [];
+  const lookups: string[] = [];
+  for (const line of events) {
+    if (!line.startsWith('{')) continue;
+    // The last event closes the list.
+    const e = JSON.parse(line.replace(/\]?,?$/, ''));
+    if (e.type === types['URL_REQUEST_START_JOB'] && e.params?.url) urls.push(e.params.url);
+    if (e.type === types['HOST_RESOLVER_MANAGER_REQUEST'] && e.params?.host) lookups.push(e.params.host);
+  }
+  return { urls, lookups };
+}
+
+const loopback = (address: string) => address === '::1' || /^127\./.test(address) || address === '::ffff:127.0.0.1';
+
+test.describe('the browsers connect to nothing outside the machine', () => {
+  test('as traced while the window starts, is used, reloads and prints', async () => {
+    test.skip(spawnSync('strace', ['-V']).status !== 0, 'strace is not installed (scripts/setup.sh installs it)');
+    test.setTimeout(180_000);
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'connects-'));
+    // Each browser the host starts runs under the tracer and keeps its own net log.
+    const browser = browserBinary(findBrowser()!);
+    const wrapper = path.join(dir, 'traced-browser');
+    fs.writeFileSync(wrapper, `#!/bin/sh\nexec strace -f -qq -yy -e trace=connect -o "${dir}/trace.$$" "${browser}" "$@" --log-net-log="${dir}/net.$$.json"\n`, { mode: 0o755 });
+    const traced = await startHost({}, { PARVOLA_BROWSER: wrapper });
+    try {
+      const page = traced.page;
+      expect(await page.evaluate(() => (window as any).exposed.getDraftsList())).toEqual([]);
+      await page.reload();
+      await page.waitForFunction(() => typeof (window as any).exposed === 'object');
+      const reply = await page.evaluate((env) => (window as any).exposed.downloadFormPdf(env), envelope);
+      expect(reply).toBe('Downloaded Successfully to ' + path.join(traced.downloadsDir, 'F3CA_Preview.pdf'));
+    } finally {
+      await traced.stop();
+    }
+    // Each tracer has ended with its browser: its log is whole.
+    const tracers = () => fs.readdirSync(dir).filter((n) => n.startsWith('trace.')).map((n) => Number(n.slice(6)));
+    expect(tracers()).toHaveLength(2);
+    await expect.poll(() => tracers().filter((pid) => { try { process.kill(pid, 0); return true; } catch { return false; } })).toEqual([]);
+
+    const all = fs.readdirSync(dir).filter((n) => n.startsWith('trace.')).flatMap((n) => connects(fs.readFileSync(path.join(dir, n), 'utf8')));
+    expect(all.filter((c) => loopback(c.address)).length).toBeGreaterThan(0);
+    // The one outside address ever named is the browser's test of the network before a lookup: a
+    // datagram socket to a public address, connected but never sent on. No stream is opened, and no
+    // name server is asked.
+    const outside = all.filter((c) => !loopback(c.address));
+    expect(outside.filter((c) => !(c.socket.startsWith('UDP') && c.address === '2001:4860:4860::8888' && c.port === 443))).toEqual([]);
+    // The browsers' own services ask for no outside name, and nothing else of theirs does either.
+    for (const name of fs.readdirSync(dir).filter((n) => n.startsWith('net.'))) {
+      const { urls, lookups } = netLog(fs.readFileSync(path.join(dir, name), 'utf8'));
+      expect(urls.filter((u) => !/^(http:\/\/127\.0\.0\.1:\d+\/|data:)/.test(u)), name).toEqual([]);
+      expect(lookups.filter((h) => !/^https?:\/\/127\.0\.0\.1:\d+$/.test(h)), name).toEqual([]);
+    }
   });
 });

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Prepares a fresh Debian machine: system packages (Chromium for the window and the PDF preview,
-# zenity for the quit question, poppler-utils for PDF checks in tests), the npm packages, and the build.
+# zenity for the quit question, poppler-utils for PDF checks in tests, strace for the test that traces
+# the browsers' connections), the npm packages, and the build.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -8,6 +9,7 @@ missing=()
 command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1 || [ -n "${PARVOLA_BROWSER:-}" ] || missing+=(chromium)
 command -v zenity >/dev/null 2>&1 || missing+=(zenity)
 command -v pdftotext >/dev/null 2>&1 || missing+=(poppler-utils)
+command -v strace >/dev/null 2>&1 || missing+=(strace)
 if [ ${#missing[@]} -gt 0 ]; then
   echo "Installing system packages: ${missing[*]}"
   SUDO=""

@@ -24,6 +24,15 @@ export type BridgeFunction = keyof typeof BRIDGE_CHANNELS;
 /** A host channel. */
 export type ChannelName = (typeof BRIDGE_CHANNELS)[BridgeFunction];
 
+/**
+ * The largest request or reply, in bytes of its JSON text, that one bridge call carries (256 MiB).
+ * A report's draft, its prefill record and its exports each travel whole in one call, kept CSV
+ * files included (up to `MAX_IMPORT_FILE_BYTES` each, a third more as Base64): three of the
+ * largest fit with room to spare. The host parses and writes what it receives, so the bound also
+ * keeps its memory within what a desktop has.
+ */
+export const MAX_BRIDGE_MESSAGE_BYTES = 256 * 1024 * 1024;
+
 /** Bridge functions whose argument is not sent to the host. */
 export const ARGUMENT_NOT_SENT: readonly BridgeFunction[] = ['resetPrefillData'];
 

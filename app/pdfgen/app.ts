@@ -5,9 +5,9 @@ import helmet from 'helmet';
 import { BODY_PARSER_LIMIT, LOOPBACK, PDF_PORT } from '../utility/constants';
 import { logger } from '../utility/logger';
 import { pdfRouter } from './routes/pdfgen';
+import { PDF_TOKEN_HEADER, listensOn } from './service-port';
 
-/** The header that carries the host's secret on every request to the PDF service. */
-export const PDF_TOKEN_HEADER = 'X-Parvola-Token';
+export { PDF_TOKEN_HEADER, pdfServiceListens } from './service-port';
 
 /** Options of the PDF preview service. */
 export interface PdfServiceOptions {
@@ -75,14 +75,6 @@ export function pdfApp(options: Omit<PdfServiceOptions, 'port'>): express.Expres
   return app;
 }
 
-/** Ports on which a PDF service of this process listens. */
-const listeningPorts = new Set<number>();
-
-/** Whether this process's own PDF service listens on the port: the host sends PDF requests only then. */
-export function pdfServiceListens(port: number): boolean {
-  return listeningPorts.has(port);
-}
-
 /**
  * Starts the PDF preview service on the loopback interface. Resolves with the server once it listens.
  * When the port cannot be taken, the failure is logged and the promise still resolves, with a server
@@ -103,8 +95,7 @@ export function startPdfService(options: PdfServiceOptions): Promise<http.Server
     server.listen(port, LOOPBACK, () => {
       const address = server.address();
       const taken = typeof address === 'object' && address ? address.port : port;
-      listeningPorts.add(taken);
-      server.once('close', () => listeningPorts.delete(taken));
+      listensOn(taken, server);
       logger.info(`PDF preview service listening on port ${taken}`);
       resolve(server);
     });

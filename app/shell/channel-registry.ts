@@ -2,12 +2,13 @@ import type { ChannelHandler, Sender } from '../channels';
 import { MAX_MESSAGE_LENGTH } from '../utility/constants';
 import { clipText } from '../utility/text';
 
-/** The outcome of one request: the reply, or the failure's message. */
-export type Settlement = { ok: true; value: unknown } | { ok: false; message: string };
+/** The outcome of one request: the reply as JSON text (none when the handler answered nothing), or the failure's message. */
+export type Settlement = { ok: true; text: string | undefined } | { ok: false; message: string };
 
 /**
  * The host's request/reply channels. A call is served only when it comes from the allowed
- * origin and names a registered channel; the argument and reply are copied whole.
+ * origin and names a registered channel. The argument arrives and the reply leaves as JSON text,
+ * so that each side holds a copy of its own and nothing is encoded twice.
  */
 export class ChannelRegistry {
   private readonly handlers = new Map<string, ChannelHandler>();
@@ -24,24 +25,30 @@ export class ChannelRegistry {
     return [...this.handlers.keys()];
   }
 
-  /** Serves one request; never throws. */
-  async dispatch(channel: string, arg: unknown, sender: Sender): Promise<Settlement> {
+  /** Serves one request whose argument is the JSON text `argText` (undefined when none was sent); never throws. */
+  async dispatch(channel: string, argText: string | undefined, sender: Sender): Promise<Settlement> {
     if (sender.origin !== this.allowedOrigin) {
-      return { ok: false, message: `Request refused: ${sender.origin || 'unknown origin'} may not use the application's channels` };
+      return { ok: false, message: `Request refused: ${clipText(sender.origin || 'unknown origin', 100)} may not use the application's channels` };
     }
     const handler = this.handlers.get(channel);
     if (!handler) return { ok: false, message: clipText(`No handler registered for '${channel}'`, MAX_MESSAGE_LENGTH) };
+    let arg: unknown;
     try {
-      const value = await handler(copy(arg), sender);
-      return { ok: true, value: copy(value) };
+      arg = argText === undefined ? undefined : JSON.parse(argText);
+    } catch {
+      return { ok: false, message: 'The request is not valid JSON' };
+    }
+    let value: unknown;
+    try {
+      value = await handler(arg, sender);
     } catch (err) {
       // A failure may quote what it was given; the page gets a message of sane size.
       return { ok: false, message: clipText(err instanceof Error ? err.message : String(err), MAX_MESSAGE_LENGTH) };
     }
+    try {
+      return { ok: true, text: value === undefined ? undefined : JSON.stringify(value) };
+    } catch (err) {
+      return { ok: false, message: err instanceof RangeError ? 'The reply is too large to send' : 'The reply could not be sent' };
+    }
   }
-}
-
-// Structured data crosses between page and host as a whole copy.
-function copy(value: unknown): unknown {
-  return value === undefined ? undefined : JSON.parse(JSON.stringify(value));
 }

@@ -1,10 +1,10 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import puppeteer, { type Browser, type CDPSession, type Page } from 'puppeteer-core';
-import type { ChannelHandler } from '../channels';
-import { BRIDGE_BINDING, BRIDGE_SETTLE, type BridgeRequest } from '../bridge';
-import { ChannelRegistry } from './channel-registry';
+import type { Browser, CDPSession, Page } from 'puppeteer-core';
+import type { ChannelHandler, Sender } from '../channels';
+import { ChannelRegistry, type Settlement } from './channel-registry';
 import { startBrowserGuard } from './browser-guard';
+import { driverSwitches, startBrowserProcess, type StartedBrowser } from './browser-launch';
 import { browserBinary } from './browser-path';
 import { resolveFolder } from './folders';
 import { offlineBrowserArgs, runsAsRoot } from './offline-browser';
@@ -27,9 +27,16 @@ export interface ChromiumShellOptions {
 /** Flags of the window beside the offline ones: no GPU work, no QUIC, no keyring prompt. */
 export const QUIET_FLAGS = ['--disable-gpu', '--disable-quic', '--password-store=basic'];
 
+/**
+ * The page the window opens with, until the bridge is in place and the app's page is loaded: an
+ * empty document of its own. The browser takes "about:blank" as no app page at all and opens its
+ * new-tab page instead, which shows the default search engine's start page from the internet.
+ */
+export const BLANK_APP_PAGE = 'data:text/html,';
+
 /** Browser arguments for the app window: offline, and `--no-sandbox` only when running as root. */
 export function browserArgs(env: NodeJS.ProcessEnv, isRoot: boolean): string[] {
-  const args = ['--app=about:blank', ...QUIET_FLAGS, ...offlineBrowserArgs(isRoot)];
+  const args = [`--app=${BLANK_APP_PAGE}`, ...QUIET_FLAGS, ...offlineBrowserArgs(isRoot)];
   const port = env['PARVOLA_REMOTE_DEBUGGING_PORT'];
   if (port && /^\d{1,5}$/.test(port)) args.push(`--remote-debugging-port=${port}`, '--remote-debugging-address=127.0.0.1');
   return args;
@@ -52,6 +59,8 @@ export class ChromiumShell implements DesktopShell {
   private readonly windows = new Set<ChromiumWindow>();
   private readonly activateListeners: (() => void)[] = [];
   private readonly closedListeners: (() => void)[] = [];
+  /** The browser started ahead of the next window, while it comes up. */
+  private starting?: Promise<StartedBrowser>;
 
   constructor(private readonly options: ChromiumShellOptions) {
     this.env = options.env ?? process.env;
@@ -79,31 +88,52 @@ export class ChromiumShell implements DesktopShell {
     this.registry.handle(channel, handler);
   }
 
+  dispatch(channel: string, argText: string | undefined, sender: Sender): Promise<Settlement> {
+    return this.registry.dispatch(channel, argText, sender);
+  }
+
   getPath(name: FolderName): string {
     return resolveFolder(name, this.options.appDir, this.env);
   }
 
-  async createWindow(options: WindowOptions): Promise<AppWindow> {
+  /**
+   * Starts the browser of the next window now, so that it comes up while the host loads the rest
+   * of itself; `createWindow` then takes it. A browser that an earlier host left behind on the
+   * profile is ended first.
+   */
+  prepareWindow(): void {
+    this.starting ??= this.startBrowser();
+  }
+
+  private async startBrowser(): Promise<StartedBrowser> {
     const profile = path.join(this.getPath('userData'), 'browser-profile');
     fs.mkdirSync(profile, { recursive: true });
     const executablePath = browserBinary(this.options.browserPath);
     if ((await endOrphanedBrowser({ profileDir: profile, browserPath: executablePath })) === 'ended') {
       this.options.warn?.('A window left open by an earlier start whose host had ended was closed', profile);
     }
-    const browser = await puppeteer.launch({
-      executablePath,
-      headless: this.env['PARVOLA_HEADLESS'] === '1',
-      pipe: true,
-      userDataDir: profile,
-      defaultViewport: null,
-      ignoreDefaultArgs: ['--enable-automation', 'about:blank'],
-      args: browserArgs(this.env, runsAsRoot()),
-    });
-    const browserPid = browser.process()?.pid;
-    if (browserPid !== undefined) startBrowserGuard(browserPid);
-    const pages = await browser.pages();
-    const page = pages[0] ?? (await browser.newPage());
-    const win = new ChromiumWindow(browser, page, options, this.registry, this.options.warn ?? (() => {}), this.showQuestionBox);
+    const args = driverSwitches(browserArgs(this.env, runsAsRoot()), { headless: this.env['PARVOLA_HEADLESS'] === '1', userDataDir: profile });
+    const started = startBrowserProcess(executablePath, args, this.env);
+    // From its first moment the browser ends with the host, however the host ends.
+    if (started.process.pid !== undefined) startBrowserGuard(started.process.pid);
+    return started;
+  }
+
+  async createWindow(options: WindowOptions): Promise<AppWindow> {
+    const started = await (this.starting ?? this.startBrowser());
+    this.starting = undefined;
+    // The driver is loaded once the browser is on its way.
+    const puppeteer = (require('puppeteer-core') as typeof import('puppeteer-core')).default;
+    const connection = started.connection;
+    const connecting = connection instanceof Promise
+      ? connection.then((browserWSEndpoint) => puppeteer.connect({ browserWSEndpoint, defaultViewport: null }))
+      : puppeteer.connect({ transport: connection, defaultViewport: null });
+    const browser = await Promise.race([connecting, started.ended]);
+    started.ended.catch(() => browser.disconnect().catch(() => {}));
+    // The window's own page, once the browser has opened it.
+    const first = await Promise.race([browser.waitForTarget((t) => t.type() === 'page'), started.ended]);
+    const page = (await first.page()) ?? (await browser.newPage());
+    const win = new ChromiumWindow(browser, page, options, this.options.warn ?? (() => {}), this.showQuestionBox);
     await win.attach(this.getPath('downloads'));
     this.windows.add(win);
     win.onClosed(() => {
@@ -122,7 +152,6 @@ export class ChromiumShell implements DesktopShell {
 /** The app window: one browser in app mode showing one page. */
 class ChromiumWindow implements AppWindow {
   private session!: CDPSession;
-  private readonly contexts = new Map<number, string>();
   private confirmClose: () => boolean = () => true;
   private readonly closedListeners: (() => void)[] = [];
   private isClosed = false;
@@ -131,7 +160,6 @@ class ChromiumWindow implements AppWindow {
     private readonly browser: Browser,
     private readonly page: Page,
     private readonly options: WindowOptions,
-    private readonly registry: ChannelRegistry,
     private readonly warn: (text: string, detail?: unknown) => void,
     private readonly askQuestion: QuestionBox,
   ) {}
@@ -140,26 +168,20 @@ class ChromiumWindow implements AppWindow {
     return this.isClosed;
   }
 
-  /** Wires the bridge, the navigation and window guards, downloads and the close question. */
+  /** Wires the bridge script, the navigation and window guards, downloads and the close question. */
   async attach(downloadsDir: string): Promise<void> {
-    const session = await this.page.createCDPSession();
+    // The requests of one start go out together: each session answers its own in order.
+    const [session, browserSession] = await Promise.all([this.page.createCDPSession(), this.browser.target().createCDPSession()]);
     this.session = session;
-    session.on('Runtime.executionContextCreated', (e) => this.contexts.set(e.context.id, e.context.origin));
-    session.on('Runtime.executionContextDestroyed', (e) => this.contexts.delete(e.executionContextId));
-    session.on('Runtime.executionContextsCleared', () => this.contexts.clear());
-    session.on('Runtime.bindingCalled', (e) => {
-      if (e.name === BRIDGE_BINDING) void this.serve(e.payload, e.executionContextId);
-    });
-    await session.send('Runtime.enable');
-    await session.send('Runtime.addBinding', { name: BRIDGE_BINDING });
-    await session.send('Page.enable');
-    await session.send('Page.addScriptToEvaluateOnNewDocument', { source: this.options.bridgeScript });
+    const [, , { targetInfo }] = await Promise.all([
+      session.send('Page.enable'),
+      session.send('Page.addScriptToEvaluateOnNewDocument', { source: this.options.bridgeScript }),
+      session.send('Target.getTargetInfo'),
+    ]);
 
     // Every document request of the whole browser passes here before anything is sent: only the
     // window's own frames may load documents, and only of the app's origin. A new window (from
     // window.open or a link with a target) is refused before it loads anything; it is then closed.
-    const browserSession = await this.browser.target().createCDPSession();
-    const { targetInfo } = await session.send('Target.getTargetInfo');
     const ownFrames = new Set<string>([targetInfo.targetId]);
     session.on('Page.frameAttached', (e) => ownFrames.add(e.frameId));
     session.on('Page.frameDetached', (e) => {
@@ -172,10 +194,12 @@ class ChromiumWindow implements AppWindow {
       } else {
         // A new window is reported once, when it is closed below.
         if (own) this.warn('Navigation refused', e.request.url);
-        void browserSession.send('Fetch.failRequest', { requestId: e.requestId, errorReason: 'BlockedByClient' }).catch(() => {});
+        // Answered "no content", the navigation ends where it began: the page stays as it was, with
+        // its bridge and everything not yet saved. A failed request would put an error page in its place.
+        void browserSession.send('Fetch.fulfillRequest', { requestId: e.requestId, responseCode: 204, body: '' }).catch(() => {});
       }
     });
-    await browserSession.send('Fetch.enable', { patterns: [{ resourceType: 'Document', requestStage: 'Request' }] });
+    const guarding = browserSession.send('Fetch.enable', { patterns: [{ resourceType: 'Document', requestStage: 'Request' }] });
 
     // No second window: anything the page opens is closed at once.
     this.browser.on('targetcreated', (target) => {
@@ -189,9 +213,12 @@ class ChromiumWindow implements AppWindow {
     });
 
     fs.mkdirSync(downloadsDir, { recursive: true });
-    await browserSession
-      .send('Browser.setDownloadBehavior', { behavior: 'allow', downloadPath: downloadsDir, eventsEnabled: true })
-      .catch((err) => this.warn('Downloads folder could not be set', err));
+    await Promise.all([
+      guarding,
+      browserSession
+        .send('Browser.setDownloadBehavior', { behavior: 'allow', downloadPath: downloadsDir, eventsEnabled: true })
+        .catch((err) => this.warn('Downloads folder could not be set', err)),
+    ]);
 
     this.page.on('dialog', (dialog) => {
       if (dialog.type() === 'beforeunload') {
@@ -208,23 +235,6 @@ class ChromiumWindow implements AppWindow {
     });
     this.page.on('close', () => this.markClosed());
     this.browser.on('disconnected', () => this.markClosed());
-  }
-
-  private async serve(payload: string, contextId: number): Promise<void> {
-    let request: BridgeRequest;
-    try {
-      request = JSON.parse(payload) as BridgeRequest;
-    } catch {
-      return;
-    }
-    if (typeof request.id !== 'number' || typeof request.channel !== 'string') return;
-    const origin = this.contexts.get(contextId) ?? '';
-    const result = await this.registry.dispatch(request.channel, request.arg, { origin });
-    const args = result.ok
-      ? [request.id, true, result.value === undefined ? undefined : JSON.stringify(result.value)]
-      : [request.id, false, result.message];
-    const expression = `window[${JSON.stringify(BRIDGE_SETTLE)}](${args.map((a) => (a === undefined ? 'undefined' : JSON.stringify(a))).join(',')})`;
-    await this.session.send('Runtime.evaluate', { expression, contextId }).catch(() => {});
   }
 
   private markClosed(): void {

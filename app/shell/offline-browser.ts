@@ -4,9 +4,20 @@ import { LOOPBACK } from '../utility/constants';
 // Turning background services off is not enough on its own (some still call home), so the browser's
 // own name resolution is also told to find nothing but the loopback address: a request to any other
 // name or address fails before anything is sent, and no proxy is ever asked.
+//
+// The services that run whatever the other switches say (the account listing of the sign-in, the
+// component updater) are given an address on the loopback interface, at a port the browser never
+// connects to: they ask for no outside name at all. Before each lookup, of our own loopback address
+// too, the browser tests whether the machine reaches the public network (a connect() of a datagram
+// socket to a public address, with nothing sent), and no switch turns that test off; so lookups are
+// kept few: none for the browser's own services, and the window's connections to our server stay
+// open (see the static server's keep-alive).
 
 /** The browser's name-resolution rules: every host name and address maps to nothing, except ours. */
 export const HOST_RESOLVER_RULES = `MAP * ~NOTFOUND, EXCLUDE ${LOOPBACK}`;
+
+/** Where the browser's own services are sent: port 1 is on the list of ports the browser refuses to connect to. */
+export const NOWHERE_URL = `http://${LOOPBACK}:1/`;
 
 /** Browser switches that keep a browser from resolving or contacting anything but the loopback address. */
 export const OFFLINE_FLAGS: readonly string[] = Object.freeze([
@@ -24,6 +35,10 @@ export const OFFLINE_FLAGS: readonly string[] = Object.freeze([
   '--disable-extensions',
   '--no-first-run',
   '--no-default-browser-check',
+  `--gaia-url=${NOWHERE_URL}`,
+  `--google-apis-url=${NOWHERE_URL}`,
+  `--lso-url=${NOWHERE_URL}`,
+  `--component-updater=url-source=${NOWHERE_URL}`,
   '--disable-features=AutofillServerCommunication,OptimizationHints,Translate,MediaRouter,DialMediaRouteProvider,CertificateTransparencyComponentUpdater,NetworkTimeServiceQuerying',
 ]);
 

@@ -1,4 +1,5 @@
-import type { ChannelHandler } from '../channels';
+import type { ChannelHandler, Sender } from '../channels';
+import type { Settlement } from './channel-registry';
 
 /** The folders the host needs from the platform. */
 export type FolderName = 'userData' | 'downloads' | 'appPath' | 'home';
@@ -53,8 +54,12 @@ export interface DesktopShell {
   /** The number of open windows. */
   windowCount(): number;
   createWindow(options: WindowOptions): Promise<AppWindow>;
+  /** Starts ahead of time what the next window needs (its browser), so that it is under way while the host loads. */
+  prepareWindow?(): void;
   /** Registers the handler of one request/reply channel. */
   handle(channel: string, handler: ChannelHandler): void;
+  /** Serves one call of the bridge: its channel, its argument's JSON text and its sender. */
+  dispatch(channel: string, argText: string | undefined, sender: Sender): Promise<Settlement>;
   showQuestionBox: QuestionBox;
   getPath(name: FolderName): string;
   quit(code?: number): void;

@@ -46,8 +46,16 @@ export const MAX_FILE_NAME_BYTES = 255;
 export const MAX_MESSAGE_LENGTH = 1000;
 /** Longest message of one log line. */
 export const MAX_LOG_MESSAGE_LENGTH = 4000;
+/** Longest form display name a draft's index entry keeps ("Form 3CA-3CD" and the like). */
+export const MAX_FORM_NAME_LENGTH = 100;
+/** Longest assessee's name a draft's index entry keeps (first, middle and last name with their blanks). */
+export const MAX_TAX_PAYER_NAME_LENGTH = 500;
+/** Longest draft file path an index entry may hold. */
+export const MAX_DRAFT_PATH_LENGTH = 4096;
 /** How long the host waits for its PDF service to print one report. */
 export const PDF_REQUEST_TIMEOUT_MS = 180_000;
+/** How long the page waits for the answer to one bridge call: longer than the slowest channel, the PDF. */
+export const BRIDGE_TIMEOUT_MS = PDF_REQUEST_TIMEOUT_MS + 60_000;
 
 /** The application folder: holds the host's scripts, dist/parvola and the PDF service's files. */
 export const APP_DIR = findAppDir(__dirname);

@@ -1,6 +1,6 @@
 import { Router, type Request, type Response } from 'express';
 import { logger } from '../../utility/logger';
-import { template, type RenderSettings } from '../templates/f3ca';
+import type { RenderSettings } from '../templates/f3ca';
 
 /** The failure reply of the PDF routes. */
 export interface FailureReply {
@@ -8,10 +8,15 @@ export interface FailureReply {
   message: string;
 }
 
-/** The handler of both routes: the template, not the route, decides which form is shown. */
+/**
+ * The handler of both routes: the template, not the route, decides which form is shown. The
+ * template, with its engine and its printing browser's driver, is loaded at the first request, so
+ * that the host's start does not wait for it.
+ */
 export function pdfHandler(settings: RenderSettings) {
   return async (req: Request, res: Response): Promise<void> => {
     try {
+      const { template } = await import('../templates/f3ca');
       const pdf = await template(req, res, settings);
       res
         .status(200)

@@ -9,6 +9,13 @@ export const ATTACHMENT_HASH = '12345';
 /** The media type every record names, whatever the file's own. */
 export const ATTACHMENT_MIMETYPE = 'text/csv';
 
+/**
+ * The largest file an import takes, 50 MiB. A file kept whole travels as a data URL of about 67 MiB
+ * inside the report, in every draft save and reopening, so that a report holding three files of
+ * this size still goes through the bridge in one call (see `MAX_BRIDGE_MESSAGE_BYTES`).
+ */
+export const MAX_IMPORT_FILE_BYTES = 50 * 1024 * 1024;
+
 /** The record of a file kept whole. */
 export interface KeptFile {
   /** The whole file as a data URL. */

@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { FormBuilder } from '@angular/forms';
+import { MAX_IMPORT_FILE_BYTES } from '@shared/report/json-writer/csv-attachment';
 import { Field, Form, role } from 'tav-lib';
 import { TableGroup } from '../table-controller/table-group';
 import type { CsvFamilyConfig, CsvRecord } from './csv-family';
@@ -210,5 +213,30 @@ describe('CsvImport while a file is imported', () => {
     read.resolve('data:text/csv;base64,');
     await done;
     expect([rowCount(holder), holder.getFieldValue('record')]).toEqual([0, '']);
+  });
+});
+
+describe('CsvImport of a file larger than an import takes', () => {
+  it.each([
+    ['at the limit, taken', MAX_IMPORT_FILE_BYTES, ''],
+    ['a byte over the limit, refused', MAX_IMPORT_FILE_BYTES + 1, 'errors.csvFileTooLarge'],
+  ])('%s', async (_name, size, refusal) => {
+    const reads: string[] = [];
+    const { csv, holder } = importer(family(false), {
+      readDataUrl: async () => (reads.push('data URL'), 'data:text/csv;base64,'),
+      parser: { analyse: async () => (reads.push('parse'), { totalRecords: 0, refusal: 'errors.invalidCsvFile', errors: [], records: [], kept: false }) },
+    });
+    holder.setFieldValue('record', 'kept before');
+    // A file of that size, without its bytes: a refused one must not be read at all.
+    const file = Object.defineProperty(new File([], 'contributions.csv'), 'size', { value: size });
+    await csv.importFile(file);
+    expect(csv.csvFile.errorMsg).toBe(refusal || 'errors.invalidCsvFile');
+    expect(reads.length > 0).toBe(!refusal);
+    expect(holder.getFieldValue('record')).toBe('kept before');
+  });
+
+  it('states its limit in the message the user reads', () => {
+    const en = JSON.parse(readFileSync(resolve(__dirname, '../../../../../../parvola/src/assets/i18n/tavforms/en.json'), 'utf8'));
+    expect(en.errors.csvFileTooLarge).toContain(`${MAX_IMPORT_FILE_BYTES / (1024 * 1024)} MB`);
   });
 });

@@ -1,5 +1,5 @@
 import type { FormData } from 'tav-lib';
-import { attachmentRecordText, defaultRecordText, keptFileOf, type KeptFile } from '@shared/report/json-writer/csv-attachment';
+import { MAX_IMPORT_FILE_BYTES, attachmentRecordText, defaultRecordText, keptFileOf, type KeptFile } from '@shared/report/json-writer/csv-attachment';
 import type { RowAppender, TableController } from '../table-controller/table-controller';
 import { SAMPLE_ROWS, analyseLines, isCsvName, type CsvAnalysis, type FileRefusal, type RowError } from './csv-check';
 import { rowMapper, type CsvCheckContext, type CsvFamilyConfig, type CsvRecord } from './csv-family';
@@ -159,6 +159,8 @@ export class CsvImport {
     this.refusedName = '';
     this.errors = [];
     if (!isCsvName(file.name)) return this.refuse(file.name, 'errors.invalidCsvFormat');
+    // Refused before a byte is read: a larger file would make a report too large to save and reopen.
+    if (file.size > MAX_IMPORT_FILE_BYTES) return this.refuse(file.name, 'errors.csvFileTooLarge');
 
     this.progressFlag = true;
     this.progress = 0;

@@ -1,0 +1,97 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+import type * as http from 'node:http';
+import { MAX_BRIDGE_MESSAGE_BYTES } from '../../shared/bridge';
+import type { Sender } from '../channels';
+import { LOOPBACK } from '../utility/constants';
+import type { Settlement } from './channel-registry';
+
+// The bridge's calls reach the host over its own static server: the page posts the argument's JSON
+// text to the channel's path and reads the reply's JSON text back, each encoded once, whatever their
+// size. Only the window's page can call: the bridge script carries a secret made for this process,
+// which no other page ever sees, and the request must name the app's origin and the loopback address.
+
+/** Path below which each channel is reached, followed by its name. */
+export const BRIDGE_PATH = '/__bridge/';
+
+/** The header that carries the session's secret on every bridge call. */
+export const BRIDGE_TOKEN_HEADER = 'X-Parvola-Bridge';
+
+/** What the endpoint needs: the secret, the app's origin and the channels. */
+export interface BridgeEndpointOptions {
+  /** Secret the host created at start; a call without it is refused. */
+  secret: string;
+  /** The only origin whose page may call. */
+  allowedOrigin: string;
+  /** Serves one call: its channel, its argument's JSON text (undefined when none was sent) and its sender. */
+  dispatch(channel: string, argText: string | undefined, sender: Sender): Promise<Settlement>;
+  /** Largest request body in bytes (the bridge's limit unless given). */
+  maxBytes?: number;
+}
+
+const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
+
+/** Megabytes as the page's messages state them. */
+export const megabytes = (bytes: number) => `${Math.floor(bytes / (1024 * 1024))} MB`;
+
+/** The text of a request that is too large, naming the limit. */
+export function tooLargeMessage(maxBytes: number): string {
+  return `The request is larger than ${megabytes(maxBytes)}, the most the application takes in one call`;
+}
+
+// A refused call is answered at once; the server reads what is left of its body and drops it, so
+// that the page gets the answer rather than a broken connection.
+function answer(res: http.ServerResponse, status: number, body: string): void {
+  res.statusCode = status;
+  res.setHeader('Content-Type', status === 200 ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8');
+  res.setHeader('Cache-Control', 'no-store');
+  res.end(body);
+}
+
+/**
+ * The request handler of the bridge's calls; anything else is passed on (`next`). Refusals are
+ * answered before the body is taken: a call without the secret, of another origin or host name
+ * (403), to no channel name (404), or with a body over the limit (413, also while it arrives).
+ * A handler's failure answers 500 with its message; a reply answers 200 with its JSON text.
+ */
+export function bridgeEndpoint(options: BridgeEndpointOptions) {
+  const expected = digest(options.secret);
+  const maxBytes = options.maxBytes ?? MAX_BRIDGE_MESSAGE_BYTES;
+  return (req: http.IncomingMessage, res: http.ServerResponse, next: () => void): void => {
+    const url = req.url ?? '';
+    if (req.method !== 'POST' || !url.startsWith(BRIDGE_PATH)) return next();
+    const token = req.headers[BRIDGE_TOKEN_HEADER.toLowerCase()];
+    const tokenOk = options.secret !== '' && typeof token === 'string' && timingSafeEqual(digest(token), expected);
+    const hostOk = req.headers.host === `${LOOPBACK}:${req.socket.localPort}`;
+    const origin = req.headers.origin ?? '';
+    if (!tokenOk || !hostOk || origin !== options.allowedOrigin) return answer(res, 403, 'Forbidden');
+    const channel = url.slice(BRIDGE_PATH.length);
+    if (!/^[A-Za-z]{1,64}$/.test(channel)) return answer(res, 404, 'Not found');
+    const declared = Number(req.headers['content-length'] ?? 0);
+    if (declared > maxBytes) return answer(res, 413, tooLargeMessage(maxBytes));
+
+    const chunks: Buffer[] = [];
+    let received = 0;
+    let refused = false;
+    req.on('data', (chunk: Buffer) => {
+      if (refused) return;
+      received += chunk.length;
+      if (received > maxBytes) {
+        refused = true;
+        chunks.length = 0;
+        answer(res, 413, tooLargeMessage(maxBytes));
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('error', () => undefined);
+    req.on('end', () => {
+      if (refused) return;
+      const argText = received === 0 ? undefined : Buffer.concat(chunks, received).toString('utf8');
+      chunks.length = 0;
+      void options.dispatch(channel, argText, { origin }).then((settled) => {
+        if (settled.ok) answer(res, 200, settled.text ?? '');
+        else answer(res, 500, settled.message);
+      });
+    });
+  };
+}

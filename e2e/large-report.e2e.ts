@@ -1,0 +1,148 @@
+import { createHash } from 'node:crypto';
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { attachmentRecordText, MAX_IMPORT_FILE_BYTES } from '../shared/report/json-writer/csv-attachment';
+import { startHost, type RunningHost } from './support/host';
+import { HEADER20 } from './support/fill/clause20';
+import { openPanel, restartAtForm3cd, savePanel } from './support/panels';
+import { openReport, PAN, REPORT, YEAR } from './support/report';
+
+// Reports that hold kept files as large as an import takes: saved from the window, the app closed,
+// started again and the report reopened, every kept file comes back byte for byte.
+
+let host: RunningHost | undefined;
+
+test.afterEach(async ({}, info) => {
+  if (host && info.status !== info.expectedStatus) await host.page.screenshot({ path: info.outputPath('failure.png') }).catch(() => undefined);
+  await host?.stop();
+  host = undefined;
+});
+
+const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
+
+/** A clause 20(b) file of records, `size` bytes long exactly (the last record padded to fit). */
+function contributions(size: number, seed: number): Buffer {
+  const lines = ['Clause 20(b)', HEADER20];
+  let length = lines.join('\r\n').length;
+  for (let i = 1; length < size - 200; i++) {
+    const line = `PROVIDENT,${(i * seed) % 1_000_003},2025-05-15,${i},2025-05-10`;
+    lines.push(line);
+    length += line.length + 2;
+  }
+  const text = lines.join('\r\n') + '\r\n';
+  return Buffer.from(text.padEnd(size, ' '));
+}
+
+/**
+ * A file through the clause 20 panel's file chooser, named by its path as a user's choice names it
+ * (the test's own file transfer stops at 50 MB, the browser's choice of a local file does not).
+ */
+async function chooseFile(page: Page, file: string): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: `document.querySelector('lib-form3cd [data-panel="panel20"] input.csv-import__file')` });
+    await cdp.send('DOM.setFileInputFiles', { files: [file], objectId: result.objectId! });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Opens the preview at clause 20 and saves its kept file through the window; answers the saved file's path. */
+async function downloadKeptFile20(page: Page, downloadsDir: string, name: string): Promise<string> {
+  await page.getByRole('button', { name: 'Preview', exact: true }).click();
+  const preview = page.locator('lib-form3ca3cd-preview');
+  const next = preview.getByRole('button', { name: 'Next', exact: true });
+  const crumb = page.locator('lib-breadcrumb-trail li').last();
+  while ((await crumb.textContent())?.trim() !== 'Clause 20') await next.click();
+  await preview.locator('lib-clause20-preview').getByRole('button', { name: 'Download CSV' }).click();
+  return path.join(downloadsDir, name);
+}
+
+test('a kept file imported in the window, and one too large refused before it is read, through a restart', async () => {
+  test.setTimeout(240_000);
+  host = await startHost();
+  const page = host.page;
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  await openReport(page);
+  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  const panel = await openPanel(page, 'panel20');
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'large-report-'));
+
+  // A byte over the limit: refused with the limit named, without reading it (the file is all holes).
+  const tooLarge = path.join(folder, 'TOO LARGE.csv');
+  fs.writeFileSync(tooLarge, '');
+  fs.truncateSync(tooLarge, MAX_IMPORT_FILE_BYTES + 1);
+  await chooseFile(page, tooLarge);
+  const refusal = 'The file is larger than 50 MB, the largest file an import takes.';
+  const dialog = page.locator('mat-dialog-container');
+  await expect(dialog).toContainText(refusal);
+  await dialog.locator('.csv-message__close').click();
+  await expect(panel.locator('.csv-import__alert')).toContainText(refusal);
+  await expect(panel.locator('kiv-table').nth(1).locator('.ag-row')).toHaveCount(0);
+
+  // A realistic employer's year of contributions: a hundred thousand records, some 5 MB.
+  const kept = path.join(folder, 'CONTRIBUTIONS.csv');
+  fs.writeFileSync(kept, ['Clause 20(b)', HEADER20, ...Array.from({ length: 100_000 }, (_, i) => `PROVIDENT,${i + 1},2025-05-15,${i + 1},2025-05-10`)].join('\r\n'));
+  await chooseFile(page, kept);
+  await expect(panel.locator('.csv-import__count')).toHaveText('100000 records');
+  await expect(panel.locator('kiv-table').nth(1).locator('.ag-row')).toHaveCount(10);
+  await savePanel(panel);
+
+  host = await restartAtForm3cd(host);
+  const saved = await downloadKeptFile20(host.page, host.downloadsDir, 'CONTRIBUTIONS.csv');
+  await expect.poll(() => fs.existsSync(saved) && fs.readFileSync(saved).equals(fs.readFileSync(kept)), { timeout: 60_000 }).toBe(true);
+});
+
+test('a report holding kept files at the largest size an import takes saves from the window, and reopens after a restart byte for byte', async () => {
+  test.setTimeout(300_000);
+  // Two files at the limit, kept by clauses 20 and 21: a draft of some 135 MB that the window must
+  // open, save and open again.
+  const files = { form3cdCLAUSE_20Csv: contributions(MAX_IMPORT_FILE_BYTES, 7), form3cdCLAUSE_21BiACsv: contributions(MAX_IMPORT_FILE_BYTES, 13) };
+  const names = { form3cdCLAUSE_20Csv: 'EMPLOYEES.csv', form3cdCLAUSE_21BiACsv: 'PAYEES.csv' };
+  const F3CD: Record<string, unknown> = { ...REPORT.F3CD };
+  for (const [field, bytes] of Object.entries(files)) {
+    const encodedData = 'data:text/csv;base64,' + bytes.toString('base64');
+    F3CD[field] = attachmentRecordText({ encodedData, totalRecords: 1_000_000, fileName: names[field as keyof typeof names] });
+  }
+  const base = fs.mkdtempSync(path.join(os.tmpdir(), 'large-report-'));
+  const userDataDir = path.join(base, 'user-data');
+  const draft = `${userDataDir}/drafts/${PAN}_F3CA-3CD_${YEAR}_O_draft.json`;
+  const indexFile = `${userDataDir}/Forms_JSON/Draft_Forms.json`;
+  fs.mkdirSync(path.dirname(draft), { recursive: true });
+  fs.mkdirSync(path.dirname(indexFile), { recursive: true });
+  fs.writeFileSync(draft, JSON.stringify({ F3CA: REPORT.F3CA, F3CD }));
+  const entry = { formCd: 'F3CA-3CD', formName: 'Form 3CA-3CD', entityNumber: PAN, taxPayerName: 'Asha Rao', refYear: YEAR, filingType: 'O', lastSaved: '2025-09-01T00:00:00.000Z', formPath: draft };
+  fs.writeFileSync(indexFile, JSON.stringify([entry]));
+
+  host = await startHost({ userDataDir });
+  await host.page.setViewportSize({ width: 1400, height: 1000 });
+  host = await restartAtForm3cd(host);
+  // A panel's save writes the whole report again from the window.
+  const panel = await openPanel(host.page, 'panel20');
+  await expect(panel.locator('.csv-import__name')).toHaveText('EMPLOYEES.csv');
+  await savePanel(panel);
+  await expect.poll(() => JSON.parse(fs.readFileSync(indexFile, 'utf8'))[0].lastSaved, { timeout: 60_000 }).not.toBe(entry.lastSaved);
+
+  host = await restartAtForm3cd(host);
+  const page = host.page;
+  const held = await page.evaluate(async (fields) => {
+    const record = ((await (window as any).exposed.getPrefillData()).data.prefillJson.F3CD ?? {}) as Record<string, string>;
+    const hashes: Record<string, string> = {};
+    for (const field of fields) {
+      const encoded = JSON.parse(record[field]!).CsvDtls.Attachment.encodedData as string;
+      // The page's policy fetches nothing but its own origin, so the Base64 text is decoded by hand.
+      const binary = atob(encoded.slice(encoded.indexOf(',') + 1));
+      const bytes = new Uint8Array(binary.length);
+      for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+      hashes[field] = [...new Uint8Array(await crypto.subtle.digest('SHA-256', bytes))].map((b) => b.toString(16).padStart(2, '0')).join('');
+    }
+    return hashes;
+  }, Object.keys(files));
+  expect(held).toEqual(Object.fromEntries(Object.entries(files).map(([f, b]) => [f, sha256(b)])));
+
+  const saved = await downloadKeptFile20(page, host.downloadsDir, 'EMPLOYEES.csv');
+  await expect.poll(() => fs.existsSync(saved) && fs.statSync(saved).size === MAX_IMPORT_FILE_BYTES && fs.readFileSync(saved).equals(files.form3cdCLAUSE_20Csv), { timeout: 60_000 }).toBe(true);
+  fs.rmSync(base, { recursive: true, force: true });
+});
