@@ -147,6 +147,16 @@ describe('Form3cdclause20Component', () => {
     expect(['PROVIDENT', 'PROV1948', 'provident', ''].map(getNatureOfFund)).toEqual(['Provident Fund', 'Any fund setup under the provisions of ESI Act, 1948', undefined, undefined]);
   });
 
+  it('labels the 20(a) boxes "Description" and "Amount"', async () => {
+    const { panel, fixture } = start();
+    panel.append();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const editor = (fixture.nativeElement as HTMLElement).querySelector('lib-form3cd-clause20-bonous-profit')!;
+    expect(Array.from(editor.querySelectorAll('label')).map((label) => label.textContent!.replace('*', '').trim())).toEqual(['Description', 'Amount']);
+  });
+
   it('has the English text of every key it shows', () => {
     expect(missingKeys([...definitionKeys(CLAUSE20), ...keysOfModel(new Form3cdCla20BonousProfit()), ...keysOfModel(new Form3cdCla20ContributionEmp())])).toEqual([]);
   });
