@@ -1,3 +1,5 @@
+// First of all: this starts the window's browser when the host runs as the application.
+import { earlyWindowBrowser } from './shell/early-start';
 import { randomBytes } from 'node:crypto';
 import { registerAll, Readiness, type ChannelRegistrar } from './channels';
 import { startStaticServer } from './app';
@@ -120,8 +122,9 @@ export async function run(): Promise<void> {
     browserPath,
     allowedOrigin: APP_ORIGIN,
     warn: (text, detail) => logger.info(text, detail),
+    prestarted: earlyWindowBrowser,
   });
-  // The browser takes longest to come up: it starts before anything else is loaded or prepared.
+  // The browser takes longest to come up: it is under way before anything else is prepared.
   shell.prepareWindow();
   const host: Host = {
     shell,

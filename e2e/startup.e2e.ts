@@ -4,8 +4,9 @@ import * as path from 'node:path';
 import { expect, test } from '@playwright/test';
 import { startHost, type RunningHost } from './support/host';
 
-// What the host does first when it starts: the window's browser, before the host loads its browser
-// driver and its web framework; the PDF template and its engine only once a PDF is asked for.
+// What the host does first when it starts: the window's browser, before the host loads its logger,
+// its browser driver and its web framework; the PDF template and its engine only once a PDF is
+// asked for.
 
 /**
  * Loaded into the host's process before its own code: writes to a file, in order, each start of a
@@ -18,7 +19,7 @@ const path = require('path');
 const childProcess = require('child_process');
 if ((process.argv[1] || '').endsWith(path.join('app', 'main.js'))) {
   const note = (what) => fs.appendFileSync(process.env.START_RECORD, what + '\\n');
-  const watched = new Set(['puppeteer-core', 'express', 'handlebars']);
+  const watched = new Set(['winston', 'puppeteer-core', 'express', 'handlebars']);
   const seen = new Set();
   const load = Module._load;
   Module._load = function (request) {
@@ -54,7 +55,7 @@ test('the host starts the window\'s browser before it loads the rest, and the PD
   expect(await host.page.evaluate(() => (window as any).exposed.getDraftsList())).toEqual([]);
   const atStart = events();
   expect(atStart[0]).toMatch(/^start /);
-  expect(atStart).toEqual(expect.arrayContaining(['load puppeteer-core', 'load express']));
+  expect(atStart).toEqual(expect.arrayContaining(['load winston', 'load puppeteer-core', 'load express']));
   expect(atStart).not.toContain('load the PDF template');
   expect(atStart).not.toContain('load handlebars');
 

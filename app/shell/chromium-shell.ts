@@ -8,9 +8,42 @@ import { driverSwitches, startBrowserProcess, type StartedBrowser } from './brow
 import { browserBinary } from './browser-path';
 import { resolveFolder } from './folders';
 import { offlineBrowserArgs, runsAsRoot } from './offline-browser';
-import { endOrphanedBrowser } from './profile-lock';
+import { endOrphanedBrowser, readProfileLock } from './profile-lock';
 import { createQuestionBox } from './question-box';
 import type { AppWindow, DesktopShell, FolderName, QuestionBox, WindowOptions } from './types';
+
+/** The window's browser as it was started, and whether a browser left behind on its profile had to be ended first. */
+export interface WindowBrowser {
+  started: StartedBrowser;
+  endedLeftOver: boolean;
+}
+
+/** Where and how the window's browser starts. */
+export interface WindowBrowserOptions {
+  appDir: string;
+  browserPath: string;
+  env: NodeJS.ProcessEnv;
+}
+
+/**
+ * Starts the window's browser on its profile under the user-data folder. A browser that an earlier
+ * host left behind on the profile is ended first; when nothing holds the profile, as at almost
+ * every start, the browser is started before this returns.
+ */
+export function startWindowBrowser(options: WindowBrowserOptions): Promise<WindowBrowser> {
+  const profile = path.join(resolveFolder('userData', options.appDir, options.env), 'browser-profile');
+  fs.mkdirSync(profile, { recursive: true });
+  const executablePath = browserBinary(options.browserPath);
+  const start = (endedLeftOver: boolean): WindowBrowser => {
+    const args = driverSwitches(browserArgs(options.env, runsAsRoot()), { headless: options.env['PARVOLA_HEADLESS'] === '1', userDataDir: profile });
+    const started = startBrowserProcess(executablePath, args, options.env);
+    // From its first moment the browser ends with the host, however the host ends.
+    if (started.process.pid !== undefined) startBrowserGuard(started.process.pid);
+    return { started, endedLeftOver };
+  };
+  if (!readProfileLock(profile)) return Promise.resolve(start(false));
+  return endOrphanedBrowser({ profileDir: profile, browserPath: executablePath }).then((state) => start(state === 'ended'));
+}
 
 /** How the shell starts the browser. */
 export interface ChromiumShellOptions {
@@ -18,6 +51,8 @@ export interface ChromiumShellOptions {
   browserPath: string;
   allowedOrigin: string;
   env?: NodeJS.ProcessEnv;
+  /** The first window's browser, where it was started before the shell was made. */
+  prestarted?: Promise<WindowBrowser>;
   /** Replaces the platform's question box (tests). */
   questionBox?: QuestionBox;
   /** Reports shell-level problems (navigation refused, a window refused). */
@@ -60,7 +95,7 @@ export class ChromiumShell implements DesktopShell {
   private readonly activateListeners: (() => void)[] = [];
   private readonly closedListeners: (() => void)[] = [];
   /** The browser started ahead of the next window, while it comes up. */
-  private starting?: Promise<StartedBrowser>;
+  private starting?: Promise<WindowBrowser>;
 
   constructor(private readonly options: ChromiumShellOptions) {
     this.env = options.env ?? process.env;
@@ -102,26 +137,17 @@ export class ChromiumShell implements DesktopShell {
    * profile is ended first.
    */
   prepareWindow(): void {
-    this.starting ??= this.startBrowser();
+    this.starting ??= this.options.prestarted ?? this.startBrowser();
   }
 
-  private async startBrowser(): Promise<StartedBrowser> {
-    const profile = path.join(this.getPath('userData'), 'browser-profile');
-    fs.mkdirSync(profile, { recursive: true });
-    const executablePath = browserBinary(this.options.browserPath);
-    if ((await endOrphanedBrowser({ profileDir: profile, browserPath: executablePath })) === 'ended') {
-      this.options.warn?.('A window left open by an earlier start whose host had ended was closed', profile);
-    }
-    const args = driverSwitches(browserArgs(this.env, runsAsRoot()), { headless: this.env['PARVOLA_HEADLESS'] === '1', userDataDir: profile });
-    const started = startBrowserProcess(executablePath, args, this.env);
-    // From its first moment the browser ends with the host, however the host ends.
-    if (started.process.pid !== undefined) startBrowserGuard(started.process.pid);
-    return started;
+  private startBrowser(): Promise<WindowBrowser> {
+    return startWindowBrowser({ appDir: this.options.appDir, browserPath: this.options.browserPath, env: this.env });
   }
 
   async createWindow(options: WindowOptions): Promise<AppWindow> {
-    const started = await (this.starting ?? this.startBrowser());
+    const { started, endedLeftOver } = await (this.starting ?? this.startBrowser());
     this.starting = undefined;
+    if (endedLeftOver) this.options.warn?.('A window left open by an earlier start whose host had ended was closed', this.getPath('userData'));
     // The driver is loaded once the browser is on its way.
     const puppeteer = (require('puppeteer-core') as typeof import('puppeteer-core')).default;
     const connection = started.connection;
