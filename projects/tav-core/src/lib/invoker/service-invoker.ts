@@ -712,7 +712,9 @@ export class ServiceInvoker implements OnDestroy {
     link.href = URL.createObjectURL(blob);
     link.download = name;
     link.click();
-    setTimeout(() => URL.revokeObjectURL(link.href), 0);
+    // The browser reads the bytes after the click has returned, at its own pace: the address stays
+    // valid long enough for a large file on a loaded machine.
+    setTimeout(() => URL.revokeObjectURL(link.href), 120_000);
   }
 
   /** The submitter record of the upload header. */

@@ -1,6 +1,13 @@
 import { Injectable } from '@angular/core';
 
 /**
+ * How long a saved file's address stays valid. The browser reads the bytes behind the address
+ * after the click has returned, at its own pace (a kept file of 50 MB, a loaded machine): an
+ * address taken away before that ends the download with nothing written.
+ */
+export const DOWNLOAD_URL_LIFETIME_MS = 120_000;
+
+/**
  * Saves a file through the window's ordinary download handling: an anchor with `download`. In the
  * desktop window the host sends such downloads to the Downloads folder.
  */
@@ -16,8 +23,6 @@ export class FileSaveService {
     document.body.appendChild(anchor);
     anchor.click();
     anchor.remove();
-    // The download has taken its own reference by the time the click handler returns; the URL is
-    // released on the next turn so that slow browsers still find it.
-    setTimeout(() => URL.revokeObjectURL(url), 0);
+    setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_URL_LIFETIME_MS);
   }
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import Papa from 'papaparse';
 import { CsvDownloadService } from './csv-download.service';
 import { ExportCsvService } from './export-csv.service';
-import { FileSaveService } from './file-save.service';
+import { DOWNLOAD_URL_LIFETIME_MS, FileSaveService } from './file-save.service';
 import { OfflineCsvConvertorService } from './offline-csv-convertor.service';
 
 /** Captures what the services hand to the download handling. */
@@ -132,5 +132,22 @@ describe('FileSaveService', () => {
     expect(clicked?.href).toBe('blob:local/1');
     expect(created).toEqual([blob]);
     click.mockRestore();
+  });
+
+  it('keeps the address of the file valid while the browser reads it, and releases it afterwards', () => {
+    vi.useFakeTimers();
+    try {
+      const revoke = vi.fn();
+      Object.assign(URL, { createObjectURL: vi.fn(() => 'blob:local/2'), revokeObjectURL: revoke });
+      const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+      TestBed.inject(FileSaveService).save(new Blob(['x']), 'kept.csv');
+      vi.advanceTimersByTime(1000);
+      expect(revoke).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(DOWNLOAD_URL_LIFETIME_MS);
+      expect(revoke).toHaveBeenCalledWith('blob:local/2');
+      click.mockRestore();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
