@@ -97,6 +97,11 @@ export async function startHost(
       'the application page',
     );
     await page.waitForFunction(() => typeof (window as unknown as { exposed?: unknown }).exposed === 'object');
+    // The test's own client sets the browser's download handling when it connects, racing the
+    // host's; the window's downloads are put back where the host sends them, so a test sees the
+    // files the app saves.
+    const session = await browser.newBrowserCDPSession();
+    await session.send('Browser.setDownloadBehavior', { behavior: 'allow', downloadPath: downloadsDir, eventsEnabled: true });
   } catch (err) {
     // A host that never became reachable must not keep the ports from the next test.
     child.kill('SIGKILL');
