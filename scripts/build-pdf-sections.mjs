@@ -5,12 +5,16 @@
 //   node scripts/build-pdf-sections.mjs [pdfgen folder]   (default dist/host/app/pdfgen; run after `tsc -p app`)
 //
 // The sections go to `<pdfgen>/Form3CA_CD/clauses/`: each clause folder's `<folder>.pdf.hbs` as
-// `<folder>.hbs`, and `sections.json`, their names in print order. Each file is written to a
-// temporary name and renamed into place.
+// `<folder>.hbs`, and `sections.json`, their names in print order. Beside them go the tables the
+// clauses' column lists print (`<folder>.columns.ts`, each list as the partial of its name) and
+// `tables.json`, their names. Each file is written to a temporary name and renamed into place.
 
 import * as fs from 'node:fs';
+import { createRequire } from 'node:module';
+import * as os from 'node:os';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildSync } from 'esbuild';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DEFAULT_OUTPUT = path.join(ROOT, 'dist', 'host', 'app', 'pdfgen');
@@ -43,6 +47,48 @@ export function pdfSections(root = ROOT) {
     .filter((section) => fs.existsSync(section.file));
 }
 
+const TABLE_COLUMNS = 'shared/report/columns/table-columns.ts';
+
+/**
+ * The PDF tables of the registry's clauses: every column list that a clause folder's
+ * `<folder>.columns.ts` exports, as `{ name, source }` with the partial's template text. The
+ * lists are TypeScript without the page framework; they are bundled and read here.
+ */
+export function tablePartials(root = ROOT) {
+  const files = registryFolders(root)
+    .map((folder) => path.join(root, CLAUSES, folder, `${folder}.columns.ts`))
+    .filter((file) => fs.existsSync(file));
+  const entry = [
+    `export { isColumnList, pdfTablePartial } from ${JSON.stringify(path.join(root, TABLE_COLUMNS))};`,
+    `export const modules = [${files.map((_, i) => `m${i}`).join(', ')}];`,
+    ...files.map((file, i) => `import * as m${i} from ${JSON.stringify(file)};`),
+  ].join('\n');
+  const outfile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'pdf-tables-')), 'tables.cjs');
+  try {
+    buildSync({
+      stdin: { contents: entry, resolveDir: root, loader: 'ts' },
+      bundle: true,
+      platform: 'node',
+      format: 'cjs',
+      outfile,
+      tsconfig: path.join(root, 'tsconfig.json'),
+      logLevel: 'warning',
+    });
+    const bundle = createRequire(import.meta.url)(outfile);
+    const tables = new Map();
+    for (const module of bundle.modules) {
+      for (const value of Object.values(module)) {
+        if (!bundle.isColumnList(value)) continue;
+        if (tables.has(value.name)) throw new Error(`two column lists are named ${value.name}`);
+        tables.set(value.name, bundle.pdfTablePartial(value));
+      }
+    }
+    return [...tables].map(([name, source]) => ({ name, source }));
+  } finally {
+    fs.rmSync(path.dirname(outfile), { recursive: true, force: true });
+  }
+}
+
 function writeWhole(file, bytes) {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   const temporary = `${file}.${process.pid}.tmp`;
@@ -58,6 +104,9 @@ export function writePdfSections(pdfgen, root = ROOT) {
   for (const section of sections) writeWhole(path.join(folder, `${section.name}.hbs`), fs.readFileSync(section.file));
   const names = sections.map((section) => section.name);
   writeWhole(path.join(folder, 'sections.json'), JSON.stringify(names, null, 2) + '\n');
+  const tables = tablePartials(root);
+  for (const table of tables) writeWhole(path.join(folder, 'tables', `${table.name}.hbs`), table.source);
+  writeWhole(path.join(folder, 'tables.json'), JSON.stringify(tables.map((table) => table.name), null, 2) + '\n');
   return names;
 }
 

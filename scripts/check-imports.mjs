@@ -19,6 +19,9 @@ import { fileURLToPath } from 'node:url';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+/** The files of a clause folder that the host's build, the parsing worker or the host read without the page framework. */
+const FRAMEWORK_FREE_CLAUSE_FILE = /\.(columns|writer|csv)\.ts$/;
+
 /** The folders whose sources are read, below the root. */
 const SOURCE_FOLDERS = ['app', 'shared', 'projects', 'parvola/src', 'scripts', 'bench'];
 const SOURCE_FILE = /\.(ts|mts|mjs)$/;
@@ -149,6 +152,10 @@ export function upwardImports(graph) {
         if (target.startsWith(CLAUSES)) fault(target, 'the clause machinery imports no clause');
         if (target.startsWith(SCREENS)) fault(target, 'the clause machinery imports no screen');
       }
+    }
+    if (file.startsWith(CLAUSES) && FRAMEWORK_FREE_CLAUSE_FILE.test(file)) {
+      for (const name of imports.packages) if (FRAMEWORK.test(name)) fault(name, 'a clause\'s column lists, writer and import families are framework-free');
+      for (const target of imports.files) if (framework.get(target)) fault(target, 'a clause\'s column lists, writer and import families are framework-free');
     }
     if (file.startsWith('app/')) {
       for (const name of imports.packages) if (FRAMEWORK.test(name)) fault(name, 'the host imports no page framework');

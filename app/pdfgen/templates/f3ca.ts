@@ -300,6 +300,18 @@ export function clauseSections(folder: string = PDF_SECTIONS_DIR): ClauseSection
 }
 
 /**
+ * The tables the clauses' column lists print, as the build wrote them into `folder`: `tables.json`
+ * names them, each in `tables/<name>.hbs`; a section prints one with `{{> name rows=...}}`. None
+ * without that list.
+ */
+export function clauseTables(folder: string = PDF_SECTIONS_DIR): ClauseSection[] {
+  const list = path.join(folder, 'tables.json');
+  if (!fs.existsSync(list)) return [];
+  const names = JSON.parse(fs.readFileSync(list, 'utf8')) as string[];
+  return names.map((name) => ({ name, source: fs.readFileSync(path.join(folder, 'tables', `${name}.hbs`), 'utf8') }));
+}
+
+/**
  * A template engine of its own for one rendering, with the functions registered and the section
  * partials read anew, so that renderings in flight never share a registry.
  */
@@ -312,6 +324,7 @@ function templateEngine(): typeof Handlebars {
   for (const file of fs.readdirSync(PARTIALS_DIR).sort()) {
     if (file.endsWith('.hbs')) engine.registerPartial(path.basename(file, '.hbs'), fs.readFileSync(path.join(PARTIALS_DIR, file), 'utf8'));
   }
+  for (const table of clauseTables()) engine.registerPartial(table.name, table.source);
   const sections = clauseSections();
   for (const section of sections) engine.registerPartial(section.name, section.source);
   engine.registerPartial(PART_B_PARTIAL, sections.map((section) => `{{> ${section.name}}}`).join('\n'));

@@ -55,7 +55,7 @@ describe('Form3cdClause19Component', () => {
       'Sl. No.',
       'Section',
       'Amount debited to profit and loss account',
-      'Amounts admissible as per the provisions of the Income-tax Act, 1961 and also fulfils the conditions, if any specified under the relevant  provisions of Income-tax Act, 1961 or Income-tax Rules,1962 or any other guidelines, circular, etc., issued in this behalf.',
+      'Amounts admissible as per the provisions of the Income-tax Act, 1961 and also fulfils the conditions, if any specified under the relevant provisions of Income-tax Act, 1961 or Income-tax Rules, 1962 or any other guidelines, circular, etc., issued in this behalf.',
     ]);
     expect(layout.map(([, field]) => field)).toEqual(['serialNumber', 'formCla19Section', 'formCla19AmountDebit', 'formCla19AmountProvisions']);
     const amount = leafColumns(panel.columnDefs)[2].valueFormatter as (p: { value: unknown }) => string;

@@ -1,14 +1,9 @@
 import { Form3cdCla19AmountAdmissible } from '../../core/forms/form3cd/clause19/form3cd-cla19-amount-admissible';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { currencyValue } from '@shared/report/formatters';
-import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
+import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause19AmountAdmissibleComponent } from './clause19-row-editor.component';
+import { CLA19_AMOUNTS } from './clause19.columns';
 import { clause19Writers } from './clause19.writer';
-
-/** Heading of the amount admissible, as the form prints it over the column. */
-const ADMISSIBLE_HEADING =
-  'Amounts admissible as per the provisions of the Income-tax Act, 1961 and also fulfils the conditions, if any specified under the relevant  provisions of Income-tax Act, 1961 or Income-tax Rules,1962 or any other guidelines, circular, etc., issued in this behalf.';
 
 /** The clause 19 table: one row per section, with the amount debited and the amount admissible. */
 const AMOUNTS: TableDefinition = {
@@ -18,11 +13,7 @@ const AMOUNTS: TableDefinition = {
   rowModel: () => new Form3cdCla19AmountAdmissible(),
   snapshotSourceName: 'AmountAdmissibleObj',
   serialWidth: 100,
-  columns: [
-    { header: 'Section', field: 'formCla19Section', width: 170 },
-    { header: 'Amount debited to profit and loss account', field: 'formCla19AmountDebit', width: 200, valueFormatter: byValue(currencyValue) },
-    { header: ADMISSIBLE_HEADING, field: 'formCla19AmountProvisions', width: 500, valueFormatter: byValue(currencyValue) },
-  ],
+  columns: gridColumnsOf(CLA19_AMOUNTS),
   grid: { headerHeight: 56 },
   editor: {
     component: Form3cdClause19AmountAdmissibleComponent,
@@ -53,12 +44,7 @@ export const CLAUSE19: ClauseDefinition = {
           table: AMOUNTS.key,
           width: 1095,
           headerHeight: 126,
-          columns: [
-            previewColumn('Sl. No.', 'serialNumber', 100),
-            previewColumn('Section', 'formCla19Section', 150, { display: 'list:sectionList' }),
-            previewColumn('Amount debited to profit and loss account', 'formCla19AmountDebit', 200, { display: 'amount', wrapHeader: true }),
-            previewColumn(ADMISSIBLE_HEADING, 'formCla19AmountProvisions', 420, { display: 'amount', wrapHeader: true }),
-          ],
+          columns: previewColumnsOf(CLA19_AMOUNTS, { serial: 100 }),
         },
       },
     ],

@@ -1,20 +1,12 @@
-import { CLA19_SECTION_PORTAL_CODES } from '@shared/report/code-tables/clauses-15-20';
-import { codeLookup, numberOrZero, rowsOf, type Value } from '@shared/report/json-writer/conversions';
-import { from, recordOf } from '@shared/report/json-writer/record';
+import { columnMembers } from '@shared/report/columns/table-columns';
+import { rowsOf, type Value } from '@shared/report/json-writer/conversions';
+import { recordOf } from '@shared/report/json-writer/record';
 import { writerOf, type Form3cdBlockWriter, type PortalBody } from '@shared/report/json-writer/writer-types';
+import { CLA19_AMOUNTS } from './clause19.columns';
 
-const sections = codeLookup(CLA19_SECTION_PORTAL_CODES);
+export { getClause19Section } from './clause19.columns';
 
-/** `getClause19Section`: a stored clause-19 section to its portal code; the empty text when it is not one of the sections. */
-export function getClause19Section(section: Value): string {
-  return (typeof section === 'string' ? sections.get(section) : undefined) ?? '';
-}
-
-const admissible = recordOf({
-  Section: from('formCla19Section', getClause19Section),
-  Total: from('formCla19AmountDebit', numberOrZero),
-  Allowable: from('formCla19AmountProvisions', numberOrZero),
-});
+const admissible = recordOf(columnMembers(CLA19_AMOUNTS));
 
 /** `setClause19Data`: clause 19, the amounts debited and admissible by section; no block for a table without rows. */
 export function writeAmountsAdmissible(body: PortalBody, rows: Value): void {

@@ -1,11 +1,10 @@
 import { marchEnd, reportContext } from 'tav-lib';
-import { currencyValue, dateValue } from '@shared/report/formatters';
 import { Form3cdCla20BonousProfit } from '../../core/forms/form3cd/clause20/form3cd-cla20-bonous-profit';
 import { Form3cdCla20ContributionEmp } from '../../core/forms/form3cd/clause20/form3cd-cla20-contribution-emp';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
+import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause20BonousProfitComponent, Form3cdClause20ContributionSectionComponent } from './clause20-row-editor.component';
+import { CLA20_BONUS, CLA20_CONTRIBUTIONS } from './clause20.columns';
 import { CLAUSE20_CSV } from './clause20.csv';
 import { clause20Writers } from './clause20.writer';
 
@@ -17,10 +16,7 @@ const BONUS: TableDefinition = {
   rowModel: () => new Form3cdCla20BonousProfit(),
   snapshotSourceName: 'AmountAdmissibleObj',
   serialWidth: 100,
-  columns: [
-    { header: 'Description', field: 'description', width: 400 },
-    { header: 'Amount', field: 'Amount', width: 300, valueFormatter: byValue(currencyValue) },
-  ],
+  columns: gridColumnsOf(CLA20_BONUS),
   grid: { headerHeight: 56 },
   editor: {
     component: Form3cdClause20BonousProfitComponent,
@@ -41,13 +37,7 @@ const CONTRIBUTIONS: TableDefinition = {
   rowModel: () => new Form3cdCla20ContributionEmp(),
   snapshotSourceName: 'esclationClaimsDetailsObj',
   serialWidth: 100,
-  columns: [
-    { header: 'Nature of fund', field: 'natureOfFund', width: 220 },
-    { header: 'Sum received from employees', field: 'f3cdClaus20SumEmp', width: 200, valueFormatter: byValue(currencyValue) },
-    { header: 'Due date for payment', field: 'f3cdClaus20Payment', width: 170, valueFormatter: byValue(dateValue) },
-    { header: 'The actual amount paid', field: 'f3cdClaus20AmountPaid', width: 200, valueFormatter: byValue(currencyValue) },
-    { header: 'The actual date of payment to the concerned authorities', field: 'f3cdClaus20Date', width: 250, valueFormatter: byValue(dateValue) },
-  ],
+  columns: gridColumnsOf(CLA20_CONTRIBUTIONS),
   grid: { headerHeight: 56 },
   editor: {
     component: Form3cdClause20ContributionSectionComponent,
@@ -84,7 +74,7 @@ export const CLAUSE20: ClauseDefinition = {
         grid: {
           table: BONUS.key,
           width: 975,
-          columns: [previewColumn('Sl. No.', 'serialNumber', 100), previewColumn('Description', 'description', 400), previewColumn('Amount', 'Amount', 400, { display: 'amount' })],
+          columns: previewColumnsOf(CLA20_BONUS, { serial: 100 }),
         },
       },
       {
@@ -94,14 +84,7 @@ export const CLAUSE20: ClauseDefinition = {
           table: CONTRIBUTIONS.key,
           width: 975,
           attachment: CLAUSE20_CSV.attachmentField,
-          columns: [
-            previewColumn('Sl. No.', 'serialNumber', 135),
-            previewColumn('Nature of fund', 'natureOfFund', 150, { wrapHeader: true, display: 'list:form3cdClause20BNatureOfFund' }),
-            previewColumn('Sum received from employees', 'f3cdClaus20SumEmp', 250, { display: 'amount', wrapHeader: true }),
-            previewColumn('Due date for payment', 'f3cdClaus20Payment', 250, { display: 'date', wrapHeader: true }),
-            previewColumn('The actual amount paid', 'f3cdClaus20AmountPaid', 250, { display: 'amount', wrapHeader: true }),
-            previewColumn('The actual date of payment to the concerned authorities', 'f3cdClaus20Date', 250, { display: 'date', wrapHeader: true }),
-          ],
+          columns: previewColumnsOf(CLA20_CONTRIBUTIONS, { serial: 135 }),
         },
       },
     ],

@@ -1,28 +1,14 @@
-import { CLA20_FUND_PORTAL_CODES } from '@shared/report/code-tables/clauses-15-20';
-import { codeLookup, numberOrNull, orEmpty, rowsOf, toNumber, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { columnMembers } from '@shared/report/columns/table-columns';
+import { rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
 import { defaultRecordText, readRecord } from '@shared/report/json-writer/csv-attachment';
-import { from, recordOf } from '@shared/report/json-writer/record';
+import { recordOf } from '@shared/report/json-writer/record';
 import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import { CLA20_BONUS, CLA20_CONTRIBUTIONS } from './clause20.columns';
 
-const funds = codeLookup(CLA20_FUND_PORTAL_CODES);
+export { getNatureOfFund20 } from './clause20.columns';
 
-/** `getNatureOfFund20`: a stored nature of fund to its portal code; nothing when it is not one of the five. */
-export function getNatureOfFund20(fund: Value): string | undefined {
-  return typeof fund === 'string' ? funds.get(fund) : undefined;
-}
-
-const bonus = recordOf({
-  DetailsUs36: from('description', orEmpty),
-  Amount: from('Amount', numberOrNull),
-});
-
-const contribution = recordOf({
-  NatureOfFund: from('natureOfFund', getNatureOfFund20),
-  Amount: from('f3cdClaus20SumEmp', toNumber),
-  DueDate: from('f3cdClaus20Payment', orEmpty),
-  ActualAmount: from('f3cdClaus20AmountPaid', toNumber),
-  ActualDate: from('f3cdClaus20Date', orEmpty),
-});
+const bonus = recordOf(columnMembers(CLA20_BONUS));
+const contribution = recordOf(columnMembers(CLA20_CONTRIBUTIONS));
 
 /** `setClause20EmpBonus`: clause 20(a), bonus or commission paid to employees; no block for a table without rows. */
 export function writeEmployeeBonus(body: PortalBody, rows: Value): void {

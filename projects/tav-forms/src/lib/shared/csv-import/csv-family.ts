@@ -4,6 +4,7 @@
  * family; this file holds no Angular, so the same configuration runs in the parsing worker, in
  * the panel and in the build script that writes the blank templates.
  */
+import type { ColumnList } from '@shared/report/columns/table-columns';
 
 /** One record of a file: the member named by the header line's cell holds the line's cell. */
 export type CsvRecord = Readonly<Record<string, string | undefined>>;
@@ -96,6 +97,34 @@ export function rowMapper(family: CsvFamilyConfig): (record: CsvRecord) => Recor
       row[m.field] = m.convert ? m.convert(value, record) : value;
     }
     return row;
+  };
+}
+
+/** What a table's column list gives its import family: the headers, the checks and the mapping. */
+export type CsvColumnsPart = Pick<CsvFamilyConfig, 'required' | 'optional' | 'checks' | 'mapping' | 'columns'>;
+
+/**
+ * The import family's headers, value checks and mapping from the CSV columns of a table's column
+ * list, in the list's order: the required headers, then the optional ones; each column's checks;
+ * one mapping per column onto its field. `checks` are the family's own checks across columns, run
+ * after the columns' checks.
+ */
+export function csvOfColumns(list: ColumnList<RecordCheck>, checks: readonly RecordCheck[] = []): CsvColumnsPart {
+  const csv = list.columns.filter((c) => c.csv !== undefined);
+  const header = (c: (typeof csv)[number]) => c.csv!.header ?? c.heading;
+  const headers = [...new Set(csv.map(header))];
+  const optional = headers.filter((h) => csv.every((c) => header(c) !== h || c.csv!.optional));
+  return {
+    required: headers.filter((h) => !optional.includes(h)),
+    ...(optional.length > 0 ? { optional } : {}),
+    columns: headers.length,
+    checks: [...csv.flatMap((c) => (c.csv!.checks ?? []).map((make) => make(header(c)))), ...checks],
+    mapping: csv.map((c) => ({
+      header: header(c),
+      field: c.field,
+      ...(c.csv!.convert ? { convert: c.csv!.convert } : {}),
+      ...(c.csv!.when ? { when: c.csv!.when } : {}),
+    })),
   };
 }
 

@@ -1,4 +1,5 @@
-import { MAX_AMOUNT, type FieldOptions } from 'tav-lib';
+import { MAX_AMOUNT } from '../../../../../../tav-lib/src/lib/model/roles';
+import type { FieldOptions } from '../../../../../../tav-lib/src/lib/model/field';
 
 /*
  * Field roles and value readers shared by the models of clauses 15 to 44, beside the vocabulary's own

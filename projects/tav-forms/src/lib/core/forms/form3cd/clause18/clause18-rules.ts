@@ -1,4 +1,5 @@
-import { marchEnd, parseIsoDate, toIsoDate, type ValuePair } from 'tav-lib';
+import { marchEnd, parseIsoDate, toIsoDate } from '../../../../../../../tav-lib/src/lib/model/date-bounds';
+import type { ValuePair } from '../../../../../../../tav-lib/src/lib/model/field';
 import { F3CD_CLA18_BLOCKS_SLM, F3CD_CLA18_BLOCKS_WDV } from '@shared/report/code-tables';
 import { amountOf } from '../clause-kit';
 

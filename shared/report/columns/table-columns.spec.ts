@@ -1,0 +1,45 @@
+import Handlebars from 'handlebars';
+import { describe, expect, it } from 'vitest';
+import { numberOrZero } from '../json-writer/conversions';
+import { recordOf } from '../json-writer/record';
+import { columnList, columnMembers, pdfTablePartial } from './table-columns';
+
+const PAYEES = columnList('test-payees', [
+  { field: 'name', heading: 'Name of the payee <as "given">', member: 'NameOfPayee' },
+  { field: 'city', heading: 'City', member: 'AddressDetails.City' },
+  { field: 'amount', heading: 'Amount {of} payment', display: 'amount', member: 'Amount', convert: numberOrZero },
+  { field: 'pin', heading: 'PIN', member: 'AddressDetails.PinCode', pdf: false },
+  { field: 'note', heading: 'Shown on the page only', grid: { width: 100 } },
+]);
+
+describe('one column list per table', () => {
+  it('writes the members in column order, a dotted member inside its nested record, or in the order given', () => {
+    const row = { name: 'A', city: 'Pune', amount: '12', pin: '411001', note: 'x' };
+    const written = recordOf(columnMembers(PAYEES))(row);
+    expect(JSON.stringify(written)).toBe('{"NameOfPayee":"A","AddressDetails":{"City":"Pune","PinCode":"411001"},"Amount":12}');
+    expect(Object.keys(recordOf(columnMembers(PAYEES, ['Amount', 'NameOfPayee']))(row))).toEqual(['Amount', 'NameOfPayee']);
+    expect(() => columnMembers(PAYEES, ['Missing'])).toThrow(/no member Missing/);
+  });
+
+  it('prints the PDF table of the written columns, headings escaped, with the empty row and the kept-file note', () => {
+    const engine = Handlebars.create();
+    engine.registerHelper('isRecord', (rows: unknown) => !Array.isArray(rows) || rows.length === 0);
+    engine.registerHelper('indexStart1', (i: number) => i + 1);
+    engine.registerHelper('show', (format: string, value: unknown) => `${format}:${String(value)}`);
+    engine.registerPartial('kept-file-note', '<tr><td colspan="{{columns}}">{{file}}</td></tr>');
+    engine.registerPartial('payees', pdfTablePartial(PAYEES));
+    const render = (context: object) => engine.compile('{{> payees rows=list info=i file=f}}')(context);
+
+    const html = render({ list: [{ NameOfPayee: '<b>', AddressDetails: { City: 'Pune' }, Amount: 5 }], f: 'payees.csv' });
+    expect(html).toContain('<th>Name of the payee &lt;as &quot;given&quot;&gt;</th><th>City</th><th class="text-end">Amount &#123;of&#125; payment</th></tr>');
+    expect(html).not.toContain('PIN');
+    expect(html).toContain('<td>&lt;b&gt;</td><td>Pune</td><td class="amount">amount:5</td>');
+    expect(html).toContain('<tr><td colspan="4">payees.csv</td></tr>');
+    expect(render({ list: [] })).toContain('<td colspan="4" class="no-records">No records added</td>');
+  });
+
+  it('refuses a column that stands twice and a cell path that is not a member path', () => {
+    expect(() => columnList('twice', [{ field: 'a', heading: 'A', member: 'A' }, { field: 'a', heading: 'A', member: 'A' }])).toThrow(/stands twice/);
+    expect(() => pdfTablePartial(columnList('bad', [{ field: 'a', heading: 'A', member: 'A}}{{x' }]))).toThrow(/not a member path/);
+  });
+});
