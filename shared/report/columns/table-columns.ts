@@ -20,6 +20,10 @@ export interface GridLayout {
   readonly format?: (value: unknown) => string;
   /** The numbered row's text under the heading where the form letters its columns ("(a)"). */
   readonly subHeader?: string;
+  /** The cell's text from the whole row, where no one field gives it (a PIN code or else a ZIP code); the column then names no field. */
+  readonly fromRow?: (row: Readonly<Record<string, unknown>>) => string;
+  /** The cell's paragraphs from the whole row (a kind and the text typed for it); it sorts by them joined. The column names no field. */
+  readonly lines?: (row: Readonly<Record<string, unknown>>) => readonly string[];
 }
 
 /** How the preview grid shows a column. */
@@ -34,6 +38,10 @@ export interface PreviewLayout {
   readonly alignRight?: boolean;
   /** The row grows to fit this cell's wrapped text (true unless given). */
   readonly grows?: boolean;
+  /** The row's field(s) the preview names, where it is not the column's field ("description & otherDescription"). */
+  readonly field?: string;
+  /** The cell's paragraphs from the whole row, where no display format gives them. */
+  readonly lines?: (row: Readonly<Record<string, unknown>>) => string | readonly string[];
 }
 
 /** How the PDF report prints a column where that is not the plain cell of its member. */
@@ -47,6 +55,11 @@ export interface PdfLayout {
   readonly className?: string;
   /** The heading where the report prints it otherwise than the form's heading. */
   readonly heading?: string;
+  /**
+   * The cell's template text, where no format of one value shows it (a kind with the text typed for
+   * it beneath): read against the written record.
+   */
+  readonly cell?: string;
 }
 
 /**
@@ -88,6 +101,11 @@ export interface TableColumn<Check = unknown> {
   readonly pdf?: PdfLayout | false;
   /** The table is imported and the file has this column. */
   readonly csv?: CsvColumn<Check>;
+  /**
+   * The heading of a group over this column and the next ones of the same group ("Address of
+   * property"): the preview and the PDF report print it over theirs.
+   */
+  readonly group?: string;
 }
 
 /** The columns of one table, under a name that is unique across the report ("clause19-amounts"). */
@@ -105,6 +123,11 @@ export interface PdfTableOptions {
   readonly serial?: boolean;
   /** An empty table shows one row "No records added"; true when absent. */
   readonly emptyRow?: boolean;
+  /**
+   * Rows the section writes after the table's own, as the block of the partial's call (a total
+   * row): `{{#> name rows=...}}<tr>...</tr>{{/name}}`. False when absent.
+   */
+  readonly closingRows?: boolean;
 }
 
 /** A table's column list. */
@@ -190,7 +213,7 @@ function html(text: string): string {
 
 /** The columns the PDF report prints, in order. */
 export function pdfColumns(list: ColumnList): TableColumn[] {
-  return list.columns.filter((c) => c.pdf !== false && (c.member !== undefined || (c.pdf && c.pdf.path !== undefined)));
+  return list.columns.filter((c) => c.pdf !== false && (c.member !== undefined || (c.pdf && (c.pdf.path !== undefined || c.pdf.cell !== undefined))));
 }
 
 function cellClass(column: TableColumn): string | undefined {
@@ -215,22 +238,41 @@ export function pdfTablePartial(list: ColumnList): string {
   const columns = pdfColumns(list);
   const serial = list.pdf?.serial ?? true;
   const width = columns.length + (serial ? 1 : 0);
-  const headings = columns.map((c) => {
+  const grouped = columns.some((c) => c.group !== undefined);
+  const heading = (c: TableColumn, rowspan: boolean) => {
     const cls = cellClass(c);
-    const heading = (c.pdf || undefined)?.heading ?? c.heading;
-    return `<th${cls ? ` class="${cls === 'amount' ? 'text-end' : cls}"` : ''}>${html(heading)}</th>`;
+    const text = (c.pdf || undefined)?.heading ?? c.heading;
+    return `<th${rowspan ? ' rowspan="2"' : ''}${cls ? ` class="${cls === 'amount' ? 'text-end' : cls}"` : ''}>${html(text)}</th>`;
+  };
+  // A group's heading spans its columns in the first heading row; theirs stand in the second, and
+  // every other heading spans both rows.
+  const first: string[] = [];
+  const second: string[] = [];
+  columns.forEach((c, i) => {
+    if (c.group === undefined) first.push(heading(c, grouped));
+    else {
+      if (columns[i - 1]?.group !== c.group) {
+        let span = 0;
+        while (columns[i + span]?.group === c.group) span++;
+        first.push(`<th colspan="${span}">${html(c.group)}</th>`);
+      }
+      second.push(heading(c, false));
+    }
   });
   const cells = columns.map((c) => {
     const cls = cellClass(c);
-    const value = c.display ? `{{show "${c.display}" ${cellPath(c)}}}` : `{{${cellPath(c)}}}`;
+    const cell = (c.pdf || undefined)?.cell;
+    const value = cell ?? (c.display ? `{{show "${c.display}" ${cellPath(c)}}}` : `{{${cellPath(c)}}}`);
     return `<td${cls ? ` class="${cls}"` : ''}>${value}</td>`;
   });
+  const serialHeading = `<th${grouped ? ' rowspan="2"' : ''} class="col-sl-no">Sl. No.</th>`;
   return [
     '<table class="table table-bordered detail-table">',
-    `<thead><tr>${serial ? '<th class="col-sl-no">Sl. No.</th>' : ''}${headings.join('')}</tr></thead>`,
+    `<thead><tr>${serial ? serialHeading : ''}${first.join('')}</tr>${grouped ? `<tr>${second.join('')}</tr>` : ''}</thead>`,
     '<tbody>',
     (list.pdf?.emptyRow ?? true) ? `{{#if (isRecord rows)}}<tr><td colspan="${width}" class="no-records">No records added</td></tr>{{/if}}` : '',
     `{{#each rows}}<tr>${serial ? '<td class="col-sl-no">{{indexStart1 @index}}</td>' : ''}${cells.join('')}</tr>{{/each}}`,
+    ...(list.pdf?.closingRows ? ['{{> @partial-block}}'] : []),
     `{{#if file}}{{> kept-file-note info=info columns=${width} file=file}}{{/if}}`,
     '</tbody>',
     '</table>',
