@@ -38,6 +38,8 @@ export interface PreviewLayout {
   readonly alignRight?: boolean;
   /** The row grows to fit this cell's wrapped text (true unless given). */
   readonly grows?: boolean;
+  /** Turns the stored value into the preview's text, where the preview shows it otherwise than its display format. */
+  readonly format?: (value: unknown) => string;
   /** The row's field(s) the preview names, where it is not the column's field ("description & otherDescription"). */
   readonly field?: string;
   /** The cell's paragraphs from the whole row, where no display format gives them. */

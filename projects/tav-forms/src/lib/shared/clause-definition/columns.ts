@@ -36,7 +36,7 @@ function previewColumnOf(c: TableColumn & { preview: NonNullable<TableColumn['pr
   const p = c.preview;
   const lines = p.lines;
   return previewColumn(p.header ?? c.heading, p.field ?? c.field, p.width, {
-    ...(lines ? { render: (row: Readonly<Record<string, unknown>>) => lines(row) as string | string[] } : c.display ? { display: c.display } : {}),
+    ...(lines ? { render: (row: Readonly<Record<string, unknown>>) => lines(row) as string | string[] } : p.format ? { format: p.format } : c.display ? { display: c.display } : {}),
     ...(p.wrapHeader !== undefined ? { wrapHeader: p.wrapHeader } : {}),
     ...(p.alignRight !== undefined ? { alignRight: p.alignRight } : {}),
     ...(p.grows !== undefined ? { grows: p.grows } : {}),
