@@ -20,6 +20,8 @@ export interface GridLayout {
   readonly format?: (value: unknown) => string;
   /** The numbered row's text under the heading where the form letters its columns ("(a)"). */
   readonly subHeader?: string;
+  /** Turns the stored value into the grid's text by its row (a total row shows "Total"); in place of `format`. */
+  readonly cell?: (value: unknown, row: Readonly<Record<string, unknown>>) => string;
   /** The cell's text from the whole row, where no one field gives it (a PIN code or else a ZIP code); the column then names no field. */
   readonly fromRow?: (row: Readonly<Record<string, unknown>>) => string;
   /** The cell's paragraphs from the whole row (a kind and the text typed for it); it sorts by them joined. The column names no field. */
@@ -38,8 +40,8 @@ export interface PreviewLayout {
   readonly alignRight?: boolean;
   /** The row grows to fit this cell's wrapped text (true unless given). */
   readonly grows?: boolean;
-  /** Turns the stored value into the preview's text, where the preview shows it otherwise than its display format. */
-  readonly format?: (value: unknown) => string;
+  /** Turns the stored value (of the row given) into the preview's text, where the preview shows it otherwise than its display format. */
+  readonly format?: (value: unknown, row?: Readonly<Record<string, unknown>>) => string;
   /** The row's field(s) the preview names, where it is not the column's field ("description & otherDescription"). */
   readonly field?: string;
   /** The cell's paragraphs from the whole row, where no display format gives them. */
@@ -130,6 +132,11 @@ export interface PdfTableOptions {
    * row): `{{#> name rows=...}}<tr>...</tr>{{/name}}`. False when absent.
    */
   readonly closingRows?: boolean;
+  /**
+   * Each of `rows` holds its records in this member, a list (`{ Form3cdDisclValPK: [...] }`):
+   * every record is a row, numbered by the element that holds it.
+   */
+  readonly entries?: string;
 }
 
 /** A table's column list. */
@@ -267,13 +274,17 @@ export function pdfTablePartial(list: ColumnList): string {
     const value = cell ?? (c.display ? `{{show "${c.display}" ${cellPath(c)}}}` : `{{${cellPath(c)}}}`);
     return `<td${cls ? ` class="${cls}"` : ''}>${value}</td>`;
   });
+  const entries = list.pdf?.entries;
+  if (entries !== undefined && !/^[A-Za-z_$][\w$]*$/.test(entries)) throw new Error(`${list.name}: "${entries}" is not a member name`);
   const serialHeading = `<th${grouped ? ' rowspan="2"' : ''} class="col-sl-no">Sl. No.</th>`;
   return [
     '<table class="table table-bordered detail-table">',
     `<thead><tr>${serial ? serialHeading : ''}${first.join('')}</tr>${grouped ? `<tr>${second.join('')}</tr>` : ''}</thead>`,
     '<tbody>',
     (list.pdf?.emptyRow ?? true) ? `{{#if (isRecord rows)}}<tr><td colspan="${width}" class="no-records">No records added</td></tr>{{/if}}` : '',
-    `{{#each rows}}<tr>${serial ? '<td class="col-sl-no">{{indexStart1 @index}}</td>' : ''}${cells.join('')}</tr>{{/each}}`,
+    entries === undefined
+      ? `{{#each rows}}<tr>${serial ? '<td class="col-sl-no">{{indexStart1 @index}}</td>' : ''}${cells.join('')}</tr>{{/each}}`
+      : `{{#each rows}}{{#each ${entries}}}<tr>${serial ? '<td class="col-sl-no">{{indexStart1 @../index}}</td>' : ''}${cells.join('')}</tr>{{/each}}{{/each}}`,
     ...(list.pdf?.closingRows ? ['{{> @partial-block}}'] : []),
     `{{#if file}}{{> kept-file-note info=info columns=${width} file=file}}{{/if}}`,
     '</tbody>',

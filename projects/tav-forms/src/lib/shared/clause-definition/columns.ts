@@ -16,7 +16,9 @@ export function gridColumnsOf(list: ColumnList): ColumnSpec[] {
       spec.valueGetter = (p) => lines(p.data ?? {}).join(' ');
       spec.cellRenderer = (p: { data?: Record<string, unknown> }) => paragraphs(...lines(p.data ?? {}));
     } else spec.field = c.field;
-    if (c.grid.format) spec.valueFormatter = byValue(c.grid.format);
+    const cell = c.grid.cell;
+    if (cell) spec.valueFormatter = (p) => cell(p.value, p.data ?? {});
+    else if (c.grid.format) spec.valueFormatter = byValue(c.grid.format);
     if (c.grid.subHeader !== undefined) spec.subHeader = c.grid.subHeader;
     return spec;
   });
