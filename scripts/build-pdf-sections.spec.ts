@@ -10,7 +10,7 @@ describe("the PDF tables of the clauses' column lists", () => {
       const source = fs.readFileSync(section.file, 'utf8');
       // A section's own inline partials are not tables.
       const inline = new Set([...source.matchAll(/\{\{#\*inline "([\w-]+)"/g)].map((m) => m[1]));
-      printed.set(section.name, [...source.matchAll(/\{\{>\s*(clause[\w-]+)/g)].map((m) => m[1]).filter((name) => !inline.has(name)));
+      printed.set(section.name, [...source.matchAll(/\{\{#?>\s*(clause[\w-]+)/g)].map((m) => m[1]).filter((name) => !inline.has(name)));
     }
     const all = [...printed.values()].flat();
     expect(tables.length).toBeGreaterThan(0);
