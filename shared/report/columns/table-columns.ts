@@ -47,6 +47,8 @@ export interface PdfLayout {
   readonly className?: string;
   /** The heading where the report prints it otherwise than the form's heading. */
   readonly heading?: string;
+  /** The form's number or letter of the column ("(4)", "(a)"), printed before its heading. */
+  readonly label?: string;
 }
 
 /**
@@ -72,6 +74,12 @@ export interface TableColumn<Check = unknown> {
   readonly field: string;
   /** The statutory heading, as Form 3CD words it. */
   readonly heading: string;
+  /**
+   * The heading the form sets over this column and the adjacent ones of the same group ("Amount as
+   * assessed" over its amount and its order): the preview and the PDF report print it above them,
+   * the panel's grid before each of their headings.
+   */
+  readonly group?: string;
   /** How the preview and the PDF report show the value; as stored when absent. */
   readonly display?: DisplayFormat;
   /** The upload JSON member written from the field; a dotted path for a member of a nested record ("AddressDetails.PinCode"). */
@@ -105,6 +113,8 @@ export interface PdfTableOptions {
   readonly serial?: boolean;
   /** An empty table shows one row "No records added"; true when absent. */
   readonly emptyRow?: boolean;
+  /** The kept-file note's row stands only while the table is kept in a file, so that no empty row closes the table. */
+  readonly noteOnlyWhenKept?: boolean;
 }
 
 /** A table's column list. */
@@ -215,23 +225,36 @@ export function pdfTablePartial(list: ColumnList): string {
   const columns = pdfColumns(list);
   const serial = list.pdf?.serial ?? true;
   const width = columns.length + (serial ? 1 : 0);
-  const headings = columns.map((c) => {
+  // A grouped heading takes a second heading row: the other headings span both.
+  const grouped = columns.some((c) => c.group !== undefined);
+  const span = grouped ? ' rowspan="2"' : '';
+  const th = (c: TableColumn, rowspan: string) => {
     const cls = cellClass(c);
-    const heading = (c.pdf || undefined)?.heading ?? c.heading;
-    return `<th${cls ? ` class="${cls === 'amount' ? 'text-end' : cls}"` : ''}>${html(heading)}</th>`;
+    const layout = c.pdf || undefined;
+    const heading = layout?.heading ?? c.heading;
+    return `<th${rowspan}${cls ? ` class="${cls === 'amount' ? 'text-end' : cls}"` : ''}>${html(layout?.label ? `${layout.label} ${heading}` : heading)}</th>`;
+  };
+  const headings = columns.map((c, i) => {
+    if (c.group === undefined) return th(c, span);
+    if (columns[i - 1]?.group === c.group) return '';
+    let count = 1;
+    while (columns[i + count]?.group === c.group) count++;
+    return `<th colspan="${count}">${html(c.group)}</th>`;
   });
+  const groupHeadings = columns.filter((c) => c.group !== undefined).map((c) => th(c, ''));
   const cells = columns.map((c) => {
     const cls = cellClass(c);
     const value = c.display ? `{{show "${c.display}" ${cellPath(c)}}}` : `{{${cellPath(c)}}}`;
     return `<td${cls ? ` class="${cls}"` : ''}>${value}</td>`;
   });
+  const note = `{{> kept-file-note info=info columns=${width} file=file}}`;
   return [
     '<table class="table table-bordered detail-table">',
-    `<thead><tr>${serial ? '<th class="col-sl-no">Sl. No.</th>' : ''}${headings.join('')}</tr></thead>`,
+    `<thead><tr>${serial ? `<th${span} class="col-sl-no">Sl. No.</th>` : ''}${headings.join('')}</tr>${grouped ? `<tr>${groupHeadings.join('')}</tr>` : ''}</thead>`,
     '<tbody>',
     (list.pdf?.emptyRow ?? true) ? `{{#if (isRecord rows)}}<tr><td colspan="${width}" class="no-records">No records added</td></tr>{{/if}}` : '',
     `{{#each rows}}<tr>${serial ? '<td class="col-sl-no">{{indexStart1 @index}}</td>' : ''}${cells.join('')}</tr>{{/each}}`,
-    `{{#if file}}{{> kept-file-note info=info columns=${width} file=file}}{{/if}}`,
+    list.pdf?.noteOnlyWhenKept ? `{{#if file}}{{#if (isCsv info)}}${note}{{/if}}{{/if}}` : `{{#if file}}${note}{{/if}}`,
     '</tbody>',
     '</table>',
     '',

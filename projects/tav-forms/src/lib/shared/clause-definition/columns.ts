@@ -3,13 +3,13 @@
  * columns that declare a layout for it, in the list's order.
  */
 import { byValue, type ColumnSpec } from '../table-controller/grid-columns';
-import { previewColumn, type PreviewColumn } from './preview/preview-columns';
+import { previewColumn, previewGroup, type PreviewColumn, type PreviewColumnGroup } from './preview/preview-columns';
 import type { ColumnList, TableColumn } from '@shared/report/columns/table-columns';
 
 /** The panel grid's columns after "Sl. No.": every column with a grid layout. */
 export function gridColumnsOf(list: ColumnList): ColumnSpec[] {
   return list.columns.filter((c): c is TableColumn & { grid: NonNullable<TableColumn['grid']> } => c.grid !== undefined).map((c) => {
-    const spec: ColumnSpec = { header: c.grid.header ?? c.heading, field: c.field, width: c.grid.width };
+    const spec: ColumnSpec = { header: c.grid.header ?? (c.group !== undefined ? `${c.group}: ${c.heading}` : c.heading), field: c.field, width: c.grid.width };
     if (c.grid.format) spec.valueFormatter = byValue(c.grid.format);
     if (c.grid.subHeader !== undefined) spec.subHeader = c.grid.subHeader;
     return spec;
@@ -45,4 +45,28 @@ export function previewColumnsOf(list: ColumnList, options: PreviewSerial = {}):
     );
   }
   return columns;
+}
+
+/**
+ * The preview grid's columns where the form sets a heading over some of them: as `previewColumnsOf`,
+ * each run of adjacent columns of one group under the group's heading.
+ */
+export function previewGroupedColumnsOf(list: ColumnList, options: PreviewSerial = {}): (PreviewColumn | PreviewColumnGroup)[] {
+  const flat = previewColumnsOf(list, options);
+  const shown = list.columns.filter((c) => c.preview !== undefined);
+  const result: (PreviewColumn | PreviewColumnGroup)[] = flat.slice(0, flat.length - shown.length);
+  let open: { group: string; children: PreviewColumn[] } | undefined;
+  shown.forEach((c, i) => {
+    const column = flat[flat.length - shown.length + i]!;
+    if (c.group === undefined) {
+      open = undefined;
+      result.push(column);
+    } else if (open?.group === c.group) {
+      open.children.push(column);
+    } else {
+      open = { group: c.group, children: [column] };
+      result.push(previewGroup(c.group, open.children));
+    }
+  });
+  return result;
 }
