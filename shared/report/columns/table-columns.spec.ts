@@ -46,7 +46,7 @@ describe('one column list per table', () => {
     const list = columnList(
       'test-assessed',
       [
-        { field: 'year', heading: 'Year', member: 'Year', pdf: { label: '(1)' } },
+        { field: 'year', heading: 'Year', member: 'Year', label: '(1)' },
         { field: 'amount', heading: 'Amount', group: 'As assessed', display: 'amount', member: 'Amount' },
         { field: 'order', heading: 'Order', group: 'As assessed', member: 'Order' },
         { field: 'remarks', heading: 'Remarks', member: 'Remarks' },

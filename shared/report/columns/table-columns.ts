@@ -47,8 +47,6 @@ export interface PdfLayout {
   readonly className?: string;
   /** The heading where the report prints it otherwise than the form's heading. */
   readonly heading?: string;
-  /** The form's number or letter of the column ("(4)", "(a)"), printed before its heading. */
-  readonly label?: string;
 }
 
 /**
@@ -80,6 +78,11 @@ export interface TableColumn<Check = unknown> {
    * the panel's grid before each of their headings.
    */
   readonly group?: string;
+  /**
+   * The form's number or letter of the column ("(4)", "(a)"): the PDF report prints it before the
+   * heading, and so does the header of the imported file where the column has no header of its own.
+   */
+  readonly label?: string;
   /** How the preview and the PDF report show the value; as stored when absent. */
   readonly display?: DisplayFormat;
   /** The upload JSON member written from the field; a dotted path for a member of a nested record ("AddressDetails.PinCode"). */
@@ -232,7 +235,7 @@ export function pdfTablePartial(list: ColumnList): string {
     const cls = cellClass(c);
     const layout = c.pdf || undefined;
     const heading = layout?.heading ?? c.heading;
-    return `<th${rowspan}${cls ? ` class="${cls === 'amount' ? 'text-end' : cls}"` : ''}>${html(layout?.label ? `${layout.label} ${heading}` : heading)}</th>`;
+    return `<th${rowspan}${cls ? ` class="${cls === 'amount' ? 'text-end' : cls}"` : ''}>${html(c.label ? `${c.label} ${heading}` : heading)}</th>`;
   };
   const headings = columns.map((c, i) => {
     if (c.group === undefined) return th(c, span);
