@@ -141,14 +141,14 @@ export function cla34bAnswer(value: string | undefined): string {
 }
 
 /** A date of 34(b) or 34(c). */
-const date = (field: string, heading: string, member: string, preview: number, csv: Column['csv']): Column => ({
+const date = (field: string, heading: string, member: string, preview: Column['preview'], csv: Column['csv']): Column => ({
   field,
   heading,
   display: 'date',
   member,
   convert: orEmpty,
   grid: { width: 200, format: dateValue },
-  preview: { width: preview, wrapHeader: true },
+  preview,
   csv,
 });
 
@@ -166,10 +166,10 @@ export const CLA34_STATEMENTS = columnList<RecordCheck>(
       preview: { width: 150 },
       csv: { checks: [(h) => valueCheck(h, (value) => FORM_TYPES.has(value))] },
     },
-    date('f3cdClause34DueDate', 'Due date for furnishing', 'DueDateOfFurnish', 180, {
+    date('f3cdClause34DueDate', 'Due date for furnishing', 'DueDateOfFurnish', { width: 180, wrapHeader: true }, {
       checks: [(h) => dateCheck(h, { latest: ({ assessmentYear }) => marchEnd(assessmentYear, 1) })],
     }),
-    date('f3cdClause34DueDate1', 'Date of furnishing, if furnished', 'DateOfFurnish', 180, {
+    date('f3cdClause34DueDate1', 'Date of furnishing, if furnished', 'DateOfFurnish', { width: 180, wrapHeader: true }, {
       header: 'Date of furnishing if furnished',
       checks: [(h) => dateCheck(h, { latest: ({ today }) => startOfLocalDay(today) })],
     }),
@@ -232,17 +232,10 @@ export const CLA34_INTEREST = columnList<RecordCheck>(
       // The amount paid is weighed against the interest payable right after its own check.
       csv: { header: PAID_HEADER, checks: [(h) => valueCheck(h, isAmount, AMOUNT_MESSAGE), () => paidWithinPayable] },
     }),
-    {
-      field: 'f3cdClause34Date',
-      heading: 'Date of payment',
-      display: 'date',
-      member: 'DueDate',
-      convert: orEmpty,
-      grid: { width: 200, format: dateValue },
-      preview: { width: 200 },
-      // A day of the right form that names no calendar day (month 13) is refused like a later day.
-      csv: { checks: [(h) => dateCheck(h, { latest: ({ today }) => startOfLocalDay(today), formatMessage: DATE_MESSAGE, valueMessage: DATE_MESSAGE })] },
-    },
+    // A day of the right form that names no calendar day (month 13) is refused like a later day.
+    date('f3cdClause34Date', 'Date of payment', 'DueDate', { width: 200 }, {
+      checks: [(h) => dateCheck(h, { latest: ({ today }) => startOfLocalDay(today), formatMessage: DATE_MESSAGE, valueMessage: DATE_MESSAGE })],
+    }),
   ],
   { noteOnlyWhenKept: true },
 );
