@@ -34,7 +34,7 @@ export const CLA36_DISTRIBUTED = columnList('clause36-distributed-profits', [
 ]);
 
 /** Clause 36A: the amounts received in the nature of dividend (section 2(22)(e)); the form numbers its columns. */
-export const CLA36A_DIVIDENDS = columnList('clause36a-dividends', [
+export const CLA36A_DIVIDENDS = columnList('clause36-dividends', [
   amount('form3cd36aAmount', 'Amount received (in Rs.)', 'AmountRecieved', 400, { label: '(i)', preview: { width: 340 } }),
   {
     field: 'form3cd36aDate',
