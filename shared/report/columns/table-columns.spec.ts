@@ -38,6 +38,30 @@ describe('one column list per table', () => {
     expect(render({ list: [] })).toContain('<td colspan="4" class="no-records">No records added</td>');
   });
 
+  it('prints a heading the form sets over adjacent columns above them, a column\'s label before its heading, and the note only for a kept file where asked', () => {
+    const engine = Handlebars.create();
+    engine.registerHelper('isRecord', () => false);
+    engine.registerHelper('isCsv', (info: unknown) => info === 'kept');
+    engine.registerPartial('kept-file-note', '<tr class="note"></tr>');
+    const list = columnList(
+      'test-assessed',
+      [
+        { field: 'year', heading: 'Year', member: 'Year', label: '(1)' },
+        { field: 'amount', heading: 'Amount', group: 'As assessed', display: 'amount', member: 'Amount' },
+        { field: 'order', heading: 'Order', group: 'As assessed', member: 'Order' },
+        { field: 'remarks', heading: 'Remarks', member: 'Remarks' },
+      ],
+      { noteOnlyWhenKept: true },
+    );
+    engine.registerPartial('assessed', pdfTablePartial(list));
+    const render = (info: string) => engine.compile('{{> assessed rows=list info=info file="a.csv"}}')({ list: [], info });
+    expect(render('kept')).toContain(
+      '<thead><tr><th rowspan="2" class="col-sl-no">Sl. No.</th><th rowspan="2">(1) Year</th><th colspan="2" class="text-center">As assessed</th><th rowspan="2">Remarks</th></tr><tr><th class="text-end">Amount</th><th>Order</th></tr></thead>',
+    );
+    expect(render('kept')).toContain('<tr class="note"></tr>');
+    expect(render('not kept')).not.toContain('class="note"');
+  });
+
   it('refuses a column that stands twice and a cell path that is not a member path', () => {
     expect(() => columnList('twice', [{ field: 'a', heading: 'A', member: 'A' }, { field: 'a', heading: 'A', member: 'A' }])).toThrow(/stands twice/);
     expect(() => pdfTablePartial(columnList('bad', [{ field: 'a', heading: 'A', member: 'A}}{{x' }]))).toThrow(/not a member path/);
