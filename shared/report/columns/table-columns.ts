@@ -20,7 +20,14 @@ export interface GridLayout {
   readonly format?: (value: unknown) => string;
   /** The numbered row's text under the heading where the form letters its columns ("(a)"). */
   readonly subHeader?: string;
+  /** The cell's text from the whole row, where no one field holds it (the grid sorts by it too). */
+  readonly text?: (row: CellRow) => string;
+  /** The cell's paragraphs from the whole row (an address of several parts); the grid sorts by them joined. */
+  readonly lines?: (row: CellRow) => readonly unknown[];
 }
+
+/** A row as a cell of the page reads it. */
+export type CellRow = Readonly<Record<string, unknown>>;
 
 /** How the preview grid shows a column. */
 export interface PreviewLayout {
@@ -34,6 +41,11 @@ export interface PreviewLayout {
   readonly alignRight?: boolean;
   /** The row grows to fit this cell's wrapped text (true unless given). */
   readonly grows?: boolean;
+  /**
+   * The cell's text from the whole row (one text, or one line per paragraph), where the field and
+   * the display format alone do not give it; the display format then serves the PDF report only.
+   */
+  readonly render?: (row: CellRow) => string | string[];
 }
 
 /** How the PDF report prints a column where that is not the plain cell of its member. */
@@ -47,6 +59,11 @@ export interface PdfLayout {
   readonly className?: string;
   /** The heading where the report prints it otherwise than the form's heading. */
   readonly heading?: string;
+  /**
+   * The cell's template where one value in one format does not give it (a choice over the text
+   * typed for it); members are read from the written record, as in the rest of the row.
+   */
+  readonly cell?: string;
 }
 
 /**
@@ -88,6 +105,11 @@ export interface TableColumn<Check = unknown> {
   readonly pdf?: PdfLayout | false;
   /** The table is imported and the file has this column. */
   readonly csv?: CsvColumn<Check>;
+  /**
+   * The heading the form prints over this column and its neighbours of the same group ("Details
+   * of interest expenditure brought forward"): the preview's column group, the PDF's upper heading.
+   */
+  readonly group?: string;
 }
 
 /** The columns of one table, under a name that is unique across the report ("clause19-amounts"). */
@@ -190,7 +212,7 @@ function html(text: string): string {
 
 /** The columns the PDF report prints, in order. */
 export function pdfColumns(list: ColumnList): TableColumn[] {
-  return list.columns.filter((c) => c.pdf !== false && (c.member !== undefined || (c.pdf && c.pdf.path !== undefined)));
+  return list.columns.filter((c) => c.pdf !== false && (c.member !== undefined || (c.pdf && (c.pdf.path !== undefined || c.pdf.cell !== undefined))));
 }
 
 function cellClass(column: TableColumn): string | undefined {
@@ -206,6 +228,31 @@ function cellPath(column: TableColumn): string {
   return path;
 }
 
+/** Columns next to each other under the same group, each run once: [group or undefined, its columns]. */
+export function columnRuns<C extends TableColumn>(columns: readonly C[]): [string | undefined, C[]][] {
+  const runs: [string | undefined, C[]][] = [];
+  for (const column of columns) {
+    const last = runs.at(-1);
+    if (last && column.group !== undefined && last[0] === column.group) last[1].push(column);
+    else runs.push([column.group, [column]]);
+  }
+  return runs;
+}
+
+/** A heading of two rows: a column of no group spans both, a group's heading stands over its columns. */
+function groupedHead(columns: readonly TableColumn[], serial: boolean, heading: (c: TableColumn, span?: string) => string): string {
+  const upper: string[] = serial ? ['<th rowspan="2" class="col-sl-no">Sl. No.</th>'] : [];
+  const lower: string[] = [];
+  for (const [group, run] of columnRuns(columns)) {
+    if (group === undefined) upper.push(...run.map((c) => heading(c, ' rowspan="2"')));
+    else {
+      upper.push(`<th colspan="${run.length}">${html(group)}</th>`);
+      lower.push(...run.map((c) => heading(c)));
+    }
+  }
+  return `<thead><tr>${upper.join('')}</tr><tr>${lower.join('')}</tr></thead>`;
+}
+
 /**
  * The PDF table of a column list as a template partial. It takes `rows` (the written records),
  * and `info` with `file` where the table may be kept in a file (the note that points to the
@@ -215,19 +262,19 @@ export function pdfTablePartial(list: ColumnList): string {
   const columns = pdfColumns(list);
   const serial = list.pdf?.serial ?? true;
   const width = columns.length + (serial ? 1 : 0);
-  const headings = columns.map((c) => {
+  const heading = (c: TableColumn, span = '') => {
     const cls = cellClass(c);
-    const heading = (c.pdf || undefined)?.heading ?? c.heading;
-    return `<th${cls ? ` class="${cls === 'amount' ? 'text-end' : cls}"` : ''}>${html(heading)}</th>`;
-  });
+    return `<th${span}${cls ? ` class="${cls === 'amount' ? 'text-end' : cls}"` : ''}>${html((c.pdf || undefined)?.heading ?? c.heading)}</th>`;
+  };
   const cells = columns.map((c) => {
     const cls = cellClass(c);
-    const value = c.display ? `{{show "${c.display}" ${cellPath(c)}}}` : `{{${cellPath(c)}}}`;
+    const template = (c.pdf || undefined)?.cell;
+    const value = template ?? (c.display ? `{{show "${c.display}" ${cellPath(c)}}}` : `{{${cellPath(c)}}}`);
     return `<td${cls ? ` class="${cls}"` : ''}>${value}</td>`;
   });
   return [
     '<table class="table table-bordered detail-table">',
-    `<thead><tr>${serial ? '<th class="col-sl-no">Sl. No.</th>' : ''}${headings.join('')}</tr></thead>`,
+    columns.some((c) => c.group !== undefined) ? groupedHead(columns, serial, heading) : `<thead><tr>${serial ? '<th class="col-sl-no">Sl. No.</th>' : ''}${columns.map((c) => heading(c)).join('')}</tr></thead>`,
     '<tbody>',
     (list.pdf?.emptyRow ?? true) ? `{{#if (isRecord rows)}}<tr><td colspan="${width}" class="no-records">No records added</td></tr>{{/if}}` : '',
     `{{#each rows}}<tr>${serial ? '<td class="col-sl-no">{{indexStart1 @index}}</td>' : ''}${cells.join('')}</tr>{{/each}}`,
