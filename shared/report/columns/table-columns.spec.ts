@@ -62,6 +62,21 @@ describe('one column list per table', () => {
     expect(render('not kept')).not.toContain('class="note"');
   });
 
+  it('prints a group heading over its columns, every other column across both heading rows, and a cell of its own template', () => {
+    const list = columnList('test-grouped', [
+      { field: 'name', heading: 'Name', member: 'Name' },
+      { field: 'year', heading: 'Assessment Year', group: 'Brought <forward>', member: 'Year' },
+      { field: 'amount', heading: 'Amount', group: 'Brought <forward>', display: 'amount', member: 'Amount' },
+      { field: 'kind', heading: 'Nature', member: 'Kind', pdf: { cell: '{{Kind}}<br>{{Other}}' } },
+    ]);
+    const partial = pdfTablePartial(list);
+    expect(partial).toContain(
+      '<thead><tr><th rowspan="2" class="col-sl-no">Sl. No.</th><th rowspan="2">Name</th><th colspan="2" class="text-center">Brought &lt;forward&gt;</th><th rowspan="2">Nature</th></tr>' +
+        '<tr><th>Assessment Year</th><th class="text-end">Amount</th></tr></thead>',
+    );
+    expect(partial).toContain('<td>{{Kind}}<br>{{Other}}</td>');
+  });
+
   it('refuses a column that stands twice and a cell path that is not a member path', () => {
     expect(() => columnList('twice', [{ field: 'a', heading: 'A', member: 'A' }, { field: 'a', heading: 'A', member: 'A' }])).toThrow(/stands twice/);
     expect(() => pdfTablePartial(columnList('bad', [{ field: 'a', heading: 'A', member: 'A}}{{x' }]))).toThrow(/not a member path/);
