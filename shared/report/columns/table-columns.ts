@@ -20,6 +20,8 @@ export interface GridLayout {
   readonly format?: (value: unknown) => string;
   /** The numbered row's text under the heading where the form letters its columns ("(a)"). */
   readonly subHeader?: string;
+  /** The cell shows these texts of the row, one paragraph each (a cell of several fields); it sorts by them joined. */
+  readonly lines?: (row: Record<string, unknown>) => string[];
 }
 
 /** How the preview grid shows a column. */
@@ -34,6 +36,13 @@ export interface PreviewLayout {
   readonly alignRight?: boolean;
   /** The row grows to fit this cell's wrapped text (true unless given). */
   readonly grows?: boolean;
+  /** The cell shows the text or texts of the row, one paragraph each (a cell of several fields), instead of the field's value. */
+  readonly lines?: (row: Record<string, unknown>) => string | string[];
+  /**
+   * The column's key where it is not the field: a cell of several fields names them all
+   * ("NameofTaxlaw & State & TypeOfDuty"), so that sorting by it keeps the rows' order.
+   */
+  readonly key?: string;
 }
 
 /** How the PDF report prints a column where that is not the plain cell of its member. */
@@ -47,6 +56,12 @@ export interface PdfLayout {
   readonly className?: string;
   /** The heading where the report prints it otherwise than the form's heading. */
   readonly heading?: string;
+  /**
+   * The value is printed in the cell of the column printed before it, on a line of its own beneath
+   * that column's value and only where it is given (a law's state under the law); the column has
+   * no heading of its own. With `className`, the line takes that class.
+   */
+  readonly beneath?: boolean;
 }
 
 /**
@@ -72,6 +87,11 @@ export interface TableColumn<Check = unknown> {
   readonly field: string;
   /** The statutory heading, as Form 3CD words it. */
   readonly heading: string;
+  /**
+   * The heading the form sets over this column and its neighbours of the same group ("Expenditure
+   * in respect of entities registered under GST"), in the preview grid and the PDF report.
+   */
+  readonly group?: string;
   /** How the preview and the PDF report show the value; as stored when absent. */
   readonly display?: DisplayFormat;
   /** The upload JSON member written from the field; a dotted path for a member of a nested record ("AddressDetails.PinCode"). */
@@ -206,31 +226,76 @@ function cellPath(column: TableColumn): string {
   return path;
 }
 
+/** A cell of the PDF table: its column, and the columns printed beneath its value. */
+interface PdfCell {
+  readonly column: TableColumn;
+  readonly beneath: TableColumn[];
+}
+
+function pdfCells(list: ColumnList): PdfCell[] {
+  const cells: PdfCell[] = [];
+  for (const column of pdfColumns(list)) {
+    if (!(column.pdf && column.pdf.beneath)) cells.push({ column, beneath: [] });
+    else if (cells.length === 0) throw new Error(`${list.name}: ${column.field} is printed beneath no column`);
+    else cells.at(-1)!.beneath.push(column);
+  }
+  return cells;
+}
+
+function cellValue(column: TableColumn): string {
+  return column.display ? `{{show "${column.display}" ${cellPath(column)}}}` : `{{${cellPath(column)}}}`;
+}
+
+function beneathLine(column: TableColumn): string {
+  const cls = (column.pdf || undefined)?.className;
+  const value = cls ? `<span class="${cls}">${cellValue(column)}</span>` : cellValue(column);
+  return `{{#if ${cellPath(column)}}}<br>${value}{{/if}}`;
+}
+
+/** The heading rows: one, or two where columns stand under a group's heading (the others span both). */
+function headingRows(cells: readonly PdfCell[], serial: boolean): string[] {
+  const th = (c: TableColumn, attributes = '') => {
+    const cls = cellClass(c);
+    const heading = (c.pdf || undefined)?.heading ?? c.heading;
+    return `<th${cls ? ` class="${cls === 'amount' ? 'text-end' : cls}"` : ''}${attributes}>${html(heading)}</th>`;
+  };
+  if (!cells.some((cell) => cell.column.group !== undefined)) {
+    return [`<thead><tr>${serial ? '<th class="col-sl-no">Sl. No.</th>' : ''}${cells.map((cell) => th(cell.column)).join('')}</tr></thead>`];
+  }
+  const top: string[] = serial ? ['<th class="col-sl-no" rowspan="2">Sl. No.</th>'] : [];
+  const under: string[] = [];
+  for (let i = 0; i < cells.length; ) {
+    const group = cells[i].column.group;
+    if (group === undefined) {
+      top.push(th(cells[i++].column, ' rowspan="2"'));
+      continue;
+    }
+    const first = i;
+    while (i < cells.length && cells[i].column.group === group) under.push(th(cells[i++].column));
+    top.push(`<th colspan="${i - first}" class="text-center">${html(group)}</th>`);
+  }
+  return ['<thead>', `<tr>${top.join('')}</tr>`, `<tr>${under.join('')}</tr>`, '</thead>'];
+}
+
 /**
  * The PDF table of a column list as a template partial. It takes `rows` (the written records),
  * and `info` with `file` where the table may be kept in a file (the note that points to the
  * preview).
  */
 export function pdfTablePartial(list: ColumnList): string {
-  const columns = pdfColumns(list);
+  const cells = pdfCells(list);
   const serial = list.pdf?.serial ?? true;
-  const width = columns.length + (serial ? 1 : 0);
-  const headings = columns.map((c) => {
-    const cls = cellClass(c);
-    const heading = (c.pdf || undefined)?.heading ?? c.heading;
-    return `<th${cls ? ` class="${cls === 'amount' ? 'text-end' : cls}"` : ''}>${html(heading)}</th>`;
-  });
-  const cells = columns.map((c) => {
-    const cls = cellClass(c);
-    const value = c.display ? `{{show "${c.display}" ${cellPath(c)}}}` : `{{${cellPath(c)}}}`;
-    return `<td${cls ? ` class="${cls}"` : ''}>${value}</td>`;
+  const width = cells.length + (serial ? 1 : 0);
+  const bodyCells = cells.map(({ column, beneath }) => {
+    const cls = cellClass(column);
+    return `<td${cls ? ` class="${cls}"` : ''}>${cellValue(column)}${beneath.map(beneathLine).join('')}</td>`;
   });
   return [
     '<table class="table table-bordered detail-table">',
-    `<thead><tr>${serial ? '<th class="col-sl-no">Sl. No.</th>' : ''}${headings.join('')}</tr></thead>`,
+    ...headingRows(cells, serial),
     '<tbody>',
     (list.pdf?.emptyRow ?? true) ? `{{#if (isRecord rows)}}<tr><td colspan="${width}" class="no-records">No records added</td></tr>{{/if}}` : '',
-    `{{#each rows}}<tr>${serial ? '<td class="col-sl-no">{{indexStart1 @index}}</td>' : ''}${cells.join('')}</tr>{{/each}}`,
+    `{{#each rows}}<tr>${serial ? '<td class="col-sl-no">{{indexStart1 @index}}</td>' : ''}${bodyCells.join('')}</tr>{{/each}}`,
     `{{#if file}}{{> kept-file-note info=info columns=${width} file=file}}{{/if}}`,
     '</tbody>',
     '</table>',

@@ -2,14 +2,23 @@
  * The page's views of a table's column list: the panel's grid and the preview grid. Each shows the
  * columns that declare a layout for it, in the list's order.
  */
-import { byValue, type ColumnSpec } from '../table-controller/grid-columns';
-import { previewColumn, type PreviewColumn } from './preview/preview-columns';
+import { byValue, paragraphs, type ColumnSpec } from '../table-controller/grid-columns';
+import { previewColumn, previewGroup, type PreviewColumn, type PreviewColumnGroup } from './preview/preview-columns';
 import type { ColumnList, TableColumn } from '@shared/report/columns/table-columns';
 
 /** The panel grid's columns after "Sl. No.": every column with a grid layout. */
 export function gridColumnsOf(list: ColumnList): ColumnSpec[] {
   return list.columns.filter((c): c is TableColumn & { grid: NonNullable<TableColumn['grid']> } => c.grid !== undefined).map((c) => {
-    const spec: ColumnSpec = { header: c.grid.header ?? c.heading, field: c.field, width: c.grid.width };
+    const lines = c.grid.lines;
+    // A cell of several fields shows no one field: it sorts by its texts.
+    const spec: ColumnSpec = lines
+      ? {
+          header: c.grid.header ?? c.heading,
+          width: c.grid.width,
+          valueGetter: (p) => lines(p.data ?? {}).join(' '),
+          cellRenderer: (p: { data?: Record<string, unknown> }) => paragraphs(...lines(p.data ?? {})),
+        }
+      : { header: c.grid.header ?? c.heading, field: c.field, width: c.grid.width };
     if (c.grid.format) spec.valueFormatter = byValue(c.grid.format);
     if (c.grid.subHeader !== undefined) spec.subHeader = c.grid.subHeader;
     return spec;
@@ -36,8 +45,8 @@ export function previewColumnsOf(list: ColumnList, options: PreviewSerial = {}):
     if (!c.preview) continue;
     const p = c.preview;
     columns.push(
-      previewColumn(p.header ?? c.heading, c.field, p.width, {
-        ...(c.display ? { display: c.display } : {}),
+      previewColumn(p.header ?? c.heading, p.key ?? c.field, p.width, {
+        ...(p.lines ? { render: p.lines } : c.display ? { display: c.display } : {}),
         ...(p.wrapHeader !== undefined ? { wrapHeader: p.wrapHeader } : {}),
         ...(p.alignRight !== undefined ? { alignRight: p.alignRight } : {}),
         ...(p.grows !== undefined ? { grows: p.grows } : {}),
@@ -45,4 +54,26 @@ export function previewColumnsOf(list: ColumnList, options: PreviewSerial = {}):
     );
   }
   return columns;
+}
+
+/**
+ * The preview grid's columns as `previewColumnsOf` gives them, neighbouring columns of the same
+ * group under the group's heading.
+ */
+export function groupedPreviewColumnsOf(list: ColumnList, options: PreviewSerial = {}): (PreviewColumn | PreviewColumnGroup)[] {
+  const columns = previewColumnsOf(list, options);
+  const shown = list.columns.filter((c) => c.preview);
+  const offset = columns.length - shown.length;
+  const grouped: (PreviewColumn | PreviewColumnGroup)[] = columns.slice(0, offset);
+  for (let i = 0; i < shown.length; ) {
+    const group = shown[i].group;
+    if (group === undefined) {
+      grouped.push(columns[offset + i++]);
+      continue;
+    }
+    const first = i;
+    while (i < shown.length && shown[i].group === group) i++;
+    grouped.push(previewGroup(group, columns.slice(offset + first, offset + i)));
+  }
+  return grouped;
 }
