@@ -77,6 +77,29 @@ describe('one column list per table', () => {
     expect(partial).toContain('<td>{{Kind}}<br>{{Other}}</td>');
   });
 
+  it('prints grouped headings over two heading rows, and a value beneath another in its cell only where given', () => {
+    const LAWS = columnList('test-laws', [
+      { field: 'year', heading: 'Year', member: 'Year' },
+      { field: 'law', heading: 'Law', member: 'Law', group: 'Under the law' },
+      { field: 'state', heading: 'State', display: 'state', member: 'State', pdf: { beneath: true, className: 'text-cell' } },
+      { field: 'amount', heading: 'Amount', display: 'amount', member: 'Amount', group: 'Under the law' },
+      { field: 'note', heading: 'Remarks', member: 'Note' },
+    ]);
+    const engine = Handlebars.create();
+    engine.registerHelper('isRecord', (rows: unknown) => !Array.isArray(rows) || rows.length === 0);
+    engine.registerHelper('indexStart1', (i: number) => i + 1);
+    engine.registerHelper('show', (format: string, value: unknown) => `${format}:${String(value)}`);
+    engine.registerPartial('laws', pdfTablePartial(LAWS));
+    const html = engine.compile('{{> laws rows=list}}')({ list: [{ Year: '2020', Law: 'GST', State: '19', Amount: 5 }, { Year: '2021', Law: 'CD' }] });
+    expect(html).toContain(
+      '<tr><th rowspan="2" class="col-sl-no">Sl. No.</th><th rowspan="2">Year</th><th colspan="2" class="text-center">Under the law</th><th rowspan="2">Remarks</th></tr><tr><th>Law</th><th class="text-end">Amount</th></tr>',
+    );
+    expect(html).toContain('<td>GST<br><span class="text-cell">state:19</span></td><td class="amount">amount:5</td>');
+    expect(html).toContain('<td>CD</td><td class="amount">amount:undefined</td>');
+    expect(engine.compile('{{> laws rows=list}}')({ list: [] })).toContain('<td colspan="5" class="no-records">');
+    expect(() => pdfTablePartial(columnList('first', [{ field: 'a', heading: 'A', member: 'A', pdf: { beneath: true } }]))).toThrow(/beneath no column/);
+  });
+
   it('refuses a column that stands twice and a cell path that is not a member path', () => {
     expect(() => columnList('twice', [{ field: 'a', heading: 'A', member: 'A' }, { field: 'a', heading: 'A', member: 'A' }])).toThrow(/stands twice/);
     expect(() => pdfTablePartial(columnList('bad', [{ field: 'a', heading: 'A', member: 'A}}{{x' }]))).toThrow(/not a member path/);
