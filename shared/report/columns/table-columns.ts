@@ -20,6 +20,11 @@ export interface GridLayout {
   readonly format?: (value: unknown) => string;
   /** The numbered row's text under the heading where the form letters its columns ("(a)"). */
   readonly subHeader?: string;
+  /**
+   * The cell's value from the whole row, for a cell that no one field gives (a PIN code or else a
+   * ZIP code); the grid's column then names no field and sorts by this value.
+   */
+  readonly value?: (row: Readonly<Record<string, unknown>>) => unknown;
 }
 
 /** How the preview grid shows a column. */
@@ -139,8 +144,9 @@ function memberSource(column: TableColumn): MemberSource {
 
 /**
  * The members of the written record, in the order the columns give them (or in `order`, a list of
- * top-level member names): a dotted member stands in the nested record of its first part, which
- * takes the place of its first column.
+ * member names): a dotted member stands in the nested record of its first part, which takes the
+ * place of its first column. A dotted name in `order` places the nested record where first named
+ * and orders its members as named, where the portal orders them otherwise than the columns.
  */
 export function columnMembers(list: ColumnList, order?: readonly string[]): RecordSpec {
   const top = new Map<string, MemberSource>();
@@ -170,10 +176,24 @@ export function columnMembers(list: ColumnList, order?: readonly string[]): Reco
   }
   if (!order) return Object.fromEntries(top);
   const spec: Record<string, MemberSource> = {};
+  const innerOrders = new Map<string, string[]>();
   for (const name of order) {
-    const source = top.get(name);
+    const dot = name.indexOf('.');
+    const head = dot < 0 ? name : name.slice(0, dot);
+    const source = top.get(head);
     if (!source) throw new Error(`${list.name} writes no member ${name}`);
-    spec[name] = source;
+    if (dot >= 0) {
+      if (!nestedSpecs.get(head)?.has(name.slice(dot + 1))) throw new Error(`${list.name} writes no member ${name}`);
+      innerOrders.set(head, [...(innerOrders.get(head) ?? []), name.slice(dot + 1)]);
+    }
+    if (!(head in spec)) spec[head] = source;
+  }
+  // A nested record named member by member ("AddressDetails.StateCode") holds those members, in that order.
+  for (const [head, names] of innerOrders) {
+    const inner = nestedSpecs.get(head)!;
+    const sources = names.map((name) => [name, inner.get(name)!] as const);
+    inner.clear();
+    for (const [name, source] of sources) inner.set(name, source);
   }
   return spec;
 }

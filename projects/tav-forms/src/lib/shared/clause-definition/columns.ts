@@ -9,7 +9,10 @@ import type { ColumnList, TableColumn } from '@shared/report/columns/table-colum
 /** The panel grid's columns after "Sl. No.": every column with a grid layout. */
 export function gridColumnsOf(list: ColumnList): ColumnSpec[] {
   return list.columns.filter((c): c is TableColumn & { grid: NonNullable<TableColumn['grid']> } => c.grid !== undefined).map((c) => {
-    const spec: ColumnSpec = { header: c.grid.header ?? c.heading, field: c.field, width: c.grid.width };
+    const value = c.grid.value;
+    const spec: ColumnSpec = value
+      ? { header: c.grid.header ?? c.heading, width: c.grid.width, valueGetter: (params) => value(params.data) }
+      : { header: c.grid.header ?? c.heading, field: c.field, width: c.grid.width };
     if (c.grid.format) spec.valueFormatter = byValue(c.grid.format);
     if (c.grid.subHeader !== undefined) spec.subHeader = c.grid.subHeader;
     return spec;
