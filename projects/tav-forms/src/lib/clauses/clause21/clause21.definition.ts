@@ -57,8 +57,12 @@ function particularsTable(t: TableNames, list: ColumnList): TableDefinition {
   };
 }
 
+/** A table's names, in the order the tables below give them. */
+const names = (suffix: string, key: string, member: string, rowModel: () => Form, snapshot: string, component: TableNames['component'], fieldSets: string): TableNames =>
+  ({ key, member, suffix, rowModel, snapshot, component, fieldSets });
+
 const aTable = (suffix: string, key: string, member: string, rowModel: () => Form, snapshot: string, component: TableNames['component'], fieldSets: string, list = CLA21_EXPENDITURE) =>
-  particularsTable({ key, member, suffix, rowModel, snapshot, component, fieldSets }, list);
+  particularsTable(names(suffix, key, member, rowModel, snapshot, component, fieldSets), list);
 
 const CAPITAL = aTable('1', 'form3cdCla21ACapital', 'form3cdClause21ADetailsOfCapital', () => new Form3cdCla21ACapital(), 'capitalDetailsObj', editors.Form3cdClause21ACapitalComponent, 'capitalDetailsFields');
 const PERSONAL = aTable('2', 'form3cdCla21APersonal', 'form3cdClause21ADetailsOfPersonal', () => new Form3cdCla21APersonal(), 'personalDetailsObj', editors.Form3cdClause21APersonalComponent, 'personalDetailsFields');
@@ -75,31 +79,9 @@ const OTHER_PENALTY = aTable(
 );
 const OFFENCE = aTable('8', 'form3cdCla21AOffence', 'form3cdClause21ADetailsOfOffence', () => new Form3cdCla21AOffence(), 'offenceDetailsObj', editors.Form3cdClause21OffenceComponent, 'offenceDetailsFields');
 
-const LIABILITIES = particularsTable(
-  {
-    key: 'form3cdCla21GLiability',
-    member: 'form3cdClause21DetailsOfLiabilities',
-    suffix: '12',
-    rowModel: () => new Form3cdCla21GLiability(),
-    snapshot: 'liabilityDetailsObj',
-    component: editors.Form3cdClause21GLiabilitiesComponent,
-    fieldSets: 'liabilitiesDetailsFields',
-  },
-  CLA21_CONTINGENT_LIABILITIES,
-);
+const LIABILITIES = particularsTable(names('12', 'form3cdCla21GLiability', 'form3cdClause21DetailsOfLiabilities', () => new Form3cdCla21GLiability(), 'liabilityDetailsObj', editors.Form3cdClause21GLiabilitiesComponent, 'liabilitiesDetailsFields'), CLA21_CONTINGENT_LIABILITIES);
 
-const DEDUCTION_14A = particularsTable(
-  {
-    key: 'form3cdCla21HDeductionInadmissible',
-    member: 'form3cdClause21DetailsOfDeductionInadmissible',
-    suffix: '13',
-    rowModel: () => new Form3cdCla21HDeductionInadmissible(),
-    snapshot: 'amountInadmissibleDetailsObj',
-    component: editors.Form3cdClause21HDeductionInadmissibleComponent,
-    fieldSets: 'deductionInadmissibleDetailsFields',
-  },
-  CLA21_SECTION_14A,
-);
+const DEDUCTION_14A = particularsTable(names('13', 'form3cdCla21HDeductionInadmissible', 'form3cdClause21DetailsOfDeductionInadmissible', () => new Form3cdCla21HDeductionInadmissible(), 'amountInadmissibleDetailsObj', editors.Form3cdClause21HDeductionInadmissibleComponent, 'deductionInadmissibleDetailsFields'), CLA21_SECTION_14A);
 
 /** 21(c): interest, salary, bonus, commission or remuneration inadmissible under section 40(b)/40(ba). */
 const AMOUNT_DEBIT: TableDefinition = {
@@ -200,55 +182,13 @@ function payees(t: TableNames, payee: PayeeTable, list: ColumnList, csv: CsvFami
   };
 }
 
-const B1_NOT_DEDUCTED = payees(
-  {
-    key: 'form3cdAmtInadm40A', member: 'form3cdClause21B1TaxNotDeducted', suffix: '14', rowModel: () => new Form3cdAmtInadm40A(), snapshot: 'taxNotDeducted21BiADetailsObj',
-    component: editors.Form3cdClause21b1ATaxNotDeductedComponent, fieldSets: 'taxNotDeducted21B1DetailsFields',
-  },
-  PAYEE_BIA, CLA21_PAYEES_BIA, CLAUSE21_BIA_CSV,
-);
-const B1_DEDUCTED = payees(
-  {
-    key: 'form3cdAmtInadm40A1', member: 'form3cdClause21B1TaxDeducted', suffix: '15', rowModel: () => new Form3cdAmtInadm40A1(), snapshot: 'taxDeducted21BiBDetailsObj',
-    component: editors.Form3cdClause21b1BTaxDeductedComponent, fieldSets: 'taxDeducted21B1DetailsFields',
-  },
-  PAYEE_BIB, CLA21_PAYEES_BIB, CLAUSE21_BIB_CSV,
-);
-const B2_NOT_DEDUCTED = payees(
-  {
-    key: 'form3cdClause21Bpart1', member: 'form3cdClause21PartB11ACsv', suffix: '16', rowModel: () => new Form3cdClause21Bpart1(), snapshot: 'taxNotDeducted21BiiADetailsObj',
-    component: editors.Form3cdClause21PartB11ACsvComponent, fieldSets: 'Deducted21B11DetailsFields',
-  },
-  PAYEE_BIIA, CLA21_PAYEES_BIIA, CLAUSE21_BIIA_CSV,
-);
-const B2_DEDUCTED = payees(
-  {
-    key: 'form3cdClause21Bpart2', member: 'form3cdClause21PartB11BCsv', suffix: '17', rowModel: () => new Form3cdClause21Bpart2(), snapshot: 'taxDeducted21BiiBDetailsObj',
-    component: editors.Form3cdClause21PartB11BCsvComponent, fieldSets: 'Deducted21B1DetailsFields',
-  },
-  PAYEE_BIIB, CLA21_PAYEES_BIIB, CLAUSE21_BIIB_CSV,
-);
-const B3_NOT_DEDUCTED = payees(
-  {
-    key: 'form3cdCla21B3APaymentDeducted', member: 'form3cdClause21B3ApaymentDeducted', suffix: '18', rowModel: () => new Form3cdCla21B3APaymentDeducted(), snapshot: 'B3ApaymentDeductedObj',
-    component: editors.Form3cdClause21B3ApaymentDeductedComponent, fieldSets: 'B3ApaymentDeductedFields',
-  },
-  PAYEE_BIIIA, CLA21_PAYEES_BIIIA, CLAUSE21_BIIIA_CSV,
-);
-const B3_DEDUCTED = payees(
-  {
-    key: 'form3cdCla21B3BPaymentNotDeducted', member: 'form3cdClause21B3BpaymentNotDeducted', suffix: '19', rowModel: () => new Form3cdCla21B3BPaymentNotDeducted(), snapshot: 'B3BPaymentNotDeductedObj',
-    component: editors.Form3cdClause21B3BpaymentNotDeductedComponent, fieldSets: 'B3BPaymentNotDeductedFields',
-  },
-  PAYEE_BIIIB, CLA21_PAYEES_BIIIB, CLAUSE21_BIIIB_CSV,
-);
-const B7_SALARY = payees(
-  {
-    key: 'form3cdCla21SalaryPayableOutsideIndia', member: 'form3cdClause21B7SalaryPayable', suffix: 'b7', rowModel: () => new Form3cdCla21SalaryPayableOutsideIndia(), snapshot: 'B7SalaryPayableObj',
-    component: editors.Form3cdClause21B7SalaryPayableComponent, fieldSets: 'B7SalaryPayableFields',
-  },
-  PAYEE_BVII, CLA21_PAYEES_BVII, CLAUSE21_BVII_CSV,
-);
+const B1_NOT_DEDUCTED = payees(names('14', 'form3cdAmtInadm40A', 'form3cdClause21B1TaxNotDeducted', () => new Form3cdAmtInadm40A(), 'taxNotDeducted21BiADetailsObj', editors.Form3cdClause21b1ATaxNotDeductedComponent, 'taxNotDeducted21B1DetailsFields'), PAYEE_BIA, CLA21_PAYEES_BIA, CLAUSE21_BIA_CSV);
+const B1_DEDUCTED = payees(names('15', 'form3cdAmtInadm40A1', 'form3cdClause21B1TaxDeducted', () => new Form3cdAmtInadm40A1(), 'taxDeducted21BiBDetailsObj', editors.Form3cdClause21b1BTaxDeductedComponent, 'taxDeducted21B1DetailsFields'), PAYEE_BIB, CLA21_PAYEES_BIB, CLAUSE21_BIB_CSV);
+const B2_NOT_DEDUCTED = payees(names('16', 'form3cdClause21Bpart1', 'form3cdClause21PartB11ACsv', () => new Form3cdClause21Bpart1(), 'taxNotDeducted21BiiADetailsObj', editors.Form3cdClause21PartB11ACsvComponent, 'Deducted21B11DetailsFields'), PAYEE_BIIA, CLA21_PAYEES_BIIA, CLAUSE21_BIIA_CSV);
+const B2_DEDUCTED = payees(names('17', 'form3cdClause21Bpart2', 'form3cdClause21PartB11BCsv', () => new Form3cdClause21Bpart2(), 'taxDeducted21BiiBDetailsObj', editors.Form3cdClause21PartB11BCsvComponent, 'Deducted21B1DetailsFields'), PAYEE_BIIB, CLA21_PAYEES_BIIB, CLAUSE21_BIIB_CSV);
+const B3_NOT_DEDUCTED = payees(names('18', 'form3cdCla21B3APaymentDeducted', 'form3cdClause21B3ApaymentDeducted', () => new Form3cdCla21B3APaymentDeducted(), 'B3ApaymentDeductedObj', editors.Form3cdClause21B3ApaymentDeductedComponent, 'B3ApaymentDeductedFields'), PAYEE_BIIIA, CLA21_PAYEES_BIIIA, CLAUSE21_BIIIA_CSV);
+const B3_DEDUCTED = payees(names('19', 'form3cdCla21B3BPaymentNotDeducted', 'form3cdClause21B3BpaymentNotDeducted', () => new Form3cdCla21B3BPaymentNotDeducted(), 'B3BPaymentNotDeductedObj', editors.Form3cdClause21B3BpaymentNotDeductedComponent, 'B3BPaymentNotDeductedFields'), PAYEE_BIIIB, CLA21_PAYEES_BIIIB, CLAUSE21_BIIIB_CSV);
+const B7_SALARY = payees(names('b7', 'form3cdCla21SalaryPayableOutsideIndia', 'form3cdClause21B7SalaryPayable', () => new Form3cdCla21SalaryPayableOutsideIndia(), 'B7SalaryPayableObj', editors.Form3cdClause21B7SalaryPayableComponent, 'B7SalaryPayableFields'), PAYEE_BVII, CLA21_PAYEES_BVII, CLAUSE21_BVII_CSV);
 
 /** A single amount of the clause, on the panel. */
 const singleAmount = (letter: string, field: string): ClauseItem => ({ letter, answer: { field, control: 'textbox', options: { showRupeeIcon: true } } });
