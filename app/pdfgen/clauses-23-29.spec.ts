@@ -42,6 +42,7 @@ describe('the PDF sections of clauses 23 to 29', () => {
     expect(text).toContain('Form3cdUnpaidStrySec43b2.csv');
     expect(text).not.toContain('Form3cdUnpaidStrySec43b.csv');
     expect(text.split(NOTE)).toHaveLength(2);
+    expect(text).toContain('Please note : Post filing, these records will be available for download as a separate file in the download section.');
     expect(text).toMatch(/paid during the previous year; Sl\. No\. Section Nature of liability Amount ₹ 0/);
     expect(text).toMatch(/profit and loss account \? Yes Net of credit/);
   });

@@ -103,8 +103,11 @@ export interface ColumnList<Check = unknown> {
 export interface PdfTableOptions {
   /** The first column numbers the rows ("Sl. No."); true when absent. */
   readonly serial?: boolean;
-  /** An empty table shows one row "No records added"; true when absent. */
-  readonly emptyRow?: boolean;
+  /**
+   * An empty table shows one row "No records added"; true when absent. "nil" shows instead one
+   * unnumbered row whose amounts stand at nil and whose other cells are blank.
+   */
+  readonly emptyRow?: boolean | 'nil';
 }
 
 /** A table's column list. */
@@ -206,6 +209,19 @@ function cellPath(column: TableColumn): string {
   return path;
 }
 
+function emptyRow(list: ColumnList, columns: readonly TableColumn[], width: number): string {
+  const shape = list.pdf?.emptyRow ?? true;
+  if (shape === 'nil') {
+    const cells = columns.map((c) => {
+      const cls = cellClass(c);
+      const nil = c.display && RIGHT_FORMATS.has(c.display) ? `{{show "${c.display}" undefined}}` : '';
+      return `<td${cls ? ` class="${cls}"` : ''}>${nil}</td>`;
+    });
+    return `{{#if (isRecord rows)}}<tr>${(list.pdf?.serial ?? true) ? '<td></td>' : ''}${cells.join('')}</tr>{{/if}}`;
+  }
+  return shape ? `{{#if (isRecord rows)}}<tr><td colspan="${width}" class="no-records">No records added</td></tr>{{/if}}` : '';
+}
+
 /**
  * The PDF table of a column list as a template partial. It takes `rows` (the written records),
  * and `info` with `file` where the table may be kept in a file (the note that points to the
@@ -229,7 +245,7 @@ export function pdfTablePartial(list: ColumnList): string {
     '<table class="table table-bordered detail-table">',
     `<thead><tr>${serial ? '<th class="col-sl-no">Sl. No.</th>' : ''}${headings.join('')}</tr></thead>`,
     '<tbody>',
-    (list.pdf?.emptyRow ?? true) ? `{{#if (isRecord rows)}}<tr><td colspan="${width}" class="no-records">No records added</td></tr>{{/if}}` : '',
+    emptyRow(list, columns, width),
     `{{#each rows}}<tr>${serial ? '<td class="col-sl-no">{{indexStart1 @index}}</td>' : ''}${cells.join('')}</tr>{{/each}}`,
     `{{#if file}}{{> kept-file-note info=info columns=${width} file=file}}{{/if}}`,
     '</tbody>',
