@@ -1,16 +1,7 @@
-import { CLA26_SECTION_PORTAL_CODES } from '@shared/report/code-tables/clauses-23-33';
-import { invalidValueMessage, isAmount, valueCheck, type CsvFamilyConfig } from '../../shared/csv-import/csv-family';
+import { csvOfColumns, type CsvFamilyConfig } from '../../shared/csv-import/csv-family';
+import { CLA26_LIABILITIES } from './clause26.columns';
 
-const SECTION = 'Section';
-const NATURE = 'Nature of liability';
-const AMOUNT = 'Amount';
-
-const SECTIONS = new Set(CLA26_SECTION_PORTAL_CODES.map(([text]) => text));
-
-/** A nature of liability as the import admits it: up to 100 letters, digits, blanks and the signs - _ ' + . , ; / & ( ) ! @ # $ % ^ *. */
-export function isNatureOfLiability(value: string): boolean {
-  return value.length <= 100 && /^[A-Za-z0-9 \-_'+.,;/&()!@#$%^*]*$/.test(value);
-}
+export { isNatureOfLiability } from './clause26.columns';
 
 /** The four tables of 26(i): the family's id, suffix, table, attachment field, waiting flag, error title, template and what the table holds. */
 const TABLES = [
@@ -20,31 +11,12 @@ const TABLES = [
   ['clause26Bb', '4', 'form3cdCla26BbDetails', 'form3cdCLAUSE_26BbCsv', 'showAforesaidCSVSpinner', 'Clause 26Bb Error Messages', 'CLAUSE_26_i_B_b.xlsx', 3, 'Clause 26(i)(B)(b): liabilities incurred in the previous year and not paid on or before the aforesaid date'],
 ] as const;
 
-/** The import of one table of 26(i); the four differ only in their table, names and template. */
+/**
+ * The import of one table of 26(i); the four differ only in their table, names, template and the
+ * count of columns the file may hold (the A tables admit one column beyond the three).
+ */
 function family([id, suffix, table, attachmentField, spinnerFlag, errorTitle, template, columns, templateTitle]: (typeof TABLES)[number]): CsvFamilyConfig {
-  return {
-    id,
-    suffix,
-    required: [SECTION, NATURE, AMOUNT],
-    columns,
-    checks: [
-      valueCheck(SECTION, (value) => SECTIONS.has(value)),
-      // This message ends in a comma, as the portal's own utility words it.
-      valueCheck(NATURE, isNatureOfLiability, `${invalidValueMessage(NATURE)},`),
-      valueCheck(AMOUNT, isAmount),
-    ],
-    mapping: [
-      { header: SECTION, field: 'form3cdSection' },
-      { header: NATURE, field: 'form3cdNatureofLiability' },
-      { header: AMOUNT, field: 'form3cdAmount' },
-    ],
-    table,
-    attachmentField,
-    errorTitle,
-    template,
-    templateTitle,
-    spinnerFlag,
-  };
+  return { id, suffix, ...csvOfColumns(CLA26_LIABILITIES), columns, table, attachmentField, errorTitle, template, templateTitle, spinnerFlag };
 }
 
 /** The imports of A(a), A(b), B(a) and B(b), in the panel's order. */

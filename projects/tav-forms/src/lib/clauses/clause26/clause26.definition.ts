@@ -1,4 +1,3 @@
-import { addInrIcon } from '@shared/report/formatters';
 import type { Form } from 'tav-lib';
 import { Form3cdCla26AaDetails } from '../../core/forms/form3cd/clause26/form3cd-cla26aa-details';
 import { Form3cdCla26AbDetails } from '../../core/forms/form3cd/clause26/form3cd-cla26ab-details';
@@ -6,14 +5,14 @@ import { Form3cdCla26BaDetails } from '../../core/forms/form3cd/clause26/form3cd
 import { Form3cdCla26BbDetails } from '../../core/forms/form3cd/clause26/form3cd-cla26bb-details';
 import type { CsvFamilyConfig } from '../../shared/csv-import/csv-family';
 import type { ClauseDefinition, PreviewItemDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
+import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
 import {
   Form3cdClause26BaDetailsComponent,
   Form3cdClause26BbDetailsComponent,
   Form3cdClause26abDetailsComponent,
   Form3cdCluase26aaDetailsComponent,
 } from './clause26-row-editors.component';
+import { CLA26_LIABILITIES } from './clause26.columns';
 import { CLAUSE26_AA_CSV, CLAUSE26_AB_CSV, CLAUSE26_BA_CSV, CLAUSE26_BB_CSV } from './clause26.csv';
 import { clause26Writers } from './clause26.writer';
 
@@ -26,11 +25,7 @@ function liabilities(key: string, suffix: string, member: string, rowModel: () =
     rowModel,
     snapshotSourceName: `DetailsObj${suffix}`,
     serialWidth: 100,
-    columns: [
-      { header: 'Section', field: 'form3cdSection', width: 380 },
-      { header: 'Nature of liability', field: 'form3cdNatureofLiability', width: 380 },
-      { header: 'Amount', field: 'form3cdAmount', width: 200, valueFormatter: byValue(addInrIcon) },
-    ],
+    columns: gridColumnsOf(CLA26_LIABILITIES),
     grid: { headerHeight: 56 },
     editor: {
       component,
@@ -62,12 +57,7 @@ function previewGrid(label: string, text: string, table: TableDefinition): Previ
       suffix: table.suffix,
       member: table.member,
       attachment: table.csv!.attachmentField,
-      columns: [
-        previewColumn('Sl. No.', 'serialNumber', 100),
-        previewColumn('Section', 'form3cdSection', 400, { wrapHeader: true, display: 'list:clause26SectionList' }),
-        previewColumn('Nature of liability', 'form3cdNatureofLiability', 350, { wrapHeader: true }),
-        previewColumn('Amount', 'form3cdAmount', 200, { display: 'amount' }),
-      ],
+      columns: previewColumnsOf(CLA26_LIABILITIES, { serial: 100 }),
     },
   };
 }

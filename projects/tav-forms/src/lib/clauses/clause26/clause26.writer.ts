@@ -1,15 +1,13 @@
-import { CLA26_SECTION_PORTAL_CODES } from '@shared/report/code-tables/clauses-23-33';
-import { codeLookup, numberOrNull, orEmpty, rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { columnMembers } from '@shared/report/columns/table-columns';
+import { orEmpty, rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
 import { defaultRecordText, readRecord } from '@shared/report/json-writer/csv-attachment';
-import { constant, from, recordOf } from '@shared/report/json-writer/record';
+import { constant, recordOf } from '@shared/report/json-writer/record';
 import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import { CLA26_LIABILITIES } from './clause26.columns';
 
-const sections = codeLookup(CLA26_SECTION_PORTAL_CODES);
+export { set26ANature } from './clause26.columns';
 
-/** `set26ANature`: a stored section 43B text to its portal code ("Sec 43B(f)- leave encashment" → "43Bf"); nothing for any other text. */
-export function set26ANature(section: Value): string | undefined {
-  return typeof section === 'string' ? sections.get(section) : undefined;
-}
+const liability = columnMembers(CLA26_LIABILITIES);
 
 /** The four tables of 26(i): source table, block, liability type and attachment record field. */
 const TABLES = [
@@ -27,12 +25,7 @@ const TABLES = [
 export function writeSection43bTable(body: PortalBody, rows: Value, block: string, liabilityType: string, record: Value): void {
   const list = rowsOf(rows);
   if (!list.length) return;
-  const element = recordOf({
-    LiabilityType: constant(liabilityType),
-    Section: from('form3cdSection', set26ANature),
-    Description: from('form3cdNatureofLiability', orEmpty),
-    Amount: from('form3cdAmount', numberOrNull),
-  });
+  const element = recordOf({ LiabilityType: constant(liabilityType), ...liability });
   body[block] = list.map(element);
   body[`${block}Info`] = readRecord(record) ?? readRecord(defaultRecordText());
 }

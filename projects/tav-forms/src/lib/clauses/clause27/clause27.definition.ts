@@ -1,12 +1,11 @@
 import { cla27bPriorPeriods } from '@shared/report/code-tables';
 import { displayOf } from '@shared/report/display/display-formats';
-import { currencyValue } from '@shared/report/formatters';
 import { reportContext } from 'tav-lib';
 import { Form3cdCla27BExpenditure } from '../../core/forms/form3cd/clause27/form3cd-cla27b-expenditure';
 import type { ClauseDefinition, ClauseItem, DependsOn, TableDefinition } from '../../shared/clause-definition/definition';
-import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
+import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause27ProfitAndLossAcountComponent } from './clause27-row-editor.component';
+import { CLA27_PRIOR_PERIOD } from './clause27.columns';
 import { clause27Writers } from './clause27.writer';
 
 /** The answer of 27(a); the panel takes "Yes" as yes too. */
@@ -36,12 +35,7 @@ const PRIOR_PERIOD: TableDefinition = {
   rowModel: () => new Form3cdCla27BExpenditure(),
   snapshotSourceName: 'AmountAdmissibleObj',
   serialWidth: 100,
-  columns: [
-    { header: 'Type', field: 'formCla27BType', width: 150 },
-    { header: 'Particulars', field: 'formCla27BParticulars', width: 300 },
-    { header: 'Amount', field: 'formCla27BAmount', width: 200, valueFormatter: byValue(currencyValue) },
-    { header: 'Prior Period to which it relates(Year in yyyy-yy format)', field: 'formCla27BPriorPeriod', width: 300 },
-  ],
+  columns: gridColumnsOf(CLA27_PRIOR_PERIOD),
   grid: { headerHeight: 76 },
   editor: {
     component: Form3cdClause27ProfitAndLossAcountComponent,
@@ -89,13 +83,7 @@ export const CLAUSE27: ClauseDefinition = {
           table: PRIOR_PERIOD.key,
           width: 1095,
           headerHeight: 56,
-          columns: [
-            previewColumn('Sl. No.', 'serialNumber', 100),
-            previewColumn('Type', 'formCla27BType', 170),
-            previewColumn('Particulars', 'formCla27BParticulars', 200),
-            previewColumn('Amount', 'formCla27BAmount', 90, { display: 'amount' }),
-            previewColumn('Prior Period to which it relates(Year in yyyy-yy format)', 'formCla27BPriorPeriod', 300, { wrapHeader: true }),
-          ],
+          columns: previewColumnsOf(CLA27_PRIOR_PERIOD, { serial: 100 }),
         },
       },
     ],

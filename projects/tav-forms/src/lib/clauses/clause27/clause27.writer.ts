@@ -1,6 +1,8 @@
-import { isEmpty, numberOrNull, orEmpty, rowsOf, toNumber, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { columnMembers } from '@shared/report/columns/table-columns';
+import { isEmpty, orEmpty, rowsOf, toNumber, type Row, type Value } from '@shared/report/json-writer/conversions';
 import { from, recordOf } from '@shared/report/json-writer/record';
 import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import { CLA27_PRIOR_PERIOD } from './clause27.columns';
 
 /**
  * The 27(a) amount rule: a stored amount as a number; an empty one 0 while 27(a) is answered yes
@@ -27,12 +29,7 @@ export function writeCenvat(body: PortalBody, f3cd: Row): void {
   body['Form3cdPl'] = [element(f3cd)];
 }
 
-const priorPeriodItem = recordOf({
-  Type: from('formCla27BType', orEmpty),
-  Particulars: from('formCla27BParticulars', orEmpty),
-  Amount: from('formCla27BAmount', numberOrNull),
-  PriorYear: from('formCla27BPriorPeriod', orEmpty),
-});
+const priorPeriodItem = recordOf(columnMembers(CLA27_PRIOR_PERIOD));
 
 /** `setClause27Child`: clause 27(b), the prior-period items; an empty list for a table without rows (pruned). */
 export function writePriorPeriodItems(body: PortalBody, rows: Value): void {

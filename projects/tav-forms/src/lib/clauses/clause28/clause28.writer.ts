@@ -1,17 +1,10 @@
-import { rowsOf, toNumber, type Row, type Value } from '@shared/report/json-writer/conversions';
-import { from, recordOf } from '@shared/report/json-writer/record';
+import { columnMembers } from '@shared/report/columns/table-columns';
+import { rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { recordOf } from '@shared/report/json-writer/record';
 import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import { CLA28_SHARES_RECEIVED } from './clause28.columns';
 
-const sharesReceived = recordOf({
-  NameOfPerson: from('form3cdCla28ChildNameOfPerson'),
-  PANOfPerson: from('form3cdCla28ChildPAN'),
-  AadhaarCardNo: from('form3cdCla28ChildAadhaar'),
-  NameOfCompany: from('form3cdCla28ChildNameOfTheCmpny'),
-  CINissuedByMCA: from('form3cdCla28ChildCIN'),
-  NoOfShares: from('form3cdCla28ChildNoOfShares'),
-  AmountConsideration: from('form3cdCla28ChildAmountOfConsideration', toNumber),
-  FairMarketShares: from('form3cdCla28ChildFairMarketValueOfTheShares', toNumber),
-});
+const sharesReceived = recordOf(columnMembers(CLA28_SHARES_RECEIVED));
 
 /** `setCla28RevDtsPtyRevd`: clause 28, the shares received (section 56(2)(viia)); an empty list for no rows, which pruning drops. */
 export function writeSharesReceived(body: PortalBody, rows: Value): void {

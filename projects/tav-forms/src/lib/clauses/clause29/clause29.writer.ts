@@ -1,25 +1,13 @@
-import { rowsOf, toNumber, wholeNumber, type Row, type Value } from '@shared/report/json-writer/conversions';
-import { from, recordOf } from '@shared/report/json-writer/record';
+import { columnMembers } from '@shared/report/columns/table-columns';
+import { rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { recordOf } from '@shared/report/json-writer/record';
 import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import { CLA29_CLAUSE_IX_INCOME, CLA29_CLAUSE_X_INCOME, CLA29_SHARES_ISSUED } from './clause29.columns';
 
-const sharesIssued = recordOf({
-  NameOfPerson: from('form3cdCla29ChildNameOfPersonFromWhomIssuesOfSharesReceived'),
-  AadhaarCardNo: from('form3cdCla29ChildAadhaar'),
-  PANOfPerson: from('form3cdCla29ChildPAN'),
-  NoOfShares: from('form3cdCla29ChildNoOfShares'),
-  AmountConsideration: from('form3cdCla29ChildAmountOfConsideration', toNumber),
-  FairMarketShares: from('form3cdCla29ChildFairMarketValueOfTheShares', toNumber),
-});
-
-const clauseIxIncome = recordOf({
-  NatureOfIncome: from('form3cdCla29AChildNatureOfIncome'),
-  NatureAmount: from('form3cdCla29AChildAmountOfConsideration', wholeNumber),
-});
-
-const clauseXIncome = recordOf({
-  NatureOfIncome: from('form3cdCla29BChildNatureOfIncome'),
-  NatureAmount: from('form3cdCla29BChildAmount', wholeNumber),
-});
+// The upload JSON writes the Aadhaar number before the PAN, which the tables show first.
+const sharesIssued = recordOf(columnMembers(CLA29_SHARES_ISSUED, ['NameOfPerson', 'AadhaarCardNo', 'PANOfPerson', 'NoOfShares', 'AmountConsideration', 'FairMarketShares']));
+const clauseIxIncome = recordOf(columnMembers(CLA29_CLAUSE_IX_INCOME));
+const clauseXIncome = recordOf(columnMembers(CLA29_CLAUSE_X_INCOME));
 
 /** A table block of clause 29: one element per row, an empty list for no rows (pruned). */
 function tableWriter(name: string, table: string, block: string, element: (row: Row) => Row): Form3cdBlockWriter {

@@ -1,0 +1,59 @@
+import { CLA26_SECTION_PORTAL_CODES } from '@shared/report/code-tables/clauses-23-33';
+import { columnList } from '@shared/report/columns/table-columns';
+import { addInrIcon } from '@shared/report/formatters/amounts';
+import { codeLookup, numberOrNull, orEmpty, type Value } from '@shared/report/json-writer/conversions';
+import { invalidValueMessage, isAmount, valueCheck, type RecordCheck } from '../../shared/csv-import/csv-family';
+
+const sections = codeLookup(CLA26_SECTION_PORTAL_CODES);
+const SECTIONS = new Set(CLA26_SECTION_PORTAL_CODES.map(([text]) => text));
+
+/** `set26ANature`: a stored section 43B text to its portal code ("Sec 43B(f)- leave encashment" → "43Bf"); nothing for any other text. */
+export function set26ANature(section: Value): string | undefined {
+  return typeof section === 'string' ? sections.get(section) : undefined;
+}
+
+/** A nature of liability as the import admits it: up to 100 letters, digits, blanks and the signs - _ ' + . , ; / & ( ) ! @ # $ % ^ *. */
+export function isNatureOfLiability(value: string): boolean {
+  return value.length <= 100 && /^[A-Za-z0-9 \-_'+.,;/&()!@#$%^*]*$/.test(value);
+}
+
+/**
+ * The four tables of 26(i) share these columns; each is filled by hand or from a CSV file. An empty
+ * table prints one unnumbered row with a nil amount, never "No records added".
+ */
+export const CLA26_LIABILITIES = columnList<RecordCheck>(
+  'clause26-liabilities',
+  [
+    {
+      field: 'form3cdSection',
+      heading: 'Section',
+      display: 'list:clause26SectionList',
+      member: 'Section',
+      convert: set26ANature,
+      grid: { width: 380 },
+      preview: { width: 400, wrapHeader: true },
+      csv: { checks: [(h) => valueCheck(h, (value) => SECTIONS.has(value))] },
+    },
+    {
+      field: 'form3cdNatureofLiability',
+      heading: 'Nature of liability',
+      member: 'Description',
+      convert: orEmpty,
+      grid: { width: 380 },
+      preview: { width: 350, wrapHeader: true },
+      // This message ends in a comma, as the portal's own utility words it.
+      csv: { checks: [(h) => valueCheck(h, isNatureOfLiability, `${invalidValueMessage(h)},`)] },
+    },
+    {
+      field: 'form3cdAmount',
+      heading: 'Amount',
+      display: 'amount',
+      member: 'Amount',
+      convert: numberOrNull,
+      grid: { width: 200, format: addInrIcon },
+      preview: { width: 200 },
+      csv: { checks: [(h) => valueCheck(h, isAmount)] },
+    },
+  ],
+  { emptyRow: 'nil' },
+);
