@@ -140,9 +140,11 @@ function memberSource(column: TableColumn): MemberSource {
 /**
  * The members of the written record, in the order the columns give them (or in `order`, a list of
  * top-level member names): a dotted member stands in the nested record of its first part, which
- * takes the place of its first column.
+ * takes the place of its first column. `extra` adds members that are no column (a nested table, an
+ * attachment record), after the columns' or where `order` puts them, for a record that interleaves
+ * them with its columns.
  */
-export function columnMembers(list: ColumnList, order?: readonly string[]): RecordSpec {
+export function columnMembers(list: ColumnList, order?: readonly string[], extra: RecordSpec = {}): RecordSpec {
   const top = new Map<string, MemberSource>();
   const nestedSpecs = new Map<string, Map<string, MemberSource>>();
   for (const column of list.columns) {
@@ -167,6 +169,10 @@ export function columnMembers(list: ColumnList, order?: readonly string[]): Reco
       });
     }
     inner.set(column.member.slice(dot + 1), memberSource(column));
+  }
+  for (const [name, source] of Object.entries(extra)) {
+    if (top.has(name)) throw new Error(`${list.name} writes the member ${name} twice`);
+    top.set(name, source);
   }
   if (!order) return Object.fromEntries(top);
   const spec: Record<string, MemberSource> = {};

@@ -6,11 +6,19 @@ import { byValue, type ColumnSpec } from '../table-controller/grid-columns';
 import { previewColumn, type PreviewColumn } from './preview/preview-columns';
 import type { ColumnList, TableColumn } from '@shared/report/columns/table-columns';
 
+/** What the page adds to a grid's columns that a framework-free list cannot hold. */
+export interface GridCells {
+  /** By field, the renderer of a cell that is drawn rather than written (a tick as a box image). */
+  readonly renderers?: Readonly<Record<string, ColumnSpec['cellRenderer']>>;
+}
+
 /** The panel grid's columns after "Sl. No.": every column with a grid layout. */
-export function gridColumnsOf(list: ColumnList): ColumnSpec[] {
+export function gridColumnsOf(list: ColumnList, cells: GridCells = {}): ColumnSpec[] {
   return list.columns.filter((c): c is TableColumn & { grid: NonNullable<TableColumn['grid']> } => c.grid !== undefined).map((c) => {
     const spec: ColumnSpec = { header: c.grid.header ?? c.heading, field: c.field, width: c.grid.width };
     if (c.grid.format) spec.valueFormatter = byValue(c.grid.format);
+    const renderer = cells.renderers?.[c.field];
+    if (renderer) spec.cellRenderer = renderer;
     if (c.grid.subHeader !== undefined) spec.subHeader = c.grid.subHeader;
     return spec;
   });
