@@ -78,7 +78,7 @@ export function tablePartials(root = ROOT) {
     const tables = new Map();
     for (const module of bundle.modules) {
       for (const value of Object.values(module)) {
-        if (!bundle.isColumnList(value)) continue;
+        if (!bundle.isColumnList(value) || value.pdf?.printed === false) continue;
         if (tables.has(value.name)) throw new Error(`two column lists are named ${value.name}`);
         tables.set(value.name, bundle.pdfTablePartial(value));
       }

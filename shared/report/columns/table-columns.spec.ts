@@ -38,6 +38,45 @@ describe('one column list per table', () => {
     expect(render({ list: [] })).toContain('<td colspan="4" class="no-records">No records added</td>');
   });
 
+  it('prints a heading the form sets over adjacent columns above them, a column\'s label before its heading, and the note only for a kept file where asked', () => {
+    const engine = Handlebars.create();
+    engine.registerHelper('isRecord', () => false);
+    engine.registerHelper('isCsv', (info: unknown) => info === 'kept');
+    engine.registerPartial('kept-file-note', '<tr class="note"></tr>');
+    const list = columnList(
+      'test-assessed',
+      [
+        { field: 'year', heading: 'Year', member: 'Year', label: '(1)' },
+        { field: 'amount', heading: 'Amount', group: 'As assessed', display: 'amount', member: 'Amount' },
+        { field: 'order', heading: 'Order', group: 'As assessed', member: 'Order' },
+        { field: 'remarks', heading: 'Remarks', member: 'Remarks' },
+      ],
+      { noteOnlyWhenKept: true },
+    );
+    engine.registerPartial('assessed', pdfTablePartial(list));
+    const render = (info: string) => engine.compile('{{> assessed rows=list info=info file="a.csv"}}')({ list: [], info });
+    expect(render('kept')).toContain(
+      '<thead><tr><th rowspan="2" class="col-sl-no">Sl. No.</th><th rowspan="2">(1) Year</th><th colspan="2" class="text-center">As assessed</th><th rowspan="2">Remarks</th></tr><tr><th class="text-end">Amount</th><th>Order</th></tr></thead>',
+    );
+    expect(render('kept')).toContain('<tr class="note"></tr>');
+    expect(render('not kept')).not.toContain('class="note"');
+  });
+
+  it('prints a group heading over its columns, every other column across both heading rows, and a cell of its own template', () => {
+    const list = columnList('test-grouped', [
+      { field: 'name', heading: 'Name', member: 'Name' },
+      { field: 'year', heading: 'Assessment Year', group: 'Brought <forward>', member: 'Year' },
+      { field: 'amount', heading: 'Amount', group: 'Brought <forward>', display: 'amount', member: 'Amount' },
+      { field: 'kind', heading: 'Nature', member: 'Kind', pdf: { cell: '{{Kind}}<br>{{Other}}' } },
+    ]);
+    const partial = pdfTablePartial(list);
+    expect(partial).toContain(
+      '<thead><tr><th rowspan="2" class="col-sl-no">Sl. No.</th><th rowspan="2">Name</th><th colspan="2" class="text-center">Brought &lt;forward&gt;</th><th rowspan="2">Nature</th></tr>' +
+        '<tr><th>Assessment Year</th><th class="text-end">Amount</th></tr></thead>',
+    );
+    expect(partial).toContain('<td>{{Kind}}<br>{{Other}}</td>');
+  });
+
   it('refuses a column that stands twice and a cell path that is not a member path', () => {
     expect(() => columnList('twice', [{ field: 'a', heading: 'A', member: 'A' }, { field: 'a', heading: 'A', member: 'A' }])).toThrow(/stands twice/);
     expect(() => pdfTablePartial(columnList('bad', [{ field: 'a', heading: 'A', member: 'A}}{{x' }]))).toThrow(/not a member path/);
