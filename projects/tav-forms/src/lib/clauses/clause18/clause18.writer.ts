@@ -30,42 +30,19 @@ export function setSubTableCsvData(text: Value): Record<string, unknown> | undef
 
 // The portal's record begins with the block's sub-tables and ends with their attachment records;
 // between them it orders the block's values otherwise than the form's columns.
+const BLOCK_ORDER = [
+  'Additions', 'Deductions', 'methodOfDepreciation', 'adjustment', 'adjustmentwrittendown', 'DescBlockAssets', 'RateOfDep', 'OpeningWDV', 'TotalPurchase',
+  'Puttouseforlessthan180days', 'morethan180', 'OtherAdjustmentsifAny', 'Intangibledjustmentwrittendown', 'TotalModvat', 'TotalChangeExchangeRate', 'TotalSubsidyGrant',
+  'TotalPurchaseValue', 'TotalDeduction', 'DepAllowable', 'WrittenDownVal', 'Lessthan180', 'Puttousefor180daysormore', 'AdditionsInfo', 'DeductionsInfo',
+];
+
 const block = recordOf(
-  columnMembers(
-    CLA18_BLOCKS,
-    [
-      'Additions',
-      'Deductions',
-      'methodOfDepreciation',
-      'adjustment',
-      'adjustmentwrittendown',
-      'DescBlockAssets',
-      'RateOfDep',
-      'OpeningWDV',
-      'TotalPurchase',
-      'Puttouseforlessthan180days',
-      'morethan180',
-      'OtherAdjustmentsifAny',
-      'Intangibledjustmentwrittendown',
-      'TotalModvat',
-      'TotalChangeExchangeRate',
-      'TotalSubsidyGrant',
-      'TotalPurchaseValue',
-      'TotalDeduction',
-      'DepAllowable',
-      'WrittenDownVal',
-      'Lessthan180',
-      'Puttousefor180daysormore',
-      'AdditionsInfo',
-      'DeductionsInfo',
-    ],
-    {
-      Additions: from('form3cdClause18Addition', setAdditionsRecords),
-      Deductions: from('form3cdClause18Deduction', setDeductionsRecords),
-      AdditionsInfo: from('form3cdCLAUSE_18AddCsv', setSubTableCsvData),
-      DeductionsInfo: from('form3cdCLAUSE_18DedCsv', setSubTableCsvData),
-    },
-  ),
+  columnMembers(CLA18_BLOCKS, BLOCK_ORDER, {
+    Additions: from('form3cdClause18Addition', setAdditionsRecords),
+    Deductions: from('form3cdClause18Deduction', setDeductionsRecords),
+    AdditionsInfo: from('form3cdCLAUSE_18AddCsv', setSubTableCsvData),
+    DeductionsInfo: from('form3cdCLAUSE_18DedCsv', setSubTableCsvData),
+  }),
 );
 
 /** `setCla18Depriciation`: clause 18, one entry per block of assets with its additions, deductions and attachment records; replaced whole. */
