@@ -607,7 +607,7 @@ describe('the filled template', () => {
     expect(text.indexOf('18. Particulars')).toBeGreaterThan(text.indexOf('17. Where any land'));
     expect(text.indexOf('18. Particulars')).toBeLessThan(text.indexOf('19. Amount admissible'));
     const empty = textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA })));
-    expect(empty).toMatch(/Written Down Value at the end of the year\(A\+B-C-D\) No records added/);
+    expect(empty).toMatch(/Written Down Value at the end of the year \(A\+B-C-D\) No records added/);
   });
 
   it('prints the PDF sections the build wrote, in the order of the clause registry, and none from a folder without them', () => {

@@ -229,6 +229,15 @@ export function filterItemsByType(list: unknown, childList: unknown, member: unk
   );
 }
 
+/**
+ * The entries of the elements' child lists, flattened in list order, each with its element as
+ * `parent` and the element's number from 1 as `parentNumber`: one table of every block's
+ * additions, each under its block.
+ */
+export function childRows(list: unknown, childList: unknown): Row[] {
+  return rowsOf(list).flatMap((r, i) => rowsOf(typeof childList === 'string' ? r[childList] : undefined).map((e) => ({ ...e, parent: r, parentNumber: i + 1 })));
+}
+
 /** Every template function by the name the template calls it. */
 export const templateFunctions = {
   amountFormat,
@@ -258,6 +267,7 @@ export const templateFunctions = {
   filterByType,
   filterByTypeGrand,
   filterItemsByType,
+  childRows,
 } as const;
 
 // ---------------------------------------------------------------------------------------------

@@ -1,13 +1,13 @@
 import { daysFromToday, firstOfApril, marchEnd, reportContext, type FormData } from 'tav-lib';
-import { addInrIcon } from '@shared/report/formatters';
 import { Form3cdClause18Addition } from '../../core/forms/form3cd/clause18/form3cd-clause18-addition';
 import { Form3cdClause18Deduction } from '../../core/forms/form3cd/clause18/form3cd-clause18-deduction';
 import { isMarkedDeletion } from '../../core/forms/form3cd/clause18/clause18-rules';
 import type { AnswerDefinition, ClauseDefinition, ClausePanelContext, OpenRowEditor, TableDefinition } from '../../shared/clause-definition/definition';
-import { byValue } from '../../shared/table-controller/grid-columns';
+import { gridColumnsOf } from '../../shared/clause-definition/columns';
 import type { TableHooks } from '../../shared/table-controller/table-controller';
 import type { CsvImportHooks } from '../../shared/csv-import/csv-import';
 import { ADDITIONS, DEDUCTIONS, addChildFun, deletionMarkImage, deductChildFun, putToUseAfterPurchase, putToUseGiven, totalOfAddition } from './clause18-block';
+import { CLA18_ADDITIONS, CLA18_DEDUCTIONS } from './clause18.columns';
 import { CLAUSE18_ADDITIONS_CSV, CLAUSE18_DEDUCTIONS_CSV } from './clause18.csv';
 import { Form3cdClause18AdditionComponent, Form3cdClause18DeductionComponent } from './clause18-row-editors.component';
 
@@ -53,7 +53,6 @@ function checkDatesOrder({ row }: OpenRowEditor): void {
 
 const rupee = { showRupeeIcon: true } as const;
 const signedRupee = { showRupeeIcon: true, allowNegative: true } as const;
-const amount = byValue(addInrIcon);
 
 /** The additions of the year: assets bought, with their dates and the four parts of their value. */
 export const BLOCK_ADDITIONS: TableDefinition = {
@@ -64,15 +63,7 @@ export const BLOCK_ADDITIONS: TableDefinition = {
   foreignKey: 'form3cdClause18AdditionFK',
   serialWidth: 90,
   columnOptions: { flat: true },
-  columns: [
-    { header: 'Date of Purchase', field: 'form3cdClause18DatePurchase', width: 150 },
-    { header: 'Date put to Use', field: 'form3cdClause18PutToUse', width: 150 },
-    { header: 'Purchase Value (1)', field: 'form3cdClauAdd18PurchValue', width: 150, valueFormatter: amount },
-    { header: 'CENVAT (2)', field: 'form3cdClau18AddCenVat', width: 130, valueFormatter: amount },
-    { header: 'Change in Rate of Exchange (3)', field: 'form3cdClau18AddChangeRateEx', width: 150, valueFormatter: amount },
-    { header: 'Subsidy or grant or reimbursement (4)', field: 'form3cdClauAdd18Subsidy', width: 170, valueFormatter: amount },
-    { header: 'Total Value of Purchases (1+2+3+4)', field: 'form3cdClau18AddTotalPurch', width: 170, valueFormatter: amount },
-  ],
+  columns: gridColumnsOf(CLA18_ADDITIONS),
   grid: { headerHeight: 56 },
   editor: {
     component: Form3cdClause18AdditionComponent,
@@ -122,11 +113,7 @@ export const BLOCK_DEDUCTIONS: TableDefinition = {
   foreignKey: 'form3cdClause18DeductionFK',
   serialWidth: 90,
   columnOptions: { flat: true },
-  columns: [
-    { header: 'Date of Sale', field: 'f3cdClause18Sale', width: 160 },
-    { header: 'Amount', field: 'form3cdClau18Amt', width: 180, valueFormatter: amount },
-    { header: 'Whether deletions are out of purchases put to use for less than 180 days', field: 'form3cdCla18Deletion', width: 300, cellRenderer: deletionMark },
-  ],
+  columns: gridColumnsOf(CLA18_DEDUCTIONS, { renderers: { form3cdCla18Deletion: deletionMark } }),
   grid: { headerHeight: 56 },
   editor: {
     component: Form3cdClause18DeductionComponent,

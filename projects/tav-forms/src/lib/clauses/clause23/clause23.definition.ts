@@ -1,10 +1,9 @@
-import { addInrIcon } from '@shared/report/formatters';
 import { Form3cdCla23Payment } from '../../core/forms/form3cd/clause23/form3cd-cla23-payment';
 import { aadhaarOperations } from '../../shared/clause-definition/aadhaar-check';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
+import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
 import { F3cdClause23PaymentModeComponent } from './clause23-row-editor.component';
+import { CLA23_PAYMENTS } from './clause23.columns';
 import { clause23Writers } from './clause23.writer';
 
 /** The payments made to persons specified under section 40A(2)(b). */
@@ -15,14 +14,7 @@ const PAYMENTS: TableDefinition = {
   rowModel: () => new Form3cdCla23Payment(),
   snapshotSourceName: 'AmountAdmissibleObj',
   serialWidth: 100,
-  columns: [
-    { header: 'Name of Related Person', field: 'NameofRelatedPerson', width: 170 },
-    { header: 'PAN of related Person', field: 'PANofrelatedPerson', width: 150 },
-    { header: 'Aadhaar Number of the related person, if available', field: 'AadhaarNumber', width: 200 },
-    { header: 'Relation', field: 'Relation', width: 150 },
-    { header: 'Nature of Transaction', field: 'Natureofransaction', width: 170 },
-    { header: 'Payment Made', field: 'PaymentMade', width: 150, valueFormatter: byValue(addInrIcon) },
-  ],
+  columns: gridColumnsOf(CLA23_PAYMENTS),
   grid: { headerHeight: 76 },
   editor: {
     component: F3cdClause23PaymentModeComponent,
@@ -57,15 +49,7 @@ export const CLAUSE23: ClauseDefinition = {
           table: PAYMENTS.key,
           width: 1095,
           headerHeight: 116,
-          columns: [
-            previewColumn('Sl. No.', 'serialNumber', 100),
-            previewColumn('Name of Related Person', 'NameofRelatedPerson', 170, { wrapHeader: true }),
-            previewColumn('PAN of related Person', 'PANofrelatedPerson', 200, { wrapHeader: true }),
-            previewColumn('Aadhaar Number of the related person, if available', 'AadhaarNumber', 200, { wrapHeader: true }),
-            previewColumn('Relation', 'Relation', 200),
-            previewColumn('Nature of Transaction', 'Natureofransaction', 200, { wrapHeader: true }),
-            previewColumn('Payment Made', 'PaymentMade', 200, { display: 'amount' }),
-          ],
+          columns: previewColumnsOf(CLA23_PAYMENTS, { serial: 100 }),
         },
       },
     ],

@@ -1,16 +1,11 @@
-import { orEmpty, numberOrNull, orNull, rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
-import { from, recordOf } from '@shared/report/json-writer/record';
+import { columnMembers } from '@shared/report/columns/table-columns';
+import { rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { recordOf } from '@shared/report/json-writer/record';
 import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import { CLA23_PAYMENTS } from './clause23.columns';
 
-// `RelatedParyName` is the portal's spelling.
-const payment = recordOf({
-  RelatedParyName: from('NameofRelatedPerson', orEmpty),
-  RelatedParyType: from('Relation', orEmpty),
-  Amount: from('PaymentMade', numberOrNull),
-  RelatedPAN: from('PANofrelatedPerson', orEmpty),
-  AadhaarCardNo: from('AadhaarNumber', orNull),
-  NatureOfTrnsc: from('Natureofransaction', orEmpty),
-});
+// The portal's record orders its members otherwise than the form's columns.
+const payment = recordOf(columnMembers(CLA23_PAYMENTS, ['RelatedParyName', 'RelatedParyType', 'Amount', 'RelatedPAN', 'AadhaarCardNo', 'NatureOfTrnsc']));
 
 /** `setClause23Data`: clause 23, the payments to persons specified under section 40A(2)(b); no block for a table without rows. */
 export function writeRelatedPayments(body: PortalBody, rows: Value): void {

@@ -1,9 +1,8 @@
-import { currencyValue } from '@shared/report/formatters';
 import { Form3cdCla24Details } from '../../core/forms/form3cd/clause24/form3cd-cla24-details';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
+import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause24DetailsComponent } from './clause24-row-editor.component';
+import { CLA24_DEEMED_PROFITS } from './clause24.columns';
 import { clause24Writers } from './clause24.writer';
 
 /** The amounts deemed to be profits and gains under section 32AC, 32AD, 33AB, 33ABA or 33AC. */
@@ -14,11 +13,7 @@ const DEEMED_PROFITS: TableDefinition = {
   rowModel: () => new Form3cdCla24Details(),
   snapshotSourceName: 'DetailsObj',
   serialWidth: 100,
-  columns: [
-    { header: 'Section', field: 'Section', width: 200 },
-    { header: 'Description', field: 'Description', width: 450 },
-    { header: 'Amount', field: 'Amount', width: 250, valueFormatter: byValue(currencyValue) },
-  ],
+  columns: gridColumnsOf(CLA24_DEEMED_PROFITS),
   grid: { headerHeight: 56 },
   editor: {
     component: Form3cdClause24DetailsComponent,
@@ -49,12 +44,7 @@ export const CLAUSE24: ClauseDefinition = {
           table: DEEMED_PROFITS.key,
           width: 1095,
           suffix: '1',
-          columns: [
-            previewColumn('Sl. No', 'serialNumber', 200),
-            previewColumn('Section', 'Section', 220, { display: 'list:sectionList' }),
-            previewColumn('Description', 'Description', 220),
-            previewColumn('Amount', 'Amount', 220, { display: 'amount' }),
-          ],
+          columns: previewColumnsOf(CLA24_DEEMED_PROFITS, { serial: 200 }),
         },
       },
     ],

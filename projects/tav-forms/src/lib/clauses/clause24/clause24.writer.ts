@@ -1,13 +1,10 @@
-import { numberOrNull, orEmpty, rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
-import { from, recordOf } from '@shared/report/json-writer/record';
+import { columnMembers } from '@shared/report/columns/table-columns';
+import { rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { recordOf } from '@shared/report/json-writer/record';
 import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import { CLA24_DEEMED_PROFITS } from './clause24.columns';
 
-// The stored section already is the portal's code ("32AC" ... "33AC").
-const deemedProfit = recordOf({
-  SectionNo: from('Section', orEmpty),
-  Description: from('Description', orEmpty),
-  Amount: from('Amount', numberOrNull),
-});
+const deemedProfit = recordOf(columnMembers(CLA24_DEEMED_PROFITS));
 
 /** `setClause24Data`: clause 24, the amounts deemed to be profits and gains; no block for a table without rows. */
 export function writeDeemedProfits(body: PortalBody, rows: Value): void {

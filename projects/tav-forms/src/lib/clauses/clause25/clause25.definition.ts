@@ -1,9 +1,8 @@
-import { currencyValue } from '@shared/report/formatters';
 import { Form3cdCla25Details } from '../../core/forms/form3cd/clause25/form3cd-cla25-details';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
+import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause25DetailsComponent } from './clause25-row-editor.component';
+import { CLA25_SECTION41_PROFITS } from './clause25.columns';
 import { clause25Writers } from './clause25.writer';
 
 /** The profits chargeable to tax under section 41, with their computation. */
@@ -14,13 +13,7 @@ const SECTION41_PROFITS: TableDefinition = {
   rowModel: () => new Form3cdCla25Details(),
   snapshotSourceName: 'DetailsObj',
   serialWidth: 100,
-  columns: [
-    { header: 'Name Of Person', field: 'nameOfPerson', width: 180 },
-    { header: 'Amount Of Income', field: 'amountOfIncome', width: 160, valueFormatter: byValue(currencyValue) },
-    { header: 'Section', field: 'section', width: 130 },
-    { header: 'Description Of Transaction', field: 'descriptionOfTransaction', width: 250 },
-    { header: 'Computation if any', field: 'computationIfAny', width: 180 },
-  ],
+  columns: gridColumnsOf(CLA25_SECTION41_PROFITS),
   grid: { headerHeight: 56 },
   editor: {
     component: Form3cdClause25DetailsComponent,
@@ -53,14 +46,7 @@ export const CLAUSE25: ClauseDefinition = {
           table: SECTION41_PROFITS.key,
           width: 1095,
           suffix: '1',
-          columns: [
-            previewColumn('Sl. No.', 'serialNumber', 150),
-            previewColumn('Name Of Person', 'nameOfPerson', 200),
-            previewColumn('Amount Of Income', 'amountOfIncome', 200, { display: 'amount' }),
-            previewColumn('Section', 'section', 200, { display: 'list:clause25SectionList' }),
-            previewColumn('Description Of Transaction', 'descriptionOfTransaction', 240, { wrapHeader: true }),
-            previewColumn('Computation if any', 'computationIfAny', 230),
-          ],
+          columns: previewColumnsOf(CLA25_SECTION41_PROFITS, { serial: 150 }),
         },
       },
     ],

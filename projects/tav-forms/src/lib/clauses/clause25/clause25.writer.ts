@@ -1,22 +1,12 @@
-import { CLA25_SECTION_PORTAL_CODES } from '@shared/report/code-tables/clauses-23-33';
-import { codeLookup, numberOrNull, orEmpty, rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
-import { from, recordOf } from '@shared/report/json-writer/record';
+import { columnMembers } from '@shared/report/columns/table-columns';
+import { rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { recordOf } from '@shared/report/json-writer/record';
 import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import { CLA25_SECTION41_PROFITS } from './clause25.columns';
 
-const sections = codeLookup(CLA25_SECTION_PORTAL_CODES);
+export { getClause25Section } from './clause25.columns';
 
-/** `getClause25Section`: a stored sub-section of section 41 to its portal code ("Sec 41(4A)" → "SEC414a"); the empty text when it is none of the seven. */
-export function getClause25Section(section: Value): string {
-  return (typeof section === 'string' ? sections.get(section) : undefined) ?? '';
-}
-
-const section41Profit = recordOf({
-  NameOfParty: from('nameOfPerson', orEmpty),
-  Amount: from('amountOfIncome', numberOrNull),
-  SectionNo: from('section', getClause25Section),
-  Description: from('descriptionOfTransaction', orEmpty),
-  Computation: from('computationIfAny', orEmpty),
-});
+const section41Profit = recordOf(columnMembers(CLA25_SECTION41_PROFITS));
 
 /** `setClause25Data`: clause 25, the profits chargeable under section 41; no block for a table without rows. */
 export function writeSection41Profits(body: PortalBody, rows: Value): void {
