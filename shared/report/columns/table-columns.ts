@@ -20,6 +20,10 @@ export interface GridLayout {
   readonly format?: (value: unknown) => string;
   /** The numbered row's text under the heading where the form letters its columns ("(a)"). */
   readonly subHeader?: string;
+  /** The grid's text from the whole row, where no one field holds it (a PIN code or a ZIP code); it sorts by that text. */
+  readonly value?: (row: Readonly<Record<string, unknown>>) => string;
+  /** The grid's cell holds several values of the row, one per line (a section and the section it names); it sorts by their text. */
+  readonly lines?: (row: Readonly<Record<string, unknown>>) => readonly string[];
 }
 
 /** How the preview grid shows a column. */
@@ -34,6 +38,8 @@ export interface PreviewLayout {
   readonly alignRight?: boolean;
   /** The row grows to fit this cell's wrapped text (true unless given). */
   readonly grows?: boolean;
+  /** The preview's cell holds several values of the row, one per line. */
+  readonly lines?: (row: Readonly<Record<string, unknown>>) => string | string[];
 }
 
 /** How the PDF report prints a column where that is not the plain cell of its member. */
@@ -47,6 +53,23 @@ export interface PdfLayout {
   readonly className?: string;
   /** The heading where the report prints it otherwise than the form's heading. */
   readonly heading?: string;
+  /**
+   * The cell shows the text of its code in a code list that only the report's template holds (the
+   * sub-sectors it reads from the host's files), by the list's name.
+   */
+  readonly codeList?: string;
+  /** The cell holds several values, one per line, each read at its own path (a section and the section it names). */
+  readonly lines?: readonly PdfLine[];
+}
+
+/** One line of a PDF cell of several values. */
+export interface PdfLine {
+  /** The value's path into the written record. */
+  readonly path: string;
+  /** How the line shows the value; as written when absent. */
+  readonly display?: DisplayFormat;
+  /** The line's class ("text-cell"). */
+  readonly className?: string;
 }
 
 /**
@@ -190,7 +213,7 @@ function html(text: string): string {
 
 /** The columns the PDF report prints, in order. */
 export function pdfColumns(list: ColumnList): TableColumn[] {
-  return list.columns.filter((c) => c.pdf !== false && (c.member !== undefined || (c.pdf && c.pdf.path !== undefined)));
+  return list.columns.filter((c) => c.pdf !== false && (c.member !== undefined || (c.pdf && (c.pdf.path !== undefined || c.pdf.lines !== undefined))));
 }
 
 function cellClass(column: TableColumn): string | undefined {
@@ -199,11 +222,29 @@ function cellClass(column: TableColumn): string | undefined {
   return column.display && RIGHT_FORMATS.has(column.display) ? 'amount' : undefined;
 }
 
-function cellPath(column: TableColumn): string {
-  const layout = column.pdf || undefined;
-  const path = layout?.path ?? column.member!;
+function memberPath(column: TableColumn, path: string): string {
   if (!/^[A-Za-z_$][\w$]*(\.[A-Za-z_$][\w$]*)*$/.test(path)) throw new Error(`${column.field}: "${path}" is not a member path`);
   return path;
+}
+
+function cellPath(column: TableColumn): string {
+  const layout = column.pdf || undefined;
+  return memberPath(column, layout?.path ?? column.member!);
+}
+
+function cellValue(column: TableColumn): string {
+  const layout = column.pdf || undefined;
+  if (layout?.lines) {
+    return layout.lines
+      .map((line) => {
+        const path = memberPath(column, line.path);
+        const value = line.display ? `{{show "${line.display}" ${path}}}` : `{{${path}}}`;
+        return line.className ? `<span class="${line.className}">${value}</span>` : value;
+      })
+      .join('<br>');
+  }
+  if (layout?.codeList !== undefined) return `{{keyValue "${html(layout.codeList)}" ${cellPath(column)}}}`;
+  return column.display ? `{{show "${column.display}" ${cellPath(column)}}}` : `{{${cellPath(column)}}}`;
 }
 
 /**
@@ -222,8 +263,7 @@ export function pdfTablePartial(list: ColumnList): string {
   });
   const cells = columns.map((c) => {
     const cls = cellClass(c);
-    const value = c.display ? `{{show "${c.display}" ${cellPath(c)}}}` : `{{${cellPath(c)}}}`;
-    return `<td${cls ? ` class="${cls}"` : ''}>${value}</td>`;
+    return `<td${cls ? ` class="${cls}"` : ''}>${cellValue(c)}</td>`;
   });
   return [
     '<table class="table table-bordered detail-table">',
