@@ -700,7 +700,7 @@ describe('clauses 9 to 14 of Part B', () => {
       ['2', 'Sita & Sons <HUF>', '33.33'],
     ]],
     ['clause9', 1, [
-      ['Sl. No.', 'Date of change', 'Name of Partner/Member', 'Type of change', 'Old profit sharing ratio (%)', 'New profit Sharing Ratio (%)', 'Remarks'],
+      ['Sl. No.', 'Date of change', 'Name of Partner/Member', 'Type of change', 'Old profit sharing ratio (%)', 'New profit sharing ratio (%)', 'Remarks'],
       ['1', '01-Jun-2024', 'Kiran Patil', 'Addition', '', '10', 'Admitted'],
       ['2', '15-Jul-2024', 'Ramesh Kumar Deshpande', 'Change in profit sharing ratio', '60', '50', ''],
       ['3', '31-Mar-2025', 'Anil Joshi', 'Deletion', '5', '', 'Retired'],
