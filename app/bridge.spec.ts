@@ -7,8 +7,8 @@ import { bridgeScript, type BridgeScriptOptions } from './bridge';
 import { Readiness } from './channels';
 import { registerChannels } from './main';
 import { createPrefillStore } from './prefill';
-import { MAX_BRIDGE_MESSAGE_BYTES } from '../shared/bridge';
-import { BRIDGE_PATH, BRIDGE_TOKEN_HEADER, tooLargeMessage, type BridgeEndpointOptions } from './shell/bridge-endpoint';
+import { MAX_BRIDGE_MESSAGE_BYTES, tooLargeMessage } from '../shared/bridge';
+import { BRIDGE_PATH, BRIDGE_TOKEN_HEADER, type BridgeEndpointOptions } from './shell/bridge-endpoint';
 import { ChannelRegistry } from './shell/channel-registry';
 
 const ORIGIN = 'http://127.0.0.1:3000';

@@ -1,5 +1,5 @@
-import { ARGUMENT_NOT_SENT, BRIDGE_CHANNELS, MAX_BRIDGE_MESSAGE_BYTES } from '../shared/bridge';
-import { BRIDGE_PATH, BRIDGE_TOKEN_HEADER, tooLargeMessage } from './shell/bridge-endpoint';
+import { ARGUMENT_NOT_SENT, BRIDGE_CHANNELS, MAX_BRIDGE_MESSAGE_BYTES, tooLargeMessage } from '../shared/bridge';
+import { BRIDGE_PATH, BRIDGE_TOKEN_HEADER } from './shell/bridge-endpoint';
 import { BRIDGE_TIMEOUT_MS } from './utility/constants';
 
 /** What the bridge script is made of. */

@@ -33,6 +33,22 @@ export type ChannelName = (typeof BRIDGE_CHANNELS)[BridgeFunction];
  */
 export const MAX_BRIDGE_MESSAGE_BYTES = 256 * 1024 * 1024;
 
+/** Megabytes as the page's messages state them. */
+export const megabytes = (bytes: number) => `${Math.floor(bytes / (1024 * 1024))} MB`;
+
+const TOO_LARGE_START = 'The request is larger than ';
+
+/** The text of a request that is too large, naming the limit. */
+export function tooLargeMessage(maxBytes: number): string {
+  return `${TOO_LARGE_START}${megabytes(maxBytes)}, the most the application takes in one call`;
+}
+
+/** Whether a failed call was refused for its size (the page then says so, since trying again cannot help). */
+export function isTooLarge(error: unknown): boolean {
+  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  return text.startsWith(TOO_LARGE_START);
+}
+
 /** Bridge functions whose argument is not sent to the host. */
 export const ARGUMENT_NOT_SENT: readonly BridgeFunction[] = ['resetPrefillData'];
 

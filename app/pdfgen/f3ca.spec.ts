@@ -575,11 +575,11 @@ describe('the filled template', () => {
       AssessedAmt: 1000000,
     });
     const text = textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA, Form3cdLandBuildProperty: [property('91', '19', 'Y'), property('1', '99', 'N')] })));
-    expect(text).toContain('Address of Property Consideration received or accrued');
+    expect(text).toContain('Address of property Consideration received or accrued');
     expect(text).toContain('1 Plot 7 MG Road Pune 411004 India 19-Maharashtra ₹ 9,00,000 ₹ 10,00,000 Yes');
     expect(text).toMatch(/2 Plot 7 MG Road Pune 411004 \S.* Outside India\/Foreign ₹ 9,00,000 ₹ 10,00,000 No/);
     expect(text.indexOf('17. Where any land')).toBeGreaterThan(text.indexOf('16. Amounts not credited'));
-    expect(textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA })))).toMatch(/56 applicable\? Address Line 1 Address Line 2 City Or Town Or District Zip Code \/Pin Code Country State No records added/);
+    expect(textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA })))).toMatch(/56 applicable\? Address Line 1 Address Line 2 City or Town or District Zip Code \/ Pin Code Country State No records added/);
   });
 
   it('prints the additions and the deductions of every block with their dates, under the block\'s number, after the blocks', () => {

@@ -1,6 +1,6 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type * as http from 'node:http';
-import { MAX_BRIDGE_MESSAGE_BYTES } from '../../shared/bridge';
+import { MAX_BRIDGE_MESSAGE_BYTES, tooLargeMessage } from '../../shared/bridge';
 import type { Sender } from '../channels';
 import { LOOPBACK } from '../utility/constants';
 import type { Settlement } from './channel-registry';
@@ -30,13 +30,6 @@ export interface BridgeEndpointOptions {
 
 const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
 
-/** Megabytes as the page's messages state them. */
-export const megabytes = (bytes: number) => `${Math.floor(bytes / (1024 * 1024))} MB`;
-
-/** The text of a request that is too large, naming the limit. */
-export function tooLargeMessage(maxBytes: number): string {
-  return `The request is larger than ${megabytes(maxBytes)}, the most the application takes in one call`;
-}
 
 // A refused call is answered at once; the server reads what is left of its body and drops it, so
 // that the page gets the answer rather than a broken connection.

@@ -7,7 +7,7 @@ import * as path from 'node:path';
 import Database from 'better-sqlite3';
 import { PORTAL_VALUE_LISTS } from '@shared/report/code-tables/value-lists';
 import { parseSubSectorTable, subSectorPortalList } from '@shared/report/code-tables/sub-sectors';
-import { APP_DIR, PACKAGED_PINCODE_DB, WEB_APP_DIR } from '../../utility/constants';
+import { PACKAGED_PINCODE_DB, WEB_APP_DIR } from '../../utility/constants';
 
 /** A code list: [code, text] pairs in order; a look-up takes the first pair whose code matches. */
 export type CodeList = ReadonlyArray<readonly [string, string]>;
@@ -20,7 +20,8 @@ export interface DataFiles {
 
 const DEFAULT_FILES: DataFiles = {
   pincodeDb: PACKAGED_PINCODE_DB,
-  subSectorFiles: [path.join(WEB_APP_DIR, 'assets', 'subsector.json'), path.join(APP_DIR, 'parvola', 'src', 'assets', 'subsector.json')],
+  // The page's build copies its data files into the built page; the host reads no source folder.
+  subSectorFiles: [path.join(WEB_APP_DIR, 'assets', 'subsector.json')],
 };
 
 /** The districts of the PIN-code reference database: [district code as text, name]; empty when the database is missing. */

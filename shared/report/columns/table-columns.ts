@@ -20,11 +20,19 @@ export interface GridLayout {
   readonly format?: (value: unknown) => string;
   /** The numbered row's text under the heading where the form letters its columns ("(a)"). */
   readonly subHeader?: string;
-  /** The grid's text from the whole row, where no one field holds it (a PIN code or a ZIP code); it sorts by that text. */
-  readonly value?: (row: Readonly<Record<string, unknown>>) => string;
-  /** The grid's cell holds several values of the row, one per line (a section and the section it names); it sorts by their text. */
-  readonly lines?: (row: Readonly<Record<string, unknown>>) => readonly string[];
+  /** Turns the stored value into the grid's text by its row (a total row shows "Total"); in place of `format`. */
+  readonly cell?: (value: unknown, row: CellRow) => string;
+  /**
+   * The cell's value from the whole row, where no one field holds it (a PIN code or else a ZIP
+   * code); the grid's column then names no field and sorts by this value.
+   */
+  readonly value?: (row: CellRow) => unknown;
+  /** The cell's paragraphs from the whole row (a kind and the text typed for it); it sorts by them joined. The column names no field. */
+  readonly lines?: (row: CellRow) => readonly unknown[];
 }
+
+/** A row as a cell of the page reads it. */
+export type CellRow = Readonly<Record<string, unknown>>;
 
 /** How the preview grid shows a column. */
 export interface PreviewLayout {
@@ -38,8 +46,15 @@ export interface PreviewLayout {
   readonly alignRight?: boolean;
   /** The row grows to fit this cell's wrapped text (true unless given). */
   readonly grows?: boolean;
-  /** The preview's cell holds several values of the row, one per line. */
-  readonly lines?: (row: Readonly<Record<string, unknown>>) => string | string[];
+  /** Turns the stored value (of the row given) into the preview's text, where the preview shows it otherwise than its display format. */
+  readonly format?: (value: unknown, row?: CellRow) => string;
+  /**
+   * The row's field(s) the preview names, where it is not the column's field: a cell of several
+   * fields names them all ("NameofTaxlaw & State & TypeOfDuty"), so that sorting by it keeps the rows' order.
+   */
+  readonly field?: string;
+  /** The cell's text or paragraphs from the whole row, where the field and its display format alone do not give it. */
+  readonly lines?: (row: CellRow) => string | readonly string[];
 }
 
 /** How the PDF report prints a column where that is not the plain cell of its member. */
@@ -60,6 +75,17 @@ export interface PdfLayout {
   readonly codeList?: string;
   /** The cell holds several values, one per line, each read at its own path (a section and the section it names). */
   readonly lines?: readonly PdfLine[];
+  /**
+   * The cell's template text, where no format of one value shows it (a kind with the text typed for
+   * it beneath): read against the written record, as the rest of the row.
+   */
+  readonly cell?: string;
+  /**
+   * The value is printed in the cell of the column printed before it, on a line of its own beneath
+   * that column's value and only where it is given (a law's state under the law); the column has
+   * no heading of its own. With `className`, the line takes that class.
+   */
+  readonly beneath?: boolean;
 }
 
 /** One line of a PDF cell of several values. */
@@ -111,6 +137,16 @@ export interface TableColumn<Check = unknown> {
   readonly pdf?: PdfLayout | false;
   /** The table is imported and the file has this column. */
   readonly csv?: CsvColumn<Check>;
+  /**
+   * The heading the form sets over this column and its neighbours of the same group ("Address of
+   * property"): the preview's column group, the PDF report's upper heading.
+   */
+  readonly group?: string;
+  /**
+   * The form's number or letter of the column ("(4)", "(a)"): the PDF report prints it before the
+   * heading, and so does the header of the imported file where the column has no header of its own.
+   */
+  readonly label?: string;
 }
 
 /** The columns of one table, under a name that is unique across the report ("clause19-amounts"). */
@@ -126,8 +162,23 @@ export interface ColumnList<Check = unknown> {
 export interface PdfTableOptions {
   /** The first column numbers the rows ("Sl. No."); true when absent. */
   readonly serial?: boolean;
-  /** An empty table shows one row "No records added"; true when absent. */
-  readonly emptyRow?: boolean;
+  /**
+   * An empty table shows one row "No records added"; true when absent. "nil" shows instead one
+   * unnumbered row whose amounts stand at nil and whose other cells are blank.
+   */
+  readonly emptyRow?: boolean | 'nil';
+  /**
+   * Rows the section writes after the table's own, as the block of the partial's call (a total
+   * row): `{{#> name rows=...}}<tr>...</tr>{{/name}}`. False when absent.
+   */
+  readonly closingRows?: boolean;
+  /**
+   * Each of `rows` holds its records in this member, a list (`{ Form3cdDisclValPK: [...] }`):
+   * every record is a row, numbered by the element that holds it.
+   */
+  readonly entries?: string;
+  /** The kept-file note's row stands only while the table is kept in a file, so that no empty row closes the table. */
+  readonly noteOnlyWhenKept?: boolean;
 }
 
 /** A table's column list. */
@@ -162,10 +213,13 @@ function memberSource(column: TableColumn): MemberSource {
 
 /**
  * The members of the written record, in the order the columns give them (or in `order`, a list of
- * top-level member names): a dotted member stands in the nested record of its first part, which
- * takes the place of its first column.
+ * member names): a dotted member stands in the nested record of its first part, which takes the
+ * place of its first column. A dotted name in `order` places the nested record where first named
+ * and orders its members as named, where the portal orders them otherwise than the columns.
+ * `extra` adds members that are no column (a nested table, an attachment record), after the
+ * columns' or where `order` puts them.
  */
-export function columnMembers(list: ColumnList, order?: readonly string[]): RecordSpec {
+export function columnMembers(list: ColumnList, order?: readonly string[], extra: RecordSpec = {}): RecordSpec {
   const top = new Map<string, MemberSource>();
   const nestedSpecs = new Map<string, Map<string, MemberSource>>();
   for (const column of list.columns) {
@@ -178,11 +232,12 @@ export function columnMembers(list: ColumnList, order?: readonly string[]): Reco
     const head = column.member.slice(0, dot);
     let inner = nestedSpecs.get(head);
     if (!inner) {
-      inner = new Map();
-      nestedSpecs.set(head, inner);
+      const members = new Map<string, MemberSource>();
+      inner = members;
+      nestedSpecs.set(head, members);
       top.set(head, (row) => {
         const record: Row = {};
-        for (const [key, source] of inner!) {
+        for (const [key, source] of members) {
           const value = source(row);
           if (value !== OMIT) record[key] = value as Value;
         }
@@ -191,14 +246,43 @@ export function columnMembers(list: ColumnList, order?: readonly string[]): Reco
     }
     inner.set(column.member.slice(dot + 1), memberSource(column));
   }
+  for (const [name, source] of Object.entries(extra)) {
+    if (top.has(name)) throw new Error(`${list.name} writes the member ${name} twice`);
+    top.set(name, source);
+  }
   if (!order) return Object.fromEntries(top);
   const spec: Record<string, MemberSource> = {};
+  const innerOrders = new Map<string, string[]>();
   for (const name of order) {
-    const source = top.get(name);
+    const dot = name.indexOf('.');
+    const head = dot < 0 ? name : name.slice(0, dot);
+    const source = top.get(head);
     if (!source) throw new Error(`${list.name} writes no member ${name}`);
-    spec[name] = source;
+    if (dot >= 0) {
+      if (!nestedSpecs.get(head)?.has(name.slice(dot + 1))) throw new Error(`${list.name} writes no member ${name}`);
+      innerOrders.set(head, [...(innerOrders.get(head) ?? []), name.slice(dot + 1)]);
+    }
+    if (!(head in spec)) spec[head] = source;
+  }
+  // A nested record named member by member ("AddressDetails.StateCode") holds those members, in that order.
+  for (const [head, names] of innerOrders) {
+    const inner = nestedSpecs.get(head)!;
+    const sources = names.map((name) => [name, inner.get(name)!] as const);
+    inner.clear();
+    for (const [name, source] of sources) inner.set(name, source);
   }
   return spec;
+}
+
+/** Columns next to each other under the same group, each run once: [group or undefined, its columns]. */
+export function columnRuns<C extends TableColumn>(columns: readonly C[]): [string | undefined, C[]][] {
+  const runs: [string | undefined, C[]][] = [];
+  for (const column of columns) {
+    const last = runs.at(-1);
+    if (last && column.group !== undefined && last[0] === column.group) last[1].push(column);
+    else runs.push([column.group, [column]]);
+  }
+  return runs;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -213,7 +297,12 @@ function html(text: string): string {
 
 /** The columns the PDF report prints, in order. */
 export function pdfColumns(list: ColumnList): TableColumn[] {
-  return list.columns.filter((c) => c.pdf !== false && (c.member !== undefined || (c.pdf && (c.pdf.path !== undefined || c.pdf.lines !== undefined))));
+  return list.columns.filter((c) => {
+    if (c.pdf === false) return false;
+    if (c.member !== undefined) return true;
+    const layout = c.pdf;
+    return layout !== undefined && (layout.path !== undefined || layout.cell !== undefined || layout.lines !== undefined);
+  });
 }
 
 function cellClass(column: TableColumn): string | undefined {
@@ -234,6 +323,7 @@ function cellPath(column: TableColumn): string {
 
 function cellValue(column: TableColumn): string {
   const layout = column.pdf || undefined;
+  if (layout?.cell !== undefined) return layout.cell;
   if (layout?.lines) {
     return layout.lines
       .map((line) => {
@@ -247,31 +337,91 @@ function cellValue(column: TableColumn): string {
   return column.display ? `{{show "${column.display}" ${cellPath(column)}}}` : `{{${cellPath(column)}}}`;
 }
 
+function beneathLine(column: TableColumn): string {
+  const cls = (column.pdf || undefined)?.className;
+  const value = cls ? `<span class="${cls}">${cellValue(column)}</span>` : cellValue(column);
+  return `{{#if ${cellPath(column)}}}<br>${value}{{/if}}`;
+}
+
+/** A cell of the PDF table: its column, and the columns printed beneath its value. */
+interface PdfCell {
+  readonly column: TableColumn;
+  readonly beneath: TableColumn[];
+}
+
+function pdfCells(list: ColumnList): PdfCell[] {
+  const cells: PdfCell[] = [];
+  for (const column of pdfColumns(list)) {
+    if (!(column.pdf && column.pdf.beneath)) cells.push({ column, beneath: [] });
+    else if (cells.length === 0) throw new Error(`${list.name}: ${column.field} is printed beneath no column`);
+    else cells.at(-1)!.beneath.push(column);
+  }
+  return cells;
+}
+
+function headingCell(c: TableColumn, attributes = ''): string {
+  const cls = cellClass(c);
+  const heading = (c.pdf || undefined)?.heading ?? c.heading;
+  return `<th${attributes}${cls ? ` class="${cls === 'amount' ? 'text-end' : cls}"` : ''}>${html(c.label ? `${c.label} ${heading}` : heading)}</th>`;
+}
+
+/** The heading rows: one, or two where columns stand under a group's heading (the others span both). */
+function headingRows(columns: readonly TableColumn[], serial: boolean): string {
+  if (!columns.some((c) => c.group !== undefined)) {
+    return `<thead><tr>${serial ? '<th class="col-sl-no">Sl. No.</th>' : ''}${columns.map((c) => headingCell(c)).join('')}</tr></thead>`;
+  }
+  const upper: string[] = serial ? ['<th rowspan="2" class="col-sl-no">Sl. No.</th>'] : [];
+  const lower: string[] = [];
+  for (const [group, run] of columnRuns(columns)) {
+    if (group === undefined) upper.push(...run.map((c) => headingCell(c, ' rowspan="2"')));
+    else {
+      upper.push(`<th colspan="${run.length}" class="text-center">${html(group)}</th>`);
+      lower.push(...run.map((c) => headingCell(c)));
+    }
+  }
+  return `<thead><tr>${upper.join('')}</tr><tr>${lower.join('')}</tr></thead>`;
+}
+
+function emptyRow(list: ColumnList, columns: readonly TableColumn[], width: number): string {
+  const shape = list.pdf?.emptyRow ?? true;
+  if (shape === 'nil') {
+    const cells = columns.map((c) => {
+      const cls = cellClass(c);
+      const nil = c.display && RIGHT_FORMATS.has(c.display) ? `{{show "${c.display}" undefined}}` : '';
+      return `<td${cls ? ` class="${cls}"` : ''}>${nil}</td>`;
+    });
+    return `{{#if (isRecord rows)}}<tr>${(list.pdf?.serial ?? true) ? '<td></td>' : ''}${cells.join('')}</tr>{{/if}}`;
+  }
+  return shape ? `{{#if (isRecord rows)}}<tr><td colspan="${width}" class="no-records">No records added</td></tr>{{/if}}` : '';
+}
+
 /**
  * The PDF table of a column list as a template partial. It takes `rows` (the written records),
  * and `info` with `file` where the table may be kept in a file (the note that points to the
  * preview).
  */
 export function pdfTablePartial(list: ColumnList): string {
-  const columns = pdfColumns(list);
+  const cells = pdfCells(list);
+  const columns = cells.map((cell) => cell.column);
   const serial = list.pdf?.serial ?? true;
-  const width = columns.length + (serial ? 1 : 0);
-  const headings = columns.map((c) => {
-    const cls = cellClass(c);
-    const heading = (c.pdf || undefined)?.heading ?? c.heading;
-    return `<th${cls ? ` class="${cls === 'amount' ? 'text-end' : cls}"` : ''}>${html(heading)}</th>`;
+  const width = cells.length + (serial ? 1 : 0);
+  const bodyCells = cells.map(({ column, beneath }) => {
+    const cls = cellClass(column);
+    return `<td${cls ? ` class="${cls}"` : ''}>${cellValue(column)}${beneath.map(beneathLine).join('')}</td>`;
   });
-  const cells = columns.map((c) => {
-    const cls = cellClass(c);
-    return `<td${cls ? ` class="${cls}"` : ''}>${cellValue(c)}</td>`;
-  });
+  const entries = list.pdf?.entries;
+  if (entries !== undefined && !/^[A-Za-z_$][\w$]*$/.test(entries)) throw new Error(`${list.name}: "${entries}" is not a member name`);
+  const note = `{{> kept-file-note info=info columns=${width} file=file}}`;
   return [
     '<table class="table table-bordered detail-table">',
-    `<thead><tr>${serial ? '<th class="col-sl-no">Sl. No.</th>' : ''}${headings.join('')}</tr></thead>`,
+    headingRows(columns, serial),
     '<tbody>',
-    (list.pdf?.emptyRow ?? true) ? `{{#if (isRecord rows)}}<tr><td colspan="${width}" class="no-records">No records added</td></tr>{{/if}}` : '',
-    `{{#each rows}}<tr>${serial ? '<td class="col-sl-no">{{indexStart1 @index}}</td>' : ''}${cells.join('')}</tr>{{/each}}`,
-    `{{#if file}}{{> kept-file-note info=info columns=${width} file=file}}{{/if}}`,
+    emptyRow(list, columns, width),
+    entries === undefined
+      ? `{{#each rows}}<tr>${serial ? '<td class="col-sl-no">{{indexStart1 @index}}</td>' : ''}${bodyCells.join('')}</tr>{{/each}}`
+      : `{{#each rows}}{{#each ${entries}}}<tr>${serial ? '<td class="col-sl-no">{{indexStart1 @../index}}</td>' : ''}${bodyCells.join('')}</tr>{{/each}}{{/each}}`,
+    ...(list.pdf?.closingRows ? ['{{> @partial-block}}'] : []),
+    list.pdf?.noteOnlyWhenKept ? `{{#if file}}{{#if (isCsv info)}}${note}{{/if}}{{/if}}` : `{{#if file}}${note}{{/if}}`,
     '</tbody>',
     '</table>',
     '',

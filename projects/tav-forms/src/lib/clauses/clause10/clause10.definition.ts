@@ -45,7 +45,7 @@ const NATURE: TableDefinition = {
   rowModel: () => new Form3cdCla10ADetailsOfNatureOfBusinessAndProfession(),
   snapshotSourceName: 'natureOfBAPObj',
   serialWidth: 140,
-  columns: gridColumnsOf(CLA10_NATURE, GRID_TEXTS),
+  columns: gridColumnsOf(CLA10_NATURE, { formats: GRID_TEXTS }),
   columnOptions: { flat: true },
   grid: { headerHeight: 56 },
   required: 'always',
@@ -65,7 +65,7 @@ const CHANGES: TableDefinition = {
   rowModel: () => new Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession(),
   snapshotSourceName: 'changeInNatureOfBAPDetailsObj',
   serialWidth: 100,
-  columns: gridColumnsOf(CLA10_CHANGES, GRID_TEXTS),
+  columns: gridColumnsOf(CLA10_CHANGES, { formats: GRID_TEXTS }),
   columnOptions: { flat: true },
   grid: { headerHeight: 56 },
   // Only the user's "N" empties the table; an empty answer keeps its rows.

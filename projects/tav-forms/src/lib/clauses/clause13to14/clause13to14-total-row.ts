@@ -2,23 +2,11 @@ import type { PlainData } from 'tav-lib';
 import { display } from '@shared/report/display/display-formats';
 import { deleteAdjustmentRows, saveAdjustmentRow, updateAdjustmentRows } from '../../core/forms/form3cd/clause13/clause13-rules';
 import type { TableController } from '../../shared/table-controller/table-controller';
-
-/** The grid's mark on the total row of 13(e); it never reaches the report data. */
-export const TOTAL_ROW_MARK = 'isAutoPopulatedRow';
-
-/** The ICDS cell of a 13(e) grid row: "Total" on the marked total row, else the standard. */
-export function adjustmentIcdsText(value: unknown, row?: PlainData): string {
-  return row?.[TOTAL_ROW_MARK] ? 'Total' : value === null || value === undefined ? '' : String(value);
-}
+import { TOTAL_ROW_MARK } from './clause13to14.columns';
 
 /** The "Sl. No." cell of a 13(e) preview row: "Total" on the marked total row, as the PDF report prints it. */
 export function totalRowSerial(value: unknown, row?: PlainData): string {
   return row?.[TOTAL_ROW_MARK] ? 'Total' : display('text', value);
-}
-
-/** The ICDS cell of a 13(e) preview row: the standard's text, nothing on the total row. */
-export function totalRowIcds(value: unknown, row?: PlainData): string {
-  return row?.[TOTAL_ROW_MARK] ? '' : display('list:Icds', value);
 }
 
 /**

@@ -1,4 +1,3 @@
-import { incInPft } from '@shared/report/formatters';
 import { Form3cdCla13AffirmativeAdjustments } from '../../core/forms/form3cd/clause13/form3cd-cla13-affirmative-adjustments';
 import { Form3cdCla13CaseOfDeviation } from '../../core/forms/form3cd/clause13/form3cd-cla13-case-of-deviation';
 import { Form3cdCla13DetailsOfSuchChange } from '../../core/forms/form3cd/clause13/form3cd-cla13-details-of-such-change';
@@ -6,7 +5,7 @@ import { Form3cdCla13Disclosure } from '../../core/forms/form3cd/clause13/form3c
 import { CLAUSE_13_14_PANEL } from '../../core/forms/form3cd/form3cd-panels';
 import { CLA13E_MAX_ROWS } from '../../core/forms/form3cd/row-limits';
 import type { ClauseDefinition, ControlOptions, EditorField, TableDefinition, TableGate } from '../../shared/clause-definition/definition';
-import type { ColumnSpec } from '../../shared/table-controller/grid-columns';
+import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
 import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { atLeastOneAmount, exactlyOneAmount, icdsOnceInTable, netEffect } from './clause13to14-editor-rules';
 import {
@@ -15,19 +14,14 @@ import {
   Form3cdClause13DetailsOfSuchChangeComponent,
   Form3cdClause13DisclosureComponent,
 } from './clause13to14-row-editor.component';
-import { AdjustmentsTotalRow, adjustmentIcdsText, markTotalRow, totalRowIcds, totalRowSerial } from './clause13to14-total-row';
+import { AdjustmentsTotalRow, markTotalRow, totalRowSerial } from './clause13to14-total-row';
+import { CLA13_ADJUSTMENTS, CLA13_CHANGE, CLA13_DISCLOSURES, CLA14_DEVIATIONS } from './clause13to14.columns';
 import { clause13Writers } from './clause13to14.writer';
 
 const AMOUNT_BOX: ControlOptions = { smallField: 'M', showRupeeIcon: true };
 
 /** An amount of a row, under a label of its own. */
 const amountBox = (field: string, label: string): EditorField => ({ field, control: 'textbox', label, options: AMOUNT_BOX });
-
-/** An amount column of a panel grid: a computed 0 shows as an empty cell. */
-const amountColumn = (header: string, field: string, width = 200): ColumnSpec => ({ header, field, width, valueFormatter: (p: { value: unknown }) => incInPft(p.value) });
-
-/** An amount column of the preview: the increase or decrease of a change of method where one is given; an adjustment's and a deviation's amount always. */
-const previewAmount = (header: string, field: string, width: number, display: 'givenAmount' | 'amount' = 'givenAmount') => previewColumn(header, field, width, { display });
 
 /** A yes/no question that opens its table on "Y"; these gates leave the one-row-required flags to the shell's next check. */
 const yesOpens = (answer: string, closesOn: TableGate['closesOn']): TableGate => ({ answer, opensOn: ['Y'], closesOn, keepMandate: true });
@@ -40,11 +34,7 @@ const CHANGE: TableDefinition = {
   snapshotSourceName: 'detailsOfSuchChangeObj',
   serialField: 'selectedCheckbox',
   serialWidth: 100,
-  columns: [
-    { header: 'Particulars', field: 'f3cdCla13Particulars', width: 400 },
-    amountColumn('Increase in profit (Rs.)', 'f3cdCla13IncrsInPft'),
-    amountColumn('Decrease in profit (Rs.)', 'f3cdCla13DcrsInPft'),
-  ],
+  columns: gridColumnsOf(CLA13_CHANGE),
   gate: yesOpens('f3cdCla13VisaVisMethod', ['N']),
   editor: {
     component: Form3cdClause13DetailsOfSuchChangeComponent,
@@ -79,10 +69,7 @@ const DISCLOSURE: TableDefinition = {
   snapshotSourceName: 'disclosureObj',
   serialField: 'selectedCheckbox',
   serialWidth: 100,
-  columns: [
-    { header: 'ICDS', field: 'f3cdCla13DisclosureIcds', width: 300 },
-    { header: 'Disclosure', field: 'f3cdCla13DisclosureRemarks', width: 600 },
-  ],
+  columns: gridColumnsOf(CLA13_DISCLOSURES),
   editor: {
     component: Form3cdClause13DisclosureComponent,
     fieldSetsName: 'disclosureFields',
@@ -110,11 +97,7 @@ const DEVIATION: TableDefinition = {
   snapshotSourceName: 'caseOfDeviationObj',
   serialField: 'selectedCheckbox',
   serialWidth: 100,
-  columns: [
-    { header: 'Particulars', field: 'f3cdCla13Particulars1', width: 400 },
-    amountColumn('Increase in profit (Rs.)', 'f3cdCla13IncrsInPft1'),
-    amountColumn('Decrease in profit (Rs.)', 'f3cdCla13DcrsInPft1'),
-  ],
+  columns: gridColumnsOf(CLA14_DEVIATIONS),
   gate: yesOpens('f3cdCla13InCaseOfDeviation', 'otherwise'),
   editor: {
     component: Form3cdClause13CaseOfDeviationComponent,
@@ -149,13 +132,7 @@ const ADJUSTMENTS: TableDefinition = {
   serialField: 'selectedCheckbox',
   maxRows: CLA13E_MAX_ROWS,
   serialWidth: 100,
-  columns: [
-    // The total row shows "Total" for its standard.
-    { header: 'ICDS', field: 'f3cdCla13ShowcaseDropdown', width: 320, valueFormatter: (p) => adjustmentIcdsText(p.value, p.data) },
-    amountColumn('Increase in profit (Rs.)', 'f3cdCla13AdjustedIncInProfit'),
-    amountColumn('Decrease in profit (Rs.)', 'f3cdCla13AdjustedDecInProfit'),
-    amountColumn('Net effect (Rs.)', 'f3cdCla13AdjustedTotal'),
-  ],
+  columns: gridColumnsOf(CLA13_ADJUSTMENTS),
   gate: yesOpens('f3cdCla13AdjustmentInIncome', ['N']),
   editor: {
     component: Form3cdClause13AffirmativeAdjustmentsComponent,
@@ -236,12 +213,7 @@ export const CLAUSE13TO14: ClauseDefinition = {
           table: CHANGE.key,
           suffix: '',
           width: 975,
-          columns: [
-            previewColumn('Sl. No.', 'selectedCheckbox', 150),
-            previewColumn('Particulars', 'f3cdCla13Particulars', 400),
-            previewAmount('Increase in profit', 'f3cdCla13IncrsInPft', 200),
-            previewAmount('Decrease in profit', 'f3cdCla13DcrsInPft', 200),
-          ],
+          columns: previewColumnsOf(CLA13_CHANGE, { serial: 150, serialField: 'selectedCheckbox' }),
         },
       },
       { label: '(d).', text: 'labels.f3cdCla13AdjustmentInIncome', answer: 'f3cdCla13AdjustmentInIncome' },
@@ -254,13 +226,7 @@ export const CLAUSE13TO14: ClauseDefinition = {
           width: 975,
           // The total row reads "Total", as it does in the panel.
           rows: markTotalRow,
-          columns: [
-            previewColumn('Sl. No.', 'selectedCheckbox', 120, { format: totalRowSerial }),
-            previewColumn('ICDS', 'f3cdCla13AdjustedIcds', 315, { format: totalRowIcds }),
-            previewAmount('Increase in profit', 'f3cdCla13AdjustedIncInProfit', 180, 'amount'),
-            previewAmount('Decrease in profit', 'f3cdCla13AdjustedDecInProfit', 180, 'amount'),
-            previewAmount('Net effect', 'f3cdCla13AdjustedTotal', 175, 'amount'),
-          ],
+          columns: [previewColumn('Sl. No.', 'selectedCheckbox', 120, { format: totalRowSerial }), ...previewColumnsOf(CLA13_ADJUSTMENTS)],
         },
       },
       {
@@ -270,11 +236,7 @@ export const CLAUSE13TO14: ClauseDefinition = {
           table: DISCLOSURE.key,
           suffix: '1',
           width: 975,
-          columns: [
-            previewColumn('Sl. No.', 'selectedCheckbox', 150),
-            previewColumn('ICDS', 'f3cdCla13DisclosureIcds', 300, { display: 'list:Icds' }),
-            previewColumn('Disclosure', 'f3cdCla13DisclosureRemarks', 500),
-          ],
+          columns: previewColumnsOf(CLA13_DISCLOSURES, { serial: 150, serialField: 'selectedCheckbox' }),
         },
       },
       { label: '14. (a). ', text: 'labels.f3cdCla13ClosingStockEmployed', answer: 'f3cdCla13ClosingStockEmployed' },
@@ -286,12 +248,7 @@ export const CLAUSE13TO14: ClauseDefinition = {
           table: DEVIATION.key,
           suffix: '2',
           width: 975,
-          columns: [
-            previewColumn('Sl. No.', 'selectedCheckbox', 150),
-            previewColumn('Particulars', 'f3cdCla13Particulars1', 400),
-            previewAmount('Increase in profit', 'f3cdCla13IncrsInPft1', 200, 'amount'),
-            previewAmount('Decrease in profit', 'f3cdCla13DcrsInPft1', 200, 'amount'),
-          ],
+          columns: previewColumnsOf(CLA14_DEVIATIONS, { serial: 150, serialField: 'selectedCheckbox' }),
         },
       },
     ],

@@ -1,7 +1,9 @@
-import { asStored, numberOrEmpty, rowsOf, toNumber, type Conversion, type Row, type Value } from '@shared/report/json-writer/conversions';
-import { accountingMethodCode, setIcdDropdownValue, valuationMethodCode } from '@shared/report/json-writer/lookups';
-import { constant, from, recordOf } from '@shared/report/json-writer/record';
+import { columnMembers } from '@shared/report/columns/table-columns';
+import { rowsOf, toNumber, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { accountingMethodCode, valuationMethodCode } from '@shared/report/json-writer/lookups';
+import { from, recordOf } from '@shared/report/json-writer/record';
 import { writerOf, type Form3cdBlockWriter, type FormRoot, type PortalBody } from '@shared/report/json-writer/writer-types';
+import { CLA13_ADJUSTMENTS, CLA13_CHANGE, CLA13_DISCLOSURES, CLA14_DEVIATIONS } from './clause13to14.columns';
 
 /** `setCla13RevAccEmp`: 13(a), the method of accounting; always written, with its `AccType`. */
 export function writeAccountingMethod(body: PortalBody, method: Value): void {
@@ -9,20 +11,12 @@ export function writeAccountingMethod(body: PortalBody, method: Value): void {
 }
 
 // 13(c): a row fills either the increase or the decrease. Form 3CA leaves the other amount out
-// of the record ("number, else empty text"); Form 3CB writes it as 0 ("number").
+// of the record ("number, else empty text"), as the columns convert it; Form 3CB writes it as 0.
+const changeMembers = columnMembers(CLA13_CHANGE);
 const suchChange: Readonly<Record<FormRoot, (row: Row) => Row>> = {
-  F3CA: suchChangeRecord(numberOrEmpty),
-  F3CB: suchChangeRecord(toNumber),
+  F3CA: recordOf(changeMembers),
+  F3CB: recordOf({ ...changeMembers, IncreaseProfits: from('f3cdCla13IncrsInPft', toNumber), DecreaseProfits: from('f3cdCla13DcrsInPft', toNumber) }),
 };
-
-function suchChangeRecord(amount: Conversion): (row: Row) => Row {
-  return recordOf({
-    Particulars: from('f3cdCla13Particulars', asStored),
-    AccType: constant('CHANGE_ACC'),
-    IncreaseProfits: from('f3cdCla13IncrsInPft', amount),
-    DecreaseProfits: from('f3cdCla13DcrsInPft', amount),
-  });
-}
 
 /**
  * `setCla13RevSuchChge` and its twin: 13(c), the effect of a change in the method of accounting.
@@ -33,13 +27,7 @@ export function writeSuchChange(body: PortalBody, rows: Value, form: FormRoot): 
   body['Form3cdChngMethAccVal'] = rowsOf(rows).map((row) => ({ Form3cdChngMethAccValPK: [entry(row)] }));
 }
 
-const adjustment = recordOf({
-  AccType: constant('DEVIATION_VAL'),
-  Icds: from('f3cdCla13AdjustedIcds', setIcdDropdownValue),
-  IncreaseProfits: from('f3cdCla13AdjustedIncInProfit', toNumber),
-  DecreaseProfits: from('f3cdCla13AdjustedDecInProfit', toNumber),
-  NetEffect: from('f3cdCla13AdjustedTotal', toNumber),
-});
+const adjustment = recordOf(columnMembers(CLA13_ADJUSTMENTS));
 
 const adjustmentTotal = recordOf({
   TotalIncProfit: from('f3cdCla13AdjustedIncInProfit', toNumber),
@@ -58,11 +46,7 @@ export function writeAdjustments(body: PortalBody, rows: Value): void {
   body['Form3cdChngMethAccValChange'] = { Form3cdChngMethAccValChangePK: details, Form3cdChngMethAccValTotal: totals };
 }
 
-const disclosure = recordOf({
-  AccType: constant('DEVIATION_VALUE'),
-  Icds: from('f3cdCla13DisclosureIcds', setIcdDropdownValue),
-  Disclosure: from('f3cdCla13DisclosureRemarks', asStored),
-});
+const disclosure = recordOf(columnMembers(CLA13_DISCLOSURES));
 
 /** `setCla13RevDisclosure`: 13(f), the disclosures made per standard. */
 export function writeDisclosures(body: PortalBody, rows: Value): void {
@@ -74,12 +58,7 @@ export function writeValuationMethod(body: PortalBody, method: Value): void {
   body['MethodValCS'] = { ChangeType: valuationMethodCode(method) };
 }
 
-const deviation = recordOf({
-  Particulars: from('f3cdCla13Particulars1', asStored),
-  AccType: constant('DEVIATION_SEC145A'),
-  IncreaseProfits: from('f3cdCla13IncrsInPft1', toNumber),
-  DecreaseProfits: from('f3cdCla13DcrsInPft1', toNumber),
-});
+const deviation = recordOf(columnMembers(CLA14_DEVIATIONS));
 
 /** `setCla13RevCasOFDev`: 14(b), deviations from section 145A, after the 13(c) entries. */
 export function writeDeviations(body: PortalBody, rows: Value): void {

@@ -1,15 +1,11 @@
 import { reportContext } from 'tav-lib';
-import { addInrIcon, dateValue } from '@shared/report/formatters';
 import { Form3cdCla15DetailsOfCapitalAssets } from '../../core/forms/form3cd/clause15/form3cd-cla15-details-of-capital-assets';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
+import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause15DetailsOfCapitalAssetsComponent } from './clause15-row-editor.component';
 import { acquisitionDateBounds } from './clause15-rules';
+import { CLA15_ASSETS } from './clause15.columns';
 import { clause15Writers } from './clause15.writer';
-
-/** The column (d) heading, as the form prints it. */
-const CONVERTED_HEADING = 'Amount at which the asset is converted into stock-in trade';
 
 /** The clause 15 table: one row per capital asset converted into stock-in-trade, columns (a) to (d). */
 const ASSETS: TableDefinition = {
@@ -20,12 +16,7 @@ const ASSETS: TableDefinition = {
   snapshotSourceName: 'capitalAssetsDetailsObj',
   serialWidth: 150,
   serialSubHeader: '',
-  columns: [
-    { header: 'Description of capital asset', subHeader: '(a)', field: 'form3cdCla15ChildDescription', width: 200 },
-    { header: 'Date of acquisition', subHeader: '(b)', field: 'form3cdCla15ChildDateOfAcquisition', width: 200, valueFormatter: byValue(dateValue) },
-    { header: 'Cost of acquisition', subHeader: '(c)', field: 'form3cdCla15ChildCostOfAcquisition', width: 200, valueFormatter: byValue(addInrIcon) },
-    { header: CONVERTED_HEADING, subHeader: '(d)', field: 'form3cdCla28ChildAmountOfTrade', width: 230, valueFormatter: byValue(addInrIcon) },
-  ],
+  columns: gridColumnsOf(CLA15_ASSETS),
   grid: { headerHeight: 56 },
   editor: {
     component: Form3cdClause15DetailsOfCapitalAssetsComponent,
@@ -63,13 +54,7 @@ export const CLAUSE15: ClauseDefinition = {
         grid: {
           table: ASSETS.key,
           width: 975,
-          columns: [
-            previewColumn('Sl. No.', 'serialNumber', 150),
-            previewColumn('Description of capital asset', 'form3cdCla15ChildDescription', 200),
-            previewColumn('Date of acquisition', 'form3cdCla15ChildDateOfAcquisition', 200, { display: 'date' }),
-            previewColumn('Cost of acquisition', 'form3cdCla15ChildCostOfAcquisition', 200, { display: 'amount' }),
-            previewColumn(CONVERTED_HEADING, 'form3cdCla28ChildAmountOfTrade', 230, { display: 'amount', wrapHeader: true }),
-          ],
+          columns: previewColumnsOf(CLA15_ASSETS, { serial: 150 }),
         },
       },
     ],

@@ -1,14 +1,10 @@
-import { asStored, rowsOf, toNumber, type Row, type Value } from '@shared/report/json-writer/conversions';
-import { from, recordOf } from '@shared/report/json-writer/record';
+import { columnMembers } from '@shared/report/columns/table-columns';
+import { rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { recordOf } from '@shared/report/json-writer/record';
 import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import { CLA15_ASSETS } from './clause15.columns';
 
-const capitalAsset = recordOf({
-  DescCapAsst: from('form3cdCla15ChildDescription', asStored),
-  DateOfAcq: from('form3cdCla15ChildDateOfAcquisition', asStored),
-  CostOfAcq: from('form3cdCla15ChildCostOfAcquisition', toNumber),
-  // The amount converted is kept under a "Cla28" name in the report data; it is this clause's column (d).
-  AmtConvSit: from('form3cdCla28ChildAmountOfTrade', toNumber),
-});
+const capitalAsset = recordOf(columnMembers(CLA15_ASSETS));
 
 /** `setCla15ParCapAss`: clause 15, the capital assets converted into stock-in-trade; the block is replaced whole. */
 export function writeCapitalAssets(body: PortalBody, rows: Value): void {

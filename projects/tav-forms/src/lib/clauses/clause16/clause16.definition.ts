@@ -1,5 +1,5 @@
 import { CLA16B_OTHERS } from '@shared/report/code-tables';
-import { addInrIcon, creditDescriptionValue } from '@shared/report/formatters';
+import type { ColumnList } from '@shared/report/columns/table-columns';
 import {
   Form3cdCla16ADetailsOfItemsOfSection28,
   Form3cdCla16BDetailsOfCreditsOrRefunds,
@@ -8,8 +8,7 @@ import {
   Form3cdCla16EDetailsOfCapitalReceipt,
 } from '../../core/forms/form3cd/clause16';
 import { namedTable, type ClauseDefinition, type ClauseItem, type EditorField, type PreviewItemDefinition, type TableDefinition, type TableNames } from '../../shared/clause-definition/definition';
-import { byValue, paragraphs, type ColumnSpec } from '../../shared/table-controller/grid-columns';
-import { previewColumn, type PreviewColumn } from '../../shared/clause-definition/preview/preview-columns';
+import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
 import {
   Form3cdClause16DetailsOfCapitalReceiptComponent,
   Form3cdClause16DetailsOfCreditOrRefundsComponent,
@@ -17,6 +16,7 @@ import {
   Form3cdClause16DetailsOfItemsOfSection28Component,
   Form3cdClause16DetailsOfOtherIncomeComponent,
 } from './clause16-row-editors.component';
+import { CLA16_CREDITS, CLA16_NOT_CREDITED } from './clause16.columns';
 import { clause16Writers } from './clause16.writer';
 
 /** What differs between the five tables of clause 16; the rest of each table is the same. */
@@ -24,19 +24,19 @@ interface SubClause extends TableNames {
   letter: string;
   heading: string;
   description: EditorField;
-  descriptionColumn: ColumnSpec;
+  columns: ColumnList;
 }
 
 const AMOUNT: EditorField = { field: 'amount', control: 'textbox', options: { showRupeeIcon: true } };
 
 /** A typed description; 16(b) picks a kind instead. */
-const TYPED: Pick<SubClause, 'description' | 'descriptionColumn'> = {
+const TYPED: Pick<SubClause, 'description' | 'columns'> = {
   description: { field: 'description', control: 'textbox' },
-  descriptionColumn: { header: 'Description', field: 'description', width: 500 },
+  columns: CLA16_NOT_CREDITED,
 };
 
 /** 16(b): the kind from the list; "Others" asks for its own text beside it, and any other kind empties it. */
-const CREDIT_KIND: Pick<SubClause, 'description' | 'descriptionColumn'> = {
+const CREDIT_KIND: Pick<SubClause, 'description' | 'columns'> = {
   description: {
     field: 'description',
     control: 'select',
@@ -49,13 +49,7 @@ const CREDIT_KIND: Pick<SubClause, 'description' | 'descriptionColumn'> = {
       },
     ],
   },
-  descriptionColumn: {
-    header: 'Description',
-    width: 500,
-    // The kind's text sorts the column; the cell shows "Others" over the text typed for it.
-    valueGetter: (p) => creditDescriptionValue(p.data).join(' '),
-    cellRenderer: (p: { data?: Record<string, unknown> }) => paragraphs(...creditDescriptionValue(p.data)),
-  },
+  columns: CLA16_CREDITS,
 };
 
 const SUB_CLAUSES: readonly SubClause[] = [
@@ -90,7 +84,7 @@ const SUB_CLAUSES: readonly SubClause[] = [
 function tableOf(sub: SubClause): TableDefinition {
   return namedTable(sub, {
     serialWidth: 150,
-    columns: [sub.descriptionColumn, { header: 'Amount', field: 'amount', width: 300, valueFormatter: byValue(addInrIcon) }],
+    columns: gridColumnsOf(sub.columns),
     grid: { headerHeight: 56 },
     editor: { fields: [sub.description, AMOUNT] },
   });
@@ -100,14 +94,10 @@ const TABLES = SUB_CLAUSES.map(tableOf);
 
 /** The preview grid of one sub-clause: "Sl. No.", "Description", "Amount". */
 function previewItem(sub: SubClause): PreviewItemDefinition {
-  const description: PreviewColumn =
-    sub.suffix === '2'
-      ? previewColumn('Description', 'description & otherDescription', 600, { render: creditDescriptionValue })
-      : previewColumn('Description', 'description', 600);
   return {
     label: `${sub.letter}. `,
     text: sub.heading,
-    grid: { table: sub.key, width: 1095, columns: [previewColumn('Sl. No.', 'serialNumber', 150), description, previewColumn('Amount', 'amount', 300, { display: 'amount' })] },
+    grid: { table: sub.key, width: 1095, columns: previewColumnsOf(sub.columns, { serial: 150 }) },
   };
 }
 

@@ -1,18 +1,16 @@
-import { asStored, isEmpty, rowsOf, toNumber, type Row, type Value } from '@shared/report/json-writer/conversions';
-import { OMIT, constant, from, nested, recordOf } from '@shared/report/json-writer/record';
+import { columnMembers } from '@shared/report/columns/table-columns';
+import { rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { constant, nested, recordOf } from '@shared/report/json-writer/record';
 import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import { CLA16_CREDITS, CLA16_NOT_CREDITED } from './clause16.columns';
+
+export { creditPortalCode } from './clause16.columns';
 
 /** The kinds of `Form3cdAmtNotCredit`, by sub-clause: 16(a), (c), (d) and (e) share the one list. */
 export const AMOUNT_NOT_CREDITED_TYPES = { a: 'ITEMS_SEC28', c: 'ESCL_CLMS_PY', d: 'ANY_OTH_INCM', e: 'CAP_RECEIPT' } as const;
 
 const notCredited = (tableType: string) =>
-  recordOf({
-    Form3cdAmtNotCreditPk: nested({
-      TableType: constant(tableType),
-      TypeOfAmt: from('amount', toNumber),
-      Description: from('description', asStored),
-    }),
-  });
+  recordOf({ Form3cdAmtNotCreditPk: nested({ TableType: constant(tableType), ...columnMembers(CLA16_NOT_CREDITED, ['TypeOfAmt', 'Description']) }) });
 
 /** Appends one entry of the shared list per row of a 16(a), (c), (d) or (e) table. */
 function appendNotCredited(body: PortalBody, rows: Value, tableType: string): void {
@@ -41,16 +39,7 @@ export function writeCapitalReceipts(body: PortalBody, rows: Value): void {
   appendNotCredited(body, rows, AMOUNT_NOT_CREDITED_TYPES.e);
 }
 
-/** The portal's two-digit code of a stored 16(b) kind ("9" gives "09"); the empty text for no kind. */
-export function creditPortalCode(code: Value): string {
-  return isEmpty(code) ? '' : `0${String(code)}`;
-}
-
-const credit = recordOf({
-  Description: from('description', creditPortalCode),
-  DescriptionOthers: (row) => (isEmpty(row['otherDescription']) ? OMIT : row['otherDescription']),
-  Amount: from('amount', toNumber),
-});
+const credit = recordOf(columnMembers(CLA16_CREDITS));
 
 /** `setCla16RevCreditOfRefnd`: 16(b), the credits, drawbacks and refunds admitted as due; the block is replaced whole. */
 export function writeCreditsOrRefunds(body: PortalBody, rows: Value): void {

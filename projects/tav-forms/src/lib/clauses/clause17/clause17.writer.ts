@@ -1,16 +1,11 @@
-import { asStored, rowsOf, toNumber, type Row, type Value } from '@shared/report/json-writer/conversions';
-import { from, recordOf } from '@shared/report/json-writer/record';
-import { rowAddressDetail } from '@shared/report/json-writer/row-address';
+import { columnMembers } from '@shared/report/columns/table-columns';
+import { rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { recordOf } from '@shared/report/json-writer/record';
 import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import { CLA17_PROPERTIES } from './clause17.columns';
 
-const property = recordOf({
-  AddressDetail: (row) => rowAddressDetail(row),
-  Details: from('form3cdCla17DetailsOfProperty', asStored),
-  ConsiderAmt: from('form3cdCla17ConsiderReceived', toNumber),
-  // The portal keeps the proviso's answer under this name, and the value adopted under `AssessedAmt`.
-  Valueadoptedassessed: from('form3cdCla17ProvisonOfSecond', asStored),
-  AssessedAmt: from('form3cdCla17valueAdopted', toNumber),
-});
+// The portal's record puts the address first and the value adopted last.
+const property = recordOf(columnMembers(CLA17_PROPERTIES, ['AddressDetail', 'Details', 'ConsiderAmt', 'Valueadoptedassessed', 'AssessedAmt']));
 
 /** `setCla17ProAdd`: clause 17, the land or buildings transferred below the stamp-duty value; the block is replaced whole. */
 export function writeProperties(body: PortalBody, rows: Value): void {

@@ -3,8 +3,8 @@
  * columns that declare a layout for it, in the list's order.
  */
 import { byValue, paragraphs, type ColumnSpec } from '../table-controller/grid-columns';
-import { previewColumn, type PreviewColumn } from './preview/preview-columns';
-import type { ColumnList, TableColumn } from '@shared/report/columns/table-columns';
+import { previewColumn, previewGroup, type PreviewColumn, type PreviewColumnGroup } from './preview/preview-columns';
+import { columnRuns, type CellRow, type ColumnList, type TableColumn } from '@shared/report/columns/table-columns';
 
 /**
  * Texts of a column's values that only the page can give (a code table it holds), by the column's
@@ -12,19 +12,33 @@ import type { ColumnList, TableColumn } from '@shared/report/columns/table-colum
  */
 export type PageFormats = Readonly<Record<string, (value: unknown) => string>>;
 
+/** What the page adds to a grid's columns that a framework-free list cannot hold. */
+export interface GridCells {
+  /** By field, the text of a value that only the page can give, in place of the list's format. */
+  readonly formats?: PageFormats;
+  /** By field, the renderer of a cell that is drawn rather than written (a tick as a box image). */
+  readonly renderers?: Readonly<Record<string, ColumnSpec['cellRenderer']>>;
+}
+
+type Gridded = TableColumn & { grid: NonNullable<TableColumn['grid']> };
+type Previewed = TableColumn & { preview: NonNullable<TableColumn['preview']> };
+
 /** The panel grid's columns after "Sl. No.": every column with a grid layout. */
-export function gridColumnsOf(list: ColumnList, formats: PageFormats = {}): ColumnSpec[] {
-  return list.columns.filter((c): c is TableColumn & { grid: NonNullable<TableColumn['grid']> } => c.grid !== undefined).map((c) => {
-    const header = c.grid.header ?? c.heading;
-    const { value, lines } = c.grid;
-    // A cell read from the whole row has no field of its own: it sorts by the text it shows.
-    const spec: ColumnSpec = value || lines ? { header, width: c.grid.width } : { header, field: c.field, width: c.grid.width };
-    if (lines) {
-      spec.valueGetter = (p) => lines(p.data ?? {}).join(' ');
-      spec.cellRenderer = (p: { data?: Record<string, unknown> }) => paragraphs(...lines(p.data ?? {}));
-    } else if (value) spec.valueGetter = (p) => value(p.data ?? {});
-    const format = formats[c.field] ?? c.grid.format;
-    if (format) spec.valueFormatter = byValue(format);
+export function gridColumnsOf(list: ColumnList, page: GridCells = {}): ColumnSpec[] {
+  return list.columns.filter((c): c is Gridded => c.grid !== undefined).map((c) => {
+    const spec: ColumnSpec = { header: c.grid.header ?? c.heading, width: c.grid.width };
+    const { value, lines, cell } = c.grid;
+    // A cell read from the whole row has no field of its own: it sorts by the value it shows.
+    if (value) spec.valueGetter = (p) => value((p.data ?? {}) as CellRow);
+    else if (lines) {
+      spec.valueGetter = (p) => lines((p.data ?? {}) as CellRow).join(' ');
+      spec.cellRenderer = (p: { data?: CellRow }) => paragraphs(...lines(p.data ?? {}));
+    } else spec.field = c.field;
+    const format = page.formats?.[c.field] ?? c.grid.format;
+    if (cell) spec.valueFormatter = (p) => cell(p.value, (p.data ?? {}) as CellRow);
+    else if (format) spec.valueFormatter = byValue(format);
+    const renderer = page.renderers?.[c.field];
+    if (renderer) spec.cellRenderer = renderer;
     if (c.grid.subHeader !== undefined) spec.subHeader = c.grid.subHeader;
     return spec;
   });
@@ -42,25 +56,40 @@ export interface PreviewSerial {
   readonly formats?: PageFormats;
 }
 
+function previewOf(c: Previewed, options: PreviewSerial): PreviewColumn {
+  const p = c.preview;
+  const lines = p.lines;
+  const format = options.formats?.[c.field] ?? p.format;
+  return previewColumn(p.header ?? c.heading, p.field ?? c.field, p.width, {
+    ...(lines ? { render: (row) => lines(row) as string | string[] } : format ? { format } : c.display ? { display: c.display } : {}),
+    ...(p.wrapHeader !== undefined ? { wrapHeader: p.wrapHeader } : {}),
+    ...(p.alignRight !== undefined ? { alignRight: p.alignRight } : {}),
+    ...(p.grows !== undefined ? { grows: p.grows } : {}),
+  });
+}
+
+function serialColumn(options: PreviewSerial): PreviewColumn[] {
+  if (options.serial === undefined) return [];
+  return [previewColumn('Sl. No.', options.serialField ?? 'serialNumber', options.serial, options.serialWrap ? { wrapHeader: true } : {})];
+}
+
+const shownInPreview = (c: TableColumn): c is Previewed => c.preview !== undefined;
+
 /** The preview grid's columns: "Sl. No." where asked, then every column with a preview layout. */
 export function previewColumnsOf(list: ColumnList, options: PreviewSerial = {}): PreviewColumn[] {
-  const columns: PreviewColumn[] = [];
-  if (options.serial !== undefined) {
-    columns.push(previewColumn('Sl. No.', options.serialField ?? 'serialNumber', options.serial, options.serialWrap ? { wrapHeader: true } : {}));
-  }
-  for (const c of list.columns) {
-    if (!c.preview) continue;
-    const p = c.preview;
-    const format = options.formats?.[c.field];
-    columns.push(
-      previewColumn(p.header ?? c.heading, c.field, p.width, {
-        ...(format ? { format } : c.display ? { display: c.display } : {}),
-        ...(p.lines ? { render: p.lines } : {}),
-        ...(p.wrapHeader !== undefined ? { wrapHeader: p.wrapHeader } : {}),
-        ...(p.alignRight !== undefined ? { alignRight: p.alignRight } : {}),
-        ...(p.grows !== undefined ? { grows: p.grows } : {}),
-      }),
-    );
+  return [...serialColumn(options), ...list.columns.filter(shownInPreview).map((c) => previewOf(c, options))];
+}
+
+/**
+ * The preview grid's columns where the form sets a heading over some of them: as `previewColumnsOf`,
+ * each run of adjacent columns of one group under the group's heading.
+ */
+export function previewGroupedColumnsOf(list: ColumnList, options: PreviewSerial = {}): (PreviewColumn | PreviewColumnGroup)[] {
+  const columns: (PreviewColumn | PreviewColumnGroup)[] = serialColumn(options);
+  for (const [group, run] of columnRuns(list.columns.filter(shownInPreview))) {
+    const shown = run.map((c) => previewOf(c, options));
+    if (group === undefined) columns.push(...shown);
+    else columns.push(previewGroup(group, shown));
   }
   return columns;
 }

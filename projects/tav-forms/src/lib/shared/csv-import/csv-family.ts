@@ -111,7 +111,7 @@ export type CsvColumnsPart = Pick<CsvFamilyConfig, 'required' | 'optional' | 'ch
  */
 export function csvOfColumns(list: ColumnList<RecordCheck>, checks: readonly RecordCheck[] = []): CsvColumnsPart {
   const csv = list.columns.filter((c) => c.csv !== undefined);
-  const header = (c: (typeof csv)[number]) => c.csv!.header ?? c.heading;
+  const header = (c: (typeof csv)[number]) => c.csv!.header ?? (c.label !== undefined ? `${c.label} ${c.heading}` : c.heading);
   const headers = [...new Set(csv.map(header))];
   const optional = headers.filter((h) => csv.every((c) => header(c) !== h || c.csv!.optional));
   return {

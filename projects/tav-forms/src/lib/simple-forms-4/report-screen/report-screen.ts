@@ -11,7 +11,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription, distinctUntilChanged, type Observable } from 'rxjs';
 import { DataStore, reportContext, TavLibModule, toIsoDate, validateAadhar, type ChildForm, type Form, type FormData, type PlainData, type TabularData } from 'tav-lib';
 import { TavUtilService } from 'tav-util';
-import type { DraftSaveRequest, PrefillRecord } from '@shared/bridge';
+import { isTooLarge, type DraftSaveRequest, type PrefillRecord } from '@shared/bridge';
 import { deriveAddress, type AddressLists } from '../../core/forms/common/address-derivation';
 import { startingValueCopies } from '../../core/forms/common/starting-values';
 import { BreadcrumbService } from '../../core/services/breadcrumb.service';
@@ -466,8 +466,9 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
         this.saveSpinner = false;
         this.f3cdComponent?.spinnerRefresh();
         if (obj) this.f3cdComponent?.draftNotSaved();
-        // The report data keeps what was saved, so the next save writes the whole report again.
-        this.notice.open(this.translate.instant('messages.draftNotSaved'), 'warning');
+        // The report data keeps what was saved, so the next save writes the whole report again. A
+        // report too large to carry cannot be saved by trying again: the notice says what to do.
+        this.notice.open(this.translate.instant(isTooLarge(error) ? 'messages.draftTooLarge' : 'messages.draftNotSaved'), 'warning');
         return false;
       },
     );

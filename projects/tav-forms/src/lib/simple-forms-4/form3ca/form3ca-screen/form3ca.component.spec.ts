@@ -3,6 +3,7 @@ import { BreadcrumbData } from '../../../shared/models/breadcrumb-data';
 import { removeFakeBridge, type FakeBridge } from '../../../core/services/testing/fake-bridge';
 import { openReportScreen, STARTING_VALUES } from '../../report-screen/testing/report-screen-testing';
 import { Form3caComponent } from './form3ca.component';
+import { MAX_BRIDGE_MESSAGE_BYTES, tooLargeMessage } from '@shared/bridge';
 
 const NEW_REPORT = { isDraft: 'N', prefillJson: STARTING_VALUES };
 const PRONOUNS = ['My_Our1', 'My_Our2', 'Me_Us', 'Me_Us_Ms', 'I_We2', 'My_Our_Their'];
@@ -208,6 +209,19 @@ describe('Form3caComponent', { timeout: 30_000 }, () => {
       await settle();
       expect(bridge.saveDraft).toHaveBeenCalledTimes(2);
       expect(bridge.saveDraft.mock.calls[1][0].data).toBe(screen.finalPayload.data);
+      fixture.destroy();
+    });
+
+    it('a draft refused for its size says what to do instead of asking to try again', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { screen, bridge, settle, fixture } = await openReportScreen(Form3caComponent, NEW_REPORT);
+      bridge.saveDraft.mockImplementationOnce(() => Promise.reject(new Error(tooLargeMessage(MAX_BRIDGE_MESSAGE_BYTES))));
+      screen.save();
+      await settle();
+      const text = document.body.querySelector('app-snackbar')?.textContent ?? '';
+      expect(text).toContain('larger than 256 MB');
+      expect(text).toContain('Clear a table that keeps a large imported file');
+      expect(text).not.toContain('retry');
       fixture.destroy();
     });
 
