@@ -1,6 +1,5 @@
 import { columnList, type TableColumn } from '@shared/report/columns/table-columns';
 import { businessTypeValue, sectorValue } from '@shared/report/formatters/values';
-import { asStored } from '@shared/report/json-writer/conversions';
 import { businessChangeWords, sectorCode } from '@shared/report/json-writer/lookups';
 
 /** Widths of the sector's columns in the panel's grid and in the preview. */
@@ -32,7 +31,7 @@ function sectorColumns(codeField: string, widths: SectorWidths): TableColumn[] {
       preview: { width: widths.preview[1] },
       pdf: { path: 'FirmAopDesc', codeList: 'f3caSubSectorList' },
     },
-    { field: codeField, heading: 'Code', member: 'FirmAopDesc', convert: asStored, grid: { width: widths.grid[2] }, preview: { width: 150, grows: false } },
+    { field: codeField, heading: 'Code', member: 'FirmAopDesc', grid: { width: widths.grid[2] }, preview: { width: 150, grows: false } },
   ];
 }
 

@@ -1,6 +1,5 @@
 import { columnList, type PdfLayout, type TableColumn } from '@shared/report/columns/table-columns';
 import { countryValue, pinOrZipValue, stateOrForeignValue } from '@shared/report/formatters/values';
-import { asStored } from '@shared/report/json-writer/conversions';
 import { constant } from '@shared/report/json-writer/record';
 import { rowAddressDetail } from '@shared/report/json-writer/row-address';
 
@@ -15,7 +14,6 @@ function booksColumns(field: string, heading: string, kind: string): TableColumn
       field,
       heading,
       member: 'Form3cdBooksOfAccLstPK.BooksDetail',
-      convert: asStored,
       grid: { width: 800 },
       preview: { width: 658 },
       pdf: { className: 'text-cell' },
@@ -43,7 +41,6 @@ export const CLA11_MAINTAINED = columnList('clause11-maintained', [
     field: 'form3cdCla11BChildBooksMaintained',
     heading: 'Books maintained',
     member: 'Form3cdBooksOfAccLstPK.BooksDetail',
-    convert: asStored,
     grid: { width: 220 },
     preview: { width: 250 },
     pdf: { className: 'text-cell' },

@@ -1,7 +1,6 @@
 import { columnList } from '@shared/report/columns/table-columns';
 import { dateValue } from '@shared/report/formatters/dates';
 import { emptyField } from '@shared/report/formatters/values';
-import { asStored } from '@shared/report/json-writer/conversions';
 import { typeOfChangeCode } from '@shared/report/json-writer/lookups';
 import { OMIT, type MemberSource } from '@shared/report/json-writer/record';
 
@@ -10,21 +9,12 @@ const WRAPPED = { wrapHeader: true } as const;
 
 /** 9(a): the partners or members and their profit-sharing ratios. */
 export const CLA9_MEMBERS = columnList('clause9-members', [
-  {
-    field: 'f3cdAopFullName',
-    heading: 'Name',
-    member: 'FirmAopDesc',
-    convert: asStored,
-    grid: { width: 500 },
-    preview: { width: 500, ...WRAPPED },
-    pdf: { className: 'text-cell' },
-  },
+  { field: 'f3cdAopFullName', heading: 'Name', member: 'FirmAopDesc', grid: { width: 500 }, preview: { width: 500, ...WRAPPED }, pdf: { className: 'text-cell' } },
   {
     field: 'f3cdProfitSharingRatio',
     heading: 'Profit Sharing Ratio (%)',
     display: 'shareRatio',
     member: 'FirmAopPerc',
-    convert: asStored,
     grid: { width: 296, format: emptyField },
     preview: { width: 208, ...WRAPPED },
   },
@@ -36,20 +26,11 @@ const newRatio: MemberSource = (row) => (row['f3cdOldPercentage'] !== '' && row[
 
 /** 9(b): the changes in the partners or members or in their profit-sharing ratios. */
 export const CLA9_CHANGES = columnList('clause9-changes', [
-  {
-    field: 'f3cdDateOfChange',
-    heading: 'Date of change',
-    display: 'date',
-    member: 'DateOfChange',
-    convert: asStored,
-    grid: { width: 200, format: dateValue },
-    preview: { width: 200, ...WRAPPED },
-  },
+  { field: 'f3cdDateOfChange', heading: 'Date of change', display: 'date', member: 'DateOfChange', grid: { width: 200, format: dateValue }, preview: { width: 200, ...WRAPPED } },
   {
     field: 'f3cdNameOfPartner',
     heading: 'Name of Partner/Member',
     member: 'NameOfPartner',
-    convert: asStored,
     grid: { width: 500 },
     preview: { width: 200, ...WRAPPED },
     pdf: { className: 'text-cell' },
@@ -81,13 +62,5 @@ export const CLA9_CHANGES = columnList('clause9-changes', [
     grid: { width: 200, format: emptyField },
     preview: { width: 200, ...WRAPPED },
   },
-  {
-    field: 'f3cdRemarks',
-    heading: 'Remarks',
-    member: 'Remarks',
-    convert: asStored,
-    grid: { width: 200 },
-    preview: { width: 200, ...WRAPPED },
-    pdf: { className: 'text-cell' },
-  },
+  { field: 'f3cdRemarks', heading: 'Remarks', member: 'Remarks', grid: { width: 200 }, preview: { width: 200, ...WRAPPED }, pdf: { className: 'text-cell' } },
 ]);
