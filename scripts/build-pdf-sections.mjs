@@ -14,7 +14,6 @@ import { createRequire } from 'node:module';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildSync } from 'esbuild';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DEFAULT_OUTPUT = path.join(ROOT, 'dist', 'host', 'app', 'pdfgen');
@@ -65,6 +64,9 @@ export function tablePartials(root = ROOT) {
   ].join('\n');
   const outfile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'pdf-tables-')), 'tables.cjs');
   try {
+    // Loaded here: the page's tests read the registry's folders from this file in a browser-like
+    // environment, where the bundler cannot start.
+    const { buildSync } = createRequire(import.meta.url)('esbuild');
     buildSync({
       stdin: { contents: entry, resolveDir: root, loader: 'ts' },
       bundle: true,
@@ -78,7 +80,7 @@ export function tablePartials(root = ROOT) {
     const tables = new Map();
     for (const module of bundle.modules) {
       for (const value of Object.values(module)) {
-        if (!bundle.isColumnList(value)) continue;
+        if (!bundle.isColumnList(value) || value.pdf?.printed === false) continue;
         if (tables.has(value.name)) throw new Error(`two column lists are named ${value.name}`);
         tables.set(value.name, bundle.pdfTablePartial(value));
       }

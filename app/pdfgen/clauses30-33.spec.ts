@@ -29,12 +29,13 @@ function section(members: Record<string, unknown>, from: string, to: string): st
 describe('the PDF sections of clauses 30 to 33', () => {
   it('prints clause 30: the hundi table of fifteen columns, the state by name in India and "Outside India/Foreign" abroad, 30A to 30C with their texts', () => {
     const text = section(golden(30), '30. Details of any amount borrowed on hundi', '31.a.');
-    expect(text).toContain('Sl. No. Name of the person from whom amount borrowed or repaid on hundi PAN of the person, if available Aadhaar Number of the person, if available Address Line 1 Address Line 2 City Or Town Or District Zip Code / Pin Code Country State Amount borrowed Date of borrowing Amount due including interest Amount repaid Date of Repayment');
+    // The address's six columns stand under its heading, as the preview groups them.
+    expect(text).toContain('Sl. No. Name of the person from whom amount borrowed or repaid on hundi PAN of the person, if available Aadhaar Number of the person, if available Address of the person Amount borrowed Date of borrowing Amount due including interest Amount repaid Date of repayment Address Line 1 Address Line 2 City or Town or District Zip Code / Pin Code Country State');
     expect(text).toContain('1 Ramesh Traders AAAPL1234C MG Road Pune 411004 India 19-Maharashtra ₹ 5,00,000 01-Jun-2025 ₹ 5,50,000 ₹ 0 01-Dec-2025');
     expect(text).toMatch(/2 John Smith 234567890123 5th Avenue Apt 3 New York 10001 \S[^₹]* Outside India\/Foreign ₹ 100 01-May-2025/);
     expect(text).toContain('1 (i) has been made suo motu by the assessee in his return of income ₹ -2,50,000 No');
     expect(text).toContain('₹ 75,000 Yes Not due ₹ 0 30-Sep-2026');
-    expect(text).toContain('Details of interest expenditure brought forward as per sub-section (4) of section 94B.(iv) Details of interest expenditure carried forward as per sub-section (4) of section 94B.(v) Assessment Year Amount Assessment Year Amount');
+    expect(text).toContain('Details of interest expenditure brought forward as per sub-section (4) of section 94B Details of interest expenditure carried forward as per sub-section (4) of section 94B Assessment Year Amount (in Rs.) Assessment Year Amount (in Rs.)');
     expect(text).toContain('1 ₹ 2,00,00,000 ₹ 4,00,00,000 ₹ 80,00,000 2023-24 ₹ 500 2025-26 ₹ 80,00,000');
     expect(text).toContain('1 (e) others Round-tripping through a related trust ₹ 12,00,000');
   });

@@ -74,7 +74,7 @@ describe('the PDF sections of clauses 34 to 36', () => {
     ['', false],
   ])('for the assessment year %j prints the heading and the table of clause 36 without rows: %s', (year, shown) => {
     const text = printed({ PartA: { ...(base()['PartA'] as object), AssessmentYear: year }, Form3cdTaxDistProfit: undefined });
-    const clause36 = /36\. In the case of a domestic company, details of tax on distributed profits .* date of payment No records added 36A\. \(a\)\./;
+    const clause36 = /36\. In the case of a domestic company, details of tax on distributed profits .* Date of payment No records added 36A\. \(a\)\./;
     if (shown) expect(text).toMatch(clause36);
     else expect(text).not.toContain('115-O in the following form');
   });

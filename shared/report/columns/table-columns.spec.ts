@@ -38,6 +38,68 @@ describe('one column list per table', () => {
     expect(render({ list: [] })).toContain('<td colspan="4" class="no-records">No records added</td>');
   });
 
+  it('prints a heading the form sets over adjacent columns above them, a column\'s label before its heading, and the note only for a kept file where asked', () => {
+    const engine = Handlebars.create();
+    engine.registerHelper('isRecord', () => false);
+    engine.registerHelper('isCsv', (info: unknown) => info === 'kept');
+    engine.registerPartial('kept-file-note', '<tr class="note"></tr>');
+    const list = columnList(
+      'test-assessed',
+      [
+        { field: 'year', heading: 'Year', member: 'Year', label: '(1)' },
+        { field: 'amount', heading: 'Amount', group: 'As assessed', display: 'amount', member: 'Amount' },
+        { field: 'order', heading: 'Order', group: 'As assessed', member: 'Order' },
+        { field: 'remarks', heading: 'Remarks', member: 'Remarks' },
+      ],
+      { noteOnlyWhenKept: true },
+    );
+    engine.registerPartial('assessed', pdfTablePartial(list));
+    const render = (info: string) => engine.compile('{{> assessed rows=list info=info file="a.csv"}}')({ list: [], info });
+    expect(render('kept')).toContain(
+      '<thead><tr><th rowspan="2" class="col-sl-no">Sl. No.</th><th rowspan="2">(1) Year</th><th colspan="2" class="text-center">As assessed</th><th rowspan="2">Remarks</th></tr><tr><th class="text-end">Amount</th><th>Order</th></tr></thead>',
+    );
+    expect(render('kept')).toContain('<tr class="note"></tr>');
+    expect(render('not kept')).not.toContain('class="note"');
+  });
+
+  it('prints a group heading over its columns, every other column across both heading rows, and a cell of its own template', () => {
+    const list = columnList('test-grouped', [
+      { field: 'name', heading: 'Name', member: 'Name' },
+      { field: 'year', heading: 'Assessment Year', group: 'Brought <forward>', member: 'Year' },
+      { field: 'amount', heading: 'Amount', group: 'Brought <forward>', display: 'amount', member: 'Amount' },
+      { field: 'kind', heading: 'Nature', member: 'Kind', pdf: { cell: '{{Kind}}<br>{{Other}}' } },
+    ]);
+    const partial = pdfTablePartial(list);
+    expect(partial).toContain(
+      '<thead><tr><th rowspan="2" class="col-sl-no">Sl. No.</th><th rowspan="2">Name</th><th colspan="2" class="text-center">Brought &lt;forward&gt;</th><th rowspan="2">Nature</th></tr>' +
+        '<tr><th>Assessment Year</th><th class="text-end">Amount</th></tr></thead>',
+    );
+    expect(partial).toContain('<td>{{Kind}}<br>{{Other}}</td>');
+  });
+
+  it('prints grouped headings over two heading rows, and a value beneath another in its cell only where given', () => {
+    const LAWS = columnList('test-laws', [
+      { field: 'year', heading: 'Year', member: 'Year' },
+      { field: 'law', heading: 'Law', member: 'Law', group: 'Under the law' },
+      { field: 'state', heading: 'State', display: 'state', member: 'State', pdf: { beneath: true, className: 'text-cell' } },
+      { field: 'amount', heading: 'Amount', display: 'amount', member: 'Amount', group: 'Under the law' },
+      { field: 'note', heading: 'Remarks', member: 'Note' },
+    ]);
+    const engine = Handlebars.create();
+    engine.registerHelper('isRecord', (rows: unknown) => !Array.isArray(rows) || rows.length === 0);
+    engine.registerHelper('indexStart1', (i: number) => i + 1);
+    engine.registerHelper('show', (format: string, value: unknown) => `${format}:${String(value)}`);
+    engine.registerPartial('laws', pdfTablePartial(LAWS));
+    const html = engine.compile('{{> laws rows=list}}')({ list: [{ Year: '2020', Law: 'GST', State: '19', Amount: 5 }, { Year: '2021', Law: 'CD' }] });
+    expect(html).toContain(
+      '<tr><th rowspan="2" class="col-sl-no">Sl. No.</th><th rowspan="2">Year</th><th colspan="2" class="text-center">Under the law</th><th rowspan="2">Remarks</th></tr><tr><th>Law</th><th class="text-end">Amount</th></tr>',
+    );
+    expect(html).toContain('<td>GST<br><span class="text-cell">state:19</span></td><td class="amount">amount:5</td>');
+    expect(html).toContain('<td>CD</td><td class="amount">amount:undefined</td>');
+    expect(engine.compile('{{> laws rows=list}}')({ list: [] })).toContain('<td colspan="5" class="no-records">');
+    expect(() => pdfTablePartial(columnList('first', [{ field: 'a', heading: 'A', member: 'A', pdf: { beneath: true } }]))).toThrow(/beneath no column/);
+  });
+
   it('refuses a column that stands twice and a cell path that is not a member path', () => {
     expect(() => columnList('twice', [{ field: 'a', heading: 'A', member: 'A' }, { field: 'a', heading: 'A', member: 'A' }])).toThrow(/stands twice/);
     expect(() => pdfTablePartial(columnList('bad', [{ field: 'a', heading: 'A', member: 'A}}{{x' }]))).toThrow(/not a member path/);

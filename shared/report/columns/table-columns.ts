@@ -179,6 +179,11 @@ export interface PdfTableOptions {
   readonly entries?: string;
   /** The kept-file note's row stands only while the table is kept in a file, so that no empty row closes the table. */
   readonly noteOnlyWhenKept?: boolean;
+  /**
+   * False: the section prints this table by hand, since its rows are fixed lines rather than
+   * records (clause 40's ratios); the build writes no partial of it.
+   */
+  readonly printed?: false;
 }
 
 /** A table's column list. */

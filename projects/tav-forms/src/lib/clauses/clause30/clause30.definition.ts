@@ -1,17 +1,7 @@
 import type { Type } from '@angular/core';
 import { daysFromToday, firstOfApril, marchEnd, reportContext, type Form } from 'tav-lib';
 import { CLA30C_OTHERS } from '@shared/report/code-tables';
-import {
-  avoidanceNatureValue,
-  countryValue,
-  currencyValue,
-  dateOrDash,
-  dateValue,
-  pinOrZipValue,
-  section92ceValue,
-  stateOrForeignValue,
-  type PlainRow,
-} from '@shared/report/formatters';
+import type { ColumnList } from '@shared/report/columns/table-columns';
 import {
   Form3cdCla30ADetailsofPrimaryAdjustment,
   Form3cdCla30BDetailsOfIncurredExpenditure,
@@ -22,31 +12,21 @@ import { cla30aRepatriation, cla30bBroughtForwardYears, cla30bCarriedForwardYear
 import type { ClauseDefinition, ClauseItem, EditorDefinition, OpenRowEditor, PreviewItemDefinition, RowFieldOptions, TableDefinition, TableGate } from '../../shared/clause-definition/definition';
 import { aadhaarOperations } from '../../shared/clause-definition/aadhaar-check';
 import { setDependentField } from '../../shared/table-controller/dependent-field';
-import { byValue, paragraphs, type ColumnSpec } from '../../shared/table-controller/grid-columns';
-import { previewColumn, previewGroup, type PreviewColumn, type PreviewColumnGroup } from '../../shared/clause-definition/preview/preview-columns';
+import { gridColumnsOf, previewGroupedColumnsOf } from '../../shared/clause-definition/columns';
 import {
   Form3cdClause30AmountBorrowedOnHundiComponent,
   Form3cdClause30AvoidanceComponent,
   Form3cdClause30IncurredExpenditureComponent,
   Form3cdClause30PrimaryAdjustmentComponent,
 } from './clause30-row-editors.component';
+import { CLA30_HUNDI, CLA30A_ADJUSTMENTS, CLA30B_INTEREST, CLA30C_AVOIDANCE, IN_TIME, REPATRIATED } from './clause30.columns';
 import { clause30Writers } from './clause30.writer';
 
 /** The one status for which question 30B applies. */
 export const CLA30B_STATUS = 'Company';
 
-const REPATRIATED = 'form3cdCla30AWhetherExcessmoneyHasRepatriated';
-const IN_TIME = 'form3cdCla30AWhetherExcessmoneyHasRepatriatedWithinPrescribedTime';
-
 /** A question of clause 30: "Y" opens its table, and only "N" empties it. */
 const gateOf = (answer: string): TableGate => ({ answer, opensOn: ['Y'], closesOn: ['N'] });
-
-/** The address of a hundi lender, one line per part, the country and the state by name. */
-function addressLines(row: PlainRow | undefined): string[] {
-  return [row?.['AddrDetail1'], row?.['AddrDetail2'], row?.['CityOrTownOrDistrict'], pinOrZipValue(row), countryValue(row?.['CountryCode']), stateOrForeignValue(row)]
-    .map((part) => (part === null || part === undefined ? '' : String(part)))
-    .filter((part) => part.trim() !== '');
-}
 
 /** `restrictDateOfSale`: a hundi amount is borrowed at the latest on 31 March of the report's year; no earliest date. */
 export function borrowingDateBound(year: number, now: Date = new Date()): RowFieldOptions {
@@ -89,16 +69,14 @@ interface SubClause {
   member: string;
   rowModel: () => Form;
   snapshotSourceName: string;
-  columns: ColumnSpec[];
+  columns: ColumnList;
   editor: Omit<EditorDefinition, 'component' | 'rowName'> & { component: Type<unknown> };
-  preview: { headerHeight: number; columns: (PreviewColumn | PreviewColumnGroup)[] };
+  /** The preview grid's header height. */
+  previewHeaderHeight: number;
 }
 
+
 const AMOUNT = { smallField: 'M', showRupeeIcon: true } as const;
-const currency = byValue(currencyValue);
-const amountColumn = (header: string, field: string, width = 200): ColumnSpec => ({ header, field, width, valueFormatter: currency });
-const dateColumn = (header: string, field: string, format: (v: unknown) => string = dateValue): ColumnSpec => ({ header, field, width: 150, valueFormatter: byValue(format) });
-const previewAmount = (header: string, field: string, width = 200) => previewColumn(header, field, width, { display: 'amount', wrapHeader: true });
 
 const SUB_CLAUSES: readonly SubClause[] = [
   {
@@ -108,22 +86,7 @@ const SUB_CLAUSES: readonly SubClause[] = [
     member: 'form3cdClause30AmountBorrowedOnHundi',
     rowModel: () => new Form3cdCla30DetailsofAmountBorrowedOnHundi(),
     snapshotSourceName: 'AmountAdmissibleObj',
-    columns: [
-      { header: 'Name of the person from whom amount borrowed or repaid on hundi', field: 'form3cdCla30ChildNameOfPerson', width: 250 },
-      { header: 'PAN of the person, if available', field: 'form3cdCla30ChildPAN', width: 150 },
-      { header: 'Aadhaar Number of the person, if available', field: 'form3cdCla30ChildAadhaar', width: 170 },
-      {
-        header: 'Address of the person',
-        width: 300,
-        valueGetter: (p) => addressLines(p.data).join(' '),
-        cellRenderer: (p: { data?: PlainRow }) => paragraphs(...addressLines(p.data)),
-      },
-      amountColumn('Amount borrowed', 'form3cdCla30ChildAmountBorrowed'),
-      dateColumn('Date of borrowing', 'form3cdCla30ChildDateOfBorrowing'),
-      amountColumn('Amount due including interest', 'form3cdCla30ChildAmountDueIncludingInterest'),
-      amountColumn('Amount repaid', 'form3cdCla30ChildAmountRepaid'),
-      dateColumn('Date of repayment', 'form3cdCla30ChildDateOfRepaid'),
-    ],
+    columns: CLA30_HUNDI,
     editor: {
       component: Form3cdClause30AmountBorrowedOnHundiComponent,
       fieldSetsName: 'amountHundiObjFields',
@@ -146,28 +109,7 @@ const SUB_CLAUSES: readonly SubClause[] = [
         { field: 'form3cdCla30ChildDateOfRepaid', control: 'date', options: { smallField: 'M' } },
       ],
     },
-    preview: {
-      headerHeight: 87,
-      columns: [
-        previewColumn('Sl. No.', 'serialNumber', 100),
-        previewColumn('Name of the person from whom amount borrowed or repaid on hundi', 'form3cdCla30ChildNameOfPerson', 250, { wrapHeader: true }),
-        previewColumn('PAN of the person, if available', 'form3cdCla30ChildPAN', 150, { wrapHeader: true }),
-        previewColumn('Aadhaar Number of the person, if available', 'form3cdCla30ChildAadhaar', 170, { wrapHeader: true }),
-        previewGroup('Address of the person', [
-          previewColumn('Address Line 1', 'AddrDetail1', 200),
-          previewColumn('Address Line 2', 'AddrDetail2', 200),
-          previewColumn('City or Town or District', 'CityOrTownOrDistrict', 200),
-          previewColumn('Zip Code / Pin Code', 'PinCode & ZipCode', 150, { display: 'pinOrZip' }),
-          previewColumn('Country', 'CountryCode', 150, { display: 'country' }),
-          previewColumn('State', 'StateCode & ForeignCode', 200, { display: 'addressState' }),
-        ]),
-        previewAmount('Amount borrowed', 'form3cdCla30ChildAmountBorrowed'),
-        previewColumn('Date of borrowing', 'form3cdCla30ChildDateOfBorrowing', 150, { display: 'date' }),
-        previewAmount('Amount due including interest', 'form3cdCla30ChildAmountDueIncludingInterest'),
-        previewAmount('Amount repaid', 'form3cdCla30ChildAmountRepaid'),
-        previewColumn('Date of repayment', 'form3cdCla30ChildDateOfRepaid', 150, { display: 'date' }),
-      ],
-    },
+    previewHeaderHeight: 87,
   },
   {
     answer: 'form3cdCla30APrimaryAdjustment',
@@ -176,14 +118,7 @@ const SUB_CLAUSES: readonly SubClause[] = [
     member: 'form3cdClause30PrimaryAdjustment',
     rowModel: () => new Form3cdCla30ADetailsofPrimaryAdjustment(),
     snapshotSourceName: 'PrimaryAdjustmentObj',
-    columns: [
-      { header: 'Under which clause of sub-section (1) of section 92CE primary adjustment is made?', field: 'form3cdCla30AClauseOfSubSection', width: 350, valueFormatter: byValue(section92ceValue) },
-      amountColumn('Amount (in Rs.) of primary adjustment', 'form3cdCla30AChildAmountOfPrimaryAdjustment'),
-      { header: 'Whether the excess money is required to be repatriated to India as per sub-section (2) of section 92CE?', field: REPATRIATED, width: 250 },
-      { header: 'If yes, whether the excess money has been repatriated within the prescribed time?', field: IN_TIME, width: 250 },
-      amountColumn('If no, the amount (in Rs.) of imputed interest income on such excess money which has not been repatriated within the prescribed time', 'form3cdCla30AChildAmount', 300),
-      dateColumn('Expected date of repatriation of money', 'form3cdCla30AChildDateOfRepatriationOfMoney', dateOrDash),
-    ],
+    columns: CLA30A_ADJUSTMENTS,
     editor: {
       component: Form3cdClause30PrimaryAdjustmentComponent,
       fieldSetsName: 'PrimaryAdjustmentObjFields',
@@ -203,18 +138,7 @@ const SUB_CLAUSES: readonly SubClause[] = [
         },
       ],
     },
-    preview: {
-      headerHeight: 97,
-      columns: [
-        previewColumn('Sl. No.', 'serialNumber', 100),
-        previewColumn('Under which clause of sub-section (1) of section 92CE primary adjustment is made?', 'form3cdCla30AClauseOfSubSection', 350, { wrapHeader: true, display: 'list:section92CE' }),
-        previewAmount('Amount (in Rs.) of primary adjustment', 'form3cdCla30AChildAmountOfPrimaryAdjustment'),
-        previewColumn('Whether the excess money is required to be repatriated to India as per sub-section (2) of section 92CE?', REPATRIATED, 250, { wrapHeader: true, display: 'yesNo' }),
-        previewColumn('If yes, whether the excess money has been repatriated within the prescribed time?', IN_TIME, 250, { wrapHeader: true, display: 'yesNo' }),
-        previewAmount('If no, the amount (in Rs.) of imputed interest income on such excess money which has not been repatriated within the prescribed time', 'form3cdCla30AChildAmount', 300),
-        previewColumn('Expected date of repatriation of money', 'form3cdCla30AChildDateOfRepatriationOfMoney', 200, { display: 'date', wrapHeader: true }),
-      ],
-    },
+    previewHeaderHeight: 97,
   },
   {
     answer: 'form3cdCla30BIncurredExpenditure',
@@ -223,15 +147,7 @@ const SUB_CLAUSES: readonly SubClause[] = [
     member: 'form3cdClause30IncurredExpenditure',
     rowModel: () => new Form3cdCla30BDetailsOfIncurredExpenditure(),
     snapshotSourceName: 'IncurredExpenditureObj',
-    columns: [
-      amountColumn('Amount (in Rs.) of expenditure by way of interest or of similar nature incurred', 'form3cdCla30BChildAmountExpenditure'),
-      amountColumn('Earnings before interest, tax, depreciation and amortization (EBITDA) during the previous year (in Rs.)', 'form3cdCla30BChildAmount'),
-      amountColumn('Amount (in Rs.) of expenditure by way of interest or of similar nature as per (i) above which exceeds 30% of EBITDA as per (ii) above', 'form3cdCla30BChildAmountExpenditureAboveExceed30', 250),
-      { header: 'Brought forward: Assessment Year', field: 'form3cdCla30BChildAAssessmentYear', width: 150 },
-      amountColumn('Brought forward: Amount (in Rs.)', 'form3cdCla30BChildAAmount', 150),
-      { header: 'Carried forward: Assessment Year', field: 'form3cdCla30BChildBAssessmentYear', width: 150 },
-      amountColumn('Carried forward: Amount (in Rs.)', 'form3cdCla30BChildBAmount', 150),
-    ],
+    columns: CLA30B_INTEREST,
     editor: {
       component: Form3cdClause30IncurredExpenditureComponent,
       fieldSetsName: 'IncurredExpenditureObjFields',
@@ -261,23 +177,7 @@ const SUB_CLAUSES: readonly SubClause[] = [
         { field: 'form3cdCla30BChildBAmount', control: 'textbox', options: AMOUNT, sameLine: true },
       ],
     },
-    preview: {
-      headerHeight: 107,
-      columns: [
-        previewColumn('Sl. No.', 'serialNumber', 100),
-        previewAmount('Amount (in Rs.) of expenditure by way of interest or of similar nature incurred', 'form3cdCla30BChildAmountExpenditure'),
-        previewAmount('Earnings before interest, tax, depreciation and amortization (EBITDA) during the previous year (in Rs.)', 'form3cdCla30BChildAmount'),
-        previewAmount('Amount (in Rs.) of expenditure by way of interest or of similar nature as per (i) above which exceeds 30% of EBITDA as per (ii) above', 'form3cdCla30BChildAmountExpenditureAboveExceed30', 250),
-        previewGroup('Details of interest expenditure brought forward as per sub-section (4) of section 94B', [
-          previewColumn('Assessment Year', 'form3cdCla30BChildAAssessmentYear', 150),
-          previewAmount('Amount (in Rs.)', 'form3cdCla30BChildAAmount', 150),
-        ]),
-        previewGroup('Details of interest expenditure carried forward as per sub-section (4) of section 94B', [
-          previewColumn('Assessment Year', 'form3cdCla30BChildBAssessmentYear', 150),
-          previewAmount('Amount (in Rs.)', 'form3cdCla30BChildBAmount', 150),
-        ]),
-      ],
-    },
+    previewHeaderHeight: 107,
   },
   {
     answer: 'form3cdCla30CImpermissibleAvoidance',
@@ -286,16 +186,7 @@ const SUB_CLAUSES: readonly SubClause[] = [
     member: 'form3cdClause30Avoidance',
     rowModel: () => new Form3cdCla30CDetailsOfImpermissibleAvoidance(),
     snapshotSourceName: 'AvoidanceObj',
-    columns: [
-      {
-        header: 'Nature of the impermissible avoidance arrangement',
-        width: 450,
-        // The nature sorts the column; "(e) others" shows the description typed for it beneath.
-        valueGetter: (p) => avoidanceNatureValue(p.data).join(' '),
-        cellRenderer: (p: { data?: PlainRow }) => paragraphs(...avoidanceNatureValue(p.data)),
-      },
-      amountColumn('Amount (in Rs.) of tax benefit in the previous year arising, in aggregate, to all the parties to the arrangement', 'form3cdCla30CAmountTaxBenefit', 350),
-    ],
+    columns: CLA30C_AVOIDANCE,
     editor: {
       component: Form3cdClause30AvoidanceComponent,
       fieldSetsName: 'AvoidanceObjFields',
@@ -310,14 +201,7 @@ const SUB_CLAUSES: readonly SubClause[] = [
         { field: 'form3cdCla30CAmountTaxBenefit', control: 'textbox', options: AMOUNT },
       ],
     },
-    preview: {
-      headerHeight: 87,
-      columns: [
-        previewColumn('Sl. No.', 'serialNumber', 100),
-        previewColumn('Nature of the impermissible avoidance arrangement', 'form3cdCla30CNatureImpermissibleAvoidance', 600, { render: avoidanceNatureValue }),
-        previewAmount('Amount (in Rs.) of tax benefit in the previous year arising, in aggregate, to all the parties to the arrangement', 'form3cdCla30CAmountTaxBenefit', 395),
-      ],
-    },
+    previewHeaderHeight: 87,
   },
 ];
 
@@ -330,7 +214,7 @@ function tableOf(sub: SubClause): TableDefinition {
     rowModel: sub.rowModel,
     snapshotSourceName: sub.snapshotSourceName,
     serialWidth: 100,
-    columns: sub.columns,
+    columns: gridColumnsOf(sub.columns),
     grid: { headerHeight: 56 },
     gate: gateOf(sub.answer),
     editor: { ...sub.editor, rowName: sub.member },
@@ -350,7 +234,7 @@ function panelItems(sub: SubClause, i: number): ClauseItem[] {
 
 /** The preview's items of one question. */
 function previewItems(sub: SubClause, i: number): PreviewItemDefinition[] {
-  const grid = { table: sub.key, width: 1095, headerHeight: sub.preview.headerHeight, columns: sub.preview.columns, suffix: sub.suffix, member: sub.member };
+  const grid = { table: sub.key, width: 1095, headerHeight: sub.previewHeaderHeight, columns: previewGroupedColumnsOf(sub.columns, { serial: 100 }), suffix: sub.suffix, member: sub.member };
   const question = { label: LETTERS[i], text: `labels.${sub.answer}`, answer: sub.answer };
   return i === 0 ? [{ ...question, grid }] : [question, { label: 'b.', text: 'labels.form3cd30PleaseFurnish', grid }];
 }

@@ -1,20 +1,13 @@
 import { reportContext } from 'tav-lib';
 import { displayOf } from '@shared/report/display/display-formats';
-import { currencyValue } from '@shared/report/formatters';
 import { Form3cdCla32ADetailsBroughtForwardLossORDepreciation } from '../../core/forms/form3cd/clause32/form3cd-cla32a-details-brought-forward-loss-or-depreciation';
 import { CLA32A_YEAR_ERROR, cla32aAmountAdjusted, cla32aAssessmentYearCheck } from '../../core/forms/form3cd/clause32/clause32-rules';
 import type { AnswerDefinition, ClauseDefinition, OpenRowEditor, TableDefinition } from '../../shared/clause-definition/definition';
 import { setDependentField } from '../../shared/table-controller/dependent-field';
-import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn, previewGroup } from '../../shared/clause-definition/preview/preview-columns';
+import { gridColumnsOf, previewGroupedColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause32DetailsBroughtForwardLossComponent } from './clause32-row-editor.component';
+import { CLA32_BROUGHT_FORWARD } from './clause32.columns';
 import { clause32Writers } from './clause32.writer';
-
-const AMOUNT_RETURNED = 'Amount as returned (if the assessed depreciation is less and no appeal pending then take assessed)';
-const NOT_ALLOWED = 'All losses/allowances not allowed under section 115BAA/115BAC/115BAD';
-const ADJUSTED =
-  'Amount as adjusted by withdrawal of additional depreciation on account of opting for taxation under section 115BAC/115BAD(To be filled in for assessment year 2021-22 only)';
-const ASSESSED = 'Amount as assessed (give reference to relevant order)';
 
 /**
  * `validation`: the amount adjusted by withdrawal of additional depreciation is entered, and must
@@ -41,16 +34,7 @@ const BROUGHT_FORWARD: TableDefinition = {
   rowModel: () => new Form3cdCla32ADetailsBroughtForwardLossORDepreciation(),
   snapshotSourceName: 'DetailsBroughtForwardObj',
   serialWidth: 100,
-  columns: [
-    { header: 'Assessment Year', field: 'form3cdCla32AAssessmentYear', width: 150 },
-    { header: 'Nature of loss/allowance', field: 'form3cdCla32ANatureOfLossORAllowance', width: 250 },
-    { header: AMOUNT_RETURNED, field: 'form3cdCla32AAmountRetured', width: 250, valueFormatter: byValue(currencyValue) },
-    { header: NOT_ALLOWED, field: 'form3cdCla32AAllLossesORAllowances', width: 250, valueFormatter: byValue(currencyValue) },
-    { header: ADJUSTED, field: 'form3cdCla32AAmountAdjusted', width: 350, valueFormatter: byValue(currencyValue) },
-    { header: `${ASSESSED}: Amount`, field: 'form3cdCla32AAmount', width: 200, valueFormatter: byValue(currencyValue) },
-    { header: `${ASSESSED}: Order U/S & Date`, field: 'form3cdCla32AOrder', width: 200 },
-    { header: 'Remarks', field: 'form3cdCla32ARemarks', width: 200 },
-  ],
+  columns: gridColumnsOf(CLA32_BROUGHT_FORWARD),
   grid: { headerHeight: 56 },
   editor: {
     component: Form3cdClause32DetailsBroughtForwardLossComponent,
@@ -119,19 +103,7 @@ export const CLAUSE32: ClauseDefinition = {
           table: BROUGHT_FORWARD.key,
           member: 'form3cdClause32DetailsBroughtForwardLoss',
           width: 1095,
-          columns: [
-            previewColumn('Sl. No.', 'serialNumber', 150),
-            previewColumn('Assessment Year', 'form3cdCla32AAssessmentYear', 200),
-            previewColumn('Nature of loss/allowance', 'form3cdCla32ANatureOfLossORAllowance', 200, { display: 'list:NatureLossAllw' }),
-            previewColumn(AMOUNT_RETURNED, 'form3cdCla32AAmountRetured', 430, { display: 'amount', wrapHeader: true }),
-            previewColumn(NOT_ALLOWED, 'form3cdCla32AAllLossesORAllowances', 350, { display: 'amount', wrapHeader: true }),
-            previewColumn(ADJUSTED, 'form3cdCla32AAmountAdjusted', 700, { display: 'amount', wrapHeader: true }),
-            previewGroup(ASSESSED, [
-              previewColumn('Amount', 'form3cdCla32AAmount', 200, { display: 'amount' }),
-              previewColumn('Order U/S & Date', 'form3cdCla32AOrder', 200),
-            ]),
-            previewColumn('Remarks', 'form3cdCla32ARemarks', 200),
-          ],
+          columns: previewGroupedColumnsOf(CLA32_BROUGHT_FORWARD, { serial: 150 }),
         },
       },
       { label: 'b.', text: 'labels.form3cdCla32BIsChangeInShareholding', answer: 'form3cdCla32BIsChangeInShareholding' },

@@ -1,22 +1,15 @@
-import { CLA32A_NATURE_PORTAL_CODES } from '@shared/report/code-tables';
-import { asStored, asTextOrEmpty, codeLookup, lookup, numberOrZero, rowsOf, toNumber, type Row, type Value } from '@shared/report/json-writer/conversions';
-import { from, recordOf } from '@shared/report/json-writer/record';
+import { columnMembers } from '@shared/report/columns/table-columns';
+import { asTextOrEmpty, numberOrZero, rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { recordOf } from '@shared/report/json-writer/record';
 import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import { CLA32_BROUGHT_FORWARD } from './clause32.columns';
 
-/** `setNatureOfAllowance`: the portal code of a nature of loss or allowance; none outside the nine. */
-export const natureOfAllowanceCode = lookup(codeLookup(CLA32A_NATURE_PORTAL_CODES));
+export { natureOfAllowanceCode } from './clause32.columns';
 
 // The portal spells the first two keys with a lower-case initial.
-const broughtForward = recordOf({
-  allnotSection115baa: from('form3cdCla32AAllLossesORAllowances', toNumber),
-  amtAdjusted: from('form3cdCla32AAmountAdjusted', toNumber),
-  AmtAssessed: from('form3cdCla32AAmount', toNumber),
-  AmtReturned: from('form3cdCla32AAmountRetured', toNumber),
-  AssessmentYear: from('form3cdCla32AAssessmentYear', asStored),
-  NatureOfLossAllw: from('form3cdCla32ANatureOfLossORAllowance', natureOfAllowanceCode),
-  OrderNo: from('form3cdCla32AOrder', asStored),
-  Remarks: from('form3cdCla32ARemarks', asStored),
-});
+const broughtForward = recordOf(
+  columnMembers(CLA32_BROUGHT_FORWARD, ['allnotSection115baa', 'amtAdjusted', 'AmtAssessed', 'AmtReturned', 'AssessmentYear', 'NatureOfLossAllw', 'OrderNo', 'Remarks']),
+);
 
 /** `setCla32RevFwdLossDeptn`: clause 32(a), the brought-forward losses and allowances; the block is replaced whole. */
 export function writeBroughtForward(body: PortalBody, rows: Value): void {

@@ -1,14 +1,9 @@
-import { currencyValue } from '@shared/report/formatters';
 import { Form3cdCla33DetailsOfDeductions } from '../../core/forms/form3cd/clause33/form3cd-cla33-details-of-deductions';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
+import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause33DetailsOfDeductionsComponent } from './clause33-row-editor.component';
+import { CLA33_DEDUCTIONS } from './clause33.columns';
 import { clause33Writers } from './clause33.writer';
-
-/** Heading of the amount admissible, as the form prints it over the column. */
-const ADMISSIBLE_HEADING =
-  'Amounts admissible as per the provision of the Income-tax Act, 1961 and fulfils the conditions, if any, specified under the relevant provisions of Income-tax Act, 1961 or Income-tax Rules,1962 or any other guidelines, circular, etc, issued in this behalf.';
 
 /** The clause 33 table: one row per deduction, while the answer is "Y"; "N" empties it. */
 const DEDUCTIONS: TableDefinition = {
@@ -17,10 +12,7 @@ const DEDUCTIONS: TableDefinition = {
   rowModel: () => new Form3cdCla33DetailsOfDeductions(),
   snapshotSourceName: 'DetailsOfDeductionsObj',
   serialWidth: 90,
-  columns: [
-    { header: 'Section under which deduction is claimed', field: 'formCla33Section', width: 310 },
-    { header: ADMISSIBLE_HEADING, field: 'formCla33AmountsAdmissible', width: 580, valueFormatter: byValue(currencyValue) },
-  ],
+  columns: gridColumnsOf(CLA33_DEDUCTIONS),
   grid: { headerHeight: 56 },
   // Only "N" empties the table: an answer taken back to empty keeps the rows.
   gate: { answer: 'form3cdCla33SectionDeduction', opensOn: ['Y'], closesOn: ['N'] },
@@ -59,11 +51,7 @@ export const CLAUSE33: ClauseDefinition = {
           table: DEDUCTIONS.key,
           width: 1095,
           headerHeight: 116,
-          columns: [
-            previewColumn('Sl. No.', 'serialNumber', 110),
-            previewColumn('Section under which deduction is claimed', 'formCla33Section', 320),
-            previewColumn(ADMISSIBLE_HEADING, 'formCla33AmountsAdmissible', 430, { display: 'amount', wrapHeader: true, alignRight: true }),
-          ],
+          columns: previewColumnsOf(CLA33_DEDUCTIONS, { serial: 110 }),
         },
       },
     ],

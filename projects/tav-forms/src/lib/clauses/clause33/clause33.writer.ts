@@ -1,11 +1,10 @@
-import { asStored, rowsOf, toNumber, type Row, type Value } from '@shared/report/json-writer/conversions';
-import { from, recordOf } from '@shared/report/json-writer/record';
+import { columnMembers } from '@shared/report/columns/table-columns';
+import { rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { recordOf } from '@shared/report/json-writer/record';
 import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import { CLA33_DEDUCTIONS } from './clause33.columns';
 
-const deduction = recordOf({
-  Section: from('formCla33Section', asStored),
-  Amt: from('formCla33AmountsAdmissible', toNumber),
-});
+const deduction = recordOf(columnMembers(CLA33_DEDUCTIONS));
 
 /** `setCla33DetailsOfDeductionsData`: clause 33, the section-wise deductions; the block is replaced whole. */
 export function writeDeductions(body: PortalBody, rows: Value): void {

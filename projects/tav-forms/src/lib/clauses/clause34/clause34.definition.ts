@@ -1,36 +1,22 @@
 import { marchEnd, reportContext } from 'tav-lib';
 import { CLA34_OTHERS } from '@shared/report/code-tables';
-import { addInrIcon, dateValue } from '@shared/report/formatters';
 import { Form3cdClause34DeductedChild } from '../../core/forms/form3cd/clause34/form3cd-clause34-deducted-child';
 import { Form3cdClause34Furnish } from '../../core/forms/form3cd/clause34/form3cd-clause34-furnish';
 import { Form3cdClause34SectionChild } from '../../core/forms/form3cd/clause34/form3cd-clause34-section-child';
 import type { ClauseDefinition, ClausePanelContext, EditorField, TableDefinition } from '../../shared/clause-definition/definition';
-import { byValue, type ColumnSpec } from '../../shared/table-controller/grid-columns';
-import { previewColumn, type PreviewColumn } from '../../shared/clause-definition/preview/preview-columns';
+import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
 import { maxAmount, setDateMandatory } from './clause34-editor-rules';
 import { For3cdClause34Section1Component, For3cdClause34Section2Component, For3cdClause34Section3Component } from './clause34-row-editors.component';
+import { CLA34_DEDUCTED, CLA34_INTEREST, CLA34_STATEMENTS } from './clause34.columns';
 import { CLAUSE34A_CSV, CLAUSE34B_CSV, CLAUSE34C_CSV } from './clause34.csv';
 import { clause34Writers } from './clause34.writer';
 
 const AMOUNT = { smallField: 'M', showRupeeIcon: true } as const;
 const MEDIUM = { smallField: 'M' } as const;
 
-/** An amount column of a grid, with the panel's rupee grouping (`addInrIcon`). */
-const amountColumn = (header: string, field: string, width = 250): ColumnSpec => ({ header, field, width, valueFormatter: byValue(addInrIcon) });
-const dateColumn = (header: string, field: string, width = 200): ColumnSpec => ({ header, field, width, valueFormatter: byValue(dateValue) });
-
 /** The seven amounts of 34(a), columns (4) to (10) of the form. */
-const A_AMOUNTS: readonly (readonly [string, string])[] = [
-  ['f3cdClause34Payment1', 'Total amount of payment or receipt of the nature specified in column (3)'],
-  ['f3cdClause34Payment2', 'Total amount on which tax was required to be deducted or collected out of (4)'],
-  ['f3cdClause34Payment3', 'Total amount on which tax was deducted or collected at specified rate out of (5)'],
-  ['f3cdClause34Payment4', 'Amount of tax deducted or collected out of (6)'],
-  ['f3cdClause34Payment5', 'Total amount on which tax was deducted or collected at less than specified rate out of (7)'],
-  ['f3cdClause34Payment6', 'Amount of tax deducted or collected on (8)'],
-  ['f3cdClause34Payment7', 'Amount of tax deducted or collected not deposited to the credit of the Central Government out of (6) and (8)'],
-];
+const A_AMOUNTS = CLA34_DEDUCTED.columns.filter((c) => c.display === 'amount').map((c) => c.field);
 
-const TAN_HEADER = 'Tax deduction and collection Account Number (TAN)';
 /** The icon of the dates: the import template writes a date as year-month-day. */
 const DATE_INFO = { tooltip: 'labels.Cla34SectionBInfo1and2', ariaLabel: 'Info Icon The date format in downloaded excel should be yyyy-mm-dd format' } as const;
 /** The icon of the 34(b) answer: the import template writes it as its code. */
@@ -47,12 +33,7 @@ const DEDUCTED: TableDefinition = {
   rowModel: () => new Form3cdClause34Furnish(),
   snapshotSourceName: 'AmountAdmissibleObj',
   serialWidth: 100,
-  columns: [
-    { header: TAN_HEADER, field: 'f3cdClause34Tan', width: 220 },
-    { header: 'Section', field: 'f3cdClaus34TypeofForm', width: 150 },
-    { header: 'Nature of payment', field: 'f3cdClause34NatureOfPayment', width: 220 },
-    ...A_AMOUNTS.map(([field, header]) => amountColumn(header, field)),
-  ],
+  columns: gridColumnsOf(CLA34_DEDUCTED),
   grid: { headerHeight: 110 },
   gate: { answer: 'form3cdClause34Provision', opensOn: ['Y'], closesOn: ['N'], follow: 'selection', handlerName: 'changeInBusiness' },
   editor: {
@@ -69,7 +50,7 @@ const DEDUCTED: TableDefinition = {
         control: 'textbox',
         dependsOn: { answer: 'f3cdClaus34TypeofForm', opensOn: [CLA34_OTHERS], emptyWhenLocked: false, applyOnEdit: true },
       },
-      ...A_AMOUNTS.map(([field]): EditorField => ({ field, control: 'textbox', options: AMOUNT })),
+      ...A_AMOUNTS.map((field): EditorField => ({ field, control: 'textbox', options: AMOUNT })),
     ],
   },
   csv: CLAUSE34A_CSV,
@@ -83,14 +64,7 @@ const STATEMENTS: TableDefinition = {
   rowModel: () => new Form3cdClause34DeductedChild(),
   snapshotSourceName: 'PrimaryAdjustmentObj',
   serialWidth: 100,
-  columns: [
-    { header: TAN_HEADER, field: 'f3cdClause34Tan', width: 220 },
-    { header: 'Type of Form', field: 'f3cdClaus34TypeofForm1', width: 150 },
-    dateColumn('Due date for furnishing', 'f3cdClause34DueDate'),
-    dateColumn('Date of furnishing, if furnished', 'f3cdClause34DueDate1'),
-    { header: 'Whether the statement of tax deducted or collected contains information about all details/transactions which are required to be reported', field: 'f3cdClause34Amount', width: 330 },
-    { header: 'Please furnish list of details/transactions which are not reported', field: 'f3cdClause34Amount1', width: 300 },
-  ],
+  columns: gridColumnsOf(CLA34_STATEMENTS),
   grid: { headerHeight: 110 },
   gate: { answer: 'form3cdClause34DeductedTax', opensOn: ['Y'], closesOn: ['N'], follow: 'selection', handlerName: 'changeInBusiness1' },
   editor: {
@@ -131,12 +105,7 @@ const INTEREST: TableDefinition = {
   rowModel: () => new Form3cdClause34SectionChild(),
   snapshotSourceName: 'AvoidanceObj',
   serialWidth: 100,
-  columns: [
-    { header: TAN_HEADER, field: 'f3cdClause34Tan', width: 250 },
-    amountColumn('Amount of interest under section 201(1A)/206C(7) is payable', 'form3cdClause34Amount7', 300),
-    amountColumn('Amount paid out of column (2)', 'form3cdClause34Amount5', 250),
-    dateColumn('Date of payment', 'f3cdClause34Date'),
-  ],
+  columns: gridColumnsOf(CLA34_INTEREST),
   grid: { headerHeight: 80 },
   gate: { answer: 'form3cdClause34SelectFurnish', opensOn: ['Y'], closesOn: ['N'], follow: 'selection', handlerName: 'changeInBusiness3' },
   editor: {
@@ -174,9 +143,6 @@ function setImportFlag(panel: ClausePanelContext, answer: string): void {
 
 const question = (field: string) => ({ field, control: 'select' as const, onSelect: (panel: ClausePanelContext) => setImportFlag(panel, field) });
 
-/** A preview grid's column of an amount, in the rupee grouping. */
-const previewAmount = (header: string, field: string, width = 250): PreviewColumn => previewColumn(header, field, width, { display: 'amount', wrapHeader: true });
-
 /**
  * Clause 34: tax deducted or collected at source; three questions, each opening its table, each
  * table filled by hand or from a CSV file. The row-error export saves (a), then (c), then (b).
@@ -208,13 +174,7 @@ export const CLAUSE34: ClauseDefinition = {
           width: 1095,
           headerHeight: 130,
           attachment: CLAUSE34A_CSV.attachmentField,
-          columns: [
-            previewColumn('Sl. No.', 'serialNumber', 100),
-            previewColumn(TAN_HEADER, 'f3cdClause34Tan', 220, { wrapHeader: true }),
-            previewColumn('Section', 'f3cdClaus34TypeofForm', 150, { display: 'list:cla34Section' }),
-            previewColumn('Nature of payment', 'f3cdClause34NatureOfPayment', 220, { wrapHeader: true }),
-            ...A_AMOUNTS.map(([field, header]) => previewAmount(header, field)),
-          ],
+          columns: previewColumnsOf(CLA34_DEDUCTED, { serial: 100 }),
         },
       },
       {
@@ -228,20 +188,7 @@ export const CLAUSE34: ClauseDefinition = {
           width: 1095,
           headerHeight: 130,
           attachment: CLAUSE34B_CSV.attachmentField,
-          columns: [
-            previewColumn('Sl. No.', 'serialNumber', 100),
-            previewColumn(TAN_HEADER, 'f3cdClause34Tan', 220, { wrapHeader: true }),
-            previewColumn('Type of Form', 'f3cdClaus34TypeofForm1', 150),
-            previewColumn('Due date for furnishing', 'f3cdClause34DueDate', 180, { display: 'date', wrapHeader: true }),
-            previewColumn('Date of furnishing, if furnished', 'f3cdClause34DueDate1', 180, { display: 'date', wrapHeader: true }),
-            previewColumn(
-              'Whether the statement of tax deducted or collected contains information about all details/transactions which are required to be reported',
-              'f3cdClause34Amount',
-              300,
-              { wrapHeader: true, display: 'yesNo' },
-            ),
-            previewColumn('Please furnish list of details/transactions which are not reported', 'f3cdClause34Amount1', 300, { wrapHeader: true }),
-          ],
+          columns: previewColumnsOf(CLA34_STATEMENTS, { serial: 100 }),
         },
       },
       {
@@ -255,13 +202,7 @@ export const CLAUSE34: ClauseDefinition = {
           width: 1095,
           headerHeight: 80,
           attachment: CLAUSE34C_CSV.attachmentField,
-          columns: [
-            previewColumn('Sl. No.', 'serialNumber', 100),
-            previewColumn(TAN_HEADER, 'f3cdClause34Tan', 250, { wrapHeader: true }),
-            previewAmount('Amount of interest under section 201(1A)/206C(7) is payable', 'form3cdClause34Amount7', 300),
-            previewAmount('Amount paid out of column (2)', 'form3cdClause34Amount5', 250),
-            previewColumn('Date of payment', 'f3cdClause34Date', 200, { display: 'date' }),
-          ],
+          columns: previewColumnsOf(CLA34_INTEREST, { serial: 100 }),
         },
       },
     ],

@@ -1,53 +1,15 @@
-import { CLA34_SECTION_PORTAL_CODES } from '@shared/report/code-tables';
-import { asText, codeLookup, orEmpty, rowsOf, toNumber, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { columnMembers } from '@shared/report/columns/table-columns';
+import { rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
 import { defaultRecordText, readRecord } from '@shared/report/json-writer/csv-attachment';
-import { from, recordOf } from '@shared/report/json-writer/record';
+import { recordOf } from '@shared/report/json-writer/record';
 import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import { CLA34_DEDUCTED, CLA34_INTEREST, CLA34_STATEMENTS } from './clause34.columns';
 
-const sections = codeLookup(CLA34_SECTION_PORTAL_CODES);
-const answers = codeLookup([
-  ['Yes', 'Y'],
-  ['No', 'N'],
-]);
+export { getFormCla34, getSecId } from './clause34.columns';
 
-/** `getSecId`: a 34(a) section to its portal code ("194C" stays, "Others" is "OTH"); nothing for any other text. */
-export function getSecId(section: Value): string | undefined {
-  return typeof section === 'string' ? sections.get(section) : undefined;
-}
-
-/** `getFormCla34`: the 34(b) answer "Yes" or "No" to its portal code "Y" or "N"; nothing for any other value. */
-export function getFormCla34(answer: Value): string | undefined {
-  return typeof answer === 'string' ? answers.get(answer) : undefined;
-}
-
-const deducted = recordOf({
-  TAN: from('f3cdClause34Tan', orEmpty),
-  Sec: from('f3cdClaus34TypeofForm', getSecId),
-  NatureOfPaymnt: from('f3cdClause34NatureOfPayment', orEmpty),
-  AmtOfNatureSpec: from('f3cdClause34Payment1', toNumber),
-  TotTaxDedCollectd: from('f3cdClause34Payment2', toNumber),
-  TotTaxSpecRate: from('f3cdClause34Payment3', toNumber),
-  AmtTaxSpecRate: from('f3cdClause34Payment4', toNumber),
-  TotLessThanSpecRate: from('f3cdClause34Payment5', toNumber),
-  AmtTaxDedOrCollect: from('f3cdClause34Payment6', toNumber),
-  AmtNotDepToGovt: from('f3cdClause34Payment7', toNumber),
-});
-
-const statement = recordOf({
-  TAN: from('f3cdClause34Tan', orEmpty),
-  TypeOfForm: from('f3cdClaus34TypeofForm1', asText),
-  DueDateOfFurnish: from('f3cdClause34DueDate', orEmpty),
-  DateOfFurnish: from('f3cdClause34DueDate1', orEmpty),
-  TransactionsFlag: from('f3cdClause34Amount', getFormCla34),
-  ListDetailsTransactions: from('f3cdClause34Amount1', orEmpty),
-});
-
-const interest = recordOf({
-  TAN: from('f3cdClause34Tan', orEmpty),
-  AmtOfIntrest: from('form3cdClause34Amount7', toNumber),
-  AmtPaid: from('form3cdClause34Amount5', toNumber),
-  DueDate: from('f3cdClause34Date', orEmpty),
-});
+const deducted = recordOf(columnMembers(CLA34_DEDUCTED));
+const statement = recordOf(columnMembers(CLA34_STATEMENTS));
+const interest = recordOf(columnMembers(CLA34_INTEREST));
 
 /**
  * One clause 34 table: its rows under `member`, and beside them, while it has rows, its attachment

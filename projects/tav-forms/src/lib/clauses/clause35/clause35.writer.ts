@@ -1,30 +1,15 @@
-import { asText, rowsOf, toNumber, type Row, type Value } from '@shared/report/json-writer/conversions';
-import { constant, from, nested, recordOf, type RecordSpec } from '@shared/report/json-writer/record';
+import { columnMembers, type ColumnList } from '@shared/report/columns/table-columns';
+import { rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { constant, nested, recordOf, type RecordSpec } from '@shared/report/json-writer/record';
 import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import { CLA35_BY_PRODUCTS, CLA35_FINISHED, CLA35_RAW_MATERIALS, CLA35_TRADED } from './clause35.columns';
 
 /** The shared list of the four clause 35 tables; each element names its table by `ConcernType`. */
 const LIST = 'Form3cdTradeRawProdDet';
 
-/** The members of an element, in order; `consumption` is the field written as `ConsumptionManufacPy`, if any. */
-function itemSpec(concernType: string, consumption?: string, rawMaterials = false): RecordSpec {
-  return {
-    Form3cdTradeRawProdDetPK: nested({ ConcernType: constant(concernType) }),
-    ItemName: from('form3cdClau35ItemName'),
-    Unit: from('form3cdClau35UnitName', asText),
-    OpeningStock: from('form3cdClau35OpeningStock'),
-    PurchasePy: from('form3cdClau35PurchasePreYear'),
-    ...(consumption ? { ConsumptionManufacPy: from(consumption) } : {}),
-    SalesDurPy: from('form3cdClau35SalePreYear'),
-    ClosingStock: from('form3cdClau35ClosingStock'),
-    ...(rawMaterials
-      ? {
-          FinishedProdYield: from('form3cdClau35YieldOfFinishPrd'),
-          // Read as a number with no test for empty: an empty percentage is 0, which the portal keeps.
-          PercentageYield: from('form3cdClau35PercentYield', toNumber),
-        }
-      : {}),
-    ShortageExcess: from('form3cdClau35ShortageOrExcess'),
-  };
+/** The members of an element: the kind of its table in its key, then its columns. */
+function itemSpec(concernType: string, columns: ColumnList): RecordSpec {
+  return { Form3cdTradeRawProdDetPK: nested({ ConcernType: constant(concernType) }), ...columnMembers(columns) };
 }
 
 /** Appends the rows of one table to the shared list, which the entry point creates. */
@@ -37,13 +22,13 @@ function appender(spec: RecordSpec): (body: PortalBody, rows: Value) => void {
 }
 
 /** `setCla35TradeData`: 35(a), the principal items of goods traded. */
-export const writeGoodsTraded = appender(itemSpec('TRADE'));
+export const writeGoodsTraded = appender(itemSpec('TRADE', CLA35_TRADED));
 /** `setCla35RawData`: 35(b)A, the raw materials, with their consumption, yield and percentage of yield. */
-export const writeRawMaterials = appender(itemSpec('RAWMAT', 'form3cdClau35ConsumptionPreYear', true));
+export const writeRawMaterials = appender(itemSpec('RAWMAT', CLA35_RAW_MATERIALS));
 /** `setCla35FinishData`: 35(b)B, the finished products, with the quantity manufactured. */
-export const writeFinishedProducts = appender(itemSpec('PRODNAME', 'form3cdClau35QuantityPreYear'));
+export const writeFinishedProducts = appender(itemSpec('PRODNAME', CLA35_FINISHED));
 /** `setCla35BysData`: 35(b)C, the by-products, with the quantity manufactured. */
-export const writeByProducts = appender(itemSpec('BYPRODNAME', 'form3cdClau35QuantityPreYear'));
+export const writeByProducts = appender(itemSpec('BYPRODNAME', CLA35_BY_PRODUCTS));
 
 /** Clause 35 in the writer order: the four tables in the order of the clause. */
 export const clause35Writers: readonly Form3cdBlockWriter[] = [

@@ -1,21 +1,17 @@
 import { marchEnd, reportContext } from 'tav-lib';
-import { currencyValue, dateValue } from '@shared/report/formatters';
 import { CLAUSE_36A_ONLY_FROM } from '../../core/forms/form3cd/clause36/clause36-rules';
 import { Form3cdCla36DomesticDetails } from '../../core/forms/form3cd/clause36/form3cd-cla36-domestic-details';
 import { Form3cdCla36aDetails } from '../../core/forms/form3cd/clause36/form3cd-cla36a-details';
 import type { ClauseDefinition, EditorDefinition, EditorField, PreviewPageDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { byValue, type ColumnSpec } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
+import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause36detailsComponent, Form3cdClause36DomesticdetailsComponent, Form3cdClause36PartAComponent } from './clause36-row-editors.component';
+import { CLA36_DISTRIBUTED, CLA36A_DIVIDENDS } from './clause36.columns';
 import { clause36Writers } from './clause36.writer';
 
 const ANSWER = 'form3cdCla36ASection';
 const AMOUNT = { smallField: 'M', showRupeeIcon: true } as const;
 
-const DIVIDEND_COLUMNS: readonly ColumnSpec[] = [
-  { header: 'Amount received (in Rs.)', field: 'form3cd36aAmount', width: 400, valueFormatter: byValue(currencyValue) },
-  { header: 'Date of receipt', field: 'form3cd36aDate', width: 400, valueFormatter: byValue(dateValue) },
-];
+const DIVIDEND_COLUMNS = gridColumnsOf(CLA36A_DIVIDENDS);
 
 /** `restrictDateofreceipt`: no date of receipt after 31 March of the assessment year, the last day of the previous year. */
 const dateOfReceipt: EditorField = {
@@ -60,14 +56,7 @@ const DISTRIBUTED: TableDefinition = {
   rowModel: () => new Form3cdCla36DomesticDetails(),
   snapshotSourceName: 'DetailsOfDeductionsObj',
   serialWidth: 100,
-  columns: [
-    { header: 'Total amount of distributed profits', field: 'form3cdTotalamount', width: 200, valueFormatter: byValue(currencyValue) },
-    { header: 'Amount of reduction as referred to in section 115-O(1A)(i)', field: 'form3cdAmountofreduc', width: 200, valueFormatter: byValue(currencyValue) },
-    { header: 'Amount of reduction as referred to in section 115-O(1A)(ii)', field: 'form3cdAmountofreduction', width: 200, valueFormatter: byValue(currencyValue) },
-    { header: 'Total tax paid thereon', field: 'form3cdTotaltaxpaid', width: 180, valueFormatter: byValue(currencyValue) },
-    { header: 'Amount of payment', field: 'form3cdAmount', width: 180, valueFormatter: byValue(currencyValue) },
-    { header: 'Date of payment', field: 'form3cdDatesofPayment', width: 160, valueFormatter: byValue(dateValue) },
-  ],
+  columns: gridColumnsOf(CLA36_DISTRIBUTED),
   grid: { headerHeight: 80 },
   required: 'never',
   editor: {
@@ -96,11 +85,7 @@ const PREVIEW: PreviewPageDefinition = {
         table: DIVIDENDS.key,
         member: DIVIDENDS.key,
         width: 1095,
-        columns: [
-          previewColumn('Sl. No', 'serialNumber', 200),
-          previewColumn('Amount received (in Rs.)', 'form3cd36aAmount', 340, { display: 'amount' }),
-          previewColumn('Date of receipt', 'form3cd36aDate', 340, { display: 'date' }),
-        ],
+        columns: previewColumnsOf(CLA36A_DIVIDENDS, { serial: 200 }),
       },
     },
   ],

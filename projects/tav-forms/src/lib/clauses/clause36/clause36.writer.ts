@@ -1,22 +1,13 @@
-import { orEmpty, rowsOf, toNumber, type Row, type Value } from '@shared/report/json-writer/conversions';
-import { from, recordOf } from '@shared/report/json-writer/record';
+import { columnMembers } from '@shared/report/columns/table-columns';
+import { rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { recordOf } from '@shared/report/json-writer/record';
 import { jsonWriterSettings } from '@shared/report/json-writer/writer-settings';
 import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
 import { CLAUSE_36A_ONLY_FROM } from '../../core/forms/form3cd/clause36/clause36-rules';
+import { CLA36_DISTRIBUTED, CLA36A_DIVIDENDS } from './clause36.columns';
 
-const distributed = recordOf({
-  TotAmtDistProfit: from('form3cdTotalamount', toNumber),
-  AmtReduc115O1Ai: from('form3cdAmountofreduc', toNumber),
-  AmtReduc115O1Aii: from('form3cdAmountofreduction', toNumber),
-  TotTaxPaid: from('form3cdTotaltaxpaid', toNumber),
-  AmtPaid: from('form3cdAmount', toNumber),
-  DateOfPayment: from('form3cdDatesofPayment', orEmpty),
-});
-
-const dividend = recordOf({
-  AmountRecieved: from('form3cd36aAmount', toNumber),
-  ReceiptDate: from('form3cd36aDate', orEmpty),
-});
+const distributed = recordOf(columnMembers(CLA36_DISTRIBUTED));
+const dividend = recordOf(columnMembers(CLA36A_DIVIDENDS));
 
 /**
  * `setCla36DomesticData`: clause 36 of the reports before 2021-22, the tax on profits distributed

@@ -1,8 +1,10 @@
 import type { PlainData } from 'tav-lib';
 import { display } from '@shared/report/display/display-formats';
 import type { AnswerDefinition, ClauseDefinition, ClauseItem } from '../../shared/clause-definition/definition';
-import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
+import { previewColumnsOf } from '../../shared/clause-definition/columns';
+import type { TableColumn } from '@shared/report/columns/table-columns';
 import { CLAUSE40_OPERATIONS } from './clause40-operations';
+import { CLA40_CELLS, CLA40_LINES, CLA40_RATIOS, CLA40_TURNOVER, lineFields, type RatioLine, type YearFields } from './clause40.columns';
 import { clause40Writers } from './clause40.writer';
 
 /** An amount of the clause; figures that may be a loss take a minus sign. */
@@ -13,48 +15,36 @@ const amount = (field: string, allowNegative = false): AnswerDefinition => ({
 });
 
 /** A ratio the panel writes: shown read-only, as its declaration leaves it. */
-const ratio = (field: string): AnswerDefinition => ({ field, control: 'textbox', options: { smallField: 'M', percentageField: true } });
+const ratioBox = (field: string): AnswerDefinition => ({ field, control: 'textbox', options: { smallField: 'M', percentageField: true } });
 
 /** One line of the clause: its letter, its heading and its boxes, previous year first. */
 const line = (letter: string, heading: string, answers: readonly AnswerDefinition[]): ClauseItem[] =>
   answers.map((answer, i) => (i === 0 ? { letter, heading, answer } : { answer }));
+
+/** A ratio line's boxes of one year: the figure, the base where the line has its own, the ratio. */
+const yearBoxes = (ratio: RatioLine, fields: YearFields): AnswerDefinition[] => [
+  amount(fields.figure, ratio.mayBeLoss),
+  ...(ratio.ownBase ? [amount(fields.base)] : []),
+  ratioBox(fields.ratio),
+];
 
 /**
  * The five lines of the preview's grid, as the form lays them out, from the single fields of the
  * clause: each figure and base as an amount and each ratio as a percentage, as the PDF report prints them.
  */
 export function clause40PreviewRows(value: (field: string) => unknown): PlainData[] {
-  const amount = (field: string) => display('amount', value(field));
-  const ratioLine = (serialNumber: string, particulars: string, py: [string, string, string], ppy: [string, string, string]) => ({
-    serialNumber,
-    particulars,
-    previousYear: amount(py[0]),
-    abcd: amount(py[1]),
-    percentage: display('percent', value(py[2])),
-    precedingPreviousYear: amount(ppy[0]),
-    xyz: amount(ppy[1]),
-    percent: display('percent', value(ppy[2])),
-  });
+  const cells = (fields: Readonly<Record<string, string>>) =>
+    Object.fromEntries(CLA40_CELLS.map((c) => [c.field, fields[c.field] === undefined ? '' : display(c.display!, value(fields[c.field]!))]));
+  // Line (a) has a figure of each year alone: no base, no ratio.
+  const turnover = cells({ previousYear: CLA40_TURNOVER.previous, precedingPreviousYear: CLA40_TURNOVER.preceding });
   return [
-    {
-      serialNumber: '(a)', particulars: 'Total turnover of the assessee',
-      previousYear: amount('form3cdCla40PreviousYearTurnover'), abcd: '', percentage: '',
-      precedingPreviousYear: amount('form3cdCla40PrecedingYearTurnover'), xyz: '', percent: '',
-    },
-    ratioLine('(b)', 'Gross profit / Turnover',
-      ['form3cdCla40PreviousGrossProfit', 'form3cdCla40PreviousYearAssessee', 'form3cdCla40PreviousGrossRatio'],
-      ['form3cdCla40PrecedingGrossProfit', 'form3cdCla40PrecedingYearAssessee', 'form3cdCla40PrecedingGrossRatio']),
-    ratioLine('(c)', 'Net profit / Turnover',
-      ['form3cdCla40PreviousNetProfit', 'form3cdCla40PreviousYearAssessee', 'form3cdCla40PreviousNetRatio'],
-      ['form3cdCla40PrecedingNetProfit', 'form3cdCla40PrecedingYearAssessee', 'form3cdCla40PrecedingNetRatio']),
-    ratioLine('(d)', 'Stock-in-Trade / Turnover',
-      ['form3cdCla40PreviousStockTrade', 'form3cdCla40PreviousYearAssessee', 'form3cdCla40PreviousStockTradeRatio'],
-      ['form3cdCla40PrecedingStockTrade', 'form3cdCla40PrecedingYearAssessee', 'form3cdCla40PrecedingStockTradeRatio']),
-    ratioLine('(e)', 'Material consumed / Finished goods produced',
-      ['form3cdCla40PreviousMaterialConsumed', 'form3cdCla40PreviousFinishedGood', 'form3cdCla40PreviousMaterialGoodRatio'],
-      ['form3cdCla40PrecedingMaterialConsumed', 'form3cdCla40PrecedingFinishedGood', 'form3cdCla40PrecedingMaterialGoodRatio']),
+    { serialNumber: CLA40_TURNOVER.letter, particulars: CLA40_TURNOVER.particulars, ...turnover },
+    ...CLA40_LINES.map((ratio) => ({ serialNumber: ratio.letter, particulars: ratio.particulars, ...cells(lineFields(ratio)) })),
   ];
 }
+
+// The rows carry the texts shown, so the grid shows each as it stands.
+const shownAsGiven = (c: TableColumn): TableColumn => ({ ...c, display: undefined });
 
 /**
  * Clause 40: the total turnover and four accounting ratios of the previous year and the preceding
@@ -65,23 +55,8 @@ export const CLAUSE40: ClauseDefinition = {
   clause: 40,
   panelId: 'panel40',
   items: [
-    ...line('(a)', 'labels.form3cdCla40TotalTurnover', [amount('form3cdCla40PreviousYearTurnover'), amount('form3cdCla40PrecedingYearTurnover')]),
-    ...line('(b)', 'labels.form3cdCla40GrossProfitTurnover', [
-      amount('form3cdCla40PreviousGrossProfit', true), amount('form3cdCla40PreviousYearAssessee'), ratio('form3cdCla40PreviousGrossRatio'),
-      amount('form3cdCla40PrecedingGrossProfit', true), amount('form3cdCla40PrecedingYearAssessee'), ratio('form3cdCla40PrecedingGrossRatio'),
-    ]),
-    ...line('(c)', 'labels.form3cdCla40NetProfitTurnover', [
-      amount('form3cdCla40PreviousNetProfit', true), ratio('form3cdCla40PreviousNetRatio'),
-      amount('form3cdCla40PrecedingNetProfit', true), ratio('form3cdCla40PrecedingNetRatio'),
-    ]),
-    ...line('(d)', 'labels.form3cdCla40StockTurnover', [
-      amount('form3cdCla40PreviousStockTrade'), ratio('form3cdCla40PreviousStockTradeRatio'),
-      amount('form3cdCla40PrecedingStockTrade'), ratio('form3cdCla40PrecedingStockTradeRatio'),
-    ]),
-    ...line('(e)', 'labels.form3cdCla40MaterialFinishedGoods', [
-      amount('form3cdCla40PreviousMaterialConsumed'), amount('form3cdCla40PreviousFinishedGood'), ratio('form3cdCla40PreviousMaterialGoodRatio'),
-      amount('form3cdCla40PrecedingMaterialConsumed'), amount('form3cdCla40PrecedingFinishedGood'), ratio('form3cdCla40PrecedingMaterialGoodRatio'),
-    ]),
+    ...line(CLA40_TURNOVER.letter, CLA40_TURNOVER.label, [amount(CLA40_TURNOVER.previous), amount(CLA40_TURNOVER.preceding)]),
+    ...CLA40_LINES.flatMap((ratio) => line(ratio.letter, ratio.label, [...yearBoxes(ratio, ratio.previous), ...yearBoxes(ratio, ratio.preceding)])),
   ],
   operations: CLAUSE40_OPERATIONS,
   saveCheck: false,
@@ -97,16 +72,7 @@ export const CLAUSE40: ClauseDefinition = {
           width: 1095,
           fromFields: clause40PreviewRows,
           suffix: '',
-          columns: [
-            previewColumn('Sl. No.', 'serialNumber', 150),
-            previewColumn('Particulars', 'particulars', 300),
-            previewColumn('Previous Year', 'previousYear', 200),
-            previewColumn('', 'abcd', 200),
-            previewColumn('%', 'percentage', 150),
-            previewColumn('Preceding Previous Year', 'precedingPreviousYear', 200),
-            previewColumn('', 'xyz', 200),
-            previewColumn('%', 'percent', 150),
-          ],
+          columns: previewColumnsOf({ ...CLA40_RATIOS, columns: CLA40_RATIOS.columns.map(shownAsGiven) }, { serial: 150 }),
         },
       },
     ],

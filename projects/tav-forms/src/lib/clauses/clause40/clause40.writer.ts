@@ -1,43 +1,21 @@
+import { columnMembers } from '@shared/report/columns/table-columns';
 import { numberOrNull, type Row } from '@shared/report/json-writer/conversions';
 import { constant, from, recordOf } from '@shared/report/json-writer/record';
 import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import { CLA40_LINES, CLA40_RATIOS, CLA40_TURNOVER, lineFields, type RatioLine } from './clause40.columns';
 
-/** One ratio line of clause 40, (b) to (e): its portal type and its fields for the two years. */
-const line = (type: string, fields: { figurePY: string; basePY: string; ratioPY: string; figurePPY: string; basePPY: string; ratioPPY: string }) =>
-  recordOf({
-    RatioType: constant(type),
-    AmountPY: from(fields.figurePY, numberOrNull),
-    BasePY: from(fields.basePY, numberOrNull),
-    RatioPY: from(fields.ratioPY, numberOrNull),
-    AmountPPY: from(fields.figurePPY, numberOrNull),
-    BasePPY: from(fields.basePPY, numberOrNull),
-    RatioPPY: from(fields.ratioPPY, numberOrNull),
-  });
+/** One ratio line of clause 40, (b) to (e): its portal type, then its cells read from the line's fields. */
+function line(ratio: RatioLine): (f3cd: Row) => Row {
+  const record = recordOf({ RatioType: constant(ratio.type), ...columnMembers(CLA40_RATIOS) });
+  const fields = Object.entries(lineFields(ratio));
+  return (f3cd) => record(Object.fromEntries(fields.map(([cell, field]) => [cell, f3cd[field]])));
+}
 
-// In the order of the form: gross profit, net profit, stock-in-trade on the turnover; material
-// consumed on the finished goods produced.
-const LINES = [
-  line('GROSSPROFIT', {
-    figurePY: 'form3cdCla40PreviousGrossProfit', basePY: 'form3cdCla40PreviousYearAssessee', ratioPY: 'form3cdCla40PreviousGrossRatio',
-    figurePPY: 'form3cdCla40PrecedingGrossProfit', basePPY: 'form3cdCla40PrecedingYearAssessee', ratioPPY: 'form3cdCla40PrecedingGrossRatio',
-  }),
-  line('NETPROFIT', {
-    figurePY: 'form3cdCla40PreviousNetProfit', basePY: 'form3cdCla40PreviousYearAssessee', ratioPY: 'form3cdCla40PreviousNetRatio',
-    figurePPY: 'form3cdCla40PrecedingNetProfit', basePPY: 'form3cdCla40PrecedingYearAssessee', ratioPPY: 'form3cdCla40PrecedingNetRatio',
-  }),
-  line('STOCKINTRADE', {
-    figurePY: 'form3cdCla40PreviousStockTrade', basePY: 'form3cdCla40PreviousYearAssessee', ratioPY: 'form3cdCla40PreviousStockTradeRatio',
-    figurePPY: 'form3cdCla40PrecedingStockTrade', basePPY: 'form3cdCla40PrecedingYearAssessee', ratioPPY: 'form3cdCla40PrecedingStockTradeRatio',
-  }),
-  line('MATERIALCONSUMED', {
-    figurePY: 'form3cdCla40PreviousMaterialConsumed', basePY: 'form3cdCla40PreviousFinishedGood', ratioPY: 'form3cdCla40PreviousMaterialGoodRatio',
-    figurePPY: 'form3cdCla40PrecedingMaterialConsumed', basePPY: 'form3cdCla40PrecedingFinishedGood', ratioPPY: 'form3cdCla40PrecedingMaterialGoodRatio',
-  }),
-];
+const LINES = CLA40_LINES.map(line);
 
 const turnover = recordOf({
-  TotTurnoverPY: from('form3cdCla40PreviousYearTurnover', numberOrNull),
-  TotTurnoverPPY: from('form3cdCla40PrecedingYearTurnover', numberOrNull),
+  TotTurnoverPY: from(CLA40_TURNOVER.previous, numberOrNull),
+  TotTurnoverPPY: from(CLA40_TURNOVER.preceding, numberOrNull),
 });
 
 const given = (record: Row) => Object.entries(record).some(([key, value]) => key !== 'RatioType' && value !== null && value !== undefined);

@@ -1,11 +1,10 @@
 import { reportContext } from 'tav-lib';
 import { CLA41_OTHER_LAW, CLA41_STATE_LAWS, cla41FinancialYears } from '@shared/report/code-tables';
-import { cla41TaxLawValue, currencyValue, dateValue } from '@shared/report/formatters';
 import { Form3cdCla41Details } from '../../core/forms/form3cd/clause41/form3cd-cla41-details';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { byValue, paragraphs } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
+import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause41DetailsComponent } from './clause41-row-editor.component';
+import { CLA41_DETAILS } from './clause41.columns';
 import { clause41Writers } from './clause41.writer';
 
 /** The clause 41 table: demands raised and refunds received under tax laws other than the Income-tax Act. */
@@ -16,19 +15,7 @@ const DETAILS: TableDefinition = {
   rowModel: () => new Form3cdCla41Details(),
   snapshotSourceName: 'DetailsObj',
   serialWidth: 100,
-  columns: [
-    { header: 'Financial year to which demand/refund relates to', field: 'Financialyear', width: 200 },
-    {
-      header: 'Name of other Tax law',
-      width: 220,
-      valueGetter: (p) => cla41TaxLawValue(p.data).join(' '),
-      cellRenderer: (p: { data?: Record<string, unknown> }) => paragraphs(...cla41TaxLawValue(p.data)),
-    },
-    { header: 'Type (Demand raised / Refund received)', field: 'Type', width: 200 },
-    { header: 'Date of demand raised/refund received', field: 'Date', width: 180, valueFormatter: byValue(dateValue) },
-    { header: 'Amount', field: 'Amount', width: 150, valueFormatter: byValue(currencyValue) },
-    { header: 'Remarks', field: 'Remarks', width: 250 },
-  ],
+  columns: gridColumnsOf(CLA41_DETAILS),
   grid: { headerHeight: 76 },
   editor: {
     component: Form3cdClause41DetailsComponent,
@@ -68,15 +55,7 @@ export const CLAUSE41: ClauseDefinition = {
           headerHeight: 76,
           suffix: '1',
           member: 'form3cdClause41Details',
-          columns: [
-            previewColumn('Sl. No.', 'serialNumber', 150),
-            previewColumn('Financial year to which demand/refund relates to', 'Financialyear', 250),
-            previewColumn('Name of other Tax law', 'NameofTaxlaw & State & TypeOfDuty', 200, { render: cla41TaxLawValue }),
-            previewColumn('Type (Demand raised / Refund received)', 'Type', 200),
-            previewColumn('Date of demand raised/refund received', 'Date', 200, { display: 'date' }),
-            previewColumn('Amount', 'Amount', 82, { display: 'amount', alignRight: true }),
-            previewColumn('Remarks', 'Remarks', 200),
-          ],
+          columns: previewColumnsOf(CLA41_DETAILS, { serial: 150 }),
         },
       },
     ],

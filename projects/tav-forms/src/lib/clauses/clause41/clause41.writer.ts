@@ -1,26 +1,13 @@
-import { CLA41_TAX_LAW_PORTAL_CODES, CLA41_TYPE_PORTAL_CODES } from '@shared/report/code-tables';
-import { asStored, codeLookup, lookup, numberOrNull, rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
-import { from, recordOf } from '@shared/report/json-writer/record';
-import { getStateCd } from '@shared/report/json-writer/state-codes';
+import { columnMembers } from '@shared/report/columns/table-columns';
+import { rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { recordOf } from '@shared/report/json-writer/record';
 import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import { CLA41_DETAILS } from './clause41.columns';
 
-/** `clause41getTaxLaw`: the name of the other tax law to its portal code, or no value. */
-export const clause41getTaxLaw = lookup(codeLookup(CLA41_TAX_LAW_PORTAL_CODES));
-
-/** `clause41getType`: demand raised or refund received to its portal code, or no value. */
-export const clause41getType = lookup(codeLookup(CLA41_TYPE_PORTAL_CODES));
+export { clause41getTaxLaw, clause41getType } from './clause41.columns';
 
 // The type of duty of "Other Indirect Tax/duty" is not written: the portal's record has no member for it.
-const demandOrRefund = recordOf({
-  FinYear: from('Financialyear', asStored),
-  NameOfTaxLaw: from('NameofTaxlaw', clause41getTaxLaw),
-  DateOfDemand: from('Date', asStored),
-  Remarks: from('Remarks', asStored),
-  // An empty amount is left out, not written as 0.
-  Amount: from('Amount', numberOrNull),
-  TypeOfAmount: from('Type', clause41getType),
-  StateCode: from('State', getStateCd),
-});
+const demandOrRefund = recordOf(columnMembers(CLA41_DETAILS, ['FinYear', 'NameOfTaxLaw', 'DateOfDemand', 'Remarks', 'Amount', 'TypeOfAmount', 'StateCode']));
 
 /** `setCla41DetailsData`: clause 41, demands raised and refunds issued under other tax laws. */
 export function writeDemandsAndRefunds(body: PortalBody, rows: Value): void {

@@ -1,21 +1,10 @@
 import { marchEnd, reportContext } from 'tav-lib';
-import { dateValue } from '@shared/report/formatters';
 import { Form3cdCla42Furnish } from '../../core/forms/form3cd/clause42/form3cd-cla42-furnish';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
+import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause42FurnishComponent } from './clause42-row-editor.component';
+import { CLA42_STATEMENTS } from './clause42.columns';
 import { clause42Writers } from './clause42.writer';
-
-/** Column headings of the form, which the preview repeats. */
-const HEADINGS = {
-  entity: 'Tarvesh Reporting Entity Identification Number',
-  form: 'Type of Form',
-  due: 'Due date for furnishing',
-  furnished: 'Date of furnishing, if furnished',
-  complete: 'Whether the Form contains information about all details/furnished transactions which are required to be reported ?',
-  missing: 'If not, please furnish list of the details/transactions which are not reported.',
-};
 
 /** The clause 42(b) table: one row per statement furnished, while the answer is "Y". */
 const STATEMENTS: TableDefinition = {
@@ -25,14 +14,7 @@ const STATEMENTS: TableDefinition = {
   rowModel: () => new Form3cdCla42Furnish(),
   snapshotSourceName: 'AmountAdmissibleObj',
   serialWidth: 100,
-  columns: [
-    { header: HEADINGS.entity, field: 'f3cdClause42Iredtin', width: 200 },
-    { header: HEADINGS.form, field: 'f3cdClaus42TypeofForm', width: 150 },
-    { header: HEADINGS.due, field: 'f3cdClause42Date', width: 150, valueFormatter: byValue(dateValue) },
-    { header: HEADINGS.furnished, field: 'f3cdClause42DateDue', width: 150, valueFormatter: byValue(dateValue) },
-    { header: HEADINGS.complete, field: 'f3cdClause42Details', width: 300 },
-    { header: HEADINGS.missing, field: 'f3cdClause42Area', width: 300 },
-  ],
+  columns: gridColumnsOf(CLA42_STATEMENTS),
   grid: { headerHeight: 120 },
   gate: { answer: 'f3cdClause42Furnish', opensOn: ['Y'], closesOn: 'otherwise', follow: 'selection', handlerName: 'changeInBusiness' },
   editor: {
@@ -73,15 +55,7 @@ export const CLAUSE42: ClauseDefinition = {
           headerHeight: 175,
           suffix: '',
           member: 'form3cdClause42Furnish',
-          columns: [
-            previewColumn('Sl. No.', 'serialNumber', 50),
-            previewColumn(HEADINGS.entity, 'f3cdClause42Iredtin', 130, { wrapHeader: true }),
-            previewColumn(HEADINGS.form, 'f3cdClaus42TypeofForm', 120, { wrapHeader: true, display: 'list:cla42FormType' }),
-            previewColumn(HEADINGS.due, 'f3cdClause42Date', 120, { display: 'date', wrapHeader: true }),
-            previewColumn(HEADINGS.furnished, 'f3cdClause42DateDue', 130, { display: 'date', wrapHeader: true }),
-            previewColumn(HEADINGS.complete, 'f3cdClause42Details', 150, { wrapHeader: true, display: 'yesNo' }),
-            previewColumn(HEADINGS.missing, 'f3cdClause42Area', 160, { wrapHeader: true }),
-          ],
+          columns: previewColumnsOf(CLA42_STATEMENTS, { serial: 50 }),
         },
       },
     ],

@@ -1,10 +1,9 @@
-import { currencyValue } from '@shared/report/formatters';
 import { cla44Total } from '../../core/forms/form3cd/clause44/clause44-rules';
 import { Form3cdCla44Expenses } from '../../core/forms/form3cd/clause44/form3cd-cla44-expenses';
 import type { ClauseDefinition, OpenRowEditor, TableDefinition } from '../../shared/clause-definition/definition';
-import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn, previewGroup } from '../../shared/clause-definition/preview/preview-columns';
+import { gridColumnsOf, previewGroupedColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause44ExpendtureComponent } from './clause44-row-editor.component';
+import { CLA44_EXPENSES } from './clause44.columns';
 import { clause44Writers } from './clause44.writer';
 
 /** The three parts of the payments to registered entities, whose sum is their total. */
@@ -15,8 +14,6 @@ export function totalOfRegistered(editor: OpenRowEditor): void {
   editor.row.setFieldValue('f3cdClause44Total', cla44Total(Object.fromEntries(PARTS.map((part) => [part, editor.row.getFieldValue(part)]))));
 }
 
-const REGISTERED = 'Expenditure in respect of entities registered under GST';
-
 /** The clause 44 table: the break-up of the total expenditure, which every report fills. */
 const EXPENSES: TableDefinition = {
   key: 'form3cdCla44Expenses',
@@ -25,14 +22,7 @@ const EXPENSES: TableDefinition = {
   rowModel: () => new Form3cdCla44Expenses(),
   snapshotSourceName: 'AmountAdmissibleObj',
   serialWidth: 100,
-  columns: [
-    { header: 'Total amount of Expenditure incurred during the year', field: 'f3cdClause44Expenses', width: 220, valueFormatter: byValue(currencyValue) },
-    { header: 'Relating to goods or services exempt from GST', field: 'f3cdClause44Gst', width: 200, valueFormatter: byValue(currencyValue) },
-    { header: 'Relating to entities falling under composition scheme', field: 'f3cdClause44Entity', width: 200, valueFormatter: byValue(currencyValue) },
-    { header: 'Relating to other registered entities', field: 'f3cdClause44Comp', width: 200, valueFormatter: byValue(currencyValue) },
-    { header: 'Total payment to registered entities', field: 'f3cdClause44Total', width: 200, valueFormatter: byValue(currencyValue) },
-    { header: 'Expenditure relating to entities not registered under GST', field: 'f3cdClause44Register', width: 220, valueFormatter: byValue(currencyValue) },
-  ],
+  columns: gridColumnsOf(CLA44_EXPENSES),
   grid: { headerHeight: 76 },
   required: 'always',
   editor: {
@@ -74,17 +64,7 @@ export const CLAUSE44: ClauseDefinition = {
           width: 1095,
           suffix: '',
           member: 'form3cdClause44Expendture',
-          columns: [
-            previewColumn('Sl. No.', 'serialNumber', 100),
-            previewColumn('Total amount of Expenditure incurred during the year', 'f3cdClause44Expenses', 300, { display: 'amount' }),
-            previewGroup(REGISTERED, [
-              previewColumn('Relating to goods or services exempt from GST', 'f3cdClause44Gst', 300, { display: 'amount' }),
-              previewColumn('Relating to entities falling under composition scheme', 'f3cdClause44Entity', 400, { display: 'amount' }),
-              previewColumn('Relating to other registered entities', 'f3cdClause44Comp', 400, { display: 'amount' }),
-              previewColumn('Total payment to registered entities', 'f3cdClause44Total', 400, { display: 'amount' }),
-            ]),
-            previewColumn('Expenditure relating to entities not registered under GST', 'f3cdClause44Register', 500, { display: 'amount' }),
-          ],
+          columns: previewGroupedColumnsOf(CLA44_EXPENSES, { serial: 100 }),
         },
       },
     ],

@@ -1,16 +1,10 @@
-import { rowsOf, toNumber, type Row, type Value } from '@shared/report/json-writer/conversions';
-import { from, recordOf } from '@shared/report/json-writer/record';
+import { columnMembers } from '@shared/report/columns/table-columns';
+import { rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { recordOf } from '@shared/report/json-writer/record';
 import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import { CLA44_EXPENSES } from './clause44.columns';
 
-// Every amount is a number, an empty one 0; the total is the one the row editor kept, not recomputed.
-const breakUp = recordOf({
-  TotAmtExp: from('f3cdClause44Expenses', toNumber),
-  GoodOrSerGST: from('f3cdClause44Gst', toNumber),
-  CompSchme: from('f3cdClause44Entity', toNumber),
-  OthRegEntities: from('f3cdClause44Comp', toNumber),
-  RegEntities: from('f3cdClause44Total', toNumber),
-  ExpNonRegGST: from('f3cdClause44Register', toNumber),
-});
+const breakUp = recordOf(columnMembers(CLA44_EXPENSES));
 
 /** `setCla44BreakGST`: clause 44, the break-up of the total expenditure by the suppliers' GST registration. */
 export function writeGstBreakUp(body: PortalBody, rows: Value): void {

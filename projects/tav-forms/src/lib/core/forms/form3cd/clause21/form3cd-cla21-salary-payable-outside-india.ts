@@ -1,13 +1,9 @@
-import { Field, Form, role } from 'tav-lib';
-import { rowAddress } from '../../common/row-address';
+import { Field, role } from 'tav-lib';
 import { payee } from './payee-fields';
+import { Form3cdPayeeAddressRow } from './payee-row';
 
 /** One salary payable outside India or to a non-resident without deduction of tax (clause 21(b)(vii), section 40(a)(iii)). */
-export class Form3cdCla21SalaryPayableOutsideIndia extends Form {
-  /** Row key. */
-  readonly form3cdDtlsPK = new Field('form3cdDtlsPK', 0, 1, { ...role.rowKey() });
-  /** Row key of the parent. */
-  readonly form3cdDtlsFK = new Field('form3cdDtlsFK', 1, 1, { ...role.rowKey() });
+export class Form3cdCla21SalaryPayableOutsideIndia extends Form3cdPayeeAddressRow {
   /** Date of payment. */
   readonly form3cdCla21DateOfPayment = payee.date('form3cdCla21DateOfPayment', 2);
   /** Amount of payment. */
@@ -20,25 +16,9 @@ export class Form3cdCla21SalaryPayableOutsideIndia extends Form {
   readonly form3cdCla21AadhaarOfPayee = payee.aadhaar('form3cdCla21AadhaarOfPayee', 6);
   /** Row number ("Sl. No."). */
   readonly serialNumber = new Field('serialNumber', 7, 0, { ...role.serial() });
-  /** Address line 1 of the payee. */
-  readonly AddrDetail1 = rowAddress.AddrDetail1(8);
-  /** Address line 2. */
-  readonly AddrDetail2 = rowAddress.AddrDetail2(9);
-  /** City, town or district. */
-  readonly CityOrTownOrDistrict = rowAddress.CityOrTownOrDistrict(10);
-  /** Country code; "91" is India. */
-  readonly CountryCode = rowAddress.CountryCode(11);
-  /** PIN code of an Indian address. */
-  readonly PinCode = rowAddress.PinCode(12);
-  /** State of an Indian address, stored as its label ("19-Maharashtra"). */
-  readonly StateCode = rowAddress.StateCode(13);
-  /** ZIP code of a foreign address. */
-  readonly ZipCode = rowAddress.ZipCode(14);
-  /** State of a foreign address ("Outside India/Foreign"). */
-  readonly ForeignCode = rowAddress.ForeignCode(15);
 
   constructor() {
-    super();
+    super(8);
     this.init();
   }
 

@@ -1,13 +1,9 @@
-import { Field, Form, role } from 'tav-lib';
-import { rowAddress } from '../../common/row-address';
+import { Field, role } from 'tav-lib';
 import { payee } from './payee-fields';
+import { Form3cdPayeeAddressRow } from './payee-row';
 
 /** One payment referred to in section 40(a)(ib) on which the levy was not deducted (clause 21(b)(iii)(A)). */
-export class Form3cdCla21B3APaymentDeducted extends Form {
-  /** Row key. */
-  readonly form3cdDtlsPK = new Field('form3cdDtlsPK', 0, 1, { ...role.rowKey() });
-  /** Row key of the parent. */
-  readonly form3cdDtlsFK = new Field('form3cdDtlsFK', 1, 1, { ...role.rowKey() });
+export class Form3cdCla21B3APaymentDeducted extends Form3cdPayeeAddressRow {
   /** Date of payment. */
   readonly form3cdCla21B3ADate = payee.date('form3cdCla21B3ADate', 2);
   /** Amount of payment. */
@@ -22,25 +18,9 @@ export class Form3cdCla21B3APaymentDeducted extends Form {
   readonly form3cdCla21B3AAdhaar = payee.aadhaar('form3cdCla21B3AAdhaar', 7);
   /** Row number ("Sl. No."). */
   readonly serialNumber = new Field('serialNumber', 8, 0, { ...role.serial() });
-  /** Address line 1 of the payee. */
-  readonly AddrDetail1 = rowAddress.AddrDetail1(9);
-  /** Address line 2. */
-  readonly AddrDetail2 = rowAddress.AddrDetail2(10);
-  /** City, town or district. */
-  readonly CityOrTownOrDistrict = rowAddress.CityOrTownOrDistrict(11);
-  /** Country code; "91" is India. */
-  readonly CountryCode = rowAddress.CountryCode(12);
-  /** PIN code of an Indian address. */
-  readonly PinCode = rowAddress.PinCode(13);
-  /** State of an Indian address, stored as its label ("19-Maharashtra"). */
-  readonly StateCode = rowAddress.StateCode(14);
-  /** ZIP code of a foreign address. */
-  readonly ZipCode = rowAddress.ZipCode(15);
-  /** State of a foreign address ("Outside India/Foreign"). */
-  readonly ForeignCode = rowAddress.ForeignCode(16);
 
   constructor() {
-    super();
+    super(9);
     this.init();
   }
 

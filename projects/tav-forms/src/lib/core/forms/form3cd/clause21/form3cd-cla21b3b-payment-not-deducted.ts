@@ -1,13 +1,9 @@
-import { Field, Form, role } from 'tav-lib';
-import { rowAddress } from '../../common/row-address';
+import { Field, role } from 'tav-lib';
 import { payee } from './payee-fields';
+import { Form3cdPayeeAddressRow } from './payee-row';
 
 /** One payment referred to in section 40(a)(ib) on which the levy was deducted but not paid by the due date (clause 21(b)(iii)(B)); its nature of payment bears the name of the (iii)(A) table's. */
-export class Form3cdCla21B3BPaymentNotDeducted extends Form {
-  /** Row key. */
-  readonly form3cdDtlsPK = new Field('form3cdDtlsPK', 0, 1, { ...role.rowKey() });
-  /** Row key of the parent. */
-  readonly form3cdDtlsFK = new Field('form3cdDtlsFK', 1, 1, { ...role.rowKey() });
+export class Form3cdCla21B3BPaymentNotDeducted extends Form3cdPayeeAddressRow {
   /** Date of payment. */
   readonly form3cdCla21B3BDate = payee.date('form3cdCla21B3BDate', 2);
   /** Amount of payment. */
@@ -26,25 +22,9 @@ export class Form3cdCla21B3BPaymentNotDeducted extends Form {
   readonly form3cdCla21B3BDeducted = payee.taxAmount('form3cdCla21B3BDeducted', 9, 'labels.form3cdCla21B3BDeducted');
   /** Amount of the levy deposited out of it. */
   readonly form3cdCla21B3BDeposite = payee.taxAmount('form3cdCla21B3BDeposite', 10, 'labels.form3cdCla21B3BDeposite');
-  /** Address line 1 of the payee. */
-  readonly AddrDetail1 = rowAddress.AddrDetail1(11);
-  /** Address line 2. */
-  readonly AddrDetail2 = rowAddress.AddrDetail2(12);
-  /** City, town or district. */
-  readonly CityOrTownOrDistrict = rowAddress.CityOrTownOrDistrict(13);
-  /** Country code; "91" is India. */
-  readonly CountryCode = rowAddress.CountryCode(14);
-  /** PIN code of an Indian address. */
-  readonly PinCode = rowAddress.PinCode(15);
-  /** State of an Indian address, stored as its label ("19-Maharashtra"). */
-  readonly StateCode = rowAddress.StateCode(16);
-  /** ZIP code of a foreign address. */
-  readonly ZipCode = rowAddress.ZipCode(17);
-  /** State of a foreign address ("Outside India/Foreign"). */
-  readonly ForeignCode = rowAddress.ForeignCode(18);
 
   constructor() {
-    super();
+    super(11);
     this.init();
   }
 

@@ -3,15 +3,51 @@ import { rowAddress } from '../../common/row-address';
 import { payee } from './payee-fields';
 
 /**
- * One payee of the tables of 21(b)(i) and (ii): the payment, the payee and the payee's address, the
- * fields every one of those tables holds under these names. A table adds its own fields after
- * them, and its model calls `init` once they stand.
+ * A row of a clause 21(b) payee table: its keys and the payee's address, which every payee table
+ * holds under these names. The address stands after the table's own payment and payee fields, from
+ * the position `address` on.
  */
-export abstract class Form3cdInadm40APayeeRow extends Form {
+export abstract class Form3cdPayeeAddressRow extends Form {
   /** Row key. */
   readonly form3cdDtlsPK = new Field('form3cdDtlsPK', 0, 1, { ...role.rowKey() });
   /** Row key of the parent. */
   readonly form3cdDtlsFK = new Field('form3cdDtlsFK', 1, 1, { ...role.rowKey() });
+  /** Address line 1 of the payee. */
+  readonly AddrDetail1: Field;
+  /** Address line 2. */
+  readonly AddrDetail2: Field;
+  /** City, town or district. */
+  readonly CityOrTownOrDistrict: Field;
+  /** Country code; "91" is India. */
+  readonly CountryCode: Field;
+  /** PIN code of an Indian address. */
+  readonly PinCode: Field;
+  /** State of an Indian address, stored as its label ("19-Maharashtra"). */
+  readonly StateCode: Field;
+  /** ZIP code of a foreign address. */
+  readonly ZipCode: Field;
+  /** State of a foreign address ("Outside India/Foreign"). */
+  readonly ForeignCode: Field;
+
+  protected constructor(address: number) {
+    super();
+    this.AddrDetail1 = rowAddress.AddrDetail1(address);
+    this.AddrDetail2 = rowAddress.AddrDetail2(address + 1);
+    this.CityOrTownOrDistrict = rowAddress.CityOrTownOrDistrict(address + 2);
+    this.CountryCode = rowAddress.CountryCode(address + 3);
+    this.PinCode = rowAddress.PinCode(address + 4);
+    this.StateCode = rowAddress.StateCode(address + 5);
+    this.ZipCode = rowAddress.ZipCode(address + 6);
+    this.ForeignCode = rowAddress.ForeignCode(address + 7);
+  }
+}
+
+/**
+ * One payee of the tables of 21(b)(i) and (ii): the payment, the payee and the payee's address, the
+ * fields every one of those tables holds under these names. A table adds its own fields after
+ * them, and its model calls `init` once they stand.
+ */
+export abstract class Form3cdInadm40APayeeRow extends Form3cdPayeeAddressRow {
   /** Date of payment. */
   readonly DateOfPayment = payee.date('DateOfPayment', 2);
   /** Amount of payment. */
@@ -24,20 +60,8 @@ export abstract class Form3cdInadm40APayeeRow extends Form {
   readonly PANOfPayee = payee.pan('PANOfPayee', 6);
   /** Aadhaar number of the payee, if available. */
   readonly AadhaarCardNo = payee.aadhaar('AadhaarCardNo', 7);
-  /** Address line 1 of the payee. */
-  readonly AddrDetail1 = rowAddress.AddrDetail1(8);
-  /** Address line 2. */
-  readonly AddrDetail2 = rowAddress.AddrDetail2(9);
-  /** City, town or district. */
-  readonly CityOrTownOrDistrict = rowAddress.CityOrTownOrDistrict(10);
-  /** Country code; "91" is India. */
-  readonly CountryCode = rowAddress.CountryCode(11);
-  /** PIN code of an Indian address. */
-  readonly PinCode = rowAddress.PinCode(12);
-  /** State of an Indian address, stored as its label ("19-Maharashtra"). */
-  readonly StateCode = rowAddress.StateCode(13);
-  /** ZIP code of a foreign address. */
-  readonly ZipCode = rowAddress.ZipCode(14);
-  /** State of a foreign address ("Outside India/Foreign"). */
-  readonly ForeignCode = rowAddress.ForeignCode(15);
+
+  constructor() {
+    super(8);
+  }
 }

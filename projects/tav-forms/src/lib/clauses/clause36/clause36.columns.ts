@@ -1,0 +1,49 @@
+import { columnList, type TableColumn } from '@shared/report/columns/table-columns';
+import { currencyValue } from '@shared/report/formatters/amounts';
+import { dateValue } from '@shared/report/formatters/dates';
+import { orEmpty, toNumber } from '@shared/report/json-writer/conversions';
+
+const amount = (field: string, heading: string, member: string, width: number, more: Partial<TableColumn> = {}): TableColumn => ({
+  field,
+  heading,
+  display: 'amount',
+  member,
+  convert: toNumber,
+  grid: { width, format: currencyValue },
+  ...more,
+});
+
+const PAYMENTS = '(e) Dates of payment with amounts';
+
+/** Clause 36 before 2021-22: the tax on profits distributed by a domestic company; the form letters its columns. */
+export const CLA36_DISTRIBUTED = columnList('clause36-distributed-profits', [
+  amount('form3cdTotalamount', 'Total amount of distributed profits', 'TotAmtDistProfit', 200, { label: '(a)' }),
+  amount('form3cdAmountofreduc', 'Amount of reduction as referred to in section 115-O(1A)(i)', 'AmtReduc115O1Ai', 200, { label: '(b)' }),
+  amount('form3cdAmountofreduction', 'Amount of reduction as referred to in section 115-O(1A)(ii)', 'AmtReduc115O1Aii', 200, { label: '(c)' }),
+  amount('form3cdTotaltaxpaid', 'Total tax paid thereon', 'TotTaxPaid', 180, { label: '(d)' }),
+  amount('form3cdAmount', 'Amount', 'AmtPaid', 180, { group: PAYMENTS, grid: { width: 180, format: currencyValue, header: 'Amount of payment' } }),
+  {
+    field: 'form3cdDatesofPayment',
+    heading: 'Date of payment',
+    group: PAYMENTS,
+    display: 'date',
+    member: 'DateOfPayment',
+    convert: orEmpty,
+    grid: { width: 160, format: dateValue, header: 'Date of payment' },
+  },
+]);
+
+/** Clause 36A: the amounts received in the nature of dividend (section 2(22)(e)); the form numbers its columns. */
+export const CLA36A_DIVIDENDS = columnList('clause36-dividends', [
+  amount('form3cd36aAmount', 'Amount received (in Rs.)', 'AmountRecieved', 400, { label: '(i)', preview: { width: 340 } }),
+  {
+    field: 'form3cd36aDate',
+    heading: 'Date of receipt',
+    label: '(ii)',
+    display: 'date',
+    member: 'ReceiptDate',
+    convert: orEmpty,
+    grid: { width: 400, format: dateValue },
+    preview: { width: 340 },
+  },
+]);
