@@ -700,7 +700,7 @@ describe('clauses 9 to 14 of Part B', () => {
       ['2', 'Sita & Sons <HUF>', '33.33'],
     ]],
     ['clause9', 1, [
-      ['Sl. No.', 'Date of change', 'Name of Partner/Member', 'Type of change', 'Old profit sharing ratio (%)', 'New profit Sharing Ratio (%)', 'Remarks'],
+      ['Sl. No.', 'Date of change', 'Name of Partner/Member', 'Type of change', 'Old profit sharing ratio (%)', 'New profit sharing ratio (%)', 'Remarks'],
       ['1', '01-Jun-2024', 'Kiran Patil', 'Addition', '', '10', 'Admitted'],
       ['2', '15-Jul-2024', 'Ramesh Kumar Deshpande', 'Change in profit sharing ratio', '60', '50', ''],
       ['3', '31-Mar-2025', 'Anil Joshi', 'Deletion', '5', '', 'Retired'],
@@ -720,7 +720,7 @@ describe('clauses 9 to 14 of Part B', () => {
     // Books prescribed and examined share one list; each table numbers its own kind from 1.
     ['clause11', 0, [['Sl. No.', 'Books prescribed'], ['1', 'Cash book'], ['2', 'Ledger']]],
     ['clause11', 1, [
-      ['Sl. No.', 'Books maintained', 'Address Line 1', 'Address Line 2', 'City Or Town Or District', 'Zip Code / Pin Code', 'Country', 'State'],
+      ['Sl. No.', 'Books maintained', 'Address Line 1', 'Address Line 2', 'City or Town or District', 'Zip Code / Pin Code', 'Country', 'State'],
       ['1', 'Cash book', '12 MG Road', 'Second floor', 'Bengaluru', '560001', 'India', '15-Karnataka'],
       ['2', 'Ledger', '1 Raffles Place', '', 'Singapore', '048616', 'Singapore', 'Outside India/Foreign'],
       ['3', 'Journal', '', '', '', '', '', ''],

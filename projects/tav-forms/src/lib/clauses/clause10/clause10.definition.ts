@@ -5,8 +5,9 @@ import { Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession } from '../
 import { SUB_SECTOR_TABLE } from '../../core/services/subsector.service';
 import type { ClauseDefinition, EditorField, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
+import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause10DetailsOfChangeInBusinessComponent, Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent } from './clause10-row-editor.component';
+import { CLA10_CHANGES, CLA10_NATURE } from './clause10.columns';
 import { clause10Writers } from './clause10.writer';
 
 /** The description of a sub-sector code, from the application's one sub-sector table. */
@@ -18,6 +19,10 @@ const subSectorText = (value: unknown) => subSectorValue(value, SUB_SECTOR_TABLE
  */
 const SUB_SECTORS_BY_CODE = new Map(subSectorPortalList(SUB_SECTOR_TABLE));
 const subSectorShown = (value: unknown) => (value === null || value === undefined || value === '' ? '' : (SUB_SECTORS_BY_CODE.get(String(value).padStart(5, '0')) ?? ''));
+
+/** The sub-sector's name in the panel's grids and in the preview: only the page holds its table. */
+const GRID_TEXTS = { subSector: subSectorText };
+const PREVIEW_TEXTS = { subSector: subSectorShown };
 
 /** Grid column texts: a sector's text, a sub-sector's label, added or discontinued. */
 export const CLAUSE10_CELL_TEXTS = {
@@ -40,11 +45,7 @@ const NATURE: TableDefinition = {
   rowModel: () => new Form3cdCla10ADetailsOfNatureOfBusinessAndProfession(),
   snapshotSourceName: 'natureOfBAPObj',
   serialWidth: 140,
-  columns: [
-    { header: 'Sector', field: 'sector', width: 300, valueFormatter: CLAUSE10_CELL_TEXTS.sector },
-    { header: 'Sub Sector', field: 'subSector', width: 360, valueFormatter: CLAUSE10_CELL_TEXTS.subSector },
-    { header: 'Code', field: 'form3cdCla10AChildCode', width: 150 },
-  ],
+  columns: gridColumnsOf(CLA10_NATURE, { formats: GRID_TEXTS }),
   columnOptions: { flat: true },
   grid: { headerHeight: 56 },
   required: 'always',
@@ -64,12 +65,7 @@ const CHANGES: TableDefinition = {
   rowModel: () => new Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession(),
   snapshotSourceName: 'changeInNatureOfBAPDetailsObj',
   serialWidth: 100,
-  columns: [
-    { header: 'Business', field: 'form3cdCla10BChildBusiness', width: 150, valueFormatter: CLAUSE10_CELL_TEXTS.business },
-    { header: 'Sector', field: 'sector', width: 270, valueFormatter: CLAUSE10_CELL_TEXTS.sector },
-    { header: 'Sub Sector', field: 'subSector', width: 300, valueFormatter: CLAUSE10_CELL_TEXTS.subSector },
-    { header: 'Code', field: 'form3cdCla10BChildCode', width: 130 },
-  ],
+  columns: gridColumnsOf(CLA10_CHANGES, { formats: GRID_TEXTS }),
   columnOptions: { flat: true },
   grid: { headerHeight: 56 },
   // Only the user's "N" empties the table; an empty answer keeps its rows.
@@ -85,15 +81,6 @@ const CHANGES: TableDefinition = {
     ],
   },
 };
-
-/** Preview columns of a sector, its sub-sector and the code, at the widths of each grid. */
-function sectorColumns(codeField: string, sectorWidth: number, subSectorWidth: number) {
-  return [
-    previewColumn('Sector', 'sector', sectorWidth, { display: 'sector' }),
-    previewColumn('Sub Sector', 'subSector', subSectorWidth, { format: subSectorShown }),
-    previewColumn('Code', codeField, 150, { grows: false }),
-  ];
-}
 
 /**
  * Clause 10: (a) the nature of every business or profession and (b) whether it changed, with the
@@ -114,7 +101,7 @@ export const CLAUSE10: ClauseDefinition = {
       {
         label: '10.(a).',
         text: 'labels.form3cdCla10ANatureOfBusiness',
-        grid: { table: NATURE.key, width: 975, columns: [previewColumn('Sl. No.', 'serialNumber', 100), ...sectorColumns('form3cdCla10AChildCode', 250, 360)] },
+        grid: { table: NATURE.key, width: 975, columns: previewColumnsOf(CLA10_NATURE, { serial: 100, formats: PREVIEW_TEXTS }) },
       },
       {
         label: '(b).',
@@ -123,11 +110,7 @@ export const CLAUSE10: ClauseDefinition = {
         grid: {
           table: CHANGES.key,
           width: 975,
-          columns: [
-            previewColumn('Sl. No.', 'serialNumber', 100),
-            previewColumn('Business', 'form3cdCla10BChildBusiness', 150, { display: 'list:businessChange' }),
-            ...sectorColumns('form3cdCla10BChildCode', 220, 240),
-          ],
+          columns: previewColumnsOf(CLA10_CHANGES, { serial: 100, formats: PREVIEW_TEXTS }),
         },
       },
     ],

@@ -1,10 +1,8 @@
-import { countryValue, pinOrZipValue, stateOrForeignValue } from '@shared/report/formatters';
 import { Form3cdCla11ADetailsOfBooksPrescribed } from '../../core/forms/form3cd/clause11/form3cd-cla11a-details-of-books-prescribed';
 import { Form3cdCla11BDetailsOfBooksMaintainedAndAddress } from '../../core/forms/form3cd/clause11/form3cd-cla11b-details-of-books-maintained-and-address';
 import { Form3cdCla11CDetailsOfBooksExamined } from '../../core/forms/form3cd/clause11/form3cd-cla11c-details-of-books-examined';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
+import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
 import {
   CLAUSE11_KEYS,
   autoPopulateTable1,
@@ -18,6 +16,7 @@ import {
   Form3cdClause11DetailsOfBooksMaintainedComponent,
   Form3cdClause11DetailsOfBooksPrescribedComponent,
 } from './clause11-row-editor.component';
+import { CLA11_EXAMINED, CLA11_MAINTAINED, CLA11_PRESCRIBED } from './clause11.columns';
 import { clause11Writers } from './clause11.writer';
 
 /** 11(a): the books prescribed, while the answer is "Y" (or while rows remain). */
@@ -30,7 +29,7 @@ const PRESCRIBED: TableDefinition = {
   // This table's parent key is named after its model.
   foreignKey: 'form3cdCla11ADetailsOfBooksPrescribedDtlsFK',
   serialWidth: 150,
-  columns: [{ header: 'Books prescribed', field: 'form3cdCla11AChildBooksPrescribed', width: 800 }],
+  columns: gridColumnsOf(CLA11_PRESCRIBED),
   // Only "N" empties the table (and, while both boxes are ticked, the copies below it too).
   gate: {
     answer: 'form3cdcla11BookAccount',
@@ -56,16 +55,7 @@ const MAINTAINED: TableDefinition = {
   rowModel: () => new Form3cdCla11BDetailsOfBooksMaintainedAndAddress(),
   snapshotSourceName: 'booksMaintainedDetailsObj',
   serialWidth: 100,
-  columns: [
-    { header: 'Books maintained', field: 'form3cdCla11BChildBooksMaintained', width: 220 },
-    { header: 'Address Line 1', field: 'AddrDetail1', width: 200 },
-    { header: 'Address Line 2', field: 'AddrDetail2', width: 200 },
-    { header: 'City or Town or District', field: 'CityOrTownOrDistrict', width: 180 },
-    // Two columns show what one of two fields holds; their values are got, so that they sort too.
-    { header: 'Zip Code / Pin Code', width: 150, valueGetter: (p) => pinOrZipValue(p.data) },
-    { header: 'Country', field: 'CountryCode', width: 150, valueFormatter: byValue(countryValue) },
-    { header: 'State', width: 200, valueGetter: (p) => stateOrForeignValue(p.data) },
-  ],
+  columns: gridColumnsOf(CLA11_MAINTAINED),
   columnOptions: { fit: true },
   rowsCarry: { fields: ['AddrDetail1', 'CountryCode'], flag: 'mandateTable4', message: 'validations.booksMaintainedAddressReq' },
   editor: {
@@ -88,7 +78,7 @@ const EXAMINED: TableDefinition = {
   rowModel: () => new Form3cdCla11CDetailsOfBooksExamined(),
   snapshotSourceName: 'booksExaminedDetailsObj',
   serialWidth: 150,
-  columns: [{ header: 'Books examined', field: 'form3cdCla11CChildBooksExamined', width: 800 }],
+  columns: gridColumnsOf(CLA11_EXAMINED),
   editor: {
     component: Form3cdClause11DetailsOfBooksExaminedComponent,
     fieldSetsName: 'booksExaminedDetailsFields',
@@ -146,7 +136,7 @@ export const CLAUSE11: ClauseDefinition = {
         grid: {
           table: PRESCRIBED.key,
           width: PREVIEW_WIDTH,
-          columns: [previewColumn('Sl. No.', 'serialNumber', 200), previewColumn('Books prescribed', 'form3cdCla11AChildBooksPrescribed', 658)],
+          columns: previewColumnsOf(CLA11_PRESCRIBED, { serial: 200 }),
         },
       },
       {
@@ -155,17 +145,7 @@ export const CLAUSE11: ClauseDefinition = {
         grid: {
           table: MAINTAINED.key,
           width: PREVIEW_WIDTH,
-          // All but the first two wrap their header.
-          columns: [
-            previewColumn('Sl. No.', 'serialNumber', 150),
-            previewColumn('Books maintained', 'form3cdCla11BChildBooksMaintained', 250),
-            previewColumn('Address Line 1', 'AddrDetail1', 200, { wrapHeader: true }),
-            previewColumn('Address Line 2', 'AddrDetail2', 200, { wrapHeader: true }),
-            previewColumn('City or Town or District', 'CityOrTownOrDistrict', 230, { wrapHeader: true }),
-            previewColumn('Zip Code / Pin Code', 'PinCode & ZipCode', 200, { wrapHeader: true, display: 'pinOrZip' }),
-            previewColumn('Country', 'CountryCode', 250, { wrapHeader: true, display: 'country' }),
-            previewColumn('State', 'StateCode & ForeignCode', 250, { wrapHeader: true, display: 'addressState' }),
-          ],
+          columns: previewColumnsOf(CLA11_MAINTAINED, { serial: 150 }),
         },
       },
       {
@@ -174,7 +154,7 @@ export const CLAUSE11: ClauseDefinition = {
         grid: {
           table: EXAMINED.key,
           width: PREVIEW_WIDTH,
-          columns: [previewColumn('Sl. No.', 'serialNumber', 200), previewColumn('Books examined', 'form3cdCla11CChildBooksExamined', 658)],
+          columns: previewColumnsOf(CLA11_EXAMINED, { serial: 200 }),
         },
       },
     ],

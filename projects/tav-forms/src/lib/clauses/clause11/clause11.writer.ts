@@ -1,19 +1,15 @@
-import { asStored, rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
-import { constant, from, nested, recordOf } from '@shared/report/json-writer/record';
-import { rowAddressDetail } from '@shared/report/json-writer/row-address';
+import { columnMembers } from '@shared/report/columns/table-columns';
+import { rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { recordOf } from '@shared/report/json-writer/record';
 import { writerOf, type Form3cdBlockWriter, type PortalBody } from '@shared/report/json-writer/writer-types';
+import { CLA11_EXAMINED, CLA11_MAINTAINED, CLA11_PRESCRIBED } from './clause11.columns';
 
 /** The shared list of 11(a) and 11(c); the entry point creates it, the writers only append. */
 function booksOfAccounts(body: PortalBody): Row[] {
   return body['Form3cdBooksOfAccLst'] as Row[];
 }
 
-const prescribed = recordOf({
-  Form3cdBooksOfAccLstPK: nested({
-    BooksOfAccType: constant('SEC44AA'),
-    BooksDetail: from('form3cdCla11AChildBooksPrescribed', asStored),
-  }),
-});
+const prescribed = recordOf(columnMembers(CLA11_PRESCRIBED));
 
 /** `setCla11RevBooksOfAccLst`: 11(a), books prescribed under section 44AA (appends). */
 export function writeBooksPrescribed(body: PortalBody, rows: Value): void {
@@ -21,12 +17,7 @@ export function writeBooksPrescribed(body: PortalBody, rows: Value): void {
   for (const row of rowsOf(rows)) list.push(prescribed(row));
 }
 
-const examined = recordOf({
-  Form3cdBooksOfAccLstPK: nested({
-    BooksOfAccType: constant('LBEX'),
-    BooksDetail: from('form3cdCla11CChildBooksExamined', asStored),
-  }),
-});
+const examined = recordOf(columnMembers(CLA11_EXAMINED));
 
 /** `setCla11RevBooksOfExd`: 11(c), books and documents examined (appends). */
 export function writeBooksExamined(body: PortalBody, rows: Value): void {
@@ -34,12 +25,7 @@ export function writeBooksExamined(body: PortalBody, rows: Value): void {
   for (const row of rowsOf(rows)) list.push(examined(row));
 }
 
-const maintained = recordOf({
-  Form3cdBooksOfAccLstPK: nested({
-    AddressDetail: (row) => rowAddressDetail(row),
-    BooksDetail: from('form3cdCla11BChildBooksMaintained', asStored),
-  }),
-});
+const maintained = recordOf(columnMembers(CLA11_MAINTAINED));
 
 /** `setCla11RevBooksMainAdd`: 11(b), books maintained and the address at which each is kept. */
 export function writeBooksMaintained(body: PortalBody, rows: Value): void {

@@ -1,10 +1,9 @@
 import { CLA12_OTHER_SECTION } from '@shared/report/code-tables';
 import { Form3cdCla12ProfitAndGainsAssessable } from '../../core/forms/form3cd/clause12/form3cd-cla12-profit-and-gains-assessable';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { currencyValue, otherSectionValue } from '@shared/report/formatters';
-import { byValue, paragraphs } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
+import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause12ProfitAndGainsAssessableComponent } from './clause12-row-editor.component';
+import { CLA12_PROFITS } from './clause12.columns';
 import { clause12Writers } from './clause12.writer';
 
 /** The clause 12 table: presumptive profits by section, while the answer is "Y". */
@@ -15,16 +14,7 @@ const PROFITS: TableDefinition = {
   snapshotSourceName: 'ProfitAndGainsAssessableDetails',
   serialField: 'selectedCheckbox',
   serialWidth: 200,
-  columns: [
-    {
-      header: 'Section',
-      width: 330,
-      // The section sorts the column; the cell shows it with the other section beneath.
-      valueGetter: (p) => otherSectionValue(p.data).join(' '),
-      cellRenderer: (p: { data?: Record<string, unknown> }) => paragraphs(...otherSectionValue(p.data)),
-    },
-    { header: 'Amount', field: 'form3cdCla12Amount', width: 450, valueFormatter: byValue(currencyValue) },
-  ],
+  columns: gridColumnsOf(CLA12_PROFITS),
   grid: { headerHeight: 56 },
   gate: { answer: 'form3cdCla12GainsAssessable', opensOn: ['Y'], closesOn: 'otherwise' },
   editor: {
@@ -72,11 +62,7 @@ export const CLAUSE12: ClauseDefinition = {
         grid: {
           table: PROFITS.key,
           width: 975,
-          columns: [
-            previewColumn('Sl. No.', 'selectedCheckbox', 200),
-            previewColumn('Section', 'form3cdCla12Section & form3cdCla12OtherRelevantTextbox', 300, { render: otherSectionValue }),
-            previewColumn('Amount', 'form3cdCla12Amount', 359, { display: 'amount' }),
-          ],
+          columns: previewColumnsOf(CLA12_PROFITS, { serial: 200, serialField: 'selectedCheckbox' }),
         },
       },
     ],

@@ -1,13 +1,10 @@
-import { asStored, rowsOf, toNumber, type Value } from '@shared/report/json-writer/conversions';
-import { cla12SectionCode } from '@shared/report/json-writer/lookups';
-import { from, OMIT, recordOf } from '@shared/report/json-writer/record';
+import { columnMembers } from '@shared/report/columns/table-columns';
+import { rowsOf, type Value } from '@shared/report/json-writer/conversions';
+import { recordOf } from '@shared/report/json-writer/record';
 import { writerOf, type Form3cdBlockWriter, type PortalBody } from '@shared/report/json-writer/writer-types';
+import { CLA12_PROFITS } from './clause12.columns';
 
-const presumptive = recordOf({
-  SectionNo: from('form3cdCla12Section', cla12SectionCode),
-  OtherSection: (row) => (row['form3cdCla12OtherRelevantTextbox'] === '' ? OMIT : asStored(row['form3cdCla12OtherRelevantTextbox'])),
-  Amount: from('form3cdCla12Amount', toNumber),
-});
+const presumptive = recordOf(columnMembers(CLA12_PROFITS));
 
 /** `setCla12RevPaGAss`: clause 12, profits assessable on a presumptive basis, by section. */
 export function writeProfitsPresumptive(body: PortalBody, rows: Value): void {

@@ -217,11 +217,11 @@ describe('Form3cdClause9Component', () => {
     ]);
     expect(columnLayout(CLAUSE9_CHANGE_COLUMNS)).toEqual([
       ['Sl. No.', 'selectedCheckbox'],
-      ['Date of Change', 'f3cdDateOfChange'],
+      ['Date of change', 'f3cdDateOfChange'],
       ['Name of Partner/Member', 'f3cdNameOfPartner'],
       ['Type of change', 'f3cdTypeOfChange'],
-      ['Old profit sharing ratio', 'f3cdOldPercentage'],
-      ['New profit sharing ratio', 'f3cdNewPercentage'],
+      ['Old profit sharing ratio (%)', 'f3cdOldPercentage'],
+      ['New profit sharing ratio (%)', 'f3cdNewPercentage'],
       ['Remarks', 'f3cdRemarks'],
     ]);
     expect(fitsPanel(CLAUSE9_CHANGE_COLUMNS, 900)).toBe(true);

@@ -47,7 +47,7 @@ describe('Clause9PreviewComponent', { timeout: 30_000 }, () => {
         ],
       },
       {
-        headers: ['Sl. No.', 'Date of Change', 'Name of Partner/Member', 'Type of change', 'Old profit sharing ratio', 'New profit sharing ratio', 'Remarks'],
+        headers: ['Sl. No.', 'Date of change', 'Name of Partner/Member', 'Type of change', 'Old profit sharing ratio (%)', 'New profit sharing ratio (%)', 'Remarks'],
         rows: [
           ['1', '15-Jun-2023', 'Vikram Shah', 'Addition', '', '12.5', 'Admitted'],
           ['2', '31-Mar-2024', 'Meera Iyer', 'Deletion', '0', '0', ''],

@@ -1,15 +1,14 @@
 import { maxLengthValidator, minLengthValidator, patternValidator, reportContext } from 'tav-lib';
 import { STATUSES_WITH_INDETERMINATE_SHARES, STATUSES_WITH_PARTNERS } from '@shared/report/code-tables';
-import { dateValue, emptyField } from '@shared/report/formatters';
 import { Form3cdChangeInPartner } from '../../core/forms/form3cd/clause9/form3cd-change-in-partner';
 import { Form3cdDetailsOfAop } from '../../core/forms/form3cd/clause9/form3cd-details-of-aop';
 import { dependentOpens } from '../../shared/clause-definition/clause-rules';
 import type { AnswerDefinition, ClauseDefinition, ClausePanelContext, DependsOn, TableDefinition } from '../../shared/clause-definition/definition';
 import { setDependentField } from '../../shared/table-controller/dependent-field';
-import { byValue } from '../../shared/table-controller/grid-columns';
-import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
+import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
 import { dateOfChangeBounds, totalProfitPercentOff } from './clause9-rules';
 import { Form3cdClause9DetailsOfAOPComponent, Form3cdClause9DetailsOfChangedPersonsComponent } from './clause9-row-editors.component';
+import { CLA9_CHANGES, CLA9_MEMBERS } from './clause9.columns';
 import { clause9Writers } from './clause9.writer';
 
 /** The 9(a) answer: the members' shares are indeterminate or unknown. */
@@ -66,10 +65,7 @@ const MEMBERS: TableDefinition = {
   snapshotSourceName: 'aopDetailsObj',
   serialField: 'selectedCheckbox',
   serialWidth: 150,
-  columns: [
-    { header: 'Name', field: 'f3cdAopFullName', width: 500 },
-    { header: 'Profit Sharing Ratio (%)', field: 'f3cdProfitSharingRatio', width: 296, valueFormatter: byValue(emptyField) },
-  ],
+  columns: gridColumnsOf(CLA9_MEMBERS),
   columnOptions: { flat: true },
   // Save needs a member for a firm, an LLP or an AOP; a change of status in Part A never empties the table.
   gate: { answer: 'f3cdStatus', opensOn: STATUSES_WITH_PARTNERS, closesOn: [] },
@@ -101,14 +97,7 @@ const CHANGES: TableDefinition = {
   snapshotSourceName: 'changePersonsDetailsObj',
   serialField: 'selectedCheckbox',
   serialWidth: 150,
-  columns: [
-    { header: 'Date of Change', field: 'f3cdDateOfChange', width: 200, valueFormatter: byValue(dateValue) },
-    { header: 'Name of Partner/Member', field: 'f3cdNameOfPartner', width: 500 },
-    { header: 'Type of change', field: 'f3cdTypeOfChange', width: 200 },
-    { header: 'Old profit sharing ratio', field: 'f3cdOldPercentage', width: 200, valueFormatter: byValue(emptyField) },
-    { header: 'New profit sharing ratio', field: 'f3cdNewPercentage', width: 200, valueFormatter: byValue(emptyField) },
-    { header: 'Remarks', field: 'f3cdRemarks', width: 200 },
-  ],
+  columns: gridColumnsOf(CLA9_CHANGES),
   // Eight columns: they share the panel's width rather than run past it.
   columnOptions: { flat: true, fit: true },
   gate: { answer: CHANGES_ANSWER, opensOn: ['Y'], closesOn: 'otherwise', follow: 'selection', handlerName: 'ChangeInPatnerDropDown2' },
@@ -164,8 +153,8 @@ const CHANGES_QUESTION: AnswerDefinition = {
   dependsOn: { answer: 'f3cdStatus', opensOn: STATUSES_WITH_PARTNERS, emptyWhenLocked: false, validators: YES_NO_RULE },
 };
 
-// Every column of the preview wraps its header as well as its cells.
-const WRAPPED = { wrapHeader: true } as const;
+/** The preview numbers the rows as the panel does; its headers wrap. */
+const PREVIEW_SERIAL = { serial: 150, serialField: 'selectedCheckbox', serialWrap: true } as const;
 
 /**
  * Clause 9: for a firm, a limited liability partnership or an association of persons, the
@@ -194,11 +183,7 @@ export const CLAUSE9: ClauseDefinition = {
         grid: {
           table: MEMBERS.key,
           width: 975,
-          columns: [
-            previewColumn('Sl. No.', 'selectedCheckbox', 150, WRAPPED),
-            previewColumn('Name', 'f3cdAopFullName', 500, WRAPPED),
-            previewColumn('Profit Sharing Ratio (%)', 'f3cdProfitSharingRatio', 208, { ...WRAPPED, display: 'shareRatio' }),
-          ],
+          columns: previewColumnsOf(CLA9_MEMBERS, PREVIEW_SERIAL),
         },
       },
       {
@@ -208,15 +193,7 @@ export const CLAUSE9: ClauseDefinition = {
         grid: {
           table: CHANGES.key,
           width: 975,
-          columns: [
-            previewColumn('Sl. No.', 'selectedCheckbox', 150, WRAPPED),
-            previewColumn('Date of Change', 'f3cdDateOfChange', 200, { ...WRAPPED, display: 'date' }),
-            previewColumn('Name of Partner/Member', 'f3cdNameOfPartner', 200, WRAPPED),
-            previewColumn('Type of change', 'f3cdTypeOfChange', 200, { ...WRAPPED, display: 'list:f3caTypeOfChangeList' }),
-            previewColumn('Old profit sharing ratio', 'f3cdOldPercentage', 200, { ...WRAPPED, display: 'shareRatio' }),
-            previewColumn('New profit sharing ratio', 'f3cdNewPercentage', 200, { ...WRAPPED, display: 'shareRatio' }),
-            previewColumn('Remarks', 'f3cdRemarks', 200, WRAPPED),
-          ],
+          columns: previewColumnsOf(CLA9_CHANGES, PREVIEW_SERIAL),
         },
       },
     ],

@@ -1,0 +1,66 @@
+import { columnList } from '@shared/report/columns/table-columns';
+import { dateValue } from '@shared/report/formatters/dates';
+import { emptyField } from '@shared/report/formatters/values';
+import { typeOfChangeCode } from '@shared/report/json-writer/lookups';
+import { OMIT, type MemberSource } from '@shared/report/json-writer/record';
+
+// Every column of the preview wraps its header as well as its cells.
+const WRAPPED = { wrapHeader: true } as const;
+
+/** 9(a): the partners or members and their profit-sharing ratios. */
+export const CLA9_MEMBERS = columnList('clause9-members', [
+  { field: 'f3cdAopFullName', heading: 'Name', member: 'FirmAopDesc', grid: { width: 500 }, preview: { width: 500, ...WRAPPED }, pdf: { className: 'text-cell' } },
+  {
+    field: 'f3cdProfitSharingRatio',
+    heading: 'Profit Sharing Ratio (%)',
+    display: 'shareRatio',
+    member: 'FirmAopPerc',
+    grid: { width: 296, format: emptyField },
+    preview: { width: 208, ...WRAPPED },
+  },
+]);
+
+// An addition carries only the new ratio, a deletion only the old one, a change both.
+const oldRatio: MemberSource = (row) => (row['f3cdOldPercentage'] === '' && row['f3cdNewPercentage'] !== '' ? OMIT : row['f3cdOldPercentage']);
+const newRatio: MemberSource = (row) => (row['f3cdOldPercentage'] !== '' && row['f3cdNewPercentage'] === '' ? OMIT : row['f3cdNewPercentage']);
+
+/** 9(b): the changes in the partners or members or in their profit-sharing ratios. */
+export const CLA9_CHANGES = columnList('clause9-changes', [
+  { field: 'f3cdDateOfChange', heading: 'Date of change', display: 'date', member: 'DateOfChange', grid: { width: 200, format: dateValue }, preview: { width: 200, ...WRAPPED } },
+  {
+    field: 'f3cdNameOfPartner',
+    heading: 'Name of Partner/Member',
+    member: 'NameOfPartner',
+    grid: { width: 500 },
+    preview: { width: 200, ...WRAPPED },
+    pdf: { className: 'text-cell' },
+  },
+  {
+    field: 'f3cdTypeOfChange',
+    heading: 'Type of change',
+    display: 'list:f3caTypeOfChangeList',
+    member: 'TypeOfChange',
+    convert: typeOfChangeCode,
+    grid: { width: 200 },
+    preview: { width: 200, ...WRAPPED },
+  },
+  {
+    field: 'f3cdOldPercentage',
+    heading: 'Old profit sharing ratio (%)',
+    display: 'shareRatio',
+    member: 'OldProfShareRatio',
+    source: oldRatio,
+    grid: { width: 200, format: emptyField },
+    preview: { width: 200, ...WRAPPED },
+  },
+  {
+    field: 'f3cdNewPercentage',
+    heading: 'New profit sharing ratio (%)',
+    display: 'shareRatio',
+    member: 'NewProfShareRatio',
+    source: newRatio,
+    grid: { width: 200, format: emptyField },
+    preview: { width: 200, ...WRAPPED },
+  },
+  { field: 'f3cdRemarks', heading: 'Remarks', member: 'Remarks', grid: { width: 200 }, preview: { width: 200, ...WRAPPED }, pdf: { className: 'text-cell' } },
+]);
