@@ -17,18 +17,11 @@ export { removeEmpty } from '@shared/report/json-writer/remove-empty';
 export { SOFTWARE_IDENTIFIER, configureJsonWriter, jsonWriterSettings } from '@shared/report/json-writer/writer-settings';
 export type { JsonWriterSettings } from '@shared/report/json-writer/writer-settings';
 
-// Clause panels: the table controller and gating helpers, clauses as definitions with their
-// registry, the clauses held as definitions, and the hand-written panels of clauses 9 to 14
+// Clause panels: the table controller and gating helpers, and the clauses as definitions through
+// their registry (a clause's own files are reached through its folder's door, not the library's)
 export * from './lib/shared/table-controller/public-api';
 export * from './lib/shared/clause-definition/public-api';
 export { CLAUSE_REGISTRY, CLAUSE_SAVE_CHECKS, CLAUSE_WRITERS, clauseOfPanel, previewPageOf } from './lib/clauses/clause-registry';
-export * from './lib/clauses/clause9/public-api';
-export * from './lib/clauses/clause10/public-api';
-export * from './lib/clauses/clause11/public-api';
-export * from './lib/clauses/clause12/public-api';
-export * from './lib/clauses/clause19/public-api';
-export * from './lib/clauses/clause20/public-api';
-export * from './lib/clauses/clause13to14/public-api';
 
 // Form 3CD shell: the panel registry, panel chrome and Cancel dialog, the save checks, Part A and the accountant's particulars
 export { Form3cdComponent } from './lib/simple-forms-4/form3cd/form3cd.component';
