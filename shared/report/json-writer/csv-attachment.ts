@@ -3,6 +3,8 @@
  * text field. Its members and their order are those the upload JSON carries beside the table.
  */
 
+import { MAX_BRIDGE_MESSAGE_BYTES } from '../../bridge';
+
 /** The fixed placeholder of the record's `hash`; nothing computes or checks it. */
 export const ATTACHMENT_HASH = '12345';
 
@@ -15,6 +17,23 @@ export const ATTACHMENT_MIMETYPE = 'text/csv';
  * this size still goes through the bridge in one call (see `MAX_BRIDGE_MESSAGE_BYTES`).
  */
 export const MAX_IMPORT_FILE_BYTES = 50 * 1024 * 1024;
+
+/**
+ * The most that the files kept whole in one report may take together, as their records' text: the
+ * most one bridge call carries less room for the rest of the report (16 MiB). Past it the draft
+ * could not be saved, so an import that would cross it is refused before a byte is read.
+ */
+export const MAX_KEPT_FILES_BYTES = MAX_BRIDGE_MESSAGE_BYTES - 16 * 1024 * 1024;
+
+/** The record text of a file of `bytes` kept whole: its data URL (Base64, a third more) and the record around it. */
+export function keptRecordBytes(bytes: number): number {
+  return Math.ceil(bytes / 3) * 4 + 512;
+}
+
+/** Whether a field's text is the record of a file kept whole (read without parsing a text of many megabytes). */
+export function holdsKeptFile(text: unknown): text is string {
+  return typeof text === 'string' && text.includes('"HasMoreThan500":"true"');
+}
 
 /** The record of a file kept whole. */
 export interface KeptFile {

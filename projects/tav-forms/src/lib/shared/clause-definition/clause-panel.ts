@@ -214,7 +214,7 @@ export abstract class ClausePanel implements OnInit, ClausePanelContext {
   ngOnInit(): void {
     const self = this as unknown as Record<string, unknown>;
     const importing = tablesOf(this.definition).filter((t) => t.csv);
-    if (importing.length) this.imports = new CsvImportGroup(this.injector, this.holder, this.definition.csvExportOrder);
+    if (importing.length) this.imports = new CsvImportGroup(this.injector, this.holder, this.definition.csvExportOrder, this.form3cdData);
     for (const table of tablesOf(this.definition)) {
       if (table.rowsCarry) self[table.rowsCarry.flag] = false;
       this.controllers.set(table.key, this.createController(table));

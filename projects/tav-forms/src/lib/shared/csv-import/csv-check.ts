@@ -11,7 +11,7 @@ export interface RowError {
 }
 
 /** The translation key of a file refused whole. */
-export type FileRefusal = 'errors.invalidCsvFormat' | 'errors.csvFileTooLarge' | 'errors.invalidCsvTemplate' | 'errors.invalidCsvFile';
+export type FileRefusal = 'errors.invalidCsvFormat' | 'errors.csvFileTooLarge' | 'errors.csvReportTooLarge' | 'errors.invalidCsvTemplate' | 'errors.invalidCsvFile';
 
 /** More records than this keep the file whole as an attachment record. */
 export const ATTACHMENT_THRESHOLD = 500;

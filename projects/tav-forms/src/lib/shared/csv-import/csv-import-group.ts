@@ -11,6 +11,7 @@ import type { CsvFamilyConfig } from './csv-family';
 import { CsvImport, type CsvImportHooks } from './csv-import';
 import { CsvParserService } from './csv-parser.service';
 import { CsvMessageDialogComponent, CsvRowErrorsDialogComponent, ERROR_COLUMN_DEFS } from './csv-dialogs';
+import { holdsKeptFile } from '@shared/report/json-writer/csv-attachment';
 
 /** The question before a kept file's sample rows change by hand, per change. */
 const HAND_CHANGE_KEYS: Record<HandChange, string> = {
@@ -27,6 +28,19 @@ export interface FamilyOfPanel {
   table: TableController;
   /** The import's own steps. */
   hooks?: CsvImportHooks;
+}
+
+/**
+ * The text the files kept whole in `data` take, its rows' included, leaving out the fields `skip`
+ * names: what a save carries of them.
+ */
+export function keptTextBytes(data: FormData, skip: (data: FormData, field: string) => boolean): number {
+  let bytes = 0;
+  for (const [field, value] of Object.entries(data.formGroup.getRawValue() as Record<string, unknown>)) {
+    if (holdsKeptFile(value) && !skip(data, field)) bytes += value.length;
+  }
+  for (const table of data.childData.values()) for (const row of table.data) bytes += keptTextBytes(row, skip);
+  return bytes;
 }
 
 /**
@@ -55,6 +69,8 @@ export class CsvImportGroup {
     injector: Injector,
     private readonly holder: FormData,
     private readonly exportOrder?: readonly string[],
+    /** The whole report's Form 3CD data, where the holder is one row of it (a clause 18 block). */
+    private readonly report?: FormData,
   ) {
     this.dialog = injector.get(MatDialog);
     this.parser = injector.get(CsvParserService);
@@ -79,6 +95,7 @@ export class CsvImportGroup {
       clearOtherErrors: (own) => group.families.filter((f) => f !== own).forEach((f) => (f.errors = [])),
       saveTemplate: (name) => void group.saveTemplate(name),
       changed: () => undefined,
+      keptElsewhere: (own) => keptTextBytes(this.report ?? this.holder, (data, name) => data === this.holder && name === own),
     });
     this.families.push(familyImport);
     return familyImport;

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { FormBuilder } from '@angular/forms';
-import { MAX_IMPORT_FILE_BYTES } from '@shared/report/json-writer/csv-attachment';
+import { MAX_IMPORT_FILE_BYTES, MAX_KEPT_FILES_BYTES, attachmentRecordText, keptRecordBytes } from '@shared/report/json-writer/csv-attachment';
+import { keptTextBytes } from './csv-import-group';
 import { Field, Form, role } from 'tav-lib';
 import { TableGroup } from '../table-controller/table-group';
 import type { CsvFamilyConfig, CsvRecord } from './csv-family';
@@ -213,6 +214,32 @@ describe('CsvImport while a file is imported', () => {
     read.resolve('data:text/csv;base64,');
     await done;
     expect([rowCount(holder), holder.getFieldValue('record')]).toEqual([0, '']);
+  });
+});
+
+describe('CsvImport of a file the report could not save beside its other kept files', () => {
+  it.each([
+    ['a file to keep whole that would fill the report a byte past what a save carries: refused', 501, 0, 'errors.csvReportTooLarge'],
+    ['the same file filling it exactly: kept', 501, 1, ''],
+    ['a file of 500 records or fewer, which only fills the table: taken', 500, 0, ''],
+  ])('%s', async (_name, records, room, refusal) => {
+    const file = amounts(records, 'big.csv');
+    const { csv, holder, shown } = importer(family(false), { keptElsewhere: () => MAX_KEPT_FILES_BYTES - keptRecordBytes(file.size) - room + 1 });
+    await csv.importFile(amounts(3));
+    const record = holder.getFieldValue('record');
+    await csv.importFile(file);
+    expect(csv.csvFile.errorMsg).toBe(refusal);
+    if (refusal) expect([rowCount(holder), holder.getFieldValue('record'), shown.at(-1)]).toEqual([3, record, refusal]);
+    else expect(csv.csvFile).toMatchObject({ name: 'big.csv', totalRecords: records });
+  });
+
+  it("counts the report's kept files, its rows' included, leaving out the field a new file replaces", () => {
+    const holder = new Root().newFormData(new FormBuilder());
+    const kept = attachmentRecordText({ encodedData: 'data:text/csv;base64,QUJD', totalRecords: 501, fileName: 'a.csv' });
+    holder.setFieldValue('record', kept);
+    holder.childData.get('rows')!.setAll([{ amount: kept }, { amount: '5' }]);
+    expect(keptTextBytes(holder, () => false)).toBe(2 * kept.length);
+    expect(keptTextBytes(holder, (data, field) => data === holder && field === 'record')).toBe(kept.length);
   });
 });
 

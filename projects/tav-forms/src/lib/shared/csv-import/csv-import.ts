@@ -1,5 +1,5 @@
 import type { FormData } from 'tav-lib';
-import { MAX_IMPORT_FILE_BYTES, attachmentRecordText, defaultRecordText, keptFileOf, type KeptFile } from '@shared/report/json-writer/csv-attachment';
+import { MAX_IMPORT_FILE_BYTES, MAX_KEPT_FILES_BYTES, attachmentRecordText, defaultRecordText, keptFileOf, keptRecordBytes, type KeptFile } from '@shared/report/json-writer/csv-attachment';
 import type { RowAppender, TableController } from '../table-controller/table-controller';
 import { SAMPLE_ROWS, analyseLines, isCsvName, type CsvAnalysis, type FileRefusal, type RowError } from './csv-check';
 import { rowMapper, type CsvCheckContext, type CsvFamilyConfig, type CsvRecord } from './csv-family';
@@ -64,6 +64,11 @@ export interface CsvImportHost {
   changed(): void;
   /** The clause's own steps. */
   readonly hooks?: CsvImportHooks;
+  /**
+   * The text the report's other files kept whole take, every attachment field but `own` of the
+   * holder: a file is kept only while the report, files and all, can still be saved.
+   */
+  keptElsewhere?(own: string): number;
 }
 
 /**
@@ -200,6 +205,10 @@ export class CsvImport {
       this.setRunning(false);
       this.host.changed();
       return;
+    }
+    // A report too large to carry in one save would keep the file only until the window closes.
+    if ((this.host.keptElsewhere?.(this.family.attachmentField) ?? 0) + keptRecordBytes(file.size) > MAX_KEPT_FILES_BYTES) {
+      return this.refuse(file.name, 'errors.csvReportTooLarge');
     }
     await this.setCSVData(file, tag, analysis.records, reading);
   }
