@@ -2,10 +2,14 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startHost, type RunningHost } from './support/host';
+import { restartAtForm3cd } from './support/panels';
+import { downloadedBody, downloadedPdfText } from './support/preview-exports';
+import { openReport } from './support/report';
 
 // Part A of Form 3CD in a new Form 3CA report: a save with the relevant-clause table empty is
 // refused and the panel stays open; with a GST registration and the 44AB(a) clause it is saved
-// complete and both tables are in the draft file.
+// complete and both tables are in the draft file. In a report whose audit report is complete,
+// Part A comes back after a restart and reaches the preview, the upload JSON and the PDF.
 
 const PAN = 'AAAPA1234A';
 const YEAR = '2025';
@@ -43,13 +47,8 @@ async function openNewReport(page: Page): Promise<void> {
   await page.waitForSelector('app-form3ca');
 }
 
-test('Part A is refused without a relevant clause, then saved with its two tables into the draft', async () => {
-  host = await startHost();
-  const page = host.page;
-  await page.setViewportSize({ width: 1400, height: 1000 });
-  await openNewReport(page);
-
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+/** Opens Part A, gives its address and a GST registration in Maharashtra: the panel, still open. */
+async function fillRegistration(page: Page): Promise<Locator> {
   const partA = page.locator('lib-form3cd [data-panel="panel3"]');
   await partA.locator('mat-expansion-panel-header').click();
   await expect(partA.locator('lib-form3cd-part-a')).toBeVisible();
@@ -65,6 +64,26 @@ test('Part A is refused without a relevant clause, then saved with its two table
   await registrations.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(registrations.locator('kiv-table')).toContainText(GST);
   await expect(registrations.locator('kiv-table')).toContainText('19-Maharashtra');
+  return partA;
+}
+
+/** Adds the 44AB(a) clause to Part A's table of relevant clauses. */
+async function addClause44ABa(page: Page, partA: Locator): Promise<void> {
+  const clauses = partA.locator('.part-a__table--6');
+  await clauses.getByRole('button', { name: 'Add details' }).click();
+  await pick(page, clauses, /Relevant clause of section 44AB/, CLAUSE_44AB_A);
+  await clauses.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(clauses.getByText('Please add at least one row to this table.')).toHaveCount(0);
+}
+
+test('Part A is refused without a relevant clause, then saved with its two tables into the draft', async () => {
+  host = await startHost();
+  const page = host.page;
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  await openNewReport(page);
+
+  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  const partA = await fillRegistration(page);
 
   const save = partA.locator('.panel-footer__save');
   await save.click();
@@ -73,10 +92,7 @@ test('Part A is refused without a relevant clause, then saved with its two table
   await expect(partA).toHaveClass(/mat-expanded/);
   await expect(partA.locator('mat-expansion-panel-header')).not.toContainText('Completed');
 
-  await clauses.getByRole('button', { name: 'Add details' }).click();
-  await pick(page, clauses, /Relevant clause of section 44AB/, CLAUSE_44AB_A);
-  await clauses.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(clauses.getByText('Please add at least one row to this table.')).toHaveCount(0);
+  await addClause44ABa(page, partA);
   await save.click();
 
   await expect(partA).not.toHaveClass(/mat-expanded/);
@@ -93,4 +109,35 @@ test('Part A is refused without a relevant clause, then saved with its two table
   expect(f3cd.form3cdDetailsOfRelevantSections).toEqual([expect.objectContaining({ selectedCheckbox: 1, f3cdRelevantClauses: CLAUSE_44AB_A })]);
   expect(f3cd).toMatchObject({ f3cdIsGst: 'Yes', f3cdAssessmentYear: '2025-26', panel3Save: false, panel3Fl: true });
   expect(f3cd.form3cdAddress).toMatchObject({ addrLine1: '12 MG Road', country: '91' });
+});
+
+test('Part A comes back after a restart and reaches the preview, the upload JSON and the PDF', async () => {
+  host = await startHost();
+  await host.page.setViewportSize({ width: 1400, height: 1000 });
+  await openReport(host.page);
+  await host.page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  const partA = await fillRegistration(host.page);
+  await addClause44ABa(host.page, partA);
+  await partA.locator('.panel-footer__save').click();
+  await expect(partA.locator('mat-expansion-panel-header')).toContainText('Completed');
+
+  host = await restartAtForm3cd(host);
+  const page = host.page;
+  await expect(page.locator('lib-form3cd [data-panel="panel3"] mat-expansion-panel-header')).toContainText('Completed');
+
+  await page.getByRole('button', { name: 'Preview', exact: true }).click();
+  const preview = page.locator('lib-form3ca3cd-preview');
+  await preview.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.locator('lib-breadcrumb-trail li').last()).toHaveText('FORM NO. 3CD');
+  const shown = preview.locator('lib-clause1to8-preview');
+  for (const text of [GST, '27AAAPA1234A1Z5', CLAUSE_44AB_A]) await expect(shown).toContainText(text);
+
+  const body = await downloadedBody(preview, host.downloadsDir);
+  expect(body.PartA.Form3cdIndirectTax).toEqual([expect.objectContaining({ IndirectTaxType: 'GST', RegNo: '27AAAPA1234A1Z5', StateCode: '19' })]);
+  expect(body.PartA.Clause).toEqual([{ ClauseNo: '44ABa' }]);
+  expect(body.PartA.IndirectTaxFlag).toBe('Y');
+
+  const text = await downloadedPdfText(page, preview, host.downloadsDir);
+  expect(text).toContain('27AAAPA1234A1Z5');
+  expect(text).toContain('Total sales/turnover/gross receipts of business exceeding specified limits');
 });
