@@ -6,8 +6,9 @@
 //
 // The sections go to `<pdfgen>/Form3CA_CD/clauses/`: each clause folder's `<folder>.pdf.hbs` as
 // `<folder>.hbs`, and `sections.json`, their names in print order. Beside them go the tables the
-// clauses' column lists print (`<folder>.columns.ts`, each list as the partial of its name) and
-// `tables.json`, their names. Each file is written to a temporary name and renamed into place.
+// clauses' column lists print (`<folder>.columns.ts`, each list as the partial of its name),
+// `tables.json`, their names, and `lists.json`, the codes the columns add to the report's code
+// lists (a clause's own codes, by list name). Each file is written to a temporary name and renamed into place.
 
 import * as fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -49,16 +50,18 @@ export function pdfSections(root = ROOT) {
 const TABLE_COLUMNS = 'shared/report/columns/table-columns.ts';
 
 /**
- * The PDF tables of the registry's clauses: every column list that a clause folder's
- * `<folder>.columns.ts` exports, as `{ name, source }` with the partial's template text. The
- * lists are TypeScript without the page framework; they are bundled and read here.
+ * What the PDF report takes from the registry's clauses' column lists (every list a clause folder's
+ * `<folder>.columns.ts` exports): `tables`, the PDF tables as `{ name, source }` with the partial's
+ * template text, and `codeLists`, the codes that a clause keeps in its own folder and the report's
+ * code lists take for its columns, by list name. The lists are TypeScript without the page
+ * framework; they are bundled and read here.
  */
-export function tablePartials(root = ROOT) {
+export function fromColumnLists(root = ROOT) {
   const files = registryFolders(root)
     .map((folder) => path.join(root, CLAUSES, folder, `${folder}.columns.ts`))
     .filter((file) => fs.existsSync(file));
   const entry = [
-    `export { isColumnList, pdfTablePartial } from ${JSON.stringify(path.join(root, TABLE_COLUMNS))};`,
+    `export { columnCodeLists, isColumnList, pdfTablePartial } from ${JSON.stringify(path.join(root, TABLE_COLUMNS))};`,
     `export const modules = [${files.map((_, i) => `m${i}`).join(', ')}];`,
     ...files.map((file, i) => `import * as m${i} from ${JSON.stringify(file)};`),
   ].join('\n');
@@ -78,17 +81,25 @@ export function tablePartials(root = ROOT) {
     });
     const bundle = createRequire(import.meta.url)(outfile);
     const tables = new Map();
+    const lists = [];
     for (const module of bundle.modules) {
       for (const value of Object.values(module)) {
-        if (!bundle.isColumnList(value) || value.pdf?.printed === false) continue;
+        if (!bundle.isColumnList(value)) continue;
+        lists.push(value);
+        if (value.pdf?.printed === false) continue;
         if (tables.has(value.name)) throw new Error(`two column lists are named ${value.name}`);
         tables.set(value.name, bundle.pdfTablePartial(value));
       }
     }
-    return [...tables].map(([name, source]) => ({ name, source }));
+    return { tables: [...tables].map(([name, source]) => ({ name, source })), codeLists: bundle.columnCodeLists(lists) };
   } finally {
     fs.rmSync(path.dirname(outfile), { recursive: true, force: true });
   }
+}
+
+/** The PDF tables of the registry's clauses' column lists, as `{ name, source }`. */
+export function tablePartials(root = ROOT) {
+  return fromColumnLists(root).tables;
 }
 
 function writeWhole(file, bytes) {
@@ -106,9 +117,10 @@ export function writePdfSections(pdfgen, root = ROOT) {
   for (const section of sections) writeWhole(path.join(folder, `${section.name}.hbs`), fs.readFileSync(section.file));
   const names = sections.map((section) => section.name);
   writeWhole(path.join(folder, 'sections.json'), JSON.stringify(names, null, 2) + '\n');
-  const tables = tablePartials(root);
+  const { tables, codeLists } = fromColumnLists(root);
   for (const table of tables) writeWhole(path.join(folder, 'tables', `${table.name}.hbs`), table.source);
   writeWhole(path.join(folder, 'tables.json'), JSON.stringify(tables.map((table) => table.name), null, 2) + '\n');
+  writeWhole(path.join(folder, 'lists.json'), JSON.stringify(codeLists, null, 2) + '\n');
   return names;
 }
 

@@ -6,8 +6,9 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import Database from 'better-sqlite3';
 import { PORTAL_VALUE_LISTS } from '@shared/report/code-tables/value-lists';
+import { addCodes } from '@shared/report/code-tables/value-list';
 import { parseSubSectorTable, subSectorPortalList } from '@shared/report/code-tables/sub-sectors';
-import { PACKAGED_PINCODE_DB, WEB_APP_DIR } from '../../utility/constants';
+import { PACKAGED_PINCODE_DB, PDF_SECTIONS_DIR, WEB_APP_DIR } from '../../utility/constants';
 
 /** A code list: [code, text] pairs in order; a look-up takes the first pair whose code matches. */
 export type CodeList = ReadonlyArray<readonly [string, string]>;
@@ -16,6 +17,8 @@ export type CodeList = ReadonlyArray<readonly [string, string]>;
 export interface DataFiles {
   pincodeDb: string;
   subSectorFiles: string[];
+  /** The folder of the build's `lists.json`: the codes that clauses keep in their own folders; the built one when absent. */
+  clauseLists?: string;
 }
 
 const DEFAULT_FILES: DataFiles = {
@@ -54,13 +57,28 @@ export function readSubSectors(files: string[]): CodeList {
   return [];
 }
 
+/**
+ * The codes the clauses' columns add to the report's code lists, by list name, as the build wrote
+ * them from the column lists into `folder`; none without that file.
+ */
+export function readClauseCodeLists(folder: string): Readonly<Record<string, CodeList>> {
+  const file = path.join(folder, 'lists.json');
+  if (!fs.existsSync(file)) return {};
+  return JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, CodeList>;
+}
+
 /** Builds the registry of code lists. */
 export function buildValueList(files: DataFiles = DEFAULT_FILES): Readonly<Record<string, CodeList>> {
-  return Object.freeze({
+  const lists: Record<string, CodeList> = {
     ...PORTAL_VALUE_LISTS,
     f3caCityOrTownOrDistrict: readDistricts(files.pincodeDb),
     f3caSubSectorList: readSubSectors(files.subSectorFiles),
-  });
+  };
+  // A list that clauses share (the sections of clauses 19 and 24) keeps the shared codes first.
+  for (const [name, codes] of Object.entries(readClauseCodeLists(files.clauseLists ?? PDF_SECTIONS_DIR))) {
+    lists[name] = addCodes(Object.hasOwn(lists, name) ? lists[name] : undefined, codes);
+  }
+  return Object.freeze(lists);
 }
 
 let cached: Readonly<Record<string, CodeList>> | undefined;

@@ -148,7 +148,7 @@ export function keptFileName(record: unknown, otherwise: unknown): string {
  * "date", "country", "list:LoanDepChqDrft" ...): the same text the preview's column of that format shows.
  */
 export function show(format: unknown, value: unknown): string {
-  return typeof format === 'string' ? display(format, value) : '';
+  return typeof format === 'string' ? display(format, value, valueList()) : '';
 }
 
 /** The loop index counted from 1. */

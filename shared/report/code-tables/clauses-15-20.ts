@@ -94,36 +94,6 @@ export const F3CD_CLA18_BLOCKS_SLM: ValueList = F3CD_CLA18_BLOCKS.filter((_, i) 
 /** Block description to its portal code "1" to "48". */
 export const CLA18_BLOCK_PORTAL_CODES: CodeTable = CLA18_BLOCK_DESCRIPTIONS.map((d, i) => [d, String(i + 1)] as const);
 
-/** Clause 19 sections (stored as shown) with their portal codes, in the writer's order. */
-export const CLA19_SECTION_PORTAL_CODES: CodeTable = [
-  ['32AC', '32AC'],
-  ['32AD', '32AD'],
-  ['33AB', '33AB'],
-  ['33ABA', '33ABA'],
-  ['35(1)(i)', '35_1_i'],
-  ['35(1)(ii)', '35_1_ii'],
-  ['35(1)(iia)', '35_1_iia'],
-  ['35(1)(iii)', '35_1_iii'],
-  ['35(1)(iv)', '35_1_iv'],
-  ['35(2AA)', '35_2AA'],
-  ['35(2AB)', '35_2AB'],
-  ['35ABA', '35_ABA'],
-  ['35ABB', '35ABB'],
-  ['35AC', '35AC'],
-  ['35AD', '35AD'],
-  ['35CCA', '35CCA'],
-  ['35CCB', '35CCB'],
-  ['35CCC', '35CCC'],
-  ['35CCD', '35CCD'],
-  ['35D', '35D'],
-  ['35DD', '35DD'],
-  ['35DDA', '35DDA'],
-  ['35E', '35E'],
-];
-
-/** Sections of clause 19 (sections 32AC to 35E), stored as shown. */
-export const F3CD_CLA19_SECTIONS: ValueList = sameValueList(CLA19_SECTION_PORTAL_CODES.map(([s]) => s));
-
 /** Nature of fund of clause 20(b), stored as shown, with its portal code (a CSV file carries the code). */
 export const CLA20_FUND_PORTAL_CODES: CodeTable = [
   ['Provident Fund', 'PROVIDENT'],

@@ -1,9 +1,9 @@
 // Value lists and code tables of the Form 3CD clauses 15 to 44, with the names under which the models
 // declare them. Pure TypeScript, like the rest of the registry.
 import {
-  CLA18_BLOCK_PORTAL_CODES, CLA19_SECTION_PORTAL_CODES, CLA20_FUND_PORTAL_CODES,
+  CLA18_BLOCK_PORTAL_CODES, CLA20_FUND_PORTAL_CODES,
   F3CD_16B_TYPES_OF_CREDITS, F3CD_CLA18_BLOCKS, F3CD_CLA18_BLOCKS_SLM, F3CD_CLA18_BLOCKS_WDV, F3CD_CLA18_METHODS,
-  F3CD_CLA19_SECTIONS, F3CD_CLA20_FUNDS,
+  F3CD_CLA20_FUNDS,
 } from './clauses-15-20';
 import { CLA21C_SECTION_PORTAL_LIST, F3CD_CLA21C_PARTICULARS, F3CD_CLA21C_SECTIONS } from './clause-21';
 import {
@@ -36,7 +36,6 @@ export const LIST_15_44 = {
   cla18Blocks: 'f3cdCla18BlockDescriptions',
   cla18BlocksWdv: 'f3cdCla18BlockDescriptionsWdv',
   cla18BlocksSlm: 'f3cdCla18BlockDescriptionsSlm',
-  cla19Sections: 'f3cdCla19Sections',
   cla20Funds: 'f3cdCla20NatureOfFund',
   cla21cParticulars: 'f3cdCla21cParticulars',
   cla21cSections: 'f3cdCla21cSections',
@@ -77,7 +76,6 @@ export const CLAUSES_15_44_LISTS: Readonly<Record<string, ValueList>> = {
   [LIST_15_44.cla18Blocks]: F3CD_CLA18_BLOCKS,
   [LIST_15_44.cla18BlocksWdv]: F3CD_CLA18_BLOCKS_WDV,
   [LIST_15_44.cla18BlocksSlm]: F3CD_CLA18_BLOCKS_SLM,
-  [LIST_15_44.cla19Sections]: F3CD_CLA19_SECTIONS,
   [LIST_15_44.cla20Funds]: F3CD_CLA20_FUNDS,
   [LIST_15_44.cla21cParticulars]: F3CD_CLA21C_PARTICULARS,
   [LIST_15_44.cla21cSections]: F3CD_CLA21C_SECTIONS,
@@ -117,11 +115,9 @@ export const CLAUSES_15_44_PORTAL_LISTS: Readonly<Record<string, ValueList>> = {
   // The upload writes the kind of a 16(b) credit with two digits ("01" to "09").
   form3cdClause16BDescription: F3CD_16B_TYPES_OF_CREDITS.map(([code, text]) => [code.padStart(2, '0'), text]),
   DescriptionBlockAssets: portalList(CLA18_BLOCK_PORTAL_CODES),
-  // Clauses 19 and 24 share one list: the clause 24 sections, then the further sections of clause 19.
-  sectionList: [
-    ...F3CD_CLA24_SECTIONS,
-    ...portalList(CLA19_SECTION_PORTAL_CODES).filter(([code]) => !F3CD_CLA24_SECTIONS.some(([c]) => c === code)),
-  ],
+  // The sections of clause 24. Clause 19 shares the list: its column adds the further sections of
+  // clause 19, which its own folder keeps, to the preview's list and, through the build, the PDF's.
+  sectionList: F3CD_CLA24_SECTIONS,
   form3cdClause20BNatureOfFund: portalList(CLA20_FUND_PORTAL_CODES),
   sectionList21c: CLA21C_SECTION_PORTAL_LIST,
   clause25SectionList: portalList(CLA25_SECTION_PORTAL_CODES),

@@ -1,6 +1,21 @@
 /** A value list: pairs of stored value and shown text, in display order. */
 export type ValueList = [string, string][];
 
+/** A code list as the report reads it: [code, shown text] pairs, the first pair of a code wins. */
+export type CodeList = ReadonlyArray<readonly [string, string]>;
+
+/** A code list with further pairs: each pair whose code the list lacks, after the list's own. */
+export function addCodes(list: CodeList | undefined, codes: CodeList): ValueList {
+  const out: ValueList = (list ?? []).map(([code, text]) => [code, text]);
+  const known = new Set(out.map(([code]) => code));
+  for (const [code, text] of codes) {
+    if (known.has(code)) continue;
+    known.add(code);
+    out.push([code, text]);
+  }
+  return out;
+}
+
 /** A read-only text-to-code table (stored text on the left, portal code on the right). */
 export type CodeTable<C = string> = ReadonlyArray<readonly [string, C]>;
 

@@ -2,7 +2,7 @@ import Handlebars from 'handlebars';
 import { describe, expect, it } from 'vitest';
 import { numberOrZero } from '../json-writer/conversions';
 import { recordOf } from '../json-writer/record';
-import { columnList, columnMembers, pdfTablePartial } from './table-columns';
+import { columnCodeLists, columnList, columnMembers, pdfTablePartial } from './table-columns';
 
 const PAYEES = columnList('test-payees', [
   { field: 'name', heading: 'Name of the payee <as "given">', member: 'NameOfPayee' },
@@ -100,8 +100,19 @@ describe('one column list per table', () => {
     expect(() => pdfTablePartial(columnList('first', [{ field: 'a', heading: 'A', member: 'A', pdf: { beneath: true } }]))).toThrow(/beneath no column/);
   });
 
-  it('refuses a column that stands twice and a cell path that is not a member path', () => {
+  it("gathers the codes the columns add to the report's code lists, each code once, in the lists' order", () => {
+    const first = columnList('first', [{ field: 's', heading: 'S', display: 'list:sections', codes: [['1', 'One'], ['2', 'Two']], member: 'S' }]);
+    const second = columnList('second', [
+      { field: 's', heading: 'S', display: 'list:sections', codes: [['2', 'Second two'], ['3', 'Three']], member: 'S' },
+      { field: 'k', heading: 'K', display: 'list:kinds', codes: [['k', 'Kind']], member: 'K' },
+      { field: 't', heading: 'T', display: 'list:plain', member: 'T' },
+    ]);
+    expect(columnCodeLists([first, second])).toEqual({ sections: [['1', 'One'], ['2', 'Two'], ['3', 'Three']], kinds: [['k', 'Kind']] });
+  });
+
+  it('refuses a column that stands twice, codes without a code list, and a cell path that is not a member path', () => {
     expect(() => columnList('twice', [{ field: 'a', heading: 'A', member: 'A' }, { field: 'a', heading: 'A', member: 'A' }])).toThrow(/stands twice/);
+    expect(() => columnList('codes', [{ field: 'a', heading: 'A', display: 'text', codes: [['1', 'One']], member: 'A' }])).toThrow(/need a code list's format/);
     expect(() => pdfTablePartial(columnList('bad', [{ field: 'a', heading: 'A', member: 'A}}{{x' }]))).toThrow(/not a member path/);
   });
 });

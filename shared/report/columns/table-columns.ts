@@ -6,6 +6,7 @@
  * name a column apart. Pure TypeScript: the host's build reads the same lists to print the PDF
  * tables.
  */
+import { addCodes, type ValueList } from '../code-tables/value-list';
 import type { DisplayFormat } from '../display/display-formats';
 import { asStored, type Conversion, type Row, type Value } from '../json-writer/conversions';
 import { OMIT, type MemberSource, type RecordSpec } from '../json-writer/record';
@@ -123,6 +124,13 @@ export interface TableColumn<Check = unknown> {
   readonly heading: string;
   /** How the preview and the PDF report show the value; as stored when absent. */
   readonly display?: DisplayFormat;
+  /**
+   * For a code list's format (`list:sectionList`), the pairs ([code, shown text]) of the clause's
+   * own that the list takes beyond the shared code tables: a clause keeps its codes in its own
+   * folder, and the preview and, through the host's build, the PDF report look the column's values
+   * up in the list with these added.
+   */
+  readonly codes?: ValueList;
   /** The upload JSON member written from the field; a dotted path for a member of a nested record ("AddressDetails.PinCode"). */
   readonly member?: string;
   /** The member's conversion of the stored value; as stored when absent. */
@@ -193,6 +201,7 @@ export function columnList<Check = unknown>(name: string, columns: readonly Tabl
     const key = `${column.field}\u0000${column.member ?? ''}`;
     if (seen.has(key)) throw new Error(`${name}: the column of ${column.field} stands twice`);
     seen.add(key);
+    if (column.codes && !column.display?.startsWith('list:')) throw new Error(`${name}: the codes of ${column.field} need a code list's format`);
   }
   return pdf ? { kind: 'columns', name, columns, pdf } : { kind: 'columns', name, columns };
 }
@@ -200,6 +209,22 @@ export function columnList<Check = unknown>(name: string, columns: readonly Tabl
 /** Whether a value is a column list (the host's build picks them out of a clause's module). */
 export function isColumnList(value: unknown): value is ColumnList {
   return value !== null && typeof value === 'object' && (value as { kind?: unknown }).kind === 'columns' && Array.isArray((value as ColumnList).columns);
+}
+
+/**
+ * The codes the lists' columns add to the report's code lists, by list name: each pair once, in
+ * the order the lists give them (the host's build writes them for the PDF report).
+ */
+export function columnCodeLists(lists: readonly ColumnList[]): Record<string, ValueList> {
+  const added: Record<string, ValueList> = {};
+  for (const list of lists) {
+    for (const column of list.columns) {
+      if (!column.codes || !column.display) continue;
+      const name = column.display.slice('list:'.length);
+      added[name] = addCodes(added[name], column.codes);
+    }
+  }
+  return added;
 }
 
 /** The column of `field` (the first of them where a field feeds several members). */

@@ -1,4 +1,4 @@
-import { display, isRowFormat } from './display-formats';
+import { display, displayOf, isRowFormat } from './display-formats';
 
 describe('the display formats shared by the preview and the PDF report', () => {
   // Each value in both shapes it arrives in: as the page stores it and as the upload JSON writes it.
@@ -78,5 +78,11 @@ describe('the display formats shared by the preview and the PDF report', () => {
   it('shows a PIN code, else the ZIP code, and tells the formats of a row from those of a value', () => {
     expect([{ PinCode: '110001', ZipCode: '1' }, { PinCode: '', ZipCode: '10001' }, {}].map((row) => display('pinOrZip', row))).toEqual(['110001', '10001', '']);
     expect([isRowFormat('pinOrZip'), isRowFormat('addressState'), isRowFormat('amount'), isRowFormat('list:status')]).toEqual([true, true, false, false]);
+  });
+
+  it("looks a code up in a shared list with a clause's own codes added, the shared pairs first", () => {
+    const shown = displayOf('list:sectionList', [['35_1_iia', '35(1)(iia)'], ['32AC', 'not this one']]);
+    expect(['35_1_iia', '35(1)(iia)', '33AC', '32AC', '35_1_ii'].map(shown)).toEqual(['35(1)(iia)', '35(1)(iia)', '33AC', '32AC', '']);
+    expect(display('list:sectionList', '35_1_iia')).toBe('');
   });
 });

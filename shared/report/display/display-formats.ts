@@ -16,7 +16,8 @@ import {
   SECTOR_PORTAL_LIST,
   STATE_CODE_LABELS,
   STATE_LABEL_CODES_WITH_FOREIGN,
-  type ValueList,
+  addCodes,
+  type CodeList,
 } from '../code-tables';
 import { RUPEE_PREFIX, addInrIconOr, EMPTY_AMOUNT, indianDigits, plainDigits } from '../formatters/amounts';
 import { dateValue } from '../formatters/dates';
@@ -28,15 +29,18 @@ type Stored = unknown;
 const isEmpty = (value: Stored) => value === null || value === undefined || value === '';
 const textOf = (value: Stored) => (value === null || value === undefined ? '' : String(value));
 
+/** The report's code lists by name. */
+export type CodeLists = Readonly<Record<string, CodeList>>;
+
 /** The text a list pairs with a code, compared as text ("91" and 91 alike); none when absent. */
-function textOfCode(list: ValueList, value: Stored): string | undefined {
+function textOfCode(list: CodeList, value: Stored): string | undefined {
   if (isEmpty(value)) return undefined;
   const code = String(value);
   return list.find(([c]) => c === code)?.[1];
 }
 
 /** The list's own text when the value is one (the page stores the text of a choice); none otherwise. */
-function asListText(list: ValueList, value: Stored): string | undefined {
+function asListText(list: CodeList, value: Stored): string | undefined {
   if (isEmpty(value)) return undefined;
   const text = String(value);
   return list.some(([, t]) => t === text) ? text : undefined;
@@ -119,24 +123,31 @@ export function isRowFormat(format: DisplayFormat): format is RowFormat {
 }
 
 /** The text of a code in the named code list, or the value itself where it is one of the list's texts; nothing otherwise. */
-function listText(name: string, value: Stored): string {
-  const list = Object.hasOwn(PORTAL_VALUE_LISTS, name) ? PORTAL_VALUE_LISTS[name] : undefined;
+function listText(lists: CodeLists, name: string, value: Stored): string {
+  const list = Object.hasOwn(lists, name) ? lists[name] : undefined;
   if (!list) return '';
   return textOfCode(list, value) ?? asListText(list, value) ?? '';
 }
 
 /**
  * The shown text of a stored value (or, for a row format, of a row) in the given format. An
- * unknown format name shows the value as stored.
+ * unknown format name shows the value as stored. A code list's format reads the shared code
+ * tables, or `lists` where given (the host's, which holds the lists of its own data files too).
  */
-export function display(format: DisplayFormat | string, value: unknown): string {
-  if (format.startsWith('list:')) return listText(format.slice('list:'.length), value);
+export function display(format: DisplayFormat | string, value: unknown, lists: CodeLists = PORTAL_VALUE_LISTS): string {
+  if (format.startsWith('list:')) return listText(lists, format.slice('list:'.length), value);
   if (Object.hasOwn(ROW_FORMATS, format)) return ROW_FORMATS[format as RowFormat](value as DisplayRow);
   if (Object.hasOwn(VALUE_FORMATS, format)) return VALUE_FORMATS[format as ValueFormat](value);
   return textOf(value);
 }
 
-/** A formatter of one format, for a column that takes a function. */
-export function displayOf(format: DisplayFormat): (value: unknown) => string {
-  return (value) => display(format, value);
+/**
+ * A formatter of one format, for a column that takes a function; a code list's format looks values
+ * up in the list with `codes` added (a clause's own codes, which the shared tables do not hold).
+ */
+export function displayOf(format: DisplayFormat, codes?: CodeList): (value: unknown) => string {
+  if (!codes || !format.startsWith('list:')) return (value) => display(format, value);
+  const name = format.slice('list:'.length);
+  const lists: CodeLists = { ...PORTAL_VALUE_LISTS, [name]: addCodes(PORTAL_VALUE_LISTS[name], codes) };
+  return (value) => display(format, value, lists);
 }

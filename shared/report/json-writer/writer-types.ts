@@ -1,4 +1,4 @@
-import type { Row } from './conversions';
+import type { Row, Value } from './conversions';
 
 /** The two report forms, by the name of their form body in the upload JSON. */
 export type FormRoot = 'F3CA' | 'F3CB';
@@ -36,6 +36,13 @@ export interface Form3cdBlockWriter {
   /** Writes (or extends) the block in `body` from the Form 3CD data. */
   write(body: PortalBody, f3cd: Row, form: FormRoot): void;
 }
+
+/**
+ * The look-ups of a clause that the upload JSON conversion offers as methods under the names the
+ * form gives them (`getClause19Section`): a stored value to its portal code. The clause's writers
+ * call them directly.
+ */
+export type ClauseLookups = Readonly<Record<string, (value: Value) => unknown>>;
 
 /** A writer of one member of the Form 3CD data: `write` is given that member's value. */
 export function writerOf(name: string, source: string, write: (body: PortalBody, value: Row[string], form: FormRoot) => void): Form3cdBlockWriter {

@@ -1,6 +1,6 @@
 import type { Type } from '@angular/core';
 import type { ClauseEntry } from '../shared/clause-definition/clause-entry';
-import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
+import type { ClauseLookups, Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
 import { checkNamed, checkOfPanel, type SaveCheck, type SaveCheckName } from '../shared/clause-definition/save-check';
 import { CLAUSE9_ENTRY } from './clause9/public-api';
 import { CLAUSE10_ENTRY } from './clause10/public-api';
@@ -94,6 +94,21 @@ export function previewPageOf(operation: string, registry: readonly ClauseEntry[
 
 /** The writers of the clauses, in clause order. */
 export const CLAUSE_WRITERS: readonly Form3cdBlockWriter[] = CLAUSE_REGISTRY.flatMap((entry) => entry.writers);
+
+/** The clauses' look-ups that the upload JSON conversion offers as methods, by the names the form gives them. */
+export const CLAUSE_LOOKUPS: ClauseLookups = clauseLookups(CLAUSE_REGISTRY);
+
+/** The look-ups of the entries, each name once. */
+export function clauseLookups(registry: readonly ClauseEntry[]): ClauseLookups {
+  const lookups: Record<string, ClauseLookups[string]> = {};
+  for (const entry of registry) {
+    for (const [name, lookup] of Object.entries(entry.lookups ?? {})) {
+      if (Object.hasOwn(lookups, name)) throw new Error(`two clauses offer the look-up ${name}`);
+      lookups[name] = lookup;
+    }
+  }
+  return lookups;
+}
 
 /** The save checks of the clauses, stated with their tables by the definitions. */
 export const CLAUSE_SAVE_CHECKS: readonly SaveCheck[] = CLAUSE_REGISTRY.flatMap((entry) => [

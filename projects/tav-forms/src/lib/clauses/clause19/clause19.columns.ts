@@ -1,7 +1,7 @@
-import { CLA19_SECTION_PORTAL_CODES } from '@shared/report/code-tables/clauses-15-20';
 import { columnList } from '@shared/report/columns/table-columns';
 import { currencyValue } from '@shared/report/formatters/amounts';
 import { codeLookup, numberOrZero, type Value } from '@shared/report/json-writer/conversions';
+import { CLA19_SECTION_PORTAL_CODES, CLA19_SECTION_PORTAL_LIST } from '../../core/forms/form3cd/clause19/cla19-sections';
 
 const sections = codeLookup(CLA19_SECTION_PORTAL_CODES);
 
@@ -15,7 +15,9 @@ export const CLA19_AMOUNTS = columnList('clause19-amounts', [
   {
     field: 'formCla19Section',
     heading: 'Section',
+    // Clause 24's sections share the list; clause 19 adds its own.
     display: 'list:sectionList',
+    codes: CLA19_SECTION_PORTAL_LIST,
     member: 'Section',
     convert: getClause19Section,
     grid: { width: 170 },

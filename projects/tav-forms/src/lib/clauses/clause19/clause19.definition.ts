@@ -3,7 +3,7 @@ import type { ClauseDefinition, TableDefinition } from '../../shared/clause-defi
 import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause19AmountAdmissibleComponent } from './clause19-row-editor.component';
 import { CLA19_AMOUNTS } from './clause19.columns';
-import { clause19Writers } from './clause19.writer';
+import { clause19Lookups, clause19Writers } from './clause19.writer';
 
 /** The clause 19 table: one row per section, with the amount debited and the amount admissible. */
 const AMOUNTS: TableDefinition = {
@@ -50,4 +50,5 @@ export const CLAUSE19: ClauseDefinition = {
     ],
   },
   writers: clause19Writers,
+  lookups: clause19Lookups,
 };

@@ -2,7 +2,7 @@ import { columnMembers } from '@shared/report/columns/table-columns';
 import { rowsOf, type Value } from '@shared/report/json-writer/conversions';
 import { recordOf } from '@shared/report/json-writer/record';
 import { writerOf, type Form3cdBlockWriter, type PortalBody } from '@shared/report/json-writer/writer-types';
-import { CLA19_AMOUNTS } from './clause19.columns';
+import { CLA19_AMOUNTS, getClause19Section } from './clause19.columns';
 
 export { getClause19Section } from './clause19.columns';
 
@@ -19,3 +19,6 @@ export function writeAmountsAdmissible(body: PortalBody, rows: Value): void {
 export const clause19Writers: readonly Form3cdBlockWriter[] = [
   writerOf('setClause19Data', 'form3cdCla19AmountAdmissible', writeAmountsAdmissible),
 ];
+
+/** The look-ups of clause 19 that the upload JSON conversion offers as methods. */
+export const clause19Lookups = { getClause19Section } as const;

@@ -1,5 +1,5 @@
 import type { Type } from '@angular/core';
-import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
+import type { ClauseLookups, Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
 import type { SaveCheck } from './save-check';
 import { saveCheckOfDefinition } from './clause-rules';
 import { tablesOf, type ClauseDefinition, type ClausePageOperation } from './definition';
@@ -21,6 +21,8 @@ export interface ClauseEntry {
   readonly preview?: { readonly operation: ClausePageOperation; readonly component: Type<unknown> };
   /** The upload JSON writers of the clause, in order. */
   readonly writers: readonly Form3cdBlockWriter[];
+  /** The clause's look-ups that `JsonConversion` offers as methods (`getClause19Section`). */
+  readonly lookups?: ClauseLookups;
   /** The definition, for a clause rendered from one. */
   readonly definition?: ClauseDefinition;
   /** Where the form of the clause changed with an assessment year (clause 36): the panel from that year on. */
@@ -55,6 +57,7 @@ export function definedClause(
     saveCheck: saveCheckOfDefinition(definition),
     preview: definition.preview && components.preview ? { operation: definition.preview.operation, component: components.preview } : undefined,
     writers: definition.writers,
+    ...(definition.lookups ? { lookups: definition.lookups } : {}),
     definition,
     ...(later ? { fromYear: { ...later, saveCheck: saveCheckOfDefinition(later.definition) } } : {}),
   };

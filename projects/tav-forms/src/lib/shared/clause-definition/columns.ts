@@ -5,6 +5,7 @@
 import { byValue, paragraphs, type ColumnSpec } from '../table-controller/grid-columns';
 import { previewColumn, previewGroup, type PreviewColumn, type PreviewColumnGroup } from './preview/preview-columns';
 import { columnRuns, type CellRow, type ColumnList, type TableColumn } from '@shared/report/columns/table-columns';
+import { displayOf } from '@shared/report/display/display-formats';
 
 /**
  * Texts of a column's values that only the page can give (a code table it holds), by the column's
@@ -61,7 +62,15 @@ function previewOf(c: Previewed, options: PreviewSerial): PreviewColumn {
   const lines = p.lines;
   const format = options.formats?.[c.field] ?? p.format;
   return previewColumn(p.header ?? c.heading, p.field ?? c.field, p.width, {
-    ...(lines ? { render: (row) => lines(row) as string | string[] } : format ? { format } : c.display ? { display: c.display } : {}),
+    ...(lines
+      ? { render: (row) => lines(row) as string | string[] }
+      : format
+        ? { format }
+        : c.display && c.codes
+          ? { format: displayOf(c.display, c.codes) }
+          : c.display
+            ? { display: c.display }
+            : {}),
     ...(p.wrapHeader !== undefined ? { wrapHeader: p.wrapHeader } : {}),
     ...(p.alignRight !== undefined ? { alignRight: p.alignRight } : {}),
     ...(p.grows !== undefined ? { grows: p.grows } : {}),

@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 import type { ValidatorFn } from '@angular/forms';
 import type { Field, Form, FormData, PlainData } from 'tav-lib';
-import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
+import type { ClauseLookups, Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
 import type { CsvFamilyConfig } from '../csv-import/csv-family';
 import type { CsvImportHooks } from '../csv-import/csv-import';
 import type { ClauseColumnOptions, ColumnSpec } from '../table-controller/grid-columns';
@@ -497,6 +497,11 @@ export interface ClauseDefinition {
   preview?: PreviewPageDefinition;
   /** The upload JSON writers of the clause, in order. */
   writers: readonly Form3cdBlockWriter[];
+  /**
+   * The clause's look-ups that `JsonConversion` offers as methods under the names the form gives
+   * them (`getClause19Section`); the clause types each one on `JsonConversion` beside its entry.
+   */
+  lookups?: ClauseLookups;
   /** The import families' ids in the order their error lists are exported; panel order when absent (clause 34: (a), (c), (b)). */
   csvExportOrder?: readonly string[];
   /** Runs once the panel has its tables (for rules across tables that no table states). */

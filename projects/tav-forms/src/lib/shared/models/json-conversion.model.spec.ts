@@ -2,7 +2,8 @@ import { DataStore } from 'tav-lib';
 import { FORM_DESCRIPTION } from '@shared/report/json-writer/blocks/header';
 import type { Row } from '@shared/report/json-writer/conversions';
 import { SOFTWARE_IDENTIFIER } from '@shared/report/json-writer/writer-settings';
-import { CLAUSE_WRITERS } from '../../clauses/clause-registry';
+import { CLAUSE_LOOKUPS, CLAUSE_WRITERS, clauseLookups } from '../../clauses/clause-registry';
+import type { ClauseEntry } from '../clause-definition/clause-entry';
 import { JsonConversion, type FormgenSchema } from './json-conversion.model';
 
 type Body = Record<string, any>;
@@ -317,6 +318,14 @@ describe('the block writers of the clauses', () => {
     const names = CLAUSE_WRITERS.flatMap((writer) => [writer.name, `${writer.name}F3CB`]);
     expect(names.filter((name) => typeof conversion[name] !== 'function')).toEqual([]);
     expect(names).toEqual(expect.arrayContaining(['setCla09RevDetailsOfAop', 'setCla15ParCapAss', 'setClause21A1F3CB', 'setCla44BreakGST', 'setSpeculationF3CB']));
+  });
+
+  it("offer the clauses' look-ups of the registry as methods, each name once", () => {
+    const conversion = new JsonConversion();
+    expect(Object.keys(CLAUSE_LOOKUPS)).toContain('getClause19Section');
+    expect(['35(1)(iia)', '35ABA', '32AC', '35(1)(v)', '', undefined].map((s) => conversion.getClause19Section(s))).toEqual(['35_1_iia', '35_ABA', '32AC', '', '', '']);
+    const offering = (lookups: ClauseEntry['lookups']) => ({ clause: 0, panelId: 'p', writers: [], lookups }) as ClauseEntry;
+    expect(() => clauseLookups([offering({ getX: String }), offering({ getX: Number })])).toThrow('two clauses offer the look-up getX');
   });
 
   it('write their block from the rows given, or else from formgenJson.F3CD, under the root their name says', () => {

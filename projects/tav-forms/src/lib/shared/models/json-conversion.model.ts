@@ -11,8 +11,7 @@ import * as states from '@shared/report/json-writer/state-codes';
 import { convertToPortal } from '@shared/report/json-writer/entry-points';
 import { configureJsonWriter, jsonWriterSettings } from '@shared/report/json-writer/writer-settings';
 import type { Form3cdBlockWriter, FormgenSchema, FormRoot, PortalBody, PortalSchema } from '@shared/report/json-writer/writer-types';
-import { getClause19Section } from '../../clauses/clause19/clause19.writer';
-import { CLAUSE_WRITERS } from '../../clauses/clause-registry';
+import { CLAUSE_LOOKUPS, CLAUSE_WRITERS } from '../../clauses/clause-registry';
 // The model file alone, not the library's door: the writer needs no control of the page.
 import { reportContext } from '../../../../../tav-lib/src/lib/model/data-store';
 
@@ -50,7 +49,8 @@ export class JsonConversion {
   portalJson: PortalSchema = {};
 
   constructor() {
-    Object.assign(this, this.clauseBlockWriters(CLAUSE_WRITERS));
+    // The clauses' look-ups (`getClause19Section`) are typed on this class by each clause's entry.
+    Object.assign(this, this.clauseBlockWriters(CLAUSE_WRITERS), CLAUSE_LOOKUPS);
   }
 
   /** Converts a Form 3CA report into `portalJson` with the root `FORM3CA`. */
@@ -146,11 +146,6 @@ export class JsonConversion {
   /** Writes `Form3cdFlags` of Form 3CB from `formgenJson`.`F3CD`. */
   setRevForm3cdFlagsF3CB(): void {
     writeForm3cdFlags(this.body('F3CB'), sectionOf(this.formgenJson.F3CD));
-  }
-
-  /** The portal code of a clause-19 section, else the empty text. */
-  getClause19Section(section: Value): string {
-    return getClause19Section(section);
   }
 
   /** The portal code of a clause-table state label ("19-Maharashtra" gives "19"), else ''. */

@@ -1,1 +1,2 @@
 export * from './form3cd-cla19-amount-admissible';
+export * from './cla19-sections';
