@@ -1,5 +1,6 @@
 import { columnList, type TableColumn } from '@shared/report/columns/table-columns';
 import { numberOrNull } from '@shared/report/json-writer/conversions';
+import { CLAUSE_40_LINE_FIELDS } from '../../core/forms/form3cd/clause40/clause40-rules';
 
 /** A year's three fields of a ratio line: the figure, its base and the ratio the panel computes. */
 export interface YearFields {
@@ -38,26 +39,22 @@ export const CLA40_LINES: readonly RatioLine[] = [
   {
     letter: '(b)', particulars: 'Gross profit / Turnover', type: 'GROSSPROFIT',
     label: 'labels.form3cdCla40GrossProfitTurnover', ownBase: true, mayBeLoss: true,
-    previous: { figure: 'form3cdCla40PreviousGrossProfit', base: 'form3cdCla40PreviousYearAssessee', ratio: 'form3cdCla40PreviousGrossRatio' },
-    preceding: { figure: 'form3cdCla40PrecedingGrossProfit', base: 'form3cdCla40PrecedingYearAssessee', ratio: 'form3cdCla40PrecedingGrossRatio' },
+    ...CLAUSE_40_LINE_FIELDS.grossProfit,
   },
   {
     letter: '(c)', particulars: 'Net profit / Turnover', type: 'NETPROFIT',
     label: 'labels.form3cdCla40NetProfitTurnover', ownBase: false, mayBeLoss: true,
-    previous: { figure: 'form3cdCla40PreviousNetProfit', base: 'form3cdCla40PreviousYearAssessee', ratio: 'form3cdCla40PreviousNetRatio' },
-    preceding: { figure: 'form3cdCla40PrecedingNetProfit', base: 'form3cdCla40PrecedingYearAssessee', ratio: 'form3cdCla40PrecedingNetRatio' },
+    ...CLAUSE_40_LINE_FIELDS.netProfit,
   },
   {
     letter: '(d)', particulars: 'Stock-in-Trade / Turnover', type: 'STOCKINTRADE',
     label: 'labels.form3cdCla40StockTurnover', ownBase: false, mayBeLoss: false,
-    previous: { figure: 'form3cdCla40PreviousStockTrade', base: 'form3cdCla40PreviousYearAssessee', ratio: 'form3cdCla40PreviousStockTradeRatio' },
-    preceding: { figure: 'form3cdCla40PrecedingStockTrade', base: 'form3cdCla40PrecedingYearAssessee', ratio: 'form3cdCla40PrecedingStockTradeRatio' },
+    ...CLAUSE_40_LINE_FIELDS.stockInTrade,
   },
   {
     letter: '(e)', particulars: 'Material consumed / Finished goods produced', type: 'MATERIALCONSUMED',
     label: 'labels.form3cdCla40MaterialFinishedGoods', ownBase: true, mayBeLoss: false,
-    previous: { figure: 'form3cdCla40PreviousMaterialConsumed', base: 'form3cdCla40PreviousFinishedGood', ratio: 'form3cdCla40PreviousMaterialGoodRatio' },
-    preceding: { figure: 'form3cdCla40PrecedingMaterialConsumed', base: 'form3cdCla40PrecedingFinishedGood', ratio: 'form3cdCla40PrecedingMaterialGoodRatio' },
+    ...CLAUSE_40_LINE_FIELDS.materialConsumed,
   },
 ];
 

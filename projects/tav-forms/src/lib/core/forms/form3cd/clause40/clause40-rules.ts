@@ -10,17 +10,28 @@ export interface Clause40Ratio {
   ratio: string;
 }
 
+/** The fields of lines (b) to (e) of clause 40, each for the previous year and the preceding previous year. */
+export const CLAUSE_40_LINE_FIELDS = {
+  grossProfit: {
+    previous: { figure: 'form3cdCla40PreviousGrossProfit', base: 'form3cdCla40PreviousYearAssessee', ratio: 'form3cdCla40PreviousGrossRatio' },
+    preceding: { figure: 'form3cdCla40PrecedingGrossProfit', base: 'form3cdCla40PrecedingYearAssessee', ratio: 'form3cdCla40PrecedingGrossRatio' },
+  },
+  netProfit: {
+    previous: { figure: 'form3cdCla40PreviousNetProfit', base: 'form3cdCla40PreviousYearAssessee', ratio: 'form3cdCla40PreviousNetRatio' },
+    preceding: { figure: 'form3cdCla40PrecedingNetProfit', base: 'form3cdCla40PrecedingYearAssessee', ratio: 'form3cdCla40PrecedingNetRatio' },
+  },
+  stockInTrade: {
+    previous: { figure: 'form3cdCla40PreviousStockTrade', base: 'form3cdCla40PreviousYearAssessee', ratio: 'form3cdCla40PreviousStockTradeRatio' },
+    preceding: { figure: 'form3cdCla40PrecedingStockTrade', base: 'form3cdCla40PrecedingYearAssessee', ratio: 'form3cdCla40PrecedingStockTradeRatio' },
+  },
+  materialConsumed: {
+    previous: { figure: 'form3cdCla40PreviousMaterialConsumed', base: 'form3cdCla40PreviousFinishedGood', ratio: 'form3cdCla40PreviousMaterialGoodRatio' },
+    preceding: { figure: 'form3cdCla40PrecedingMaterialConsumed', base: 'form3cdCla40PrecedingFinishedGood', ratio: 'form3cdCla40PrecedingMaterialGoodRatio' },
+  },
+} as const satisfies Readonly<Record<string, { readonly previous: Clause40Ratio; readonly preceding: Clause40Ratio }>>;
+
 /** The eight ratios of clause 40, lines (b) to (e), for the previous year and the preceding previous year. */
-export const CLAUSE_40_RATIOS: readonly Clause40Ratio[] = [
-  { figure: 'form3cdCla40PreviousGrossProfit', base: 'form3cdCla40PreviousYearAssessee', ratio: 'form3cdCla40PreviousGrossRatio' },
-  { figure: 'form3cdCla40PrecedingGrossProfit', base: 'form3cdCla40PrecedingYearAssessee', ratio: 'form3cdCla40PrecedingGrossRatio' },
-  { figure: 'form3cdCla40PreviousNetProfit', base: 'form3cdCla40PreviousYearAssessee', ratio: 'form3cdCla40PreviousNetRatio' },
-  { figure: 'form3cdCla40PrecedingNetProfit', base: 'form3cdCla40PrecedingYearAssessee', ratio: 'form3cdCla40PrecedingNetRatio' },
-  { figure: 'form3cdCla40PreviousStockTrade', base: 'form3cdCla40PreviousYearAssessee', ratio: 'form3cdCla40PreviousStockTradeRatio' },
-  { figure: 'form3cdCla40PrecedingStockTrade', base: 'form3cdCla40PrecedingYearAssessee', ratio: 'form3cdCla40PrecedingStockTradeRatio' },
-  { figure: 'form3cdCla40PreviousMaterialConsumed', base: 'form3cdCla40PreviousFinishedGood', ratio: 'form3cdCla40PreviousMaterialGoodRatio' },
-  { figure: 'form3cdCla40PrecedingMaterialConsumed', base: 'form3cdCla40PrecedingFinishedGood', ratio: 'form3cdCla40PrecedingMaterialGoodRatio' },
-];
+export const CLAUSE_40_RATIOS: readonly Clause40Ratio[] = Object.values(CLAUSE_40_LINE_FIELDS).flatMap((line) => [line.previous, line.preceding]);
 
 /** The turnover of line (a) of each year and the base of lines (b) to (d) into which the panel copies it. */
 export const CLAUSE_40_TURNOVER_COPIES: readonly { turnover: string; base: string }[] = [
