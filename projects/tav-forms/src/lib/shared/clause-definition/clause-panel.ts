@@ -28,11 +28,57 @@ import { restoreRowRules } from './row-rules';
 /**
  * The members the adapter gives a panel for one table, for declaration merging with the panel
  * class: `export interface Form3cdClause12Component extends TableMembers<'', 'form3cdCla12ProfitAndGainsAssessable'> {}`.
+ * The table member is named by the panel (its child key or the member the form gives it).
  */
-export type TableMembers<S extends string, K extends string> = TableAliases<S> & { [P in `table${S}`]: TableController } & { [P in K]: TabularData } & {
-  [P in `childForm${S}`]: ChildForm;
-} & { [P in `columnDefs${S}`]: ClauseColumn[] };
+export type TableMembers<S extends keyof TableMembersBySuffix, K extends string> = TableAliases<S> & TableMembersBySuffix[S] & { [P in K]: TabularData };
 
+/** The members besides the controller's aliases that the adapter installs for a table, by their unsuffixed names. */
+interface TableOwnMembers {
+  table: TableController;
+  childForm: ChildForm;
+  columnDefs: ClauseColumn[];
+}
+
+/** What the adapter makes for a suffix: each of `TableOwnMembers` with the suffix appended. The written-out blocks below are checked against it. */
+export type MappedTableOwnMembers<S extends string> = { [P in keyof TableOwnMembers as `${P}${S}`]: TableOwnMembers[P] };
+
+/*
+ * `table`, `childForm` and `columnDefs` of each suffix in use, written out as the controller's
+ * aliases are (see `TableAliasesBySuffix`): so that a search for `childForm1` or `columnDefs2`
+ * finds its declaration. A test holds each block equal to `MappedTableOwnMembers` of its suffix;
+ * a new suffix does not compile until its block is written here.
+ */
+interface TableOwnMembers1 { table1: TableController; childForm1: ChildForm; columnDefs1: ClauseColumn[] }
+interface TableOwnMembers2 { table2: TableController; childForm2: ChildForm; columnDefs2: ClauseColumn[] }
+interface TableOwnMembers3 { table3: TableController; childForm3: ChildForm; columnDefs3: ClauseColumn[] }
+interface TableOwnMembers4 { table4: TableController; childForm4: ChildForm; columnDefs4: ClauseColumn[] }
+interface TableOwnMembers5 { table5: TableController; childForm5: ChildForm; columnDefs5: ClauseColumn[] }
+interface TableOwnMembers6 { table6: TableController; childForm6: ChildForm; columnDefs6: ClauseColumn[] }
+interface TableOwnMembers10 { table10: TableController; childForm10: ChildForm; columnDefs10: ClauseColumn[] }
+interface TableOwnMembers11 { table11: TableController; childForm11: ChildForm; columnDefs11: ClauseColumn[] }
+interface TableOwnMembers14 { table14: TableController; childForm14: ChildForm; columnDefs14: ClauseColumn[] }
+interface TableOwnMembersB7 { tableb7: TableController; childFormb7: ChildForm; columnDefsb7: ClauseColumn[] }
+interface TableOwnMembersC { tablec: TableController; childFormc: ChildForm; columnDefsc: ClauseColumn[] }
+interface TableOwnMembersD { tabled: TableController; childFormd: ChildForm; columnDefsd: ClauseColumn[] }
+interface TableOwnMembersE { tablee: TableController; childForme: ChildForm; columnDefse: ClauseColumn[] }
+
+/** The written-out table members of each suffix in use, by suffix. */
+export interface TableMembersBySuffix {
+  '': TableOwnMembers;
+  '1': TableOwnMembers1;
+  '2': TableOwnMembers2;
+  '3': TableOwnMembers3;
+  '4': TableOwnMembers4;
+  '5': TableOwnMembers5;
+  '6': TableOwnMembers6;
+  '10': TableOwnMembers10;
+  '11': TableOwnMembers11;
+  '14': TableOwnMembers14;
+  'b7': TableOwnMembersB7;
+  'c': TableOwnMembersC;
+  'd': TableOwnMembersD;
+  'e': TableOwnMembersE;
+}
 /** A clause panel class: it names its definition as a static member. */
 interface DefinedPanelClass {
   readonly definition: ClauseDefinition;
