@@ -1,27 +1,14 @@
 import { Component } from '@angular/core';
-import type { PlainData, TabularData } from 'tav-lib';
 import { DefinedPreviewPage } from '../../shared/clause-definition/preview/defined-preview-page';
+import type { PreviewGridMembers } from '../../shared/clause-definition/preview/grid-members';
 import { ClausePreviewViewComponent } from '../../shared/clause-definition/preview/clause-preview-view.component';
 import { CLAUSE13TO14 } from './clause13to14.definition';
 
-export interface Clause13to14PreviewComponent {
-  /** 13(c): the change of method and its effect. */
-  form3cdCla13DetailsOfSuchChange?: TabularData;
-  /** 13(f): the disclosures. */
-  form3cdCla13Disclosure?: TabularData;
-  /** 14(b): the deviations from the method of section 145A. */
-  form3cdCla13CaseOfDeviation?: TabularData;
-  /** 13(e): the adjustments, the totals row last. */
-  form3cdCla13AffirmativeAdjustments?: TabularData;
-  /** Rows of the 13(c) grid. */
-  rowData: PlainData[];
-  /** Rows of the 13(f) grid. */
-  rowData1: PlainData[];
-  /** Rows of the 14(b) grid. */
-  rowData2: PlainData[];
-  /** Rows of the 13(e) grid. */
-  rowData3: PlainData[];
-}
+export interface Clause13to14PreviewComponent
+  extends PreviewGridMembers<'', 'form3cdCla13DetailsOfSuchChange'>,
+    PreviewGridMembers<'3', 'form3cdCla13AffirmativeAdjustments'>,
+    PreviewGridMembers<'1', 'form3cdCla13Disclosure'>,
+    PreviewGridMembers<'2', 'form3cdCla13CaseOfDeviation'> {}
 
 /**
  * Clauses 13 and 14 on one page: the method of accounting and its change, the adjustments and

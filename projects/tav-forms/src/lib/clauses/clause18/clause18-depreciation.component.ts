@@ -7,12 +7,22 @@ import { blockDescriptionChoices, duplicateWdvDescriptions, isDescBlockSelected,
 import type { Form3cdClause18Depreciation } from '../../core/forms/form3cd/clause18/form3cd-clause18-depreciation';
 import { ClausePanel, type TableMembers } from '../../shared/clause-definition/clause-panel';
 import { ClausePanelViewComponent } from '../../shared/clause-definition/clause-panel-view/clause-panel-view.component';
+import type { ImportMembers } from '../../shared/clause-definition/import-members';
 import type { AnswerDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import type { FieldSetList } from '../../shared/table-controller/field-set-list';
 import { addChildFun, calculationTotalValuePurch, changeInDescBlock, deductChildFun, methodComputation } from './clause18-block';
 import { CLAUSE18_BLOCK } from './clause18-block.definition';
 
-export interface Form3cdClause18DepreciationComponent extends TableMembers<'1', 'form3cdClause18Addition'>, TableMembers<'2', 'form3cdClause18Deduction'> {}
+export interface Form3cdClause18DepreciationComponent
+  extends TableMembers<'1', 'form3cdClause18Addition'>,
+    TableMembers<'2', 'form3cdClause18Deduction'>,
+    ImportMembers<'1'>,
+    ImportMembers<'3'> {
+  /** True while a file of the block's additions is being imported. */
+  readonly showAdditionCSVSpinner: boolean;
+  /** True while a file of the block's deductions is being imported. */
+  readonly showDeductionCSVSpinner: boolean;
+}
 
 /** The block editor open on each block row, so that the panel can close its sub-table editors before the block is committed. */
 const OPEN_EDITORS = new WeakMap<FormData, Form3cdClause18DepreciationComponent>();

@@ -1,7 +1,10 @@
 import { Component } from '@angular/core';
 import { DefinedPreviewPage } from '../../shared/clause-definition/preview/defined-preview-page';
+import type { PreviewGridMembers } from '../../shared/clause-definition/preview/grid-members';
 import { ClausePreviewViewComponent } from '../../shared/clause-definition/preview/clause-preview-view.component';
 import { CLAUSE28 } from './clause28.definition';
+
+export interface Clause28PreviewComponent extends PreviewGridMembers<'', 'form3cdClause28DetailsOfPropertyReceived'> {}
 
 /** Clause 28 in the preview: the answer and the shares received. */
 @Component({

@@ -1,8 +1,15 @@
 import { Component } from '@angular/core';
 import { DefinedPreviewPage } from '../../shared/clause-definition/preview/defined-preview-page';
+import type { PreviewGridMembers } from '../../shared/clause-definition/preview/grid-members';
 import { ClausePreviewViewComponent } from '../../shared/clause-definition/preview/clause-preview-view.component';
 import { display } from '@shared/report/display/display-formats';
 import { CLAUSE35 } from './clause35.definition';
+
+export interface Clause35PreviewComponent
+  extends PreviewGridMembers<'1', 'form3cdClause35Trade'>,
+    PreviewGridMembers<'2', 'form3cdClause35Raw'>,
+    PreviewGridMembers<'3', 'form3cdClause35Finish'>,
+    PreviewGridMembers<'4', 'form3cdClause35By'> {}
 
 /** Clause 35 in the preview: the four tables of quantitative details, units by name. */
 @Component({

@@ -1,7 +1,10 @@
 import { Component } from '@angular/core';
 import { DefinedPreviewPage } from '../../shared/clause-definition/preview/defined-preview-page';
+import type { PreviewGridMembers } from '../../shared/clause-definition/preview/grid-members';
 import { ClausePreviewViewComponent } from '../../shared/clause-definition/preview/clause-preview-view.component';
 import { CLAUSE41 } from './clause41.definition';
+
+export interface Clause41PreviewComponent extends PreviewGridMembers<'1', 'form3cdClause41Details'> {}
 
 /** Clause 41 in the preview: the demands and refunds under other tax laws, the law shown with its state or type of duty. */
 @Component({

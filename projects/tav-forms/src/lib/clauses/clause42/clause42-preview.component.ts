@@ -1,7 +1,10 @@
 import { Component } from '@angular/core';
 import { DefinedPreviewPage } from '../../shared/clause-definition/preview/defined-preview-page';
+import type { PreviewGridMembers } from '../../shared/clause-definition/preview/grid-members';
 import { ClausePreviewViewComponent } from '../../shared/clause-definition/preview/clause-preview-view.component';
 import { CLAUSE42 } from './clause42.definition';
+
+export interface Clause42PreviewComponent extends PreviewGridMembers<'', 'form3cdClause42Furnish'> {}
 
 /** Clause 42 in the preview: the answer and the statements in Form No. 61, 61A or 61B furnished. */
 @Component({

@@ -1,7 +1,10 @@
 import { Component } from '@angular/core';
 import { DefinedPreviewPage } from '../../shared/clause-definition/preview/defined-preview-page';
+import type { PreviewGridMembers } from '../../shared/clause-definition/preview/grid-members';
 import { ClausePreviewViewComponent } from '../../shared/clause-definition/preview/clause-preview-view.component';
 import { CLAUSE44 } from './clause44.definition';
+
+export interface Clause44PreviewComponent extends PreviewGridMembers<'', 'form3cdClause44Expendture'> {}
 
 /** Clause 44 in the preview: the break-up of the expenditure, the registered entities under one heading. */
 @Component({

@@ -23,6 +23,7 @@ import {
   type TableDefinition,
 } from './definition';
 import { fieldSetsOf } from './field-sets';
+import { installImportMembers } from './import-members';
 import { restoreRowRules } from './row-rules';
 
 /**
@@ -158,33 +159,6 @@ function selectHandler(prototype: object, name: string, field: string): void {
       this.answerSelected(field);
     },
   });
-}
-
-/** The family members a panel exposes under the family's suffix, as the import's operations name them. */
-const IMPORT_STATE = { csvFile: 'csvFile', attachFileErrorsForCSV: 'errors', progressFlagCSV: 'progressFlag', mandatoryFieldsCSV: 'mandatoryFields' } as const;
-const IMPORT_OPERATIONS = ['attachFile', 'attachFileValidateCSV', 'setCSVData', 'setTableData', 'setDefaultCsvValue', 'deleteTableData', 'clearData', 'downloadExcelTemplate'] as const;
-
-/**
- * The members of an import family (`csvFile1`, `attachFile1`, `clearData1` ...), its spinner flag
- * under the name the form gives it, and its records as `formatedData` (also unsuffixed where the
- * panel has one family).
- */
-function installImportMembers(prototype: object, table: TableDefinition, only: boolean): void {
-  const family = table.csv!;
-  const of = (panel: ClausePanel) => panel.importOf(table)!;
-  const define = (name: string, descriptor: PropertyDescriptor) => Object.defineProperty(prototype, name, { configurable: true, enumerable: false, ...descriptor });
-  for (const [member, state] of Object.entries(IMPORT_STATE)) define(`${member}${family.suffix}`, { get(this: ClausePanel) { return of(this)[state]; } });
-  for (const operation of IMPORT_OPERATIONS) {
-    define(`${operation}${family.suffix}`, {
-      value(this: ClausePanel, ...args: unknown[]) {
-        return (of(this)[operation] as (...a: unknown[]) => unknown).apply(of(this), args);
-      },
-    });
-  }
-  define(family.spinnerFlag, { get(this: ClausePanel) { return of(this).spinner; } });
-  for (const name of only ? ['formatedData', `formatedData${family.suffix}`] : [`formatedData${family.suffix}`]) {
-    define(name, { get(this: ClausePanel) { return of(this).formatedData; } });
-  }
 }
 
 /**
