@@ -1,5 +1,5 @@
-import { columnList, type PdfLayout, type TableColumn } from '@shared/report/columns/table-columns';
-import { countryValue, pinOrZipValue, stateOrForeignValue } from '@shared/report/formatters/values';
+import { addressColumns } from '@shared/report/columns/address-columns';
+import { columnList, type TableColumn } from '@shared/report/columns/table-columns';
 import { constant } from '@shared/report/json-writer/record';
 import { rowAddressDetail } from '@shared/report/json-writer/row-address';
 
@@ -27,11 +27,7 @@ export const CLA11_PRESCRIBED = columnList('clause11-prescribed', booksColumns('
 /** 11(c): the books of account and documents examined. */
 export const CLA11_EXAMINED = columnList('clause11-examined', booksColumns('form3cdCla11CChildBooksExamined', 'Books examined', 'LBEX'));
 
-/** A PDF cell of the address at which the books are kept, as the upload JSON writes it. */
-const address = (member?: string, className?: string): PdfLayout => ({
-  path: member ? `Form3cdBooksOfAccLstPK.AddressDetail.${member}` : 'Form3cdBooksOfAccLstPK.AddressDetail',
-  ...(className ? { className } : {}),
-});
+const wrap = (width: number) => ({ width, wrapHeader: true });
 
 /** 11(b): the books maintained and the address at which each is kept. */
 export const CLA11_MAINTAINED = columnList('clause11-maintained', [
@@ -46,31 +42,10 @@ export const CLA11_MAINTAINED = columnList('clause11-maintained', [
     pdf: { className: 'text-cell' },
   },
   // All but the books wrap their header in the preview.
-  { field: 'AddrDetail1', heading: 'Address Line 1', grid: { width: 200 }, preview: { width: 200, wrapHeader: true }, pdf: address('AddrDetail1', 'text-cell') },
-  { field: 'AddrDetail2', heading: 'Address Line 2', grid: { width: 200 }, preview: { width: 200, wrapHeader: true }, pdf: address('AddrDetail2', 'text-cell') },
-  {
-    field: 'CityOrTownOrDistrict',
-    heading: 'City or Town or District',
-    grid: { width: 180 },
-    preview: { width: 230, wrapHeader: true },
-    pdf: address('CityOrTownOrDistrict', 'text-cell'),
-  },
-  // The PIN code in India, the ZIP code elsewhere; the upload JSON writes either as the PIN code.
-  {
-    field: 'PinCode & ZipCode',
-    heading: 'Zip Code / Pin Code',
-    display: 'pinOrZip',
-    grid: { width: 150, value: pinOrZipValue },
-    preview: { width: 200, wrapHeader: true },
-    pdf: address(),
-  },
-  { field: 'CountryCode', heading: 'Country', display: 'country', grid: { width: 150, format: countryValue }, preview: { width: 250, wrapHeader: true }, pdf: address('CountryCode') },
-  {
-    field: 'StateCode & ForeignCode',
-    heading: 'State',
-    display: 'addressState',
-    grid: { width: 200, value: stateOrForeignValue },
-    preview: { width: 250, wrapHeader: true },
-    pdf: address(),
-  },
+  ...addressColumns({
+    path: 'Form3cdBooksOfAccLstPK.AddressDetail',
+    grid: { line1: 200, line2: 200, city: 180, pin: 150, country: 150, state: 200 },
+    preview: { line1: wrap(200), line2: wrap(200), city: wrap(230), pin: wrap(200), country: wrap(250), state: wrap(250) },
+    textClass: 'text-cell',
+  }),
 ]);

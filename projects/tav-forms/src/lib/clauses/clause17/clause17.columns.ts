@@ -1,6 +1,7 @@
+import { addressColumns } from '@shared/report/columns/address-columns';
 import { columnList } from '@shared/report/columns/table-columns';
 import { addInrIcon } from '@shared/report/formatters/amounts';
-import { countryValue, emptyField, pinOrZipValue, stateOrForeignValue, yesOrNo } from '@shared/report/formatters/values';
+import { yesOrNo } from '@shared/report/formatters/values';
 import { asStored, toNumber } from '@shared/report/json-writer/conversions';
 import { rowAddressDetail } from '@shared/report/json-writer/row-address';
 
@@ -19,43 +20,13 @@ export const CLA17_PROPERTIES = columnList('clause17-properties', [
   },
   // The address is written whole; its columns show its parts.
   { field: 'address', heading: ADDRESS, member: 'AddressDetail', source: (row) => rowAddressDetail(row), pdf: false },
-  { field: 'AddrDetail1', heading: 'Address Line 1', group: ADDRESS, grid: { width: 200 }, preview: { width: 200 }, pdf: { path: 'AddressDetail.AddrDetail1' } },
-  { field: 'AddrDetail2', heading: 'Address Line 2', group: ADDRESS, grid: { width: 200, format: emptyField }, preview: { width: 200 }, pdf: { path: 'AddressDetail.AddrDetail2' } },
-  {
-    field: 'CityOrTownOrDistrict',
-    heading: 'City or Town or District',
+  ...addressColumns({
+    path: 'AddressDetail',
     group: ADDRESS,
-    grid: { width: 200, format: emptyField },
-    preview: { width: 230 },
-    pdf: { path: 'AddressDetail.CityOrTownOrDistrict' },
-  },
-  {
-    field: 'PinCode & ZipCode',
-    heading: 'Zip Code / Pin Code',
-    group: ADDRESS,
-    display: 'pinOrZip',
-    grid: { width: 150, value: pinOrZipValue },
-    preview: { width: 200 },
-    pdf: { path: 'AddressDetail' },
-  },
-  {
-    field: 'CountryCode',
-    heading: 'Country',
-    group: ADDRESS,
-    display: 'country',
-    grid: { width: 150, format: countryValue },
-    preview: { width: 200 },
-    pdf: { path: 'AddressDetail.CountryCode' },
-  },
-  {
-    field: 'StateCode & ForeignCode',
-    heading: 'State',
-    group: ADDRESS,
-    display: 'addressState',
-    grid: { width: 200, value: stateOrForeignValue },
-    preview: { width: 200 },
-    pdf: { path: 'AddressDetail' },
-  },
+    grid: { line1: 200, line2: 200, city: 200, pin: 150, country: 150, state: 200 },
+    dashForBlank: true,
+    preview: { line1: { width: 200 }, line2: { width: 200 }, city: { width: 230 }, pin: { width: 200 }, country: { width: 200 }, state: { width: 200 } },
+  }),
   {
     field: 'form3cdCla17ConsiderReceived',
     heading: 'Consideration received or accrued',

@@ -1,10 +1,10 @@
 import { COUNTRIES, INDIA_COUNTRY_CODE, STATE_LABELS } from '@shared/report/code-tables';
 import { CLA21C_SECTION_PORTAL_CODES } from '@shared/report/code-tables/clause-21';
+import { addressColumns, type AddressPart } from '@shared/report/columns/address-columns';
 import { columnList, type ColumnList, type TableColumn } from '@shared/report/columns/table-columns';
-import { addInrIcon, countryValue, dateValue, emptyField, pinOrZipValue, stateOrForeignValue } from '@shared/report/formatters';
+import { addInrIcon, dateValue, emptyField } from '@shared/report/formatters';
 import { asStored, codeLookup, numberOrNull, orEmpty, orNull, plainNumber, type Value } from '@shared/report/json-writer/conversions';
 import { constant } from '@shared/report/json-writer/record';
-import { ROW_ADDRESS_MEMBERS } from '@shared/report/json-writer/row-address';
 import { validateAadhar } from '../../../../../tav-lib/src/lib/model/aadhaar';
 import { AADHAAR_PATTERN, PAN_PATTERN } from '../../../../../tav-lib/src/lib/model/patterns';
 import { dateCheck, isAmount, valueCheck, type CsvRecord, type RecordCheck } from '../../shared/csv-import/csv-family';
@@ -203,6 +203,28 @@ export interface PayeeTable {
 const NARROW = { pan: 150, aadhaar: 150, city: 150, pin: 100, country: 150, state: 150 };
 const WIDE = { pan: 350, aadhaar: 350, city: 230, pin: 200, country: 250, state: 250 };
 
+/** The import's columns of an address's text parts. */
+const ADDRESS_CSV: Partial<Record<AddressPart, Partial<TableColumn<RecordCheck>>>> = {
+  line1: { csv: {} },
+  line2: { csv: { optional: true, convert: orEmptyText } },
+  city: { csv: { optional: true, convert: orEmptyText } },
+};
+
+/**
+ * The file's columns beside the PIN-or-ZIP and the state parts: the upload JSON writes a ZIP code
+ * as `PinCode` too; the import fills the one the country calls for.
+ */
+const CSV_ONLY: Readonly<Record<string, readonly TableColumn<RecordCheck>[]>> = {
+  'PinCode & ZipCode': [
+    { field: 'PinCode', heading: PIN_OR_ZIP, csv: { when: inIndia } },
+    { field: 'ZipCode', heading: PIN_OR_ZIP, csv: { when: abroad } },
+  ],
+  'StateCode & ForeignCode': [
+    { field: 'StateCode', heading: STATE, csv: { when: inIndia } },
+    { field: 'ForeignCode', heading: STATE, csv: { when: abroad } },
+  ],
+};
+
 /** The columns of one payee table, in the order of the grid, the preview and the PDF report. */
 function payeeColumns(table: PayeeTable): ColumnList<RecordCheck> {
   const { fields, extra = [] } = table;
@@ -233,32 +255,14 @@ function payeeColumns(table: PayeeTable): ColumnList<RecordCheck> {
         header: 'Aadhaar Number of the payee if available', optional: true, checks: [(h) => valueCheck(h, (value) => AADHAAR_SHAPE.test(value) && validateAadhar(value))], convert: orEmptyText,
       },
     },
-    { field: 'AddrDetail1', heading: 'Address Line 1', member: 'AddressDetails.AddrDetail1', source: ROW_ADDRESS_MEMBERS.AddrDetail1, grid: { width: 200 }, preview: wrap(200), csv: {} },
-    {
-      field: 'AddrDetail2', heading: 'Address Line 2', member: 'AddressDetails.AddrDetail2', source: ROW_ADDRESS_MEMBERS.AddrDetail2, grid: { width: 200, format: emptyField }, preview: wrap(200),
-      csv: { optional: true, convert: orEmptyText },
-    },
-    {
-      field: 'CityOrTownOrDistrict', heading: 'City or Town or District', member: 'AddressDetails.CityOrTownOrDistrict', source: ROW_ADDRESS_MEMBERS.CityOrTownOrDistrict,
-      grid: { width: 200, format: emptyField }, preview: wrap(w.city), csv: { optional: true, convert: orEmptyText },
-    },
-    // The upload JSON writes a ZIP code as `PinCode` too; the import fills the one the country calls for.
-    {
-      field: 'PinCode & ZipCode', heading: PIN_OR_ZIP, display: 'pinOrZip', member: 'AddressDetails.PinCode', source: ROW_ADDRESS_MEMBERS.PinCode,
-      grid: { width: 150, value: pinOrZipValue }, preview: wrap(w.pin), pdf: { path: 'AddressDetails' },
-    },
-    { field: 'PinCode', heading: PIN_OR_ZIP, csv: { when: inIndia } },
-    { field: 'ZipCode', heading: PIN_OR_ZIP, csv: { when: abroad } },
-    {
-      field: 'CountryCode', heading: COUNTRY, display: 'country', member: 'AddressDetails.CountryCode', source: ROW_ADDRESS_MEMBERS.CountryCode,
-      grid: { width: 150, format: countryValue }, preview: { width: w.country }, csv: { checks: [() => addressCheck], convert: country },
-    },
-    {
-      field: 'StateCode & ForeignCode', heading: STATE, display: 'addressState', member: 'AddressDetails.StateCode', source: ROW_ADDRESS_MEMBERS.StateCode,
-      grid: { width: 200, value: stateOrForeignValue }, preview: { width: w.state }, pdf: { path: 'AddressDetails' },
-    },
-    { field: 'StateCode', heading: STATE, csv: { when: inIndia } },
-    { field: 'ForeignCode', heading: STATE, csv: { when: abroad } },
+    ...addressColumns<RecordCheck>({
+      path: 'AddressDetails',
+      members: true,
+      grid: { line1: 200, line2: 200, city: 200, pin: 150, country: 150, state: 200 },
+      dashForBlank: true,
+      preview: { line1: wrap(200), line2: wrap(200), city: wrap(w.city), pin: wrap(w.pin), country: { width: w.country }, state: { width: w.state } },
+      more: (part) => ADDRESS_CSV[part] ?? (part === 'country' ? { csv: { checks: [() => addressCheck], convert: country } } : undefined),
+    }).flatMap((column) => [column, ...(CSV_ONLY[column.field] ?? [])]),
     ...extra.map((amount) => ({
       field: amount.field, heading: amount.heading, ...rupees, member: amount.member, grid: { width: 200, format: addInrIcon }, preview: wrap(150),
       csv: { ...(amount.csvHeader ? { header: amount.csvHeader } : {}), checks: [(h: string) => valueCheck(h, isAmount)] },

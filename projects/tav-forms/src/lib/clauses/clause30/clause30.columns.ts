@@ -1,4 +1,5 @@
 import { CLA30A_CLAUSE_PORTAL_CODES, CLA30A_IN_TIME_PORTAL_CODES, CLA30C_ARRANGEMENT_PORTAL_CODES } from '@shared/report/code-tables';
+import { addressColumns } from '@shared/report/columns/address-columns';
 import { columnList, type CellRow, type TableColumn } from '@shared/report/columns/table-columns';
 import { currencyValue } from '@shared/report/formatters/amounts';
 import { dateValue } from '@shared/report/formatters/dates';
@@ -65,16 +66,6 @@ const date = (field: string, heading: string, member: string): TableColumn => ({
 });
 
 const ADDRESS = 'Address of the person';
-/** A part of the lender's address: the preview and the PDF print each part in a column of its own. */
-const addressPart = (field: string, heading: string, width: number, path: string, display?: TableColumn['display']): TableColumn => ({
-  field,
-  heading,
-  group: ADDRESS,
-  ...(display ? { display } : {}),
-  preview: { width },
-  pdf: { path: `AddressDetail${path}` },
-});
-
 /** 30: amounts borrowed or repaid on hundi. The address is written as one record beside these members. */
 export const CLA30_HUNDI = columnList('clause30-hundi', [
   { field: 'form3cdCla30ChildNameOfPerson', heading: 'Name of the person from whom amount borrowed or repaid on hundi', member: 'NameOfPerson', grid: { width: 250 }, preview: { width: 250, wrapHeader: true } },
@@ -82,12 +73,12 @@ export const CLA30_HUNDI = columnList('clause30-hundi', [
   { field: 'form3cdCla30ChildAadhaar', heading: 'Aadhaar Number of the person, if available', member: 'AadhaarCardNo', grid: { width: 170 }, preview: { width: 170, wrapHeader: true } },
   // The panel's grid shows the whole address in one cell, a line per part.
   { field: 'address', heading: ADDRESS, grid: { width: 300, lines: addressLines }, pdf: false },
-  addressPart('AddrDetail1', 'Address Line 1', 200, '.AddrDetail1'),
-  addressPart('AddrDetail2', 'Address Line 2', 200, '.AddrDetail2'),
-  addressPart('CityOrTownOrDistrict', 'City or Town or District', 200, '.CityOrTownOrDistrict'),
-  addressPart('PinCode & ZipCode', 'Zip Code / Pin Code', 150, '', 'pinOrZip'),
-  addressPart('CountryCode', 'Country', 150, '.CountryCode', 'country'),
-  addressPart('StateCode & ForeignCode', 'State', 200, '', 'addressState'),
+  // The preview and the PDF print each part of the address in a column of its own.
+  ...addressColumns({
+    path: 'AddressDetail',
+    group: ADDRESS,
+    preview: { line1: { width: 200 }, line2: { width: 200 }, city: { width: 200 }, pin: { width: 150 }, country: { width: 150 }, state: { width: 200 } },
+  }),
   amount('form3cdCla30ChildAmountBorrowed', 'Amount borrowed', 'AmountBarrowed'),
   date('form3cdCla30ChildDateOfBorrowing', 'Date of borrowing', 'DateOfBarrow'),
   amount('form3cdCla30ChildAmountDueIncludingInterest', 'Amount due including interest', 'AmountDueIntrst'),
