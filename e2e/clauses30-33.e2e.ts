@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { CLAUSE30_EXPECTED, fillClause30 } from './support/fill/clause30';
-import { CLAUSE31_EXPECTED, fillClause31 } from './support/fill/clause31';
+import { CLAUSE31_EXPECTED, CLAUSE31_MORE_FILL, fillClause31 } from './support/fill/clause31';
+import { checkClausesBack } from './support/fill/check-back';
 import { CLAUSE32_EXPECTED, fillClause32 } from './support/fill/clause32';
 import { CLAUSE33_EXPECTED, fillClause33 } from './support/fill/clause33';
 import { startHost, type RunningHost } from './support/host';
@@ -135,4 +136,15 @@ test('opening clauses 30 and 32 deletes nothing: 30B locked for a firm until Sav
   await savePanel(panel);
   await expect.poll(() => f3cd()?.panel30flag).toBe(true);
   expect(f3cd()).toMatchObject({ form3cdCla30BIncurredExpenditure: '', form3cdCla30BDetailsOfIncurredExpenditure: [], form3cdCla32CSpeculationLossAmount: '2500' });
+});
+
+test('clause 31 (ba) to (bd) and (c) to (e): one row each filled, saved, and found back after a restart in the preview, the JSON and the PDF', async () => {
+  test.setTimeout(300_000);
+  host = await startHost();
+  await host.page.setViewportSize({ width: 1400, height: 1000 });
+  await openReport(host.page);
+  await host.page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await CLAUSE31_MORE_FILL.fill(host.page);
+  await expect.poll(() => draftF3cd(host!.userDataDir)()?.panel31flag).toBe(true);
+  ({ host } = await checkClausesBack(host, [CLAUSE31_MORE_FILL]));
 });
