@@ -1,7 +1,8 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { expect, test } from '@playwright/test';
-import { CLAUSE21_EXPECTED, fillClause21 } from './support/fill/clause21';
+import { CLAUSE21_EXPECTED, CLAUSE21_MORE_FILL, fillClause21 } from './support/fill/clause21';
+import { checkClausesBack } from './support/fill/check-back';
 import { CLAUSE22_EXPECTED, fillClause22 } from './support/fill/clause22';
 import { startHost, type RunningHost } from './support/host';
 import { draftF3cd, openPanel, restartAtForm3cd } from './support/panels';
@@ -11,7 +12,8 @@ import { openReport } from './support/report';
 // Clauses 21 and 22 through the real window: 21(a) and 21(b)(ii)(A) by hand (a payee in India, one
 // abroad), 21(b)(i)(A) from a file of 501 records kept whole, 21(d)(A) "No" with a payment, clause
 // 22's amount; saved, the host restarted and the draft reopened; then the preview pages, the upload
-// JSON with the whole kept file, and the PDF's text.
+// JSON with the whole kept file, and the PDF's text. A second report fills the tables and amounts of
+// clause 21 the first leaves empty, one row each, and finds them back the same way.
 
 let host: RunningHost | undefined;
 
@@ -93,4 +95,15 @@ test('clauses 21 and 22: filled by hand and by a 501-record import, through a re
 
   const text = await downloadedPdfText(page, preview, host.downloadsDir);
   for (const expected of [...CLAUSE21_EXPECTED.pdf, ...CLAUSE22_EXPECTED.pdf]) expect(text).toContain(expected);
+});
+
+test('clause 21: the other payee tables, the single amounts, (c), (d)(B) and (e) to (i), through a restart, into the preview, the JSON and the PDF', async () => {
+  test.setTimeout(300_000);
+  host = await startHost();
+  const page = host.page;
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  await openReport(page);
+  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await CLAUSE21_MORE_FILL.fill(page);
+  host = (await checkClausesBack(host, [CLAUSE21_MORE_FILL])).host;
 });

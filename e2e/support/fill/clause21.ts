@@ -146,3 +146,225 @@ export const CLAUSE21_FILL: ClauseFill = {
   json: { ...CLAUSE21_EXPECTED.json, Form3cdAmtInadm40AInfo: { CsvDtls: { HasMoreThan500: 'true', Attachment: { totalRecords: 501, fileName: 'NONRESIDENT PAYEES.csv' } } } },
   pdf: CLAUSE21_EXPECTED.pdf,
 };
+
+// The tables the fill above leaves empty, one row each: 21(b)(i)(B), (ii)(B), (iii)(A), (iii)(B)
+// and (vii) by hand, the single amounts of (b)(vi) and (ix), (c), (d)(B) answered "No" with a
+// payment, and (e) to (i). Expects Part A & B to be open.
+
+/** Types an address into a payee editor: a payee in India by PIN code (the state follows it), one abroad by ZIP code. */
+async function address(page: Page, editor: Locator, country: string, line1: string, code: string, city?: string): Promise<void> {
+  await pick(page, editor, /Country/, country);
+  await editor.getByLabel('Address Line 1').fill(line1);
+  if (city) await editor.getByLabel('City or Town or District').fill(city);
+  await editor.getByLabel(country === 'India' ? 'Pin Code' : 'Zip Code').fill(code);
+}
+
+/** Fills the rest of clause 21 and saves its panel. */
+export async function fillClause21More(page: Page): Promise<void> {
+  const panel = await openPanel(page, 'panel21');
+  const table = (heading: string) => entry(page, panel, heading).locator('lib-clause-table');
+
+  await addRow(table('sub-clause (i): (B)'), 'lib-form3cd-clause21b1-btax-deducted', async (editor) => {
+    await date(editor, 'Date of payment', '10-Jun-2025');
+    await editor.getByLabel('Amount of payment').fill('350000');
+    await editor.getByLabel('Nature of payment').fill('Software licence');
+    await editor.getByLabel('Name of the payee').fill('Munich Tech GmbH');
+    await address(page, editor, 'Germany', '5 Marienplatz', '80331', 'Munich');
+    await editor.getByLabel('Amount of tax deducted').fill('35000');
+  });
+
+  await addRow(table('sub-clause (ia): (B)'), 'lib-form3cd-clause21-part-b11-bcsv', async (editor) => {
+    await date(editor, 'Date of payment', '05-Sep-2025');
+    await editor.getByLabel('Amount of payment').fill('240000');
+    await editor.getByLabel('Nature of payment').fill('Professional fees');
+    await editor.getByLabel('Name of the payee').fill('Mehta Consultants');
+    await editor.getByLabel('Permanent Account Number of the payee, if available').fill('AAFFM1234K');
+    await address(page, editor, 'India', '21 Nariman Point', '400021', 'Mumbai');
+    await expect(editor.locator('kiv-select.state mat-select')).toContainText('19-Maharashtra');
+    await editor.getByLabel('Amount of tax deducted').fill('24000');
+    await editor.getByLabel('Amount out of (VIII) deposited, if any').fill('12000');
+  });
+
+  await addRow(table('sub-clause (ib): (A)'), 'lib-form3cd-clause21-b3-apayment-deducted', async (editor) => {
+    await date(editor, 'Date of payment', '14-Oct-2025');
+    await editor.getByLabel('Amount of payment').fill('90000');
+    await editor.getByLabel('Nature of payment').fill('Online advertisement');
+    await editor.getByLabel('Name of the payee').fill('Adverto Media');
+    await address(page, editor, 'India', '3 Residency Road', '560025', 'Bengaluru');
+    await expect(editor.locator('kiv-select.state mat-select')).toContainText('15-Karnataka');
+  });
+
+  await addRow(table('sub-clause (ib): (B)'), 'lib-form3cd-clause21-b3-bpayment-not-deducted', async (editor) => {
+    await date(editor, 'Date of payment', '20-Nov-2025');
+    await editor.getByLabel('Amount of payment').fill('150000');
+    await editor.getByLabel('Nature of payment').fill('Banner advertisement');
+    await editor.getByLabel('Name of the payee').fill('Pixel Ads LLP');
+    await address(page, editor, 'India', '9 Anna Salai', '600002', 'Chennai');
+    await expect(editor.locator('kiv-select.state mat-select')).toContainText('29-Tamil Nadu');
+    await editor.getByLabel('Amount of levy deducted').fill('9000');
+    await editor.getByLabel('Amount out of (VIII) deposited, if any').fill('4000');
+  });
+
+  await addRow(table('as salary payable outside India'), 'lib-form3cd-clause21-b7-salary-payable', async (editor) => {
+    await date(editor, 'Date of payment', '31-Dec-2025');
+    await editor.getByLabel('Amount of payment').fill('410000');
+    await editor.getByLabel('Name of the payee').fill('Omar Khalid');
+    await address(page, editor, 'United Arab Emirates', 'Tower 4, Sheikh Zayed Road', '12345', 'Dubai');
+  });
+
+  await panel.getByLabel(/as royalty, license fee, service fee/).fill('15000');
+  await panel.getByLabel(/as tax paid by employer for perquisites/).fill('8200');
+
+  await addRow(table('interest, salary, bonus, commission or remuneration inadmissible'), 'lib-form3cd-clause21-amount-debit', async (editor) => {
+    await pick(page, editor, 'Particulars', 'Salary');
+    await pick(page, editor, 'Section', '40(b)');
+    await editor.getByLabel('Amount debited to P/L A/C').fill('600000');
+    await editor.getByLabel('Amount admissible').fill('480000');
+    await editor.getByLabel('Amount inadmissible').fill('120000');
+    await editor.getByLabel('Remarks').fill('Beyond the limit of section 40(b)(v)');
+  });
+
+  await pick(page, panel, /section 40A\(3A\) read with rule 6DD/, 'No');
+  const dB = panel.locator('xpath=.//kiv-select[.//label[contains(., "section 40A(3A)")]]/following-sibling::lib-clause-table[1]');
+  await addRow(dB, 'lib-form3cd-clause21-aprofit-gain', async (editor) => {
+    await date(editor, 'Date of payment', '12-Sep-2025');
+    await editor.getByLabel('Nature of payment').fill('Freight of the earlier year');
+    await editor.getByLabel('Amount of payment').fill('18000');
+    await editor.getByLabel('Name of the payee').fill('Ravi Transport');
+  });
+
+  await panel.getByLabel(/provision for gratuity not allowable/).fill('75000');
+  await panel.getByLabel(/sum paid by the assessee as an employer/).fill('6000');
+  await addRow(table('Particulars of any liability of a contingent nature'), 'lib-form3cd-clause21-gliabilities', async (editor) => {
+    await editor.getByLabel('Nature of liability').fill('Disputed sales tax demand');
+    await editor.getByLabel('Amount').fill('260000');
+  });
+  await addRow(table('section 14A'), 'lib-form3cd-clause21-hdeduction-inadmissible', async (editor) => {
+    await editor.getByLabel('Particulars').fill('Expenses on exempt dividend income');
+    await editor.getByLabel('Amount').fill('11500');
+  });
+  await panel.getByLabel(/proviso to section 36\(1\)\(iii\)/).fill('42000');
+
+  await savePanel(panel);
+}
+
+/**
+ * A row of a wide PDF table as a pattern: its cells in order, blanks made loose, and a break
+ * allowed after a hyphen, since a narrow cell wraps "10-Jun-2025" and "19-Maharashtra" there.
+ */
+function pdfRow(...cells: string[]): RegExp {
+  const escaped = cells.join(' ').replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  return new RegExp(escaped.replace(/-/g, '-\\s?').replace(/ /g, '\\s+'));
+}
+
+/** What the rest of clause 21 leaves in the preview, the upload JSON and the PDF. */
+export const CLAUSE21_MORE_FILL: ClauseFill = {
+  crumb: 'Clause 21',
+  panelId: 'panel21',
+  fill: fillClause21More,
+  // Countries and states by name, amounts in rupees and the section as the form words it.
+  preview: {
+    element: 'lib-clause21-preview',
+    texts: [
+      'Munich Tech GmbH', 'Germany', 'Outside India/Foreign', '₹ 35,000',
+      'Mehta Consultants', '19-Maharashtra', '₹ 12,000',
+      'Adverto Media', '15-Karnataka',
+      'Pixel Ads LLP', '29-Tamil Nadu', '₹ 4,000',
+      'Omar Khalid', 'United Arab Emirates', '₹ 4,10,000',
+      '₹ 15,000', '₹ 8,200',
+      'Beyond the limit of section 40(b)(v)', '40(b)', '₹ 1,20,000',
+      'Ravi Transport', '₹ 18,000',
+      '₹ 75,000', '₹ 6,000', 'Disputed sales tax demand', '₹ 2,60,000', 'Expenses on exempt dividend income', '₹ 11,500', '₹ 42,000',
+    ],
+  },
+  json: {
+    Form3cdAmtInadm40A1: [
+      {
+        AddressDetails: { AddrDetail1: '5 Marienplatz', CityOrTownOrDistrict: 'Munich', StateCode: '99', CountryCode: '49', PinCode: '80331' },
+        ParticularType: 'SEC200(1)',
+        DateOfPayment: '2025-06-10',
+        AmtOfPayment: 350000,
+        NatureOfPayment: 'Software licence',
+        NameOfPayee: 'Munich Tech GmbH',
+        AmtTaxDeducted: 35000,
+      },
+    ],
+    Form3cdAmtInadm40A3: [
+      {
+        AddressDetails: { AddrDetail1: '21 Nariman Point', CityOrTownOrDistrict: 'Mumbai', CountryCode: '91', PinCode: '400021', StateCode: '19' },
+        ParticularType: 'SEC139',
+        DateOfPayment: '2025-09-05',
+        AmtOfPayment: 240000,
+        NatureOfPayment: 'Professional fees',
+        NameOfPayee: 'Mehta Consultants',
+        PANOfPayee: 'AAFFM1234K',
+        AmtTaxDeducted: 24000,
+        AmtTaxDeposited: 12000,
+      },
+    ],
+    Form3cdAmtInadm40A4: [
+      {
+        AddressDetails: { AddrDetail1: '3 Residency Road', CityOrTownOrDistrict: 'Bengaluru', StateCode: '15', CountryCode: '91', PinCode: '560025' },
+        ParticularType: 'SUBCLAUSEib',
+        DateOfPayment: '2025-10-14',
+        AmtOfPayment: 90000,
+        NatureOfPayment: 'Online advertisement',
+        NameOfPayee: 'Adverto Media',
+      },
+    ],
+    Form3cdAmtInadm40A5: [
+      {
+        AddressDetails: { AddrDetail1: '9 Anna Salai', CityOrTownOrDistrict: 'Chennai', StateCode: '29', CountryCode: '91', PinCode: '600002' },
+        ParticularType: 'SEC139B',
+        DateOfPayment: '2025-11-20',
+        AmtOfPayment: 150000,
+        NatureOfPayment: 'Banner advertisement',
+        NameOfPayee: 'Pixel Ads LLP',
+        AmtTaxDeducted: 9000,
+        AmtTaxDeposited: 4000,
+      },
+    ],
+    Form3cdAmtInadm40A6: [
+      {
+        AddressDetails: { AddrDetail1: 'Tower 4, Sheikh Zayed Road', CityOrTownOrDistrict: 'Dubai', CountryCode: '971', PinCode: '12345', StateCode: '99' },
+        ParticularType: 'SUBCLAUSEiii',
+        DateOfPayment: '2025-12-31',
+        AmtOfPayment: 410000,
+        NameOfPayee: 'Omar Khalid',
+      },
+    ],
+    Form3cdAmtInadm40ASubClauseiib: [15000],
+    Form3cdAmtInadm40ASubClausev: [8200],
+    Form3cdAmtInadm40AAmtDebit: [
+      { Particulars: 'Salary', Section: '40b', AmountDebitPl: 600000, AmountAdmisible: 480000, AmountInAdmisible: 120000, Remarks: 'Beyond the limit of section 40(b)(v)' },
+    ],
+    Form3cdIncomeUnderSec40A_3: [
+      { PaymntSec40A_3A: { DateOfPayment: '2025-09-12', NatureOfPayment: 'Freight of the earlier year', AmtOfPayment: 18000, NameOfPayee: 'Ravi Transport' } },
+    ],
+    Form3cdFlags: { Sec40A3A: 'N' },
+    Form3cdExpOth: [
+      { Form3cdExpOthPK: { ExpenditureType: 'GRATSEC40A7', Amount: 75000 } },
+      { Form3cdExpOthPK: { ExpenditureType: 'SUMSEC409', Amount: 6000 } },
+      { Form3cdExpOthPK: { ExpenditureType: 'CONTGNTNAT', Amount: 260000, Details: 'Disputed sales tax demand' } },
+      { Form3cdExpOthPK: { ExpenditureType: 'DEDUCSEC14A', Amount: 11500, Details: 'Expenses on exempt dividend income' } },
+      { Form3cdExpOthPK: { ExpenditureType: 'AMTINADMSEC36I', Amount: 42000 } },
+    ],
+  },
+  pdf: [
+    pdfRow('1', '10-Jun-2025', '₹ 3,50,000', 'Software licence', 'Munich Tech GmbH', '5 Marienplatz', 'Munich', '80331', 'Germany', 'Outside India/Foreign', '₹ 35,000'),
+    pdfRow('1', '05-Sep-2025', '₹ 2,40,000', 'Professional fees', 'Mehta Consultants', 'AAFFM1234K', '21 Nariman Point', 'Mumbai', '400021', 'India', '19-Maharashtra', '₹ 24,000', '₹ 12,000'),
+    pdfRow('1', '14-Oct-2025', '₹ 90,000', 'Online advertisement', 'Adverto Media', '3 Residency Road', 'Bengaluru', '560025', 'India', '15-Karnataka'),
+    pdfRow('1', '20-Nov-2025', '₹ 1,50,000', 'Banner advertisement', 'Pixel Ads LLP', '9 Anna Salai', 'Chennai', '600002', 'India', '29-Tamil Nadu', '₹ 9,000', '₹ 4,000'),
+    'vi. Royalty, license fee, service fee etc. under sub-clause (iib) ₹ 15,000',
+    pdfRow('1', '31-Dec-2025', '₹ 4,10,000', 'Omar Khalid', 'Tower 4, Sheikh Zayed Road', 'Dubai', '12345', 'United Arab Emirates', 'Outside India/Foreign'),
+    'ix. Tax paid by employer for perquisites under sub-clause (v) ₹ 8,200',
+    pdfRow('1', 'Salary', '40(b)', '₹ 6,00,000', '₹ 4,80,000', '₹ 1,20,000', 'Beyond the limit of section 40(b)(v)'),
+    pdfRow('under section 40A(3A) ? No', 'Sl. No.', 'Date of Payment', 'Nature of Payment', 'Amount', 'Name of the payee'),
+    pdfRow('1', '12-Sep-2025', 'Freight of the earlier year', '₹ 18,000', 'Ravi Transport'),
+    'not allowable under section 40A(7); ₹ 75,000',
+    'not allowable under section 40A(9); ₹ 6,000',
+    '1 Disputed sales tax demand ₹ 2,60,000',
+    '1 Expenses on exempt dividend income ₹ 11,500',
+    'proviso to section 36(1)(iii). ₹ 42,000',
+  ],
+};
