@@ -8,7 +8,8 @@ import { SHOWN19, fillClause19 } from './support/fill/clause19';
 import { BUSINESSES10, CHANGES10, OILS, fillClause10 } from './support/fill/clause10';
 import { fillClause12 } from './support/fill/clause12';
 import { CHANGES9, MEMBERS9, REPORT_FOR_CLAUSE9, fillClause9 } from './support/fill/clause9';
-import { SHOWN13E, fillClause13to14 } from './support/fill/clause13to14';
+import { CLAUSE13TO14_MORE_FILL, SHOWN13E, fillClause13to14 } from './support/fill/clause13to14';
+import { checkClausesBack } from './support/fill/check-back';
 import { MAINTAINED11, fillClause11 } from './support/fill/clause11';
 
 // Clause panels of Form 3CD Part B in a new Form 3CA report: rows are added through the row
@@ -400,6 +401,12 @@ test('clauses 13 and 14: an adjustment under the ICDS gets the unnumbered total 
 
   const text = await downloadedPdfText(page, preview, host.downloadsDir);
   expect(text).toContain('1 ICDS II - Valuation of Inventories ₹ 500 ₹ 200 ₹ 300 Total ₹ 500 ₹ 200 ₹ 300');
+});
+
+test('clauses 13 and 14: a change in the method of accounting, a disclosure under the ICDS and a deviation from section 145A are saved, come back after a restart and reach the preview, the JSON and the PDF', async () => {
+  host = await startWithReport();
+  await CLAUSE13TO14_MORE_FILL.fill(host.page);
+  ({ host } = await checkClausesBack(host, [CLAUSE13TO14_MORE_FILL]));
 });
 
 test('clause 9: partners and a change are saved, come back after a restart, and reach the preview, the JSON and the PDF', async () => {
