@@ -27,6 +27,8 @@ export abstract class KivControlBase {
   @Input() showAsterisk = false;
   /** With the label hidden: show the asterisk beside the control. */
   @Input() showAsteriskInLine = false;
+  /** With the label hidden: the id of the screen's own label of the control, which names it to assistive technology. */
+  @Input() labelledBy?: string;
 
   /** Unique id of the control element. */
   readonly controlId = `kiv-control-${++nextId}`;

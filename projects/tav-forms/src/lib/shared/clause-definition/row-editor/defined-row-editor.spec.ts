@@ -135,7 +135,7 @@ describe('the generic row editor', () => {
     expect((editor as unknown as Record<string, unknown>)['testRow']).toBe(row);
   });
 
-  it('shows a field under a label of its own with the required mark of the field, and requires a field the editor makes required', () => {
+  it('shows a field under a label of its own, which names its box, with the required mark of the field, and requires a field the editor makes required', () => {
     const labelled: TableDefinition = {
       ...TABLE,
       editor: { ...TABLE.editor, fieldSetsName: 'labelledRowFields', fields: [{ field: 'note', control: 'textbox', label: 'labels.addDetail', required: true }] },
@@ -148,6 +148,9 @@ describe('the generic row editor', () => {
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('.row-editor__label')!.textContent!.trim()).toBe(`${lookUp('labels.addDetail')}*`);
     expect(element.querySelectorAll('kiv-textbox label')).toHaveLength(0);
+    // The box is named by the editor's label, for assistive technology as for a search by label.
+    const namedBy = element.querySelector('kiv-textbox input')!.getAttribute('aria-labelledby');
+    expect(namedBy && element.querySelector(`[id="${namedBy}"]`)?.textContent?.trim()).toBe(`${lookUp('labels.addDetail')}*`);
     expect(row.formGroup.controls['note'].valid).toBe(false);
     row.setFieldValue('note', 'typed');
     expect(row.formGroup.controls['note'].valid).toBe(true);

@@ -34,6 +34,8 @@ export function editorLines(fields: readonly EditorField[]): EditorLine[] {
   return lines;
 }
 
+let editorsMade = 0;
+
 /**
  * A row editor rendered from its table's definition: the controls of its fields in order, bound
  * to the row and to the row's own Field set, the dependent fields of the row, and the options a
@@ -72,6 +74,8 @@ export abstract class DefinedRowEditor implements OnInit {
   addressObj?: BasicAddressFields;
 
   private inputs: Readonly<Record<string, unknown>> = {};
+  /** Keeps the label ids of editors open at once apart. */
+  private readonly labelPrefix = `row-editor-${++editorsMade}`;
 
   private readonly destroyRef = inject(DestroyRef);
   private linesOf?: readonly EditorField[];
@@ -130,6 +134,11 @@ export abstract class DefinedRowEditor implements OnInit {
   /** The fields in order, those shown beside another included. */
   get allFields(): EditorField[] {
     return editorFields(this.table);
+  }
+
+  /** The id of the editor's own label of a field shown beside its control, which names the control. */
+  labelId(field: EditorField): string {
+    return `${this.labelPrefix}-${field.field}`;
   }
 
   /** The `Field` a control binds to. */
