@@ -5,9 +5,10 @@ import { openPanel, restartAtForm3cd } from './support/panels';
 import { REPORT, openReport } from './support/report';
 import { downloadedBody, downloadedPdfText } from './support/preview-exports';
 import { CLAUSES23TO25_EXPECTED, fillClause23, fillClause24, fillClause25 } from './support/fill/clause23to25';
-import { CLAUSE26_EXPECTED, fillClause26 } from './support/fill/clause26';
+import { checkClausesBack, fillClauses } from './support/fill/check-back';
+import { CLAUSE26_BY_HAND_FILL, CLAUSE26_EXPECTED, fillClause26 } from './support/fill/clause26';
 import { CLAUSE27_EXPECTED, fillClause27 } from './support/fill/clause27';
-import { CLAUSES28TO29_EXPECTED, fillClause28, fillClause29 } from './support/fill/clause28to29';
+import { CLAUSE29_CLAUSE_X_FILL, CLAUSES28TO29_EXPECTED, fillClause28, fillClause29 } from './support/fill/clause28to29';
 
 // Clauses 23 to 29 of a company's report through the real window: each filled and saved (26 by an
 // import of 501 records kept whole), the app restarted and the report opened again, then the
@@ -91,4 +92,15 @@ test('clauses 23 to 29: filled, saved, restarted, and found in the preview, the 
 
   const text = await downloadedPdfText(page, preview, host.downloadsDir);
   for (const expected of [...CLAUSES23TO25_EXPECTED.pdf, ...CLAUSE26_EXPECTED.pdf, ...CLAUSE27_EXPECTED.pdf, ...CLAUSES28TO29_EXPECTED.pdf]) expect(text).toContain(expected);
+});
+
+test('clauses 26 and 29 by hand: 26(i)(A)(b), 26(i)(B)(a) and 29B(b) filled, saved, restarted, and found in the preview, the JSON and the PDF', async () => {
+  test.setTimeout(300_000);
+  const fills = [CLAUSE26_BY_HAND_FILL, CLAUSE29_CLAUSE_X_FILL];
+  host = await startHost();
+  await host.page.setViewportSize({ width: 1400, height: 1000 });
+  await openReport(host.page, COMPANY);
+  await host.page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await fillClauses(host.page, fills);
+  ({ host } = await checkClausesBack(host, fills));
 });

@@ -2,6 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { openPanel, pick, savePanel } from '../panels';
+import { addRow } from './editor';
 import { type ClauseFill, importFolder } from './fill-step';
 
 // Clause 26 through the window: 26(i)(A)(a) from a file of 501 records, kept whole with its first
@@ -52,4 +53,27 @@ export const CLAUSE26_FILL: ClauseFill = {
     Form3cdTaxPassedThrPl: CLAUSE26_EXPECTED.json.text,
   },
   pdf: CLAUSE26_EXPECTED.pdf,
+};
+
+/** Fills 26(i)(A)(b) and 26(i)(B)(a) with one row each through their editors, answers 26(ii) no and saves. */
+export async function fillClause26ByHand(page: Page): Promise<void> {
+  const panel = await openPanel(page, 'panel26');
+  await addRow(page, panel, 'lib-form3cd-clause26ab-details', { 'Nature of liability': 'Gratuity payable to retired staff', Amount: '205000' }, { Section: 'Sec 43B(b)-provident/superannuation/gratuity/other fund' }, 1);
+  await addRow(page, panel, 'lib-form3cd-clause26-ba-details', { 'Nature of liability': 'Leave encashment of March', Amount: '84500' }, { Section: 'Sec 43B(f)- leave encashment' }, 2);
+  await pick(page, panel, /indirect tax, levy, cess, impost/, 'No');
+  await savePanel(panel);
+}
+
+/** Clause 26 with a sum not paid of a pre-existing liability and a sum paid by the due date of the return, entered by hand. */
+export const CLAUSE26_BY_HAND_FILL: ClauseFill = {
+  crumb: 'Clause 26',
+  panelId: 'panel26',
+  fill: fillClause26ByHand,
+  preview: { element: 'lib-clause26-preview', texts: ['Gratuity payable to retired staff', '₹ 2,05,000', 'Sec 43B(f)- leave encashment', 'Leave encashment of March', '₹ 84,500'] },
+  json: {
+    Form3cdUnpaidStrySec43b1: [{ LiabilityType: 'NPDPY', Section: '43Bb', Description: 'Gratuity payable to retired staff', Amount: 205000 }],
+    Form3cdUnpaidStrySec43b2: [{ LiabilityType: 'PBDD', Section: '43Bf', Description: 'Leave encashment of March', Amount: 84500 }],
+    Form3cdFlags: { SalesTax: 'N' },
+  },
+  pdf: ['1 Sec 43B(b)-provident/superannuation/gratuity/other fund Gratuity payable to retired staff ₹ 2,05,000', '1 Sec 43B(f)- leave encashment Leave encashment of March ₹ 84,500'],
 };

@@ -53,3 +53,26 @@ export const CLAUSES28TO29_FILLS: readonly ClauseFill[] = [
   { crumb: 'Clause 28', panelId: 'panel28', fill: fillClause28, preview: { element: 'lib-clause28-preview', texts: CLAUSES28TO29_EXPECTED.preview.clause28 }, json: { Form3cdSec562viia: CLAUSES28TO29_EXPECTED.json.Form3cdSec562viia }, pdf: [CLAUSES28TO29_EXPECTED.pdf[0]] },
   { crumb: 'Clause 29', panelId: 'panel29', fill: fillClause29, preview: { element: 'lib-clause29-preview', texts: CLAUSES28TO29_EXPECTED.preview.clause29 }, json: { Form3cdSec29IncOtherSourcesAb: CLAUSES28TO29_EXPECTED.json.Form3cdSec29IncOtherSourcesAb, Form3cdFlags: CLAUSES28TO29_EXPECTED.json.flags }, pdf: CLAUSES28TO29_EXPECTED.pdf.slice(1) },
 ];
+
+/** Fills clause 29 of a company's report: question 29 and A.a answered no, B.a yes with one row; saves it. */
+export async function fillClause29ClauseX(page: Page): Promise<void> {
+  const panel = await openPanel(page, 'panel29');
+  await pick(page, panel, /consideration for issue of shares/, 'No');
+  await pick(page, panel, /clause \(ix\) of sub-section \(2\)/, 'No');
+  await pick(page, panel, /clause \(x\) of sub-section \(2\)/, 'Yes');
+  await addRow(page, panel, 'lib-form3cd-clause29-bdetailsof-incomechargeable-under-clause10', { 'Nature of income': 'Gift of land from a non-relative', 'Amount thereof': '750000' }, {}, 2);
+  await savePanel(panel);
+}
+
+/** Clause 29 with one income of clause (x) of section 56(2), the other questions answered no. */
+export const CLAUSE29_CLAUSE_X_FILL: ClauseFill = {
+  crumb: 'Clause 29',
+  panelId: 'panel29',
+  fill: fillClause29ClauseX,
+  preview: { element: 'lib-clause29-preview', texts: ['Gift of land from a non-relative', '₹ 7,50,000'] },
+  json: {
+    Form3cdSec29IncOtherSourcesBb: [{ NatureOfIncome: 'Gift of land from a non-relative', NatureAmount: 750000 }],
+    Form3cdFlags: { Form3cdSec562viibFlag: 'N', IncomeCluaseixofsubsection2: 'N', IncomeCluasexofsubsection2: 'Y' },
+  },
+  pdf: ['1 Gift of land from a non-relative ₹ 7,50,000'],
+};
