@@ -40,4 +40,14 @@ describe('kiv-preview-table', () => {
       ['', 'ICDS I - Accounting Policies'],
     ]);
   });
+
+  it('says of an empty table what the printed report says, never the grid\'s own words', async () => {
+    const fixture = TestBed.createComponent(Host);
+    fixture.componentInstance.rows = [];
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const text = (fixture.nativeElement as HTMLElement).textContent ?? '';
+    await expect.poll(() => (fixture.nativeElement as HTMLElement).textContent).toContain('No records added');
+    expect(text).not.toContain('No Rows To Show');
+  });
 });

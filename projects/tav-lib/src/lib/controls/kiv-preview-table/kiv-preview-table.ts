@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { AgGridAngular } from 'ag-grid-angular';
 import type { ColDef, ColGroupDef } from 'ag-grid-community';
-import { KIV_GRID_THEME, cssWidth } from '../kiv-table/grid-setup';
+import { KIV_GRID_TEXTS, KIV_GRID_THEME, cssWidth } from '../kiv-table/grid-setup';
 
 /** A read-only grid of the preview: all rows, no ticks, no editing. */
 @Component({
@@ -21,6 +21,8 @@ export class KivPreviewTableComponent {
   @Input() headerHeight?: number;
 
   readonly theme = KIV_GRID_THEME;
+  /** The grid's own texts, in the report's wording. */
+  readonly gridTexts = KIV_GRID_TEXTS;
   /**
    * The stored values are shown as they are: the grid guesses no type from the first row, so a
    * column of row numbers may end in a blank (the unnumbered total row) without an error text.

@@ -8,6 +8,9 @@ export const KIV_GRID_THEME = themeQuartz.withParams({ fontFamily: 'inherit', he
 /** Rows per page of a paged grid. */
 export const KIV_PAGE_SIZE = 10;
 
+/** The grids' own texts: an empty table says what the printed report says of it. */
+export const KIV_GRID_TEXTS: Readonly<Record<string, string>> = { noRowsToShow: 'No records added' };
+
 /** A width input as a CSS width: numbers are pixels. */
 export function cssWidth(width: number | string | null | undefined): string | null {
   if (width === null || width === undefined || width === '') return null;

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
 import { AgGridAngular } from 'ag-grid-angular';
 import type { ColDef, ColGroupDef, GridApi, GridReadyEvent, RowSelectionOptions, SelectionChangedEvent } from 'ag-grid-community';
-import { KIV_GRID_THEME, KIV_PAGE_SIZE, cssWidth } from './grid-setup';
+import { KIV_GRID_TEXTS, KIV_GRID_THEME, KIV_PAGE_SIZE, cssWidth } from './grid-setup';
 import { tickedRowIndices } from './ticked-rows';
 
 /**
@@ -31,6 +31,8 @@ export class KivTableComponent implements OnChanges {
   @Output() readonly selectedRows = new EventEmitter<number[]>();
 
   readonly theme = KIV_GRID_THEME;
+  /** The grid's own texts, in the report's wording. */
+  readonly gridTexts = KIV_GRID_TEXTS;
   readonly pageSize = KIV_PAGE_SIZE;
   readonly pageSizes = [10, 20, 50, 100];
   readonly rowSelection: RowSelectionOptions = { mode: 'multiRow', checkboxes: true, headerCheckbox: true, enableClickSelection: false };
