@@ -4,16 +4,17 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { KivPreviewTableComponent } from 'tav-lib';
 import { PreviewHeadingComponent } from './preview-heading.component';
 import { PreviewItemComponent } from './preview-item.component';
+import { WordingAfterLabelPipe } from './wording-after-label';
 import type { DefinedPreviewPage } from './defined-preview-page';
 
 /** The look of a clause's preview page from its definition. */
 @Component({
   selector: 'lib-clause-preview-view',
-  imports: [TranslatePipe, KivPreviewTableComponent, PreviewHeadingComponent, PreviewItemComponent],
+  imports: [TranslatePipe, KivPreviewTableComponent, PreviewHeadingComponent, PreviewItemComponent, WordingAfterLabelPipe],
   template: `
     <lib-preview-heading [heading]="view.page.heading" />
     @for (item of view.page.items; track $index) {
-      <lib-preview-item [label]="item.label" [answer]="item.answer ? view.answerText(item) : undefined">{{ item.text | translate }}</lib-preview-item>
+      <lib-preview-item [label]="item.label" [answer]="item.answer ? view.answerText(item) : undefined">{{ item.text | translate | afterLabel: item.label }}</lib-preview-item>
       @if (item.plainTable; as plain) {
         <table class="preview-plain-table">
           <thead>
