@@ -317,6 +317,9 @@ export class AdvancedCalculator {
     for (const key of Object.keys(CG) as CgKey[]) {
       c[key] = zeroOrMore(record[key]);
       per[key] = PERIODS.map((p) => zeroOrMore(record[`${CG[key].per}${p}`]));
+      // Section 234C spares the tax on a gain only for the instalments due before it arose; a gain
+      // whose periods are not given claims no such relief and counts from the first instalment.
+      if (per[key].every((amount) => amount === 0)) per[key][0] = c[key];
     }
 
     this.setOffHouseLoss(record);

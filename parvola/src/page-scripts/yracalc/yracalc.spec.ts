@@ -266,6 +266,22 @@ describe('advanced computation: figures worked from the Act for assessment year 
     expect([record['TotalTax'], record['Int234C']]).toEqual([364000, int234c]);
   });
 
+  // Salary 15,00,000: 1,12,500 + 30 % of 5,00,000 = 2,62,500. A 20 % long-term gain of 10,00,000
+  // (the exemption limit is used up by the salary): 2,00,000. Tax 4,62,500, cess 4 % 18,500, total
+  // 4,81,000; less 2,73,000 at source, 2,08,000 owed as advance tax and none paid. Section 234C asks
+  // 15, 45, 75 and 100 % of it by the four instalment dates, each shortfall rounded down to hundreds,
+  // at 1 % for 3, 3, 3 and 1 months: 31,200 gives 936, 93,600 gives 2,808, 1,56,000 gives 4,680 and
+  // 2,08,000 gives 2,080; 10,504 in all. Its proviso spares the tax on a gain that arose after an
+  // instalment date, so a gain with no period given has no relief to claim and counts from the first.
+  it.each([
+    ['in period 1', { lt201: 1000000 }],
+    ['with no period given', {}],
+    ['with every period given as 0', { lt201: 0, lt202: 0, lt203: 0, lt204: 0, lt205: 0 }],
+  ])('234C on a long-term gain %s', (_n, periods) => {
+    const record = run({ slinc: 1500000, lt20: 1000000, tds: 273000, filingdt: '20/07/2022', ...periods });
+    expect([record['TotalTax'], record['Int234C']]).toEqual([481000, 936 + 2808 + 4680 + 2080]);
+  });
+
   // Tax on 15,00,000: for a senior 1,10,000 + 30 % of 5,00,000 = 2,60,000, cess 10,400: 2,70,400
   // (a super senior 2,60,000, a non-resident 2,73,000). Section 207(2) frees a resident of sixty or
   // more without business income from advance tax, so neither 234B nor 234C runs; 234A and 234F
