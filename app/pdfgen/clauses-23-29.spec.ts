@@ -31,7 +31,7 @@ describe('the PDF sections of clauses 23 to 29', () => {
     expect(text).toContain('1 Kiran ₹ 15,00,000 Sec 41(4A) Reserve Note 4');
   });
 
-  it('prints the 26(i) tables with the section texts, an empty table as one nil row, and the note of a kept file only', () => {
+  it('prints the 26(i) tables with the section texts, an empty table as "No records added" rather than a nil row, and the note of a kept file only', () => {
     const text = print({
       Form3cdUnpaidStrySec43b2: [{ LiabilityType: 'PBDD', Section: '43Bf', Description: 'Leave', Amount: 500 }],
       Form3cdUnpaidStrySec43b2Info: KEPT,
@@ -43,7 +43,9 @@ describe('the PDF sections of clauses 23 to 29', () => {
     expect(text).not.toContain('Form3cdUnpaidStrySec43b.csv');
     expect(text.split(NOTE)).toHaveLength(2);
     expect(text).toContain('Please note : Post filing, these records will be available for download as a separate file in the download section.');
-    expect(text).toMatch(/paid during the previous year; Sl\. No\. Section Nature of liability Amount ₹ 0/);
+    const HEAD = 'Sl. No. Section Nature of liability Amount';
+    expect(text).toContain(`a. paid during the previous year; ${HEAD} No records added b. not paid during the previous year; ${HEAD} No records added B.`);
+    expect(text).toContain(`b. not paid on or before the aforesaid date. ${HEAD} No records added ii.`);
     expect(text).toMatch(/profit and loss account \? Yes Net of credit/);
   });
 

@@ -75,5 +75,11 @@ export const CLAUSE26_BY_HAND_FILL: ClauseFill = {
     Form3cdUnpaidStrySec43b2: [{ LiabilityType: 'PBDD', Section: '43Bf', Description: 'Leave encashment of March', Amount: 84500 }],
     Form3cdFlags: { SalesTax: 'N' },
   },
-  pdf: ['1 Sec 43B(b)-provident/superannuation/gratuity/other fund Gratuity payable to retired staff ₹ 2,05,000', '1 Sec 43B(f)- leave encashment Leave encashment of March ₹ 84,500'],
+  pdf: [
+    '1 Sec 43B(b)-provident/superannuation/gratuity/other fund Gratuity payable to retired staff ₹ 2,05,000',
+    '1 Sec 43B(f)- leave encashment Leave encashment of March ₹ 84,500',
+    // The two tables left empty say so, as the preview does, rather than print a nil amount.
+    /a\. paid during the previous year; Sl\. No\. Section Nature of liability Amount No records added b\. not paid during/,
+    /b\. not paid on or before the aforesaid date\. Sl\. No\. Section Nature of liability Amount No records added/,
+  ],
 };

@@ -170,11 +170,8 @@ export interface ColumnList<Check = unknown> {
 export interface PdfTableOptions {
   /** The first column numbers the rows ("Sl. No."); true when absent. */
   readonly serial?: boolean;
-  /**
-   * An empty table shows one row "No records added"; true when absent. "nil" shows instead one
-   * unnumbered row whose amounts stand at nil and whose other cells are blank.
-   */
-  readonly emptyRow?: boolean | 'nil';
+  /** An empty table shows one row "No records added"; true when absent. */
+  readonly emptyRow?: boolean;
   /**
    * Rows the section writes after the table's own, as the block of the partial's call (a total
    * row): `{{#> name rows=...}}<tr>...</tr>{{/name}}`. False when absent.
@@ -412,17 +409,8 @@ function headingRows(columns: readonly TableColumn[], serial: boolean): string {
   return `<thead><tr>${upper.join('')}</tr><tr>${lower.join('')}</tr></thead>`;
 }
 
-function emptyRow(list: ColumnList, columns: readonly TableColumn[], width: number): string {
-  const shape = list.pdf?.emptyRow ?? true;
-  if (shape === 'nil') {
-    const cells = columns.map((c) => {
-      const cls = cellClass(c);
-      const nil = c.display && RIGHT_FORMATS.has(c.display) ? `{{show "${c.display}" undefined}}` : '';
-      return `<td${cls ? ` class="${cls}"` : ''}>${nil}</td>`;
-    });
-    return `{{#if (isRecord rows)}}<tr>${(list.pdf?.serial ?? true) ? '<td></td>' : ''}${cells.join('')}</tr>{{/if}}`;
-  }
-  return shape ? `{{#if (isRecord rows)}}<tr><td colspan="${width}" class="no-records">No records added</td></tr>{{/if}}` : '';
+function emptyRow(list: ColumnList, width: number): string {
+  return (list.pdf?.emptyRow ?? true) ? `{{#if (isRecord rows)}}<tr><td colspan="${width}" class="no-records">No records added</td></tr>{{/if}}` : '';
 }
 
 /**
@@ -446,7 +434,7 @@ export function pdfTablePartial(list: ColumnList): string {
     '<table class="table table-bordered detail-table">',
     headingRows(columns, serial),
     '<tbody>',
-    emptyRow(list, columns, width),
+    emptyRow(list, width),
     entries === undefined
       ? `{{#each rows}}<tr>${serial ? '<td class="col-sl-no">{{indexStart1 @index}}</td>' : ''}${bodyCells.join('')}</tr>{{/each}}`
       : `{{#each rows}}{{#each ${entries}}}<tr>${serial ? '<td class="col-sl-no">{{indexStart1 @../index}}</td>' : ''}${bodyCells.join('')}</tr>{{/each}}{{/each}}`,

@@ -19,7 +19,8 @@ export function isNatureOfLiability(value: string): boolean {
 
 /**
  * The four tables of 26(i) share these columns; each is filled by hand or from a CSV file. An empty
- * table prints one unnumbered row with a nil amount, never "No records added".
+ * table prints "No records added", as the preview and every other table do: a row with a nil amount
+ * would read as a liability entered.
  */
 export const CLA26_LIABILITIES = columnList<RecordCheck>(
   'clause26-liabilities',
@@ -55,5 +56,4 @@ export const CLA26_LIABILITIES = columnList<RecordCheck>(
       csv: { checks: [(h) => valueCheck(h, isAmount)] },
     },
   ],
-  { emptyRow: 'nil' },
 );
