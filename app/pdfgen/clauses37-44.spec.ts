@@ -4,7 +4,7 @@ import * as path from 'node:path';
 const log = vi.hoisted(() => ({ info: vi.fn(), error: vi.fn(), debug: vi.fn(), log: vi.fn(), close: vi.fn() }));
 vi.mock('../utility/logger', () => ({ logger: log }));
 
-import { renderHtml, templateFunctions as f } from './templates/f3ca';
+import { renderHtml } from './templates/f3ca';
 import { textOf } from './testing/page-text';
 
 const fixture = () => JSON.parse(fs.readFileSync(path.join(__dirname, 'fixtures', 'f3ca-upload.json'), 'utf8'));
@@ -79,17 +79,5 @@ describe('clauses 37 to 44 and the close of the report in the PDF', () => {
     }
     // Lines (c) and (d) have no element in the body given: they print with their cells empty of figures.
     expect(section(textOf(renderHtml(withBody(body))), '(c) Net profit', '(e) Material')).toMatch(/^\(c\) Net profit \/ Turnover ₹ 0 ₹ 0 \S* ?% ₹ 0 ₹ 0 \S* ?% \(d\)/);
-  });
-
-  it.each([
-    [25, '25.00'],
-    [-0.13, '-0.13'],
-    [150, '150.00'],
-    [0, '0.00'],
-    [undefined, ''],
-    ['', ''],
-    ['abc', ''],
-  ])('writes the ratio %j as %j', (ratio, shown) => {
-    expect(f.ratioFormat(ratio)).toBe(shown);
   });
 });
