@@ -13,7 +13,41 @@ import { clauseSections, pathInDownloads, printablePage, renderHtml, styleSheets
 
 const fixture = () => JSON.parse(fs.readFileSync(path.join(__dirname, 'fixtures', 'f3ca-upload.json'), 'utf8'));
 
-describe('dates and yes/no codes', () => {
+describe('amounts, dates and yes/no codes', () => {
+  it.each([
+    [undefined, '0'],
+    ['', '0'],
+    [0, '0'],
+    [999, '999'],
+    [100000, '1,00,000'],
+    [1234567, '12,34,567'],
+    [99999999999999, '9,99,99,99,99,99,999'],
+    [-4500, '-4,500'],
+    [1234.5, '1,234.5'],
+    [10.12345, '10.123'],
+    ['250000', '2,50,000'],
+    ['1234.5678', '1,234.568'],
+    ['000123', '123'],
+    [-0.0004, '0'],
+    ['  ', '0'],
+    ['12a', '12a'],
+  ])('amountFormat(%j) is %j', (amount, text) => {
+    expect(f.amountFormat(amount)).toBe(text);
+  });
+
+  it.each([
+    [0, '₹ 0'],
+    [1500000, '₹ 15,00,000'],
+    [undefined, 'NA'],
+    [null, 'NA'],
+    ['', 'NA'],
+    [-4500, '₹ -4,500'],
+    [1234.5, '₹ 1,234.5'],
+    ['250000', '₹ 2,50,000'],
+  ])('amountFormat18(%j) is %j', (amount, text) => {
+    expect(f.amountFormat18(amount)).toBe(text);
+  });
+
   it.each([
     ['2020-04-01', '01-Apr-2020'],
     ['2021-03-05', '05-Mar-2021'],
@@ -117,9 +151,9 @@ describe('code look-ups', () => {
       '43Bg': 'Sec 43B(g)- Indian railways for use of railway assets',
     };
     expect(Object.fromEntries(Object.keys(clause25).map((code) => [code, f.keyValue('clause25SectionList', code)]))).toEqual(clause25);
-    expect(Object.fromEntries(Object.keys(clause26).map((code) => [code, f.keyValue('clause26SectionList', code)]))).toEqual(clause26);
+    expect(Object.fromEntries(Object.keys(clause26).map((code) => [code, f.clause26Section(code)]))).toEqual(clause26);
     expect(f.keyValue('clause25SectionList', 'Sec 41(2)')).toBe('');
-    expect(f.keyValue('clause26SectionList', 'Sec 43B(f)- leave encashment')).toBe('');
+    expect(f.clause26Section('Sec 43B(f)- leave encashment')).toBe('');
   });
 
   it('holds the shared section list of clauses 19 and 24 in order, each section once', () => {
@@ -149,6 +183,16 @@ describe('code look-ups', () => {
     ['', ''],
   ])('f3caObservation(%j) is %j', (code, text) => {
     expect(f.f3caObservation(code)).toBe(text);
+  });
+
+  it.each([
+    ['43B', 'Sec 43B- Proviso to clause (c) of Rule 5 of First Schedule added back as per clause (a) of Rule 5'],
+    ['43Bda', 'Sec 43B(da)- interest from deposit taking NBFC or non deposit taking SI-NBFC'],
+    ['43Bg', 'Sec 43B(g)- Indian railways for use of railway assets'],
+    ['43Bh', ''],
+    [undefined, ''],
+  ])('clause26Section(%j) is %j', (code, text) => {
+    expect(f.clause26Section(code)).toBe(text);
   });
 
   it('gives no districts, and no failure, when the reference database is missing', () => {
@@ -190,6 +234,14 @@ describe('addresses and joined texts', () => {
   ])('concat(%j) is %j', (values, text) => {
     expect(f.concat(...values)).toBe(text);
   });
+
+  it.each([
+    [33.33, '33.33'],
+    ['50', '50'],
+    [undefined, ''],
+  ])('isShareRatio(%j) is %j', (ratio, text) => {
+    expect(f.isShareRatio(ratio)).toBe(text);
+  });
 });
 
 describe('tests and filters over lists', () => {
@@ -212,9 +264,20 @@ describe('tests and filters over lists', () => {
     ['isRecord', [undefined], true],
     ['isRecord', [[]], true],
     ['isRecord', [rows], false],
+    ['hasRecord', [rows, 'Type', 'B'], false],
+    ['hasRecord', [rows, 'Type', '5'], false],
+    ['hasRecord', [rows, 'Type', 'C'], true],
+    ['hasRecord', [undefined, 'Type', 'A'], true],
     ['hasItem', [rows, 'Child', 'Kind', 'Y'], false],
     ['hasItem', [rows, 'Child', 'Kind', 'Z'], true],
     ['hasItem', [undefined, 'Child', 'Kind', 'X'], true],
+    ['isItem', [rows, 'Entries', 'Kind', 'R'], false],
+    ['isItem', [rows, 'Entries', 'Kind', 'X'], true],
+    ['isItem', [undefined, 'Entries', 'Kind', 'P'], true],
+    ['hasProfit', [undefined], false],
+    ['hasProfit', [''], false],
+    ['hasProfit', [0], true],
+    ['hasProfit', [-20], true],
     ['isCsv', [{ CsvDtls: { Attachment: 'x', HasMoreThan500: 'true' } }], true],
     ['isCsv', [{ CsvDtls: { HasMoreThan500: 'false' } }], false],
     ['isCsv', [{}], false],

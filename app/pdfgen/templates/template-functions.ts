@@ -1,5 +1,6 @@
 // The functions the report template calls, by the names it calls them. All are pure: an absent
 // member, list or code gives the empty or false result, so a section with missing data still prints.
+import { EMPTY_AMOUNT, addInrIconOr, indianDigits } from '@shared/report/formatters/amounts';
 import { dateValue } from '@shared/report/formatters/dates';
 import { answerWords } from '@shared/report/formatters/values';
 import { display } from '@shared/report/display/display-formats';
@@ -22,6 +23,18 @@ const textIn = (list: CodeList | undefined, code: unknown): string => {
   if (!list || isAbsent(code)) return '';
   return list.find(([c]) => sameCode(code, c))?.[1] ?? '';
 };
+
+/** An amount in Indian digit grouping, without currency sign ("12,34,567"); 0 when absent. */
+export function amountFormat(amount: unknown): string {
+  return indianDigits(amount);
+}
+
+const writtenDownValue = addInrIconOr(EMPTY_AMOUNT.na, 'number');
+
+/** The last column of clause 18: "₹ " and the amount, or "NA" when the value is absent. */
+export function amountFormat18(amount: unknown): string {
+  return writtenDownValue(amount);
+}
 
 /** A year-month-day date as "05-Mar-2021", taken from the text itself (no time zone involved). */
 export function dateFormat(date: unknown): string {
@@ -76,6 +89,16 @@ export function f3caActList(code: unknown): string {
 /** The kind of an observation by its two-digit code. */
 export function f3caObservation(code: unknown): string {
   return keyValue('f3caObservationList', code);
+}
+
+/** The text of a section of clause 26 by its code. */
+export function clause26Section(code: unknown): string {
+  return keyValue('clause26SectionList', code);
+}
+
+/** A profit-sharing ratio as the upload JSON holds it; nothing for an absent ratio. */
+export function isShareRatio(ratio: unknown): string {
+  return isAbsent(ratio) ? '' : String(ratio);
 }
 
 /**
@@ -139,9 +162,24 @@ export function isRecord(list: unknown): boolean {
   return !Array.isArray(list) || list.length === 0;
 }
 
+/** True when no element has the member equal to the code. */
+export function hasRecord(list: unknown, member: unknown, code: unknown): boolean {
+  return !rowsOf(list).some((r) => memberIs(r, member, code));
+}
+
 /** True when no element has a child object whose member equals the code. */
 export function hasItem(list: unknown, childName: unknown, member: unknown, code: unknown): boolean {
   return !rowsOf(list).some((r) => memberIs(childOf(r, childName), member, code));
+}
+
+/** True when no element has a child list holding an entry whose member equals the code. */
+export function isItem(list: unknown, childList: unknown, member: unknown, code: unknown): boolean {
+  return filterItemsByType(list, childList, member, code).length === 0;
+}
+
+/** Whether an amount is present; a zero counts as present, being an amount the user gave. */
+export function hasProfit(amount: unknown): boolean {
+  return !isAbsent(amount);
 }
 
 /** Whether a CSV attachment record marks an import of more than 500 records. */
@@ -182,6 +220,8 @@ export function childRows(list: unknown, childList: unknown): Row[] {
 
 /** Every template function by the name the template calls it. */
 export const templateFunctions = {
+  amountFormat,
+  amountFormat18,
   dateFormat,
   YesOrNo,
   keyValue,
@@ -189,6 +229,8 @@ export const templateFunctions = {
   concat,
   f3caActList,
   f3caObservation,
+  clause26Section,
+  isShareRatio,
   yearBefore,
   keptFileName,
   show,
@@ -196,7 +238,10 @@ export const templateFunctions = {
   formDetails,
   isMatch,
   isRecord,
+  hasRecord,
   hasItem,
+  isItem,
+  hasProfit,
   isCsv,
   filterByType,
   filterByTypeGrand,
