@@ -171,8 +171,8 @@ export class ServiceInvoker implements OnDestroy {
   /** Draft-file values of the upload build. */
   draftFileInfo: unknown;
 
-  /** The identity of the return submitted successfully: the submission belongs to that return alone. */
-  private submittedReturn: string | undefined;
+  /** The return submitted successfully, its data and its identity: the submission belongs to that return alone. */
+  private submittedReturn: { data: WeakRef<Bag>; identity: string } | undefined;
   private autoSaveTimer: ReturnType<typeof setInterval> | undefined;
   private autoSaveInFlight = false;
   private themeSubscription: Subscription | undefined;
@@ -197,20 +197,30 @@ export class ServiceInvoker implements OnDestroy {
 
   /** True once the open return has been submitted successfully; another return opened afterwards has not been. */
   get submissionSucceeded(): boolean {
-    return this.submittedReturn !== undefined && this.submittedReturn === this.returnIdentity();
+    const submitted = this.submittedReturn;
+    return submitted !== undefined && submitted.data.deref() === formData() && submitted.identity === this.returnIdentity();
   }
 
   set submissionSucceeded(value: boolean) {
-    this.submittedReturn = value ? this.returnIdentity() : undefined;
+    this.submittedReturn = value ? { data: new WeakRef(formData()), identity: this.returnIdentity() } : undefined;
   }
 
   /**
-   * What tells one return from another: the taxpayer, the form and the year. The utility's own screens
-   * can put another return in place without telling the runtime, so the open return is compared each time.
+   * What tells one return from another beside its data: the taxpayer, the form, the year and the section
+   * it is filed under. The utility's own screens can put another return in place without telling the
+   * runtime, a revised return of the same taxpayer, form and year included, either as new data or copied
+   * into the open data, so the open return is compared each time.
    */
   private returnIdentity(): string {
     const data = formData();
-    return JSON.stringify([this.getFilePath().personalPAN, data['PersonalInfo_PAN'], data['itrType'], data['ITR_Form_Ass_Year'], this.offlineRequest['assessmentYear']]);
+    return JSON.stringify([
+      this.getFilePath().personalPAN,
+      data['PersonalInfo_PAN'],
+      data['itrType'],
+      data['ITR_Form_Ass_Year'],
+      data['FilingStatus_ReturnFileSec'],
+      this.offlineRequest['assessmentYear'],
+    ]);
   }
 
   /** Stops the auto-save timer when the application goes. */
@@ -660,8 +670,11 @@ export class ServiceInvoker implements OnDestroy {
   /**
    * The route-bound submission: signs the mapped return and posts it; the reply is read and a failure
    * shown. Without its key it signs nothing and sends nothing, as the upload JSON is never signed without its keys.
+   * While one submission is in flight (a double click, the submit page dispatched twice) another sends nothing.
    */
   submit(template: unknown): void {
+    if (!this.isSubmitEnableDisable) return;
+    this.isSubmitEnableDisable = false;
     const data = formData();
     let upload: Bag;
     try {
@@ -687,7 +700,6 @@ export class ServiceInvoker implements OnDestroy {
       incomeTaxSecCd: '139',
       submittedBy: submitter['submittedBy'],
     };
-    this.isSubmitEnableDisable = false;
     this.http.post<Bag>(this.master.masterURL + this.endPath('submit'), { header, formData: JSON.stringify(upload) }).subscribe({
       next: (reply) => this.submissionAnswered(reply),
       error: () => this.submissionFailed(),
@@ -976,7 +988,7 @@ export class ServiceInvoker implements OnDestroy {
     if (this.offlineFlag) {
       this.http.post<Bag>(this.master.offlineMaster + this.endPath('offlineSaveDraft'), this.offlineDraftBody(formData()), this.httpOptions).subscribe({
         next: (reply) => {
-          if (accepted(reply)) this.setParentRoute(this.routingPath);
+          if (accepted(reply)) go();
           else this.errorAlert(false, DRAFT_NOT_SAVED);
         },
         error: (error) => {
@@ -1588,7 +1600,10 @@ export class ServiceInvoker implements OnDestroy {
     } catch (error) {
       console.error(error);
     }
-    formData()['prefillDataConfirmedPages'] = this.confirmedFlags;
+    // The invoker holds confirmed pages only where the host set them; otherwise those the return had
+    // before the payment, or those its draft carried, stay with it.
+    const confirmed = this.confirmedFlags ?? formData()['prefillDataConfirmedPages'] ?? draft?.['ITR']?.['confirmedFlags'];
+    if (confirmed !== undefined) formData()['prefillDataConfirmedPages'] = confirmed;
     this.sendSlaStatus('ReturnPayment');
     this.router.navigateByUrl(result['returnUrl'] ?? '');
     template$?.subscribe({ next: (template) => this.addPaymentRow(result, template, schedule, entries), error: () => undefined });
