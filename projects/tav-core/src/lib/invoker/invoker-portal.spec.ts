@@ -264,6 +264,23 @@ describe('service invoker: submission', () => {
     expect(Object.keys(JSON.parse(request.body.formData)['ITR']['ITR1']['CreationInfo'])).toEqual(['Digest']);
   });
 
+  it.each([
+    ['called twice', () => [h.invoker.submit(TEMPLATE), h.invoker.submit(TEMPLATE)]],
+    ['dispatched twice from the submit page', () => [h.invoker.getPathMetod('/a/submit_page'), h.invoker.getPathMetod('/a/submit_page')]],
+  ])('the route-bound submission %s while the first is in flight sends once and tells once', async (_c, twice) => {
+    let release!: () => void;
+    h.server.on('POST /portal/itrweb/submit', { json: { allOk: true, arnNumber: 'ARN9' }, hold: new Promise<void>((r) => (release = r)) });
+    const submit = vi.spyOn(h.invoker, 'submit');
+    twice();
+    await until(() => submit.mock.calls.length === 2, 'both submissions to be asked for');
+    await until(() => h.server.to('/portal/itrweb/submit').length > 0, 'the first submission');
+    release();
+    await until(() => h.notices.length > 0, 'the outcome');
+    await settle(40);
+    expect([h.server.to('/portal/itrweb/submit').length, h.notices]).toEqual([1, [['success', 'Return submitted successfully']]]);
+    expect(h.invoker.isSubmitEnableDisable).toBe(true);
+  });
+
   it('refuses to sign the route-bound submission without its key, as the upload JSON is refused without its key pieces', async () => {
     const settings = TestBed.inject(TAV_CORE_ENV);
     const post = vi.spyOn(TestBed.inject(HttpClient), 'post');

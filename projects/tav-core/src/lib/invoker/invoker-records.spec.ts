@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
+import { type Observable, finalize } from 'rxjs';
 import { TAV_CORE_ENV } from '../environment';
 import { DRAFT_REPLIES, inTurn } from '../../testing/fake-portal';
 import { type RuntimeHarness, settle, startRuntime, stopRuntime, until } from '../../testing/runtime-testing';
@@ -109,6 +110,18 @@ describe('service invoker: local records', () => {
       () => {
         g['formData'] = { ...RETURN, PersonalInfo_PAN: 'PQRSX6789K' };
         h.env.filePaths!['itr1'].personalPAN = 'PQRSX6789K';
+      },
+    ],
+    [
+      'a revised return of the same PAN, form and year, opened with new data by the utility\'s screens',
+      () => {
+        g['formData'] = { ...RETURN, FilingStatus_ReturnFileSec: 17 };
+      },
+    ],
+    [
+      'a revised return of the same PAN, form and year copied into the open data',
+      () => {
+        Object.assign(g['formData'], { FilingStatus_ReturnFileSec: 17 });
       },
     ],
     [
@@ -501,6 +514,55 @@ describe('service invoker: payment hand-off', () => {
       const [request] = h.server.to('/portal/itrweb/viewDraft');
       expect([request.credentials, request.body]).toEqual([true, { entityNum: 'ABCDE1234F', ay: '2022' }]);
     });
+  });
+
+  /** Whether the runtime has handled the reply of its post to the path (the request's stream ended). */
+  const answered = (path: string) => {
+    const http = TestBed.inject(HttpClient);
+    const post = http.post.bind(http);
+    let done = false;
+    vi.spyOn(http, 'post').mockImplementation(((url: string, ...rest: unknown[]) => {
+      const reply = (post as (...args: unknown[]) => Observable<unknown>)(url, ...rest);
+      return url.endsWith(path) ? reply.pipe(finalize(() => (done = true))) : reply;
+    }) as typeof http.post);
+    return () => done;
+  };
+  const PAID_ONLINE = { statusCd: 'S', PaymentModeType: 'online', returnUrl: '/back_to_return', DateDep: '01-Apr-2022', Amt: 10 };
+  const hold = (restored: Record<string, unknown>) => {
+    sessionStorage.setItem('paymentObject', JSON.stringify({ itrType: 'itr1', ITR_Form_Ass_Year: '2022', PersonalInfo_PAN: 'ABCDE1234F', TaxPayments: [], ...restored }));
+    sessionStorage.setItem('schedule', '');
+  };
+
+  it('resumes offline at returnUrl and stays there: the draft saved after payment navigates nowhere', async () => {
+    h = await startRuntime({ isOffline: true });
+    h.invoker.offlineRequest = { assessmentYear: '2022' };
+    h.invoker.isAutoSave = true;
+    h.invoker.routingPath = '/stale_page';
+    hold({});
+    h.invoker.tavUtil.returnsToPaymentData = { ...PAID_ONLINE };
+    const saved = answered('/local/saveDraft');
+    const navigate = vi.spyOn(h.router, 'navigateByUrl');
+    h.invoker.initiateITR({});
+    await until(saved, 'the draft saved after payment to be answered');
+    expect(navigate.mock.calls).toEqual([['/back_to_return']]);
+    const draft = JSON.parse(h.invoker.decryptUsingAES256(h.server.to('/local/saveDraft')[0].body.data));
+    expect(draft['TaxPayments']).toHaveLength(1);
+  });
+
+  it.each([
+    ['the restored ones when the invoker holds none', { prefillDataConfirmedPages: { enablePages: ['p1'] } }, {}, undefined, { enablePages: ['p1'] }],
+    ["the draft's when neither the invoker nor the restored data holds any", {}, { confirmedFlags: { enablePages: ['p2'] } }, undefined, { enablePages: ['p2'] }],
+    ["the invoker's own when it holds them", { prefillDataConfirmedPages: { enablePages: ['p1'] } }, { confirmedFlags: { enablePages: ['p2'] } }, { enablePages: ['p3'] }, { enablePages: ['p3'] }],
+  ])('keeps the confirmed pages through a payment, %s, and the draft saved after payment carries them', async (_c, restored, itr, own, confirmed) => {
+    h = await startRuntime();
+    h.invoker.isAutoSave = true;
+    h.invoker.confirmedFlags = own;
+    hold(restored);
+    h.invoker.tavUtil.returnsToPaymentData = { ...PAID_ONLINE };
+    h.invoker.initiateITR({ ITR: { ...itr, ngState: { tavServiceData: { pan: 'ABCDE1234F' }, UserIp: '1.2.3.4' } } });
+    expect(g['formData']['prefillDataConfirmedPages']).toEqual(confirmed);
+    await until(() => h.server.to('/portal/itrweb/saveDraft').length === 1, 'the draft saved after payment');
+    expect(JSON.parse(h.server.to('/portal/itrweb/saveDraft')[0].body.formData)['ITR']['confirmedFlags']).toEqual(confirmed);
   });
 
   it('restores the return without a row or notice for a result without status', async () => {
