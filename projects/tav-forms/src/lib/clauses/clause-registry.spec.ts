@@ -1,10 +1,11 @@
 import { missingKeys } from '../../../../tav-lib/testing/dictionary';
-import { form3cdChild } from '../core/forms/form3cd/form3cd-children';
+import { FORM3CD_PANELS, form3cdChild } from '../core/forms/form3cd/form3cd-children';
+import { ACCOUNTANT_PANEL, PART_A_PANEL, form3cdPanels } from '../core/forms/form3cd/form3cd-panels';
 import { Form3cd } from '../core/forms/form3cd/form3cd';
 import { tablesOf } from '../shared/clause-definition/definition';
 import { definitionKeys } from '../shared/clause-definition/testing/definition-keys';
 import { PREVIEW_PAGE_OPERATIONS } from '../simple-forms-4/form3ca3cd-preview/preview-pages';
-import { form3cdPanelList, hostedPanel, panelAvailable } from '../simple-forms-4/form3cd/panel-registry';
+import { hostedPanel, panelAvailable } from '../simple-forms-4/form3cd/panel-registry';
 import { form3cdWriters } from '@shared/report/json-writer/writer-order';
 // @ts-expect-error: a build script without type declarations
 import { registryFolders } from '../../../../../scripts/build-pdf-sections.mjs';
@@ -14,13 +15,12 @@ import { Clause19PreviewComponent, Form3cdClause19Component } from './clause19/p
 import { Clause22PreviewComponent } from './clause22/public-api';
 
 describe('the clause registry', () => {
-  const panels = form3cdPanelList().map((p) => p.Id);
-
-  it('lists each clause once, in the order of the shell, with a panel of the shell and a page of the preview', () => {
+  it("lists each clause once, under a panel id that no other panel of Form 3CD has (Part A's, the accountant's)", () => {
     const ids = CLAUSE_REGISTRY.map((e) => e.panelId);
     expect(new Set(ids).size).toBe(ids.length);
-    expect(ids.map((id) => panels.indexOf(id))).toEqual([...ids.map((id) => panels.indexOf(id))].sort((a, b) => a - b));
-    expect(ids.filter((id) => !panels.includes(id))).toEqual([]);
+    expect(ids.filter((id) => id === PART_A_PANEL || id === ACCOUNTANT_PANEL)).toEqual([]);
+    expect(FORM3CD_PANELS).toEqual([PART_A_PANEL, ...ids, ACCOUNTANT_PANEL]);
+    expect(() => form3cdPanels(['panel9', 'panel45'])).toThrow('two panels of Form 3CD are named panel45');
   });
 
   it("orders the preview's 38 pages: the audit report, Part A, the page of every clause in the registry's order, the accountant", () => {

@@ -39,9 +39,10 @@ export interface PreviewReportData {
 export interface Form3ca3cdPreviewComponent extends Record<PreviewPageFlag, boolean>, Record<PreviewPageOperation, () => void> {}
 
 /**
- * The read-only preview of the open report, one page at a time in a fixed order of 38 pages, with
- * Back and Next, the current page named last on the breadcrumb trail, and the JSON and PDF exports.
- * The pages read the live form data; the exports read the report data as last saved.
+ * The read-only preview of the open report, one page at a time in the fixed order of
+ * `PREVIEW_PAGE_OPERATIONS` (38 pages with the clauses 9 to 44), with Back and Next, the current
+ * page named last on the breadcrumb trail, and the JSON and PDF exports. The pages read the live
+ * form data; the exports read the report data as last saved.
  */
 @Component({
   selector: 'lib-form3ca3cd-preview',
@@ -113,7 +114,7 @@ export class Form3ca3cdPreviewComponent implements OnInit {
     });
   }
 
-  /** The current page's position, 0 to 37. */
+  /** The current page's position in `PREVIEW_PAGE_OPERATIONS`, from 0. */
   get pageIndex(): number {
     return this.current;
   }

@@ -1,5 +1,5 @@
 import { InjectionToken, type Type } from '@angular/core';
-import { CLAUSE_13_14_PANEL, CLAUSE_22_PANEL, PART_A_PANEL } from '../../core/forms/form3cd/form3cd-panels';
+import { CLAUSE_22_PANEL, PART_A_PANEL } from '../../core/forms/form3cd/form3cd-panels';
 import type { Form3cdPanelDescriptor } from './panel-chrome/panel-descriptor';
 import { CLAUSE36_NEW_FORM_FROM } from './save-checks/save-check-table';
 import { CLAUSE_REGISTRY } from '../../clauses/clause-registry';
@@ -54,28 +54,30 @@ export function isNewClause36(selectedAY: number): boolean {
   return selectedAY >= CLAUSE36_NEW_FORM_FROM;
 }
 
-/** The clauses of Part B that have a panel of their own, in order (14 shares the panel of 13). */
-const PART_B_CLAUSES = Array.from({ length: 36 }, (_, i) => i + 9).filter((clause) => clause !== 14);
-
-function clauseDescriptor(clause: number): Form3cdPanelDescriptor {
-  const both = clause === 13;
+/**
+ * The shell's panel of a registry clause: its number (`Clause 19`, `sections.form3cdClause19Heading`),
+ * or for a group of clauses on one panel ("13to14") both ends (`Clause 13 - 14`,
+ * `sections.form3cdClause13To14Heading`).
+ */
+function clauseDescriptor(entry: ClauseEntry): Form3cdPanelDescriptor {
+  const [first, last] = String(entry.clause).split('to');
   return {
-    Id: both ? CLAUSE_13_14_PANEL : `panel${clause}`,
-    breadcrumb: both ? 'Clause 13 - 14' : `Clause ${clause}`,
+    Id: entry.panelId,
+    breadcrumb: last ? `Clause ${first} - ${last}` : `Clause ${first}`,
     isMandatory: true,
     parentPanelID: PANEL_GROUPS.partB,
-    clauseHeading: both ? 'sections.form3cdClause13To14Heading' : `sections.form3cdClause${clause}Heading`,
+    clauseHeading: `sections.form3cdClause${last ? `${first}To${last}` : first}Heading`,
   };
 }
 
 /**
- * The shell's panels in display order: Part A, then one panel per clause of Part B (clauses 13
- * and 14 on one panel, clause 22 the shell's own amount). Every panel must be completed before
- * the statement is complete.
+ * The shell's panels in display order: Part A, then one panel per clause of the registry in its
+ * order (clauses 13 and 14 on one panel, clause 22 the shell's own amount). Every panel must be
+ * completed before the statement is complete.
  */
-export function form3cdPanelList(): Form3cdPanelDescriptor[] {
+export function form3cdPanelList(registry: readonly ClauseEntry[] = CLAUSE_REGISTRY): Form3cdPanelDescriptor[] {
   return [
     { Id: PART_A_PANEL, breadcrumb: 'Part A', isMandatory: true, parentPanelID: PANEL_GROUPS.partA, clauseHeading: 'sections.form3cdPartAPanel' },
-    ...PART_B_CLAUSES.map(clauseDescriptor),
+    ...registry.map(clauseDescriptor),
   ];
 }

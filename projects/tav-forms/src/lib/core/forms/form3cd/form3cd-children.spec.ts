@@ -1,7 +1,6 @@
 import { CLAUSE_REGISTRY } from '../../../clauses/clause-registry';
 import { tablesOf } from '../../../shared/clause-definition/definition';
-import { FORM3CD_CHILDREN, form3cdChild, form3cdChildrenOfPanel } from './form3cd-children';
-import { FORM3CD_PANELS } from './form3cd-panels';
+import { FORM3CD_CHILDREN, FORM3CD_PANELS, form3cdChild, form3cdChildrenOfPanel } from './form3cd-children';
 
 describe('Form 3CD child-key registry', () => {
   const keys = FORM3CD_CHILDREN.map((c) => c.key);

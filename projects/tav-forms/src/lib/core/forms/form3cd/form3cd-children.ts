@@ -2,7 +2,7 @@ import type { FormClass } from 'tav-lib';
 import { CLAUSE_REGISTRY } from '../../../clauses/clause-registry';
 import type { ClauseEntry } from '../../../shared/clause-definition/clause-entry';
 import { tablesOf } from '../../../shared/clause-definition/definition';
-import { ACCOUNTANT_PANEL, PART_A_PANEL } from './form3cd-panels';
+import { ACCOUNTANT_PANEL, PART_A_PANEL, form3cdPanels } from './form3cd-panels';
 import { PART_A_MODELS } from './part-a-models';
 import { CSV_TABLE_MAX_ROWS, TABLE_MAX_ROWS } from './row-limits';
 
@@ -61,6 +61,9 @@ export const FORM3CD_CHILDREN: readonly Form3cdChildEntry[] = Object.freeze([
   partA('subform', 'form3cdAccountantAddress', ACCOUNTANT_PANEL),
   ...clauseTables(CLAUSE_REGISTRY),
 ]);
+
+/** Every panel id of Form 3CD, each with its three flags: Part A, the panel of each clause of the registry, the accountant. */
+export const FORM3CD_PANELS: readonly string[] = form3cdPanels(CLAUSE_REGISTRY.map((entry) => entry.panelId));
 
 /** The entry of a child key, or undefined. */
 export function form3cdChild(key: string): Form3cdChildEntry | undefined {

@@ -15,14 +15,17 @@ export function clausePanel(clause: number): string {
   return clause === 14 ? CLAUSE_13_14_PANEL : `panel${clause}`;
 }
 
-/** Every panel id of Form 3CD, in the shell's order: Part A, clauses 9 to 44 (13 and 14 as one), the accountant. */
-export const FORM3CD_PANELS: readonly string[] = [
-  PART_A_PANEL,
-  ...Array.from({ length: 36 }, (_, i) => i + 9)
-    .filter((c) => c !== 14)
-    .map((c) => `panel${c}`),
-  ACCOUNTANT_PANEL,
-];
+/**
+ * Every panel id of Form 3CD, in the shell's order: Part A, the given panels of the clauses (in
+ * the clause registry's order), the accountant. A panel id names the panel's three flags and the
+ * section of its fields, so two panels of one id would share them: that is refused.
+ */
+export function form3cdPanels(clausePanels: readonly string[]): readonly string[] {
+  const panels = [PART_A_PANEL, ...clausePanels, ACCOUNTANT_PANEL];
+  const twice = panels.find((panel, i) => panels.indexOf(panel) !== i);
+  if (twice) throw new Error(`two panels of Form 3CD are named ${twice}`);
+  return panels;
+}
 
 /** The three flag names of a panel: complete, saved from the Cancel dialog, saved at least once. */
 export function panelFlagNames(panel: string): [string, string, string] {

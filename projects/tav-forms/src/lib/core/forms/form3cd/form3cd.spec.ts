@@ -1,7 +1,7 @@
 import { FormBuilder, FormControl } from '@angular/forms';
 import { Form3cd } from './form3cd';
-import { FORM3CD_CHILDREN } from './form3cd-children';
-import { FORM3CD_PANELS, panelFlagNames } from './form3cd-panels';
+import { FORM3CD_CHILDREN, FORM3CD_PANELS } from './form3cd-children';
+import { panelFlagNames } from './form3cd-panels';
 
 describe('Form 3CD aggregate', () => {
   const model = new Form3cd();

@@ -8,8 +8,8 @@ import {
   YES_NO,
   YES_NO_WORDS,
 } from '@shared/report/code-tables';
-import { FORM3CD_CHILDREN } from './form3cd-children';
-import { ACCOUNTANT_PANEL, CLAUSE_22_PANEL, FORM3CD_PANELS, PART_A_PANEL, clausePanel, panelFlagNames } from './form3cd-panels';
+import { FORM3CD_CHILDREN, FORM3CD_PANELS } from './form3cd-children';
+import { ACCOUNTANT_PANEL, CLAUSE_22_PANEL, PART_A_PANEL, clausePanel, panelFlagNames } from './form3cd-panels';
 import { ROOT_FIELDS_15_44 } from './models-15-44';
 
 /** A root field of a later clause: name, type code and options (its `sectionName` is the clause's panel). */
