@@ -1,9 +1,4 @@
 import type { CsvFamilyConfig } from '../shared/csv-import/csv-family';
-import * as clause18 from './clause18/clause18.csv';
-import * as clause20 from './clause20/clause20.csv';
-import * as clause21 from './clause21/clause21.csv';
-import * as clause26 from './clause26/clause26.csv';
-import * as clause34 from './clause34/clause34.csv';
 
 /** Whether a module's export is an import family (rather than a helper, a list of families or a column list). */
 function isCsvFamily(value: unknown): value is CsvFamilyConfig {
@@ -29,9 +24,32 @@ export function familiesOf(modules: readonly object[]): CsvFamilyConfig[] {
 }
 
 /**
- * Every import family of the report, for the parsing worker (which finds a family by its id) and
- * the build script that writes their blank templates: whatever the `<folder>.csv.ts` of a clause
- * folder exports. Both run without the page's framework, so they cannot read the clause registry;
- * one line per clause folder that imports, and a test holds these lines to the registry's folders.
+ * The clause folder whose `<folder>.csv.ts` holds a family: a family's id begins with its folder's
+ * name (`clause21` of `clause21biA`, `clause18` of `clause18-additions`, `clause13to14` of a group).
  */
-export const CSV_FAMILIES: readonly CsvFamilyConfig[] = familiesOf([clause18, clause20, clause21, clause26, clause34]);
+export function familyFolder(id: string): string | undefined {
+  return /^clause\d+(?:to\d+)?/.exec(id)?.[0];
+}
+
+/**
+ * The import families of a clause folder: whatever its `<folder>.csv.ts` exports. The parsing
+ * worker runs without the page's framework and cannot read the clause registry, so it reaches a
+ * family through its folder: the bundler takes every clause folder's import module into the worker
+ * by this pattern, and a folder that imports for the first time needs no line anywhere else.
+ */
+export function familiesOfFolder(folder: string): Promise<CsvFamilyConfig[]> {
+  // Begun from a settled promise, so that a folder the bundle does not hold rejects rather than throws.
+  return Promise.resolve(folder)
+    .then((name) => import(`./${name}/${name}.csv.ts`))
+    .then((module: object) => familiesOf([module]));
+}
+
+/** The import family of an id, from its clause folder; undefined where no folder's module has it. */
+export function csvFamily(id: string): Promise<CsvFamilyConfig | undefined> {
+  const folder = familyFolder(id);
+  if (!folder) return Promise.resolve(undefined);
+  return familiesOfFolder(folder).then(
+    (families) => families.find((family) => family.id === id),
+    () => undefined,
+  );
+}

@@ -1,9 +1,9 @@
 import type { ClauseDefinition, PreviewPageDefinition } from '../shared/clause-definition/definition';
 import { tablesOf } from '../shared/clause-definition/definition';
-import type { ImportMembers, ImportSuffix } from '../shared/clause-definition/import-members';
-import type { PreviewGridMembersBySuffix, PreviewGridSuffix } from '../shared/clause-definition/preview/grid-members';
+import type { MappedImportMembers } from '../shared/clause-definition/import-members';
+import type { MappedPreviewGridMembers } from '../shared/clause-definition/preview/grid-members';
 import { CLAUSE_REGISTRY } from './clause-registry';
-import { CSV_FAMILIES } from './csv-families';
+import { registryCsvFamilies } from './testing/registry-families';
 import { Clause13to14PreviewComponent } from './clause13to14/clause13to14-preview.component';
 import { Form3cdClause18DepreciationComponent } from './clause18/clause18-depreciation.component';
 import { Form3cdclause20Component } from './clause20/clause20-panel.component';
@@ -28,16 +28,13 @@ import { Clause44PreviewComponent } from './clause44/clause44-preview.component'
 /*
  * The members installed at run time are declared on each class by hand; these tables tie each
  * declaration to the definition that decides what is installed. The type check admits in a table
- * only what the class declares; the test holds the table to the definition.
+ * only the suffixes whose members the class declares (those written out for the suffixes the form
+ * names are held equal to the ones made from the suffix); the test holds the table to the
+ * definition.
  */
 
-/** The family suffixes whose members a panel class declares. */
-type DeclaredImports<P> = { [S in ImportSuffix]: P extends ImportMembers<S> ? S : never }[ImportSuffix];
-/** The grid suffixes whose rows and columns a page class declares. */
-type DeclaredGrids<P> = { [S in PreviewGridSuffix]: P extends PreviewGridMembersBySuffix[S] ? S : never }[PreviewGridSuffix];
-
 /** A panel, the suffixes of its families in its tables' order, and the members named apart from a suffix (the spinner flags, an only family's records). */
-const panel = <P>(panelClass: abstract new () => P, suffixes: readonly DeclaredImports<P>[], named: readonly (keyof P & string)[]) => ({
+const panel = <P extends MappedImportMembers<S[number]>, const S extends readonly string[]>(panelClass: abstract new () => P, suffixes: S, named: readonly (keyof P & string)[]) => ({
   name: panelClass.name,
   definition: (panelClass as unknown as { definition: ClauseDefinition }).definition,
   suffixes,
@@ -45,7 +42,7 @@ const panel = <P>(panelClass: abstract new () => P, suffixes: readonly DeclaredI
 });
 
 /** A preview page and the suffixes of its grids, in the page's order. */
-const page = <P>(pageClass: abstract new () => P, suffixes: readonly DeclaredGrids<P>[]) => ({
+const page = <P extends MappedPreviewGridMembers<S[number]>, const S extends readonly string[]>(pageClass: abstract new () => P, suffixes: S) => ({
   name: pageClass.name,
   definition: (pageClass as unknown as { page: PreviewPageDefinition }).page,
   suffixes,
@@ -78,6 +75,8 @@ const PAGES = [
   page(Clause42PreviewComponent, ['']),
   page(Clause44PreviewComponent, ['']),
 ];
+
+const CSV_FAMILIES = await registryCsvFamilies();
 
 describe('the declared members installed at run time', () => {
   it.each(PANELS)("$name declares the members of each import family its definition installs", ({ definition, suffixes, named }) => {

@@ -1,9 +1,10 @@
 import { CLAUSE18_ADDITIONS_CSV, CLAUSE18_DEDUCTIONS_CSV } from '../../clauses/clause18/clause18.csv';
 import { analyseLines } from './csv-check';
-import { CSV_FAMILIES } from '../../clauses/csv-families';
+import { registryCsvFamilies } from '../../clauses/testing/registry-families';
 import { admittedHeaders, dateCheck, dateHeaders, hasValue, importDate, rowDate, rowMapper, valueCheck, type CsvFamilyConfig } from './csv-family';
 import { parseCsvText } from './csv-parse';
 
+const CSV_FAMILIES = await registryCsvFamilies();
 const context = { assessmentYear: 2023, today: new Date(2023, 5, 1) };
 const analyse = (family: CsvFamilyConfig, ...lines: string[]) => analyseLines(parseCsvText(['title', ...lines].join('\n')), family, context);
 const messages = (family: CsvFamilyConfig, ...lines: string[]) => analyse(family, ...lines).errors.map((e) => `${e.rowNo}: ${e.errorMsg}`);
