@@ -29,9 +29,13 @@ import { restoreRowRules } from './row-rules';
 /**
  * The members the adapter gives a panel for one table, for declaration merging with the panel
  * class: `export interface Form3cdClause12Component extends TableMembers<'', 'form3cdCla12ProfitAndGainsAssessable'> {}`.
- * The table member is named by the panel (its child key or the member the form gives it).
+ * The table member is named by the panel (its child key or the member the form gives it). Any
+ * suffix has them, made from the suffix; a suffix the form names has them from its block below.
  */
-export type TableMembers<S extends keyof TableMembersBySuffix, K extends string> = TableAliases<S> & TableMembersBySuffix[S] & { [P in K]: TabularData };
+export type TableMembers<S extends string, K extends string> = TableAliases<S> & TableOwnMembersOf<S> & { [P in K]: TabularData };
+
+/** The table, `childForm` and `columnDefs` of a suffix: its block written out below, else made from the suffix. */
+type TableOwnMembersOf<S extends string> = S extends keyof TableMembersBySuffix ? TableMembersBySuffix[S] : MappedTableOwnMembers<S>;
 
 /** The members besides the controller's aliases that the adapter installs for a table, by their unsuffixed names. */
 interface TableOwnMembers {
@@ -44,10 +48,10 @@ interface TableOwnMembers {
 export type MappedTableOwnMembers<S extends string> = { [P in keyof TableOwnMembers as `${P}${S}`]: TableOwnMembers[P] };
 
 /*
- * `table`, `childForm` and `columnDefs` of each suffix in use, written out as the controller's
- * aliases are (see `TableAliasesBySuffix`): so that a search for `childForm1` or `columnDefs2`
- * finds its declaration. A test holds each block equal to `MappedTableOwnMembers` of its suffix;
- * a new suffix does not compile until its block is written here.
+ * `table`, `childForm` and `columnDefs` of each suffix the form names, written out as the
+ * controller's aliases are (see `TableAliasesBySuffix`): so that a search for `childForm1` or
+ * `columnDefs2` finds its declaration. A test holds each block equal to `MappedTableOwnMembers` of
+ * its suffix; a table with a suffix of its own beyond these needs no block.
  */
 interface TableOwnMembers1 { table1: TableController; childForm1: ChildForm; columnDefs1: ClauseColumn[] }
 interface TableOwnMembers2 { table2: TableController; childForm2: ChildForm; columnDefs2: ClauseColumn[] }
@@ -63,7 +67,7 @@ interface TableOwnMembersC { tablec: TableController; childFormc: ChildForm; col
 interface TableOwnMembersD { tabled: TableController; childFormd: ChildForm; columnDefsd: ClauseColumn[] }
 interface TableOwnMembersE { tablee: TableController; childForme: ChildForm; columnDefse: ClauseColumn[] }
 
-/** The written-out table members of each suffix in use, by suffix. */
+/** The written-out table members of each suffix the form names, by suffix. */
 export interface TableMembersBySuffix {
   '': TableOwnMembers;
   '1': TableOwnMembers1;

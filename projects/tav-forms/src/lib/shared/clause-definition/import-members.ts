@@ -10,11 +10,12 @@ export const IMPORT_OPERATIONS = ['attachFile', 'attachFileValidateCSV', 'setCSV
  * The members of an import family, for declaration merging with a panel class:
  * `export interface Form3cdclause20Component extends ImportMembers<'1'>, OnlyFamilyMembers { readonly showEmployeeCSVSpinner: boolean }`.
  * The family's spinner flag has a name of its own (not made from the suffix), so the panel writes
- * it in its own declaration; a panel with one family adds `OnlyFamilyMembers`.
+ * it in its own declaration; a panel with one family adds `OnlyFamilyMembers`. Any suffix has the
+ * members, made from the suffix; a suffix the form names has them from its block below.
  */
-export type ImportMembers<S extends ImportSuffix> = ImportMembersBySuffix[S];
+export type ImportMembers<S extends string> = S extends ImportSuffix ? ImportMembersBySuffix[S] : MappedImportMembers<S>;
 
-/** A family suffix in use: '' for the family without one, else the number the form gives the family. */
+/** A family suffix the form names, whose members are written out below: '' for the family without one, else the number the form gives the family. */
 export type ImportSuffix = keyof ImportMembersBySuffix;
 
 type Imp = CsvImport;
@@ -36,11 +37,11 @@ export interface OnlyFamilyMembers {
 }
 
 /*
- * The members of each family suffix in use, written out name by name (as the table aliases are,
- * see `TableAliasesBySuffix`) so that a search for a member the form names (`attachFile1`,
- * `clearData4`) finds its declaration and go-to-definition lands on it. A test holds every block
- * equal to `MappedImportMembers` of its suffix; a panel whose family uses a new suffix does not
- * compile until its block is written here.
+ * The members of each family suffix the form names, written out name by name (as the table
+ * aliases are, see `TableAliasesBySuffix`) so that a search for a member the form names
+ * (`attachFile1`, `clearData4`) finds its declaration and go-to-definition lands on it. A test
+ * holds every block equal to `MappedImportMembers` of its suffix; a family with a suffix of its
+ * own beyond these needs no block.
  */
 interface ImportMembersUnsuffixed {
   readonly csvFile: Imp['csvFile']; readonly attachFileErrorsForCSV: Imp['errors']; readonly progressFlagCSV: Imp['progressFlag']; readonly mandatoryFieldsCSV: Imp['mandatoryFields'];
@@ -91,7 +92,7 @@ interface ImportMembers7 {
   readonly formatedData7: Imp['formatedData'];
 }
 
-/** The written-out members of each family suffix in use, by suffix. */
+/** The written-out members of each family suffix the form names, by suffix. */
 export interface ImportMembersBySuffix {
   '': ImportMembersUnsuffixed;
   '1': ImportMembers1;
