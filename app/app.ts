@@ -1,6 +1,7 @@
 import * as http from 'node:http';
 import type Express from 'express';
 import { bridgeEndpoint, type BridgeEndpointOptions } from './shell/bridge-endpoint';
+import { closeAfterAnswer } from './utility/connection';
 import { LOOPBACK, WEB_APP_DIR, WEB_APP_PORT } from './utility/constants';
 import { logger } from './utility/logger';
 
@@ -57,7 +58,9 @@ export function staticApp(root: string = WEB_APP_DIR, bridge?: BridgeEndpointOpt
   });
   if (bridge) app.use(bridgeEndpoint(bridge));
   app.use(express.static(root, { index: 'index.html', dotfiles: 'ignore', redirect: false }));
-  app.use((_req, res) => {
+  app.use((req, res) => {
+    // Only the bridge's calls carry a body: another one is not read on.
+    if (req.method !== 'GET' && req.method !== 'HEAD') closeAfterAnswer(req, res);
     res.status(404).type('text/plain').send('Not found');
   });
   return app;

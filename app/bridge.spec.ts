@@ -10,6 +10,7 @@ import { createPrefillStore } from './prefill';
 import { MAX_BRIDGE_MESSAGE_BYTES, tooLargeMessage } from '../shared/bridge';
 import { BRIDGE_PATH, BRIDGE_TOKEN_HEADER, type BridgeEndpointOptions } from './shell/bridge-endpoint';
 import { ChannelRegistry } from './shell/channel-registry';
+import { flood } from './testing/flood';
 
 const ORIGIN = 'http://127.0.0.1:3000';
 const SECRET = 'f'.repeat(64);
@@ -234,6 +235,23 @@ describe('bridge calls over the static server', () => {
     const body = parts.map((p) => Buffer.from(p));
     const reply = await post(port, BRIDGE_PATH + 'echo', body, headers);
     expect(reply).toEqual({ status: 413, text: tooLargeMessage(100) });
+    expect(received).toEqual([]);
+  });
+
+  it.each([
+    ['a call without the secret', (port: number) => `POST ${BRIDGE_PATH}echo HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nOrigin: ${ORIGIN}\r\nContent-Length: 10000000000\r\n\r\n`, 403],
+    ['a call to no channel', (port: number) => `POST ${BRIDGE_PATH}..%2Fecho HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nOrigin: ${ORIGIN}\r\n${BRIDGE_TOKEN_HEADER}: ${SECRET}\r\nContent-Length: 10000000000\r\n\r\n`, 404],
+    ['a call declared too large', (port: number) => `POST ${BRIDGE_PATH}echo HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nOrigin: ${ORIGIN}\r\n${BRIDGE_TOKEN_HEADER}: ${SECRET}\r\nContent-Length: 10000000000\r\n\r\n`, 413],
+    ['a post to no bridge path', (port: number) => `POST /index.html HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Length: 10000000000\r\n\r\n`, 404],
+    ['a call that grows too large as it arrives', (port: number) => `POST ${BRIDGE_PATH}echo HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nOrigin: ${ORIGIN}\r\n${BRIDGE_TOKEN_HEADER}: ${SECRET}\r\nTransfer-Encoding: chunked\r\n\r\n10000000\r\n`, 413],
+  ])('answers %s and closes the connection instead of reading on', async (_label, head, status) => {
+    const { port, received } = await serve({ maxBytes: 1024 });
+    const cap = 512 * 1024 * 1024;
+    const { head: reply, sent } = await flood(port, head(port), cap);
+    expect(reply).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    expect(reply.toLowerCase()).toContain('connection: close');
+    // What the connection's buffers hold on the way, far below what a client can send.
+    expect(sent).toBeLessThan(cap);
     expect(received).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { constants as bufferConstants } from 'node:buffer';
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
@@ -8,6 +9,14 @@ import { Readiness, type ChannelTable } from './channels';
 import { draftChannels, setupDraft } from './drafts';
 import { createPrefillStore, type PrefillStore } from './prefill';
 import { logger } from './utility/logger';
+import { readRegularFile } from './utility/files';
+
+// A read that the system refuses (a permission error, which the tests' root user never meets) is
+// played by the one reader of the store's files.
+vi.mock('./utility/files', async (original) => {
+  const actual = await original<typeof import('./utility/files')>();
+  return { ...actual, readRegularFile: vi.fn(actual.readRegularFile) };
+});
 
 const sender = { origin: 'http://127.0.0.1:3000' };
 const PAN = 'ABCDE1234F';
@@ -392,6 +401,54 @@ describe('a damaged index', () => {
   });
 });
 
+describe('an index that cannot be read', () => {
+  // The listing's first read is of the index.
+  const refuseIndex = (s: Store) =>
+    vi.mocked(readRegularFile).mockImplementationOnce(() => {
+      throw Object.assign(new Error(`EACCES: permission denied, open '${s.indexFile}'`), { code: 'EACCES' });
+    });
+
+  it.each([
+    // Past the engine's longest string: the file is all holes, so the test writes nothing.
+    ['larger than a text can be', (s: Store) => fs.truncateSync(s.indexFile, bufferConstants.MAX_STRING_LENGTH + 1), 'it is larger than 256 MB'],
+    ['refused by the system', refuseIndex, 'permission denied'],
+    ['a folder', (s: Store) => (fs.rmSync(s.indexFile), fs.mkdirSync(s.indexFile)), 'it is not a regular file'],
+  ])('an index that is %s is set aside, and the listing offers the drafts on disk from their files', async (_label, spoil, reason) => {
+    const s = await openStore();
+    await s.call('saveDraft', request());
+    await s.call('saveDraft', request({ refYear: '2024' }));
+    spoil(s);
+
+    const listed: DraftIndexEntry[] = await s.call('getDraftsList');
+    expect(listed.map(keyOf).sort()).toEqual([`${PAN}/F3CA-3CD/2023/O`, `${PAN}/F3CA-3CD/2024/O`]);
+    expect(fs.lstatSync(s.indexFile).isFile()).toBe(true);
+    expect(s.index()).toEqual(listed);
+    const aside = fs.readdirSync(path.dirname(s.indexFile)).filter((n) => n !== 'Draft_Forms.json');
+    expect(aside).toEqual([expect.stringMatching(/^Draft_Forms\.unreadable-[\dT-]+Z\.json$/)]);
+    expect(errorLog).toHaveBeenCalledWith(`Draft index could not be read (${reason}); moved aside to`, `${path.dirname(s.indexFile)}/${aside[0]}`);
+  });
+
+  it('a missing index is made again from the draft files', async () => {
+    const s = await openStore();
+    await s.call('saveDraft', request());
+    fs.rmSync(path.dirname(s.indexFile), { recursive: true });
+    expect((await s.call('getDraftsList')).map(keyOf)).toEqual([`${PAN}/F3CA-3CD/2023/O`]);
+  });
+
+  it('fails, saying in plain words why, only when the index cannot be made again either', async () => {
+    const s = await openStore();
+    fs.writeFileSync(s.draftsDir, 'a file where the drafts folder belongs');
+    fs.truncateSync(s.indexFile, bufferConstants.MAX_STRING_LENGTH + 1);
+    const failure = await s.call('getDraftsList').catch((e: Error) => e);
+    expect((failure as Error).message).toBe(
+      `The list of drafts ${s.indexFile} could not be read (it is larger than 256 MB), and it could not be made again from the draft files (a part of its path is a file, not a folder)`,
+    );
+    expect(await s.call('getDraftsList').catch((e: Error) => e.message)).toBe(
+      `The list of drafts ${s.indexFile} is missing, and it could not be made again from the draft files (a part of its path is a file, not a folder)`,
+    );
+  });
+});
+
 describe('start-up after a crash', () => {
   it('removes the temporary files that interrupted saves left in the drafts and index folders, and nothing else', async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'draft-store-'));
@@ -635,6 +692,22 @@ describe('what the index keeps of a draft is of sane type and size', () => {
     const s = await openStore();
     await s.call('saveDraft', request({ taxPayerName: 'A'.repeat(500) }));
     expect(s.index()[0]!.taxPayerName).toHaveLength(500);
+  });
+
+  it('keeps only the members of an entry: one nobody asked for is neither listed nor written again', async () => {
+    const s = await openStore();
+    await s.call('saveDraft', request({ refYear: '2024' }));
+    const [entry] = s.index() as [DraftIndexEntry];
+    const { formCd, ...rest } = entry;
+    // Members added by hand or by another program, one of them large, and the known ones in another order.
+    fs.writeFileSync(s.indexFile, JSON.stringify([{ extra: 'x'.repeat(1024 * 1024), ...rest, nested: { a: [1] }, formCd }]));
+
+    const listed: DraftIndexEntry[] = await s.call('getDraftsList');
+    expect(listed).toEqual([entry]);
+    expect(Object.keys(listed[0]!)).toEqual(['formCd', 'formName', 'entityNumber', 'taxPayerName', 'refYear', 'filingType', 'lastSaved', 'formPath']);
+    await s.call('saveDraft', request());
+    expect(s.index().map((e) => Object.keys(e).length)).toEqual([8, 8]);
+    expect(fs.statSync(s.indexFile).size).toBeLessThan(1000);
   });
 
   it('leaves every damaged or oversized entry out of the listing with a log line, and a start rebuilds one whose draft is there', async () => {

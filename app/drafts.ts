@@ -1,6 +1,6 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import type { DraftIndexEntry, HostReply } from '../shared/bridge';
+import { MAX_BRIDGE_MESSAGE_BYTES, type DraftIndexEntry, type HostReply } from '../shared/bridge';
 import { replyOrReject, type ChannelTable, type Readiness } from './channels';
 import type { PrefillStore } from './prefill';
 import {
@@ -12,7 +12,7 @@ import {
   MAX_FORM_NAME_LENGTH,
   MAX_TAX_PAYER_NAME_LENGTH,
 } from './utility/constants';
-import { NotARegularFileError, readRegularFile, removeTemporaryFiles, writeFileWhole } from './utility/files';
+import { plainReason, readRegularFile, removeTemporaryFiles, writeFileWhole } from './utility/files';
 import { logger } from './utility/logger';
 
 /** The draft store below one user-data folder. */
@@ -116,6 +116,12 @@ const ENTRY_LIMITS: Record<keyof DraftIndexEntry, number> = {
   formPath: MAX_DRAFT_PATH_LENGTH,
 };
 
+/** The members of an index entry, in the order an entry holds them. */
+const ENTRY_MEMBERS = Object.keys(ENTRY_LIMITS) as (keyof DraftIndexEntry)[];
+
+/** The most the index may take: the list is answered whole in one bridge call. */
+const MAX_INDEX_BYTES = MAX_BRIDGE_MESSAGE_BYTES;
+
 /**
  * What is wrong with an index entry, or undefined for a sound one: every member a text of sane
  * length (the year may be a number). The index is listed at every start, so one entry of a wrong
@@ -132,13 +138,19 @@ function entryFault(entry: unknown): string | undefined {
   return undefined;
 }
 
-/** The sound entries of an index; each other one is left out with a log line saying why. */
-function soundEntries(index: unknown[]): unknown[] {
-  return index.filter((entry, i) => {
+/**
+ * The sound entries of an index, each with its own members only, in their order; each other entry is
+ * left out with a log line saying why. A member nobody asked for is never listed nor written again,
+ * whatever its size.
+ */
+function soundEntries(index: unknown[]): DraftIndexEntry[] {
+  const sound: DraftIndexEntry[] = [];
+  index.forEach((entry, i) => {
     const fault = entryFault(entry);
     if (fault) logger.error(`Draft index entry ${i + 1} left out, ${fault}`);
-    return !fault;
+    else sound.push(Object.fromEntries(ENTRY_MEMBERS.map((m) => [m, (entry as Record<string, unknown>)[m]])) as unknown as DraftIndexEntry);
   });
+  return sound;
 }
 
 /** A text member of a draft being saved that its index entry keeps, checked for its type and length. */
@@ -268,32 +280,51 @@ function entriesFromDraftFiles(paths: DraftPaths, isListed: (key: DraftKey) => b
 }
 
 /**
- * Reads the draft index: its sound entries (see `entryFault`), in order. An index that does not
- * hold a JSON list (a torn write of an older version, a hand edit) would otherwise make every save
- * and delete fail: it is moved aside under a dated name and a new index is built from the draft
- * files present.
+ * Reads the draft index: its sound entries (see `entryFault`), in order. An index that cannot serve
+ * (it does not hold a JSON list, after a torn write of an older version or a hand edit; it cannot be
+ * read at all, for its permissions, its size or a folder in its place; it is missing) would otherwise
+ * make every listing, save and delete fail, and the drafts on disk would never be offered: it is
+ * moved aside under a dated name and a new index is built from the draft files present. Only when
+ * that fails too does the read fail, saying why in plain words.
  */
 function readIndex(paths: DraftPaths): unknown[] {
   let text: string | undefined;
+  let readFailure: unknown;
   try {
-    text = readRegularFile(paths.indexFile);
+    text = readRegularFile(paths.indexFile, MAX_INDEX_BYTES);
   } catch (err) {
-    // An index that is a link or no file at all is set aside like a damaged one, never followed.
-    if (!(err instanceof NotARegularFileError)) throw err;
+    readFailure = err;
   }
+  if (text !== undefined) {
+    try {
+      const parsed: unknown = JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
+      if (Array.isArray(parsed)) return soundEntries(parsed);
+    } catch {
+      // Handled below together with a parsed value that is not a list.
+    }
+  }
+  const missing = (readFailure as NodeJS.ErrnoException | undefined)?.code === 'ENOENT';
   try {
-    const parsed: unknown = text === undefined ? undefined : JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
-    if (Array.isArray(parsed)) return soundEntries(parsed);
-  } catch {
-    // Handled below together with a parsed value that is not a list.
+    if (readFailure === undefined) {
+      const aside = asideName(paths.indexFile, new Date());
+      fs.renameSync(paths.indexFile, aside);
+      logger.error('Draft index did not hold a list; moved aside to', aside);
+    } else if (!missing) {
+      // Whatever stands in the index's place is kept, under another name, for whoever looks into it.
+      const aside = asideName(paths.indexFile, new Date(), 'unreadable');
+      fs.renameSync(paths.indexFile, aside);
+      logger.error(`Draft index could not be read (${plainReason(readFailure)}); moved aside to`, aside);
+    } else {
+      fs.mkdirSync(paths.indexDir, { recursive: true });
+    }
+    const rebuilt = entriesFromDraftFiles(paths);
+    writeFileWhole(paths.indexFile, JSON.stringify(rebuilt));
+    logger.info('Draft index rebuilt from the draft files, entries:', rebuilt.length);
+    return rebuilt;
+  } catch (err) {
+    const state = readFailure === undefined ? 'is damaged' : missing ? 'is missing' : `could not be read (${plainReason(readFailure)})`;
+    throw new Error(`The list of drafts ${paths.indexFile} ${state}, and it could not be made again from the draft files (${plainReason(err)})`);
   }
-  const aside = asideName(paths.indexFile, new Date());
-  fs.renameSync(paths.indexFile, aside);
-  logger.error('Draft index did not hold a list; moved aside to', aside);
-  const rebuilt = entriesFromDraftFiles(paths);
-  writeFileWhole(paths.indexFile, JSON.stringify(rebuilt));
-  logger.info('Draft index rebuilt from the draft files, entries:', rebuilt.length);
-  return rebuilt;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -16,6 +17,7 @@ vi.mock('./pdfgen/service-port', async (original) => {
 });
 
 import type { ExportEnvelope } from '../shared/bridge';
+import { attachmentRecordText, MAX_IMPORT_FILE_BYTES } from '../shared/report/json-writer/csv-attachment';
 import { exportChannels, generateFileName } from './exports';
 import { PDF_TOKEN_HEADER, startPdfService } from './pdfgen/app';
 
@@ -175,16 +177,19 @@ describe('downloadPdf', () => {
   });
 
   it.each([
-    [500, 'application/json', '{"status":500,"message":"broken"}'],
-    [200, 'application/pdf', ''],
-    [200, 'text/html', '<html>'],
-    [200, undefined, '%PDF-1.7'],
-    [201, 'application/pdf', '%PDF-1.7'],
-  ])('rejects a reply of status %i, type %s and body %j, logging it, and leaves no file', async (status, type, body) => {
+    [500, 'application/json', '{"status":500,"message":"The browser could not\\n be started"}', 'The PDF preview service could not print the report: The browser could not be started'],
+    [500, 'text/html', '<html>', 'The PDF preview service could not print the report (it answered with status 500)'],
+    [413, 'application/json', '{"status":413,"message":"request entity too large"}', 'The PDF preview service refused the report: it is larger than 50 MB, the most the service takes'],
+    [403, 'application/json', '{"status":403,"message":"Forbidden"}', 'The PDF preview service refused the request: it did not come from this application'],
+    [200, 'application/pdf', '', 'The PDF preview service answered without a PDF'],
+    [200, 'text/html', '<html>', 'The PDF preview service answered without a PDF'],
+    [200, undefined, '%PDF-1.7', 'The PDF preview service answered without a PDF'],
+    [201, 'application/pdf', '%PDF-1.7', 'The PDF preview service could not print the report (it answered with status 201)'],
+  ])('rejects a reply of status %i, type %s and body %j in plain words, logging it, and leaves no file', async (status, type, body, message) => {
     const service = await standIn(status, type, body);
     try {
-      await expect(pdf(service.url, envelopeFor('F3CA-3CD'))).rejects.toThrow();
-      expect(log.error).toHaveBeenCalledWith('Error occured in downloadPdf', expect.any(Error));
+      await expect(pdf(service.url, envelopeFor('F3CA-3CD'))).rejects.toThrow(message);
+      expect(log.error).toHaveBeenCalledWith('Error occured in downloadPdf', expect.objectContaining({ message }));
       expect(files()).toEqual([]);
     } finally {
       await service.close();
@@ -237,12 +242,57 @@ describe('downloadPdf', () => {
 
       // A host with the wrong secret is refused, and its reservation is given back.
       const stranger = exportChannels({ downloadsDir: downloads, pdfServiceUrl: url, pdfSecret: 'guess' });
-      await expect(stranger.downloadPdf!(envelopeFor('F3CA-3CD'), sender)).rejects.toThrow(/403/);
+      await expect(stranger.downloadPdf!(envelopeFor('F3CA-3CD'), sender)).rejects.toThrow(/did not come from this application/);
       expect(files()).toEqual(['F3CA_Preview (1).pdf', 'F3CA_Preview.pdf']);
     } finally {
       await new Promise((r) => service.close(r));
     }
   }, 60_000);
+
+  it('prints a report that keeps a file of the largest size an import takes: the service gets its name, not its data', async () => {
+    const secret = 'host-secret';
+    const service = await startPdfService({ secret, downloadsDir: downloads, browserPath: BROWSER, port: 0 });
+    try {
+      const url = `http://127.0.0.1:${(service.address() as AddressInfo).port}`;
+      const report = upload();
+      const encodedData = 'data:text/csv;base64,' + 'QUJD'.repeat(Math.ceil(MAX_IMPORT_FILE_BYTES / 3));
+      Object.assign(report.FORM3CA.F3CA, {
+        Form3cdEmpPfSuperann: [{ NatureOfFund: 'PROV1948', Amount: 1200, DueDate: '2025-04-15', ActualAmount: 0, ActualDate: '2025-04-10' }],
+        Form3cdEmpPfSuperannInfo: JSON.parse(attachmentRecordText({ encodedData, totalRecords: 1_000_000, fileName: 'EMPLOYEES MAY.csv' })),
+      });
+      const envelope = envelopeFor('F3CA-3CD', report);
+      const reply = await exportChannels({ downloadsDir: downloads, pdfServiceUrl: url, pdfSecret: secret }).downloadPdf!(envelope, sender);
+      const file = path.join(downloads, 'F3CA_Preview.pdf');
+      expect(reply).toBe('Downloaded Successfully to ' + file);
+      const text = execFileSync('pdftotext', ['-raw', file, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ');
+      expect(text).toMatch(/For reviewing the complete entries.*download section\. EMPLOYEES MAY\.csv/);
+      // The page's envelope is left as it was sent.
+      expect(report.FORM3CA.F3CA.Form3cdEmpPfSuperannInfo.CsvDtls.Attachment.encodedData).toBe(encodedData);
+    } finally {
+      await new Promise((r) => service.close(r));
+    }
+  }, 60_000);
+
+  it("sends a kept file's record without its data, every other member as it was", async () => {
+    const service = await standIn(200, 'application/pdf', '%PDF-1.7');
+    try {
+      const kept = { CsvDtls: { Attachment: { encodedData: 'data:text/csv;base64,eA==', mimetype: 'text/csv', hash: '12345', totalRecords: 600, fileName: 'a.csv' }, HasMoreThan500: 'true' } };
+      const plain = { CsvDtls: { Attachment: { mimetype: 'text/csv', hash: '12345' }, HasMoreThan500: 'false' } };
+      const data = { FORM3CA: { F3CA: { Form3cdEmpPfSuperannInfo: kept, Form3cdChapXVIIInfo: plain, Note: { encodedData: 'kept as it is' } } } };
+      await pdf(service.url, envelopeFor('F3CA-3CD', data));
+      expect(JSON.parse(service.received[0]!.body).data).toEqual({
+        FORM3CA: {
+          F3CA: {
+            Form3cdEmpPfSuperannInfo: { CsvDtls: { Attachment: { mimetype: 'text/csv', hash: '12345', totalRecords: 600, fileName: 'a.csv' }, HasMoreThan500: 'true' } },
+            Form3cdChapXVIIInfo: plain,
+            Note: { encodedData: 'kept as it is' },
+          },
+        },
+      });
+    } finally {
+      await service.close();
+    }
+  });
 
   it('waits for a service that is still starting instead of failing', async () => {
     const probe = http.createServer();

@@ -4,7 +4,8 @@ import * as path from 'node:path';
 import type { ExportEnvelope } from '../shared/bridge';
 import { ChannelError, replyOrReject, type ChannelTable } from './channels';
 import { PDF_TOKEN_HEADER, pdfServiceListens } from './pdfgen/service-port';
-import { MAX_FILE_NAME_BYTES, PDF_REQUEST_TIMEOUT_MS } from './utility/constants';
+import { BODY_PARSER_LIMIT, MAX_FILE_NAME_BYTES, PDF_REQUEST_TIMEOUT_MS } from './utility/constants';
+import { clipText } from './utility/text';
 
 /** Where the exports go and how the PDF service is reached. */
 export interface ExportOptions {
@@ -118,7 +119,12 @@ interface ServiceReply {
   status: number;
   contentType: string;
   length: number;
+  /** The start of a reply other than a PDF, where the service says why it refused. */
+  text: string;
 }
+
+// A refusal's reason is a short JSON object; more than this of a reply is never kept.
+const MAX_REASON_BYTES = 16 * 1024;
 
 function postEnvelope(serviceUrl: string, secret: string, body: string, timeoutMs: number): Promise<ServiceReply> {
   const url = new URL(serviceUrl);
@@ -138,10 +144,19 @@ function postEnvelope(serviceUrl: string, secret: string, body: string, timeoutM
       },
       (res) => {
         let length = 0;
-        res.on('data', (chunk: Buffer) => (length += chunk.length));
+        const kept: Buffer[] = [];
+        let keptBytes = 0;
+        const status = res.statusCode ?? 0;
+        res.on('data', (chunk: Buffer) => {
+          length += chunk.length;
+          if (status !== 200 && keptBytes < MAX_REASON_BYTES) {
+            kept.push(chunk.subarray(0, MAX_REASON_BYTES - keptBytes));
+            keptBytes += kept[kept.length - 1]!.length;
+          }
+        });
         res.on('end', () => {
           clearTimeout(timer);
-          resolve({ status: res.statusCode ?? 0, contentType: String(res.headers['content-type'] ?? ''), length });
+          resolve({ status, contentType: String(res.headers['content-type'] ?? ''), length, text: Buffer.concat(kept).toString('utf8') });
         });
         res.on('error', fail);
       },
@@ -162,6 +177,55 @@ function postEnvelope(serviceUrl: string, secret: string, body: string, timeoutM
   });
 }
 
+/** The `message` of a failure reply of the PDF service, as one line of sane length; empty when it gave none. */
+function serviceReason(text: string): string {
+  let message: unknown;
+  try {
+    message = (JSON.parse(text) as { message?: unknown } | null)?.message;
+  } catch {
+    return '';
+  }
+  return typeof message === 'string' ? clipText(message.replace(/\s+/g, ' ').trim(), 300) : '';
+}
+
+/**
+ * Why a reply of the PDF service is no PDF, in words the user can act on: the refusals that the
+ * service makes before it reads a report are named by their status; a failed print gives the
+ * service's own reason.
+ */
+function refusalText(reply: ServiceReply): string {
+  const reason = serviceReason(reply.text);
+  switch (reply.status) {
+    case 200:
+      return 'The PDF preview service answered without a PDF';
+    case 400:
+      return 'The PDF preview service could not read the report sent to it (it is not valid JSON)';
+    case 403:
+      return 'The PDF preview service refused the request: it did not come from this application';
+    case 413:
+      return `The PDF preview service refused the report: it is larger than ${BODY_PARSER_LIMIT.replace(/mb$/i, ' MB')}, the most the service takes`;
+    default:
+      return reason ? `The PDF preview service could not print the report: ${reason}` : `The PDF preview service could not print the report (it answered with status ${reply.status})`;
+  }
+}
+
+/**
+ * The report as the PDF service gets it: the record of a file kept whole keeps its name and count,
+ * which the report prints, but not the file's data, which it never prints. A report holding kept
+ * files of the largest size an import takes would otherwise be far over the service's body limit.
+ */
+export function printedReportText(envelope: ExportEnvelope, filePath: string): string {
+  return JSON.stringify({ ...envelope, metadata: { ...envelope.metadata, filePath } }, (key, value: unknown) => {
+    if (key !== 'CsvDtls' || !isObject(value)) return value;
+    const kept = value['Attachment'];
+    if (!isObject(kept) || !Object.hasOwn(kept, 'encodedData')) return value;
+    const { encodedData: _data, ...attachment } = kept;
+    return { ...value, Attachment: attachment };
+  });
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
 /**
  * Has the PDF service print the report: chooses and reserves the PDF's name in Downloads, posts the
  * envelope with that path, and answers the reply text once the service has answered with a PDF.
@@ -179,12 +243,10 @@ export async function downloadPdf(options: ExportOptions, value: unknown): Promi
   const file = generateFileName(path.join(options.downloadsDir, name));
   fs.closeSync(file.fd);
   try {
-    const body = JSON.stringify({ ...envelope, metadata: { ...envelope.metadata, filePath: file.path } });
+    const body = printedReportText(envelope, file.path);
     const reply = await postEnvelope(options.pdfServiceUrl, options.pdfSecret, body, options.pdfTimeoutMs ?? PDF_REQUEST_TIMEOUT_MS);
     const type = reply.contentType.split(';')[0]!.trim().toLowerCase();
-    if (reply.status !== 200 || type !== 'application/pdf' || reply.length < 1) {
-      throw new ChannelError(`The PDF preview service answered ${reply.status} ${reply.contentType}`.trim());
-    }
+    if (reply.status !== 200 || type !== 'application/pdf' || reply.length < 1) throw new ChannelError(refusalText(reply));
   } catch (err) {
     releaseReservation(file.path);
     throw err;

@@ -7,7 +7,8 @@ import { attachmentRecordText, MAX_IMPORT_FILE_BYTES } from '../shared/report/js
 import { startHost, type RunningHost } from './support/host';
 import { HEADER20 } from './support/fill/clause20';
 import { openPanel, restartAtForm3cd, savePanel } from './support/panels';
-import { openReport, PAN, REPORT, YEAR } from './support/report';
+import { downloadedPdfText } from './support/preview-exports';
+import { openDraft, openReport, PAN, REPORT, YEAR } from './support/report';
 
 // Reports that hold kept files as large as an import takes: saved from the window, the app closed,
 // started again and the report reopened, every kept file comes back byte for byte.
@@ -145,4 +146,33 @@ test('a report holding kept files at the largest size an import takes saves from
   const saved = await downloadKeptFile20(page, host.downloadsDir, 'EMPLOYEES.csv');
   await expect.poll(() => fs.existsSync(saved) && fs.statSync(saved).size === MAX_IMPORT_FILE_BYTES && fs.readFileSync(saved).equals(files.form3cdCLAUSE_20Csv), { timeout: 60_000 }).toBe(true);
   fs.rmSync(base, { recursive: true, force: true });
+});
+
+test('a report holding a kept file at the largest size an import takes prints its PDF preview, naming the file', async () => {
+  test.setTimeout(240_000);
+  const F3CD: Record<string, unknown> = { ...REPORT.F3CD };
+  const encodedData = 'data:text/csv;base64,' + contributions(MAX_IMPORT_FILE_BYTES, 7).toString('base64');
+  // The sample rows a kept file leaves in its table, and the file itself in the table's record.
+  F3CD['form3cdCla20ContributionEmp'] = [
+    { form3cdDtlsPK: '', form3cdDtlsFK: '', serialNumber: 1, natureOfFund: 'Provident Fund', f3cdClaus20SumEmp: '10', f3cdClaus20Payment: '2025-05-15', f3cdClaus20AmountPaid: '10', f3cdClaus20Date: '2025-05-10' },
+  ];
+  F3CD['form3cdCLAUSE_20Csv'] = attachmentRecordText({ encodedData, totalRecords: 1_000_000, fileName: 'EMPLOYEES.csv' });
+  host = await startHost();
+  const page = host.page;
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  // Put in the draft store from outside, once the store is ready: a report this large takes
+  // minutes through the test's own channel to the page.
+  const indexFile = `${host.userDataDir}/Forms_JSON/Draft_Forms.json`;
+  await expect.poll(() => fs.existsSync(indexFile)).toBe(true);
+  const draft = `${host.userDataDir}/drafts/${PAN}_F3CA-3CD_${YEAR}_O_draft.json`;
+  fs.mkdirSync(path.dirname(draft), { recursive: true });
+  fs.writeFileSync(draft, JSON.stringify({ F3CA: REPORT.F3CA, F3CD }));
+  const entry = { formCd: 'F3CA-3CD', formName: 'Form 3CA-3CD', entityNumber: PAN, taxPayerName: 'Asha Rao', refYear: YEAR, filingType: 'O', lastSaved: '2025-09-01T00:00:00.000Z', formPath: draft };
+  fs.writeFileSync(indexFile, JSON.stringify([entry]));
+  await page.reload();
+  await openDraft(page);
+  await page.getByRole('button', { name: 'Preview', exact: true }).click();
+  const text = await downloadedPdfText(page, page.locator('lib-form3ca3cd-preview'), host.downloadsDir);
+  expect(text).toContain('1 Provident Fund ₹ 10 15-May-2025 ₹ 10 10-May-2025');
+  expect(text).toMatch(/For reviewing the complete entries.*download section\. EMPLOYEES\.csv/);
 });

@@ -10,6 +10,7 @@ vi.mock('../utility/logger', () => ({ logger: log }));
 
 import { PDF_TOKEN_HEADER, pdfServiceListens, startPdfService } from './app';
 import { printPdf } from './templates/f3ca';
+import { flood } from '../testing/flood';
 
 const BROWSER = process.env['PARVOLA_BROWSER'] ?? '/usr/bin/chromium';
 const SECRET = 'test-secret-0123456789';
@@ -97,6 +98,15 @@ describe('the service', () => {
     expect(reply.status).toBe(403);
     expect(json(reply)).toEqual({ status: 403, message: 'Forbidden' });
     expect(fs.existsSync(file)).toBe(false);
+  });
+
+  it('answers a request without the secret and closes its connection instead of reading on', async () => {
+    const cap = 512 * 1024 * 1024;
+    const head = `POST /pdf/f3ca HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Type: application/json\r\nContent-Length: 10000000000\r\n\r\n`;
+    const flooded = await flood(port, head, cap);
+    expect(flooded.head).toMatch(/^HTTP\/1\.1 403 /);
+    expect(flooded.head.toLowerCase()).toContain('connection: close');
+    expect(flooded.sent).toBeLessThan(cap);
   });
 
   it('refuses before reading the body: an unauthorised bad body is 403, not 400', async () => {

@@ -2,6 +2,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import * as http from 'node:http';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import helmet from 'helmet';
+import { closeAfterAnswer } from '../utility/connection';
 import { BODY_PARSER_LIMIT, LOOPBACK, PDF_PORT } from '../utility/constants';
 import { logger } from '../utility/logger';
 import { pdfRouter } from './routes/pdfgen';
@@ -36,7 +37,8 @@ function noCache(_req: Request, res: Response, next: NextFunction): void {
 /**
  * Admits only the host's own requests: the secret in its header and a Host header naming the
  * loopback address and the port the request came in on (so that no web page reaches the service
- * under another name). Anything else is refused with 403 before its body is read.
+ * under another name). Anything else is refused with 403 before its body is read, and its
+ * connection is closed.
  */
 function hostOnly(secret: string) {
   const expected = digest(secret);
@@ -45,6 +47,7 @@ function hostOnly(secret: string) {
     const tokenOk = secret !== '' && typeof token === 'string' && timingSafeEqual(digest(token), expected);
     const hostOk = req.headers.host === `${LOOPBACK}:${req.socket.localPort}`;
     if (tokenOk && hostOk) return next();
+    closeAfterAnswer(req, res);
     res.status(403).json({ status: 403, message: 'Forbidden' });
   };
 }

@@ -2,6 +2,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import type * as http from 'node:http';
 import { MAX_BRIDGE_MESSAGE_BYTES, tooLargeMessage } from '../../shared/bridge';
 import type { Sender } from '../channels';
+import { closeAfterAnswer } from '../utility/connection';
 import { LOOPBACK } from '../utility/constants';
 import type { Settlement } from './channel-registry';
 
@@ -31,8 +32,6 @@ export interface BridgeEndpointOptions {
 const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
 
 
-// A refused call is answered at once; the server reads what is left of its body and drops it, so
-// that the page gets the answer rather than a broken connection.
 function answer(res: http.ServerResponse, status: number, body: string): void {
   res.statusCode = status;
   res.setHeader('Content-Type', status === 200 ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8');
@@ -40,10 +39,18 @@ function answer(res: http.ServerResponse, status: number, body: string): void {
   res.end(body);
 }
 
+// The page's own bridge never sends a call that is refused for its size, so no call of the page
+// loses its answer to the closing of a refused call's connection.
+function refuse(req: http.IncomingMessage, res: http.ServerResponse, status: number, body: string): void {
+  closeAfterAnswer(req, res);
+  answer(res, status, body);
+}
+
 /**
  * The request handler of the bridge's calls; anything else is passed on (`next`). Refusals are
  * answered before the body is taken: a call without the secret, of another origin or host name
- * (403), to no channel name (404), or with a body over the limit (413, also while it arrives).
+ * (403), to no channel name (404), or with a body over the limit (413, also while it arrives);
+ * a refused call's connection is closed.
  * A handler's failure answers 500 with its message; a reply answers 200 with its JSON text.
  */
 export function bridgeEndpoint(options: BridgeEndpointOptions) {
@@ -56,11 +63,11 @@ export function bridgeEndpoint(options: BridgeEndpointOptions) {
     const tokenOk = options.secret !== '' && typeof token === 'string' && timingSafeEqual(digest(token), expected);
     const hostOk = req.headers.host === `${LOOPBACK}:${req.socket.localPort}`;
     const origin = req.headers.origin ?? '';
-    if (!tokenOk || !hostOk || origin !== options.allowedOrigin) return answer(res, 403, 'Forbidden');
+    if (!tokenOk || !hostOk || origin !== options.allowedOrigin) return refuse(req, res, 403, 'Forbidden');
     const channel = url.slice(BRIDGE_PATH.length);
-    if (!/^[A-Za-z]{1,64}$/.test(channel)) return answer(res, 404, 'Not found');
+    if (!/^[A-Za-z]{1,64}$/.test(channel)) return refuse(req, res, 404, 'Not found');
     const declared = Number(req.headers['content-length'] ?? 0);
-    if (declared > maxBytes) return answer(res, 413, tooLargeMessage(maxBytes));
+    if (declared > maxBytes) return refuse(req, res, 413, tooLargeMessage(maxBytes));
 
     const chunks: Buffer[] = [];
     let received = 0;
@@ -71,7 +78,7 @@ export function bridgeEndpoint(options: BridgeEndpointOptions) {
       if (received > maxBytes) {
         refused = true;
         chunks.length = 0;
-        answer(res, 413, tooLargeMessage(maxBytes));
+        refuse(req, res, 413, tooLargeMessage(maxBytes));
         return;
       }
       chunks.push(chunk);

@@ -70,11 +70,19 @@ export class NotARegularFileError extends Error {
   }
 }
 
+/** The failure of a read of a file larger than its reader takes. */
+export class FileTooLargeError extends Error {
+  constructor(file: string, readonly maxBytes: number) {
+    super(`${path.basename(file)} is larger than ${Math.floor(maxBytes / (1024 * 1024))} MB`);
+  }
+}
+
 /**
  * Reads a text file only when it is a regular file itself: a symbolic link is never followed, and
- * a pipe or device is refused without waiting on it.
+ * a pipe or device is refused without waiting on it. A file of more than `maxBytes` is refused
+ * before a byte of it is read.
  */
-export function readRegularFile(file: string): string {
+export function readRegularFile(file: string, maxBytes?: number): string {
   const noFollow = fs.constants.O_NOFOLLOW;
   // Where the platform cannot refuse a link at the open, the name is checked first.
   if (noFollow === undefined && !fs.lstatSync(file).isFile()) throw new NotARegularFileError(file);
@@ -86,9 +94,38 @@ export function readRegularFile(file: string): string {
     throw err;
   }
   try {
-    if (!fs.fstatSync(fd).isFile()) throw new NotARegularFileError(file);
+    const stats = fs.fstatSync(fd);
+    if (!stats.isFile()) throw new NotARegularFileError(file);
+    if (maxBytes !== undefined && stats.size > maxBytes) throw new FileTooLargeError(file, maxBytes);
     return fs.readFileSync(fd, 'utf8');
   } finally {
     fs.closeSync(fd);
   }
+}
+
+/** What the system's error codes of file operations mean, as a user reads them. */
+const PLAIN_REASONS: Readonly<Record<string, string>> = {
+  EACCES: 'permission denied',
+  EPERM: 'the operation is not permitted',
+  ENOENT: 'it does not exist',
+  ENOTDIR: 'a part of its path is a file, not a folder',
+  EISDIR: 'it is a folder, not a file',
+  ENOSPC: 'the disk is full',
+  EDQUOT: 'the disk quota is used up',
+  EROFS: 'the disk is read-only',
+  EIO: 'the disk could not be read or written',
+  EMFILE: 'too many files are open',
+  ENFILE: 'too many files are open',
+  EBUSY: 'it is in use by another program',
+  ENAMETOOLONG: 'its path is too long',
+  ERR_STRING_TOO_LONG: 'it is too large to read',
+};
+
+/** Why a file operation failed, in plain words (the system's own message where the code is not known). */
+export function plainReason(err: unknown): string {
+  if (err instanceof NotARegularFileError) return 'it is not a regular file';
+  if (err instanceof FileTooLargeError) return `it is larger than ${Math.floor(err.maxBytes / (1024 * 1024))} MB`;
+  const code = (err as NodeJS.ErrnoException | null)?.code;
+  if (typeof code === 'string' && Object.hasOwn(PLAIN_REASONS, code)) return PLAIN_REASONS[code]!;
+  return err instanceof Error ? err.message : String(err);
 }

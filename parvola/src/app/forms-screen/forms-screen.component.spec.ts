@@ -2,7 +2,7 @@ import { provideZoneChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Router, provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BreadcrumbData } from 'tav-forms';
 import type { DraftIndexEntry } from '@shared/bridge';
 import { installFakeBridge, removeFakeBridge, type FakeBridge } from '../../../../projects/tav-forms/src/lib/core/services/testing/fake-bridge';
@@ -21,9 +21,11 @@ const draft = (pan: string, formCd = 'F3CA-3CD'): DraftIndexEntry => ({
 
 let bridge: FakeBridge;
 
-async function setUp(list: DraftIndexEntry[]) {
+async function setUp(list: DraftIndexEntry[] | Error | Promise<never>) {
   bridge = installFakeBridge();
-  bridge.getDraftsList.mockResolvedValue(list);
+  if (list instanceof Error) bridge.getDraftsList.mockRejectedValue(list);
+  else if (list instanceof Promise) bridge.getDraftsList.mockReturnValue(list);
+  else bridge.getDraftsList.mockResolvedValue(list);
   TestBed.configureTestingModule({
     imports: [FormsScreenComponent],
     providers: [provideZoneChangeDetection(), provideNoopAnimations(), provideRouter([]), provideTranslateService()],
@@ -74,6 +76,26 @@ describe('FormsScreenComponent', { timeout: 30_000 }, () => {
     expect(cards[1].textContent).toContain('Form 3CB-3CD');
     expect(bridge.resetPrefillData).toHaveBeenCalled();
     expect(BreadcrumbData.breadcrumbs.map((e) => e.label)).toEqual(['Forms']);
+  });
+
+  it('says that the drafts could not be listed, and why, rather than that there are none', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { fixture, el } = await setUp(new Error('The list of drafts is missing'));
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', { messages: { draftsNotListed: 'Not listed: {{message}}' }, text: { noDrafts: 'No drafts yet.' } });
+    translate.use('en');
+    fixture.detectChanges();
+    expect(el.querySelector('.drafts-failure')?.textContent?.trim()).toBe('Not listed: The list of drafts is missing');
+    expect(el.querySelector('.drafts-failure')?.getAttribute('role')).toBe('alert');
+    expect(el.textContent).not.toContain('No drafts yet.');
+  });
+
+  it('claims no drafts only once the list has come back empty', async () => {
+    const { el } = await setUp(new Promise<never>(() => undefined));
+    expect(el.querySelector('.no-drafts')).toBeNull();
+    removeFakeBridge();
+    TestBed.resetTestingModule();
+    expect((await setUp([])).el.querySelector('.no-drafts')).not.toBeNull();
   });
 
   it('deletes a draft only after the confirmation and shows the remaining list', async () => {

@@ -83,14 +83,24 @@ export class FormsScreenComponent implements OnInit {
   view: 'grid' | 'list' = 'grid';
   /** A report is being opened or a draft deleted. */
   busy = false;
+  /** Whether the draft list has come back (until then the screen claims neither drafts nor none). */
+  listed = false;
+  /** Why the draft list could not be read, when it could not: the screen says so instead of "no drafts". */
+  listFailure: string | undefined;
 
   ngOnInit(): void {
     BreadcrumbData.cutBackTo(0);
     BreadcrumbData.addBreadCrumb(BREADCRUMB_LABELS.forms, BREADCRUMB_URLS.formsScreen);
     this.opening.resetPrefill();
     this.host.getDraftsList().then(
-      (list) => this.showDrafts(list),
-      (error: unknown) => console.error('The draft list could not be read', error),
+      (list) => {
+        this.listed = true;
+        this.showDrafts(list);
+      },
+      (error: unknown) => {
+        console.error('The draft list could not be read', error);
+        this.listFailure = error instanceof Error && error.message ? error.message : String(error);
+      },
     );
   }
 

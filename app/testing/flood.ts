@@ -1,0 +1,33 @@
+import * as net from 'node:net';
+
+/** What a flooding sender saw: the head of the answer, and how much of the body went out. */
+export interface Flooded {
+  /** The answer's status line and headers. */
+  head: string;
+  /** Bytes of the body sent before the server closed the connection (`cap` when it never did). */
+  sent: number;
+}
+
+/**
+ * Sends a request's head, then its body for as long as the server takes it, up to `cap` bytes, and
+ * settles when the connection has closed: a server that reads on without end takes all of `cap`.
+ */
+export function flood(port: number, head: string, cap: number): Promise<Flooded> {
+  return new Promise((resolve) => {
+    const socket = net.connect(port, '127.0.0.1');
+    const chunk = Buffer.alloc(1024 * 1024, 'x');
+    let answer = '';
+    let sent = 0;
+    const pump = () => {
+      while (sent < cap && !socket.destroyed) {
+        sent += chunk.length;
+        if (!socket.write(chunk)) return void socket.once('drain', pump);
+      }
+      if (sent >= cap) socket.end();
+    };
+    socket.on('data', (d: Buffer) => (answer += d.toString('latin1')));
+    socket.on('error', () => undefined);
+    socket.once('close', () => resolve({ head: answer.split('\r\n\r\n')[0]!, sent: Math.min(sent, cap) }));
+    socket.write(head, pump);
+  });
+}
