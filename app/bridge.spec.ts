@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import * as vm from 'node:vm';
 import { afterEach } from 'vitest';
 import { staticApp } from './app';
-import { bridgeScript, type BridgeScriptOptions } from './bridge';
+import { bridgeScript, pendingCallsSettledScript, PENDING_CALLS_GLOBAL, type BridgeScriptOptions } from './bridge';
 import { Readiness } from './channels';
 import { registerChannels } from './main';
 import { createPrefillStore } from './prefill';
@@ -60,13 +60,34 @@ function loadPage(origin: string, options: Partial<BridgeScriptOptions> = {}, fe
     clearTimeout: () => undefined,
     AbortController,
     Blob,
+    Promise,
     addEventListener: (type: string, l: (e: unknown) => void) => (listeners[type] ??= []).push(l),
   };
-  const context = vm.createContext({ window, location: { origin }, Promise, JSON, Object, Error, TypeError, RangeError });
+  // The page's document, as far as the close's notice uses it: the elements shown in its body.
+  const shown: { text: string; role?: string }[] = [];
+  const element = () => {
+    const el = {
+      textContent: '',
+      style: {} as Record<string, string>,
+      attributes: {} as Record<string, string>,
+      children: [] as unknown[],
+      setAttribute: (name: string, value: string) => void (el.attributes[name] = value),
+      append: (...kids: unknown[]) => void el.children.push(...kids),
+      remove: () => void shown.splice(0),
+    };
+    return el;
+  };
+  const document = {
+    createElement: element,
+    body: { append: (el: ReturnType<typeof element>) => void shown.push(...(el.children as ReturnType<typeof element>[]).map((c) => ({ text: c.textContent, role: c.attributes['role'] }))) },
+  };
+  const context = vm.createContext({ window, document, location: { origin }, Promise, JSON, Object, Error, TypeError, RangeError });
   vm.runInContext(bridgeScript({ allowedOrigin: ORIGIN, secret: SECRET, ...options }), context);
   const exposed = window['exposed'] as Record<string, (arg?: unknown) => Promise<unknown>> | undefined;
   const sentArg = async (p: Posted) => (p.init.body === undefined ? undefined : JSON.parse(await (p.init.body as Blob).text()));
-  return { window, exposed, posted, timers, listeners, sentArg };
+  /** Runs the expression the host evaluates when the window is about to close. */
+  const closing = (notice: string) => vm.runInContext(pendingCallsSettledScript(notice), context) as Promise<number>;
+  return { window, exposed, posted, timers, listeners, sentArg, shown, closing };
 }
 
 describe('bridge script', () => {
@@ -132,6 +153,34 @@ describe('bridge script', () => {
     const cyclic: Record<string, unknown> = {};
     cyclic['self'] = cyclic;
     await expect(page.exposed!['setPrefillData']!(cyclic)).rejects.toThrow(/^The request could not be sent/);
+  });
+
+  it('tells the host when every call the page started has settled, and says meanwhile that the report is being saved', async () => {
+    const page = loadPage(ORIGIN);
+    const calls = page.window[PENDING_CALLS_GLOBAL] as { pending(): number };
+    expect(Object.keys(page.window)).not.toContain(PENDING_CALLS_GLOBAL);
+    // Nothing pending: the close goes on at once and shows nothing.
+    expect(await page.closing('Saving')).toBe(0);
+    expect(page.shown).toEqual([]);
+
+    const save = page.exposed!['saveDraft']!({ metaData: {}, data: { big: 'x' } });
+    const list = page.exposed!['getDraftsList']!();
+    expect(calls.pending()).toBe(2);
+    let settled = false;
+    const closing = page.closing('The report is being saved.').then((n) => ((settled = true), n));
+    await new Promise((r) => setImmediate(r));
+    expect(page.shown).toEqual([{ text: 'The report is being saved.', role: 'alert' }]);
+
+    page.posted[1]!.answer(200, '[]');
+    await list;
+    await new Promise((r) => setImmediate(r));
+    expect(settled).toBe(false);
+    // A failed call has settled too.
+    page.posted[0]!.answer(500, 'Error in saving draft ');
+    await expect(save).rejects.toThrow('Error in saving draft ');
+    expect(await closing).toBe(2);
+    expect(calls.pending()).toBe(0);
+    expect(page.shown).toEqual([]);
   });
 
   it('asks before the window closes', () => {

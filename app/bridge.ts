@@ -2,6 +2,9 @@ import { ARGUMENT_NOT_SENT, BRIDGE_CHANNELS, MAX_BRIDGE_MESSAGE_BYTES, tooLargeM
 import { BRIDGE_PATH, BRIDGE_TOKEN_HEADER } from './shell/bridge-endpoint';
 import { BRIDGE_TIMEOUT_MS } from './utility/constants';
 
+/** The page's global through which the host learns of the bridge calls still pending (not enumerable). */
+export const PENDING_CALLS_GLOBAL = '__bridgeCalls';
+
 /** What the bridge script is made of. */
 export interface BridgeScriptOptions {
   /** The only origin whose documents get the bridge. */
@@ -33,6 +36,7 @@ export function bridgeScript(options: BridgeScriptOptions): string {
   const cancel = window.clearTimeout.bind(window);
   const Abort = window.AbortController;
   const Bytes = window.Blob;
+  const Waiting = window.Promise;
   const secret = ${text(options.secret)};
   const maxBytes = ${maxBytes};
   const tooLarge = ${text(tooLargeMessage(maxBytes))};
@@ -74,20 +78,70 @@ export function bridgeScript(options: BridgeScriptOptions): string {
       cancel(timer);
     }
   };
+  // The calls started and not yet settled, from the moment the page makes them: a close of the
+  // window waits for them, since unloading the page would drop them, a draft being saved among them.
+  let pending = 0;
+  let idle = [];
+  const settledOne = () => {
+    pending -= 1;
+    if (pending > 0) return;
+    const waiting = idle;
+    idle = [];
+    for (const resolve of waiting) resolve();
+  };
   const table = ${text(BRIDGE_CHANNELS)};
   const notSent = ${text(ARGUMENT_NOT_SENT)};
   const exposed = {};
   for (const fn of Object.keys(table)) {
     const channel = table[fn];
     exposed[fn] = function (arg) {
-      return call(channel, !notSent.includes(fn) && arg !== undefined, arg);
+      pending += 1;
+      const answered = call(channel, !notSent.includes(fn) && arg !== undefined, arg);
+      answered.then(settledOne, settledOne);
+      return answered;
     };
   }
   Object.defineProperty(window, 'exposed', { value: Object.freeze(exposed), enumerable: true });
+  Object.defineProperty(window, ${text(PENDING_CALLS_GLOBAL)}, {
+    value: Object.freeze({
+      pending: () => pending,
+      settled: () => (pending === 0 ? Waiting.resolve() : new Waiting((resolve) => idle.push(resolve))),
+    }),
+  });
   // Closing the window asks the host's quit question first.
   window.addEventListener('beforeunload', (event) => {
     event.preventDefault();
     event.returnValue = '';
   });
 })();`;
+}
+
+/**
+ * An expression the host evaluates in the page when the window is about to close: its promise
+ * settles once every bridge call the page has started has settled (at once when none is pending),
+ * while `notice` is shown over the page, which takes no input meanwhile. It answers the number of
+ * calls that were pending.
+ */
+export function pendingCallsSettledScript(notice: string): string {
+  const text = JSON.stringify;
+  return `(async () => {
+  const calls = window[${text(PENDING_CALLS_GLOBAL)}];
+  const count = calls ? calls.pending() : 0;
+  if (count === 0) return 0;
+  const cover = document.createElement('div');
+  cover.setAttribute('data-closing-notice', '');
+  cover.style.cssText = 'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,0.32);cursor:progress';
+  const box = document.createElement('div');
+  box.setAttribute('role', 'alert');
+  box.style.cssText = 'max-width:420px;padding:24px;border-radius:4px;background:#fff;color:#1f1f1f;font:16px/1.5 Roboto,Arial,sans-serif;box-shadow:0 4px 16px rgba(0,0,0,0.3)';
+  box.textContent = ${text(notice)};
+  cover.append(box);
+  (document.body || document.documentElement).append(cover);
+  try {
+    await calls.settled();
+  } finally {
+    cover.remove();
+  }
+  return count;
+})()`;
 }

@@ -70,4 +70,24 @@ describe('channel registry', () => {
     const unknown = await registry.dispatch(name, '1', sender);
     expect((unknown as { message: string }).message.length).toBeLessThan(1100);
   });
+
+  it('knows the calls it serves: a quit waits until the draft being written, and one that arrived meanwhile, are answered', async () => {
+    const registry = new ChannelRegistry('http://127.0.0.1:3000');
+    const writes: (() => void)[] = [];
+    registry.handle('saveDraft', () => new Promise<void>((r) => writes.push(r)).then(() => ({ allOk: true, message: 'Draft Saved' })));
+    await registry.settled();
+    const first = registry.dispatch('saveDraft', '{}', sender);
+    let settled = false;
+    const quit = registry.settled().then(() => (settled = true));
+    await new Promise((r) => setImmediate(r));
+    const second = registry.dispatch('saveDraft', '{}', sender);
+    writes[0]!();
+    await first;
+    await new Promise((r) => setImmediate(r));
+    expect(settled).toBe(false);
+    writes[1]!();
+    await second;
+    await quit;
+    expect(settled).toBe(true);
+  });
 });

@@ -3,15 +3,16 @@ import { earlyWindowBrowser } from './shell/early-start';
 import { randomBytes } from 'node:crypto';
 import { registerAll, Readiness, type ChannelRegistrar } from './channels';
 import { startStaticServer } from './app';
-import { bridgeScript } from './bridge';
+import { bridgeScript, pendingCallsSettledScript } from './bridge';
 import { draftChannels, setupDraft } from './drafts';
 import { exportChannels } from './exports';
 import { lookupChannels, setupDatabase } from './pincode';
 import { createPrefillStore, prefillChannels, type PrefillStore } from './prefill';
 import { findBrowser, NO_BROWSER_MESSAGE } from './shell/browser-path';
 import { ChromiumShell } from './shell/chromium-shell';
+import { createQuestionBox } from './shell/question-box';
 import type { AppWindow, DesktopShell } from './shell/types';
-import { APP_DIR, APP_ORIGIN, LOOPBACK, PACKAGED_PINCODE_DB, PDF_PORT } from './utility/constants';
+import { APP_DIR, APP_ORIGIN, CLOSE_WAIT_MS, LOOPBACK, PACKAGED_PINCODE_DB, PDF_PORT } from './utility/constants';
 import { logger } from './utility/logger';
 
 /** The quit question asked whenever the window is about to close. */
@@ -23,11 +24,30 @@ export const QUIT_QUESTION = {
   cancelId: 1,
 };
 
+/** Shown in the window while a close waits for the report being saved. */
+export const CLOSING_NOTICE = 'The report is being saved. You will be asked whether to quit once it has been saved.';
+
 /** Asks the quit question; true lets the window close. The answer is logged. */
 export function confirmQuit(shell: Pick<DesktopShell, 'showQuestionBox'>): boolean {
   const answer = shell.showQuestionBox(QUIT_QUESTION);
   logger.info('Close dialog response is ' + answer);
   return answer === 0;
+}
+
+/**
+ * Quits once the calls being served are answered: a draft the page sent just before its window
+ * closed is written before the host ends. The wait is bounded, so that a call that never ends
+ * cannot keep the host running.
+ */
+export async function quitOnceAnswered(shell: Pick<DesktopShell, 'callsSettled' | 'quit'>, waitMs: number = CLOSE_WAIT_MS): Promise<void> {
+  let timer: NodeJS.Timeout | undefined;
+  const inTime = await Promise.race([
+    shell.callsSettled().then(() => true),
+    new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), waitMs))),
+  ]);
+  clearTimeout(timer);
+  if (!inTime) logger.error(`The application quits with calls still unanswered after ${Math.round(waitMs / 1000)} seconds`);
+  shell.quit(0);
 }
 
 /** Everything the host holds for the life of the process. */
@@ -73,6 +93,7 @@ async function openWindow(host: Host, serverListening: Promise<boolean>): Promis
   const win = await host.shell.createWindow({
     bridgeScript: bridgeScript({ allowedOrigin: APP_ORIGIN, secret: host.bridgeSecret }),
     allowedOrigin: APP_ORIGIN,
+    closing: { pendingCallsScript: pendingCallsSettledScript(CLOSING_NOTICE), waitMs: CLOSE_WAIT_MS },
   });
   win.removeMenu();
   // Only the host's own page ever receives the bridge: nothing is loaded unless our server listens.
@@ -123,6 +144,10 @@ export async function run(): Promise<void> {
     allowedOrigin: APP_ORIGIN,
     warn: (text, detail) => logger.info(text, detail),
     prestarted: earlyWindowBrowser,
+    questionBox: createQuestionBox({
+      unavailable: (reason, question) =>
+        logger.error(`The question box could not be shown (${reason}); "${question.message}" is answered ${question.buttons[0]}, as without a box`),
+    }),
   });
   // The browser takes longest to come up: it is under way before anything else is prepared.
   shell.prepareWindow();
@@ -137,7 +162,7 @@ export async function run(): Promise<void> {
   };
   registerChannels(shell, host);
   shell.onAllWindowsClosed(() => {
-    if (shell.platform !== 'darwin') shell.quit(0);
+    if (shell.platform !== 'darwin') void quitOnceAnswered(shell);
   });
 
   await shell.whenReady();

@@ -2,52 +2,190 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { expect, test } from '@playwright/test';
-import { startHost } from './support/host';
+import { attachmentRecordText, MAX_IMPORT_FILE_BYTES } from '../shared/report/json-writer/csv-attachment';
+import { HEADER20 } from './support/fill/clause20';
+import { startHost, type RunningHost } from './support/host';
+import { openPanel } from './support/panels';
+import { openDraft, PAN, REPORT, YEAR } from './support/report';
 
-// A stand-in for the question box on PATH: the quit question is answered No the first time and Yes
-// after that; any other question is answered OK.
-function fakeQuestionBox(): { dir: string; asked: () => string[]; others: () => string[] } {
+// A stand-in for the question box on PATH: the quit question is answered No the first `noes` times
+// and Yes after that; any other question is answered OK. Each time the quit question is asked, the
+// draft index as it then stands on disk is kept beside the log.
+function fakeQuestionBox(noes = 1, indexFile = '/nonexistent') {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quitbox-'));
   const log = path.join(dir, 'asked.log');
+  const indexAtAsk = path.join(dir, 'index-at-ask.json');
   fs.writeFileSync(
     path.join(dir, 'zenity'),
-    `#!/bin/sh\necho "$*" >> "${log}"\ncase "$*" in *quit*) ;; *) exit 0 ;; esac\nn=$(grep -c quit "${log}")\n[ "$n" -ge 2 ] && exit 0\nexit 1\n`,
+    `#!/bin/sh\necho "$*" >> "${log}"\ncase "$*" in *quit*) ;; *) exit 0 ;; esac\ncp "${indexFile}" "${indexAtAsk}" 2>/dev/null\nn=$(grep -c quit "${log}")\n[ "$n" -gt ${noes} ] && exit 0\nexit 1\n`,
     { mode: 0o755 },
   );
   const lines = () => (fs.existsSync(log) ? fs.readFileSync(log, 'utf8').trim().split('\n') : []);
-  return { dir, asked: () => lines().filter((l) => l.includes('quit')), others: () => lines().filter((l) => !l.includes('quit')) };
+  return {
+    dir,
+    env: { PATH: `${dir}:${process.env['PATH']}` },
+    asked: () => lines().filter((l) => l.includes('quit')),
+    others: () => lines().filter((l) => !l.includes('quit')),
+    indexAtAsk: () => (fs.existsSync(indexAtAsk) ? JSON.parse(fs.readFileSync(indexAtAsk, 'utf8')) : undefined),
+    remove: () => fs.rmSync(dir, { recursive: true, force: true }),
+  };
 }
 
+/** What the host has logged so far. */
+function logText(host: RunningHost): string {
+  const folder = path.join(host.homeDir, 'yra_parvola_logs');
+  if (!fs.existsSync(folder)) return '';
+  return fs.readdirSync(folder).filter((f) => f.endsWith('.log')).map((f) => fs.readFileSync(path.join(folder, f), 'utf8')).join('');
+}
+
+/** The host has registered its quit question (right after it logs that the window is shown). */
+async function windowReady(host: RunningHost): Promise<void> {
+  await expect.poll(() => logText(host)).toContain('info: Window created and initialized');
+}
+
+let host: RunningHost | undefined;
+let box: ReturnType<typeof fakeQuestionBox> | undefined;
+const made: string[] = [];
+
+test.afterEach(async ({}, info) => {
+  if (host && info.status !== info.expectedStatus) await host.page.screenshot({ path: info.outputPath('failure.png') }).catch(() => undefined);
+  await host?.stop();
+  host = undefined;
+  box?.remove();
+  box = undefined;
+  for (const dir of made.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
+});
+
 test('closing asks "Are you sure you want to quit?": No keeps the window, Yes quits', async () => {
-  const box = fakeQuestionBox();
-  const host = await startHost({}, { PATH: `${box.dir}:${process.env['PATH']}` });
-  try {
-    const page = host.page;
-    // Playwright must not answer the dialog itself: the host does.
-    page.on('dialog', () => {});
-    await page.evaluate(() => ((window as any).keptState = 'report open'));
+  box = fakeQuestionBox();
+  host = await startHost({}, box.env);
+  await windowReady(host);
+  const page = host.page;
+  // Playwright must not answer the dialog itself: the host does.
+  page.on('dialog', () => {});
+  await page.evaluate(() => ((window as any).keptState = 'report open'));
+  await page.locator('body').click();
+
+  // A question of the page itself goes to the same question box.
+  expect(await page.evaluate(() => window.confirm('You have unsaved changes! If you leave, your changes will be lost.'))).toBe(true);
+  expect(box.others()).toEqual([
+    '--question --title=Confirm --text=You have unsaved changes! If you leave, your changes will be lost. --ok-label=OK --cancel-label=Cancel',
+  ]);
+
+  await page.close({ runBeforeUnload: true });
+  await expect.poll(() => logText(host!)).toContain('info: Close dialog response is 1');
+  expect(box.asked()).toEqual(['--question --title=Confirm --text=Are you sure you want to quit? --ok-label=Yes --cancel-label=No']);
+  expect(await page.evaluate(() => (window as any).keptState)).toBe('report open');
+
+  await page.close({ runBeforeUnload: true });
+  await host.exited;
+  expect(box.asked()).toHaveLength(2);
+  expect(logText(host)).toContain('info: Close dialog response is 0');
+});
+
+test('a reload, or a navigation within the app, asks nothing; a close afterwards still asks', async () => {
+  box = fakeQuestionBox();
+  host = await startHost({}, box.env);
+  await windowReady(host);
+  const page = host.page;
+  page.on('dialog', () => {});
+  const marked = () => page.evaluate(() => (window as any).marked === true);
+  const mark = async () => {
+    await page.waitForFunction(() => typeof (window as any).exposed === 'object');
+    await page.evaluate(() => ((window as any).marked = true));
+    // The browser raises the leave dialog only for a page the user has used.
     await page.locator('body').click();
-
-    // A question of the page itself goes to the same question box.
-    expect(await page.evaluate(() => window.confirm('You have unsaved changes! If you leave, your changes will be lost.'))).toBe(true);
-    expect(box.others()).toEqual([
-      '--question --title=Confirm --text=You have unsaved changes! If you leave, your changes will be lost. --ok-label=OK --cancel-label=Cancel',
-    ]);
-
-    await page.close({ runBeforeUnload: true });
-    await expect.poll(() => box.asked().length).toBe(1);
-    expect(box.asked()[0]).toBe('--question --title=Confirm --text=Are you sure you want to quit? --ok-label=Yes --cancel-label=No');
-    await new Promise((r) => setTimeout(r, 500));
-    expect(await page.evaluate(() => (window as any).keptState)).toBe('report open');
-
-    await page.close({ runBeforeUnload: true });
-    await expect.poll(() => box.asked().length).toBe(2);
-    await Promise.race([host.exited, new Promise((_, rej) => setTimeout(() => rej(new Error('host did not quit')), 10_000))]);
-    const logs = fs.readdirSync(path.join(host.homeDir, 'yra_parvola_logs')).filter((f) => f.endsWith('.log'));
-    const text = logs.map((f) => fs.readFileSync(path.join(host.homeDir, 'yra_parvola_logs', f), 'utf8')).join('');
-    expect(text).toContain('info: Close dialog response is 1');
-    expect(text).toContain('info: Close dialog response is 0');
-  } finally {
-    await host.stop();
+  };
+  const navigations: [string, () => Promise<unknown>][] = [
+    ['a reload by the window (F5)', () => page.reload()],
+    ['a reload by the page', () => Promise.all([page.waitForEvent('load'), page.evaluate(() => setTimeout(() => location.reload()))])],
+    ['a link within the app', () => Promise.all([page.waitForEvent('load'), page.evaluate(() => setTimeout(() => (location.href = '/')))])],
+  ];
+  for (const [label, navigate] of navigations) {
+    await mark();
+    await navigate();
+    expect(await marked(), label).toBe(false);
+    expect(box.asked(), label).toEqual([]);
   }
+
+  await mark();
+  await page.close({ runBeforeUnload: true });
+  await expect.poll(() => box!.asked()).toHaveLength(1);
+  await expect.poll(() => logText(host!)).toContain('info: Close dialog response is 1');
+  expect(await marked()).toBe(true);
+});
+
+/** A clause 20(b) file of records, `size` bytes long exactly. */
+function contributions(size: number): Buffer {
+  const lines = ['Clause 20(b)', HEADER20];
+  let length = lines.join('\r\n').length;
+  for (let i = 1; length < size - 200; i++) {
+    const line = `PROVIDENT,${i % 1_000_003},2025-05-15,${i},2025-05-10`;
+    lines.push(line);
+    length += line.length + 2;
+  }
+  return Buffer.from((lines.join('\r\n') + '\r\n').padEnd(size, ' '));
+}
+
+test('a close while a report of large kept files is being saved waits for it, asks once it is on disk, and quits with it saved', async () => {
+  test.setTimeout(300_000);
+  // Two kept files at the largest size an import takes: a draft of some 140 MB.
+  const F3CD: Record<string, unknown> = { ...REPORT.F3CD };
+  F3CD['form3cdCLAUSE_20Csv'] = attachmentRecordText({ encodedData: 'data:text/csv;base64,' + contributions(MAX_IMPORT_FILE_BYTES).toString('base64'), totalRecords: 1_000_000, fileName: 'EMPLOYEES.csv' });
+  F3CD['form3cdCLAUSE_21BiACsv'] = attachmentRecordText({ encodedData: 'data:text/csv;base64,' + contributions(MAX_IMPORT_FILE_BYTES).toString('base64'), totalRecords: 1_000_000, fileName: 'PAYEES.csv' });
+  const base = fs.mkdtempSync(path.join(os.tmpdir(), 'quit-large-'));
+  made.push(base);
+  const userDataDir = path.join(base, 'user-data');
+  const draft = `${userDataDir}/drafts/${PAN}_F3CA-3CD_${YEAR}_O_draft.json`;
+  const indexFile = `${userDataDir}/Forms_JSON/Draft_Forms.json`;
+  fs.mkdirSync(path.dirname(draft), { recursive: true });
+  fs.mkdirSync(path.dirname(indexFile), { recursive: true });
+  fs.writeFileSync(draft, JSON.stringify({ F3CA: REPORT.F3CA, F3CD }));
+  const entry = { formCd: 'F3CA-3CD', formName: 'Form 3CA-3CD', entityNumber: PAN, taxPayerName: 'Asha Rao', refYear: YEAR, filingType: 'O', lastSaved: '2025-09-01T00:00:00.000Z', formPath: draft };
+  fs.writeFileSync(indexFile, JSON.stringify([entry]));
+
+  box = fakeQuestionBox(0, indexFile);
+  host = await startHost({ userDataDir }, box.env);
+  const page = host.page;
+  page.on('dialog', () => {});
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  await openDraft(page);
+  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  const panel = await openPanel(page, 'panel20');
+  await expect(panel.locator('.csv-import__name')).toHaveText('EMPLOYEES.csv');
+
+  await panel.locator('.panel-footer__save').click();
+  // The panel is not shown complete while its draft is being written.
+  await expect(panel.locator('mat-expansion-panel-header')).toContainText('Saving…');
+  await page.close({ runBeforeUnload: true });
+  // The window says why it does not close at once.
+  await expect(page.locator('[data-closing-notice] [role="alert"]')).toHaveText('The report is being saved. You will be asked whether to quit once it has been saved.');
+
+  await host.exited;
+  // The save reached the disk, whole.
+  const saved = JSON.parse(fs.readFileSync(draft, 'utf8')) as { F3CD: Record<string, unknown> };
+  expect(saved.F3CD['panel20flag']).toBe(true);
+  expect(saved.F3CD['form3cdCLAUSE_21BiACsv']).toBe(F3CD['form3cdCLAUSE_21BiACsv']);
+  const lastSaved = JSON.parse(fs.readFileSync(indexFile, 'utf8'))[0].lastSaved;
+  expect(lastSaved).not.toBe(entry.lastSaved);
+  // The close waited for the save in flight, then asked once: the draft was on disk when the question came.
+  expect(box.asked()).toHaveLength(1);
+  expect(box.indexAtAsk()[0].lastSaved).toBe(lastSaved);
+  const log = logText(host);
+  expect(log).toMatch(/info: The close of the window waited for the calls in flight, in number [1-9]/);
+  expect(log).toContain('info: Close dialog response is 0');
+});
+
+test('a question box that cannot be shown (no display) lets the window close, and the log says why', async () => {
+  // The platform's own box, with no display to open (or none installed).
+  host = await startHost({}, { DISPLAY: '', WAYLAND_DISPLAY: '' });
+  await windowReady(host);
+  const page = host.page;
+  page.on('dialog', () => {});
+  await page.locator('body').click();
+  await page.close({ runBeforeUnload: true });
+  await host.exited;
+  const log = logText(host);
+  expect(log).toMatch(/error: The question box could not be shown \(zenity[^\n]*(open display|could not be started)[^\n]*\); "Are you sure you want to quit\?" is answered Yes, as without a box/);
+  expect(log).toContain('info: Close dialog response is 0');
 });

@@ -12,6 +12,8 @@ export type Settlement = { ok: true; text: string | undefined } | { ok: false; m
  */
 export class ChannelRegistry {
   private readonly handlers = new Map<string, ChannelHandler>();
+  /** The calls being served: from their arrival to their settlement. */
+  private readonly serving = new Set<Promise<Settlement>>();
 
   constructor(private readonly allowedOrigin: string) {}
 
@@ -26,7 +28,19 @@ export class ChannelRegistry {
   }
 
   /** Serves one request whose argument is the JSON text `argText` (undefined when none was sent); never throws. */
-  async dispatch(channel: string, argText: string | undefined, sender: Sender): Promise<Settlement> {
+  dispatch(channel: string, argText: string | undefined, sender: Sender): Promise<Settlement> {
+    const served = this.serve(channel, argText, sender);
+    this.serving.add(served);
+    void served.finally(() => this.serving.delete(served));
+    return served;
+  }
+
+  /** Settles once no call is being served, those that arrive meanwhile included (a quit waits for the draft being written). */
+  async settled(): Promise<void> {
+    while (this.serving.size > 0) await Promise.allSettled([...this.serving]);
+  }
+
+  private async serve(channel: string, argText: string | undefined, sender: Sender): Promise<Settlement> {
     if (sender.origin !== this.allowedOrigin) {
       return { ok: false, message: `Request refused: ${clipText(sender.origin || 'unknown origin', 100)} may not use the application's channels` };
     }

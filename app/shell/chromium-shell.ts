@@ -11,6 +11,7 @@ import { offlineBrowserArgs, runsAsRoot } from './offline-browser';
 import { endOrphanedBrowser, readProfileLock } from './profile-lock';
 import { createQuestionBox } from './question-box';
 import type { AppWindow, DesktopShell, FolderName, QuestionBox, WindowOptions } from './types';
+import { WindowCloser } from './window-close';
 
 /** The window's browser as it was started, and whether a browser left behind on its profile had to be ended first. */
 export interface WindowBrowser {
@@ -127,6 +128,10 @@ export class ChromiumShell implements DesktopShell {
     return this.registry.dispatch(channel, argText, sender);
   }
 
+  callsSettled(): Promise<void> {
+    return this.registry.settled();
+  }
+
   getPath(name: FolderName): string {
     return resolveFolder(name, this.options.appDir, this.env);
   }
@@ -159,7 +164,7 @@ export class ChromiumShell implements DesktopShell {
     // The window's own page, once the browser has opened it.
     const first = await Promise.race([browser.waitForTarget((t) => t.type() === 'page'), started.ended]);
     const page = (await first.page()) ?? (await browser.newPage());
-    const win = new ChromiumWindow(browser, page, options, this.options.warn ?? (() => {}), this.showQuestionBox);
+    const win = new ChromiumWindow(browser, page, options, this.options.warn ?? (() => {}), this.showQuestionBox, () => this.registry.settled());
     await win.attach(this.getPath('downloads'));
     this.windows.add(win);
     win.onClosed(() => {
@@ -175,12 +180,16 @@ export class ChromiumShell implements DesktopShell {
   }
 }
 
+/** Kinds of a started navigation that leave the document (the others stay within it and unload nothing). */
+const SAME_DOCUMENT = new Set(['sameDocument', 'historySameDocument']);
+
 /** The app window: one browser in app mode showing one page. */
 class ChromiumWindow implements AppWindow {
   private session!: CDPSession;
   private confirmClose: () => boolean = () => true;
   private readonly closedListeners: (() => void)[] = [];
   private isClosed = false;
+  private readonly closer: WindowCloser;
 
   constructor(
     private readonly browser: Browser,
@@ -188,7 +197,33 @@ class ChromiumWindow implements AppWindow {
     private readonly options: WindowOptions,
     private readonly warn: (text: string, detail?: unknown) => void,
     private readonly askQuestion: QuestionBox,
-  ) {}
+    hostCallsSettled: () => Promise<void>,
+  ) {
+    const closing = options.closing;
+    this.closer = new WindowCloser(
+      {
+        // A dialog already gone (answered by another client of the browser) leaves nothing to answer.
+        answerDialog: (leave) =>
+          this.session.send('Page.handleJavaScriptDialog', { accept: leave }).then(
+            () => undefined,
+            (err: unknown) => this.warn('The leave dialog of the page could not be answered', err),
+          ),
+        pageCallsSettled: () =>
+          closing
+            ? this.session.send('Runtime.evaluate', { expression: closing.pendingCallsScript, awaitPromise: true, returnByValue: true }).then((r) => {
+                if (r.exceptionDetails) throw new Error(r.exceptionDetails.exception?.description ?? r.exceptionDetails.text);
+                if (typeof r.result.value === 'number' && r.result.value > 0) this.warn('The close of the window waited for the calls in flight, in number', r.result.value);
+              })
+            : Promise.resolve(),
+        hostCallsSettled,
+        confirm: () => this.confirmClose(),
+        closeWindow: () => this.page.close({ runBeforeUnload: false }),
+        delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms).unref()),
+        warn: (text, detail) => this.warn(text, detail),
+      },
+      closing?.waitMs ?? 0,
+    );
+  }
 
   get closed(): boolean {
     return this.isClosed;
@@ -208,7 +243,8 @@ class ChromiumWindow implements AppWindow {
     // Every document request of the whole browser passes here before anything is sent: only the
     // window's own frames may load documents, and only of the app's origin. A new window (from
     // window.open or a link with a target) is refused before it loads anything; it is then closed.
-    const ownFrames = new Set<string>([targetInfo.targetId]);
+    const mainFrame = targetInfo.targetId;
+    const ownFrames = new Set<string>([mainFrame]);
     session.on('Page.frameAttached', (e) => ownFrames.add(e.frameId));
     session.on('Page.frameDetached', (e) => {
       if (e.frameId !== targetInfo.targetId) ownFrames.delete(e.frameId);
@@ -220,6 +256,7 @@ class ChromiumWindow implements AppWindow {
       } else {
         // A new window is reported once, when it is closed below.
         if (own) this.warn('Navigation refused', e.request.url);
+        if (e.frameId === mainFrame) this.closer.navigationEnded();
         // Answered "no content", the navigation ends where it began: the page stays as it was, with
         // its bridge and everything not yet saved. A failed request would put an error page in its place.
         void browserSession.send('Fetch.fulfillRequest', { requestId: e.requestId, responseCode: 204, body: '' }).catch(() => {});
@@ -246,10 +283,31 @@ class ChromiumWindow implements AppWindow {
         .catch((err) => this.warn('Downloads folder could not be set', err)),
     ]);
 
+    // A navigation of the window's document is announced before its beforeunload dialog: by the
+    // browser for one it starts itself (a reload, the history), by the page for one it asks for; a
+    // close is announced by nothing. Each ends with the new document, or when it stops or is refused.
+    session.on('Page.frameRequestedNavigation', (e) => {
+      if (e.frameId === mainFrame && e.disposition === 'currentTab') this.closer.navigationAnnounced();
+    });
+    session.on('Page.frameStartedNavigating', (e) => {
+      if (e.frameId === mainFrame && !SAME_DOCUMENT.has(e.navigationType)) this.closer.navigationAnnounced();
+    });
+    session.on('Page.frameNavigated', (e) => {
+      if (e.frame.id === mainFrame) this.closer.navigationEnded();
+    });
+    for (const ended of ['Page.frameStoppedLoading', 'Page.navigatedWithinDocument'] as const) {
+      session.on(ended, (e: { frameId: string }) => {
+        if (e.frameId === mainFrame) this.closer.navigationEnded();
+      });
+    }
+    session.on('Page.javascriptDialogOpening', (e) => {
+      if (e.type !== 'beforeunload') return;
+      void this.closer.dialogOpened().catch((err: unknown) => this.warn('The close of the window failed', err));
+    });
+
     this.page.on('dialog', (dialog) => {
       if (dialog.type() === 'beforeunload') {
-        const allow = this.confirmClose();
-        void (allow ? dialog.accept() : dialog.dismiss()).catch(() => {});
+        // Answered above, on the window's own session.
       } else if (dialog.type() === 'confirm') {
         // The page's own questions (such as leaving a screen with unsaved changes) are asked in the
         // platform's question box too, since the browser shows none while the host drives it.

@@ -1,49 +1,113 @@
 import { spawnSync } from 'node:child_process';
 import type { QuestionBox, QuestionBoxOptions } from './types';
 
-/** Runs a program synchronously, without a shell, and answers its exit code (null when it could not run). */
-export type SyncRunner = (command: string, args: string[]) => number | null;
+/** What one synchronous run of a program gave. */
+export interface RunOutcome {
+  /** Its exit code; null when it did not exit by itself or could not be started. */
+  status: number | null;
+  /** The signal that ended it, if one did. */
+  signal?: string | null;
+  /** What it wrote on its error output. */
+  stderr?: string;
+  /** Why it could not be started, if it could not. */
+  error?: Error;
+}
+
+/** Runs a program synchronously, without a shell. */
+export type SyncRunner = (command: string, args: string[]) => RunOutcome;
 
 const runSync: SyncRunner = (command, args) => {
-  const result = spawnSync(command, args, { stdio: 'ignore', windowsHide: false });
-  return result.error ? null : result.status;
+  const result = spawnSync(command, args, { stdio: ['ignore', 'ignore', 'pipe'], encoding: 'utf8', windowsHide: false });
+  return { status: result.status, signal: result.signal, stderr: result.stderr ?? '', error: result.error };
 };
 
 // PowerShell reads the texts from the environment so that nothing in them is parsed as code.
-// The message box offers Yes/No, or OK/Cancel for a question asked with those two buttons.
+// The message box offers Yes/No, or OK/Cancel for a question asked with those two buttons; a box
+// that cannot be shown exits 2, never 1, which is the second button.
 const windowsScript = (okCancel: boolean) =>
-  'Add-Type -AssemblyName PresentationFramework;' +
-  `$r=[System.Windows.MessageBox]::Show($env:PARVOLA_Q_MESSAGE,$env:PARVOLA_Q_TITLE,"${okCancel ? 'OKCancel' : 'YesNo'}","Question");` +
+  'try { Add-Type -AssemblyName PresentationFramework;' +
+  `$r=[System.Windows.MessageBox]::Show($env:PARVOLA_Q_MESSAGE,$env:PARVOLA_Q_TITLE,"${okCancel ? 'OKCancel' : 'YesNo'}","Question") }` +
+  ' catch { [Console]::Error.WriteLine($_); exit 2 };' +
   `if ($r -eq "${okCancel ? 'OK' : 'Yes'}") { exit 0 } else { exit 1 }`;
 
+// Exit 1 of zenity is its second button, Escape and the window closed, but also a box that could not
+// open the display it was given: the toolkit then says so on the error output.
+const NO_DISPLAY = /(cannot|can't|failed to|unable to) open display[^\n]*/i;
+
+// osascript exits 1 for its cancel button (and Escape) with the error number -128 on its error output;
+// any other failure exits 1 as well, with another error.
+const USER_CANCELED = /\(-128\)/;
+
+/** How a run of the box is read: a button, or the reason why no box was shown. */
+type Reading = { button: 'first' | 'second' } | { unavailable: string };
+
+function read(platform: NodeJS.Platform, program: string, outcome: RunOutcome): Reading {
+  const stderr = (outcome.stderr ?? '').trim();
+  const said = stderr ? `: ${stderr.split('\n').slice(-3).join(' ')}` : '';
+  if (outcome.error) return { unavailable: `${program} could not be started (${outcome.error.message})` };
+  if (outcome.status === null) return { unavailable: `${program} was ended by ${outcome.signal ?? 'an unknown cause'}${said}` };
+  if (outcome.status === 0) return { button: 'first' };
+  if (outcome.status === 1) {
+    if (platform === 'linux' || platform === 'freebsd' || platform === 'openbsd') {
+      const display = NO_DISPLAY.exec(stderr);
+      if (display) return { unavailable: `${program}: ${display[0].trim()}` };
+    } else if (platform === 'darwin' && !USER_CANCELED.test(stderr)) {
+      return { unavailable: `${program} failed${said}` };
+    }
+    return { button: 'second' };
+  }
+  return { unavailable: `${program} exited with code ${outcome.status}${said}` };
+}
+
+/** Options of the platform's question box. */
+export interface QuestionBoxSettings {
+  platform?: NodeJS.Platform;
+  run?: SyncRunner;
+  /** Told why a question could not be shown. */
+  unavailable?: (reason: string, question: QuestionBoxOptions) => void;
+}
+
 /**
- * The platform's synchronous question box for a two-button Yes/No question: zenity on Linux,
- * a message box on Windows, osascript on macOS. The host serves nothing while it is open.
+ * The platform's synchronous question box for a two-button question: zenity on Linux, a message
+ * box on Windows, osascript on macOS. The host serves nothing while it is open.
+ *
+ * A box that cannot be shown (its program missing, no display to open, a failure of its own) is no
+ * answer of the user's: the question is answered as without a box, by its first button, so that the
+ * user is never kept in a window that cannot close; `unavailable` is told why.
  */
-export function createQuestionBox(platform: NodeJS.Platform = process.platform, run: SyncRunner = runSync): QuestionBox {
+export function createQuestionBox(settings: QuestionBoxSettings = {}): QuestionBox {
+  const platform = settings.platform ?? process.platform;
+  const run = settings.run ?? runSync;
   return (options: QuestionBoxOptions): number => {
     const [yes = 'Yes', no = 'No'] = options.buttons;
-    let code: number | null;
+    let program: string;
+    let outcome: RunOutcome;
     if (platform === 'win32') {
       process.env['PARVOLA_Q_MESSAGE'] = options.message;
       process.env['PARVOLA_Q_TITLE'] = options.title;
       const okCancel = yes === 'OK' && no === 'Cancel';
-      code = run('powershell.exe', ['-NoProfile', '-NonInteractive', '-Command', windowsScript(okCancel)]);
+      program = 'powershell.exe';
+      outcome = run(program, ['-NoProfile', '-NonInteractive', '-Command', windowsScript(okCancel)]);
     } else if (platform === 'darwin') {
       // osascript exits 0 for every button but the cancel button (and Escape, which presses it),
       // so the second button must be the dialog's cancel button for its answer to be told apart.
-      code = run('osascript', [
+      program = 'osascript';
+      outcome = run(program, [
         '-e', 'on run argv',
         '-e', 'display dialog (item 1 of argv) with title (item 2 of argv) buttons {(item 4 of argv), (item 3 of argv)} cancel button (item 4 of argv)',
         '-e', 'end run',
         options.message, options.title, yes, no,
       ]);
     } else {
-      code = run('zenity', ['--question', `--title=${options.title}`, `--text=${options.message}`, `--ok-label=${yes}`, `--cancel-label=${no}`]);
+      program = 'zenity';
+      outcome = run(program, ['--question', `--title=${options.title}`, `--text=${options.message}`, `--ok-label=${yes}`, `--cancel-label=${no}`]);
     }
-    // A box that could not be shown at all must not trap the user in a window that never closes.
-    if (code === null) return 0;
-    // Exit 0 is the first button; anything else (No, Escape) is the cancel answer.
-    return code === 0 ? 0 : options.cancelId;
+    const reading = read(platform, program, outcome);
+    if ('unavailable' in reading) {
+      settings.unavailable?.(reading.unavailable, options);
+      return 0;
+    }
+    // The first button is answer 0; the second (No, Escape) is the cancel answer.
+    return reading.button === 'first' ? 0 : options.cancelId;
   };
 }

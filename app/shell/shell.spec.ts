@@ -1,9 +1,9 @@
 import { browserBinary, findBrowser } from './browser-path';
 import { parseRegDefault } from './registry';
-import { createQuestionBox } from './question-box';
+import { createQuestionBox, type RunOutcome } from './question-box';
 import { resolveFolder } from './folders';
 import { browserArgs } from './chromium-shell';
-import { confirmQuit, QUIT_QUESTION, reopenWindow, type Host } from '../main';
+import { confirmQuit, quitOnceAnswered, QUIT_QUESTION, reopenWindow, type Host } from '../main';
 import type { AppWindow, DesktopShell } from './types';
 
 describe('quit question', () => {
@@ -17,19 +17,46 @@ describe('quit question', () => {
     expect(asked[0]).toEqual({ type: 'question', title: 'Confirm', message: 'Are you sure you want to quit?', buttons: ['Yes', 'No'], cancelId: 1 });
   });
 
-  it.each([
-    [0, 0],
-    [1, 1], // No
-    [5, 1], // Escape or the box closed otherwise
-    [null, 0], // no box could be shown: closing must stay possible
-  ])('zenity exit %s is answer %i', (code, answer) => {
+  it('zenity asks the quit question with its own buttons', () => {
     const calls: [string, string[]][] = [];
-    const box = createQuestionBox('linux', (cmd, args) => (calls.push([cmd, args]), code));
-    expect(box(QUIT_QUESTION)).toBe(answer);
+    const box = createQuestionBox({ platform: 'linux', run: (cmd, args) => (calls.push([cmd, args]), { status: 0 }) });
+    expect(box(QUIT_QUESTION)).toBe(0);
     expect(calls[0]).toEqual([
       'zenity',
       ['--question', '--title=Confirm', '--text=Are you sure you want to quit?', '--ok-label=Yes', '--cancel-label=No'],
     ]);
+  });
+
+  // A box that could not be shown is no answer of the user's: it is answered as without a box (Yes),
+  // so that the window can still close, and the reason is told.
+  it.each<[string, RunOutcome, number, RegExp | undefined]>([
+    ['Yes', { status: 0, stderr: '' }, 0, undefined],
+    ['No, or Escape', { status: 1, stderr: '' }, 1, undefined],
+    ['No, beside a warning of the toolkit', { status: 1, stderr: 'Gtk-Message: 10:01:02.345: GtkDialog mapped without a transient parent. This is discouraged.\n' }, 1, undefined],
+    ['a display it cannot open', { status: 1, stderr: '\n(zenity:20833): Gtk-WARNING **: 21:17:30.726: cannot open display: :99\n' }, 0, /^zenity: cannot open display: :99$/],
+    ['no display at all', { status: 1, stderr: 'Failed to open display\n' }, 0, /^zenity: Failed to open display$/],
+    ['a failure of its own', { status: 255, stderr: 'zenity: option not known' }, 0, /^zenity exited with code 255: zenity: option not known$/],
+    ['an end by a signal', { status: null, signal: 'SIGKILL', stderr: '' }, 0, /^zenity was ended by SIGKILL$/],
+    ['no zenity installed', { status: null, error: Object.assign(new Error('spawnSync zenity ENOENT'), { code: 'ENOENT' }) }, 0, /^zenity could not be started \(spawnSync zenity ENOENT\)$/],
+  ])('zenity: %s', (_label, outcome, answer, reason) => {
+    const told: string[] = [];
+    const box = createQuestionBox({ platform: 'linux', run: () => outcome, unavailable: (why) => void told.push(why) });
+    expect(box(QUIT_QUESTION)).toBe(answer);
+    if (reason) expect(told).toEqual([expect.stringMatching(reason)]);
+    else expect(told).toEqual([]);
+  });
+});
+
+describe('quit', () => {
+  it('ends the host only once the calls it serves are answered (a draft being written)', async () => {
+    let answered!: () => void;
+    const quits: (number | undefined)[] = [];
+    const quitting = quitOnceAnswered({ callsSettled: () => new Promise<void>((r) => (answered = r)), quit: (code) => void quits.push(code) });
+    await new Promise((r) => setImmediate(r));
+    expect(quits).toEqual([]);
+    answered();
+    await quitting;
+    expect(quits).toEqual([0]);
   });
 });
 
@@ -79,19 +106,26 @@ describe('window reopened on activate', () => {
 
 describe('question box on macOS and Windows', () => {
   // osascript as it behaves: the script names the cancel button by its place among the arguments;
-  // pressing that button (or Escape) exits 1, any other button exits 0.
-  const osascript = (pressed: string) => (_cmd: string, args: string[]) => {
+  // pressing that button (or Escape) exits 1 with error -128, any other button exits 0.
+  const osascript = (pressed: string) => (_cmd: string, args: string[]): RunOutcome => {
     const script = args.filter((_a, i) => args[i - 1] === '-e').join('\n');
     const argv = args.filter((a, i) => a !== '-e' && args[i - 1] !== '-e');
     const cancel = /cancel button \(item (\d) of argv\)/.exec(script);
-    return cancel && argv[Number(cancel[1]) - 1] === pressed ? 1 : 0;
+    return cancel && argv[Number(cancel[1]) - 1] === pressed ? { status: 1, stderr: '0:140: execution error: User canceled. (-128)\n' } : { status: 0, stderr: '' };
   };
 
   it.each([
     ['Yes', 0],
     ['No', 1],
   ])('macOS: pressing %s answers %i', (pressed, answer) => {
-    expect(createQuestionBox('darwin', osascript(pressed))(QUIT_QUESTION)).toBe(answer);
+    expect(createQuestionBox({ platform: 'darwin', run: osascript(pressed) })(QUIT_QUESTION)).toBe(answer);
+  });
+
+  it('macOS: a dialog that could not be shown is answered as without a box', () => {
+    const told: string[] = [];
+    const run = () => ({ status: 1, stderr: '0:90: execution error: No user interaction allowed. (-1713)\n' });
+    expect(createQuestionBox({ platform: 'darwin', run, unavailable: (why) => void told.push(why) })(QUIT_QUESTION)).toBe(0);
+    expect(told).toEqual(['osascript failed: 0:90: execution error: No user interaction allowed. (-1713)']);
   });
 
   it.each([
@@ -99,9 +133,16 @@ describe('question box on macOS and Windows', () => {
     [{ ...QUIT_QUESTION, message: 'Leave this page?', buttons: ['OK', 'Cancel'] }, '"OKCancel"'],
   ])('Windows: the message box shows the question\'s own buttons (%#)', (question, kind) => {
     const scripts: string[] = [];
-    const box = createQuestionBox('win32', (_cmd, args) => (scripts.push(args[args.length - 1]!), 1));
+    const box = createQuestionBox({ platform: 'win32', run: (_cmd, args) => (scripts.push(args[args.length - 1]!), { status: 1, stderr: '' }) });
     expect(box(question)).toBe(1);
     expect(scripts[0]).toContain(kind);
+  });
+
+  it('Windows: a message box that could not be shown is answered as without a box', () => {
+    const told: string[] = [];
+    const run = () => ({ status: 2, stderr: 'Unable to find type [System.Windows.MessageBox].\r\n' });
+    expect(createQuestionBox({ platform: 'win32', run, unavailable: (why) => void told.push(why) })(QUIT_QUESTION)).toBe(0);
+    expect(told).toEqual(['powershell.exe exited with code 2: Unable to find type [System.Windows.MessageBox].']);
   });
 });
 

@@ -26,7 +26,8 @@ export interface AppWindow {
   show(): Promise<void>;
   focus(): Promise<void>;
   /**
-   * Registers the close confirmation: called when the user is about to close the window;
+   * Registers the close confirmation: called when the user is about to close the window (never for
+   * a reload or another navigation within it), once the calls the page has started are answered;
    * true lets it close, false keeps it open.
    */
   onClose(confirm: () => boolean): void;
@@ -42,6 +43,19 @@ export interface WindowOptions {
   bridgeScript: string;
   /** The only origin whose pages may call channels or be navigated to. */
   allowedOrigin: string;
+  /** How a close waits for the calls in flight before it asks. */
+  closing?: CloseWait;
+}
+
+/** How a close of the window waits for the bridge calls the page has started. */
+export interface CloseWait {
+  /**
+   * An expression evaluated in the page: its promise settles once the page's pending bridge calls
+   * have settled, and the page says meanwhile that the report is being saved.
+   */
+  pendingCallsScript: string;
+  /** The longest the close waits (each time) before it asks all the same. */
+  waitMs: number;
 }
 
 /** The desktop shell: life cycle, the window, channels, the question box and the folders. */
@@ -60,6 +74,8 @@ export interface DesktopShell {
   handle(channel: string, handler: ChannelHandler): void;
   /** Serves one call of the bridge: its channel, its argument's JSON text and its sender. */
   dispatch(channel: string, argText: string | undefined, sender: Sender): Promise<Settlement>;
+  /** Settles once no call of the bridge is being served (a quit waits for the draft being written). */
+  callsSettled(): Promise<void>;
   showQuestionBox: QuestionBox;
   getPath(name: FolderName): string;
   quit(code?: number): void;

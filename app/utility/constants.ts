@@ -56,6 +56,15 @@ export const MAX_DRAFT_PATH_LENGTH = 4096;
 export const PDF_REQUEST_TIMEOUT_MS = 180_000;
 /** How long the page waits for the answer to one bridge call: longer than the slowest channel, the PDF. */
 export const BRIDGE_TIMEOUT_MS = PDF_REQUEST_TIMEOUT_MS + 60_000;
+/**
+ * The longest a close of the window waits for the calls in flight before it asks the quit question
+ * all the same, and a quit for the host's own before it ends. A save of a 140 MB report (two kept
+ * files of the largest size an import takes) took 6 to 7 seconds from the click to the draft on
+ * disk on a busy machine, some 20 MB a second; the largest call the bridge carries, 256 MiB, takes
+ * some 13 seconds at that rate. Ten times that leaves room for a far slower machine or disk, and is
+ * still below the time after which the page's own call gives up (BRIDGE_TIMEOUT_MS).
+ */
+export const CLOSE_WAIT_MS = 135_000;
 
 /** The application folder: holds the host's scripts, dist/parvola and the PDF service's files. */
 export const APP_DIR = findAppDir(__dirname);

@@ -134,6 +134,31 @@ describe('PanelLifeCycle', () => {
     expect(confirmed).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the earlier write fails after the later one reached the disk', [false, true], [true, false, true]],
+    ['the later write fails, the earlier one reached the disk after it', [true, false], [false, true, true]],
+  ])('two saves of a panel in flight: its latest write decides whether it is complete (%s)', async (_label, [earlierOk, laterOk], flags) => {
+    const f = setUp();
+    let finish: ((ok: boolean) => void)[] = [];
+    const write = () => new Promise<boolean>((resolve) => finish.push(resolve));
+    openAndChange(f, 'Ravi');
+    f.cycle.save('p1', f.panels['p1']);
+    const earlier = f.cycle.completeOnceWritten('p1', write());
+    f.cycle.open('p1');
+    f.cycle.save('p1', f.panels['p1']);
+    const later = f.cycle.completeOnceWritten('p1', write());
+    expect(f.cycle.awaitingDisk('p1')).toBe(true);
+    const [first, second] = finish;
+    // The host answers in the order its writes finish, here the later first.
+    second!(laterOk);
+    await later;
+    first!(earlierOk);
+    await earlier;
+    expect(f.cycle.awaitingDisk('p1')).toBe(false);
+    expect(f.flags()).toEqual(flags);
+    finish = [];
+  });
+
   it('a panel whose write failed stays not complete through a later discarded Cancel', () => {
     const f = setUp();
     openAndChange(f, 'Ravi');

@@ -70,6 +70,8 @@ export class PanelLifeCycle {
   closing = false;
 
   private readonly snapshots = new Map<string, PlainData>();
+  /** The draft write that each panel's complete mark awaits: the latest save of the panel that marked it complete. */
+  private readonly unwritten = new Map<string, Promise<boolean>>();
 
   constructor(private readonly config: PanelLifeCycleConfig) {}
 
@@ -140,6 +142,8 @@ export class PanelLifeCycle {
         form.saveHub(id, true);
         this.config.closeEditors?.(id);
         this.setFlags(id, false, true, true);
+        // Saved not complete: what an earlier save that marked it complete comes to no longer counts.
+        this.unwritten.delete(id);
         this.config.write(id, false);
       } else {
         form.saveHub(id, true, true);
@@ -188,6 +192,25 @@ export class PanelLifeCycle {
     const snapshot = this.snapshots.get(panelId);
     if (snapshot) Object.assign(snapshot, flags);
     return flags;
+  }
+
+  /** Whether the panel's complete mark awaits its draft write: the panel is shown complete once the draft is on disk. */
+  awaitingDisk(panelId: string): boolean {
+    return this.unwritten.has(panelId);
+  }
+
+  /**
+   * The draft write of a save that marked the panel complete. Until it has reached the disk the
+   * panel is not shown complete; when it did not reach the disk the mark is taken away
+   * (`markNotSaved`). Only the panel's latest such write decides. Answers the flags as they then
+   * stand when the mark was taken away, for the report data the next save writes.
+   */
+  async completeOnceWritten(panelId: string, written: Promise<boolean>): Promise<PlainData | undefined> {
+    this.unwritten.set(panelId, written);
+    const ok = await written.catch(() => false);
+    if (this.unwritten.get(panelId) !== written) return undefined;
+    this.unwritten.delete(panelId);
+    return ok ? undefined : this.markNotSaved(panelId);
   }
 
   /** Stops the open panel's tick, if one runs. */

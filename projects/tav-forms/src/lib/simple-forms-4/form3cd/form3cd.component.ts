@@ -145,8 +145,8 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   private whole: PlainData = {};
   private readonly subscriptions = new Subscription();
   private hostedInputs: Record<string, unknown> = {};
-  /** The panel that the save now written marked complete; "" when that save marked none. */
-  private completedAwaitingDisk = '';
+  /** The panel that the save being passed up marked complete; "" when that save marked none. */
+  private completedNow = '';
   private editorOpen5 = false;
   private editorOpen6 = false;
 
@@ -169,10 +169,7 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
     opened: (panelId) => this.panelOpened(panelId),
     validate: (panelId) => this.panelValid(panelId),
     refused: () => this.markFormGroupTouched(this.form3cdData.formGroup),
-    write: (panelId, complete) => {
-      this.completedAwaitingDisk = complete ? panelId : '';
-      this.save(panelId);
-    },
+    write: (panelId, complete) => this.save(panelId, complete),
     closeEditors: (panelId) => {
       this.closeRowEditors(panelId);
       this.getdefaultSelect(panelId);
@@ -277,14 +274,20 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   }
 
   /**
-   * The draft write of the last save failed. The panel that save marked complete is not complete,
-   * in the form and in the whole object that the next save writes, until a save of it reaches the disk.
+   * The draft write of the save just passed up. The panel that save marked complete shows it once
+   * the draft is on disk; when the write fails it is not complete, in the form and in the whole
+   * object that the next save writes, until a save of it reaches the disk.
    */
-  draftNotSaved(): void {
-    const panelId = this.completedAwaitingDisk;
-    this.completedAwaitingDisk = '';
+  draftWriting(written: Promise<boolean>): void {
+    const panelId = this.completedNow;
+    this.completedNow = '';
     if (!panelId) return;
-    Object.assign(this.whole, this.lifeCycle.markNotSaved(panelId));
+    void this.lifeCycle.completeOnceWritten(panelId, written).then((flags) => flags && Object.assign(this.whole, flags));
+  }
+
+  /** Whether the panel's complete mark awaits the draft's write. */
+  awaitingDisk(panelId: string): boolean {
+    return this.lifeCycle.awaitingDisk(panelId);
   }
 
   // ---- opening, saving, cancelling ------------------------------------------------------------
@@ -300,12 +303,17 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
     this.lifeCycle.save(event.panelId, event.panelObj);
   }
 
-  /** Merges the panel's extract into the whole object member by member and passes the same object up. */
-  save(panelId: string): void {
+  /**
+   * Merges the panel's extract into the whole object member by member and passes the same object
+   * up; `complete` when the save marked the panel complete, which it shows once the draft is written.
+   */
+  save(panelId: string, complete = false): void {
     this.closeRowEditors(panelId);
     (this.hostedInstances.get(panelId) as { settleBeforeSave?: () => void } | undefined)?.settleBeforeSave?.();
     this.merge(panelId);
+    this.completedNow = complete ? panelId : '';
     this.savef3cdEvent.emit(this.whole);
+    this.completedNow = '';
     this.setFormDataToMap(panelId);
     this.utilService.setFormsDetails(null);
   }

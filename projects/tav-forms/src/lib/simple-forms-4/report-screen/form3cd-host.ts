@@ -21,8 +21,11 @@ export interface Form3cdHost {
   setForm3cdData(obj: PlainData): void;
   /** The reply to a draft write has arrived. */
   spinnerRefresh(): void;
-  /** The draft write of the shell's last save failed: the panel that save marked complete is not complete. */
-  draftNotSaved(): void;
+  /**
+   * The draft write of the save the shell has just passed up, answering whether it reached the disk:
+   * the panel that save marked complete shows it once it has, and is not complete when it has not.
+   */
+  draftWriting(written: Promise<boolean>): void;
   /** The main form's accountant section was saved: the Form 3CD copy of the accountant's particulars follows it. */
   accountantSectionSaved(): void;
 }

@@ -239,9 +239,8 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     write: (panelId, complete) => {
       // The report panel holds the accountant's section, whose copy in Form 3CD goes with it.
       if (panelId === 'panel1') this.accountantSaved();
-      void this.save().then((written) => {
-        if (complete && !written) this.markNotSaved(panelId);
-      });
+      const written = this.save();
+      if (complete) void this.lifeCycle.completeOnceWritten(panelId, written).then((flags) => flags && this.keepFlags(flags));
     },
     closeEditors: (panelId) => this.getdefaultSelect(panelId),
     restore: (panelId) => this.resetPanelToOldValue(panelId),
@@ -435,10 +434,17 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
   }
 
   /**
-   * Writes the draft; a save of the shell brings the whole Form 3CD object. Answers whether the
-   * draft reached the disk; when it did not, the panel the shell marked complete loses the mark.
+   * Writes the draft; a save of the shell brings the whole Form 3CD object, and the shell learns of
+   * the write, so that the panel it marked complete shows it once the draft is on disk. Answers
+   * whether the draft reached the disk.
    */
   save(obj?: PlainData): Promise<boolean> {
+    const written = this.writeDraft(obj);
+    if (obj) this.f3cdComponent?.draftWriting(written);
+    return written;
+  }
+
+  private writeDraft(obj?: PlainData): Promise<boolean> {
     if (DataStore.rootFormName !== this.formCode) return Promise.resolve(false);
     this.setSavePayload(obj);
     const main = this.mainForm;
@@ -465,7 +471,6 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
         console.error('The draft was not saved', error);
         this.saveSpinner = false;
         this.f3cdComponent?.spinnerRefresh();
-        if (obj) this.f3cdComponent?.draftNotSaved();
         // The report data keeps what was saved, so the next save writes the whole report again. A
         // report too large to carry cannot be saved by trying again: the notice says what to do.
         this.notice.open(this.translate.instant(isTooLarge(error) ? 'messages.draftTooLarge' : 'messages.draftNotSaved'), 'warning');
@@ -613,11 +618,10 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
   }
 
   /**
-   * A panel whose save did not reach the disk is shown not complete, and the report data that the
+   * A panel whose save did not reach the disk has lost its complete mark; the report data that the
    * next save writes says so too, so that no reopened draft claims it complete either.
    */
-  protected markNotSaved(panelId: string): void {
-    const flags = this.lifeCycle.markNotSaved(panelId);
+  private keepFlags(flags: PlainData): void {
     const part = this.finalPayload.data[this.formKey];
     if (part) Object.assign(part, flags);
   }

@@ -4,6 +4,8 @@ import { removeFakeBridge, type FakeBridge } from '../../../core/services/testin
 import { openReportScreen, STARTING_VALUES } from '../../report-screen/testing/report-screen-testing';
 import { Form3caComponent } from './form3ca.component';
 import { MAX_BRIDGE_MESSAGE_BYTES, tooLargeMessage } from '@shared/bridge';
+import { lookUp } from '../../../../../../tav-lib/testing/dictionary';
+import type { Form3cdComponent } from '../../form3cd/form3cd.component';
 
 const NEW_REPORT = { isDraft: 'N', prefillJson: STARTING_VALUES };
 const PRONOUNS = ['My_Our1', 'My_Our2', 'Me_Us', 'Me_Us_Ms', 'I_We2', 'My_Our_Their'];
@@ -246,6 +248,57 @@ describe('Form3caComponent', { timeout: 30_000 }, () => {
       const copied = { f3cdFirstAccountantName: 'Vikram', f3cdFRN: '123456W', f3cdPlace: 'Pune', f3cdAccountantDate: '2025-09-20' };
       expect(f3cd).toMatchObject({ ...copied, f3cdFirstName: '', form3cdAccountantAddress: expect.objectContaining({ addrLine1: '9 Camp Road' }) });
       expect(Object.keys(copied).map((name) => screen.f3cdComponent.form3cdData.getFieldValue(name))).toEqual(Object.values(copied));
+      fixture.destroy();
+    });
+
+    // A save of a report holding large kept files takes seconds: a panel is shown complete once its
+    // draft is on disk, not while the write is in flight (a quit then would have lost it).
+    it.each([
+      ['the report panel', 'panel1'],
+      ['a clause panel of Form 3CD', 'panel22'],
+    ])('%s shows "Completed" once its draft is on disk, and "Saving…" until then', async (_label, panelId) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { screen, bridge, settle, fixture } = await openReportScreen(Form3caComponent, NEW_REPORT);
+      const writes: ((ok: boolean) => void)[] = [];
+      bridge.saveDraft.mockImplementation(
+        () => new Promise((resolve, reject) => writes.push((ok) => (ok ? resolve({ allOk: true, message: 'Draft Saved' }) : reject(new Error('disk full'))))),
+      );
+      const shell = screen.f3cdComponent as Form3cdComponent;
+      const header = () =>
+        ((panelId === 'panel1' ? fixture.nativeElement.querySelector('lib-report-panel-state .status') : fixture.nativeElement.querySelector(`[data-panel="${panelId}"] lib-form3cd-panel-status`)) as HTMLElement)
+          .textContent!.trim();
+      const saveOnce = async () => {
+        if (panelId === 'panel1') {
+          screen.panel1!.open();
+          fixture.detectChanges();
+          fillValidly(screen);
+          screen.saveClicked('panel1', screen.panel1);
+        } else {
+          screen.panel2!.open();
+          fixture.detectChanges();
+          await settle();
+          const panel = shell.panelList.find((p) => p.Id === panelId)!;
+          panel.panelObj!.expanded = true;
+          fixture.detectChanges();
+          shell.form3cdData.setFieldValue('f3cdclause22Amt', '1200');
+          shell.saveClicked({ panelId, panelObj: panel.panelObj });
+        }
+        await settle();
+      };
+
+      await saveOnce();
+      expect(bridge.saveDraft).toHaveBeenCalledTimes(1);
+      expect(header()).toBe(lookUp('labels.savingDraft'));
+      writes[0]!(true);
+      await settle();
+      expect(header()).toBe(lookUp('labels.Completed'));
+
+      // A write that fails takes the mark away.
+      await saveOnce();
+      expect(header()).toBe(lookUp('labels.savingDraft'));
+      writes[1]!(false);
+      await settle();
+      expect(header()).toBe(lookUp('labels.Notcompleted'));
       fixture.destroy();
     });
 

@@ -8,7 +8,10 @@ export const STATUS_ICONS = {
   completed: { light: 'assets/successIconRound24.svg', dark: 'assets/successIconRound24Dark.svg' },
 } as const;
 
-/** The status badge of a panel header: not completed (saved from the Cancel dialog) and completed, each shown on its own flag. */
+/**
+ * The status badge of a panel header: not completed (saved from the Cancel dialog) and completed,
+ * each shown on its own flag; a panel saved complete shows "Saving" until its draft is on disk.
+ */
 @Component({
   selector: 'lib-form3cd-panel-status',
   imports: [TranslatePipe],
@@ -20,6 +23,8 @@ export class Form3cdPanelStatusComponent {
   @Input() panelSave: unknown;
   /** The panel's P + `flag` flag: complete. */
   @Input() panelFlag: unknown;
+  /** The save that marked the panel complete is not on disk yet. */
+  @Input() saving = false;
 
   private readonly utilService = inject(TavUtilService);
 
