@@ -36,6 +36,8 @@ export interface FieldOptions {
   trueLabel?: string;
   /** Stored text of an unticked yes/no flag ("0"). */
   falseLabel?: string;
+  /** The text is kept in capitals however it comes in (typed, loaded or imported): a PAN, a TAN. */
+  capitals?: boolean;
 }
 
 /** One declared field of a model: name, position, type code and options. */
@@ -61,6 +63,7 @@ export class Field implements FieldOptions {
   sectionName?: string;
   trueLabel?: string;
   falseLabel?: string;
+  capitals?: boolean;
 
   constructor(name: string, position: number, type: FieldType, options: FieldOptions = {}) {
     this.name = name;

@@ -200,6 +200,19 @@ function fingerprint(data: PlainData): string {
   return JSON.stringify(data, (_key, value) => (value === null || value === undefined ? '' : value));
 }
 
+/**
+ * Keeps a control's text in capitals, whichever way it is set (typed, loaded from a draft or a
+ * prefill, filled by an import). The change raises no second event: the box's own listener has
+ * already seen the text, and the control holds the capitals before any later listener reads it.
+ */
+function keepInCapitals(control: AbstractControl): void {
+  const raise = (value: unknown) => {
+    if (typeof value === 'string' && value !== value.toUpperCase()) control.setValue(value.toUpperCase(), { emitEvent: false });
+  };
+  raise(control.value);
+  control.valueChanges.subscribe(raise);
+}
+
 /** The run-time data of one child table: its rows in display order. */
 export class TabularData {
   /** The rows, one `FormData` per row, in display order. */
@@ -265,6 +278,7 @@ export class FormData {
       config[name] = [initial, [...validators]];
     }
     this.formGroup = fb.group(config);
+    for (const field of model.fields.values()) if (field.capitals && this.formGroup.controls[field.name]) keepInCapitals(this.formGroup.controls[field.name]);
     for (const name of model.listFields) this.lists[name] = [...(model.fields.get(name)?.valueList ?? [])];
     for (const child of model.childForms.values()) {
       const childModel = sharedInstance(child.model);

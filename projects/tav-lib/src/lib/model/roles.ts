@@ -48,9 +48,9 @@ export const role = {
   pastDate(): FieldOptions {
     return { errorId: 'invalidPastCurrentDate', minValue: -OPEN_DATE_DAYS };
   },
-  /** Permanent account number. */
+  /** Permanent account number, kept in capitals: the portal reads it so, and the role admits either case. */
   pan(): FieldOptions {
-    return { errorId: 'invalidPan', regex: PAN_PATTERN, minLength: 10, maxLength: 10 };
+    return { errorId: 'invalidPan', regex: PAN_PATTERN, minLength: 10, maxLength: 10, capitals: true };
   },
   /** Aadhaar number: twelve digits, not all zero (screens add the check digit test on focus-out). */
   aadhaar(): FieldOptions {
@@ -60,9 +60,9 @@ export const role = {
   pin(): FieldOptions {
     return { errorId: 'invalidPinCode', regex: PIN_PATTERN, minLength: 6, maxLength: 6, minValue: 100000, maxValue: 999999 };
   },
-  /** Tax deduction account number. */
+  /** Tax deduction account number, kept in capitals as a PAN is. */
   tan(): FieldOptions {
-    return { errorId: 'invalidTan', regex: TAN_PATTERN, minLength: 10, maxLength: 10 };
+    return { errorId: 'invalidTan', regex: TAN_PATTERN, minLength: 10, maxLength: 10, capitals: true };
   },
   /** Membership number of a chartered accountant: digits only, at most 6 (a shorter one is padded with zeros on entry). */
   membershipNo(): FieldOptions {

@@ -1,4 +1,4 @@
-import { admittedHeaders, type CsvFamilyConfig } from '../../shared/csv-import/csv-family';
+import { admittedHeaders, rowMapper, type CsvFamilyConfig } from '../../shared/csv-import/csv-family';
 import { analyseLines, headerAdmitted } from '../../shared/csv-import/csv-check';
 import { parseCsvText } from '../../shared/csv-import/csv-parse';
 import { CLAUSE21_BIA_CSV, CLAUSE21_BIB_CSV, CLAUSE21_BIIB_CSV, CLAUSE21_BIIIB_CSV, CLAUSE21_BVII_CSV, CLAUSE21_CSV_FAMILIES, countryCodeOf, isStateValid } from './clause21.csv';
@@ -35,6 +35,11 @@ describe('the payee import families of clause 21(b)', () => {
     expect(headerAdmitted(headers.slice(0, -1), family)).toBe(false);
     expect(headerAdmitted([...headers, 'Remarks'], family)).toBe(false);
     expect(headerAdmitted(headers.map((h, i) => (i === 0 ? h.toUpperCase() : h)), family)).toBe(false);
+  });
+
+  it.each(CLAUSE21_CSV_FAMILIES.map((f) => [f.errorTitle, f] as const))('%s keeps the payee\'s PAN in capitals, and an absent one empty', (_title, family) => {
+    const pan = (cell: string | undefined) => Object.entries(rowMapper(family)({ 'Permanent Account Number of the payee if available': cell })).find(([field]) => /pan/i.test(field))?.[1];
+    expect([pan('abcpe1234f'), pan('ABCPE1234F'), pan(undefined)]).toEqual(['ABCPE1234F', 'ABCPE1234F', '']);
   });
 
   it('refuses a 21(b)(vii) header line that holds "Nature of payment"', () => {

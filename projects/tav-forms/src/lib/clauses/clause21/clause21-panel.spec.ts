@@ -170,11 +170,11 @@ describe('Form3cdClause21Component', { timeout: 30_000 }, () => {
   };
 
   it.each([
-    [CLAUSE21_BIA_CSV, '14', INDIAN, { DateOfPayment: '2025-06-01', NatureOfPayment: 'Royalty', NameOfPayee: 'a payee', PANOfPayee: 'abcpe1234f', AadhaarCardNo: '', CountryCode: '91', PinCode: '110001', StateCode: '09-Delhi', ZipCode: '', ForeignCode: '', AddrDetail2: '' }],
+    [CLAUSE21_BIA_CSV, '14', INDIAN, { DateOfPayment: '2025-06-01', NatureOfPayment: 'Royalty', NameOfPayee: 'a payee', PANOfPayee: 'ABCPE1234F', AadhaarCardNo: '', CountryCode: '91', PinCode: '110001', StateCode: '09-Delhi', ZipCode: '', ForeignCode: '', AddrDetail2: '' }],
     [CLAUSE21_BIA_CSV, '14', FOREIGN, { CountryCode: '1', PinCode: '', StateCode: '', ZipCode: 'NY10001', ForeignCode: '99-Foreign' }],
     [CLAUSE21_BIB_CSV, '15', INDIAN, { CountryCode: 91, PinCode: '110001', StateCode: '09-Delhi', AmtTaxDeducted: '10' }],
     [CLAUSE21_BIIIB_CSV, '19', FOREIGN, { form3cdCla21B3ANature: 'Royalty', form3cdCla31B3BNameOfPayee: 'a payee', form3cdCla21B3BDeducted: '6', form3cdCla21B3BDeposite: '0', ZipCode: 'NY10001', ForeignCode: '99-Foreign' }],
-    [CLAUSE21_BVII_CSV, 'b7', INDIAN, { form3cdCla21DateOfPayment: '2025-06-01', form3cdCla21NameOfPayee: 'a payee', form3cdCla21PanOfPayee: 'abcpe1234f', CountryCode: '91', StateCode: '09-Delhi' }],
+    [CLAUSE21_BVII_CSV, 'b7', INDIAN, { form3cdCla21DateOfPayment: '2025-06-01', form3cdCla21NameOfPayee: 'a payee', form3cdCla21PanOfPayee: 'ABCPE1234F', CountryCode: '91', StateCode: '09-Delhi' }],
   ])('maps a record of family %# into its table by its country', async (family, suffix, cells, row) => {
     const { panel, importFile } = start();
     await importFile(family.suffix, familyFile(family, cells));

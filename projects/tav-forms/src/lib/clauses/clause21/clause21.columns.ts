@@ -7,7 +7,7 @@ import { asStored, codeLookup, numberOrNull, orEmpty, orNull, plainNumber, type 
 import { constant } from '@shared/report/json-writer/record';
 import { validateAadhar } from '../../../../../tav-lib/src/lib/model/aadhaar';
 import { AADHAAR_PATTERN, PAN_PATTERN } from '../../../../../tav-lib/src/lib/model/patterns';
-import { dateCheck, isAmount, valueCheck, type CsvRecord, type RecordCheck } from '../../shared/csv-import/csv-family';
+import { dateCheck, inCapitals, isAmount, valueCheck, type CsvRecord, type RecordCheck } from '../../shared/csv-import/csv-family';
 
 /*
  * The tables of clause 21, each column declared once: (a) the eight kinds of expenditure, (b) the
@@ -247,7 +247,7 @@ function payeeColumns(table: PayeeTable): ColumnList<RecordCheck> {
     { field: fields.name, heading: 'Name of the payee', member: 'NameOfPayee', convert: orEmpty, grid: { width: 200 }, preview: wrap(200), csv: {} },
     {
       field: fields.pan, heading: PAN_HEADING, member: 'PANOfPayee', convert: orEmpty, grid: { width: 200, format: emptyField }, preview: wrap(w.pan),
-      csv: { header: 'Permanent Account Number of the payee if available', optional: true, checks: [(h) => valueCheck(h, (value) => PAN_SHAPE.test(value))], convert: orEmptyText },
+      csv: { header: 'Permanent Account Number of the payee if available', optional: true, checks: [(h) => valueCheck(h, (value) => PAN_SHAPE.test(value))], convert: (value) => inCapitals(value) ?? '' },
     },
     {
       field: fields.aadhaar, heading: AADHAAR_HEADING, member: 'AadhaarCardNo', convert: orNull, grid: { width: 200, format: emptyField }, preview: wrap(w.aadhaar),

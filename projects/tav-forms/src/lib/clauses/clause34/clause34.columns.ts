@@ -4,7 +4,7 @@ import { addInrIcon } from '@shared/report/formatters/amounts';
 import { dateValue } from '@shared/report/formatters/dates';
 import { asText, codeLookup, orEmpty, toNumber, type Value } from '@shared/report/json-writer/conversions';
 import { marchEnd, startOfLocalDay } from '../../../../../tav-lib/src/lib/model/date-bounds';
-import { dateCheck, hasValue, invalidValueMessage, isAmount, valueCheck, type CsvRecord, type RecordCheck } from '../../shared/csv-import/csv-family';
+import { dateCheck, hasValue, inCapitals, invalidValueMessage, isAmount, valueCheck, type CsvRecord, type RecordCheck } from '../../shared/csv-import/csv-family';
 
 const sections = codeLookup(CLA34_SECTION_PORTAL_CODES);
 const answers = codeLookup([
@@ -36,11 +36,6 @@ export function isTan(value: string): boolean {
   return TAN_SHAPE.test(value);
 }
 
-/** The TAN as the row keeps it: in upper case. */
-function upperCase(value: string | undefined): string | undefined {
-  return value?.toUpperCase();
-}
-
 /**
  * A text read as a whole number from its leading digits; NaN when it has none. A sign or a blank
  * before the digits is not a digit: "-5" and " 5" have none.
@@ -66,7 +61,7 @@ const tan = (width: number, label?: string): Column => ({
   convert: orEmpty,
   grid: { width },
   preview: { width, wrapHeader: true },
-  csv: { checks: [(h) => valueCheck(h, isTan, TAN_MESSAGE)], convert: upperCase },
+  csv: { checks: [(h) => valueCheck(h, isTan, TAN_MESSAGE)], convert: inCapitals },
 });
 
 /** An amount of the form, in the panel's rupee grouping; the import takes 1 to 14 digits. */

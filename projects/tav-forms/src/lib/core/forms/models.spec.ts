@@ -1,5 +1,5 @@
-import { FormControl } from '@angular/forms';
-import { freeTextPattern, sharedInstance, type Form, type FormClass } from 'tav-lib';
+import { FormBuilder, FormControl } from '@angular/forms';
+import { freeTextPattern, PAN_PATTERN, sharedInstance, type Form, type FormClass } from 'tav-lib';
 import { keysOfModel, missingKeys } from '../../../../../tav-lib/testing/dictionary';
 import { VALUE_LISTS } from '@shared/report/code-tables';
 import { AttachmentDocument } from './index';
@@ -35,6 +35,26 @@ describe('report models', () => {
   it('name only value lists that the code-table registry holds', () => {
     const unknown = OWN_MODELS.flatMap((m) => [...m.fields.values()].filter((f) => f.listName && !VALUE_LISTS[f.listName]).map((f) => `${m.getName()}.${f.name}: ${f.listName}`));
     expect(unknown).toEqual([]);
+  });
+});
+
+describe('PANs', () => {
+  // Every field that holds a PAN, by its pattern: the assessee's in Form 3CA, Form 3CB and Part A,
+  // and every counterparty's of the clause tables.
+  const pans = OWN_MODELS.flatMap((m) => [...m.fields.values()].filter((f) => f.regex === PAN_PATTERN).map((f) => [m, f.name] as const));
+
+  it('are found in the three forms and the clause tables', () => {
+    const named = pans.map(([m, name]) => `${m.getName()}.${name}`);
+    expect(named).toEqual(expect.arrayContaining(['F3CA-3CD.PAN', 'F3CB-3CD.PAN', 'form3cd.f3cdPan', 'form3cdCla31ADetailsOfEachLoanORDeposit.form3cdCla31APAN']));
+    expect(named.length).toBeGreaterThan(20);
+  });
+
+  it.each(pans.map(([m, name]) => [`${m.getName()}.${name}`, m, name] as const))('%s is kept in capitals however it is set', (_named, model, name) => {
+    const data = model.newFormData(new FormBuilder());
+    data.setAll({ [name]: 'aaacb1234c' });
+    expect(data.extractAll()[name]).toBe('AAACB1234C');
+    data.setFieldValue(name, 'aaacb1234d');
+    expect(data.getFieldValue(name)).toBe('AAACB1234D');
   });
 });
 

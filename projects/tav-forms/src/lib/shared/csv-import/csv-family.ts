@@ -153,6 +153,11 @@ export function hasValue(value: string | undefined): value is string {
   return value !== undefined && value !== null && value !== '';
 }
 
+/** A code the portal reads in capitals (a TAN, a PAN) as the row keeps it: in upper case, whatever the file's case. */
+export function inCapitals(value: string | undefined): string | undefined {
+  return value?.toUpperCase();
+}
+
 /** An amount: 1 to 14 digits and nothing else. */
 export function isAmount(value: string): boolean {
   return /^\d{1,14}$/.test(value);

@@ -110,4 +110,21 @@ describe('kiv-textbox', () => {
     expect([input.value, host.data.getFieldValue(box === 'amount' ? 'f3cdAmount' : 'f3cdSigned')]).toEqual([text, text]);
     expect(element(box).querySelector('.kiv-error')?.textContent?.trim() ?? null).toBe(message && lookUp(message));
   });
+
+  it('keeps a PAN in capitals as it is typed, pasted or set, the caret where the user left it', () => {
+    const { element, fixture, host } = setUp();
+    const input = element('pan').querySelector('input') as HTMLInputElement;
+    type(input, 'aaacb');
+    expect([input.value, host.data.getFieldValue('f3cdPan')]).toEqual(['AAACB', 'AAACB']);
+    paste(input, 'AAACB1234c');
+    expect([input.value, host.data.getFieldValue('f3cdPan')]).toEqual(['AAACB1234C', 'AAACB1234C']);
+    // A letter put right in the middle leaves the caret after it, not at the end of the text.
+    input.value = 'AAAcCB1234C';
+    input.setSelectionRange(4, 4);
+    input.dispatchEvent(new Event('input'));
+    expect([input.value, input.selectionStart, host.data.getFieldValue('f3cdPan')]).toEqual(['AAACCB1234C', 4, 'AAACCB1234C']);
+    host.data.setAll({ f3cdPan: 'aaacb1234c' });
+    fixture.detectChanges();
+    expect([input.value, host.data.getFieldValue('f3cdPan'), host.data.extractAll()['f3cdPan']]).toEqual(['AAACB1234C', 'AAACB1234C', 'AAACB1234C']);
+  });
 });

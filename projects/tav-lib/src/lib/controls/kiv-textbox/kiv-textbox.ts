@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, DestroyRef, ElementRef, EventEmitter, Input, Output, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -24,6 +24,25 @@ export class KivTextboxComponent extends KivControlBase {
   @Input() percentageField = false;
   /** The box lost focus. */
   @Output() readonly focusout = new EventEmitter<FocusEvent>();
+
+  constructor() {
+    super();
+    // Before the form control reads the box (a listener of the capturing phase runs first), a field
+    // kept in capitals gets them in the box itself, where the caret stays; were the control to
+    // write them back, the caret would jump to the end of the text.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const capitalise = (event: Event) => {
+      const box = event.target;
+      if (!this.field?.capitals || !(box instanceof HTMLInputElement)) return;
+      const upper = box.value.toUpperCase();
+      if (upper === box.value) return;
+      const { selectionStart, selectionEnd } = box;
+      box.value = upper;
+      box.setSelectionRange(selectionStart, selectionEnd);
+    };
+    host.addEventListener('input', capitalise, true);
+    inject(DestroyRef).onDestroy(() => host.removeEventListener('input', capitalise, true));
+  }
 
   /** Whether the field holds a number (type 1 or 2). */
   get numeric(): boolean {
