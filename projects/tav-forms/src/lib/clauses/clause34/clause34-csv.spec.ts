@@ -75,6 +75,19 @@ describe('the 34(a) and 34(b) record checks, from their editors\' rules', () => 
     expect(['N', 'Y', ''].map((answer) => [row(answer)['f3cdClause34Amount'], row(answer)['f3cdClause34Amount1']])).toEqual([['No', 'Two challans'], ['Yes', ''], ['', '']]);
   });
 
+  it('reads the (b) and (c) files by their headers without the form\'s column numbers, which only (a)\'s carry', () => {
+    expect(B_HEADER).toEqual([
+      'Tax deduction and collection Account Number (TAN)',
+      'Type of Form',
+      'Due date for furnishing',
+      'Date of furnishing if furnished',
+      'Whether the statement of tax deducted or collected contains information about all details/ transactions which are required to be reported',
+      'Please furnish list of details/transactions which are not reported',
+    ]);
+    expect([...CLAUSE34C_CSV.required]).toEqual(C_HEADER);
+    expect(A_HEADER[0]).toBe('(1) Tax deduction and collection Account Number (TAN)');
+  });
+
   it('names exactly the headers that the fill reads: ten for (a), six for (b), four for (c)', () => {
     for (const [family, count] of [[CLAUSE34A_CSV, 10], [CLAUSE34B_CSV, 6], [CLAUSE34C_CSV, 4]] as const) {
       expect(family.mapping.map((m) => m.header)).toEqual([...family.required, ...(family.optional ?? [])]);

@@ -52,16 +52,21 @@ function freeText(n: number): (value: string) => boolean {
 
 type Column = TableColumn<RecordCheck>;
 
-/** The TAN that opens every table of the clause; the import keeps it in upper case. */
-const tan = (width: number, label?: string): Column => ({
+const TAN_HEADING = 'Tax deduction and collection Account Number (TAN)';
+
+/**
+ * The TAN, column (1) of every table of the clause; the import keeps it in upper case. `header` is
+ * the import file's header where it does not carry the column's number.
+ */
+const tan = (width: number, header?: string): Column => ({
   field: 'f3cdClause34Tan',
-  heading: 'Tax deduction and collection Account Number (TAN)',
-  ...(label ? { label } : {}),
+  heading: TAN_HEADING,
+  label: '(1)',
   member: 'TAN',
   convert: orEmpty,
   grid: { width },
   preview: { width, wrapHeader: true },
-  csv: { checks: [(h) => valueCheck(h, isTan, TAN_MESSAGE)], convert: inCapitals },
+  csv: { ...(header ? { header } : {}), checks: [(h) => valueCheck(h, isTan, TAN_MESSAGE)], convert: inCapitals },
 });
 
 /** An amount of the form, in the panel's rupee grouping; the import takes 1 to 14 digits. */
@@ -85,7 +90,7 @@ const SECTIONS = new Set(CLA34_SECTIONS);
 export const CLA34_DEDUCTED = columnList<RecordCheck>(
   'clause34-deducted',
   [
-    tan(220, '(1)'),
+    tan(220),
     {
       field: 'f3cdClaus34TypeofForm',
       heading: 'Section',
@@ -147,30 +152,43 @@ const date = (field: string, heading: string, member: string, preview: Column['p
   csv,
 });
 
-/** 34(b): the statements of tax deducted or collected and their furnishing. */
+/**
+ * 34(b): the statements of tax deducted or collected and their furnishing; the form numbers its
+ * columns (1) to (5), the list of what was left out standing in (5) beside its question. The
+ * import file's headers carry no number.
+ */
 export const CLA34_STATEMENTS = columnList<RecordCheck>(
   'clause34-statements',
   [
-    tan(220),
+    tan(220, TAN_HEADING),
     {
       field: 'f3cdClaus34TypeofForm1',
       heading: 'Type of Form',
+      label: '(2)',
       member: 'TypeOfForm',
       convert: asText,
       grid: { width: 150 },
       preview: { width: 150 },
-      csv: { checks: [(h) => valueCheck(h, (value) => FORM_TYPES.has(value))] },
+      csv: { header: 'Type of Form', checks: [(h) => valueCheck(h, (value) => FORM_TYPES.has(value))] },
     },
-    date('f3cdClause34DueDate', 'Due date for furnishing', 'DueDateOfFurnish', { width: 180, wrapHeader: true }, {
-      checks: [(h) => dateCheck(h, { latest: ({ assessmentYear }) => marchEnd(assessmentYear, 1) })],
-    }),
-    date('f3cdClause34DueDate1', 'Date of furnishing, if furnished', 'DateOfFurnish', { width: 180, wrapHeader: true }, {
-      header: 'Date of furnishing if furnished',
-      checks: [(h) => dateCheck(h, { latest: ({ today }) => startOfLocalDay(today) })],
-    }),
+    {
+      ...date('f3cdClause34DueDate', 'Due date for furnishing', 'DueDateOfFurnish', { width: 180, wrapHeader: true }, {
+        header: 'Due date for furnishing',
+        checks: [(h) => dateCheck(h, { latest: ({ assessmentYear }) => marchEnd(assessmentYear, 1) })],
+      }),
+      label: '(3)',
+    },
+    {
+      ...date('f3cdClause34DueDate1', 'Date of furnishing, if furnished', 'DateOfFurnish', { width: 180, wrapHeader: true }, {
+        header: 'Date of furnishing if furnished',
+        checks: [(h) => dateCheck(h, { latest: ({ today }) => startOfLocalDay(today) })],
+      }),
+      label: '(4)',
+    },
     {
       field: 'f3cdClause34Amount',
       heading: 'Whether the statement of tax deducted or collected contains information about all details/transactions which are required to be reported',
+      label: '(5)',
       display: 'yesNo',
       member: 'TransactionsFlag',
       convert: getFormCla34,
@@ -217,13 +235,21 @@ const paidWithinPayable: RecordCheck = (record) => {
   return leadingNumber(paid) > leadingNumber(payable) ? [PAID_ABOVE_PAYABLE_MESSAGE] : [];
 };
 
-/** 34(c): interest under section 201(1A) or 206C(7), payable and paid, per TAN. */
+/**
+ * 34(c): interest under section 201(1A) or 206C(7), payable and paid, per TAN; the form numbers its
+ * columns (1) to (3), the date of payment standing in (3) beside the amount paid. The import file's
+ * headers carry no number.
+ */
 export const CLA34_INTEREST = columnList<RecordCheck>(
   'clause34-interest',
   [
-    tan(250),
-    amount('form3cdClause34Amount7', PAYABLE_HEADING, 'AmtOfIntrest', 300),
+    tan(250, TAN_HEADING),
+    amount('form3cdClause34Amount7', PAYABLE_HEADING, 'AmtOfIntrest', 300, {
+      label: '(2)',
+      csv: { header: PAYABLE_HEADING, checks: [(h) => valueCheck(h, isAmount, AMOUNT_MESSAGE)] },
+    }),
     amount('form3cdClause34Amount5', 'Amount paid out of column (2)', 'AmtPaid', 250, {
+      label: '(3)',
       // The amount paid is weighed against the interest payable right after its own check.
       csv: { header: PAID_HEADER, checks: [(h) => valueCheck(h, isAmount, AMOUNT_MESSAGE), () => paidWithinPayable] },
     }),

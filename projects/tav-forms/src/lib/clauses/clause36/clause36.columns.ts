@@ -21,7 +21,8 @@ export const CLA36_DISTRIBUTED = columnList('clause36-distributed-profits', [
   amount('form3cdAmountofreduc', 'Amount of reduction as referred to in section 115-O(1A)(i)', 'AmtReduc115O1Ai', 200, { label: '(b)' }),
   amount('form3cdAmountofreduction', 'Amount of reduction as referred to in section 115-O(1A)(ii)', 'AmtReduc115O1Aii', 200, { label: '(c)' }),
   amount('form3cdTotaltaxpaid', 'Total tax paid thereon', 'TotTaxPaid', 180, { label: '(d)' }),
-  amount('form3cdAmount', 'Amount', 'AmtPaid', 180, { group: PAYMENTS, grid: { width: 180, format: currencyValue, header: 'Amount of payment' } }),
+  // The panel's grid shows the two parts of (e) side by side, each under the form's letter.
+  amount('form3cdAmount', 'Amount', 'AmtPaid', 180, { group: PAYMENTS, grid: { width: 180, format: currencyValue, header: 'Amount of payment', subHeader: '(e)' } }),
   {
     field: 'form3cdDatesofPayment',
     heading: 'Date of payment',
@@ -29,7 +30,7 @@ export const CLA36_DISTRIBUTED = columnList('clause36-distributed-profits', [
     display: 'date',
     member: 'DateOfPayment',
     convert: orEmpty,
-    grid: { width: 160, format: dateValue, header: 'Date of payment' },
+    grid: { width: 160, format: dateValue, header: 'Date of payment', subHeader: '(e)' },
   },
 ]);
 

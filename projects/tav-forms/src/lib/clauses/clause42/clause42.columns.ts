@@ -22,8 +22,6 @@ export function getDate(value: Value): string | undefined {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-// The panel and the preview head the number so; the PDF report prints the form's own heading.
-const ENTITY_SHOWN = 'Tarvesh Reporting Entity Identification Number';
 // The form asks both in its last column; the panel and the preview give each a column of its own.
 const COMPLETE = 'Whether the Form contains information about all details/transactions which are required to be reported?';
 const MISSING = 'If not, please furnish list of the details/transactions which are not reported.';
@@ -35,8 +33,8 @@ export const CLA42_STATEMENTS = columnList('clause42-statements', [
     heading: 'Income-tax Department Reporting Entity Identification Number',
     member: 'EntityIdNumber',
     convert: asStored,
-    grid: { width: 200, header: ENTITY_SHOWN },
-    preview: { width: 130, header: ENTITY_SHOWN, wrapHeader: true },
+    grid: { width: 200 },
+    preview: { width: 130, wrapHeader: true },
   },
   {
     field: 'f3cdClaus42TypeofForm',

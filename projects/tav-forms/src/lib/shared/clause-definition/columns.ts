@@ -40,7 +40,9 @@ export function gridColumnsOf(list: ColumnList, page: GridCells = {}): ColumnSpe
     else if (format) spec.valueFormatter = byValue(format);
     const renderer = page.renderers?.[c.field];
     if (renderer) spec.cellRenderer = renderer;
-    if (c.grid.subHeader !== undefined) spec.subHeader = c.grid.subHeader;
+    // The form's number of the column heads it in the grid as in the PDF report.
+    const subHeader = c.grid.subHeader ?? c.label;
+    if (subHeader !== undefined) spec.subHeader = subHeader;
     return spec;
   });
 }
@@ -61,7 +63,9 @@ function previewOf(c: Previewed, options: PreviewSerial): PreviewColumn {
   const p = c.preview;
   const lines = p.lines;
   const format = options.formats?.[c.field] ?? p.format;
-  return previewColumn(p.header ?? c.heading, p.field ?? c.field, p.width, {
+  const header = p.header ?? c.heading;
+  // The form's number of the column stands before its heading, as the PDF report prints it.
+  return previewColumn(c.label !== undefined ? `${c.label} ${header}` : header, p.field ?? c.field, p.width, {
     ...(lines
       ? { render: (row) => lines(row) as string | string[] }
       : format

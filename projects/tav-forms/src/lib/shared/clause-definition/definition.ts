@@ -308,7 +308,7 @@ export interface TableDefinition {
   columns: readonly ColumnSpec[];
   /** Width of the "Sl. No." column. */
   serialWidth: number;
-  /** The numbered row's text under "Sl. No." where the form letters its columns; "(1)" when absent. */
+  /** The numbered row's text under "Sl. No."; none where the form numbers the columns, else "(1)", when absent. */
   serialSubHeader?: string;
   /** Numbered or flat headings; fixed widths or shares of the panel. */
   columnOptions?: ClauseColumnOptions;

@@ -60,14 +60,18 @@ function column(spec: ColumnSpec, headerName: string, fit: boolean): ColDef {
 /**
  * The columns of a clause grid after its tick boxes (the grid's own selection column): "Sl. No."
  * on the serial field, then the given columns. Numbered (the rule): each heading is a group over
- * one column headed "(1)", "(2)" ... in order, or by the column's own `subHeader` where the form
- * letters its columns; flat: each heading heads its column directly.
+ * one column headed "(1)", "(2)" ... in order; where the form numbers or letters its columns (a
+ * column's own `subHeader`), each column carries the form's number and no other, so that a heading
+ * such as "out of (4)" names the column the form means, and "Sl. No." and a column the form does
+ * not number carry none. Flat: each heading heads its column directly.
  */
 export function clauseColumns(serial: { field: string; width: number; subHeader?: string }, columns: readonly ColumnSpec[], options: ClauseColumnOptions = {}): ClauseColumn[] {
   const all: ColumnSpec[] = [{ header: 'Sl. No.', field: serial.field, width: serial.width, subHeader: serial.subHeader }, ...columns];
   const fit = options.fit ?? false;
+  const byForm = columns.some((spec) => spec.subHeader !== undefined);
+  const numberOf = (spec: ColumnSpec, i: number) => spec.subHeader ?? (byForm ? '' : `(${i + 1})`);
   return all.map((spec, i) =>
-    options.flat ? column(spec, spec.header, fit) : { ...GROUP, headerName: spec.header, children: [column(spec, spec.subHeader ?? `(${i + 1})`, fit)] },
+    options.flat ? column(spec, spec.header, fit) : { ...GROUP, headerName: spec.header, children: [column(spec, numberOf(spec, i), fit)] },
   );
 }
 
