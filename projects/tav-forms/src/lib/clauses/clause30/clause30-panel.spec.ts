@@ -228,6 +228,22 @@ describe('Form3cdclause30Component', { timeout: 30_000 }, () => {
     expect([cell('1', clause, { form3cdCla30AClauseOfSubSection: '1' }), cell('1', 'Expected date of repatriation of money', { [DATE]: '' }), cell('1', 'Expected date of repatriation of money', { [DATE]: '2024-03-05' })]).toEqual(['', '-', '05-Mar-2024']);
   });
 
+  it('asks 30A, 30B and 30C under "A.", "B.", "C." before their "(a)", as the form and the preview do', () => {
+    const { fixture } = start({ ...COMPANY, form3cdCla30APrimaryAdjustment: 'Y' });
+    fixture.detectChanges();
+    const entries = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.clause-panel__entry')].map((entry) => [
+      entry.querySelector('.clause-panel__letter')?.textContent?.trim(),
+      entry.querySelector('.clause-panel__entry-body')?.textContent?.trim().slice(0, 30),
+    ]);
+    expect(entries).toEqual([
+      ['A.', '(a) Whether primary adjustment'],
+      ['b.', 'If yes, please furnish the fol'],
+      ['B.', '(a) Whether the assessee has i'],
+      ['b.', 'If yes, please furnish the fol'],
+      ['C.', '(a) Whether the assessee has e'],
+    ]);
+  });
+
   it('requires a row while a question is "Y", and has the English text of every key it shows', () => {
     expect(CLAUSE30_ENTRY.saveCheck?.tables.map((t) => [t.table, t.flag])).toEqual([[HUNDI, 'mandateTable'], [ADJUSTMENTS, 'mandateTable1'], [INTEREST, 'mandateTable2'], [AVOIDANCE, 'mandateTable3']]);
     const form3cd = new Form3cd();

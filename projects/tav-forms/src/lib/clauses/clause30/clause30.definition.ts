@@ -226,9 +226,13 @@ const TABLES = SUB_CLAUSES.map(tableOf);
 /** The letters of the four questions as the form prints them. */
 const LETTERS = ['30.', 'A. a.', 'B. a.', 'C. a.'];
 
+/** The panel's letters of the four questions: 30A to 30C stand under the clause's own heading as "A." to "C.", their "(a)" in the question. */
+const PANEL_LETTERS = [undefined, 'A.', 'B.', 'C.'];
+
 /** The panel's items of one question: the answer, "please furnish" for 30A to 30C, and the table. */
 function panelItems(sub: SubClause, i: number): ClauseItem[] {
-  const answer: ClauseItem = { answer: { field: sub.answer, control: 'select' } };
+  const letter = PANEL_LETTERS[i];
+  const answer: ClauseItem = { ...(letter ? { letter } : {}), answer: { field: sub.answer, control: 'select' } };
   return i === 0 ? [answer, { table: TABLES[i] }] : [answer, { letter: 'b.', heading: 'labels.form3cd30PleaseFurnish', table: TABLES[i] }];
 }
 
