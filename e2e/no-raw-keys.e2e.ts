@@ -81,20 +81,15 @@ async function walkPreview(page: Page, firstCrumb: string): Promise<string[]> {
   const crumb = page.locator('lib-breadcrumb-trail li').last();
   await expect(crumb).toHaveText(firstCrumb);
   const seen: string[] = [];
+  const next = preview.getByRole('button', { name: 'Next', exact: true });
   for (;;) {
     const label = (await crumb.innerText()).trim();
     seen.push(label);
     await expectPlainEnglish(page, `the preview page "${label}"`);
-    await preview.getByRole('button', { name: 'Next', exact: true }).click();
-    // The trail changes a moment after the click; only a page whose Next leaves it unchanged is the last.
-    const moved = await expect
-      .poll(async () => (await crumb.innerText()).trim(), { timeout: 3000 })
-      .not.toBe(label)
-      .then(
-        () => true,
-        () => false,
-      );
-    if (!moved) return seen;
+    // The last page's Next is disabled.
+    if (await next.isDisabled()) return seen;
+    await next.click();
+    await expect(crumb).not.toHaveText(label);
   }
 }
 

@@ -136,15 +136,19 @@ describe('Form3ca3cdPreviewComponent: pages', { timeout: 120_000 }, () => {
     expect([shell.formType3CA, shell.formType3CB, shell.pdfDownloadSpinner]).toEqual([true, false, false]);
   });
 
-  it('pages through all 38 pages in order, stays on the last, and pages back to a trail as at the start', () => {
+  it('pages through all 38 pages in order, stays on the last with Next disabled, and pages back to a trail as at the start', () => {
     const { shell, shown, trail, flagsSet, fixture } = open();
     const start = trail();
+    const nextDisabled = () => (fixture.nativeElement.querySelector('.preview-next') as HTMLButtonElement).disabled;
     const forward: [string, string[], string[]][] = [[trail().at(-1)!.label, shown(), flagsSet()]];
+    const disabled = [nextDisabled()];
     for (let i = 1; i < 38; i++) {
       shell.nextButton();
       forward.push([trail().at(-1)!.label, shown(), flagsSet()]);
+      disabled.push(nextDisabled());
       expect(trail()).toHaveLength(start.length);
     }
+    expect(disabled).toEqual(LABELS.map((_label, i) => i === 37));
     expect(forward.map(([label]) => label)).toEqual(LABELS);
     expect(forward.map(([, elements]) => elements)).toEqual(PAGE_ELEMENTS.map((e) => [e]));
     expect(forward.map(([, , flags]) => flags)).toEqual(PREVIEW_PAGE_OPERATIONS.map((op) => [op]));

@@ -119,6 +119,11 @@ export class Form3ca3cdPreviewComponent implements OnInit {
     return this.current;
   }
 
+  /** The current page is the last: Next has nowhere to go. */
+  get lastPage(): boolean {
+    return this.current === PREVIEW_PAGE_OPERATIONS.length - 1;
+  }
+
   /** The page component of the current page when a clause of the registry shows it, else undefined. */
   get clausePage(): Type<unknown> | undefined {
     return previewPageOf(PREVIEW_PAGE_OPERATIONS[this.current], this.clauses);
