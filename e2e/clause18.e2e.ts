@@ -42,7 +42,7 @@ test('clause 18: a written-down-value and a straight-line block, saved, reopened
   await expect(window).toContainText('₹ 60,000');
   await window.getByRole('button', { name: 'Close' }).click();
   await panel.getByRole('link', { name: 'View Deduction Details' }).first().click();
-  await expect(page.locator('#grandChildTableDeductionDetails img')).toHaveAttribute('src', 'assets/checkbox-check.svg');
+  await expect(page.locator('#grandChildTableDeductionDetails tbody tr').first().locator('td').last()).toHaveText('Yes');
   await page.locator('#grandChildTableDeductionDetails').getByRole('button', { name: 'Close' }).click();
   await panel.getByRole('link', { name: 'View Purchase Details' }).nth(1).click();
   await expect(page.locator('#grandChildTableAdditionDetails tbody tr')).toHaveCount(3);

@@ -1,12 +1,11 @@
 import { daysFromToday, firstOfApril, marchEnd, reportContext, type FormData } from 'tav-lib';
 import { Form3cdClause18Addition } from '../../core/forms/form3cd/clause18/form3cd-clause18-addition';
 import { Form3cdClause18Deduction } from '../../core/forms/form3cd/clause18/form3cd-clause18-deduction';
-import { isMarkedDeletion } from '../../core/forms/form3cd/clause18/clause18-rules';
 import type { AnswerDefinition, ClauseDefinition, ClausePanelContext, OpenRowEditor, TableDefinition } from '../../shared/clause-definition/definition';
 import { gridColumnsOf } from '../../shared/clause-definition/columns';
 import type { TableHooks } from '../../shared/table-controller/table-controller';
 import type { CsvImportHooks } from '../../shared/csv-import/csv-import';
-import { ADDITIONS, DEDUCTIONS, addChildFun, deletionMarkImage, deductChildFun, putToUseAfterPurchase, putToUseGiven, totalOfAddition } from './clause18-block';
+import { ADDITIONS, DEDUCTIONS, addChildFun, deductChildFun, putToUseAfterPurchase, putToUseGiven, totalOfAddition } from './clause18-block';
 import { CLA18_ADDITIONS, CLA18_DEDUCTIONS } from './clause18.columns';
 import { CLAUSE18_ADDITIONS_CSV, CLAUSE18_DEDUCTIONS_CSV } from './clause18.csv';
 import { Form3cdClause18AdditionComponent, Form3cdClause18DeductionComponent } from './clause18-row-editors.component';
@@ -113,7 +112,7 @@ export const BLOCK_DEDUCTIONS: TableDefinition = {
   foreignKey: 'form3cdClause18DeductionFK',
   serialWidth: 90,
   columnOptions: { flat: true },
-  columns: gridColumnsOf(CLA18_DEDUCTIONS, { renderers: { form3cdCla18Deletion: deletionMark } }),
+  columns: gridColumnsOf(CLA18_DEDUCTIONS),
   grid: { headerHeight: 56 },
   editor: {
     component: Form3cdClause18DeductionComponent,
@@ -132,16 +131,6 @@ export const BLOCK_DEDUCTIONS: TableDefinition = {
   csv: CLAUSE18_DEDUCTIONS_CSV,
   csvHooks: importing(deductionTotals),
 };
-
-/** The tick of a deduction as a box image: ticked for true or "TRUE". */
-export function deletionMark(params: { value: unknown }): HTMLElement {
-  const image = document.createElement('img');
-  image.src = deletionMarkImage(params.value);
-  image.alt = isMarkedDeletion(params.value) ? 'Yes' : 'No';
-  image.width = 18;
-  image.height = 18;
-  return image;
-}
 
 const shown = (field: string, options?: AnswerDefinition['options']): AnswerDefinition => ({ field, control: 'textbox', options: options ?? rupee });
 const onEditor = (step: (editor: { changeInMethodOfDepreciation(): void; changeInDescBlock(): void }) => void) => (panel: ClausePanelContext) => step(panel.panel as never);

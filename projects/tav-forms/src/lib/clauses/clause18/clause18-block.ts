@@ -1,6 +1,6 @@
 import type { ValidatorFn } from '@angular/forms';
 import type { FormData, PlainData } from 'tav-lib';
-import { adjustedWrittenDownValue, additionTotal, additionTotals, deductionTotals, isMarkedDeletion, rateFromDescription } from '../../core/forms/form3cd/clause18/clause18-rules';
+import { adjustedWrittenDownValue, additionTotal, additionTotals, deductionTotals, rateFromDescription } from '../../core/forms/form3cd/clause18/clause18-rules';
 import { blockDepreciation } from './clause18-depreciation';
 
 /*
@@ -85,8 +85,3 @@ export const putToUseGiven: ValidatorFn = (control) =>
 /** The date put to use is not before the date of purchase. */
 export const putToUseAfterPurchase: ValidatorFn = (control) =>
   datesInOrder(control.parent?.get('form3cdClause18DatePurchase')?.value, control.value) ? null : { datesInOrder: { errorId: 'form3cdCla18DatesInvalid' } };
-
-/** The box image of a deduction's mark, in its grid and its window: ticked for true or "TRUE". */
-export function deletionMarkImage(mark: unknown): string {
-  return isMarkedDeletion(mark) ? 'assets/checkbox-check.svg' : 'assets/checkbox-uncheck.svg';
-}

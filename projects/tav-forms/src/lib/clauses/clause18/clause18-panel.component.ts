@@ -6,7 +6,7 @@ import { keptFileOf } from '@shared/report/json-writer/csv-attachment';
 import { isMarkedDeletion } from '../../core/forms/form3cd/clause18/clause18-rules';
 import { ClausePanel, type TableMembers } from '../../shared/clause-definition/clause-panel';
 import { ClausePanelViewComponent } from '../../shared/clause-definition/clause-panel-view/clause-panel-view.component';
-import { ADDITIONS, DEDUCTIONS, deletionMarkImage } from './clause18-block';
+import { ADDITIONS, DEDUCTIONS } from './clause18-block';
 import { BLOCKS, CLAUSE18, DETAILS_EVENT, DETAILS_WINDOWS, type DetailsRequest, type DetailsWindow } from './clause18.definition';
 
 export interface Form3cdClause18Component extends TableMembers<'1', 'form3cdClause18Depreciation'> {}
@@ -100,11 +100,6 @@ export class Form3cdClause18Component extends ClausePanel implements OnInit {
   /** An amount of a window: "₹ " and the Indian grouping, an empty amount 0. */
   amount(value: unknown): string {
     return addInrIcon(value);
-  }
-
-  /** The box image of a deduction's mark. */
-  markImage(value: unknown): string {
-    return deletionMarkImage(value);
   }
 
   /** Whether a deduction is marked. */

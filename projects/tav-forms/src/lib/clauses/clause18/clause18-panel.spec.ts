@@ -8,7 +8,7 @@ import { Form3cdClause18Depreciation } from '../../core/forms/form3cd/clause18/f
 import { OfflineCsvConvertorService } from '../../core/services/offline-csv-convertor.service';
 import { clickInDialog, dialogText, mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
-import { blockEditorOf, CLAUSE18, CLAUSE18_BLOCK, Form3cdClause18Component, Form3cdClause18DeductionComponent, type Form3cdClause18DepreciationComponent } from './public-api';
+import { BLOCK_DEDUCTIONS, blockEditorOf, CLAUSE18, CLAUSE18_BLOCK, Form3cdClause18Component, Form3cdClause18DeductionComponent, type Form3cdClause18DepreciationComponent } from './public-api';
 
 const ADD_HEADER = 'Date of Purchase,Date put to Use,Purchase Value(1),CENVAT(2),Change in Rate of Exchange(3),subsidy or grant or reimbursement by whatever name called(4),Total Value of Purchases (B) (1+2+3+4)';
 const DED_HEADER = 'Date of Sale,Amount,Whether deletions are out of purchases put to use for less than 180 days';
@@ -269,7 +269,7 @@ describe('Form3cdClause18Component', () => {
     expect(editor.saveButton1()).toBe(true);
   });
 
-  it('shows a block\'s deductions in their window as last committed, ticks as box images', () => {
+  it('shows a block\'s deductions in their window as last committed, and in the block\'s grid, each answer as Yes or No', () => {
     const block = {
       serialNumber: 1, form3cdClau18MethodDepre: 'WDV', form3cdCLAUSE_18DedCsv: '',
       form3cdClause18Deduction: [true, 'TRUE', false, 'FALSE', ''].map((mark, i) => ({ serialNumber: i + 1, f3cdClause18Sale: '2022-05-01', form3cdClau18Amt: '1234567', form3cdCla18Deletion: mark })),
@@ -278,7 +278,10 @@ describe('Form3cdClause18Component', () => {
     panel.openModal2(panel.rowData1[0]);
     fixture.detectChanges();
     const window = fixture.nativeElement.querySelector('#grandChildTableDeductionDetails') as HTMLElement;
-    expect([...window.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['assets/checkbox-check.svg', 'assets/checkbox-check.svg', 'assets/checkbox-uncheck.svg', 'assets/checkbox-uncheck.svg', 'assets/checkbox-uncheck.svg']);
+    expect([...window.querySelectorAll('tbody tr')].map((tr) => tr.querySelector('td:last-child')!.textContent!.trim())).toEqual(['Yes', 'Yes', 'No', 'No', 'No']);
+    expect(window.querySelector('img')).toBeNull();
+    const cell = BLOCK_DEDUCTIONS.columns.find((c) => c.field === 'form3cdCla18Deletion')!;
+    expect([cell.cellRenderer, [true, 'TRUE', false, ''].map((value) => cell.valueFormatter!({ value } as never))]).toEqual([undefined, ['Yes', 'Yes', 'No', 'No']]);
     expect(window.textContent).toContain('₹ 12,34,567');
   });
 

@@ -1,5 +1,6 @@
 import { CLA18_BLOCK_PORTAL_CODES } from '@shared/report/code-tables/clauses-15-20';
 import { columnList, type TableColumn } from '@shared/report/columns/table-columns';
+import { displayOf } from '@shared/report/display/display-formats';
 import { EMPTY_AMOUNT, addInrIcon, addInrIconOr } from '@shared/report/formatters/amounts';
 import { asStored, codeLookup, numberOrEmpty, toNumber, type Value } from '@shared/report/json-writer/conversions';
 import { firstOfApril, marchEnd } from '../../../../../tav-lib/src/lib/model/date-bounds';
@@ -234,8 +235,8 @@ export const CLA18_DEDUCTIONS = columnList<RecordCheck>(
       member: 'Deletioncheckbox',
       // The same reading by which the block's totals share out the deductions.
       convert: (mark) => String(isMarkedDeletion(mark)),
-      // The panel's grid draws the tick as a box.
-      grid: { width: 300 },
+      // The panel's grid words the answer as the preview and the PDF report do.
+      grid: { width: 300, format: displayOf('marked') },
       preview: { width: 300, wrapHeader: true },
       csv: {
         optional: true,
