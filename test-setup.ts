@@ -6,6 +6,8 @@ import { getTestBed } from '@angular/core/testing';
 import { BrowserTestingModule, platformBrowserTesting } from '@angular/platform-browser/testing';
 import { Form3cd } from './projects/tav-forms/src/lib/core/forms/form3cd/form3cd';
 import { CLAUSE_PANEL_MODEL } from './projects/tav-forms/src/lib/shared/clause-definition/clause-panel';
+// As in the application, the registry hands the clauses' tables and writers to the Form 3CD model and the writer.
+import './projects/tav-forms/src/lib/clauses/clause-registry';
 
 /** A clause panel mounted by a test binds its answers to a Form 3CD model of its own, as one the shell hosts. */
 @NgModule({ providers: [{ provide: CLAUSE_PANEL_MODEL, useValue: () => new Form3cd() }] })

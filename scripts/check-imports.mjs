@@ -7,8 +7,12 @@
 // - `shared/` (framework-free: bridge shapes, code tables, formatters, the upload JSON writer)
 //   imports nothing outside itself and no page framework;
 // - the form-model library (`tav-lib`, `tav-util`) imports only itself and `shared/`;
-// - the clause machinery (`clause-definition`, `table-controller`, `csv-import` of the form library)
-//   imports no clause and no screen, and a clause imports no screen;
+// - the form models and services (`core/` of the form library) import no clause and no screen;
+// - the machinery (`shared/` of the form library: the clause definitions, the table controller, the
+//   import engine, the upload JSON conversion) imports no clause, and its clause machinery no screen;
+//   a clause imports no screen;
+// - one library reaches another only through its door (`projects/<library>/src/public-api.ts`, the
+//   path mapping of its name), never by a relative path into its files;
 // - the host (`app/`) imports no page framework and, of the page's folders, only files that are
 //   framework-free all the way down (a clause's column lists, writer, code tables, PDF section).
 // Circles are looked for among every source file that is not a test.
@@ -40,10 +44,23 @@ const FRAMEWORK = /^(@angular\/|@ngx-translate\/|ag-grid-|zone\.js)/;
 
 const FORMS = 'projects/tav-forms/src/lib/';
 const MACHINERY = ['shared/clause-definition/', 'shared/table-controller/', 'shared/csv-import/'].map((folder) => FORMS + folder);
+/** The form library's machinery as a whole: the clause machinery, the upload JSON conversion, the shared components. */
+const FORMS_SHARED = FORMS + 'shared/';
+/** The report models and the services of the form library, below the clauses. */
+const CORE = FORMS + 'core/';
 const CLAUSES = FORMS + 'clauses/';
 const SCREENS = FORMS + 'simple-forms-4/';
 /** The libraries below the forms: the form-model runtime with its controls, and the utility service. */
 const LIBRARIES = ['projects/tav-lib/', 'projects/tav-util/'];
+
+/** The library folder (`projects/tav-lib/`) a file lies in, or none outside the libraries. */
+function libraryOf(file) {
+  const match = /^projects\/[^/]+\//.exec(file);
+  return match ? match[0] : undefined;
+}
+
+/** Whether a file is a library's door: the file its path mapping names. */
+const isDoor = (file) => Object.values(MAPPINGS).includes(file);
 
 /** Every source file below the folders, as a path relative to the root with '/' between parts. */
 export function sourceFiles(root = ROOT) {
@@ -136,7 +153,13 @@ export function upwardImports(graph) {
   const framework = frameworkFiles(graph);
   for (const [file, imports] of graph) {
     if (isTest(file)) continue;
-    const fault = (target, why) => faults.push(`${file} -> ${target}: ${why}`);
+    // One fault per import: the first rule it breaks.
+    const faulted = new Set();
+    const fault = (target, why) => {
+      if (faulted.has(target)) return;
+      faulted.add(target);
+      faults.push(`${file} -> ${target}: ${why}`);
+    };
     if (file.startsWith('shared/')) {
       for (const target of imports.files) if (!target.startsWith('shared/')) fault(target, 'shared code imports only shared code');
       for (const name of imports.packages) if (FRAMEWORK.test(name)) fault(name, 'shared code is framework-free');
@@ -151,6 +174,21 @@ export function upwardImports(graph) {
       for (const target of imports.files) {
         if (target.startsWith(CLAUSES)) fault(target, 'the clause machinery imports no clause');
         if (target.startsWith(SCREENS)) fault(target, 'the clause machinery imports no screen');
+      }
+    } else if (file.startsWith(FORMS_SHARED)) {
+      for (const target of imports.files) if (target.startsWith(CLAUSES)) fault(target, 'the machinery imports no clause');
+    }
+    if (file.startsWith(CORE)) {
+      for (const target of imports.files) {
+        if (target.startsWith(CLAUSES)) fault(target, 'the form models and services import no clause');
+        if (target.startsWith(SCREENS)) fault(target, 'the form models and services import no screen');
+      }
+    }
+    const library = libraryOf(file);
+    if (library) {
+      for (const target of imports.files) {
+        const other = libraryOf(target);
+        if (other && other !== library && !isDoor(target)) fault(target, "a library reaches another only through its public API, not into its files");
       }
     }
     if (file.startsWith(CLAUSES) && FRAMEWORK_FREE_CLAUSE_FILE.test(file)) {

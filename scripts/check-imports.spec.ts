@@ -29,6 +29,24 @@ describe('the import check', () => {
       /definition\.ts -> .*clause9\.definition\.ts: the clause machinery imports no clause/,
     ],
     [
+      'the Form 3CD model importing the clause registry',
+      { [`${FORMS}/core/forms/form3cd/form3cd-children.ts`]: "import { CLAUSE_REGISTRY } from '../../../clauses/clause-registry';", [`${FORMS}/clauses/clause-registry.ts`]: 'export const CLAUSE_REGISTRY = [];' },
+      /form3cd-children\.ts -> .*clause-registry\.ts: the form models and services import no clause/,
+    ],
+    [
+      'the upload JSON conversion importing the clause registry',
+      { [`${FORMS}/shared/models/json-conversion.model.ts`]: "import { CLAUSE_WRITERS } from '../../clauses/clause-registry';", [`${FORMS}/clauses/clause-registry.ts`]: 'export const CLAUSE_WRITERS = [];' },
+      /json-conversion\.model\.ts -> .*clause-registry\.ts: the machinery imports no clause/,
+    ],
+    [
+      "a clause's column list reaching into the form-model library's files",
+      {
+        [`${FORMS}/clauses/clause18/clause18.columns.ts`]: "import { marchEnd } from '../../../../../tav-lib/src/lib/model/date-bounds';",
+        'projects/tav-lib/src/lib/model/date-bounds.ts': 'export const marchEnd = 1;',
+      },
+      /clause18\.columns\.ts -> projects\/tav-lib\/src\/lib\/model\/date-bounds\.ts: a library reaches another only through its public API/,
+    ],
+    [
       'the table controller importing a screen, by a type alone',
       { [`${FORMS}/shared/table-controller/table-controller.ts`]: "import type { S } from '../../simple-forms-4/form3cd/shell';", [`${FORMS}/simple-forms-4/form3cd/shell.ts`]: 'export type S = 1;' },
       /table-controller\.ts -> .*shell\.ts: the clause machinery imports no screen/,
@@ -73,7 +91,7 @@ describe('the import check', () => {
     expect(faults[0]).toMatch(fault);
   });
 
-  it('passes imports that point down: clause to machinery, host to shared and to a framework-free clause file, tests anywhere', () => {
+  it('passes imports that point down: clause to machinery, host to shared and to a framework-free clause file, a library through its door, tests anywhere', () => {
     expect(
       faultsOf({
         [`${FORMS}/clauses/clause9/clause9.definition.ts`]: "import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';\nimport { w } from './clause9.writer';",
@@ -82,6 +100,11 @@ describe('the import check', () => {
         'shared/report/json-writer/conversions.ts': 'export const rowsOf = 1;',
         'app/pdfgen/sections.ts': "import { w } from '../../projects/tav-forms/src/lib/clauses/clause9/clause9.writer';\nimport { rowsOf } from '@shared/report/json-writer/conversions';",
         [`${FORMS}/shared/clause-definition/definition.spec.ts`]: "import { X } from '../../clauses/clause9/clause9.definition';",
+        [`${FORMS}/core/forms/form3cd/clause-kit.ts`]: "import { MAX_AMOUNT } from 'tav-lib';\nimport { marchEnd } from '@shared/model/date-bounds';",
+        [`${FORMS}/clauses/clause9/clause9-panel.spec.ts`]: "import { lookUp } from '../../../../../tav-lib/testing/dictionary';",
+        'projects/tav-lib/src/public-api.ts': 'export const MAX_AMOUNT = 1;',
+        'projects/tav-lib/testing/dictionary.ts': 'export const lookUp = 1;',
+        'shared/model/date-bounds.ts': 'export const marchEnd = 1;',
       }),
     ).toEqual([]);
   });

@@ -2,6 +2,8 @@ import type { Type } from '@angular/core';
 import type { ClauseEntry } from '../shared/clause-definition/clause-entry';
 import type { ClauseLookups, Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
 import { checkNamed, checkOfPanel, type SaveCheck, type SaveCheckName } from '../shared/clause-definition/save-check';
+import { installClauseTables } from '../core/forms/form3cd/form3cd-children';
+import { installClauseWriters } from '../shared/models/json-conversion.model';
 import { CLAUSE9_ENTRY } from './clause9/public-api';
 import { CLAUSE10_ENTRY } from './clause10/public-api';
 import { CLAUSE11_ENTRY } from './clause11/public-api';
@@ -125,3 +127,8 @@ export function saveCheckOf(panelId: string, year: number): SaveCheck | undefine
 export function saveCheckNamed(name: SaveCheckName): SaveCheck {
   return checkNamed(CLAUSE_SAVE_CHECKS, name);
 }
+
+// The Form 3CD model and the upload JSON conversion stand below the clauses and import none of them:
+// the registry hands them its clauses' tables and writers as it loads, before any report can open.
+installClauseTables(CLAUSE_REGISTRY);
+installClauseWriters(CLAUSE_WRITERS, CLAUSE_LOOKUPS);

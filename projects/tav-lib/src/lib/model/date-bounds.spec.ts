@@ -47,7 +47,7 @@ describe('date bounds in local dates', () => {
 
   it.each(['Asia/Kolkata', 'America/Los_Angeles', 'Pacific/Kiritimati'])('gives the same dates in the time zone %s', (zone) => {
     // Run in a separate process: the time zone of a running process cannot be changed reliably.
-    const source = readFileSync(resolve(process.cwd(), 'projects/tav-lib/src/lib/model/date-bounds.ts'), 'utf8');
+    const source = readFileSync(resolve(process.cwd(), 'shared/model/date-bounds.ts'), 'utf8');
     const js = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 } }).outputText;
     const probe = `${js}
       const now = new Date(2024, 6, 15, 23, 45);

@@ -2,7 +2,7 @@ import type { FieldOptions, ValuePair } from './field';
 import {
   AADHAAR_PATTERN, AMOUNT_PATTERN, LARGE_COUNT_PATTERN, MEMBERSHIP_NO_PATTERN, PAN_PATTERN, PIN_PATTERN, RATIO_PATTERN, TAN_PATTERN,
   freeTextPattern, nameTextPattern,
-} from './patterns';
+} from '@shared/model/patterns';
 
 /** Largest row key, document number or size. */
 export const MAX_LARGE_COUNT = 9999999999999990;

@@ -1,4 +1,4 @@
-import { amountOf } from '../../core/forms/form3cd/clause-kit';
+import { amountOf } from '../../core/forms/form3cd/row-values';
 import {
   additionTotals, adjustedWrittenDownValue, closingWrittenDownValue, deductionTotals, type AdditionTotals, type DeductionTotals,
 } from '../../core/forms/form3cd/clause18/clause18-rules';

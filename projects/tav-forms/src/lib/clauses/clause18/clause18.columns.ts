@@ -3,7 +3,7 @@ import { columnList, type TableColumn } from '@shared/report/columns/table-colum
 import { displayOf } from '@shared/report/display/display-formats';
 import { EMPTY_AMOUNT, addInrIcon, addInrIconOr } from '@shared/report/formatters/amounts';
 import { asStored, codeLookup, numberOrEmpty, toNumber, type Value } from '@shared/report/json-writer/conversions';
-import { firstOfApril, marchEnd } from '../../../../../tav-lib/src/lib/model/date-bounds';
+import { firstOfApril, marchEnd } from '@shared/model/date-bounds';
 import { isMarkedDeletion } from '../../core/forms/form3cd/clause18/clause18-rules';
 import { dateCheck, invalidValueMessage, isAmount, valueCheck, type RecordCheck } from '../../shared/csv-import/csv-family';
 

@@ -3,7 +3,7 @@ import { columnList } from '@shared/report/columns/table-columns';
 import { currencyValue } from '@shared/report/formatters/amounts';
 import { dateValue } from '@shared/report/formatters/dates';
 import { codeLookup, numberOrNull, orEmpty, toNumber, type Value } from '@shared/report/json-writer/conversions';
-import { marchEnd, startOfLocalDay } from '../../../../../tav-lib/src/lib/model/date-bounds';
+import { marchEnd, startOfLocalDay } from '@shared/model/date-bounds';
 import { dateCheck, invalidValueMessage, isAmount, valueCheck, type RecordCheck } from '../../shared/csv-import/csv-family';
 
 const funds = codeLookup(CLA20_FUND_PORTAL_CODES);

@@ -5,8 +5,8 @@ import { columnList, type ColumnList, type TableColumn } from '@shared/report/co
 import { addInrIcon, dateValue, emptyField } from '@shared/report/formatters';
 import { asStored, codeLookup, numberOrNull, orEmpty, orNull, plainNumber, type Value } from '@shared/report/json-writer/conversions';
 import { constant } from '@shared/report/json-writer/record';
-import { validateAadhar } from '../../../../../tav-lib/src/lib/model/aadhaar';
-import { AADHAAR_PATTERN, PAN_PATTERN } from '../../../../../tav-lib/src/lib/model/patterns';
+import { validateAadhar } from '@shared/model/aadhaar';
+import { AADHAAR_PATTERN, PAN_PATTERN } from '@shared/model/patterns';
 import { dateCheck, inCapitals, isAmount, valueCheck, type CsvRecord, type RecordCheck } from '../../shared/csv-import/csv-family';
 
 /*

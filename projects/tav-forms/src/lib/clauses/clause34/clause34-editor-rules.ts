@@ -1,4 +1,4 @@
-import { isBlank } from '../../core/forms/form3cd/clause-kit';
+import { isBlank } from '../../core/forms/form3cd/row-values';
 import { cla34cAmountPaidError } from '../../core/forms/form3cd/clause34/clause34-rules';
 import type { OpenRowEditor } from '../../shared/clause-definition/definition';
 import { setDependentField } from '../../shared/table-controller/dependent-field';

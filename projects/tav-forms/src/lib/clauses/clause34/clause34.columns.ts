@@ -3,7 +3,7 @@ import { columnList, type TableColumn } from '@shared/report/columns/table-colum
 import { addInrIcon } from '@shared/report/formatters/amounts';
 import { dateValue } from '@shared/report/formatters/dates';
 import { asText, codeLookup, orEmpty, toNumber, type Value } from '@shared/report/json-writer/conversions';
-import { marchEnd, startOfLocalDay } from '../../../../../tav-lib/src/lib/model/date-bounds';
+import { marchEnd, startOfLocalDay } from '@shared/model/date-bounds';
 import { dateCheck, hasValue, inCapitals, invalidValueMessage, isAmount, valueCheck, type CsvRecord, type RecordCheck } from '../../shared/csv-import/csv-family';
 
 const sections = codeLookup(CLA34_SECTION_PORTAL_CODES);

@@ -343,3 +343,20 @@ describe('the block writers of the clauses', () => {
     expect(read.portalJson.FORM3CB!.F3CB['Form3cdDebitPlTotAllw']).toEqual(written);
   });
 });
+
+describe('the clauses of the conversion', () => {
+  afterEach(() => vi.resetModules());
+
+  it('come from the registry handed down; a conversion made before any is refused, not made without them', async () => {
+    vi.resetModules();
+    const fresh = await import('./json-conversion.model');
+    expect(() => new fresh.JsonConversion()).toThrow('no clause writers');
+    fresh.installClauseWriters(CLAUSE_WRITERS, CLAUSE_LOOKUPS);
+    const conversion = new fresh.JsonConversion();
+    conversion.formgenJson = { F3CA: {}, F3CD: { form3cdCla19AmountAdmissible: [{ formCla19Section: '35AD', formCla19AmountDebit: '10' }] } };
+    conversion.convertFormgenToPortal();
+    expect(conversion.portalJson.FORM3CA!.F3CA['Form3cdDebitPlTotAllw']).toEqual([expect.objectContaining({ Section: '35AD', Total: 10 })]);
+    expect(() => fresh.installClauseWriters([...CLAUSE_WRITERS], CLAUSE_LOOKUPS)).toThrow('another clause registry');
+  });
+});
+

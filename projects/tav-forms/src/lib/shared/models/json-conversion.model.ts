@@ -10,15 +10,39 @@ import { removeEmpty } from '@shared/report/json-writer/remove-empty';
 import * as states from '@shared/report/json-writer/state-codes';
 import { convertToPortal } from '@shared/report/json-writer/entry-points';
 import { configureJsonWriter, jsonWriterSettings } from '@shared/report/json-writer/writer-settings';
-import type { Form3cdBlockWriter, FormgenSchema, FormRoot, PortalBody, PortalSchema } from '@shared/report/json-writer/writer-types';
-import { CLAUSE_LOOKUPS, CLAUSE_WRITERS } from '../../clauses/clause-registry';
-// The model file alone, not the library's door: the writer needs no control of the page.
-import { reportContext } from '../../../../../tav-lib/src/lib/model/data-store';
+import type { ClauseLookups, Form3cdBlockWriter, FormgenSchema, FormRoot, PortalBody, PortalSchema } from '@shared/report/json-writer/writer-types';
+import { reportContext } from 'tav-lib';
 
 export type { FormgenSchema, PortalSchema } from '@shared/report/json-writer/writer-types';
 
 // The upload JSON carries the open report's assessment year; none while no report is open.
 configureJsonWriter({ assessmentYear: () => reportContext().assessmentYear || undefined });
+
+/** The clauses' part of the conversion, as the clause registry hands it down. */
+interface ClauseWriting {
+  readonly writers: readonly Form3cdBlockWriter[];
+  readonly lookups: ClauseLookups;
+}
+
+let clauseWriting: ClauseWriting | undefined;
+
+/**
+ * Gives the conversion the clauses' writers, in the registry's order, and their look-ups; the
+ * clause registry calls it once, as it loads, so that the writer stands below the clauses and
+ * imports none of them.
+ */
+export function installClauseWriters(writers: readonly Form3cdBlockWriter[], lookups: ClauseLookups): void {
+  if (clauseWriting && (clauseWriting.writers !== writers || clauseWriting.lookups !== lookups)) {
+    throw new Error('the upload JSON conversion already holds the writers of another clause registry');
+  }
+  clauseWriting = { writers, lookups };
+}
+
+/** The clauses' writers and look-ups; an upload written without them would lack every clause, so none is refused. */
+function installedClauseWriting(): ClauseWriting {
+  if (!clauseWriting) throw new Error('the upload JSON conversion has no clause writers: the clause registry has not been loaded');
+  return clauseWriting;
+}
 
 /**
  * A block writer of a Form 3CD clause as a method: given the member of the Form 3CD data that its
@@ -48,19 +72,24 @@ export class JsonConversion {
   /** The upload JSON of the last conversion, replaced whole by each one. */
   portalJson: PortalSchema = {};
 
+  /** The clauses' writers, in the registry's order. */
+  private readonly clauseWriters: readonly Form3cdBlockWriter[];
+
   constructor() {
+    const { writers, lookups } = installedClauseWriting();
+    this.clauseWriters = writers;
     // The clauses' look-ups (`getClause19Section`) are typed on this class by each clause's entry.
-    Object.assign(this, this.clauseBlockWriters(CLAUSE_WRITERS), CLAUSE_LOOKUPS);
+    Object.assign(this, this.clauseBlockWriters(writers), lookups);
   }
 
   /** Converts a Form 3CA report into `portalJson` with the root `FORM3CA`. */
   convertFormgenToPortal(): void {
-    this.portalJson = convertToPortal(this.formgenJson, 'F3CA', CLAUSE_WRITERS);
+    this.portalJson = convertToPortal(this.formgenJson, 'F3CA', this.clauseWriters);
   }
 
   /** Converts a Form 3CB report into `portalJson` with the root `FORM3CB`. */
   convertFormgenToPortalF3CB(): void {
-    this.portalJson = convertToPortal(this.formgenJson, 'F3CB', CLAUSE_WRITERS);
+    this.portalJson = convertToPortal(this.formgenJson, 'F3CB', this.clauseWriters);
   }
 
   /** A pruned copy of `obj`: no empty texts, nulls, empty objects or lists (see `removeEmpty`). */

@@ -8,7 +8,7 @@ import { MatInputModule } from '@angular/material/input';
 import { enIN } from 'date-fns/locale';
 import { merge } from 'rxjs';
 import { OPEN_DATE_DAYS } from '../../model/roles';
-import { dateFromToday, parseIsoDate, toIsoDate } from '../../model/date-bounds';
+import { dateFromToday, parseIsoDate, toIsoDate } from '@shared/model/date-bounds';
 import { KivControlBase } from '../kiv-control-base';
 import { KivFieldFrameComponent } from '../kiv-field-frame/kiv-field-frame';
 

@@ -1,9 +1,8 @@
-import { MAX_AMOUNT } from '../../../../../../tav-lib/src/lib/model/roles';
-import type { FieldOptions } from '../../../../../../tav-lib/src/lib/model/field';
+import { MAX_AMOUNT, type FieldOptions } from 'tav-lib';
 
 /*
- * Field roles and value readers shared by the models of clauses 15 to 44, beside the vocabulary's own
- * roles (`role` of tav-lib).
+ * Field roles shared by the models of clauses 15 to 44, beside the vocabulary's own roles (`role` of
+ * tav-lib). The readers of stored values stand apart, in `row-values`, for the framework-free files.
  */
 
 /** A whole-rupee amount that may be negative (adjustments, EBITDA, profits): 1 to 14 digits after an optional minus. */
@@ -37,17 +36,4 @@ export function cin(): FieldOptions {
 /** A number of shares: 1 to 14 digits. */
 export function shareCount(): FieldOptions {
   return { errorId: 'invalidShareCount', regex: '[0-9]{1,14}', maxLength: 14, maxValue: MAX_AMOUNT, minValue: 0 };
-}
-
-/** A stored amount as a number: an empty value, or one that is not a number, counts as 0. */
-export function amountOf(value: unknown): number {
-  // A text is read as it stands (`Number` itself ignores blanks around the digits): the common case
-  // first, as a block's totals read tens of thousands of amounts at a time.
-  const n = typeof value === 'string' ? (value === '' ? 0 : Number(value)) : typeof value === 'number' ? value : value === null || value === undefined ? 0 : Number(String(value).trim());
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** Whether a stored value is empty (null, undefined or the empty text). */
-export function isBlank(value: unknown): boolean {
-  return value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
 }

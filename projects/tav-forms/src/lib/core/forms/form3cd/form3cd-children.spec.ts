@@ -48,3 +48,21 @@ describe('Form 3CD child-key registry', () => {
     expect(form3cdChildrenOfPanel('panel3')).toEqual(['form3cdAddress', 'form3cdIndirectIncomeTax', 'form3cdDetailsOfRelevantSections']);
   });
 });
+
+describe('the clause tables of Form 3CD', () => {
+  afterEach(() => vi.resetModules());
+
+  it('come from the registry handed down; a model made before any is refused, not made without them', async () => {
+    vi.resetModules();
+    const fresh = await import('./form3cd-children');
+    const { Form3cd } = await import('./form3cd');
+    expect([fresh.FORM3CD_CHILDREN.length, fresh.FORM3CD_PANELS.length]).toEqual([4, 0]);
+    expect(() => new Form3cd()).toThrow('Form 3CD has no clause tables');
+    fresh.installClauseTables(CLAUSE_REGISTRY);
+    fresh.installClauseTables(CLAUSE_REGISTRY);
+    expect(fresh.FORM3CD_CHILDREN.map((c) => c.key)).toEqual(FORM3CD_CHILDREN.map((c) => c.key));
+    expect(fresh.FORM3CD_PANELS).toEqual(FORM3CD_PANELS);
+    expect(new Form3cd().childForms.size).toBe(FORM3CD_CHILDREN.length);
+    expect(() => fresh.installClauseTables([...CLAUSE_REGISTRY])).toThrow('another clause registry');
+  });
+});

@@ -1,5 +1,4 @@
 import type { FormClass } from 'tav-lib';
-import { CLAUSE_REGISTRY } from '../../../clauses/clause-registry';
 import type { ClauseEntry } from '../../../shared/clause-definition/clause-entry';
 import { tablesOf } from '../../../shared/clause-definition/definition';
 import { ACCOUNTANT_PANEL, PART_A_PANEL, form3cdPanels } from './form3cd-panels';
@@ -11,7 +10,8 @@ import { CSV_TABLE_MAX_ROWS, TABLE_MAX_ROWS } from './row-limits';
  * clauses' definitions in the clause registry's order. Every child key is a member name of the
  * saved report data (drafts, the prefill record, the upload writer and the preview read it), so
  * no key, kind or panel may change once reports exist. Keys follow one rule: the row model's class
- * name with its first letter in lower case.
+ * name with its first letter in lower case. The model stands below the clauses: the registry hands
+ * its clauses down (`installClauseTables`), and the model imports none of them.
  */
 
 /** One child of `Form3cd`. */
@@ -52,18 +52,49 @@ export function clauseTables(registry: readonly ClauseEntry[]): Form3cdChildEntr
   return [...tables.values()];
 }
 
-/** Every child of `Form3cd`, in the order of the statement. */
-export const FORM3CD_CHILDREN: readonly Form3cdChildEntry[] = Object.freeze([
+const children: Form3cdChildEntry[] = [
   // Part A (item 2's address, 4's registrations, 8's clauses of section 44AB) and the accountant
   partA('subform', 'form3cdAddress', PART_A_PANEL),
   partA('table', 'form3cdIndirectIncomeTax', PART_A_PANEL),
   partA('table', 'form3cdDetailsOfRelevantSections', PART_A_PANEL),
   partA('subform', 'form3cdAccountantAddress', ACCOUNTANT_PANEL),
-  ...clauseTables(CLAUSE_REGISTRY),
-]);
+];
+const panels: string[] = [];
+let installedFrom: readonly ClauseEntry[] | undefined;
 
-/** Every panel id of Form 3CD, each with its three flags: Part A, the panel of each clause of the registry, the accountant. */
-export const FORM3CD_PANELS: readonly string[] = form3cdPanels(CLAUSE_REGISTRY.map((entry) => entry.panelId));
+/**
+ * Every child of `Form3cd`, in the order of the statement: Part A's and the accountant's, then,
+ * once the clause registry has handed them down, the clauses' tables.
+ */
+export const FORM3CD_CHILDREN: readonly Form3cdChildEntry[] = children;
+
+/**
+ * Every panel id of Form 3CD, each with its three flags: Part A, the panel of each clause of the
+ * registry, the accountant; filled when the clause registry hands its clauses down.
+ */
+export const FORM3CD_PANELS: readonly string[] = panels;
+
+/**
+ * Adds the tables and the panels of the registry's clauses to the child map and the panel list; the
+ * clause registry calls it once, as it loads. Another registry afterwards is refused: the child
+ * keys and flags of saved reports are fixed.
+ */
+export function installClauseTables(registry: readonly ClauseEntry[]): void {
+  if (installedFrom === registry) return;
+  if (installedFrom) throw new Error('Form 3CD already holds the tables of another clause registry');
+  const ids = form3cdPanels(registry.map((entry) => entry.panelId));
+  children.push(...clauseTables(registry));
+  panels.push(...ids);
+  Object.freeze(children);
+  Object.freeze(panels);
+  installedFrom = registry;
+}
+
+/** Whether the clause registry has handed its tables down; a Form 3CD model without them would lose every clause table. */
+export function clauseTablesInstalled(): boolean {
+  return installedFrom !== undefined;
+}
+
 
 /** The entry of a child key, or undefined. */
 export function form3cdChild(key: string): Form3cdChildEntry | undefined {

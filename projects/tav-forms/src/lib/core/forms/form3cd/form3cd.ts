@@ -8,7 +8,7 @@ import {
   YES_NO,
   YES_NO_WORDS,
 } from '@shared/report/code-tables';
-import { FORM3CD_CHILDREN, FORM3CD_PANELS } from './form3cd-children';
+import { FORM3CD_CHILDREN, FORM3CD_PANELS, clauseTablesInstalled } from './form3cd-children';
 import { ACCOUNTANT_PANEL, CLAUSE_22_PANEL, PART_A_PANEL, clausePanel, panelFlagNames } from './form3cd-panels';
 import { ROOT_FIELDS_15_44 } from './models-15-44';
 
@@ -88,6 +88,8 @@ export class Form3cd extends Form {
 
   constructor() {
     super();
+    // Without the clauses' tables a report would be saved without them: refuse rather than lose them.
+    if (!clauseTablesInstalled()) throw new Error('Form 3CD has no clause tables: the clause registry has not been loaded');
     let position = 32;
     const add = (name: string, type: FieldType, options: FieldOptions) => {
       (this as unknown as Record<string, Field>)[name] = new Field(name, position++, type, options);

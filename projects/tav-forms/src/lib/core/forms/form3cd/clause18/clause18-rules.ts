@@ -1,7 +1,7 @@
-import { marchEnd, parseIsoDate, toIsoDate } from '../../../../../../../tav-lib/src/lib/model/date-bounds';
-import type { ValuePair } from '../../../../../../../tav-lib/src/lib/model/field';
+import { marchEnd, parseIsoDate, toIsoDate } from '@shared/model/date-bounds';
+import type { ValueList } from '@shared/report/code-tables/value-list';
 import { F3CD_CLA18_BLOCKS_SLM, F3CD_CLA18_BLOCKS_WDV } from '@shared/report/code-tables';
-import { amountOf } from '../clause-kit';
+import { amountOf } from '../row-values';
 
 /*
  * The rules of a clause 18 block that follow from its own values: the rate, the adjusted value, the
@@ -163,15 +163,15 @@ export function blockDescriptionChoices(
   blocks: readonly BlockChoice[],
   index: number,
   isNew: boolean,
-): { wdv: ValuePair[]; slm: ValuePair[] } {
+): { wdv: ValueList; slm: ValueList } {
   const considered = isNew ? blocks.filter((_, i) => i !== index) : blocks;
   const own = isNew ? undefined : blocks[index];
-  const keep = (method: string) => ([value]: ValuePair) =>
+  const keep = (method: string) => ([value]: ValueList[number]) =>
     !isDescBlockSelected(considered, value)
     || (own !== undefined && own.form3cdClau18MethodDepre === method && own.form3cdClau18DescBlock === value);
   return {
-    wdv: F3CD_CLA18_BLOCKS_WDV.filter(keep('WDV')).map(([v, t]) => [v, t] as ValuePair),
-    slm: F3CD_CLA18_BLOCKS_SLM.filter(keep('SLM')).map(([v, t]) => [v, t] as ValuePair),
+    wdv: F3CD_CLA18_BLOCKS_WDV.filter(keep('WDV')).map(([v, t]) => [v, t] as ValueList[number]),
+    slm: F3CD_CLA18_BLOCKS_SLM.filter(keep('SLM')).map(([v, t]) => [v, t] as ValueList[number]),
   };
 }
 

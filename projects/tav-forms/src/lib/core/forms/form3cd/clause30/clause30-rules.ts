@@ -1,6 +1,6 @@
 import type { ValuePair } from 'tav-lib';
 import { cla30bAssessmentYears } from '@shared/report/code-tables';
-import { amountOf } from '../clause-kit';
+import { amountOf } from '../row-values';
 
 /** How a row editor treats one control: enabled and editable, or disabled and read-only, emptied or keeping its value. */
 export interface ControlState {

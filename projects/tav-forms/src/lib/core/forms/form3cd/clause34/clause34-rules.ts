@@ -1,4 +1,4 @@
-import { isBlank } from '../clause-kit';
+import { isBlank } from '../row-values';
 
 /** Error key of an amount paid (34(c)) that exceeds the interest payable. */
 export const CLA34C_AMOUNT_ERROR = 'invalidMaxAmount';

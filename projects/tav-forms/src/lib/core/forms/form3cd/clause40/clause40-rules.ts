@@ -1,4 +1,4 @@
-import { isBlank } from '../clause-kit';
+import { isBlank } from '../row-values';
 
 /** One ratio of clause 40: its figure, its base and the field that holds figure / base × 100. */
 export interface Clause40Ratio {

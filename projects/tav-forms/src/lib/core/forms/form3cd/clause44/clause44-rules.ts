@@ -1,4 +1,4 @@
-import { amountOf } from '../clause-kit';
+import { amountOf } from '../row-values';
 
 /** Total payment to registered entities of a clause 44 row: exempt + composition + other registered (empty counting 0). */
 export function cla44Total(row: Readonly<Record<string, unknown>>): number {
