@@ -8,7 +8,8 @@
 // `<folder>.hbs`, and `sections.json`, their names in print order. Beside them go the tables the
 // clauses' column lists print (`<folder>.columns.ts`, each list as the partial of its name),
 // `tables.json`, their names, and `lists.json`, the codes the columns add to the report's code
-// lists (a clause's own codes, by list name). Each file is written to a temporary name and renamed into place.
+// lists (a clause's own codes, by list name), with the code lists of single answers that a clause
+// exports beside its columns. Each file is written to a temporary name and renamed into place.
 
 import * as fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -53,7 +54,7 @@ const TABLE_COLUMNS = 'shared/report/columns/table-columns.ts';
  * What the PDF report takes from the registry's clauses' column lists (every list a clause folder's
  * `<folder>.columns.ts` exports): `tables`, the PDF tables as `{ name, source }` with the partial's
  * template text, and `codeLists`, the codes that a clause keeps in its own folder and the report's
- * code lists take for its columns, by list name. The lists are TypeScript without the page
+ * code lists take for its columns and its single answers, by list name. The lists are TypeScript without the page
  * framework; they are bundled and read here.
  */
 export function fromColumnLists(root = ROOT) {
@@ -61,7 +62,7 @@ export function fromColumnLists(root = ROOT) {
     .map((folder) => path.join(root, CLAUSES, folder, `${folder}.columns.ts`))
     .filter((file) => fs.existsSync(file));
   const entry = [
-    `export { columnCodeLists, isColumnList, pdfTablePartial } from ${JSON.stringify(path.join(root, TABLE_COLUMNS))};`,
+    `export { columnCodeLists, isAnswerCodeLists, isColumnList, pdfTablePartial } from ${JSON.stringify(path.join(root, TABLE_COLUMNS))};`,
     `export const modules = [${files.map((_, i) => `m${i}`).join(', ')}];`,
     ...files.map((file, i) => `import * as m${i} from ${JSON.stringify(file)};`),
   ].join('\n');
@@ -84,6 +85,7 @@ export function fromColumnLists(root = ROOT) {
     const lists = [];
     for (const module of bundle.modules) {
       for (const value of Object.values(module)) {
+        if (bundle.isAnswerCodeLists(value)) lists.push(value);
         if (!bundle.isColumnList(value)) continue;
         lists.push(value);
         if (value.pdf?.printed === false) continue;

@@ -5,13 +5,10 @@ import {
   COUNTRIES,
   F3CA_ACTS,
   F3CD_ALL_STATE_CODES,
-  F3CD_CLA13_DISCLOSE_ICDS,
   F3CD_INDIRECT_TAX_TYPES,
   F3CD_RELEVANT_CLAUSES_44AB,
   F3CD_SECTORS,
   F3CD_STATUS_LIST,
-  ICDS_PORTAL_CODES,
-  ICDS_STANDARDS,
   INDIA_COUNTRY_CODE,
   INDIRECT_TAX_PORTAL_CODES,
   OBSERVATION_CODES,
@@ -39,8 +36,6 @@ describe('code tables', () => {
     expect(OBSERVATION_CODES.map(([c]) => c)).toEqual(Array.from({ length: 17 }, (_, i) => String(i + 1)));
     expect(shownText(OBSERVATION_CODES, 17)).toBe('Others');
     expect(F3CD_STATUS_LIST).toHaveLength(12);
-    expect(F3CD_CLA13_DISCLOSE_ICDS.map(([v]) => v)).not.toContain('ICDS VI - Changes in Foreign Exchange Rates');
-    expect(F3CD_CLA13_DISCLOSE_ICDS).toHaveLength(8);
   });
 
   it.each([
@@ -56,7 +51,6 @@ describe('code tables', () => {
   it('give every choice of the lists a portal code', () => {
     for (const [v] of F3CD_INDIRECT_TAX_TYPES) expect(codeOf(INDIRECT_TAX_PORTAL_CODES, v)).toBeTruthy();
     for (const [v] of F3CD_RELEVANT_CLAUSES_44AB) expect(codeOf(RELEVANT_CLAUSE_PORTAL_CODES, v)).toBeTruthy();
-    for (const s of ICDS_STANDARDS) expect(codeOf(ICDS_PORTAL_CODES, s)).toMatch(/^ICDS[IVX]+$/);
     for (const [v] of F3CD_SECTORS) expect(codeOf(SECTOR_PORTAL_CODES, v)).toMatch(/^\d{2}$/);
   });
 

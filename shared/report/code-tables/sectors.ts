@@ -86,15 +86,3 @@ export const SECTOR_PORTAL_LIST: ValueList = [
   ['23', 'Co-operative Society Activities'],
   ['24', 'Others'],
 ];
-
-/** Whether a business of clause 10(b) was added or discontinued: stored code, shown text. */
-export const F3CD_BUSINESS_CHANGE: ValueList = [
-  ['A', 'Added'],
-  ['D', 'Discontinued'],
-];
-
-/** Business change code to the words the portal takes. */
-export const BUSINESS_CHANGE_PORTAL_WORDS: CodeTable = [
-  ['A', 'Added'],
-  ['D', 'Discontinued'],
-];

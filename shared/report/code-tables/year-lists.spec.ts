@@ -1,4 +1,4 @@
-import { cla27bPriorPeriods, currentAssessmentYear, yearText } from './year-lists';
+import { currentAssessmentYear, yearText } from './year-lists';
 
 describe('year lists', () => {
   it.each([
@@ -14,14 +14,5 @@ describe('year lists', () => {
     [new Date(2024, 3, 1), 2025],
   ])('places %s in assessment year %d', (now, year) => {
     expect(currentAssessmentYear(now)).toBe(year);
-  });
-
-  it.each([
-    [2023, '2021-22'],
-    ['2030', '2028-29'],
-  ])('offers prior periods of 27(b) in a report for %j from %s down to 1980-81', (year, first) => {
-    const list = cla27bPriorPeriods(year).map(([v]) => v);
-    expect(list[0]).toBe(first);
-    expect(list.at(-1)).toBe('1980-81');
   });
 });

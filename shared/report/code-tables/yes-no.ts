@@ -6,7 +6,7 @@ export const YES_NO: ValueList = [
   ['N', 'No'],
 ];
 
-/** Yes/no answers stored as the words themselves (Part A items 4 and 8(a), clause 21(d)). */
+/** Yes/no answers stored as the words themselves (Part A items 4 and 8(a), and several clauses). */
 export const YES_NO_WORDS: ValueList = [
   ['Yes', 'Yes'],
   ['No', 'No'],

@@ -2,7 +2,7 @@ import Handlebars from 'handlebars';
 import { describe, expect, it } from 'vitest';
 import { numberOrZero } from '../json-writer/conversions';
 import { recordOf } from '../json-writer/record';
-import { columnCodeLists, columnList, columnMembers, pdfTablePartial } from './table-columns';
+import { answerCodeLists, columnCodeLists, columnList, columnMembers, pdfTablePartial } from './table-columns';
 
 const PAYEES = columnList('test-payees', [
   { field: 'name', heading: 'Name of the payee <as "given">', member: 'NameOfPayee' },
@@ -108,6 +108,13 @@ describe('one column list per table', () => {
       { field: 't', heading: 'T', display: 'list:plain', member: 'T' },
     ]);
     expect(columnCodeLists([first, second])).toEqual({ sections: [['1', 'One'], ['2', 'Two'], ['3', 'Three']], kinds: [['k', 'Kind']] });
+    // A clause's code lists of single answers join them, under their own names or a column's.
+    const answers = answerCodeLists({ methods: [['01', 'Cash']], kinds: [['k', 'Other'], ['j', 'Joint']] });
+    expect(columnCodeLists([first, answers, second])).toEqual({
+      sections: [['1', 'One'], ['2', 'Two'], ['3', 'Three']],
+      methods: [['01', 'Cash']],
+      kinds: [['k', 'Other'], ['j', 'Joint']],
+    });
   });
 
   it('refuses a column that stands twice, codes without a code list, and a cell path that is not a member path', () => {

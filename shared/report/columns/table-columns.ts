@@ -209,12 +209,38 @@ export function isColumnList(value: unknown): value is ColumnList {
 }
 
 /**
- * The codes the lists' columns add to the report's code lists, by list name: each pair once, in
- * the order the lists give them (the host's build writes them for the PDF report).
+ * Code lists of a clause's own that its PDF section looks the code of a single answer up in
+ * (`{{show "list:accountDtl" ...}}`), where no column carries them, by list name. A clause keeps them
+ * in its folder and exports them from its column lists' file, whence the host's build takes them.
  */
-export function columnCodeLists(lists: readonly ColumnList[]): Record<string, ValueList> {
+export interface AnswerCodeLists {
+  readonly kind: 'code-lists';
+  /** [code, shown text] pairs by list name. */
+  readonly lists: Readonly<Record<string, ValueList>>;
+}
+
+/** A clause's code lists of single answers. */
+export function answerCodeLists(lists: Readonly<Record<string, ValueList>>): AnswerCodeLists {
+  return { kind: 'code-lists', lists };
+}
+
+/** Whether a value is a clause's code lists of single answers (the host's build picks them out of a clause's module). */
+export function isAnswerCodeLists(value: unknown): value is AnswerCodeLists {
+  return value !== null && typeof value === 'object' && (value as { kind?: unknown }).kind === 'code-lists';
+}
+
+/**
+ * The codes the lists' columns, and the clauses' code lists of single answers, add to the report's
+ * code lists, by list name: each pair once, in the order the lists give them (the host's build
+ * writes them for the PDF report).
+ */
+export function columnCodeLists(lists: readonly (ColumnList | AnswerCodeLists)[]): Record<string, ValueList> {
   const added: Record<string, ValueList> = {};
   for (const list of lists) {
+    if (isAnswerCodeLists(list)) {
+      for (const [name, codes] of Object.entries(list.lists)) added[name] = addCodes(added[name], codes);
+      continue;
+    }
     for (const column of list.columns) {
       if (!column.codes || !column.display) continue;
       const name = column.display.slice('list:'.length);

@@ -56,9 +56,9 @@ describe('the display formats shared by the preview and the PDF report', () => {
     ['writtenDown', undefined, 'NA'],
     ['text', null, ''],
     ['text', 'As <typed>', 'As <typed>'],
-    ['list:LoanDepChqDrft', 'C', 'Yes-Cheque'],
-    ['list:LoanDepChqDrft', 'Yes-Cheque', 'Yes-Cheque'],
-    ['list:LoanDepChqDrft', 'Cheque', ''],
+    ['list:form3cdIndirectTaxType', 'OIT', 'Other Indirect Tax/duty'],
+    ['list:form3cdIndirectTaxType', 'Other Indirect Tax/duty', 'Other Indirect Tax/duty'],
+    ['list:form3cdIndirectTaxType', 'Octroi', ''],
     ['list:noSuchList', 'C', ''],
   ] as const)('%s of %j shows %j', (format, value, shown) => {
     expect(display(format, value)).toBe(shown);

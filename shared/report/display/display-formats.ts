@@ -21,7 +21,6 @@ import {
 } from '../code-tables';
 import { RUPEE_PREFIX, addInrIconOr, EMPTY_AMOUNT, indianDigits, plainDigits } from '../formatters/amounts';
 import { dateValue } from '../formatters/dates';
-import { cla40RatioValue } from '../formatters/values';
 
 /** A value as it stands: text, number, or nothing. */
 type Stored = unknown;
@@ -60,6 +59,15 @@ function stateLabel(value: Stored): string {
 
 const writtenDown = addInrIconOr(EMPTY_AMOUNT.na, 'number');
 
+/**
+ * A stored percentage with exactly two decimals: the decimal number read from the start of the text
+ * ("12.5" gives "12.50"); an empty text, or one that does not start with a number, gives "0.00".
+ */
+function twoDecimals(value: Stored): string {
+  const n = Number.parseFloat(textOf(value));
+  return Number.isFinite(n) ? n.toFixed(2) : '0.00';
+}
+
 /** The formats of a single value, by name. */
 const VALUE_FORMATS = {
   /** As stored; nothing for an empty value. */
@@ -79,7 +87,7 @@ const VALUE_FORMATS = {
   /** A profit-sharing ratio as the number it is ("33.33", "0"); nothing for an empty one. */
   shareRatio: (value: Stored) => (textOf(value).trim() === '' ? '' : Number.isFinite(Number(value)) ? String(Number(value)) : textOf(value)),
   /** A percentage of clause 40 with two decimals and its sign ("25.00 %"); "0.00 %" for an empty one, which the panel leaves when a figure is 0. */
-  percent: (value: Stored) => `${cla40RatioValue(value)} %`,
+  percent: (value: Stored) => `${twoDecimals(value)} %`,
   /** The written down value at the end of the year: the amount, or "NA" where the block's method has none. */
   writtenDown: (value: Stored) => writtenDown(value),
   /** The name of a country by its portal code ("91" is India); nothing for another value. */

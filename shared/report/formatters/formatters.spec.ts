@@ -1,10 +1,8 @@
-import type { SubSectorTable } from '../code-tables';
 import {
   addInrIcon,
   addInrIconOr,
   addInrIconText,
   answerWords,
-  businessTypeValue,
   countryValue,
   currencyValue,
   dateFormat,
@@ -16,12 +14,8 @@ import {
   indianDigits,
   indirectTaxTypeValue,
   observationValueFormat,
-  otherSectionValue,
   pinOrZipValue,
-  ratioValue,
-  sectorValue,
   stateOrForeignValue,
-  subSectorValue,
   yesOrNo,
 } from './index';
 
@@ -180,17 +174,16 @@ describe('dates', () => {
 
 describe('texts and answers', () => {
   it.each([
-    ['', '-', '-'],
-    [null, '-', '-'],
-    ['abc', 'abc', 'abc'],
-    ['0', '0', '0.00'],
-    ['0.00', '0.00', '0.00'],
-    [0, '0', '0.00'],
-    ['12.5', '12.5', '12.5'],
-    ['33.33', '33.33', '33.33'],
-  ])('%j: emptyField %j, ratio %j', (stored, empty, ratio) => {
+    ['', '-'],
+    [null, '-'],
+    ['abc', 'abc'],
+    ['0', '0'],
+    ['0.00', '0.00'],
+    [0, '0'],
+    ['12.5', '12.5'],
+    ['33.33', '33.33'],
+  ])('%j: emptyField %j', (stored, empty) => {
     expect(emptyField(stored)).toBe(empty);
-    expect(ratioValue(stored)).toBe(ratio);
   });
 
   it.each([
@@ -219,33 +212,10 @@ describe('texts and answers', () => {
 
 describe('code tables', () => {
   it.each([
-    ['AA', 'Agriculture, Animal Husbandry & Forestry'],
-    ['OS', 'Other Services'],
-    ['aa', '-'],
-    ['XX', '-'],
-    ['', '-'],
-  ])('sector %j shows %j', (code, shown) => expect(sectorValue(code)).toBe(shown));
-
-  it.each([
-    ['A', 'Added'],
-    ['D', 'Discontinued'],
-    ['a', '-'],
-    ['', '-'],
-  ])('business change %j shows %j', (code, shown) => expect(businessTypeValue(code)).toBe(shown));
-
-  it.each([
     ['91', 'India'],
     ['9999', '-'],
     ['', '-'],
   ])('country %j shows %j', (code, shown) => expect(countryValue(code)).toBe(shown));
-
-  it('finds a sub-sector in any sector of the table, first match', () => {
-    const table: SubSectorTable = { AA: [['01001', 'Tea']], MF: [['04001', 'Sugar'], ['01001', 'Other tea']] };
-    expect(subSectorValue('04001', table)).toBe('Sugar');
-    expect(subSectorValue('01001', table)).toBe('Tea');
-    expect(subSectorValue('09999', table)).toBe('-');
-    expect(subSectorValue('', table)).toBe('-');
-  });
 
   it.each([
     ['7', 'Records necessary to verify personal nature of expenses not maintained by the assessee'],
@@ -271,11 +241,6 @@ describe('row renderers', () => {
     [{ StateCode: '', ForeignCode: 'Outside India/Foreign' }, 'Outside India/Foreign'],
     [{}, ''],
   ])('state or foreign state of %j is %j', (row, shown) => expect(stateOrForeignValue(row)).toBe(shown));
-
-  it.each([
-    [{ form3cdCla12Section: 'Any other relevant section', form3cdCla12OtherRelevantTextbox: '44AD' }, ['Any other relevant section', '44AD']],
-    [{ form3cdCla12Section: 'Chapter XII-G', form3cdCla12OtherRelevantTextbox: '44AD' }, ['Chapter XII-G']],
-  ])('clause 12 section of %j', (row, lines) => expect(otherSectionValue(row)).toEqual(lines));
 
   it.each([
     [{ f3cdIndirectTaxType: 'Goods and Services Tax', f3cdStateLists: '19-Maharashtra' }, ['Goods and Services Tax', '19-Maharashtra']],

@@ -1,4 +1,4 @@
-import { clause21Flag, clause34Flag, clause43Flag, getRelevantSec, getStatusVal, getTaxType, setIcdDropdownValue } from './lookups';
+import { clause21Flag, clause34Flag, clause43Flag, getRelevantSec, getStatusVal, getTaxType } from './lookups';
 
 describe('portal code lookups', () => {
   it.each([
@@ -50,23 +50,6 @@ describe('portal code lookups', () => {
     ];
     expect(statuses.map(getStatusVal)).toEqual(statuses.map((_, i) => i + 1));
     expect([getStatusVal('firm'), getStatusVal('Co-operative Society'), getStatusVal(''), getStatusVal(undefined)]).toEqual([null, null, null, null]);
-  });
-
-  it('codes the ten standards "ICDSI" to "ICDSX" and no other text', () => {
-    const standards = [
-      ['ICDS I - Accounting Policies', 'ICDSI'],
-      ['ICDS II - Valuation of Inventories', 'ICDSII'],
-      ['ICDS III - Construction Contracts', 'ICDSIII'],
-      ['ICDS IV - Revenue Recognition', 'ICDSIV'],
-      ['ICDS V - Tangible Fixed Assets', 'ICDSV'],
-      ['ICDS VI - Changes in Foreign Exchange Rates', 'ICDSVI'],
-      ['ICDS VII - Governments Grants', 'ICDSVII'],
-      ['ICDS VIII - Securities', 'ICDSVIII'],
-      ['ICDS IX - Borrowing Costs', 'ICDSIX'],
-      ['ICDS X - Provisions, Contingent Liabilities and Contingent Assets', 'ICDSX'],
-    ];
-    for (const [text, code] of standards) expect(setIcdDropdownValue(text)).toBe(code);
-    for (const other of ['ICDS I', 'ICDS XI - Leases', 'icds i - accounting policies', '']) expect(setIcdDropdownValue(other)).toBeUndefined();
   });
 
   // The report template's yes/no function reads "Y"/"Yes" as yes, "N"/"No" as no and "D" as not due.

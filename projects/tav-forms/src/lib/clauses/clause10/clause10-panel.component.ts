@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import type { SubSectorTable } from '@shared/report/code-tables';
-import { businessTypeValue, sectorValue, subSectorValue } from '@shared/report/formatters';
+import { businessTypeValue, sectorValue, subSectorValue } from '../../core/forms/form3cd/clause10/cla10-lists';
 import { SubsectorService } from '../../core/services/subsector.service';
 import type { Form3cdCla10ADetailsOfNatureOfBusinessAndProfession } from '../../core/forms/form3cd/clause10/form3cd-cla10a-details-of-nature-of-business-and-profession';
 import type { Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession } from '../../core/forms/form3cd/clause10/form3cd-cla10b-details-of-change-in-nature-of-business-and-profession';

@@ -1,6 +1,13 @@
+import { SECTOR_PORTAL_CODES } from '@shared/report/code-tables/sectors';
 import { columnList, type TableColumn } from '@shared/report/columns/table-columns';
-import { businessTypeValue, sectorValue } from '@shared/report/formatters/values';
-import { businessChangeWords, sectorCode } from '@shared/report/json-writer/lookups';
+import { codeLookup, lookup } from '@shared/report/json-writer/conversions';
+import { BUSINESS_CHANGE_PORTAL_WORDS, F3CD_BUSINESS_CHANGE, businessTypeValue, sectorValue } from '../../core/forms/form3cd/clause10/cla10-lists';
+
+/** Sector code of clause 10 to the portal's two-digit sector code. */
+const sectorCode = lookup(codeLookup(SECTOR_PORTAL_CODES));
+
+/** Business added ("A") or discontinued ("D") to the words "Added" or "Discontinued". */
+const businessChangeWords = lookup(codeLookup(BUSINESS_CHANGE_PORTAL_WORDS));
 
 /** Widths of the sector's columns in the panel's grid and in the preview. */
 interface SectorWidths {
@@ -44,6 +51,8 @@ export const CLA10_CHANGES = columnList('clause10-changes', [
     field: 'form3cdCla10BChildBusiness',
     heading: 'Business',
     display: 'list:businessChange',
+    // The page stores the letter, the upload writes the word; the report shows the word for either.
+    codes: F3CD_BUSINESS_CHANGE,
     // The words "Added" or "Discontinued", not a code.
     member: 'FirmAopBuss',
     convert: businessChangeWords,

@@ -1,5 +1,5 @@
 import { subSectorPortalList } from '@shared/report/code-tables';
-import { businessTypeValue, sectorValue, subSectorValue } from '@shared/report/formatters';
+import { businessTypeValue, sectorValue, subSectorValue } from '../../core/forms/form3cd/clause10/cla10-lists';
 import { Form3cdCla10ADetailsOfNatureOfBusinessAndProfession } from '../../core/forms/form3cd/clause10/form3cd-cla10a-details-of-nature-of-business-and-profession';
 import { Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession } from '../../core/forms/form3cd/clause10/form3cd-cla10b-details-of-change-in-nature-of-business-and-profession';
 import { SUB_SECTOR_TABLE } from '../../core/services/subsector.service';

@@ -1,9 +1,15 @@
 import { columnList } from '@shared/report/columns/table-columns';
 import { currencyValue } from '@shared/report/formatters/amounts';
-import { otherSectionValue } from '@shared/report/formatters/values';
-import { asStored, toNumber } from '@shared/report/json-writer/conversions';
-import { cla12SectionCode } from '@shared/report/json-writer/lookups';
+import { asStored, codeLookup, toNumber, type Value } from '@shared/report/json-writer/conversions';
 import { OMIT } from '@shared/report/json-writer/record';
+import { CLA12_SECTION_PORTAL_CODES, CLA12_SECTION_PORTAL_LIST, otherSectionValue } from '../../core/forms/form3cd/clause12/cla12-sections';
+
+const cla12Sections = codeLookup(CLA12_SECTION_PORTAL_CODES);
+
+/** Clause-12 section to its portal code; a section the table lacks is written as stored. */
+function cla12SectionCode(section: Value): Value {
+  return (typeof section === 'string' ? cla12Sections.get(section) : undefined) ?? section;
+}
 
 /** Clause 12: the profits assessable on a presumptive basis, by section. */
 export const CLA12_PROFITS = columnList('clause12-profits', [
@@ -12,6 +18,7 @@ export const CLA12_PROFITS = columnList('clause12-profits', [
     field: 'form3cdCla12Section',
     heading: 'Section',
     display: 'list:profGainsPresumSection',
+    codes: CLA12_SECTION_PORTAL_LIST,
     member: 'SectionNo',
     convert: cla12SectionCode,
     grid: { width: 330, lines: otherSectionValue },

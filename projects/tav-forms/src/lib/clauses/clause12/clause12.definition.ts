@@ -1,4 +1,4 @@
-import { CLA12_OTHER_SECTION } from '@shared/report/code-tables';
+import { CLA12_OTHER_SECTION } from '../../core/forms/form3cd/clause12/cla12-sections';
 import { Form3cdCla12ProfitAndGainsAssessable } from '../../core/forms/form3cd/clause12/form3cd-cla12-profit-and-gains-assessable';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';

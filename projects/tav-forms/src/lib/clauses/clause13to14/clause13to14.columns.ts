@@ -1,9 +1,21 @@
-import { columnList, type TableColumn } from '@shared/report/columns/table-columns';
-import { display } from '@shared/report/display/display-formats';
+import { answerCodeLists, columnList, type TableColumn } from '@shared/report/columns/table-columns';
+import { displayOf } from '@shared/report/display/display-formats';
 import { incInPft } from '@shared/report/formatters/amounts';
-import { asStored, numberOrEmpty, toNumber, type Conversion } from '@shared/report/json-writer/conversions';
-import { setIcdDropdownValue } from '@shared/report/json-writer/lookups';
+import { asStored, codeLookup, numberOrEmpty, toNumber, type Conversion, type Value } from '@shared/report/json-writer/conversions';
 import { constant } from '@shared/report/json-writer/record';
+import {
+  ACCOUNTING_METHOD_PORTAL_LIST, ICDS_PORTAL_CODES, ICDS_PORTAL_LIST, VALUATION_METHOD_PORTAL_LIST,
+} from '../../core/forms/form3cd/clause13/cla13-lists';
+
+const icds = codeLookup(ICDS_PORTAL_CODES);
+
+/** `setIcdDropdownValue`: the display text of a standard to "ICDSI" … "ICDSX", else no value. */
+export function setIcdDropdownValue(text: Value): string | undefined {
+  return typeof text === 'string' ? icds.get(text) : undefined;
+}
+
+/** The codes the PDF section looks the answers of 13(a) and 14(a) up in, as the writer writes them. */
+export const CLA13TO14_ANSWER_CODES = answerCodeLists({ accountDtl: ACCOUNTING_METHOD_PORTAL_LIST, methodOfVal: VALUATION_METHOD_PORTAL_LIST });
 
 /** The grid's mark on the total row of 13(e); it never reaches the report data. */
 export const TOTAL_ROW_MARK = 'isAutoPopulatedRow';
@@ -15,9 +27,11 @@ export function adjustmentIcdsText(value: unknown, row?: Shown): string {
   return row?.[TOTAL_ROW_MARK] ? 'Total' : value === null || value === undefined ? '' : String(value);
 }
 
+const icdsText = displayOf('list:Icds', ICDS_PORTAL_LIST);
+
 /** The ICDS cell of a 13(e) preview row: the standard's text, nothing on the total row. */
 export function totalRowIcds(value: unknown, row?: Shown): string {
-  return row?.[TOTAL_ROW_MARK] ? '' : display('list:Icds', value);
+  return row?.[TOTAL_ROW_MARK] ? '' : icdsText(value);
 }
 
 /**
@@ -65,7 +79,7 @@ export const CLA13_ADJUSTMENTS = columnList(
   [
     kind('DEVIATION_VAL'),
     { field: 'f3cdCla13ShowcaseDropdown', heading: ICDS, grid: { width: 320, cell: adjustmentIcdsText } },
-    { field: 'f3cdCla13AdjustedIcds', heading: ICDS, display: 'list:Icds', member: 'Icds', convert: setIcdDropdownValue, preview: { width: 315, format: totalRowIcds } },
+    { field: 'f3cdCla13AdjustedIcds', heading: ICDS, display: 'list:Icds', codes: ICDS_PORTAL_LIST, member: 'Icds', convert: setIcdDropdownValue, preview: { width: 315, format: totalRowIcds } },
     amount('f3cdCla13AdjustedIncInProfit', 'Increase in profit', 'IncreaseProfits', { display: 'amount', convert: toNumber, preview: 180 }),
     amount('f3cdCla13AdjustedDecInProfit', 'Decrease in profit', 'DecreaseProfits', { display: 'amount', convert: toNumber, preview: 180 }),
     amount('f3cdCla13AdjustedTotal', 'Net effect', 'NetEffect', { display: 'amount', convert: toNumber, preview: 175 }),
@@ -81,7 +95,7 @@ export const CLA13_DISCLOSURES = columnList(
   'clause13to14-disclosures',
   [
     kind('DEVIATION_VALUE'),
-    { field: 'f3cdCla13DisclosureIcds', heading: ICDS, display: 'list:Icds', member: 'Icds', convert: setIcdDropdownValue, grid: { width: 300 }, preview: { width: 300 } },
+    { field: 'f3cdCla13DisclosureIcds', heading: ICDS, display: 'list:Icds', codes: ICDS_PORTAL_LIST, member: 'Icds', convert: setIcdDropdownValue, grid: { width: 300 }, preview: { width: 300 } },
     { field: 'f3cdCla13DisclosureRemarks', heading: 'Disclosure', member: 'Disclosure', convert: asStored, grid: { width: 600 }, preview: { width: 500 }, pdf: { className: 'text-cell' } },
   ],
   { emptyRow: false, entries: 'Form3cdDisclValPK' },

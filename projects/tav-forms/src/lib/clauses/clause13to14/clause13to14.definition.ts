@@ -16,7 +16,7 @@ import {
 } from './clause13to14-row-editor.component';
 import { AdjustmentsTotalRow, markTotalRow, totalRowSerial } from './clause13to14-total-row';
 import { CLA13_ADJUSTMENTS, CLA13_CHANGE, CLA13_DISCLOSURES, CLA14_DEVIATIONS } from './clause13to14.columns';
-import { clause13Writers } from './clause13to14.writer';
+import { clause13Lookups, clause13Writers } from './clause13to14.writer';
 
 const AMOUNT_BOX: ControlOptions = { smallField: 'M', showRupeeIcon: true };
 
@@ -254,4 +254,5 @@ export const CLAUSE13TO14: ClauseDefinition = {
     ],
   },
   writers: clause13Writers,
+  lookups: clause13Lookups,
 };

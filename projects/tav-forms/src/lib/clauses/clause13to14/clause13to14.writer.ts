@@ -1,9 +1,18 @@
 import { columnMembers } from '@shared/report/columns/table-columns';
-import { rowsOf, toNumber, type Row, type Value } from '@shared/report/json-writer/conversions';
-import { accountingMethodCode, valuationMethodCode } from '@shared/report/json-writer/lookups';
+import { codeLookup, lookup, rowsOf, toNumber, type Row, type Value } from '@shared/report/json-writer/conversions';
 import { from, recordOf } from '@shared/report/json-writer/record';
 import { writerOf, type Form3cdBlockWriter, type FormRoot, type PortalBody } from '@shared/report/json-writer/writer-types';
-import { CLA13_ADJUSTMENTS, CLA13_CHANGE, CLA13_DISCLOSURES, CLA14_DEVIATIONS } from './clause13to14.columns';
+import { ACCOUNTING_METHOD_PORTAL_CODES, VALUATION_METHOD_PORTAL_CODES } from '../../core/forms/form3cd/clause13/cla13-lists';
+import { CLA13_ADJUSTMENTS, CLA13_CHANGE, CLA13_DISCLOSURES, CLA14_DEVIATIONS, setIcdDropdownValue } from './clause13to14.columns';
+
+/** Method of accounting (13(a)) to "01" or "02". */
+const accountingMethodCode = lookup(codeLookup(ACCOUNTING_METHOD_PORTAL_CODES));
+
+/** Method of valuation of closing stock (14(a)) to "1", "2" or "3". */
+const valuationMethodCode = lookup(codeLookup(VALUATION_METHOD_PORTAL_CODES));
+
+/** The look-up of clause 13 that the upload JSON conversion offers as a method under the name the form gives it. */
+export const clause13Lookups = { setIcdDropdownValue } as const;
 
 /** `setCla13RevAccEmp`: 13(a), the method of accounting; always written, with its `AccType`. */
 export function writeAccountingMethod(body: PortalBody, method: Value): void {

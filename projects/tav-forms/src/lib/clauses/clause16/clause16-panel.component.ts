@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { F3CD_16B_TYPES_OF_CREDITS } from '@shared/report/code-tables';
+import { F3CD_16B_TYPES_OF_CREDITS } from '../../core/forms/form3cd/clause16/cla16-credits';
 import { ClausePanel, type TableMembers } from '../../shared/clause-definition/clause-panel';
 import { ClausePanelViewComponent } from '../../shared/clause-definition/clause-panel-view/clause-panel-view.component';
 import { CLAUSE16 } from './clause16.definition';

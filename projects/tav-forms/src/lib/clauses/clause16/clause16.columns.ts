@@ -1,8 +1,8 @@
 import { columnList } from '@shared/report/columns/table-columns';
 import { addInrIcon } from '@shared/report/formatters/amounts';
-import { creditDescriptionValue } from '@shared/report/formatters/values';
 import { asStored, isEmpty, toNumber, type Value } from '@shared/report/json-writer/conversions';
 import { OMIT } from '@shared/report/json-writer/record';
+import { CLA16B_CREDIT_PORTAL_LIST, creditDescriptionValue } from '../../core/forms/form3cd/clause16/cla16-credits';
 
 /** The portal's two-digit code of a stored 16(b) kind ("9" gives "09"); the empty text for no kind. */
 export function creditPortalCode(code: Value): string {
@@ -41,6 +41,8 @@ export const CLA16_CREDITS = columnList('clause16-credits', [
   {
     field: 'description',
     heading: 'Description',
+    display: 'list:form3cdClause16BDescription',
+    codes: CLA16B_CREDIT_PORTAL_LIST,
     member: 'Description',
     convert: creditPortalCode,
     // The kind's text sorts the column; the cell shows "Others" over the text typed for it.

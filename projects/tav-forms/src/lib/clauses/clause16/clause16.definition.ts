@@ -1,4 +1,4 @@
-import { CLA16B_OTHERS } from '@shared/report/code-tables';
+import { CLA16B_OTHERS } from '../../core/forms/form3cd/clause16/cla16-credits';
 import type { ColumnList } from '@shared/report/columns/table-columns';
 import {
   Form3cdCla16ADetailsOfItemsOfSection28,

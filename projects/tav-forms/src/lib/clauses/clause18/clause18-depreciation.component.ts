@@ -2,7 +2,7 @@ import { Component, DestroyRef, Input, inject, type OnDestroy, type OnInit } fro
 import type { ValidatorFn } from '@angular/forms';
 import { distinctUntilChanged, skip, startWith } from 'rxjs';
 import { reportContext, type ChildForm, type Field, type FormData, type ValuePair } from 'tav-lib';
-import { F3CD_CLA18_BLOCKS_SLM, F3CD_CLA18_BLOCKS_WDV } from '@shared/report/code-tables';
+import { F3CD_CLA18_BLOCKS_SLM, F3CD_CLA18_BLOCKS_WDV } from '../../core/forms/form3cd/clause18/cla18-blocks';
 import { blockDescriptionChoices, duplicateWdvDescriptions, isDescBlockSelected, type BlockChoice } from '../../core/forms/form3cd/clause18/clause18-rules';
 import type { Form3cdClause18Depreciation } from '../../core/forms/form3cd/clause18/form3cd-clause18-depreciation';
 import { ClausePanel, type TableMembers } from '../../shared/clause-definition/clause-panel';

@@ -1,6 +1,6 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { CLA18_BLOCK_DESCRIPTIONS } from '@shared/report/code-tables/clauses-15-20';
+import { CLA18_BLOCK_DESCRIPTIONS } from '../../core/forms/form3cd/clause18/cla18-blocks';
 import { describeGoldenCases } from '../../shared/json-writer/testing/golden-cases';
 import { clause18getDescOfBlock, setDeductionsRecords, setSubTableCsvData } from './clause18.writer';
 

@@ -1,9 +1,9 @@
-import { CLA18_BLOCK_PORTAL_CODES } from '@shared/report/code-tables/clauses-15-20';
 import { columnList, type TableColumn } from '@shared/report/columns/table-columns';
 import { displayOf } from '@shared/report/display/display-formats';
 import { EMPTY_AMOUNT, addInrIcon, addInrIconOr } from '@shared/report/formatters/amounts';
 import { asStored, codeLookup, numberOrEmpty, toNumber, type Value } from '@shared/report/json-writer/conversions';
 import { firstOfApril, marchEnd } from '@shared/model/date-bounds';
+import { CLA18_BLOCK_PORTAL_CODES, CLA18_BLOCK_PORTAL_LIST } from '../../core/forms/form3cd/clause18/cla18-blocks';
 import { isMarkedDeletion } from '../../core/forms/form3cd/clause18/clause18-rules';
 import { dateCheck, invalidValueMessage, isAmount, valueCheck, type RecordCheck } from '../../shared/csv-import/csv-family';
 
@@ -32,6 +32,7 @@ export const CLA18_BLOCKS = columnList('clause18-blocks', [
     field: 'form3cdClau18DescBlock',
     heading: DESCRIPTION,
     display: 'list:DescriptionBlockAssets',
+    codes: CLA18_BLOCK_PORTAL_LIST,
     member: 'DescBlockAssets',
     convert: clause18getDescOfBlock,
     grid: { width: 260 },
@@ -119,7 +120,7 @@ export const CLA18_BLOCKS = columnList('clause18-blocks', [
  */
 const BLOCK_OF_ROW: readonly TableColumn<RecordCheck>[] = [
   { field: 'blockNumber', heading: 'Sl. No. of the block', preview: { width: 100, wrapHeader: true }, pdf: { path: 'parentNumber', className: 'col-sl-no' } },
-  { field: 'blockDescription', heading: DESCRIPTION, display: 'list:DescriptionBlockAssets', preview: { width: 300, wrapHeader: true }, pdf: { path: 'parent.DescBlockAssets' } },
+  { field: 'blockDescription', heading: DESCRIPTION, display: 'list:DescriptionBlockAssets', codes: CLA18_BLOCK_PORTAL_LIST, preview: { width: 300, wrapHeader: true }, pdf: { path: 'parent.DescBlockAssets' } },
 ];
 
 const inPreviousYear = { earliest: ({ assessmentYear }: { assessmentYear: number }) => firstOfApril(assessmentYear - 1), latest: ({ assessmentYear }: { assessmentYear: number }) => marchEnd(assessmentYear) };

@@ -1,9 +1,9 @@
-import { CLA20_FUND_PORTAL_CODES } from '@shared/report/code-tables/clauses-15-20';
 import { columnList } from '@shared/report/columns/table-columns';
 import { currencyValue } from '@shared/report/formatters/amounts';
 import { dateValue } from '@shared/report/formatters/dates';
 import { codeLookup, numberOrNull, orEmpty, toNumber, type Value } from '@shared/report/json-writer/conversions';
 import { marchEnd, startOfLocalDay } from '@shared/model/date-bounds';
+import { CLA20_FUND_PORTAL_CODES, CLA20_FUND_PORTAL_LIST } from '../../core/forms/form3cd/clause20/cla20-funds';
 import { dateCheck, invalidValueMessage, isAmount, valueCheck, type RecordCheck } from '../../shared/csv-import/csv-family';
 
 const funds = codeLookup(CLA20_FUND_PORTAL_CODES);
@@ -31,6 +31,7 @@ export const CLA20_CONTRIBUTIONS = columnList<RecordCheck>('clause20-contributio
     field: 'natureOfFund',
     heading: 'Nature of fund',
     display: 'list:form3cdClause20BNatureOfFund',
+    codes: CLA20_FUND_PORTAL_LIST,
     member: 'NatureOfFund',
     convert: getNatureOfFund20,
     grid: { width: 220 },

@@ -1,5 +1,4 @@
 import { COUNTRIES, INDIA_COUNTRY_CODE, STATE_LABELS } from '@shared/report/code-tables';
-import { CLA21C_SECTION_PORTAL_CODES } from '@shared/report/code-tables/clause-21';
 import { addressColumns, type AddressPart } from '@shared/report/columns/address-columns';
 import { columnList, type ColumnList, type TableColumn } from '@shared/report/columns/table-columns';
 import { addInrIcon, dateValue, emptyField } from '@shared/report/formatters';
@@ -7,6 +6,7 @@ import { asStored, codeLookup, numberOrNull, orEmpty, orNull, plainNumber, type 
 import { constant } from '@shared/report/json-writer/record';
 import { validateAadhar } from '@shared/model/aadhaar';
 import { AADHAAR_PATTERN, PAN_PATTERN } from '@shared/model/patterns';
+import { CLA21C_SECTION_PORTAL_CODES, CLA21C_SECTION_PORTAL_LIST } from '../../core/forms/form3cd/clause21/cla21-lists';
 import { dateCheck, inCapitals, isAmount, valueCheck, type CsvRecord, type RecordCheck } from '../../shared/csv-import/csv-family';
 
 /*
@@ -63,7 +63,7 @@ const rupees = { display: 'amount', convert: numberOrNull } as const;
 /** 21(c): interest, salary, bonus, commission or remuneration inadmissible under section 40(b)/40(ba). */
 export const CLA21_AMOUNTS_DEBITED = columnList('clause21-amounts-debited', [
   { field: 'form3cdClau21Particulars', heading: 'Particulars', member: 'Particulars', convert: orEmpty, grid: { width: 170 }, preview: { width: 170 } },
-  { field: 'form3cdClau21Section', heading: 'Section', display: 'list:sectionList21c', member: 'Section', convert: getClause, grid: { width: 140 }, preview: { width: 170 } },
+  { field: 'form3cdClau21Section', heading: 'Section', display: 'list:sectionList21c', codes: CLA21C_SECTION_PORTAL_LIST, member: 'Section', convert: getClause, grid: { width: 140 }, preview: { width: 170 } },
   { field: 'form3cdClau21AmtDebit', heading: 'Amount debited to P/L A/C', ...rupees, member: 'AmountDebitPl', grid: { width: 200, format: addInrIcon }, preview: { width: 200 } },
   { field: 'form3cdClau21AmtAdmis', heading: 'Amount admissible', ...rupees, member: 'AmountAdmisible', grid: { width: 200, format: addInrIcon }, preview: { width: 200 } },
   { field: 'form3cdClau21AmtInAdmis', heading: 'Amount inadmissible', ...rupees, member: 'AmountInAdmisible', grid: { width: 200, format: addInrIcon }, preview: { width: 200 } },

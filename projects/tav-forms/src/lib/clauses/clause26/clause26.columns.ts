@@ -1,7 +1,7 @@
-import { CLA26_SECTION_PORTAL_CODES } from '@shared/report/code-tables/clauses-23-33';
 import { columnList } from '@shared/report/columns/table-columns';
 import { addInrIcon } from '@shared/report/formatters/amounts';
 import { codeLookup, numberOrNull, orEmpty, type Value } from '@shared/report/json-writer/conversions';
+import { CLA26_SECTION_PORTAL_CODES, CLA26_SECTION_PORTAL_LIST } from '../../core/forms/form3cd/clause26/cla26-sections';
 import { invalidValueMessage, isAmount, valueCheck, type RecordCheck } from '../../shared/csv-import/csv-family';
 
 const sections = codeLookup(CLA26_SECTION_PORTAL_CODES);
@@ -29,6 +29,7 @@ export const CLA26_LIABILITIES = columnList<RecordCheck>(
       field: 'form3cdSection',
       heading: 'Section',
       display: 'list:clause26SectionList',
+      codes: CLA26_SECTION_PORTAL_LIST,
       member: 'Section',
       convert: set26ANature,
       grid: { width: 380 },

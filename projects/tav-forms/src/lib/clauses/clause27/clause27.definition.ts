@@ -1,4 +1,4 @@
-import { cla27bPriorPeriods } from '@shared/report/code-tables';
+import { cla27bPriorPeriods } from '../../core/forms/form3cd/clause27/cla27-lists';
 import { displayOf } from '@shared/report/display/display-formats';
 import { reportContext } from 'tav-lib';
 import { Form3cdCla27BExpenditure } from '../../core/forms/form3cd/clause27/form3cd-cla27b-expenditure';

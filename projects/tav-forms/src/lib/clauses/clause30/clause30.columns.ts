@@ -1,11 +1,14 @@
-import { CLA30A_CLAUSE_PORTAL_CODES, CLA30A_IN_TIME_PORTAL_CODES, CLA30C_ARRANGEMENT_PORTAL_CODES } from '@shared/report/code-tables';
 import { addressColumns } from '@shared/report/columns/address-columns';
 import { columnList, type CellRow, type TableColumn } from '@shared/report/columns/table-columns';
 import { currencyValue } from '@shared/report/formatters/amounts';
 import { dateValue } from '@shared/report/formatters/dates';
-import { avoidanceNatureValue, countryValue, dateOrDash, pinOrZipValue, section92ceValue, stateOrForeignValue } from '@shared/report/formatters/values';
+import { countryValue, dateOrDash, pinOrZipValue, stateOrForeignValue } from '@shared/report/formatters/values';
 import { asStored, codeLookup, isEmpty, lookup, toNumber, wholeNumber, type Conversion, type Row } from '@shared/report/json-writer/conversions';
 import { from, OMIT, type MemberSource } from '@shared/report/json-writer/record';
+import {
+  CLA30A_CLAUSE_PORTAL_CODES, CLA30A_CLAUSE_PORTAL_LIST, CLA30A_IN_TIME_PORTAL_CODES, CLA30C_ARRANGEMENT_PORTAL_CODES, CLA30C_ARRANGEMENT_PORTAL_LIST,
+  avoidanceNatureValue, section92ceValue,
+} from '../../core/forms/form3cd/clause30/cla30-lists';
 
 /** `getSecCd`: the portal code ("01" to "05") of a clause of section 92CE(1), by its whole text. */
 export const section92ceCode = lookup(codeLookup(CLA30A_CLAUSE_PORTAL_CODES));
@@ -95,6 +98,7 @@ export const CLA30A_ADJUSTMENTS = columnList('clause30-primary-adjustments', [
     field: 'form3cdCla30AClauseOfSubSection',
     heading: 'Under which clause of sub-section (1) of section 92CE primary adjustment is made?',
     display: 'list:section92CE',
+    codes: CLA30A_CLAUSE_PORTAL_LIST,
     member: 'UnderSec92CE',
     convert: section92ceCode,
     grid: { width: 350, format: section92ceValue },
@@ -179,6 +183,7 @@ export const CLA30C_AVOIDANCE = columnList('clause30-avoidance', [
     field: 'form3cdCla30CNatureImpermissibleAvoidance',
     heading: 'Nature of the impermissible avoidance arrangement',
     display: 'list:natureImper',
+    codes: CLA30C_ARRANGEMENT_PORTAL_LIST,
     member: 'NatureImpermissible',
     convert: section96Code,
     grid: { width: 450, lines: avoidanceNatureValue },

@@ -1,6 +1,6 @@
 import type { Type } from '@angular/core';
 import { daysFromToday, firstOfApril, marchEnd, reportContext, type Form } from 'tav-lib';
-import { CLA30C_OTHERS } from '@shared/report/code-tables';
+import { CLA30C_OTHERS } from '../../core/forms/form3cd/clause30/cla30-lists';
 import type { ColumnList } from '@shared/report/columns/table-columns';
 import {
   Form3cdCla30ADetailsofPrimaryAdjustment,

@@ -1,5 +1,5 @@
 import { Component, Directive } from '@angular/core';
-import { CLA31_BANK_DRAFT } from '@shared/report/code-tables';
+import { CLA31_BANK_DRAFT } from '../../core/forms/form3cd/clause31/cla31-modes';
 import { DefinedRowEditor } from '../../shared/clause-definition/row-editor/defined-row-editor';
 import { RowEditorViewComponent } from '../../shared/clause-definition/row-editor/row-editor-view.component';
 

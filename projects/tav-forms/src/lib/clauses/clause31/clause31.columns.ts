@@ -1,11 +1,13 @@
-import { CLA31_ACCOUNT_PAYEE_PORTAL_CODES, CLA31_BANK_DRAFT, CLA31_CHEQUE, CLA31_PAYMENT_MODE_PORTAL_CODES } from '@shared/report/code-tables';
 import { columnList, type TableColumn } from '@shared/report/columns/table-columns';
-import { display } from '@shared/report/display/display-formats';
+import { displayOf } from '@shared/report/display/display-formats';
 import { currencyValue } from '@shared/report/formatters/amounts';
 import { dateValue } from '@shared/report/formatters/dates';
-import { accountPayeeValue, type ModeFields } from '@shared/report/formatters/values';
 import { codeLookup, lookup, toNumber } from '@shared/report/json-writer/conversions';
 import type { MemberSource } from '@shared/report/json-writer/record';
+import {
+  CLA31_ACCOUNT_PAYEE_PORTAL_CODES, CLA31_ACCOUNT_PAYEE_PORTAL_LIST, CLA31_BANK_DRAFT, CLA31_CHEQUE, CLA31_PAYMENT_MODE_PORTAL_CODES,
+  CLA31_PAYMENT_MODE_PORTAL_LIST, accountPayeeValue, type ModeFields,
+} from '../../core/forms/form3cd/clause31/cla31-modes';
 
 /** `setRepaymentMethod`: the portal code of a payment mode ("Yes-Cheque" gives "C"); none outside the twelve. */
 export const repaymentMethodCode = lookup(codeLookup(CLA31_PAYMENT_MODE_PORTAL_CODES));
@@ -49,9 +51,12 @@ const paymentMode = (heading: string, mode: ModeFields, member: string, width: n
   heading,
   member,
   display: 'list:LoanDepChqDrft',
+  codes: CLA31_PAYMENT_MODE_PORTAL_LIST,
   convert: repaymentMethodCode,
   ...shown(width),
 });
+
+const accountPayeeText = displayOf('list:loanDepType', CLA31_ACCOUNT_PAYEE_PORTAL_LIST);
 
 /** Whether the cheque or draft was an account payee one: the detail select that the mode asks for. */
 const accountPayee = (heading: string, mode: ModeFields, member: string): TableColumn => ({
@@ -60,8 +65,9 @@ const accountPayee = (heading: string, mode: ModeFields, member: string): TableC
   member,
   source: instrument(mode),
   display: 'list:loanDepType',
+  codes: CLA31_ACCOUNT_PAYEE_PORTAL_LIST,
   grid: { width: 400, value: (row) => accountPayeeValue(row, mode) },
-  preview: { width: 700, wrapHeader: true, lines: (row) => display('list:loanDepType', accountPayeeValue(row, mode)) },
+  preview: { width: 700, wrapHeader: true, lines: (row) => accountPayeeText(accountPayeeValue(row, mode)) },
 });
 
 /** The other party's four columns that every table opens with, as the form words them for `who`. */

@@ -1,6 +1,5 @@
-import { CLA31_BANK_DRAFT, CLA31_CHEQUE } from '@shared/report/code-tables';
 import type { ColumnList } from '@shared/report/columns/table-columns';
-import type { ModeFields } from '@shared/report/formatters';
+import { CLA31_BANK_DRAFT, CLA31_CHEQUE, type ModeFields } from '../../core/forms/form3cd/clause31/cla31-modes';
 import {
   Form3cdCla31ADetailsOfEachLoanORDeposit,
   Form3cdCla31BADetailsOfEachReceipt,

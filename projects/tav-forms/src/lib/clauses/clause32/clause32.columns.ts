@@ -1,7 +1,7 @@
-import { CLA32A_NATURE_PORTAL_CODES } from '@shared/report/code-tables';
 import { columnList, type TableColumn } from '@shared/report/columns/table-columns';
 import { currencyValue } from '@shared/report/formatters/amounts';
 import { codeLookup, lookup, toNumber } from '@shared/report/json-writer/conversions';
+import { CLA32A_NATURE_PORTAL_CODES, CLA32A_NATURE_PORTAL_LIST } from '../../core/forms/form3cd/clause32/cla32-natures';
 
 /** `setNatureOfAllowance`: the portal code of a nature of loss or allowance; none outside the nine. */
 export const natureOfAllowanceCode = lookup(codeLookup(CLA32A_NATURE_PORTAL_CODES));
@@ -27,6 +27,7 @@ export const CLA32_BROUGHT_FORWARD = columnList('clause32-brought-forward', [
     field: 'form3cdCla32ANatureOfLossORAllowance',
     heading: 'Nature of loss/allowance',
     display: 'list:NatureLossAllw',
+    codes: CLA32A_NATURE_PORTAL_LIST,
     member: 'NatureOfLossAllw',
     convert: natureOfAllowanceCode,
     grid: { width: 250 },

@@ -1,9 +1,9 @@
-import { CLA34_SECTION_PORTAL_CODES, CLA34_SECTIONS, F3CD_CLA34B_FORM_TYPES } from '@shared/report/code-tables';
 import { columnList, type TableColumn } from '@shared/report/columns/table-columns';
 import { addInrIcon } from '@shared/report/formatters/amounts';
 import { dateValue } from '@shared/report/formatters/dates';
 import { asText, codeLookup, orEmpty, toNumber, type Value } from '@shared/report/json-writer/conversions';
 import { marchEnd, startOfLocalDay } from '@shared/model/date-bounds';
+import { CLA34_SECTION_PORTAL_CODES, CLA34_SECTION_PORTAL_LIST, CLA34_SECTIONS, F3CD_CLA34B_FORM_TYPES } from '../../core/forms/form3cd/clause34/cla34-lists';
 import { dateCheck, hasValue, inCapitals, invalidValueMessage, isAmount, valueCheck, type CsvRecord, type RecordCheck } from '../../shared/csv-import/csv-family';
 
 const sections = codeLookup(CLA34_SECTION_PORTAL_CODES);
@@ -96,6 +96,7 @@ export const CLA34_DEDUCTED = columnList<RecordCheck>(
       heading: 'Section',
       label: '(2)',
       display: 'list:cla34Section',
+      codes: CLA34_SECTION_PORTAL_LIST,
       member: 'Sec',
       convert: getSecId,
       grid: { width: 150 },

@@ -1,4 +1,4 @@
-import { CLA34_OTHERS } from '@shared/report/code-tables';
+import { CLA34_OTHERS } from '../../core/forms/form3cd/clause34/cla34-lists';
 import { csvOfColumns, type CsvFamilyConfig } from '../../shared/csv-import/csv-family';
 import { CLA34_DEDUCTED, CLA34_INTEREST, CLA34_STATEMENTS, nothingPaid } from './clause34.columns';
 

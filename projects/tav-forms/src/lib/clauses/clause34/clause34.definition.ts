@@ -1,5 +1,5 @@
 import { marchEnd, reportContext } from 'tav-lib';
-import { CLA34_OTHERS } from '@shared/report/code-tables';
+import { CLA34_OTHERS } from '../../core/forms/form3cd/clause34/cla34-lists';
 import { Form3cdClause34DeductedChild } from '../../core/forms/form3cd/clause34/form3cd-clause34-deducted-child';
 import { Form3cdClause34Furnish } from '../../core/forms/form3cd/clause34/form3cd-clause34-furnish';
 import { Form3cdClause34SectionChild } from '../../core/forms/form3cd/clause34/form3cd-clause34-section-child';

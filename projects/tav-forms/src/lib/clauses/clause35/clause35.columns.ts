@@ -1,6 +1,6 @@
-import { cla35UnitText } from '@shared/report/code-tables';
 import { columnList, type TableColumn } from '@shared/report/columns/table-columns';
 import { asText, toNumber } from '@shared/report/json-writer/conversions';
+import { F3CD_CLA35_UNITS, cla35UnitText } from '../../core/forms/form3cd/clause35/cla35-units';
 
 /** The unit's name for a code of the unit table; nothing for any other value. */
 export function unitName(value: unknown): string {
@@ -19,7 +19,7 @@ const quantity = (field: string, heading: string, member: string): TableColumn =
 
 const ITEM: readonly TableColumn[] = [
   { field: 'form3cdClau35ItemName', heading: 'Item name', member: 'ItemName', grid: { width: 220 }, preview: { width: 200, wrapHeader: true } },
-  { field: 'form3cdClau35UnitName', heading: 'Unit', display: 'list:unitOfMeasure', member: 'Unit', convert: asText, grid: { width: 150, format: unitName }, preview: { width: 140 } },
+  { field: 'form3cdClau35UnitName', heading: 'Unit', display: 'list:unitOfMeasure', codes: F3CD_CLA35_UNITS, member: 'Unit', convert: asText, grid: { width: 150, format: unitName }, preview: { width: 140 } },
 ];
 const OPENING = [quantity('form3cdClau35OpeningStock', 'Opening stock', 'OpeningStock'), quantity('form3cdClau35PurchasePreYear', 'Purchases during the previous year', 'PurchasePy')];
 const CLOSING = [quantity('form3cdClau35SalePreYear', 'Sales during the previous year', 'SalesDurPy'), quantity('form3cdClau35ClosingStock', 'Closing stock', 'ClosingStock')];

@@ -1,16 +1,28 @@
-import { CLA41_TAX_LAW_PORTAL_CODES, CLA41_TYPE_PORTAL_CODES } from '@shared/report/code-tables/clauses-34-44';
 import { columnList } from '@shared/report/columns/table-columns';
 import { currencyValue } from '@shared/report/formatters/amounts';
 import { dateValue } from '@shared/report/formatters/dates';
-import { cla41TaxLawValue } from '@shared/report/formatters/values';
+import type { PlainRow } from '@shared/report/formatters/values';
 import { asStored, codeLookup, lookup, numberOrNull } from '@shared/report/json-writer/conversions';
 import { getStateCd } from '@shared/report/json-writer/state-codes';
+import {
+  CLA41_OTHER_LAW, CLA41_STATE_LAWS, CLA41_TAX_LAW_PORTAL_CODES, CLA41_TAX_LAW_PORTAL_LIST, CLA41_TYPE_PORTAL_CODES, CLA41_TYPE_PORTAL_LIST,
+} from '../../core/forms/form3cd/clause41/cla41-lists';
 
 /** `clause41getTaxLaw`: the name of the other tax law to its portal code, or no value. */
 export const clause41getTaxLaw = lookup(codeLookup(CLA41_TAX_LAW_PORTAL_CODES));
 
 /** `clause41getType`: demand raised or refund received to its portal code, or no value. */
 export const clause41getType = lookup(codeLookup(CLA41_TYPE_PORTAL_CODES));
+
+const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** The tax law of a clause 41 row: a state's law over its state, another indirect tax over its type of duty. */
+export function cla41TaxLawValue(row: PlainRow | null | undefined): string[] {
+  const law = textOf(row?.['NameofTaxlaw']);
+  if (CLA41_STATE_LAWS.includes(law)) return [law, textOf(row?.['State'])];
+  if (law === CLA41_OTHER_LAW) return [law, textOf(row?.['TypeOfDuty'])];
+  return [law];
+}
 
 /**
  * The clause 41 table: demands raised and refunds received under tax laws other than the
@@ -31,6 +43,7 @@ export const CLA41_DETAILS = columnList('clause41-details', [
     field: 'NameofTaxlaw',
     heading: 'Name of other Tax law',
     display: 'list:cla41TaxLaw',
+    codes: CLA41_TAX_LAW_PORTAL_LIST,
     member: 'NameOfTaxLaw',
     convert: clause41getTaxLaw,
     grid: { width: 220, lines: cla41TaxLawValue },
@@ -41,6 +54,7 @@ export const CLA41_DETAILS = columnList('clause41-details', [
     field: 'Type',
     heading: 'Type (Demand raised/Refund received)',
     display: 'list:cla41Type',
+    codes: CLA41_TYPE_PORTAL_LIST,
     member: 'TypeOfAmount',
     convert: clause41getType,
     grid: { width: 200 },

@@ -1,5 +1,5 @@
 import { reportContext } from 'tav-lib';
-import { CLA41_OTHER_LAW, CLA41_STATE_LAWS, cla41FinancialYears } from '@shared/report/code-tables';
+import { CLA41_OTHER_LAW, CLA41_STATE_LAWS, cla41FinancialYears } from '../../core/forms/form3cd/clause41/cla41-lists';
 import { Form3cdCla41Details } from '../../core/forms/form3cd/clause41/form3cd-cla41-details';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';

@@ -1,7 +1,7 @@
-import { CLA42_FORM_TYPE_PORTAL_CODES } from '@shared/report/code-tables/clauses-34-44';
 import { columnList } from '@shared/report/columns/table-columns';
 import { dateValue } from '@shared/report/formatters/dates';
 import { asStored, codeLookup, lookup, type Value } from '@shared/report/json-writer/conversions';
+import { CLA42_FORM_TYPE_PORTAL_CODES, CLA42_FORM_TYPE_PORTAL_LIST } from '../../core/forms/form3cd/clause42/cla42-forms';
 
 /** `getFormCd`: the type of form of clause 42 to its portal code, or no value. */
 export const getFormCd = lookup(codeLookup(CLA42_FORM_TYPE_PORTAL_CODES));
@@ -40,6 +40,7 @@ export const CLA42_STATEMENTS = columnList('clause42-statements', [
     field: 'f3cdClaus42TypeofForm',
     heading: 'Type of Form',
     display: 'list:cla42FormType',
+    codes: CLA42_FORM_TYPE_PORTAL_LIST,
     member: 'FormType',
     convert: getFormCd,
     grid: { width: 150 },

@@ -1,4 +1,4 @@
-import { CLA43_FURNISHED, CLA43_NOT_DUE } from '@shared/report/code-tables';
+import { CLA43_FURNISHED, CLA43_NOT_DUE } from '../../core/forms/form3cd/clause43/cla43-answers';
 import { displayOf } from '@shared/report/display/display-formats';
 import type { AnswerDefinition, ClauseDefinition } from '../../shared/clause-definition/definition';
 import { clause43Writers } from './clause43.writer';

@@ -1,7 +1,7 @@
-import { CLA43_FURNISHED, CLA43_REPORTED_BY_PORTAL_CODES } from '@shared/report/code-tables';
 import { asStored, codeLookup, lookup, type Conversion, type Row } from '@shared/report/json-writer/conversions';
 import { OMIT, from, recordOf, type MemberSource } from '@shared/report/json-writer/record';
 import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
+import { CLA43_FURNISHED, CLA43_REPORTED_BY_PORTAL_CODES } from '../../core/forms/form3cd/clause43/cla43-answers';
 
 /** Who furnished the report under section 286(2) to its portal code; another text gives no value. */
 export const cla43ReportedByCode = lookup(codeLookup(CLA43_REPORTED_BY_PORTAL_CODES));

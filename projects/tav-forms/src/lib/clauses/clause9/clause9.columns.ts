@@ -1,8 +1,12 @@
 import { columnList } from '@shared/report/columns/table-columns';
 import { dateValue } from '@shared/report/formatters/dates';
 import { emptyField } from '@shared/report/formatters/values';
-import { typeOfChangeCode } from '@shared/report/json-writer/lookups';
+import { codeLookup, lookup } from '@shared/report/json-writer/conversions';
 import { OMIT, type MemberSource } from '@shared/report/json-writer/record';
+import { TYPE_OF_CHANGE_PORTAL_CODES, TYPE_OF_CHANGE_PORTAL_LIST } from '../../core/forms/form3cd/clause9/cla9-lists';
+
+/** Type of change of a partner (9(b)) to "ADD", "DEL" or "CHANGE". */
+const typeOfChangeCode = lookup(codeLookup(TYPE_OF_CHANGE_PORTAL_CODES));
 
 // Every column of the preview wraps its header as well as its cells.
 const WRAPPED = { wrapHeader: true } as const;
@@ -39,6 +43,7 @@ export const CLA9_CHANGES = columnList('clause9-changes', [
     field: 'f3cdTypeOfChange',
     heading: 'Type of change',
     display: 'list:f3caTypeOfChangeList',
+    codes: TYPE_OF_CHANGE_PORTAL_LIST,
     member: 'TypeOfChange',
     convert: typeOfChangeCode,
     grid: { width: 200 },

@@ -32,9 +32,20 @@ describe('report models', () => {
     expect(missingKeys(keys)).toEqual([]);
   });
 
-  it('name only value lists that the code-table registry holds', () => {
-    const unknown = OWN_MODELS.flatMap((m) => [...m.fields.values()].filter((f) => f.listName && !VALUE_LISTS[f.listName]).map((f) => `${m.getName()}.${f.name}: ${f.listName}`));
-    expect(unknown).toEqual([]);
+  it("name only value lists that the code-table registry holds, or a clause's own list, the same wherever it is declared", () => {
+    const own = new Map<string, string>();
+    const faults: string[] = [];
+    for (const m of OWN_MODELS) {
+      for (const f of m.fields.values()) {
+        if (!f.listName || Object.hasOwn(VALUE_LISTS, f.listName)) continue;
+        const list = JSON.stringify(f.valueList ?? []);
+        const named = own.get(f.listName);
+        if (!f.valueList?.length) faults.push(`${m.getName()}.${f.name}: ${f.listName} is no list of the registry and holds none of its own`);
+        else if (named === undefined) own.set(f.listName, list);
+        else if (named !== list) faults.push(`${m.getName()}.${f.name}: ${f.listName} holds another list than the other fields of its name`);
+      }
+    }
+    expect(faults).toEqual([]);
   });
 });
 

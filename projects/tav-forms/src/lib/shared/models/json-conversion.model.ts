@@ -212,11 +212,6 @@ export class JsonConversion {
     return lookups.getStatusVal(str);
   }
 
-  /** The portal code of an ICDS display text ("ICDSI" … "ICDSX"), else no value. */
-  setIcdDropdownValue(str: Value): string | undefined {
-    return lookups.setIcdDropdownValue(str);
-  }
-
   /** The `assignFlag` of an item-8(a) answer ("Yes" gives "Y", "No" gives "N"). */
   clause21Flag(answer: Value): string {
     return lookups.clause21Flag(answer);

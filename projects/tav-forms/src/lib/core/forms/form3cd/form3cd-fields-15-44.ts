@@ -1,7 +1,6 @@
 import { Field, role, type FieldOptions, type FieldType } from 'tav-lib';
-import {
-  F3CD_CLA43_FURNISH, F3CD_CLA43_REPORTED_BY, LIST, LIST_15_44, YES_NO, YES_NO_WORDS,
-} from '@shared/report/code-tables';
+import { LIST, YES_NO, YES_NO_WORDS } from '@shared/report/code-tables';
+import { CLA43_LIST, F3CD_CLA43_FURNISH, F3CD_CLA43_REPORTED_BY } from './clause43/cla43-answers';
 import { signedAmount } from './clause-kit';
 import { clausePanel } from './form3cd-panels';
 
@@ -144,8 +143,8 @@ const ROOT_FIELDS_15_44 = [
   // Clause 42
   answer('f3cdClause42Furnish', 42),
   // Clause 43: the report under section 286(2)
-  spec('f3cdClause43Furnish2', 0, 43, { ...role.select(LIST_15_44.cla43Furnish, F3CD_CLA43_FURNISH), label: 'labels.f3cdClause43Furnish2', isEditable: true }),
-  spec('f3cdClause43Report', 0, 43, { ...role.select(LIST_15_44.cla43ReportedBy, F3CD_CLA43_REPORTED_BY), label: 'labels.f3cdClause43Report', isEditable: true }),
+  spec('f3cdClause43Furnish2', 0, 43, { ...role.select(CLA43_LIST.furnish, F3CD_CLA43_FURNISH), label: 'labels.f3cdClause43Furnish2', isEditable: true }),
+  spec('f3cdClause43Report', 0, 43, { ...role.select(CLA43_LIST.reportedBy, F3CD_CLA43_REPORTED_BY), label: 'labels.f3cdClause43Report', isEditable: true }),
   spec('f3cdClause43Parent', 0, 43, { ...role.freeText(125), label: 'labels.f3cdClause43Parent', isEditable: true }),
   spec('f3cdClause43Alternate', 0, 43, { ...role.freeText(125), label: 'labels.f3cdClause43Alternate', isEditable: true }),
   spec('f3cdClause43Date', 4, 43, { ...role.date(), label: 'labels.f3cdClause43Date', isEditable: true }),

@@ -1,13 +1,6 @@
 import { Field, Form, role, type FieldOptions, type FieldType, type FormClass } from 'tav-lib';
-import {
-  F3CD_ACCOUNTING_METHODS,
-  F3CD_STATUS_LIST,
-  F3CD_TAXATION_SECTIONS,
-  F3CD_VALUATION_METHODS,
-  LIST,
-  YES_NO,
-  YES_NO_WORDS,
-} from '@shared/report/code-tables';
+import { F3CD_STATUS_LIST, F3CD_TAXATION_SECTIONS, LIST, YES_NO, YES_NO_WORDS } from '@shared/report/code-tables';
+import { CLA13_LIST, F3CD_ACCOUNTING_METHODS, F3CD_VALUATION_METHODS } from './clause13/cla13-lists';
 import { FORM3CD_CHILDREN, FORM3CD_PANELS, clauseTablesInstalled } from './form3cd-children';
 import { ACCOUNTANT_PANEL, CLAUSE_22_PANEL, PART_A_PANEL, clausePanel, panelFlagNames } from './form3cd-panels';
 import { ROOT_FIELDS_15_44 } from './models-15-44';
@@ -76,13 +69,13 @@ export class Form3cd extends Form {
   /** 12: profits assessable on a presumptive basis included in the profit and loss account. */
   readonly form3cdCla12GainsAssessable = new Field('form3cdCla12GainsAssessable', 26, 0, { ...role.select(LIST.yesNo, YES_NO), label: 'labels.form3cdCla12GainsAssessable', isEditable: true, sectionName: clausePanel(12) });
   /** 13(a): method of accounting employed. */
-  readonly f3cdCla13AccountingEmployed = new Field('f3cdCla13AccountingEmployed', 27, 0, { ...role.select(LIST.accountingMethods, F3CD_ACCOUNTING_METHODS), label: 'labels.f3cdCla13AccountingEmployed', isEditable: true, sectionName: clausePanel(13) });
+  readonly f3cdCla13AccountingEmployed = new Field('f3cdCla13AccountingEmployed', 27, 0, { ...role.select(CLA13_LIST.accountingMethods, F3CD_ACCOUNTING_METHODS), label: 'labels.f3cdCla13AccountingEmployed', isEditable: true, sectionName: clausePanel(13) });
   /** 13(b): change in the method of accounting. */
   readonly f3cdCla13VisaVisMethod = new Field('f3cdCla13VisaVisMethod', 28, 0, { ...role.select(LIST.yesNo, YES_NO), label: 'labels.f3cdCla13VisaVisMethod', isEditable: true, sectionName: clausePanel(13) });
   /** 13(d): adjustments required to comply with the ICDS. */
   readonly f3cdCla13AdjustmentInIncome = new Field('f3cdCla13AdjustmentInIncome', 29, 0, { ...role.select(LIST.yesNo, YES_NO), label: 'labels.f3cdCla13AdjustmentInIncome', isEditable: true, sectionName: clausePanel(13) });
   /** 14(a): method of valuation of closing stock. */
-  readonly f3cdCla13ClosingStockEmployed = new Field('f3cdCla13ClosingStockEmployed', 30, 0, { ...role.select(LIST.valuationMethods, F3CD_VALUATION_METHODS), label: 'labels.f3cdCla13ClosingStockEmployed', isEditable: true, sectionName: clausePanel(14) });
+  readonly f3cdCla13ClosingStockEmployed = new Field('f3cdCla13ClosingStockEmployed', 30, 0, { ...role.select(CLA13_LIST.valuationMethods, F3CD_VALUATION_METHODS), label: 'labels.f3cdCla13ClosingStockEmployed', isEditable: true, sectionName: clausePanel(14) });
   /** 14(b): deviation from the method of valuation prescribed under section 145A. */
   readonly f3cdCla13InCaseOfDeviation = new Field('f3cdCla13InCaseOfDeviation', 31, 0, { ...role.select(LIST.yesNo, YES_NO), label: 'labels.f3cdCla13InCaseOfDeviation', isEditable: true, sectionName: clausePanel(14) });
 

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { validatorsFor, type Field, type Form, type FormClass } from 'tav-lib';
-import { CLAUSES_15_44_LISTS, VALUE_LISTS } from '@shared/report/code-tables';
+import { VALUE_LISTS } from '@shared/report/code-tables';
+import { F3CD_CLA41_TAX_LAWS } from './clause41/cla41-lists';
 import { Form3cdCla30DetailsofAmountBorrowedOnHundiAddress } from './clause30';
 import { FORM3CD_CHILDREN } from './form3cd-children';
 import { FORM3CD_FIELD_NAMES_15_44, ROOT_FIELDS_15_44, form3cdFields15To44 } from './models-15-44';
@@ -9,7 +10,11 @@ import { FORM3CD_FIELD_NAMES_15_44, ROOT_FIELDS_15_44, form3cdFields15To44 } fro
 const dictionary = JSON.parse(
   readFileSync(resolve(process.cwd(), 'parvola/src/assets/i18n/tavforms/en.json'), 'utf8'),
 ) as { labels: Record<string, string>; errors: Record<string, string> };
-const registry = { ...VALUE_LISTS, ...CLAUSES_15_44_LISTS };
+/**
+ * The list each list name stands for: the code tables' lists under their names, and a clause's own
+ * list, kept beside its row model, as the first field naming it holds it.
+ */
+const listsByName = new Map(Object.entries(VALUE_LISTS).map(([name, list]) => [name, JSON.stringify(list)]));
 
 /** The tables of clauses 15 to 44 among the children of Form 3CD. */
 const LATER = FORM3CD_CHILDREN.filter((c) => /^panel(1[5-9]|[23]\d|4[0-4])$/.test(c.panel));
@@ -33,9 +38,11 @@ function checkFieldData(field: Field): string[] {
   if (field.label?.startsWith('labels.') && !(field.label.slice(7) in dictionary.labels)) problems.push(`label ${field.label}`);
   if (field.errorId && !(field.errorId in dictionary.errors)) problems.push(`errorId ${field.errorId}`);
   if (field.listName !== undefined) {
-    const list = registry[field.listName];
-    if (!list) problems.push(`list ${field.listName}`);
-    else if (JSON.stringify(list) !== JSON.stringify(field.valueList)) problems.push(`list ${field.listName} differs from the registry's`);
+    const list = JSON.stringify(field.valueList);
+    const named = listsByName.get(field.listName);
+    if (!field.valueList?.length) problems.push(`list ${field.listName} is empty`);
+    else if (named === undefined) listsByName.set(field.listName, list);
+    else if (named !== list) problems.push(`list ${field.listName} differs from the one of its name`);
   }
   return problems;
 }
@@ -76,7 +83,9 @@ describe('models of clauses 15 to 44', () => {
     expect(fa).not.toBe(fb);
     fa.valueList!.splice(0);
     expect(fb.valueList!.length).toBeGreaterThan(0);
-    expect(CLAUSES_15_44_LISTS['f3cdCla41FinancialYears'].length).toBeGreaterThan(0);
+    const [la, lb] = [a.fields.get('NameofTaxlaw')!, b.fields.get('NameofTaxlaw')!];
+    la.valueList!.splice(0);
+    expect([lb.valueList, F3CD_CLA41_TAX_LAWS].map((list) => list!.length)).toEqual([7, 7]);
   });
 
   it('put the foreign key first where the row is named after its model (clauses 18 and 35)', () => {

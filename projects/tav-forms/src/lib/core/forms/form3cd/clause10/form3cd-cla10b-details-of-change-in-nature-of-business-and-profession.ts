@@ -1,5 +1,6 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_BUSINESS_CHANGE, F3CD_SECTORS, LIST } from '@shared/report/code-tables';
+import { F3CD_SECTORS, LIST } from '@shared/report/code-tables';
+import { CLA10_BUSINESS_CHANGE_LIST, F3CD_BUSINESS_CHANGE } from './cla10-lists';
 
 /** One change in the nature of business or profession (clause 10(b)). */
 export class Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession extends Form {
@@ -9,7 +10,7 @@ export class Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession extends
   readonly form3cdDtlsFK = new Field('form3cdDtlsFK', 1, 1, { ...role.rowKey() });
   /** "A": the business was added; "D": discontinued. */
   readonly form3cdCla10BChildBusiness = new Field('form3cdCla10BChildBusiness', 2, 0, {
-    ...role.select(LIST.businessChange, F3CD_BUSINESS_CHANGE),
+    ...role.select(CLA10_BUSINESS_CHANGE_LIST, F3CD_BUSINESS_CHANGE),
     label: 'labels.form3cdCla10BChildBusiness',
     isEditable: true,
     isRequired: true,

@@ -1,4 +1,4 @@
-import { CLA12_OTHER_SECTION } from '@shared/report/code-tables';
+import { CLA12_OTHER_SECTION } from './cla12-sections';
 
 /** Whether the other-section text is required (and kept): only for "Any other relevant section". */
 export function otherSectionRequired(section: unknown): boolean {

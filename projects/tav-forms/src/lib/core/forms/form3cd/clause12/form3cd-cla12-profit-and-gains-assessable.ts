@@ -1,5 +1,5 @@
 import { Field, Form, MAX_AMOUNT, role } from 'tav-lib';
-import { F3CD_CLA12_SECTIONS, LIST } from '@shared/report/code-tables';
+import { CLA12_SECTIONS_LIST, F3CD_CLA12_SECTIONS } from './cla12-sections';
 
 /** Profits assessable on a presumptive basis under one section, included in the profit and loss account (clause 12). */
 export class Form3cdCla12ProfitAndGainsAssessable extends Form {
@@ -10,7 +10,7 @@ export class Form3cdCla12ProfitAndGainsAssessable extends Form {
   /** Row number ("Sl. No."). */
   readonly selectedCheckbox = new Field('selectedCheckbox', 2, 0, { ...role.serial() });
   /** The section, stored as its text. */
-  readonly form3cdCla12Section = new Field('form3cdCla12Section', 3, 0, { ...role.select(LIST.cla12Sections, F3CD_CLA12_SECTIONS), label: 'labels.form3cdCla12Section', isEditable: true, isRequired: true });
+  readonly form3cdCla12Section = new Field('form3cdCla12Section', 3, 0, { ...role.select(CLA12_SECTIONS_LIST, F3CD_CLA12_SECTIONS), label: 'labels.form3cdCla12Section', isEditable: true, isRequired: true });
   /** Amount in whole rupees; a loss is entered as a negative amount. */
   readonly form3cdCla12Amount = new Field('form3cdCla12Amount', 4, 1, {
     ...role.amount('invalidSignedAmount'),

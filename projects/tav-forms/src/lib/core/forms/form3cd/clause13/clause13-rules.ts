@@ -1,4 +1,5 @@
-import { F3CD_ICDS, ICDS_TOTAL_ROW, type ValueList } from '@shared/report/code-tables';
+import type { ValueList } from '@shared/report/code-tables/value-list';
+import { F3CD_ICDS, ICDS_TOTAL_ROW } from './cla13-lists';
 
 import type { Values as RowValues } from '../../common/values';
 

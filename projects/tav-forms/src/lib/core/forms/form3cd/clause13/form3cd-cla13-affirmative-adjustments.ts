@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_ICDS, LIST } from '@shared/report/code-tables';
+import { CLA13_LIST, F3CD_ICDS } from './cla13-lists';
 
 /** One adjustment to comply with an income computation and disclosure standard (clause 13(e)); the last row holds the totals. */
 export class Form3cdCla13AffirmativeAdjustments extends Form {
@@ -8,7 +8,7 @@ export class Form3cdCla13AffirmativeAdjustments extends Form {
   /** Row key of the parent. */
   readonly form3cdDtlsFK = new Field('form3cdDtlsFK', 1, 1, { ...role.rowKey() });
   /** The standard. */
-  readonly f3cdCla13AdjustedIcds = new Field('f3cdCla13AdjustedIcds', 2, 0, { ...role.select(LIST.icds, F3CD_ICDS), label: 'labels.f3cdCla13AdjustedIcds', isEditable: true, isRequired: true });
+  readonly f3cdCla13AdjustedIcds = new Field('f3cdCla13AdjustedIcds', 2, 0, { ...role.select(CLA13_LIST.icds, F3CD_ICDS), label: 'labels.f3cdCla13AdjustedIcds', isEditable: true, isRequired: true });
   /** Increase in profit; required unless the decrease is filled. */
   readonly f3cdCla13AdjustedIncInProfit = new Field('f3cdCla13AdjustedIncInProfit', 3, 1, { ...role.amount(), label: 'labels.f3cdCla13AdjustedIncInProfit', isEditable: true });
   /** Decrease in profit; required unless the increase is filled. */

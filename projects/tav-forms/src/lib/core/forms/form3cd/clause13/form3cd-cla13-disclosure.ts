@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA13_DISCLOSE_ICDS, LIST } from '@shared/report/code-tables';
+import { CLA13_LIST, F3CD_CLA13_DISCLOSE_ICDS } from './cla13-lists';
 
 /** One disclosure made under an income computation and disclosure standard (clause 13(f)). */
 export class Form3cdCla13Disclosure extends Form {
@@ -9,7 +9,7 @@ export class Form3cdCla13Disclosure extends Form {
   readonly form3cdDtlsFK = new Field('form3cdDtlsFK', 1, 1, { ...role.rowKey() });
   /** The standard; the row editor offers all ten less those other rows hold. */
   readonly f3cdCla13DisclosureIcds = new Field('f3cdCla13DisclosureIcds', 2, 0, {
-    ...role.select(LIST.discloseIcds, F3CD_CLA13_DISCLOSE_ICDS),
+    ...role.select(CLA13_LIST.discloseIcds, F3CD_CLA13_DISCLOSE_ICDS),
     label: 'labels.f3cdCla13DisclosureIcds',
     isEditable: true,
     isRequired: true,

@@ -1,3 +1,4 @@
+export * from './cla16-credits';
 export * from './form3cd-cla16a-details-of-items-of-section28';
 export * from './form3cd-cla16b-details-of-credits-or-refunds';
 export * from './form3cd-cla16c-details-of-escalation-claims';

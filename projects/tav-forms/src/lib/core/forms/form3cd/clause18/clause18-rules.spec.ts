@@ -1,4 +1,4 @@
-import { F3CD_CLA18_BLOCKS, F3CD_CLA18_BLOCKS_SLM, F3CD_CLA18_BLOCKS_WDV } from '@shared/report/code-tables';
+import { F3CD_CLA18_BLOCKS, F3CD_CLA18_BLOCKS_SLM, F3CD_CLA18_BLOCKS_WDV } from './cla18-blocks';
 import {
   additionTotal, additionTotals, adjustedWrittenDownValue, blockDescriptionChoices, closingWrittenDownValue, daysInUse,
   deductionTotals, duplicateWdvDescriptions, isDescBlockSelected, putToUseLessThan180Days, rateFromDescription,

@@ -1,6 +1,6 @@
 import { marchEnd, parseIsoDate, toIsoDate } from '@shared/model/date-bounds';
 import type { ValueList } from '@shared/report/code-tables/value-list';
-import { F3CD_CLA18_BLOCKS_SLM, F3CD_CLA18_BLOCKS_WDV } from '@shared/report/code-tables';
+import { F3CD_CLA18_BLOCKS_SLM, F3CD_CLA18_BLOCKS_WDV } from './cla18-blocks';
 import { amountOf } from '../row-values';
 
 /*

@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA18_BLOCKS, F3CD_CLA18_METHODS, LIST_15_44 } from '@shared/report/code-tables';
+import { CLA18_LIST, F3CD_CLA18_BLOCKS, F3CD_CLA18_METHODS } from './cla18-blocks';
 import { signedAmount } from '../clause-kit';
 import { CSV_TABLE_MAX_ROWS } from '../row-limits';
 import { Form3cdClause18Addition } from './form3cd-clause18-addition';
@@ -17,9 +17,9 @@ export class Form3cdClause18Depreciation extends Form {
   /** Row number, set by the panel. */
   readonly serialNumber = new Field('serialNumber', 2, 0, { ...role.serial() });
   /** Method of depreciation: "WDV" or "SLM". */
-  readonly form3cdClau18MethodDepre = new Field('form3cdClau18MethodDepre', 3, 0, { ...role.select(LIST_15_44.cla18Methods, F3CD_CLA18_METHODS), label: 'labels.form3cdClau18MethodDepre', isEditable: true, isRequired: true });
+  readonly form3cdClau18MethodDepre = new Field('form3cdClau18MethodDepre', 3, 0, { ...role.select(CLA18_LIST.methods, F3CD_CLA18_METHODS), label: 'labels.form3cdClau18MethodDepre', isEditable: true, isRequired: true });
   /** Description of the block of assets or class of assets; the block editor narrows the list by method. */
-  readonly form3cdClau18DescBlock = new Field('form3cdClau18DescBlock', 4, 0, { ...role.select(LIST_15_44.cla18Blocks, F3CD_CLA18_BLOCKS), label: 'labels.form3cdClau18DescBlock', isEditable: true, isRequired: true });
+  readonly form3cdClau18DescBlock = new Field('form3cdClau18DescBlock', 4, 0, { ...role.select(CLA18_LIST.blocks, F3CD_CLA18_BLOCKS), label: 'labels.form3cdClau18DescBlock', isEditable: true, isRequired: true });
   /** Rate of depreciation in per cent, taken from the description ("15" from "Plant & Machinery @ 15%"). */
   readonly form3cdClau18Rate = new Field('form3cdClau18Rate', 5, 0, { label: 'labels.form3cdClau18Rate' });
   /** Opening written down value, or actual cost. */

@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA20_FUNDS, LIST_15_44 } from '@shared/report/code-tables';
+import { CLA20_FUNDS_LIST, F3CD_CLA20_FUNDS } from './cla20-funds';
 
 /** One sum received from employees towards a provident, superannuation, gratuity or other welfare fund (clause 20(b), section 36(1)(va)). */
 export class Form3cdCla20ContributionEmp extends Form {
@@ -10,7 +10,7 @@ export class Form3cdCla20ContributionEmp extends Form {
   /** Row number ("Sl. No."). */
   readonly serialNumber = new Field('serialNumber', 2, 0, { ...role.serial() });
   /** Nature of fund, stored as shown ("Provident Fund"). */
-  readonly natureOfFund = new Field('natureOfFund', 3, 0, { ...role.select(LIST_15_44.cla20Funds, F3CD_CLA20_FUNDS), label: 'labels.natureOfFund', isEditable: true, isRequired: true });
+  readonly natureOfFund = new Field('natureOfFund', 3, 0, { ...role.select(CLA20_FUNDS_LIST, F3CD_CLA20_FUNDS), label: 'labels.natureOfFund', isEditable: true, isRequired: true });
   /** Sum received from employees. */
   readonly f3cdClaus20SumEmp = new Field('f3cdClaus20SumEmp', 4, 1, { ...role.amount(), label: 'labels.f3cdClaus20SumEmp', isEditable: true, isRequired: true });
   /** Due date for payment. */

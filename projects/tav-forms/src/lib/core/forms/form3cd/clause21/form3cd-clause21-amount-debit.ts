@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA21C_PARTICULARS, F3CD_CLA21C_SECTIONS, LIST_15_44 } from '@shared/report/code-tables';
+import { CLA21_LIST, F3CD_CLA21C_PARTICULARS, F3CD_CLA21C_SECTIONS } from './cla21-lists';
 
 /**
  * One amount debited to the profit and loss account as interest, salary, bonus, commission or
@@ -12,9 +12,9 @@ export class Form3cdClause21AmountDebit extends Form {
   /** Row key. */
   readonly form3cdClause21AmountDebitPK = new Field('form3cdClause21AmountDebitPK', 1, 1, { ...role.rowKey() });
   /** Particulars: interest, salary, bonus, commission or remuneration. */
-  readonly form3cdClau21Particulars = new Field('form3cdClau21Particulars', 2, 0, { ...role.select(LIST_15_44.cla21cParticulars, F3CD_CLA21C_PARTICULARS), label: 'labels.form3cdClau21Particulars', isEditable: true, isRequired: true });
+  readonly form3cdClau21Particulars = new Field('form3cdClau21Particulars', 2, 0, { ...role.select(CLA21_LIST.cla21cParticulars, F3CD_CLA21C_PARTICULARS), label: 'labels.form3cdClau21Particulars', isEditable: true, isRequired: true });
   /** Section under which the amount is inadmissible. */
-  readonly form3cdClau21Section = new Field('form3cdClau21Section', 3, 0, { ...role.select(LIST_15_44.cla21cSections, F3CD_CLA21C_SECTIONS), label: 'labels.form3cdClau21Section', isEditable: true, isRequired: true });
+  readonly form3cdClau21Section = new Field('form3cdClau21Section', 3, 0, { ...role.select(CLA21_LIST.cla21cSections, F3CD_CLA21C_SECTIONS), label: 'labels.form3cdClau21Section', isEditable: true, isRequired: true });
   /** Amount debited to the profit and loss account. */
   readonly form3cdClau21AmtDebit = new Field('form3cdClau21AmtDebit', 4, 1, { ...role.amount('invalidAmountWithDecimal'), label: 'labels.form3cdClau21AmtDebit', isEditable: true, isRequired: true });
   /** Amount admissible. */

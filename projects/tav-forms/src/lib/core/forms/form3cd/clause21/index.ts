@@ -1,3 +1,4 @@
+export * from './cla21-lists';
 export * from './clause21-rules';
 export * from './form3cd-amt-inadm40a';
 export * from './form3cd-amt-inadm40a1';

@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA24_SECTIONS, LIST_15_44 } from '@shared/report/code-tables';
+import { F3CD_CLA24_SECTIONS, LIST } from '@shared/report/code-tables';
 
 /** One amount deemed to be profits and gains under section 32AC, 32AD, 33AB, 33ABA or 33AC (clause 24). */
 export class Form3cdCla24Details extends Form {
@@ -10,7 +10,7 @@ export class Form3cdCla24Details extends Form {
   /** Row number; not edited. */
   readonly serialNumber = new Field('serialNumber', 2, 0, { ...role.serial(), isEditable: false });
   /** Section under which the amount is deemed to be profits and gains. */
-  readonly Section = new Field('Section', 3, 0, { ...role.select(LIST_15_44.cla24Sections, F3CD_CLA24_SECTIONS), label: 'Section', isEditable: true, isRequired: true });
+  readonly Section = new Field('Section', 3, 0, { ...role.select(LIST.sections, F3CD_CLA24_SECTIONS), label: 'Section', isEditable: true, isRequired: true });
   /** Description. */
   readonly Description = new Field('Description', 4, 0, { ...role.freeText(100), label: 'Description', isEditable: true, isRequired: true });
   /** Amount in whole rupees. */

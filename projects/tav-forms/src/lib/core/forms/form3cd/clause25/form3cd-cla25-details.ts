@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA25_SECTIONS, LIST_15_44 } from '@shared/report/code-tables';
+import { CLA25_SECTIONS_LIST, F3CD_CLA25_SECTIONS } from './cla25-sections';
 
 /** One amount of profit chargeable to tax under section 41 (clause 25). */
 export class Form3cdCla25Details extends Form {
@@ -14,7 +14,7 @@ export class Form3cdCla25Details extends Form {
   /** Amount of income. */
   readonly amountOfIncome = new Field('amountOfIncome', 4, 1, { ...role.amount(), label: 'labels.amountOfIncome', isEditable: true, isRequired: true });
   /** Section of section 41 ("Sec 41(1)(a)" ...). */
-  readonly section = new Field('section', 5, 0, { ...role.select(LIST_15_44.cla25Sections, F3CD_CLA25_SECTIONS), label: 'Section', isEditable: true, isRequired: true });
+  readonly section = new Field('section', 5, 0, { ...role.select(CLA25_SECTIONS_LIST, F3CD_CLA25_SECTIONS), label: 'Section', isEditable: true, isRequired: true });
   /** Description of the transaction. */
   readonly descriptionOfTransaction = new Field('descriptionOfTransaction', 6, 0, { ...role.textArea(400, 'invalidMediumDescription'), label: 'labels.descriptionOfTransaction', isEditable: true, isRequired: true });
   /** Computation, if any. */

@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA26_SECTIONS, LIST_15_44 } from '@shared/report/code-tables';
+import { CLA26_SECTIONS_LIST, F3CD_CLA26_SECTIONS } from './cla26-sections';
 
 /** A sum of section 43B: a liability pre-existing on the first day of the previous year, not allowed in any preceding year, and paid during the previous year (clause 26(i)(A)(a)). */
 export class Form3cdCla26AaDetails extends Form {
@@ -10,7 +10,7 @@ export class Form3cdCla26AaDetails extends Form {
   /** Row number ("Sl. No."). */
   readonly serialNumber = new Field('serialNumber', 2, 0, { ...role.serial() });
   /** Section of section 43B, one of the nine texts exactly as listed. */
-  readonly form3cdSection = new Field('form3cdSection', 3, 0, { ...role.select(LIST_15_44.cla26Sections, F3CD_CLA26_SECTIONS), label: 'Section', isEditable: true, isRequired: true });
+  readonly form3cdSection = new Field('form3cdSection', 3, 0, { ...role.select(CLA26_SECTIONS_LIST, F3CD_CLA26_SECTIONS), label: 'Section', isEditable: true, isRequired: true });
   /** Nature of the liability. */
   readonly form3cdNatureofLiability = new Field('form3cdNatureofLiability', 4, 0, { ...role.freeText(100), label: 'labels.form3cdNatureofLiability', isEditable: true, isRequired: true });
   /** Amount in whole rupees. */

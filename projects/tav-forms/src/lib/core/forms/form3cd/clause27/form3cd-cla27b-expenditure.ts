@@ -1,5 +1,6 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA27B_TYPES, LIST_15_44, cla27bPriorPeriods, currentAssessmentYear } from '@shared/report/code-tables';
+import { currentAssessmentYear } from '@shared/report/code-tables/year-lists';
+import { CLA27_LIST, F3CD_CLA27B_TYPES, cla27bPriorPeriods } from './cla27-lists';
 
 /** One item of income or expenditure of a prior period credited or debited to the profit and loss account (clause 27(b)). */
 export class Form3cdCla27BExpenditure extends Form {
@@ -10,7 +11,7 @@ export class Form3cdCla27BExpenditure extends Form {
   /** Row number ("Sl. No."). */
   readonly serialNumber = new Field('serialNumber', 2, 0, { ...role.serial() });
   /** Type: "Income" or "Expenditure". */
-  readonly formCla27BType = new Field('formCla27BType', 3, 0, { ...role.select(LIST_15_44.cla27bTypes, F3CD_CLA27B_TYPES), label: 'labels.formCla27BType', isEditable: true, isRequired: true });
+  readonly formCla27BType = new Field('formCla27BType', 3, 0, { ...role.select(CLA27_LIST.cla27bTypes, F3CD_CLA27B_TYPES), label: 'labels.formCla27BType', isEditable: true, isRequired: true });
   /** Particulars. */
   readonly formCla27BParticulars = new Field('formCla27BParticulars', 4, 0, { ...role.freeText(100), label: 'labels.formCla27BParticulars', isEditable: true, isRequired: true });
   /** Amount in whole rupees. */
@@ -19,7 +20,7 @@ export class Form3cdCla27BExpenditure extends Form {
    * Prior period to which the item relates, "yyyy-yy"; declared for the current year, and given the
    * years before the open report's previous year by the row editor (`cla27bPriorPeriods`).
    */
-  readonly formCla27BPriorPeriod = new Field('formCla27BPriorPeriod', 6, 0, { ...role.select(LIST_15_44.cla27bPriorPeriods, cla27bPriorPeriods(currentAssessmentYear())), label: 'labels.formCla27BPriorPeriod', isEditable: true, isRequired: true });
+  readonly formCla27BPriorPeriod = new Field('formCla27BPriorPeriod', 6, 0, { ...role.select(CLA27_LIST.cla27bPriorPeriods, cla27bPriorPeriods(currentAssessmentYear())), label: 'labels.formCla27BPriorPeriod', isEditable: true, isRequired: true });
 
   constructor() {
     super();

@@ -1,5 +1,5 @@
 import type { ValuePair } from 'tav-lib';
-import { cla30bAssessmentYears } from '@shared/report/code-tables';
+import { cla30bAssessmentYears } from './cla30-lists';
 import { amountOf } from '../row-values';
 
 /** How a row editor treats one control: enabled and editable, or disabled and read-only, emptied or keeping its value. */

@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { LIST_15_44, cla30bAssessmentYears } from '@shared/report/code-tables';
+import { CLA30_LIST, cla30bAssessmentYears } from './cla30-lists';
 import { signedAmount } from '../clause-kit';
 
 // Declared for the current year; the row editor narrows each list for the open report (clause30-rules).
@@ -18,11 +18,11 @@ export class Form3cdCla30BDetailsOfIncurredExpenditure extends Form {
   /** Interest expenditure in excess of 30 per cent of EBITDA, computed by the row editor. */
   readonly form3cdCla30BChildAmountExpenditureAboveExceed30 = new Field('form3cdCla30BChildAmountExpenditureAboveExceed30', 4, 1, { ...role.amount(), label: 'labels.form3cdCla30BChildAmountExpenditureAboveExceed30' });
   /** Assessment year of an amount of interest expenditure brought forward. */
-  readonly form3cdCla30BChildAAssessmentYear = new Field('form3cdCla30BChildAAssessmentYear', 5, 0, { ...role.select(LIST_15_44.cla30bYears, declaredYears), label: 'labels.form3cdCla30BChildAAssessmentYear', isEditable: true });
+  readonly form3cdCla30BChildAAssessmentYear = new Field('form3cdCla30BChildAAssessmentYear', 5, 0, { ...role.select(CLA30_LIST.cla30bYears, declaredYears), label: 'labels.form3cdCla30BChildAAssessmentYear', isEditable: true });
   /** Amount brought forward; written to the upload as stored. */
   readonly form3cdCla30BChildAAmount = new Field('form3cdCla30BChildAAmount', 6, 1, { ...role.amount(), label: 'labels.form3cdCla30BChildAAmount', isEditable: true });
   /** Assessment year of an amount of interest expenditure carried forward. */
-  readonly form3cdCla30BChildBAssessmentYear = new Field('form3cdCla30BChildBAssessmentYear', 7, 0, { ...role.select(LIST_15_44.cla30bYears, declaredYears), label: 'labels.form3cdCla30BChildBAssessmentYear', isEditable: true });
+  readonly form3cdCla30BChildBAssessmentYear = new Field('form3cdCla30BChildBAssessmentYear', 7, 0, { ...role.select(CLA30_LIST.cla30bYears, declaredYears), label: 'labels.form3cdCla30BChildBAssessmentYear', isEditable: true });
   /** Amount carried forward; written to the upload as stored. */
   readonly form3cdCla30BChildBAmount = new Field('form3cdCla30BChildBAmount', 8, 1, { ...role.amount(), label: 'labels.form3cdCla30BChildBAmount', isEditable: true });
   /** Row number ("Sl. No."). */

@@ -1,3 +1,4 @@
+export * from './cla30-lists';
 export * from './clause30-rules';
 export * from './form3cd-cla30-detailsof-amount-borrowed-on-hundi-address';
 export * from './form3cd-cla30-detailsof-amount-borrowed-on-hundi';

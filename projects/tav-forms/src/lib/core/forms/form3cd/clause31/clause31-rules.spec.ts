@@ -1,4 +1,4 @@
-import { F3CD_CLA31_PAYMENT_MODES } from '@shared/report/code-tables';
+import { F3CD_CLA31_PAYMENT_MODES } from './cla31-modes';
 import { cla31ModeDetails } from './clause31-rules';
 
 describe('clause 31 mode details', () => {

@@ -1,4 +1,4 @@
-import { CLA31_BANK_DRAFT, CLA31_CHEQUE } from '@shared/report/code-tables';
+import { CLA31_BANK_DRAFT, CLA31_CHEQUE } from './cla31-modes';
 
 /**
  * Which detail a clause 31 mode asks for: a bank draft whether it was account payee (the draft-or-other

@@ -1,5 +1,6 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA31_BANK_DRAFT_MODES, F3CD_CLA31_CHEQUE_MODES, F3CD_CLA31_PAYMENT_MODES, LIST, LIST_15_44, YES_NO } from '@shared/report/code-tables';
+import { LIST, YES_NO } from '@shared/report/code-tables';
+import { CLA31_LIST, F3CD_CLA31_BANK_DRAFT_MODES, F3CD_CLA31_CHEQUE_MODES, F3CD_CLA31_PAYMENT_MODES } from './cla31-modes';
 
 /** One loan or deposit taken or accepted during the previous year (clause 31(a), section 269SS); the keys carry the model's name. */
 export class Form3cdCla31ADetailsOfEachLoanORDeposit extends Form {
@@ -22,13 +23,13 @@ export class Form3cdCla31ADetailsOfEachLoanORDeposit extends Form {
   /** Maximum amount outstanding in the account at any time during the previous year. */
   readonly form3cdCla31AMaximumAmountOutstanding = new Field('form3cdCla31AMaximumAmountOutstanding', 8, 1, { ...role.amount(), label: 'labels.form3cdCla31AMaximumAmountOutstanding', isEditable: true, isRequired: true });
   /** Whether the loan or deposit was taken or accepted by cheque or bank draft or use of electronic clearing system through a bank account, and by which mode. */
-  readonly form3cdCla31AWhetherTheLoanORDepositAcceptedBy = new Field('form3cdCla31AWhetherTheLoanORDepositAcceptedBy', 9, 0, { ...role.select(LIST_15_44.cla31Modes, F3CD_CLA31_PAYMENT_MODES), label: 'labels.form3cdCla31AWhetherTheLoanORDepositAcceptedBy', isEditable: true, isRequired: true });
+  readonly form3cdCla31AWhetherTheLoanORDepositAcceptedBy = new Field('form3cdCla31AWhetherTheLoanORDepositAcceptedBy', 9, 0, { ...role.select(CLA31_LIST.modes, F3CD_CLA31_PAYMENT_MODES), label: 'labels.form3cdCla31AWhetherTheLoanORDepositAcceptedBy', isEditable: true, isRequired: true });
   /** For a bank draft: account payee or other mode; the row editor requires it while the mode is "Yes-Bank draft". */
-  readonly form3cdCla31AByBankDraftOROtherMode = new Field('form3cdCla31AByBankDraftOROtherMode', 10, 0, { ...role.select(LIST_15_44.cla31DraftModes, F3CD_CLA31_BANK_DRAFT_MODES), label: 'labels.form3cdCla31ByBankDraftOROtherMode', isEditable: true });
+  readonly form3cdCla31AByBankDraftOROtherMode = new Field('form3cdCla31AByBankDraftOROtherMode', 10, 0, { ...role.select(CLA31_LIST.draftModes, F3CD_CLA31_BANK_DRAFT_MODES), label: 'labels.form3cdCla31ByBankDraftOROtherMode', isEditable: true });
   /** Row number ("Sl. No."). */
   readonly serialNumber = new Field('serialNumber', 11, 0, { ...role.serial() });
   /** For a cheque: account payee or other mode; the row editor opens and requires it while the mode is "Yes-Cheque". */
-  readonly form3cdCla31APayeeCheque = new Field('form3cdCla31APayeeCheque', 12, 0, { ...role.select(LIST_15_44.cla31ChequeModes, F3CD_CLA31_CHEQUE_MODES), label: 'labels.form3cdCla31AccountPayee' });
+  readonly form3cdCla31APayeeCheque = new Field('form3cdCla31APayeeCheque', 12, 0, { ...role.select(CLA31_LIST.chequeModes, F3CD_CLA31_CHEQUE_MODES), label: 'labels.form3cdCla31AccountPayee' });
 
   constructor() {
     super();

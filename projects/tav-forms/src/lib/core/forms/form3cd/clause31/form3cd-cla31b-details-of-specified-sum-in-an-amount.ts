@@ -1,5 +1,6 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA31_BANK_DRAFT_MODES, F3CD_CLA31_CHEQUE_MODES, F3CD_CLA31_PAYMENT_MODES, LIST, LIST_15_44, YES_NO } from '@shared/report/code-tables';
+import { LIST, YES_NO } from '@shared/report/code-tables';
+import { CLA31_LIST, F3CD_CLA31_BANK_DRAFT_MODES, F3CD_CLA31_CHEQUE_MODES, F3CD_CLA31_PAYMENT_MODES } from './cla31-modes';
 
 /** One specified sum taken or accepted during the previous year (clause 31(b), section 269SS). */
 export class Form3cdCla31BDetailsOfSpecifiedSumInAnAmount extends Form {
@@ -18,13 +19,13 @@ export class Form3cdCla31BDetailsOfSpecifiedSumInAnAmount extends Form {
   /** Amount of the specified sum taken or accepted. */
   readonly form3cdCla31BAmountOfSpecifiedSum = new Field('form3cdCla31BAmountOfSpecifiedSum', 6, 1, { ...role.amount(), label: 'labels.form3cdCla31BAmountOfSpecifiedSum', isEditable: true, isRequired: true });
   /** Whether the specified sum was taken or accepted by cheque or bank draft or use of electronic clearing system through a bank account, and by which mode. */
-  readonly form3cdCla31BwhetherTheSpecificSum = new Field('form3cdCla31BwhetherTheSpecificSum', 7, 0, { ...role.select(LIST_15_44.cla31Modes, F3CD_CLA31_PAYMENT_MODES), label: 'labels.form3cdCla31BwhetherTheSpecificSum', isEditable: true, isRequired: true });
+  readonly form3cdCla31BwhetherTheSpecificSum = new Field('form3cdCla31BwhetherTheSpecificSum', 7, 0, { ...role.select(CLA31_LIST.modes, F3CD_CLA31_PAYMENT_MODES), label: 'labels.form3cdCla31BwhetherTheSpecificSum', isEditable: true, isRequired: true });
   /** For a bank draft: account payee or other mode; the row editor requires it while the mode is "Yes-Bank draft". */
-  readonly form3cdCla31BByBankDraftOROtherMode = new Field('form3cdCla31BByBankDraftOROtherMode', 8, 0, { ...role.select(LIST_15_44.cla31DraftModes, F3CD_CLA31_BANK_DRAFT_MODES), label: 'labels.form3cdCla31ByBankDraftOROtherMode', isEditable: true });
+  readonly form3cdCla31BByBankDraftOROtherMode = new Field('form3cdCla31BByBankDraftOROtherMode', 8, 0, { ...role.select(CLA31_LIST.draftModes, F3CD_CLA31_BANK_DRAFT_MODES), label: 'labels.form3cdCla31ByBankDraftOROtherMode', isEditable: true });
   /** Row number ("Sl. No."). */
   readonly serialNumber = new Field('serialNumber', 9, 0, { ...role.serial() });
   /** For a cheque: account payee or other mode; the row editor opens and requires it while the mode is "Yes-Cheque". */
-  readonly form3cdCla31BAccountPayee = new Field('form3cdCla31BAccountPayee', 10, 0, { ...role.select(LIST_15_44.cla31ChequeModes, F3CD_CLA31_CHEQUE_MODES), label: 'labels.form3cdCla31AccountPayee' });
+  readonly form3cdCla31BAccountPayee = new Field('form3cdCla31BAccountPayee', 10, 0, { ...role.select(CLA31_LIST.chequeModes, F3CD_CLA31_CHEQUE_MODES), label: 'labels.form3cdCla31AccountPayee' });
 
   constructor() {
     super();

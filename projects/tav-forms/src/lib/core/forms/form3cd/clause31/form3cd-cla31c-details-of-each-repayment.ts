@@ -1,5 +1,6 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA31_BANK_DRAFT_MODES, F3CD_CLA31_CHEQUE_MODES, F3CD_CLA31_PAYMENT_MODES, LIST, LIST_15_44, YES_NO } from '@shared/report/code-tables';
+import { LIST, YES_NO } from '@shared/report/code-tables';
+import { CLA31_LIST, F3CD_CLA31_BANK_DRAFT_MODES, F3CD_CLA31_CHEQUE_MODES, F3CD_CLA31_PAYMENT_MODES } from './cla31-modes';
 
 /** One repayment of a loan, deposit or specified advance made during the previous year (clause 31(c), section 269T). */
 export class Form3cdCla31CDetailsOfEachRepayment extends Form {
@@ -20,13 +21,13 @@ export class Form3cdCla31CDetailsOfEachRepayment extends Form {
   /** Maximum amount outstanding in the account at any time during the previous year (named without the "C"). */
   readonly form3cdCla31MaximumAmountOutstanding = new Field('form3cdCla31MaximumAmountOutstanding', 7, 1, { ...role.amount(), label: 'labels.form3cdCla31MaximumAmountOutstanding', isEditable: true, isRequired: true });
   /** Whether the repayment was made by cheque or bank draft or use of electronic clearing system through a bank account, and by which mode. */
-  readonly form3cdCla31CwhetherTheSpecificSum = new Field('form3cdCla31CwhetherTheSpecificSum', 8, 0, { ...role.select(LIST_15_44.cla31Modes, F3CD_CLA31_PAYMENT_MODES), label: 'labels.form3cdCla31CwhetherTheSpecificSum', isEditable: true, isRequired: true });
+  readonly form3cdCla31CwhetherTheSpecificSum = new Field('form3cdCla31CwhetherTheSpecificSum', 8, 0, { ...role.select(CLA31_LIST.modes, F3CD_CLA31_PAYMENT_MODES), label: 'labels.form3cdCla31CwhetherTheSpecificSum', isEditable: true, isRequired: true });
   /** For a bank draft: account payee or other mode; the row editor requires it while the mode is "Yes-Bank draft". */
-  readonly form3cdCla31CByBankDraftOROtherMode = new Field('form3cdCla31CByBankDraftOROtherMode', 9, 0, { ...role.select(LIST_15_44.cla31DraftModes, F3CD_CLA31_BANK_DRAFT_MODES), label: 'labels.form3cdCla31ByBankDraftOROtherMode', isEditable: true });
+  readonly form3cdCla31CByBankDraftOROtherMode = new Field('form3cdCla31CByBankDraftOROtherMode', 9, 0, { ...role.select(CLA31_LIST.draftModes, F3CD_CLA31_BANK_DRAFT_MODES), label: 'labels.form3cdCla31ByBankDraftOROtherMode', isEditable: true });
   /** Row number ("Sl. No."). */
   readonly serialNumber = new Field('serialNumber', 10, 0, { ...role.serial() });
   /** For a cheque: account payee or other mode; the row editor opens and requires it while the mode is "Yes-Cheque". */
-  readonly form3cdCla31CAccountPayee = new Field('form3cdCla31CAccountPayee', 11, 0, { ...role.select(LIST_15_44.cla31ChequeModes, F3CD_CLA31_CHEQUE_MODES), label: 'labels.form3cdCla31AccountPayee' });
+  readonly form3cdCla31CAccountPayee = new Field('form3cdCla31CAccountPayee', 11, 0, { ...role.select(CLA31_LIST.chequeModes, F3CD_CLA31_CHEQUE_MODES), label: 'labels.form3cdCla31AccountPayee' });
 
   constructor() {
     super();

@@ -1,3 +1,4 @@
+export * from './cla31-modes';
 export * from './clause31-rules';
 export * from './form3cd-cla31a-details-of-each-loan-or-deposit';
 export * from './form3cd-cla31b-details-of-specified-sum-in-an-amount';

@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA32A_NATURES, LIST_15_44 } from '@shared/report/code-tables';
+import { CLA32A_NATURES_LIST, F3CD_CLA32A_NATURES } from './cla32-natures';
 
 /** One brought-forward loss or depreciation allowance (clause 32(a)). */
 export class Form3cdCla32ADetailsBroughtForwardLossORDepreciation extends Form {
@@ -10,7 +10,7 @@ export class Form3cdCla32ADetailsBroughtForwardLossORDepreciation extends Form {
   /** Assessment year of the loss, typed "yyyy-yy"; the row editor also checks that the two years follow each other. */
   readonly form3cdCla32AAssessmentYear = new Field('form3cdCla32AAssessmentYear', 2, 0, { errorId: 'form10ccb9Error1', regex: '[0-9]{4}-[0-9]{2}', minLength: 7, maxLength: 7, label: 'labels.form3cdCla32AAssessmentYear', isEditable: true, isRequired: true });
   /** Nature of the loss or allowance. */
-  readonly form3cdCla32ANatureOfLossORAllowance = new Field('form3cdCla32ANatureOfLossORAllowance', 3, 0, { ...role.select(LIST_15_44.cla32aNatures, F3CD_CLA32A_NATURES), label: 'labels.form3cdCla32ANatureOfLossORAllowance', isEditable: true, isRequired: true });
+  readonly form3cdCla32ANatureOfLossORAllowance = new Field('form3cdCla32ANatureOfLossORAllowance', 3, 0, { ...role.select(CLA32A_NATURES_LIST, F3CD_CLA32A_NATURES), label: 'labels.form3cdCla32ANatureOfLossORAllowance', isEditable: true, isRequired: true });
   /** Amount as returned (the assessed amount where the assessed depreciation is less and no appeal is pending). */
   readonly form3cdCla32AAmountRetured = new Field('form3cdCla32AAmountRetured', 4, 1, { ...role.amount(), label: 'labels.form3cdCla32AAmountRetured', isEditable: true, isRequired: true });
   /** All losses or allowances not allowed under section 115BAA, 115BAC or 115BAD. */

@@ -1,1 +1,2 @@
+export * from './cla33-sections';
 export * from './form3cd-cla33-details-of-deductions';

@@ -1,5 +1,6 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA34B_FORM_TYPES, LIST, LIST_15_44, YES_NO_WORDS } from '@shared/report/code-tables';
+import { LIST, YES_NO_WORDS } from '@shared/report/code-tables';
+import { CLA34_LIST, F3CD_CLA34B_FORM_TYPES } from './cla34-lists';
 
 /** One statement of tax deducted or collected and whether it was furnished in time (clause 34(b)). */
 export class Form3cdClause34DeductedChild extends Form {
@@ -12,7 +13,7 @@ export class Form3cdClause34DeductedChild extends Form {
   /** Tax deduction and collection account number (TAN). */
   readonly f3cdClause34Tan = new Field('f3cdClause34Tan', 3, 0, { ...role.tan(), label: 'labels.f3cdClause34Tan', isEditable: true, isRequired: true });
   /** Type of form of the statement ("24Q", "26Q", "27Q", "27EQ"). */
-  readonly f3cdClaus34TypeofForm1 = new Field('f3cdClaus34TypeofForm1', 4, 0, { ...role.select(LIST_15_44.cla34bForms, F3CD_CLA34B_FORM_TYPES), label: 'labels.f3cdClaus34TypeofForm1', isEditable: true, isRequired: true });
+  readonly f3cdClaus34TypeofForm1 = new Field('f3cdClaus34TypeofForm1', 4, 0, { ...role.select(CLA34_LIST.forms, F3CD_CLA34B_FORM_TYPES), label: 'labels.f3cdClaus34TypeofForm1', isEditable: true, isRequired: true });
   /** Due date for furnishing. */
   readonly f3cdClause34DueDate = new Field('f3cdClause34DueDate', 5, 4, { ...role.date(), label: 'labels.f3cdClause34DueDate', isEditable: true, isRequired: true });
   /** Date of furnishing, if furnished. */

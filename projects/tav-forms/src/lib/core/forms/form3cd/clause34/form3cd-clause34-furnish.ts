@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA34_SECTIONS, LIST_15_44 } from '@shared/report/code-tables';
+import { CLA34_LIST, F3CD_CLA34_SECTIONS } from './cla34-lists';
 
 const amount = (name: string, pos: number) =>
   new Field(name, pos, 1, { ...role.amount(), label: `labels.${name}`, isEditable: true, isRequired: true });
@@ -15,7 +15,7 @@ export class Form3cdClause34Furnish extends Form {
   /** (1) Tax deduction and collection account number (TAN). */
   readonly f3cdClause34Tan = new Field('f3cdClause34Tan', 3, 0, { ...role.tan(), label: 'labels.f3cdClause34Tan', isEditable: true, isRequired: true });
   /** (2) Section; "Others" asks for the nature of payment. */
-  readonly f3cdClaus34TypeofForm = new Field('f3cdClaus34TypeofForm', 4, 0, { ...role.select(LIST_15_44.cla34Sections, F3CD_CLA34_SECTIONS), label: 'labels.f3cdClaus34TypeofForm', isEditable: true, isRequired: true });
+  readonly f3cdClaus34TypeofForm = new Field('f3cdClaus34TypeofForm', 4, 0, { ...role.select(CLA34_LIST.sections, F3CD_CLA34_SECTIONS), label: 'labels.f3cdClaus34TypeofForm', isEditable: true, isRequired: true });
   /** (3) Nature of payment; the row editor opens it while the section is "Others". */
   readonly f3cdClause34NatureOfPayment = new Field('f3cdClause34NatureOfPayment', 5, 0, { ...role.freeText(125), label: 'labels.f3cdClause34NatureOfPayment' });
   /** (4) Total amount of payment or receipt of the nature specified in (3). */

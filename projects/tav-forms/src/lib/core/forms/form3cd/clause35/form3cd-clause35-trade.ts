@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA35_UNITS, LIST_15_44 } from '@shared/report/code-tables';
+import { CLA35_UNITS_LIST, F3CD_CLA35_UNITS } from './cla35-units';
 import { quantity, signedQuantity } from '../clause-kit';
 
 /** One principal item of goods traded (clause 35(a), trading concern). */
@@ -11,7 +11,7 @@ export class Form3cdClause35Trade extends Form {
   /** Name of the item. */
   readonly form3cdClau35ItemName = new Field('form3cdClau35ItemName', 2, 0, { ...role.freeText(100), label: 'labels.form3cdClau35ItemName', isEditable: true, isRequired: true });
   /** Unit of measure, stored as its code ("102" for kilograms). */
-  readonly form3cdClau35UnitName = new Field('form3cdClau35UnitName', 3, 0, { ...role.select(LIST_15_44.cla35Units, F3CD_CLA35_UNITS), label: 'labels.form3cdClau35UnitName', isEditable: true, isRequired: true });
+  readonly form3cdClau35UnitName = new Field('form3cdClau35UnitName', 3, 0, { ...role.select(CLA35_UNITS_LIST, F3CD_CLA35_UNITS), label: 'labels.form3cdClau35UnitName', isEditable: true, isRequired: true });
   /** Opening stock. */
   readonly form3cdClau35OpeningStock = new Field('form3cdClau35OpeningStock', 4, 2, { ...quantity(), label: 'labels.form3cdClau35OpeningStock', isEditable: true, isRequired: true });
   /** Purchases during the previous year. */

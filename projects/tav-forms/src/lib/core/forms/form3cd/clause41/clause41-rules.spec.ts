@@ -1,4 +1,4 @@
-import { cla41FinancialYears } from '@shared/report/code-tables';
+import { cla41FinancialYears } from './cla41-lists';
 import { cla41LawDetails } from './clause41-rules';
 
 describe('clause 41 financial years', () => {

@@ -1,4 +1,4 @@
-import { CLA41_OTHER_LAW, CLA41_STATE_LAWS } from '@shared/report/code-tables';
+import { CLA41_OTHER_LAW, CLA41_STATE_LAWS } from './cla41-lists';
 
 /**
  * Which further member a clause 41 law asks for: the state of a law administered by a state, the type of

@@ -1,7 +1,6 @@
 import { Field, Form, role } from 'tav-lib';
-import {
-  F3CD_ALL_STATE_CODES, F3CD_CLA41_TAX_LAWS, F3CD_CLA41_TYPES, LIST, LIST_15_44, cla41FinancialYears, currentAssessmentYear,
-} from '@shared/report/code-tables';
+import { F3CD_ALL_STATE_CODES, LIST, currentAssessmentYear } from '@shared/report/code-tables';
+import { CLA41_LIST, F3CD_CLA41_TAX_LAWS, F3CD_CLA41_TYPES, cla41FinancialYears } from './cla41-lists';
 
 /** One demand raised or refund issued during the previous year under another tax law (clause 41). */
 export class Form3cdCla41Details extends Form {
@@ -15,9 +14,9 @@ export class Form3cdCla41Details extends Form {
    * Financial year to which the demand or refund relates; declared for the current year, and given the
    * open report's previous year and earlier ones by the row editor (`cla41FinancialYears`).
    */
-  readonly Financialyear = new Field('Financialyear', 3, 0, { ...role.select(LIST_15_44.cla41Years, cla41FinancialYears(currentAssessmentYear())), label: 'labels.form3cdCla41Financialyear', isEditable: true, isRequired: true });
+  readonly Financialyear = new Field('Financialyear', 3, 0, { ...role.select(CLA41_LIST.financialYears, cla41FinancialYears(currentAssessmentYear())), label: 'labels.form3cdCla41Financialyear', isEditable: true, isRequired: true });
   /** Name of the other tax law. */
-  readonly NameofTaxlaw = new Field('NameofTaxlaw', 4, 0, { ...role.select(LIST_15_44.cla41Laws, F3CD_CLA41_TAX_LAWS), label: 'labels.form3cdCla41NameofTaxlaw', isEditable: true, isRequired: true });
+  readonly NameofTaxlaw = new Field('NameofTaxlaw', 4, 0, { ...role.select(CLA41_LIST.taxLaws, F3CD_CLA41_TAX_LAWS), label: 'labels.form3cdCla41NameofTaxlaw', isEditable: true, isRequired: true });
   /** Date of the demand raised or refund received. */
   readonly Date = new Field('Date', 5, 4, { ...role.date(), label: 'labels.form3cdCla41Date', isEditable: true, isRequired: true });
   /** Remarks. */
@@ -25,7 +24,7 @@ export class Form3cdCla41Details extends Form {
   /** Amount. */
   readonly Amount = new Field('Amount', 7, 1, { ...role.amount(), label: 'Amount', isEditable: true, isRequired: true });
   /** Demand raised or refund received. */
-  readonly Type = new Field('Type', 8, 0, { ...role.select(LIST_15_44.cla41Types, F3CD_CLA41_TYPES), label: 'labels.form3cdCla41Type', isEditable: true, isRequired: true });
+  readonly Type = new Field('Type', 8, 0, { ...role.select(CLA41_LIST.types, F3CD_CLA41_TYPES), label: 'labels.form3cdCla41Type', isEditable: true, isRequired: true });
   /** State of a state law, stored as its label ("27-Rajasthan"); the row editor requires it for such a law. */
   readonly State = new Field('State', 9, 0, { ...role.select(LIST.states, F3CD_ALL_STATE_CODES), label: 'State', isEditable: true });
   /** Type of the other duty; the row editor requires it for "Other Indirect Tax/duty". */

@@ -1,5 +1,6 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_CLA42_FORM_TYPES, LIST, LIST_15_44, YES_NO_WORDS } from '@shared/report/code-tables';
+import { LIST, YES_NO_WORDS } from '@shared/report/code-tables';
+import { CLA42_FORMS_LIST, F3CD_CLA42_FORM_TYPES } from './cla42-forms';
 
 /** One statement in Form No. 61, 61A or 61B that the assessee was required to furnish (clause 42(b)). */
 export class Form3cdCla42Furnish extends Form {
@@ -12,7 +13,7 @@ export class Form3cdCla42Furnish extends Form {
   /** Income-tax Department Reporting Entity Identification Number. */
   readonly f3cdClause42Iredtin = new Field('f3cdClause42Iredtin', 3, 0, { ...role.freeText(25), label: 'labels.f3cdClause42Iredtin', isEditable: true, isRequired: true });
   /** Type of form. */
-  readonly f3cdClaus42TypeofForm = new Field('f3cdClaus42TypeofForm', 4, 0, { ...role.select(LIST_15_44.cla42Forms, F3CD_CLA42_FORM_TYPES), label: 'labels.f3cdClaus42TypeofForm', isEditable: true, isRequired: true });
+  readonly f3cdClaus42TypeofForm = new Field('f3cdClaus42TypeofForm', 4, 0, { ...role.select(CLA42_FORMS_LIST, F3CD_CLA42_FORM_TYPES), label: 'labels.f3cdClaus42TypeofForm', isEditable: true, isRequired: true });
   /** Due date for furnishing. */
   readonly f3cdClause42Date = new Field('f3cdClause42Date', 5, 4, { ...role.date(), label: 'labels.f3cdClause42Date', isEditable: true, isRequired: true });
   /** Date of furnishing, if furnished. */

@@ -1,5 +1,5 @@
 import { Field, Form, role } from 'tav-lib';
-import { F3CD_TYPES_OF_CHANGE, LIST } from '@shared/report/code-tables';
+import { CLA9_TYPES_OF_CHANGE_LIST, F3CD_TYPES_OF_CHANGE } from './cla9-lists';
 
 /** One change in the partners or members or in their profit-sharing ratios (clause 9(b)). */
 export class Form3cdChangeInPartner extends Form {
@@ -12,7 +12,7 @@ export class Form3cdChangeInPartner extends Form {
   /** Name of the partner or member. */
   readonly f3cdNameOfPartner = new Field('f3cdNameOfPartner', 3, 0, { ...role.fullName(), label: 'labels.f3cdNameOfPartner', isEditable: true, isRequired: true });
   /** Type of change, stored as its text. */
-  readonly f3cdTypeOfChange = new Field('f3cdTypeOfChange', 4, 0, { ...role.select(LIST.typesOfChange, F3CD_TYPES_OF_CHANGE), label: 'labels.f3cdTypeOfChange', isEditable: true, isRequired: true });
+  readonly f3cdTypeOfChange = new Field('f3cdTypeOfChange', 4, 0, { ...role.select(CLA9_TYPES_OF_CHANGE_LIST, F3CD_TYPES_OF_CHANGE), label: 'labels.f3cdTypeOfChange', isEditable: true, isRequired: true });
   /** Profit-sharing ratio before the change, in per cent. */
   readonly f3cdOldPercentage = new Field('f3cdOldPercentage', 5, 2, { ...role.ratio(), label: 'labels.f3cdOldPercentage', isEditable: true });
   /** Profit-sharing ratio after the change, in per cent. */

@@ -1,4 +1,10 @@
-import type { CodeTable, ValueList } from './value-list';
+// The sections of clause 12, beside the row model that offers them. Pure TypeScript: the clause's
+// column list reads them too, and with it the upload JSON writer and the host's PDF.
+import type { CodeTable, ValueList } from '@shared/report/code-tables/value-list';
+import type { PlainRow } from '@shared/report/formatters/values';
+
+/** Name of the value list of the sections (the `listName` of its field). */
+export const CLA12_SECTIONS_LIST = 'f3cdCla12Sections';
 
 /** The section "Any other relevant section", which asks for the section's text. */
 export const CLA12_OTHER_SECTION = 'Any other relevant section';
@@ -33,3 +39,11 @@ export const CLA12_SECTION_PORTAL_LIST: ValueList = F3CD_CLA12_SECTIONS.map(([v,
   const code = CLA12_SECTION_PORTAL_CODES.find(([s]) => s === v)?.[1] ?? v;
   return [code, t];
 });
+
+const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** The section of a clause 12 row: with "Any other relevant section", that text over the section named. */
+export function otherSectionValue(row: PlainRow | null | undefined): string[] {
+  const section = textOf(row?.['form3cdCla12Section']);
+  return section === CLA12_OTHER_SECTION ? [section, textOf(row?.['form3cdCla12OtherRelevantTextbox'])] : [section];
+}

@@ -1,20 +1,13 @@
-import { sameValueList, type CodeTable, type ValueList } from './value-list';
+// The methods of depreciation and the blocks of assets of clause 18, beside the row model that offers
+// them. Pure TypeScript: the clause's column list reads them too, and with it the upload JSON writer
+// and the host's PDF.
+import { portalList, sameValueList, type CodeTable, type ValueList } from '@shared/report/code-tables/value-list';
 
-/** List "form3cd16BTypesOfCredits" (clause 16(b)): kind of credit, drawback or refund, stored "1" to "9". */
-export const F3CD_16B_TYPES_OF_CREDITS: ValueList = [
-  ['1', 'Performa credits'],
-  ['2', 'Drawbacks'],
-  ['3', 'Refunds of Duty of Customs'],
-  ['4', 'Refunds of Duty of Excise'],
-  ['5', 'Refunds of Service Tax'],
-  ['6', 'Refunds of Sales Tax'],
-  ['7', 'Refunds of Value Added Tax'],
-  ['8', 'Refund of Goods & Services Tax'],
-  ['9', 'Others'],
-];
-
-/** The 16(b) kind that asks for its own description. */
-export const CLA16B_OTHERS = '9';
+/** Names of clause 18's value lists (the `listName` of its fields). */
+export const CLA18_LIST = {
+  methods: 'f3cdCla18Methods',
+  blocks: 'f3cdCla18BlockDescriptions',
+} as const;
 
 /** Methods of depreciation of a clause 18 block. */
 export const F3CD_CLA18_METHODS: ValueList = [
@@ -94,14 +87,5 @@ export const F3CD_CLA18_BLOCKS_SLM: ValueList = F3CD_CLA18_BLOCKS.filter((_, i) 
 /** Block description to its portal code "1" to "48". */
 export const CLA18_BLOCK_PORTAL_CODES: CodeTable = CLA18_BLOCK_DESCRIPTIONS.map((d, i) => [d, String(i + 1)] as const);
 
-/** Nature of fund of clause 20(b), stored as shown, with its portal code (a CSV file carries the code). */
-export const CLA20_FUND_PORTAL_CODES: CodeTable = [
-  ['Provident Fund', 'PROVIDENT'],
-  ['Superannuation Fund', 'SUPERAN'],
-  ['Gratuity Fund', 'GRATUITY'],
-  ['Any fund setup under the provisions of ESI Act, 1948', 'PROV1948'],
-  ['Any Other Welfare Fund', 'OTHERWELFARE'],
-];
-
-/** Natures of fund of clause 20(b). */
-export const F3CD_CLA20_FUNDS: ValueList = sameValueList(CLA20_FUND_PORTAL_CODES.map(([s]) => s));
+/** The blocks by portal code ([code, shown text]), as the report shows a written block. */
+export const CLA18_BLOCK_PORTAL_LIST: ValueList = portalList(CLA18_BLOCK_PORTAL_CODES);

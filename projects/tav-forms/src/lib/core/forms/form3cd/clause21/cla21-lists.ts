@@ -1,4 +1,13 @@
-import { portalList, sameValueList, type CodeTable, type ValueList } from './value-list';
+// The value lists and code tables of clause 21(c), beside the row model that offers them. Pure
+// TypeScript: the clause's column list reads them too, and with it the upload JSON writer and the
+// host's PDF.
+import { portalList, sameValueList, type CodeTable, type ValueList } from '@shared/report/code-tables/value-list';
+
+/** Names of clause 21's value lists (the `listName` of its fields). */
+export const CLA21_LIST = {
+  cla21cParticulars: 'f3cdCla21cParticulars',
+  cla21cSections: 'f3cdCla21cSections',
+} as const;
 
 /**
  * Particulars of clause 21(c): the kinds of payment that section 40(b) limits in the hands of a firm
