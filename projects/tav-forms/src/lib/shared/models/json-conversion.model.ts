@@ -38,7 +38,7 @@ export function installClauseWriters(writers: readonly Form3cdBlockWriter[], loo
   clauseWriting = { writers, lookups };
 }
 
-/** The clauses' writers and look-ups; an upload written without them would lack every clause, so none is refused. */
+/** The clauses' writers and look-ups; an upload written without them would lack every clause, so a conversion without them is refused. */
 function installedClauseWriting(): ClauseWriting {
   if (!clauseWriting) throw new Error('the upload JSON conversion has no clause writers: the clause registry has not been loaded');
   return clauseWriting;
