@@ -8,6 +8,7 @@ import { PdfDownloadService } from './core/services/pdf-download.service';
 import { SharedModule } from './shared/shared.module';
 import { TavFormsComponent } from './tav-forms.component';
 import { CSV_WORKER_PROVIDER } from './clauses/csv-worker';
+import { installClauses } from './clauses/clause-registry';
 
 /** The library's root module; the shell imports it through `forRoot(environment)`. */
 @NgModule({
@@ -18,6 +19,7 @@ import { CSV_WORKER_PROVIDER } from './clauses/csv-worker';
 export class TavFormsModule {
   /** The module with the online clients and the environment object bound to "pdfEnv". */
   static forRoot(environment: TavFormsEnvironment): ModuleWithProviders<TavFormsModule> {
+    installClauses();
     return {
       ngModule: TavFormsModule,
       providers: [

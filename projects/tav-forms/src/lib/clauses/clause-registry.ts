@@ -128,7 +128,12 @@ export function saveCheckNamed(name: SaveCheckName): SaveCheck {
   return checkNamed(CLAUSE_SAVE_CHECKS, name);
 }
 
-// The Form 3CD model and the upload JSON conversion stand below the clauses and import none of them:
-// the registry hands them its clauses' tables and writers as it loads, before any report can open.
-installClauseTables(CLAUSE_REGISTRY);
-installClauseWriters(CLAUSE_WRITERS, CLAUSE_LOOKUPS);
+/**
+ * Hands the clauses' tables to the Form 3CD model and their writers to the upload JSON conversion,
+ * which stand below the clauses and import none of them. The application's root module calls it
+ * before any report can open; calling it again is harmless.
+ */
+export function installClauses(): void {
+  installClauseTables(CLAUSE_REGISTRY);
+  installClauseWriters(CLAUSE_WRITERS, CLAUSE_LOOKUPS);
+}
