@@ -9,7 +9,11 @@
 // clauses' column lists print (`<folder>.columns.ts`, each list as the partial of its name),
 // `tables.json`, their names, and `lists.json`, the codes the columns add to the report's code
 // lists (a clause's own codes, by list name), with the code lists of single answers that a clause
-// exports beside its columns. Each file is written to a temporary name and renamed into place.
+// exports beside its columns, and `texts.json`, the English texts of the keys the sections name for
+// their questions (`{{> question-row label="30." key="labels...."}}`), read from the page's
+// dictionary, so that the panel, the preview and the PDF word a question once. A section that names
+// a key the dictionary has no text for fails the build. Each file is written to a temporary name and
+// renamed into place.
 
 import * as fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -24,6 +28,13 @@ const REGISTRY = `${CLAUSES}/clause-registry.ts`;
 /** The service's own files, below `app/pdfgen`, copied beside the compiled service. */
 const TEMPLATE_FOLDERS = ['Form3CA_CD', 'asserts'];
 const TEMPLATE_FILE = /\.(hbs|css)$/;
+/** The page's English dictionary, where the panel and the preview read their texts too. */
+const DICTIONARY = 'parvola/src/assets/i18n/tavforms/en.json';
+/**
+ * A translation key as a section names it, in quotes: "labels.form3cdCla30AmountBorrowedOnHundi", or
+ * "pdfQuestions.…" for a wording only the PDF prints.
+ */
+const TEXT_KEY = /"((?:labels|pdfQuestions|sections|headers|text)\.[A-Za-z0-9_]+)"/g;
 
 /**
  * The clause folders of the registry's entries, in the registry's order: each `CLAUSENN_ENTRY` of
@@ -104,6 +115,38 @@ export function tablePartials(root = ROOT) {
   return fromColumnLists(root).tables;
 }
 
+/** The translation keys a section's source names, each once, in order. */
+export function sectionKeys(source) {
+  return [...new Set([...source.matchAll(TEXT_KEY)].map((m) => m[1]))];
+}
+
+/** The English text under a dotted key of the dictionary; undefined when it has none. */
+export function dictionaryText(dictionary, key) {
+  const text = key.split('.').reduce((node, part) => (node !== null && typeof node === 'object' ? node[part] : undefined), dictionary);
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
+}
+
+/**
+ * The texts the sections print, by key: `sections` as `{ name, source }`. A key without a text in
+ * the dictionary fails, naming the section, rather than print a raw key in the report.
+ */
+export function sectionTexts(sections, dictionary) {
+  const texts = {};
+  for (const section of sections) {
+    for (const key of sectionKeys(section.source)) {
+      const text = dictionaryText(dictionary, key);
+      if (text === undefined) throw new Error(`${section.name} names ${key}, which ${DICTIONARY} has no text for`);
+      texts[key] = text;
+    }
+  }
+  return texts;
+}
+
+/** The page's English dictionary. */
+export function readDictionary(root = ROOT) {
+  return JSON.parse(fs.readFileSync(path.join(root, DICTIONARY), 'utf8'));
+}
+
 function writeWhole(file, bytes) {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   const temporary = `${file}.${process.pid}.tmp`;
@@ -115,10 +158,15 @@ function writeWhole(file, bytes) {
 export function writePdfSections(pdfgen, root = ROOT) {
   const folder = path.join(pdfgen, 'Form3CA_CD', 'clauses');
   fs.rmSync(folder, { recursive: true, force: true });
-  const sections = pdfSections(root);
-  for (const section of sections) writeWhole(path.join(folder, `${section.name}.hbs`), fs.readFileSync(section.file));
+  const sections = pdfSections(root).map((section) => ({ ...section, source: fs.readFileSync(section.file, 'utf8') }));
+  // The report's own partials may name question keys too (`question-row` takes a `key`).
+  const partials = path.join(root, 'app', 'pdfgen', 'Form3CA_CD', 'partials');
+  const own = fs.readdirSync(partials).filter((file) => file.endsWith('.hbs')).map((file) => ({ name: file, source: fs.readFileSync(path.join(partials, file), 'utf8') }));
+  const texts = sectionTexts([...sections, ...own], readDictionary(root));
+  for (const section of sections) writeWhole(path.join(folder, `${section.name}.hbs`), section.source);
   const names = sections.map((section) => section.name);
   writeWhole(path.join(folder, 'sections.json'), JSON.stringify(names, null, 2) + '\n');
+  writeWhole(path.join(folder, 'texts.json'), JSON.stringify(texts, null, 2) + '\n');
   const { tables, codeLists } = fromColumnLists(root);
   for (const table of tables) writeWhole(path.join(folder, 'tables', `${table.name}.hbs`), table.source);
   writeWhole(path.join(folder, 'tables.json'), JSON.stringify(tables.map((table) => table.name), null, 2) + '\n');

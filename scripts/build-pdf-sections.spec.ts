@@ -1,6 +1,7 @@
 import * as fs from 'node:fs';
+import Handlebars from 'handlebars';
 import { describe, expect, it } from 'vitest';
-import { pdfSections, tablePartials } from './build-pdf-sections.mjs';
+import { dictionaryText, pdfSections, readDictionary, sectionKeys, sectionTexts, tablePartials } from './build-pdf-sections.mjs';
 
 describe("the PDF tables of the clauses' column lists", () => {
   it('are each printed by the section of their own clause, and a section prints no table the lists do not give', () => {
@@ -17,5 +18,72 @@ describe("the PDF tables of the clauses' column lists", () => {
     expect(tables.filter((name) => !all.includes(name))).toEqual([]);
     expect(all.filter((name) => !tables.includes(name))).toEqual([]);
     for (const [section, names] of printed) for (const name of names) expect(name.startsWith(`${section}-`), `${name} in ${section}`).toBe(true);
+  });
+});
+
+describe('the questions of the PDF sections', () => {
+  const dictionary = readDictionary();
+  /** A number label as the form prints it ("A.", "(iii)", "b."), never a wording. */
+  const NUMBER = /^\(?[0-9A-Za-z]{0,4}\)?\.?$/;
+
+  /** The faults of one section: a question worded in the section itself, or a key without its English text. */
+  function faults(name: string, source: string): string[] {
+    const found: string[] = [];
+    const keyRead = (node: hbs.AST.Expression | undefined, where: string) => {
+      if (node?.type !== 'StringLiteral') return found.push(`${where} names no key`);
+      const key = (node as hbs.AST.StringLiteral).value;
+      if (dictionaryText(dictionary, key) === undefined) found.push(`${where} reads ${key}, which en.json has no text for`);
+    };
+    const visit = (node: unknown): void => {
+      if (node === null || typeof node !== 'object') return;
+      if (Array.isArray(node)) return node.forEach(visit);
+      const n = node as hbs.AST.Node & Record<string, unknown>;
+      if (n.type === 'PartialStatement' || n.type === 'PartialBlockStatement') {
+        const partial = n as unknown as hbs.AST.PartialStatement;
+        const called = partial.name.type === 'PathExpression' ? (partial.name as hbs.AST.PathExpression).original : '';
+        const pairs = new Map((partial.hash?.pairs ?? []).map((p) => [p.key, p.value]));
+        const literal = (key: string) => (pairs.get(key)?.type === 'StringLiteral' ? (pairs.get(key) as hbs.AST.StringLiteral).value : undefined);
+        if (pairs.has('question')) found.push(`${called} ${literal('label') ?? ''} writes its question out: "${literal('question')}"`);
+        if (pairs.has('key')) keyRead(pairs.get('key'), `${called} ${literal('label') ?? ''}`);
+        if (called === 'label-row') {
+          const label = literal('label');
+          if (label !== undefined && !NUMBER.test(label)) found.push(`label-row writes its question out: "${label}"`);
+          if ((literal('value') ?? '') !== '') found.push(`label-row ${label} writes its question out: "${literal('value')}"`);
+        }
+      }
+      if ((n.type === 'MustacheStatement' || n.type === 'SubExpression') && (n as unknown as hbs.AST.MustacheStatement).path.type === 'PathExpression') {
+        const call = n as unknown as hbs.AST.MustacheStatement;
+        if ((call.path as hbs.AST.PathExpression).original === 'textOf' && call.params[0]?.type === 'StringLiteral') keyRead(call.params[0], 'textOf');
+      }
+      for (const [member, value] of Object.entries(n)) if (member !== 'loc') visit(value);
+    };
+    visit(Handlebars.parse(source));
+    // A question line of the section's own markup prints its wording through `textOf` too.
+    for (const m of source.matchAll(/<div class="question">([^<{]*)/g)) if (m[1].trim() !== '') found.push(`a question line writes its question out: "${m[1].trim()}"`);
+    return found.map((fault) => `${name}: ${fault}`);
+  }
+
+  it('read every question text from en.json by its key, and none writes one out', () => {
+    const sections = pdfSections().map((section) => ({ name: section.name, source: fs.readFileSync(section.file, 'utf8') }));
+    expect(sections.length).toBeGreaterThan(30);
+    expect(sections.flatMap((section) => faults(section.name, section.source))).toEqual([]);
+    // The check itself sees the faults it looks for.
+    expect(faults('sample', '{{> question-row label="30." question="Details of any amount borrowed on hundi"}}{{> question-row label="31." key="labels.noSuchKey"}}<div class="question">Note</div>{{> label-row label="(i) Name of parent entity" value=""}}')).toHaveLength(4);
+  });
+
+  it('word a question once: a wording of the PDF alone differs from every other text, and some section prints it', () => {
+    const own = Object.entries(dictionary.pdfQuestions as Record<string, string>);
+    const named = new Set(pdfSections().flatMap((section) => sectionKeys(fs.readFileSync(section.file, 'utf8'))));
+    const panel = new Set(Object.values(dictionary.labels as Record<string, string>));
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.filter(([, text]) => panel.has(text)).map(([key]) => key), 'held under labels already').toEqual([]);
+    expect(own.filter(([, text], i) => own.findIndex(([, other]) => other === text) !== i).map(([key]) => key), 'held twice').toEqual([]);
+    expect(own.filter(([key]) => !named.has(`pdfQuestions.${key}`)).map(([key]) => key), 'printed by no section').toEqual([]);
+  });
+
+  it('are written beside the sections with their English texts, and a key without one fails the build', () => {
+    const texts = sectionTexts([{ name: 'clause30', source: '{{> question-row label="30." key="labels.form3cdCla30AmountBorrowedOnHundi"}}' }], dictionary);
+    expect(texts).toEqual({ 'labels.form3cdCla30AmountBorrowedOnHundi': dictionaryText(dictionary, 'labels.form3cdCla30AmountBorrowedOnHundi') });
+    expect(() => sectionTexts([{ name: 'clause30', source: '{{textOf "labels.noSuchKey"}}' }], dictionary)).toThrow(/clause30 names labels\.noSuchKey/);
   });
 });

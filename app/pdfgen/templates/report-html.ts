@@ -1,10 +1,11 @@
 // Filling the report template with a report's upload JSON: the template, its partials and the
-// clauses' sections and tables as the build wrote them, read anew for every rendering.
+// clauses' sections, tables and question texts as the build wrote them, read anew for every rendering.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import Handlebars from 'handlebars';
 import { PDF_SECTIONS_DIR, PDFGEN_DIR } from '../../utility/constants';
 import { logger } from '../../utility/logger';
+import { questionText, readQuestionTexts } from './question-texts';
 import { templateFunctions } from './template-functions';
 
 type Row = Record<string, unknown>;
@@ -60,6 +61,9 @@ function templateEngine(): typeof Handlebars {
   for (const file of fs.readdirSync(PARTIALS_DIR).sort()) {
     if (file.endsWith('.hbs')) engine.registerPartial(path.basename(file, '.hbs'), fs.readFileSync(path.join(PARTIALS_DIR, file), 'utf8'));
   }
+  const texts = readQuestionTexts();
+  // `{{textOf "labels.x" "30."}}`: the engine's options object is last, after the one or two arguments.
+  engine.registerHelper('textOf', (key: unknown, ...rest: unknown[]) => questionText(texts, key, rest.length > 1 ? rest[0] : undefined));
   for (const table of clauseTables()) engine.registerPartial(table.name, table.source);
   const sections = clauseSections();
   for (const section of sections) engine.registerPartial(section.name, section.source);
