@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
+import { chooseOption, openOptions, takeOption } from './support/panels';
 
 // Typing a PIN code into the assessee's address fills its choices from the reference database.
 
@@ -16,10 +17,7 @@ test('PIN code 110001 offers its post offices and the state "09-Delhi"', async (
   const page = host.page;
   await page.setViewportSize({ width: 1400, height: 1000 });
   await page.waitForSelector('app-forms-screen');
-  const choose = async (label: string, option: string) => {
-    await page.getByRole('combobox', { name: label, exact: true }).click();
-    await page.getByRole('option', { name: option, exact: true }).click();
-  };
+  const choose = (label: string, option: string) => chooseOption(page, page.getByRole('combobox', { name: label, exact: true }), option);
   await choose('Form', 'Form 3CA-3CD');
   await page.getByLabel('PAN of the assessee').fill('AAAPA1234A');
   await choose('Assessment year', '2025-26');
@@ -32,12 +30,12 @@ test('PIN code 110001 offers its post offices and the state "09-Delhi"', async (
   const address = panel.locator('app-ele-address').first();
   await address.getByLabel('PIN Code').fill('110001');
 
-  await address.getByRole('combobox', { name: 'Post Office' }).click();
-  await expect(page.getByRole('option', { name: 'Bengali Market', exact: true })).toBeVisible();
-  await page.getByRole('option', { name: 'Bengali Market', exact: true }).click();
+  const postOffice = address.getByRole('combobox', { name: 'Post Office' });
+  const offices = await openOptions(page, postOffice);
+  await expect(offices.getByRole('option', { name: 'Bengali Market', exact: true })).toBeVisible();
+  await takeOption(page, postOffice, offices, offices.getByRole('option', { name: 'Bengali Market', exact: true }));
 
-  await address.getByRole('combobox', { name: 'State' }).click();
-  const states = page.getByRole('option');
+  const states = (await openOptions(page, address.getByRole('combobox', { name: 'State' }))).getByRole('option');
   await expect(states).toHaveCount(1);
   await expect(states.first()).toHaveText('09-Delhi');
 });

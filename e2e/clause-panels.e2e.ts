@@ -1,7 +1,8 @@
 import * as path from 'node:path';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
-import { draftF3cd, gridRows, openPanel, pick, restartAtForm3cd, savePanel, tick } from './support/panels';
+import { chooseOption, draftF3cd, gridRows, openPanel, pick, restartAtForm3cd, savePanel, tick } from './support/panels';
 import { REPORT, openDraft, openReport } from './support/report';
 import { downloadedBody, downloadedPdfText } from './support/preview-exports';
 import { SHOWN19, fillClause19 } from './support/fill/clause19';
@@ -34,8 +35,7 @@ async function shot(scope: Locator, name: string): Promise<void> {
 
 /** Chooses an option of a Material select by the select's label. */
 async function choose(page: Page, label: string | RegExp, option: string): Promise<void> {
-  await page.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await chooseOption(page, page.getByRole('combobox', { name: label }), option);
 }
 
 /** Opens a new Form 3CA report from the selection and its Form 3CD part. */

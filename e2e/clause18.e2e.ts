@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
 import { CLAUSE18_EXPECTED, fillClause18 } from './support/fill/clause18';
 import { draftF3cd, gridRows, openPanel, restartAtForm3cd } from './support/panels';
 import { openReport } from './support/report';
-import { downloadedBody, downloadedPdfText } from './support/preview-exports';
+import { downloadedBody, downloadedPdfText, openPreview, previewForwardTo } from './support/preview-exports';
 
 // Clause 18 through the real window: two blocks filled by hand and from a file, saved, found again
 // after a restart with their windows, and in the preview page, the upload JSON and the PDF.
@@ -49,11 +49,8 @@ test('clause 18: a written-down-value and a straight-line block, saved, reopened
   await page.locator('#grandChildTableAdditionDetails').getByRole('button', { name: 'Close' }).click();
   await panel.locator('.panel-footer__cancel').click();
 
-  await page.getByRole('button', { name: 'Preview', exact: true }).click();
-  const preview = page.locator('lib-form3ca3cd-preview');
-  const next = preview.getByRole('button', { name: 'Next', exact: true });
-  const crumb = page.locator('lib-breadcrumb-trail li').last();
-  while ((await crumb.textContent())?.trim() !== 'Clause 18') await next.click();
+  const preview = await openPreview(page);
+  await previewForwardTo(page, 'Clause 18');
   const page18 = preview.locator('lib-clause18-preview');
   for (const text of CLAUSE18_EXPECTED.shown) await expect(page18).toContainText(text);
   // The dates of purchase, of putting to use and of sale stand in the preview and the PDF alike.

@@ -1,10 +1,11 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
 import { openPanel, restartAtForm3cd } from './support/panels';
 import { openReport } from './support/report';
-import { downloadedBody, downloadedPdfText } from './support/preview-exports';
+import { downloadedBody, downloadedPdfText, openPreview, previewForwardTo } from './support/preview-exports';
 import { RECORDS20, addBonusRow, clause20Csv, importKeptFile } from './support/fill/clause20';
 
 // Clause 20 through the real window: 20(a) by hand, 20(b) from a file of 501 records kept whole,
@@ -63,11 +64,8 @@ test('clause 20: 20(a) by hand, 20(b) from 501 records kept whole through a rest
   await expect(panel.locator('.csv-import__count')).toHaveText('501 records');
   await panel.locator('.panel-footer__cancel').click();
 
-  await page.getByRole('button', { name: 'Preview', exact: true }).click();
-  const preview = page.locator('lib-form3ca3cd-preview');
-  const next = preview.getByRole('button', { name: 'Next', exact: true });
-  const crumb = page.locator('lib-breadcrumb-trail li').last();
-  while ((await crumb.textContent())?.trim() !== 'Clause 20') await next.click();
+  const preview = await openPreview(page);
+  await previewForwardTo(page, 'Clause 20');
   const page20 = preview.locator('lib-clause20-preview');
   await expect(page20).toContainText('Bonus to staff');
   await shot(page20, 'clause20-preview');

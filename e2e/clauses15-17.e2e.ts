@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
 import { draftF3cd, gridRows, openPanel, restartAtForm3cd } from './support/panels';
 import { SHOWN15, fillClause15 } from './support/fill/clause15';

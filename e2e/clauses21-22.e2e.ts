@@ -1,12 +1,12 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { CLAUSE21_EXPECTED, CLAUSE21_MORE_FILL, fillClause21 } from './support/fill/clause21';
 import { checkClausesBack } from './support/fill/check-back';
 import { CLAUSE22_EXPECTED, fillClause22 } from './support/fill/clause22';
 import { startHost, type RunningHost } from './support/host';
 import { draftF3cd, openPanel, restartAtForm3cd } from './support/panels';
-import { downloadedBody, downloadedPdfText } from './support/preview-exports';
+import { downloadedBody, downloadedPdfText, openPreview, previewForwardTo } from './support/preview-exports';
 import { openReport } from './support/report';
 
 // Clauses 21 and 22 through the real window: 21(a) and 21(b)(ii)(A) by hand (a payee in India, one
@@ -67,18 +67,15 @@ test('clauses 21 and 22: filled by hand and by a 501-record import, through a re
   await expect(entry.locator('lib-clause-table .ag-row')).toHaveCount(10);
   await panel.locator('.panel-footer__cancel').click();
 
-  await page.getByRole('button', { name: 'Preview', exact: true }).click();
-  const preview = page.locator('lib-form3ca3cd-preview');
-  const next = preview.getByRole('button', { name: 'Next', exact: true });
-  const crumb = page.locator('lib-breadcrumb-trail li').last();
-  while ((await crumb.textContent())?.trim() !== 'Clause 21') await next.click();
+  const preview = await openPreview(page);
+  await previewForwardTo(page, 'Clause 21');
   const page21 = preview.locator('lib-clause21-preview');
   for (const text of CLAUSE21_EXPECTED.preview) await expect(page21).toContainText(text);
   await expect(page21.getByRole('button', { name: 'Download CSV' })).toHaveCount(1);
   await page21.getByRole('button', { name: 'Download CSV' }).click();
   const saved = path.join(host.downloadsDir, path.basename(kept));
   await expect.poll(() => fs.existsSync(saved) && fs.readFileSync(saved).equals(fs.readFileSync(kept))).toBe(true);
-  await next.click();
+  await previewForwardTo(page, 'Clause 22');
   const page22 = preview.locator('lib-clause22-preview');
   for (const text of CLAUSE22_EXPECTED.preview) await expect(page22).toContainText(text);
 

@@ -1,9 +1,10 @@
 import * as fs from 'node:fs';
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
 import { openPanel, restartAtForm3cd } from './support/panels';
 import { REPORT, openReport } from './support/report';
-import { downloadedBody, downloadedPdfText } from './support/preview-exports';
+import { downloadedBody, downloadedPdfText, openPreview, previewForwardTo } from './support/preview-exports';
 import { CLAUSES23TO25_EXPECTED, fillClause23, fillClause24, fillClause25 } from './support/fill/clause23to25';
 import { checkClausesBack, fillClauses } from './support/fill/check-back';
 import { CLAUSE26_BY_HAND_FILL, CLAUSE26_EXPECTED, fillClause26 } from './support/fill/clause26';
@@ -49,12 +50,9 @@ test('clauses 23 to 29: filled, saved, restarted, and found in the preview, the 
   await expect(panel26.locator('.csv-import__count').first()).toHaveText('501 records');
   await panel26.locator('.panel-footer__cancel').click();
 
-  await page.getByRole('button', { name: 'Preview', exact: true }).click();
-  const preview = page.locator('lib-form3ca3cd-preview');
-  const next = preview.getByRole('button', { name: 'Next', exact: true });
-  const crumb = page.locator('lib-breadcrumb-trail li').last();
+  const preview = await openPreview(page);
   const pageOf = async (clause: number): Promise<Locator> => {
-    while ((await crumb.textContent())?.trim() !== `Clause ${clause}`) await next.click();
+    await previewForwardTo(page, `Clause ${clause}`);
     return preview.locator(`lib-clause${clause}-preview`);
   };
   const shows = async (clause: number, texts: readonly string[]) => {

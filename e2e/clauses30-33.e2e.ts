@@ -1,4 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './support/test';
 import { CLAUSE30_EXPECTED, fillClause30 } from './support/fill/clause30';
 import { CLAUSE31_EXPECTED, CLAUSE31_MORE_FILL, fillClause31 } from './support/fill/clause31';
 import { checkClausesBack } from './support/fill/check-back';
@@ -6,7 +7,7 @@ import { CLAUSE32_EXPECTED, fillClause32 } from './support/fill/clause32';
 import { CLAUSE33_EXPECTED, fillClause33 } from './support/fill/clause33';
 import { startHost, type RunningHost } from './support/host';
 import { draftF3cd, gridRows, openPanel, restartAtForm3cd, savePanel } from './support/panels';
-import { downloadedBody, downloadedPdfText } from './support/preview-exports';
+import { downloadedBody, downloadedPdfText, openPreview, previewForwardTo } from './support/preview-exports';
 import { REPORT, openReport } from './support/report';
 
 // Clauses 30 to 33 of a company's report through the real window: filled in their editors, saved
@@ -25,8 +26,7 @@ const COMPANY = { ...REPORT, F3CD: { ...REPORT.F3CD, f3cdStatus: 'Company' } };
 
 /** Pages forward through the preview until the trail ends in the given page. */
 async function pageTo(preview: Locator, crumb: Locator, label: string): Promise<void> {
-  const next = preview.getByRole('button', { name: 'Next', exact: true });
-  for (let i = 0; i < 45 && (await crumb.innerText()).trim() !== label; i++) await next.click();
+  await previewForwardTo(preview.page(), label);
   await expect(crumb).toHaveText(label);
 }
 
@@ -68,8 +68,7 @@ test('clauses 30 to 33: filled, saved, reopened after a restart, and found in th
   await expect(panel).not.toHaveClass(/mat-expanded/);
 
   // The preview pages.
-  await page.getByRole('button', { name: 'Preview', exact: true }).click();
-  const preview = page.locator('lib-form3ca3cd-preview');
+  const preview = await openPreview(page);
   const crumb = page.locator('lib-breadcrumb-trail li').last();
   await pageTo(preview, crumb, 'Clause 30');
   const page30 = preview.locator('lib-clause30-preview');

@@ -1,12 +1,13 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './support/test';
 import { CLAUSE34A_RECORDS, CLAUSE34_EXPECTED, fillClause34 } from './support/fill/clause34';
 import { CLAUSE35_EXPECTED, fillClause35 } from './support/fill/clause35';
 import { CLAUSE36_EXPECTED, fillClause36 } from './support/fill/clause36';
 import { startHost, type RunningHost } from './support/host';
 import { draftF3cd, gridRows, openPanel, restartAtForm3cd } from './support/panels';
-import { downloadedBody, downloadedPdfText } from './support/preview-exports';
+import { downloadedBody, downloadedPdfText, openPreview, previewForward } from './support/preview-exports';
 import { openReport } from './support/report';
 
 // Clauses 34 to 36 through the real window: the three clause 34 tables (one from a file of more
@@ -24,8 +25,7 @@ test.afterEach(async ({}, info) => {
 /** Turns the preview's pages until the given page is shown. */
 async function previewPage(preview: Locator, selector: string): Promise<Locator> {
   const page = preview.locator(selector);
-  const next = preview.getByRole('button', { name: 'Next', exact: true });
-  for (let turns = 0; turns < 90 && !(await page.isVisible()); turns++) await next.click();
+  await previewForward(preview.page(), () => page.isVisible(), `a page ${selector}`);
   await expect(page).toBeVisible();
   return page;
 }
@@ -56,8 +56,7 @@ test('clauses 34 to 36: filled, saved, reopened after a restart, and found in th
   await expect(panel.locator('lib-clause-table').nth(2).locator('.ag-row')).toHaveCount(3);
   await panel.locator('.panel-footer__cancel').click();
 
-  await page.getByRole('button', { name: 'Preview', exact: true }).click();
-  const preview = page.locator('lib-form3ca3cd-preview');
+  const preview = await openPreview(page);
   const page34 = await previewPage(preview, 'lib-clause34-preview');
   await expect(page34.getByRole('button', { name: 'Download CSV' })).toHaveCount(1);
   await page34.getByRole('button', { name: 'Download CSV' }).click();

@@ -1,4 +1,4 @@
-import { test } from '@playwright/test';
+import { test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
 import { openReport } from './support/report';
 import { checkClausesBack, fillClauses } from './support/fill/check-back';

@@ -1,8 +1,9 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
-import { restartAtForm3cd } from './support/panels';
+import { chooseOption, pick, restartAtForm3cd } from './support/panels';
 import { downloadedBody, downloadedPdfText } from './support/preview-exports';
 import { openReport } from './support/report';
 
@@ -26,14 +27,7 @@ test.afterEach(async ({}, info) => {
 
 /** Chooses an option of a Material select by the select's label. */
 async function choose(page: Page, scope: Locator | Page, label: string | RegExp, option: string): Promise<void> {
-  await scope.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
-
-/** Chooses an option of a form control's select by the text of the control's label. */
-async function pick(page: Page, scope: Locator, label: string | RegExp, option: string): Promise<void> {
-  await scope.locator('kiv-select').filter({ has: page.locator('label', { hasText: label }) }).locator('mat-select').click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await chooseOption(page, scope.getByRole('combobox', { name: label }), option);
 }
 
 /** Opens a new Form 3CA report from the selection. */

@@ -1,10 +1,12 @@
 import { createHash } from 'node:crypto';
 import * as fs from 'node:fs';
-import * as os from 'node:os';
 import * as path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { tempFolder } from './support/temp';
 import { attachmentRecordText, MAX_IMPORT_FILE_BYTES } from '../shared/report/json-writer/csv-attachment';
 import { startHost, type RunningHost } from './support/host';
+import { openPreview, previewForwardTo } from './support/preview-exports';
 import { HEADER20 } from './support/fill/clause20';
 import { openPanel, restartAtForm3cd, savePanel } from './support/panels';
 import { downloadedPdfText } from './support/preview-exports';
@@ -52,11 +54,8 @@ async function chooseFile(page: Page, file: string): Promise<void> {
 
 /** Opens the preview at clause 20 and saves its kept file through the window; answers the saved file's path. */
 async function downloadKeptFile20(page: Page, downloadsDir: string, name: string): Promise<string> {
-  await page.getByRole('button', { name: 'Preview', exact: true }).click();
-  const preview = page.locator('lib-form3ca3cd-preview');
-  const next = preview.getByRole('button', { name: 'Next', exact: true });
-  const crumb = page.locator('lib-breadcrumb-trail li').last();
-  while ((await crumb.textContent())?.trim() !== 'Clause 20') await next.click();
+  const preview = await openPreview(page);
+  await previewForwardTo(page, 'Clause 20');
   await preview.locator('lib-clause20-preview').getByRole('button', { name: 'Download CSV' }).click();
   return path.join(downloadsDir, name);
 }
@@ -69,7 +68,7 @@ test('a kept file imported in the window, and one too large refused before it is
   await openReport(page);
   await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
   const panel = await openPanel(page, 'panel20');
-  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'large-report-'));
+  const folder = tempFolder('large-report-');
 
   // A byte over the limit: refused with the limit named, without reading it (the file is all holes).
   const tooLarge = path.join(folder, 'TOO LARGE.csv');
@@ -107,7 +106,7 @@ test('a report holding kept files at the largest size an import takes saves from
     const encodedData = 'data:text/csv;base64,' + bytes.toString('base64');
     F3CD[field] = attachmentRecordText({ encodedData, totalRecords: 1_000_000, fileName: names[field as keyof typeof names] });
   }
-  const base = fs.mkdtempSync(path.join(os.tmpdir(), 'large-report-'));
+  const base = tempFolder('large-report-');
   const userDataDir = path.join(base, 'user-data');
   const draft = `${userDataDir}/drafts/${PAN}_F3CA-3CD_${YEAR}_O_draft.json`;
   const indexFile = `${userDataDir}/Forms_JSON/Draft_Forms.json`;
@@ -145,7 +144,6 @@ test('a report holding kept files at the largest size an import takes saves from
 
   const saved = await downloadKeptFile20(page, host.downloadsDir, 'EMPLOYEES.csv');
   await expect.poll(() => fs.existsSync(saved) && fs.statSync(saved).size === MAX_IMPORT_FILE_BYTES && fs.readFileSync(saved).equals(files.form3cdCLAUSE_20Csv), { timeout: 60_000 }).toBe(true);
-  fs.rmSync(base, { recursive: true, force: true });
 });
 
 test('a report holding a kept file at the largest size an import takes prints its PDF preview, naming the file', async () => {

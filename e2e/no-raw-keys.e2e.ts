@@ -1,5 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
+import { chooseOption } from './support/panels';
 
 // Walks the screens an accountant sees — the report selection, a new report's audit-report panel
 // with an observation editor open, "Part A & B" with Part A open, and every page of the preview —
@@ -28,25 +30,29 @@ async function shownText(page: Page): Promise<string> {
   });
 }
 
+/** The raw keys and broken values the page shows. */
+async function faultsShown(page: Page): Promise<string[]> {
+  const text = await shownText(page);
+  return [...(text.match(RAW_KEY) ?? []), ...(text.match(NOT_A_VALUE) ?? [])];
+}
+
 /** Fails with every raw key or broken value the screen shows, naming the screen. */
 async function expectPlainEnglish(page: Page, screen: string): Promise<void> {
-  // Texts arrive with the dictionary and the grids draw a turn later.
-  await page.waitForTimeout(150);
-  const text = await shownText(page);
-  const faults = [...(text.match(RAW_KEY) ?? []), ...(text.match(NOT_A_VALUE) ?? [])];
-  expect(faults, `${screen} shows raw keys or broken values`).toEqual([]);
+  // The grids draw themselves a turn after their screen; the texts arrive with the dictionary.
+  await expect(page.locator('ag-grid-angular:not(:has(.ag-root-wrapper))')).toHaveCount(0);
+  await expect.poll(() => faultsShown(page), { message: `${screen} shows raw keys or broken values` }).toEqual([]);
 }
 
 /** Chooses an option of a Material select by the select's label. */
 async function choose(page: Page, label: RegExp, option: string): Promise<void> {
-  await page.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await chooseOption(page, page.getByRole('combobox', { name: label }), option);
 }
 
-/** Leaves an open confirmation dialog by discarding, when one is shown. */
-async function discardIfAsked(page: Page): Promise<void> {
+/** After a panel's Cancel: once the panel has closed or asked whether to keep its edits, answers the question by discarding them. */
+async function discardIfAsked(page: Page, panel: Locator): Promise<void> {
   const dialog = page.locator('mat-dialog-container');
-  if (await dialog.isVisible().catch(() => false)) await dialog.getByRole('button', { name: 'No', exact: true }).click();
+  await expect.poll(async () => (await dialog.count()) > 0 || !/mat-expanded/.test((await panel.getAttribute('class')) ?? '')).toBe(true);
+  if (await dialog.count()) await dialog.getByRole('button', { name: 'No', exact: true }).click();
 }
 
 /** Opens a new report of a form from the selection, with the starting values that its panel needs. */
@@ -130,7 +136,7 @@ for (const form of [
     await expect(partA.locator('lib-form3cd-part-a')).toBeVisible();
     await expectPlainEnglish(page, 'Part A');
     await partA.locator('lib-form3cd-panel-footer').getByRole('button', { name: 'Cancel' }).click();
-    await discardIfAsked(page);
+    await discardIfAsked(page, partA);
     await expect(partA).not.toHaveClass(/mat-expanded/);
     await partAB.locator('.panel-footer').last().getByRole('button', { name: 'Save' }).click();
     await expect(partAB.locator('mat-expansion-panel-header').first()).toContainText('Completed');

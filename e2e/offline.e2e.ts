@@ -2,9 +2,9 @@ import { spawnSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import * as os from 'node:os';
 import * as path from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
+import { tempFolder } from './support/temp';
 import { browserBinary, findBrowser } from '../app/shell/browser-path';
 import { startHost, type RunningHost } from './support/host';
 
@@ -73,16 +73,16 @@ test.describe('nothing leaves the machine', () => {
     await page.reload();
     await page.waitForFunction(() => typeof (window as any).exposed === 'object');
     await page.waitForSelector('app-root *:not(.app-loading)');
-    await new Promise((r) => setTimeout(r, 1000));
-    expect(await page.evaluate(() => (window as any).refusals)).toEqual([]);
     // The full style sheet was switched on by its loader, which the policy admits by its hash.
-    const sheets = await page.evaluate(() => [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => (l as HTMLLinkElement).media));
-    expect(sheets).toContain('all');
+    await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => (l as HTMLLinkElement).media))).toContain('all');
+    // Every load the page starts has been tried (and refused, had the policy refused it).
+    await page.waitForLoadState('networkidle');
+    expect(await page.evaluate(() => (window as any).refusals)).toEqual([]);
   });
 
   test('no request reaches another address or port while the app idles, prints a PDF, and its page reaches out', async () => {
     const page = host.page;
-    await new Promise((r) => setTimeout(r, 10_000));
+    await page.waitForLoadState('networkidle');
 
     const reply = await page.evaluate((env) => (window as any).exposed.downloadFormPdf(env), envelope);
     expect(reply).toBe('Downloaded Successfully to ' + path.join(host.downloadsDir, 'F3CA_Preview.pdf'));
@@ -100,8 +100,10 @@ test.describe('nothing leaves the machine', () => {
           // Refused, as it must be.
         }
         const image = new Image();
+        const settled = new Promise((r) => ((image.onload = r), (image.onerror = r)));
         image.src = url + '/image.png';
         document.body.appendChild(image);
+        await settled;
         const opened = window.open(url + '/opened');
         if (opened) results.push('window object for ' + url);
       }
@@ -127,7 +129,9 @@ test.describe('nothing leaves the machine', () => {
       await page.evaluate((id) => document.getElementById(id)?.remove(), `outside-link-${i}`);
     }
 
-    await new Promise((r) => setTimeout(r, 3000));
+    // The two windows the page opened and the two its links opened were each refused before they
+    // loaded anything, then closed: nothing of theirs can still reach out.
+    await expect.poll(() => host.log().split('New window refused').length - 1).toBe(4);
     expect(elsewhere.seen).toEqual([]);
     expect(otherPort.seen).toEqual([]);
     // Every new window was closed; the app's own window still answers.
@@ -175,7 +179,7 @@ test.describe('the browsers connect to nothing outside the machine', () => {
   test('as traced while the window starts, is used, reloads and prints', async () => {
     test.skip(spawnSync('strace', ['-V']).status !== 0, 'strace is not installed (scripts/setup.sh installs it)');
     test.setTimeout(180_000);
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'connects-'));
+    const dir = tempFolder('connects-');
     // Each browser the host starts runs under the tracer and keeps its own net log.
     const browser = browserBinary(findBrowser()!);
     const wrapper = path.join(dir, 'traced-browser');

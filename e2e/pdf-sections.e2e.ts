@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
 import { REPORT, openReport } from './support/report';
 import { downloadedBody, downloadedPdfText } from './support/preview-exports';

@@ -1,7 +1,8 @@
 import * as fs from 'node:fs';
-import * as os from 'node:os';
 import * as path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { tempFolder } from './support/temp';
 import { startHost, type RunningHost } from './support/host';
 import { PAN, openDraft, openReport } from './support/report';
 
@@ -69,7 +70,7 @@ test('the preview of a filled report is paged to clause 12 and exports the repor
 
 /** A stand-in for the question box on PATH that answers OK and keeps the questions asked. */
 function questionBox(): { dir: string; asked: () => string[]; clear: () => void } {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'leavebox-'));
+  const dir = tempFolder('leavebox-');
   const log = path.join(dir, 'asked.log');
   fs.writeFileSync(path.join(dir, 'zenity'), `#!/bin/sh\necho "$*" >> "${log}"\nexit 0\n`, { mode: 0o755 });
   return {

@@ -1,18 +1,18 @@
 import * as fs from 'node:fs';
-import * as os from 'node:os';
 import * as path from 'node:path';
-import { expect, test } from '@playwright/test';
 import { attachmentRecordText, MAX_IMPORT_FILE_BYTES } from '../shared/report/json-writer/csv-attachment';
 import { HEADER20 } from './support/fill/clause20';
 import { startHost, type RunningHost } from './support/host';
 import { openPanel } from './support/panels';
 import { openDraft, PAN, REPORT, YEAR } from './support/report';
+import { tempFolder } from './support/temp';
+import { expect, test } from './support/test';
 
 // A stand-in for the question box on PATH: the quit question is answered No the first `noes` times
 // and Yes after that; any other question is answered OK. Each time the quit question is asked, the
 // draft index as it then stands on disk is kept beside the log.
 function fakeQuestionBox(noes = 1, indexFile = '/nonexistent') {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quitbox-'));
+  const dir = tempFolder('quitbox-');
   const log = path.join(dir, 'asked.log');
   const indexAtAsk = path.join(dir, 'index-at-ask.json');
   fs.writeFileSync(
@@ -27,7 +27,6 @@ function fakeQuestionBox(noes = 1, indexFile = '/nonexistent') {
     asked: () => lines().filter((l) => l.includes('quit')),
     others: () => lines().filter((l) => !l.includes('quit')),
     indexAtAsk: () => (fs.existsSync(indexAtAsk) ? JSON.parse(fs.readFileSync(indexAtAsk, 'utf8')) : undefined),
-    remove: () => fs.rmSync(dir, { recursive: true, force: true }),
   };
 }
 
@@ -45,15 +44,12 @@ async function windowReady(host: RunningHost): Promise<void> {
 
 let host: RunningHost | undefined;
 let box: ReturnType<typeof fakeQuestionBox> | undefined;
-const made: string[] = [];
 
 test.afterEach(async ({}, info) => {
   if (host && info.status !== info.expectedStatus) await host.page.screenshot({ path: info.outputPath('failure.png') }).catch(() => undefined);
   await host?.stop();
   host = undefined;
-  box?.remove();
   box = undefined;
-  for (const dir of made.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
 });
 
 test('closing asks "Are you sure you want to quit?": No keeps the window, Yes quits', async () => {
@@ -133,8 +129,7 @@ test('a close while a report of large kept files is being saved waits for it, as
   const F3CD: Record<string, unknown> = { ...REPORT.F3CD };
   F3CD['form3cdCLAUSE_20Csv'] = attachmentRecordText({ encodedData: 'data:text/csv;base64,' + contributions(MAX_IMPORT_FILE_BYTES).toString('base64'), totalRecords: 1_000_000, fileName: 'EMPLOYEES.csv' });
   F3CD['form3cdCLAUSE_21BiACsv'] = attachmentRecordText({ encodedData: 'data:text/csv;base64,' + contributions(MAX_IMPORT_FILE_BYTES).toString('base64'), totalRecords: 1_000_000, fileName: 'PAYEES.csv' });
-  const base = fs.mkdtempSync(path.join(os.tmpdir(), 'quit-large-'));
-  made.push(base);
+  const base = tempFolder('quit-large-');
   const userDataDir = path.join(base, 'user-data');
   const draft = `${userDataDir}/drafts/${PAN}_F3CA-3CD_${YEAR}_O_draft.json`;
   const indexFile = `${userDataDir}/Forms_JSON/Draft_Forms.json`;

@@ -1,7 +1,10 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
+import { chooseOption } from './support/panels';
+import { reportOpened } from './support/report';
 
 // A report is opened from the selection, its audit report filled and saved; the draft is found on
 // disk and first in the list, and after a restart of the application it opens with what was saved.
@@ -21,8 +24,7 @@ test.afterEach(async ({}, info) => {
 
 /** Chooses an option of a Material select by the select's label. */
 async function choose(page: Page, scope: Locator | Page, label: string, option: string): Promise<void> {
-  await scope.getByRole('combobox', { name: label, exact: true }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await chooseOption(page, scope.getByRole('combobox', { name: label, exact: true }), option);
 }
 
 /** Opens a new report of a form from the selection, with starting values. */
@@ -70,6 +72,7 @@ async function openFirstDraft(page: Page, formName: string): Promise<void> {
   await expect(card).toContainText(formName);
   await expect(card).toContainText(YEAR_SHOWN);
   await card.getByRole('button', { name: 'Open' }).click();
+  await reportOpened(page);
 }
 
 for (const form of [
@@ -165,11 +168,15 @@ test('"Start a new report" over a saved draft keeps the draft until a panel of t
   await page.getByRole('link', { name: 'Forms', exact: true }).click();
   await expect(page.locator('.draft-card').first()).toContainText(PAN);
   await openNewReport(page, 'Form 3CA-3CD');
+  const saves: string[] = [];
+  page.on('request', (request) => void (request.url().includes('/__bridge/saveDraft') && saves.push(request.url())));
   await page.getByRole('button', { name: 'Start a new report' }).click();
   await page.waitForSelector('app-form3ca');
   await expect(reportPanel(page).panel.getByText('Completed', { exact: true })).toHaveCount(0);
-  // The copy of the accountant's particulars into Form 3CD runs on a later turn of the opening.
-  await page.waitForTimeout(1000);
+  // The opening copies the accountant's particulars into Form 3CD on a later turn: once that turn
+  // has run, the opening has asked the host to write nothing.
+  await reportOpened(page);
+  expect(saves).toEqual([]);
   expect(fs.readFileSync(file, 'utf8')).toBe(saved);
 
   // Closed without saving anything: after a restart the saved draft opens with its values.

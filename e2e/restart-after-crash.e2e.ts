@@ -1,6 +1,6 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
 
 /** Whether a process runs (a zombie, ended but not yet reaped, does not). */
@@ -47,9 +47,12 @@ async function expectDraftListed(host: RunningHost): Promise<void> {
 
 test.describe('a host that is killed', () => {
   const hosts: RunningHost[] = [];
+  const browsers: number[] = [];
   test.afterEach(async () => {
     for (const h of hosts.reverse()) await h.stop();
     hosts.length = 0;
+    // A window whose host and guard were killed is ended by the next start; after a failure, here.
+    for (const pid of browsers.splice(0)) if (alive(pid)) process.kill(pid, 'SIGKILL');
   });
 
   test('takes its window with it, and the next start opens the window and lists the drafts', async () => {
@@ -73,14 +76,17 @@ test.describe('a host that is killed', () => {
     await saveDraft(first);
     const browser = browserPid(first);
 
+    browsers.push(browser);
+
     process.kill(guardPid(first), 'SIGKILL');
     process.kill(first.pid, 'SIGKILL');
     await first.exited;
-    await new Promise((r) => setTimeout(r, 1000));
     expect(alive(browser)).toBe(true);
 
     const second = await startHost({ userDataDir: first.userDataDir, downloadsDir: first.downloadsDir, homeDir: first.homeDir });
     hosts.push(second);
+    // The window outlived its host and guard: the next start found it and ended it.
+    await expect.poll(() => second.log()).toContain('A window left open by an earlier start whose host had ended was closed');
     expect(alive(browser)).toBe(false);
     expect(browserPid(second)).not.toBe(browser);
     await expectDraftListed(second);

@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
-import * as os from 'node:os';
 import * as path from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
+import { tempFolder } from './support/temp';
 import { startHost, type RunningHost } from './support/host';
 
 // What the host does first when it starts: the window's browser, before the host loads its logger,
@@ -45,7 +45,7 @@ test.afterEach(async () => {
 });
 
 test('the host starts the window\'s browser before it loads the rest, and the PDF template on the first PDF', async () => {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'startup-'));
+  const dir = tempFolder('startup-');
   const recorder = path.join(dir, 'recorder.js');
   const record = path.join(dir, 'record.txt');
   fs.writeFileSync(recorder, RECORDER);

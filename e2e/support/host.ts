@@ -1,9 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as net from 'node:net';
-import * as os from 'node:os';
 import * as path from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
+import { tempFolder } from './temp';
 
 /** A running host with its own folders, reached over its window's DevTools port. */
 export interface RunningHost {
@@ -15,6 +15,8 @@ export interface RunningHost {
   /** The host process's id. */
   pid: number;
   output: () => string;
+  /** What the host has written to its log files so far. */
+  log: () => string;
   /** Resolves when the host process has ended. */
   exited: Promise<void>;
   /** Stops the host (and its browser). */
@@ -58,17 +60,22 @@ function portsFree(): Promise<boolean> {
   return Promise.all([probe(3000), probe(5000)]).then((r) => r.every(Boolean));
 }
 
-/** Starts the built host headless with temporary (or given) folders and connects to its page. */
+/**
+ * Starts the built host headless with temporary (or given) folders and connects to its page. The
+ * temporary folders, and the temporary files of the host and its browser, are in one folder that
+ * the test removes when it ends.
+ */
 export async function startHost(
   folders: Partial<Pick<RunningHost, 'userDataDir' | 'downloadsDir' | 'homeDir'>> = {},
   extraEnv: NodeJS.ProcessEnv = {},
 ): Promise<RunningHost> {
   await waitFor(async () => ((await portsFree()) ? true : undefined), 15_000, 'ports 3000 and 5000 to be free');
-  const base = fs.mkdtempSync(path.join(os.tmpdir(), 'parvola-e2e-'));
+  const base = tempFolder('parvola-e2e-');
+  const tmpDir = path.join(base, 'tmp');
   const userDataDir = folders.userDataDir ?? path.join(base, 'user-data');
   const downloadsDir = folders.downloadsDir ?? path.join(base, 'downloads');
   const homeDir = folders.homeDir ?? path.join(base, 'home');
-  for (const d of [userDataDir, downloadsDir, homeDir]) fs.mkdirSync(d, { recursive: true });
+  for (const d of [userDataDir, downloadsDir, homeDir, tmpDir]) fs.mkdirSync(d, { recursive: true });
   const port = await freePort();
   let out = '';
   const child: ChildProcess = spawn(process.execPath, [path.join(ROOT, 'dist/host/app/main.js')], {
@@ -76,6 +83,7 @@ export async function startHost(
     env: {
       ...process.env,
       HOME: homeDir,
+      TMPDIR: tmpDir,
       PARVOLA_HEADLESS: '1',
       PARVOLA_USER_DATA_DIR: userDataDir,
       PARVOLA_DOWNLOADS_DIR: downloadsDir,
@@ -115,6 +123,15 @@ export async function startHost(
     homeDir,
     pid: child.pid!,
     output: () => out,
+    log: () => {
+      const folder = path.join(homeDir, 'yra_parvola_logs');
+      if (!fs.existsSync(folder)) return '';
+      return fs
+        .readdirSync(folder)
+        .filter((name) => name.endsWith('.log'))
+        .map((name) => fs.readFileSync(path.join(folder, name), 'utf8'))
+        .join('');
+    },
     exited,
     async stop() {
       await browser.close().catch(() => {});

@@ -61,6 +61,18 @@ export async function openReport(page: Page, report: Record<string, unknown> = R
   await openDraft(page);
 }
 
+/**
+ * Waits until the report screen has opened its report: the report is loaded (Form 3CD shows the
+ * accountant's particulars), its panels are unlocked, and the page has run the turn after, in
+ * which the opening hands those particulars to the report data.
+ */
+export async function reportOpened(page: Page): Promise<void> {
+  await page.locator('lib-form3cd-accounts').waitFor({ state: 'attached' });
+  await expect(page.locator('mat-expansion-panel-header').first()).toHaveAttribute('aria-disabled', 'false');
+  // A task queued now runs after every task the opening queued before it.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
+}
+
 /** Opens the report's draft, first in the list of the selection. */
 export async function openDraft(page: Page): Promise<void> {
   await page.waitForSelector('app-forms-screen');
@@ -69,4 +81,5 @@ export async function openDraft(page: Page): Promise<void> {
   await expect(card).toContainText(YEAR_SHOWN);
   await card.getByRole('button', { name: 'Open' }).click();
   await page.waitForSelector('app-form3ca');
+  await reportOpened(page);
 }

@@ -1,11 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import type { RunningHost } from '../host';
 import { restartAtForm3cd } from '../panels';
-import { downloadedBody, downloadedPdfText } from '../preview-exports';
+import { downloadedBody, downloadedPdfText, openPreview, previewForward, shownCrumb } from '../preview-exports';
 import type { ClauseFill } from './fill-step';
-
-/** The preview pages there are: the report's, clauses 1 to 8, 9 to 44 (13 and 14 on one) and the accountant's. */
-const PREVIEW_PAGES = 38;
 
 /** Runs the fill steps of every clause in order. */
 export async function fillClauses(page: Page, fills: readonly ClauseFill[]): Promise<void> {
@@ -30,17 +27,11 @@ export async function checkClausesBack(host: RunningHost, fills: readonly Clause
     await expect(page.locator(`lib-form3cd [data-panel="${clause.panelId}"] mat-expansion-panel-header`)).toContainText('Completed');
   }
 
-  await page.getByRole('button', { name: 'Preview', exact: true }).click();
-  const preview = page.locator('lib-form3ca3cd-preview');
-  const forward = preview.getByRole('button', { name: 'Next', exact: true });
-  const crumb = page.locator('lib-breadcrumb-trail li').last();
-  let steps = 0;
+  const preview = await openPreview(page);
+  const crumb = shownCrumb(page);
   for (const clause of fills) {
     const shown = preview.locator(clause.preview.element);
-    while ((await crumb.textContent())?.trim() !== clause.crumb && !(await shown.isVisible())) {
-      expect(++steps, `the preview has a page "${clause.crumb}"`).toBeLessThan(PREVIEW_PAGES);
-      await forward.click();
-    }
+    await previewForward(page, async () => (await crumb.innerText()).trim() === clause.crumb || (await shown.isVisible()), `a page "${clause.crumb}"`);
     for (const text of clause.preview.texts) await expect(shown, clause.crumb).toContainText(text);
   }
 

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { gridRows, pick } from '../panels';
+import { gridRows, openOptions, pick, selectOf, takeOption } from '../panels';
 import { inPanel, type ClauseFill } from './fill-step';
 
 /** The sub-sector both tables of clause 10 share. */
@@ -28,10 +28,12 @@ export async function fillClause10(page: Page): Promise<void> {
     // A sub-sector is chosen once per table; another sector empties the sub-sector chosen before.
     await panel.getByRole('button', { name: 'Add details' }).click();
     await pick(page, nature, /^\s*Sector/, 'Manufacturing');
-    await nature.locator('kiv-select').filter({ has: page.locator('label', { hasText: /Sub Sector/ }) }).locator('mat-select').click();
-    await expect(page.getByRole('option', { name: 'Production, processing and preservation of meat and meat products', exact: true })).toBeVisible();
-    await expect(page.getByRole('option', { name: OILS, exact: true })).toHaveCount(0);
-    await page.getByRole('option', { name: 'Production, processing and preservation of meat and meat products', exact: true }).click();
+    const subSector = selectOf(page, nature, /Sub Sector/);
+    const offered = await openOptions(page, subSector);
+    const meat = offered.getByRole('option', { name: 'Production, processing and preservation of meat and meat products', exact: true });
+    await expect(meat).toBeVisible();
+    await expect(offered.getByRole('option', { name: OILS, exact: true })).toHaveCount(0);
+    await takeOption(page, subSector, offered, meat);
     await pick(page, nature, /^\s*Sector/, 'Professions');
     await expect(nature.getByLabel('Code')).toHaveValue('');
     await pick(page, nature, /Sub Sector/, 'Tax consultancy');

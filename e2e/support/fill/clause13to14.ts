@@ -9,13 +9,22 @@ export const SHOWN13E = [
   ['', 'Total', '₹500', '₹200', '₹300'],
 ];
 
+/** The table of a lettered entry of the clause 13 and 14 panel ("13(c)"), the entry that holds it. */
+function entryTable(page: Page, panel: Locator, letter: string): Locator {
+  return panel
+    .locator('.clause-panel__entry')
+    .filter({ has: page.locator('.clause-panel__letter', { hasText: new RegExp(`^${letter.replace(/[()]/g, '\\$&')}$`) }) })
+    .locator('lib-clause-table');
+}
+
 /** Clauses 13 and 14: the methods, and one adjustment under the ICDS with its total row. */
 export async function fillClause13to14(page: Page): Promise<void> {
   await inPanel(page, 'panel13', async (panel) => {
     await pick(page, panel, /Method of accounting employed/, 'Mercantile System');
     await pick(page, panel, /any change in the method of accounting/, 'No');
     await pick(page, panel, /any adjustment is required/, 'Yes');
-    const adjustments = panel.locator('lib-clause-table').first();
+    // 13(e) by its letter: the table of 13(f), always shown, stands after it once "Yes" opens it.
+    const adjustments = entryTable(page, panel, '13(e)');
     await adjustments.getByRole('button', { name: 'Add details' }).click();
     const editor = adjustments.locator('lib-form3cd-clause13-affirmative-adjustments');
     await pick(page, editor, /ICDS/, 'ICDS II - Valuation of Inventories');
@@ -44,14 +53,6 @@ export const CLAUSE13TO14_FILL: ClauseFill = {
   },
   pdf: ['1 ICDS II - Valuation of Inventories ₹ 500 ₹ 200 ₹ 300 Total ₹ 500 ₹ 200 ₹ 300'],
 };
-
-/** The table of a lettered entry of the clause 13 and 14 panel ("13(c)"), the entry that holds it. */
-function entryTable(page: Page, panel: Locator, letter: string): Locator {
-  return panel
-    .locator('.clause-panel__entry')
-    .filter({ has: page.locator('.clause-panel__letter', { hasText: new RegExp(`^${letter.replace(/[()]/g, '\\$&')}$`) }) })
-    .locator('lib-clause-table');
-}
 
 /** A box of a row editor whose label is drawn beside it, not tied to it, found by the label's text. */
 function besideBox(editor: Locator, label: string): Locator {

@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
-import * as os from 'node:os';
 import * as path from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { tempFolder } from '../temp';
 import { inPanel, type ClauseFill } from './fill-step';
 
 /** The header line of the clause 20(b) template. */
@@ -38,7 +38,7 @@ export async function importKeptFile(panel: Locator, file: string): Promise<void
 
 /** Clause 20: a bonus by hand and the contributions from a file of 501 records. */
 export async function fillClause20(page: Page): Promise<void> {
-  const file = clause20Csv(fs.mkdtempSync(path.join(os.tmpdir(), 'clause20-')), 'EMPLOYEES.CSV', RECORDS20);
+  const file = clause20Csv(tempFolder('clause20-'), 'EMPLOYEES.CSV', RECORDS20);
   await inPanel(page, 'panel20', async (panel) => {
     await addBonusRow(panel);
     await importKeptFile(panel, file);

@@ -1,8 +1,8 @@
 import * as fs from 'node:fs';
-import * as os from 'node:os';
 import * as path from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openPanel, pick, savePanel } from '../panels';
+import { tempFolder } from '../temp';
 import { type ClauseFill } from './fill-step';
 
 // Fills clause 21 through the window: two 21(a) capital rows by hand, 21(b)(i)(A) from a file of
@@ -14,7 +14,7 @@ const HEADER =
 
 /** The file of 501 payees imported into 21(b)(i)(A), written once into a folder of its own. */
 export function clause21PayeeFile(): string {
-  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'clause21-')), 'NONRESIDENT PAYEES.csv');
+  const file = path.join(tempFolder('clause21-'), 'NONRESIDENT PAYEES.csv');
   const records = Array.from({ length: 501 }, (_, i) => `2025-06-${String((i % 28) + 1).padStart(2, '0')},${1000 + i},Royalty,Overseas Payee ${i + 1},${i + 1} Harbour Road,018956,65-Singapore,99-Foreign,,,,`);
   fs.writeFileSync(file, ['Clause 21(b)(i)(A)', HEADER, ...records].join('\r\n'));
   return file;

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { openPanel, pick, savePanel } from '../panels';
+import { openOptions, openPanel, pick, savePanel, takeOption } from '../panels';
 import { box, fillBoxes } from './editor';
 import type { ClauseFill } from './fill-step';
 
@@ -15,8 +15,9 @@ export async function fillClause27(page: Page): Promise<void> {
   const editor = panel.locator('lib-form3cd-clause27-profit-and-loss-acount');
   await pick(page, editor, 'Type', 'Expenditure');
   await fillBoxes(editor, { Particulars: 'Audit fee of last year', Amount: '45000' });
-  await editor.locator('kiv-select').last().locator('mat-select').click();
-  await page.getByRole('option').first().click();
+  const last = editor.locator('kiv-select').last().locator('mat-select');
+  const offered = await openOptions(page, last);
+  await takeOption(page, last, offered, offered.getByRole('option').first());
   await panel.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(editor).toHaveCount(0);
   await savePanel(panel);

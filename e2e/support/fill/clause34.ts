@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { gridRows, openPanel, pick, savePanel } from '../panels';
+import { chooseOption, gridRows, openPanel, pick, savePanel } from '../panels';
 import { type ClauseFill, importFolder } from './fill-step';
 
 // Clause 34 filled through the window: 34(a) from a file of 640 records (kept whole, its first 10
@@ -84,8 +84,7 @@ export async function fillClause34(page: Page, folder: string): Promise<Locator>
   await pick(page, editor, 'Type of Form', '26Q');
   await typeDate(apart(editor, 'Due date for furnishing').locator('input'), '31/07/2025');
   await typeDate(apart(editor, 'Date of furnishing').locator('input'), '05/08/2025');
-  await apart(editor, 'contains information').locator('mat-select').click();
-  await page.getByRole('option', { name: 'No', exact: true }).click();
+  await chooseOption(page, apart(editor, 'contains information').locator('mat-select'), 'No');
   await apart(editor, 'not reported').locator('input').fill('Two challans of June left out');
   await statements.getByRole('button', { name: 'Add', exact: true }).click();
   await expect.poll(() => gridRows(statements.locator('kiv-table'))).toEqual([['1', 'MUMA12345B', '26Q', '31-Jul-2025', '05-Aug-2025', 'No', 'Two challans of June left out']]);

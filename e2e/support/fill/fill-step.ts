@@ -1,8 +1,7 @@
 import * as fs from 'node:fs';
-import * as os from 'node:os';
-import * as path from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openPanel, pick, savePanel } from '../panels';
+import { tempFolder } from '../temp';
 
 // One clause (or group of clauses) of a whole report, as the window fills it and as it comes back:
 // a list of these builds the report of the whole-report test, each clause test runs its own.
@@ -47,8 +46,8 @@ export async function inPanel(page: Page, panelId: string, steps: (panel: Locato
 
 let folder: string | undefined;
 
-/** The folder the whole report's import files are written into, made once per run. */
+/** The folder the report's import files are written into, made once per test: the test's end removes it. */
 export function importFolder(): string {
-  folder ??= fs.mkdtempSync(path.join(os.tmpdir(), 'parvola-whole-report-'));
+  if (!folder || !fs.existsSync(folder)) folder = tempFolder('parvola-whole-report-');
   return folder;
 }
