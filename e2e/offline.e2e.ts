@@ -89,6 +89,12 @@ test.describe('nothing leaves the machine', () => {
 
     // Playwright must not answer the page's dialogs or follow its popups itself.
     page.on('dialog', () => {});
+    // Every window the browser has, as it reports them: the page's own, and each one opened from here on.
+    const windows = new Set<string>();
+    const targetWatch = await host.browser.newBrowserCDPSession();
+    targetWatch.on('Target.targetCreated', ({ targetInfo }) => void (targetInfo.type === 'page' && windows.add(targetInfo.targetId)));
+    await targetWatch.send('Target.setDiscoverTargets', { discover: true });
+    const shownBefore = new Set(windows);
     const targets = [elsewhere.url, otherPort.url];
     const outcome = await page.evaluate(async (urls) => {
       const results: string[] = [];
@@ -129,9 +135,10 @@ test.describe('nothing leaves the machine', () => {
       await page.evaluate((id) => document.getElementById(id)?.remove(), `outside-link-${i}`);
     }
 
-    // The two windows the page opened and the two its links opened were each refused before they
-    // loaded anything, then closed: nothing of theirs can still reach out.
-    await expect.poll(() => host.log().split('New window refused').length - 1).toBe(4);
+    // The browser has opened the two windows of the page and the two of its links, whose documents
+    // are refused before they are asked for.
+    await expect.poll(() => [...windows].filter((id) => !shownBefore.has(id)).length).toBe(4);
+    await targetWatch.detach();
     expect(elsewhere.seen).toEqual([]);
     expect(otherPort.seen).toEqual([]);
     // Every new window was closed; the app's own window still answers.

@@ -50,6 +50,36 @@ async function waitFor<T>(probe: () => Promise<T | undefined>, ms: number, what:
   }
 }
 
+/** A process as /proc shows it: its id and its start time, which tell it from a later one of the same id. */
+interface ProcessMark {
+  pid: number;
+  started: string;
+}
+
+/** The start time of a running process; undefined once it has ended (a zombie, ended but not yet reaped, has too). */
+function startedAt(pid: number): string | undefined {
+  try {
+    const fields = fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]!.split(' ');
+    return fields[0] === 'Z' ? undefined : fields[19];
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the marked process still runs. */
+const stillRunning = (mark: ProcessMark) => startedAt(mark.pid) === mark.started;
+
+/** The window's browser, named by its profile's lock ("<host name>-<pid>"); undefined when none runs. */
+function windowBrowser(userDataDir: string): ProcessMark | undefined {
+  try {
+    const pid = Number(/-(\d+)$/.exec(fs.readlinkSync(path.join(userDataDir, 'browser-profile', 'SingletonLock')))?.[1]);
+    const started = pid > 0 ? startedAt(pid) : undefined;
+    return started === undefined ? undefined : { pid, started };
+  } catch {
+    return undefined;
+  }
+}
+
 function portsFree(): Promise<boolean> {
   const probe = (port: number) =>
     new Promise<boolean>((resolve) => {
@@ -134,11 +164,19 @@ export async function startHost(
     },
     exited,
     async stop() {
+      const browserProcess = windowBrowser(userDataDir);
       await browser.close().catch(() => {});
       child.kill('SIGTERM');
       await Promise.race([exited, new Promise((r) => setTimeout(r, 5000))]);
       if (child.exitCode === null) child.kill('SIGKILL');
       await waitFor(async () => ((await portsFree()) ? true : undefined), 15_000, 'ports to be released');
+      // The host ends its window's browser as it quits; until that browser has ended, it may still
+      // write into the profile the test is about to remove. One the host left behind is ended here.
+      if (browserProcess) {
+        await waitFor(async () => (stillRunning(browserProcess) ? undefined : true), 30_000, "the window's browser to end").catch(() => {
+          if (stillRunning(browserProcess)) process.kill(browserProcess.pid, 'SIGKILL');
+        });
+      }
     },
   };
 }
