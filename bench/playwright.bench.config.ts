@@ -6,6 +6,7 @@ export default defineConfig({
   testMatch: '*.bench.pw.ts',
   workers: 1,
   timeout: 600_000,
+  expect: { timeout: 30_000 },
   reporter: [['list']],
   retries: 0,
 });

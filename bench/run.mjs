@@ -1,7 +1,7 @@
 // Runs every benchmark in turn, each printing its figures beside their baselines, then prints the
 // table of the whole run. Run after `npm run build`, under the shared lock (the start-up benchmark
 // takes ports 3000 and 5000): flock /tmp/parvola-e2e.lock npm run bench
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
@@ -21,11 +21,35 @@ const steps = [
 ];
 const results = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-results-')), 'results.jsonl');
 fs.writeFileSync(results, '');
+/**
+ * Runs one benchmark in a process group of its own and answers its exit code. Whatever of the group
+ * is left when it ends (a host, a browser that a failed benchmark did not stop) is stopped then, so
+ * that it keeps no port from the next benchmark.
+ */
+function runStep(command, args) {
+  const child = spawn(command, args, { cwd: root, stdio: 'inherit', detached: true, env: { ...process.env, PARVOLA_BENCH_RESULTS: results } });
+  const stopGroup = (signal) => {
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      // The group has ended.
+    }
+  };
+  const interrupted = () => (stopGroup('SIGTERM'), process.exit(130));
+  process.once('SIGINT', interrupted);
+  return new Promise((resolve) => {
+    child.once('exit', (code, signal) => {
+      process.off('SIGINT', interrupted);
+      stopGroup('SIGKILL');
+      resolve(code ?? (signal ? 1 : 0));
+    });
+  });
+}
+
 let failed = 0;
 for (const [name, command, args] of steps) {
   console.log(`\n== ${name}`);
-  const r = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, PARVOLA_BENCH_RESULTS: results } });
-  if (r.status !== 0) {
+  if ((await runStep(command, args)) !== 0) {
     failed++;
     console.log(`(${name} did not finish)`);
   }
