@@ -1,9 +1,9 @@
 import { constants as bufferConstants } from 'node:buffer';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { expect, test } from '@playwright/test';
 import { startHost, type RunningHost } from './support/host';
 import { PAN, REPORT, YEAR, YEAR_SHOWN } from './support/report';
+import { expect, test } from './support/test';
 
 // The forms screen's list of drafts when the draft index on disk cannot be read.
 
