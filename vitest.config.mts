@@ -37,6 +37,11 @@ export default defineConfig({
           setupFiles: ['test-setup.ts'],
           include: ['projects/**/*.spec.ts', 'parvola/**/*.spec.ts'],
           pool: 'threads',
+          // A test's first component or module compiles its templates in the test itself, and a page
+          // with real grids takes seconds to draw: on a loaded machine that alone outlasts the
+          // default five seconds. The tests' own waits give up sooner, naming what never happened.
+          testTimeout: 30_000,
+          hookTimeout: 30_000,
         },
       },
     ],

@@ -34,8 +34,6 @@ export interface FakeReply {
   text?: string;
   bytes?: Uint8Array;
   contentType?: string;
-  /** Milliseconds before the reply goes out. */
-  delay?: number;
   /** The reply goes out only once this settles: a test holds a request in flight and releases it. */
   hold?: Promise<unknown>;
 }
@@ -146,7 +144,6 @@ export class FakeServer {
     const route = this.route(recorded.method, recorded.path);
     if (route) {
       const reply = typeof route === 'function' ? route(recorded) : route;
-      if (reply.delay) await new Promise((r) => setTimeout(r, reply.delay));
       if (reply.hold) await reply.hold.catch(() => undefined);
       res.statusCode = reply.status ?? 200;
       if (reply.bytes) {

@@ -5,6 +5,7 @@ import { Router, provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BreadcrumbData } from 'tav-forms';
 import type { DraftIndexEntry } from '@shared/bridge';
+import { PATIENTLY } from '@shared/testing/waits';
 import { installFakeBridge, removeFakeBridge, type FakeBridge } from '../../../../projects/tav-forms/src/lib/core/services/testing/fake-bridge';
 import { FormsScreenComponent } from './forms-screen.component';
 
@@ -39,12 +40,14 @@ async function setUp(list: DraftIndexEntry[] | Error | Promise<never>) {
   return { fixture, screen: fixture.componentInstance, el, proceed };
 }
 
-/** Answers the open question dialog by its button's text (the dictionary is not loaded: keys show). */
+/**
+ * Answers the question dialog by its button's text (the dictionary is not loaded: keys show), once it
+ * shows; the test then awaits the call that asked.
+ */
 async function answer(label: string) {
-  await new Promise((r) => setTimeout(r));
-  const button = [...document.querySelectorAll<HTMLButtonElement>('app-shell-dialog button')].find((b) => b.textContent?.trim() === label);
-  button!.click();
-  await new Promise((r) => setTimeout(r));
+  const button = () => [...document.querySelectorAll<HTMLButtonElement>('app-shell-dialog button')].find((b) => b.textContent?.trim() === label);
+  await vi.waitFor(() => expect(button()).toBeDefined(), PATIENTLY);
+  button()!.click();
 }
 
 describe('FormsScreenComponent', { timeout: 30_000 }, () => {

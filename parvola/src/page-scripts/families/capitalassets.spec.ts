@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fakeRuntime } from '../runtime/testing/fake-runtime';
 import * as C from './capitalassets';
 import { removeUnncessaryData } from './foreign';
@@ -47,15 +47,16 @@ describe('capital assets sold', () => {
   });
 
   it('after a deletion each flag says whether a label with exactly its text is left', () => {
-    vi.useFakeTimers();
     const f = fakeRuntime(`<button id="del" targetId="{'A':'Land','B':'Shares','C':'Bonds'}" removerepetitive="rows"></button>
       <div id="rows"><span entityname="X" name="k">Land</span><span entityname="X" name="k">Listed Shares</span></div>`, {});
     vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     C.delete_FromSaleOf(f.rt, document.getElementById('del')!);
     expect(f.win['formData']).toEqual({});
     vi.advanceTimersByTime(1000);
     expect(f.win['formData']).toEqual({ A: true, B: false, C: false });
-    vi.useRealTimers();
   });
 
   it('zeroing a group writes the number 0, nulls the choices and empties the exemption lists', () => {

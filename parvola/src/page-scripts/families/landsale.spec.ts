@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { callNames, fakeRuntime } from '../runtime/testing/fake-runtime';
 import { ensureProvided } from '../runtime/provided';
 import {
@@ -111,11 +111,13 @@ describe('sale of land or building', () => {
     ['xxxxxx', true, true],
     ['12345', false, false],
   ])('a buyer opened for editing with ZIP %s', async (zip, checked, disabled) => {
-    vi.useFakeTimers();
     const f = fakeRuntime(`<div class="buyerModal"><div class="country_details_div"><div class="zipcode_div">
       <input type="text" formcontrolname="Zip" value="${zip}"><input type="checkbox" class="no_zipcode_check" ${checked ? '' : 'checked'}></div></div></div>
       <input formcontrolname="SaleofLandBuildLtcgType_TrnsfImmblPrprtyDtls_PinCode">`);
     vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     afterModalOpenOnEdit(f.rt, { delay: 200, blur: ['SaleofLandBuildLtcgType_TrnsfImmblPrprtyDtls_PinCode'] });
     expect(callNames(f)).toEqual([]);
     vi.advanceTimersByTime(200);
@@ -123,7 +125,6 @@ describe('sale of land or building', () => {
     const input = document.querySelector<HTMLInputElement>('input[type=text]')!;
     expect([box.checked, input.disabled]).toEqual([checked, disabled]);
     expect(callNames(f).at(-1)).toBe('triggerJSEvent');
-    vi.useRealTimers();
   });
 
   it('foreign buyers get state 99, each list on its own; the ITR-3 hook drops the empty term', () => {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ApplicationRef, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Router, provideRouter } from '@angular/router';
@@ -8,6 +8,7 @@ import { FormDataService } from '../lib/form-data/form-data.service';
 import { ServiceInvoker } from '../lib/invoker/service-invoker';
 import { FakeServer, FixtureAssetReader, FIXTURE_ASSETS, PORTAL_ROUTES, fakeHttp, testEnvironment } from './fake-portal';
 import { installPageRuntime, removePageRuntime, type RuntimeCalls } from './fake-page-runtime';
+import { PATIENTLY } from '@shared/testing/waits';
 
 @Component({ selector: 'app-blank-page', template: '' })
 class BlankPage {}
@@ -25,6 +26,12 @@ export interface RuntimeHarness {
   notices: Array<[string, string]>;
   /** Navigates the router and waits for it. */
   go(url: string): Promise<void>;
+  /**
+   * Waits until the application has nothing under way: every request it sent through its HTTP client
+   * answered and the reply handed to its subscriber, every navigation ended. What a reply leads to
+   * (a notice, a navigation, a further request) has happened or begun by then.
+   */
+  settled(): Promise<void>;
 }
 
 /** Starts the fake portal and builds the runtime's services over it (one per test). */
@@ -51,6 +58,7 @@ export async function startRuntime(envOverrides: Partial<TavCoreEnvironment> = {
     return open(component as never, config as never);
   }) as typeof snack.openFromComponent;
   const router = TestBed.inject(Router);
+  const app = TestBed.inject(ApplicationRef);
   return {
     server,
     env,
@@ -63,6 +71,7 @@ export async function startRuntime(envOverrides: Partial<TavCoreEnvironment> = {
     go: async (url: string) => {
       await router.navigateByUrl(url);
     },
+    settled: () => app.whenStable(),
   };
 }
 
@@ -71,13 +80,13 @@ export async function stopRuntime(h: RuntimeHarness | undefined): Promise<void> 
   // Replies still on their way are answered (or fail) while the application is alive: a reply
   // handled after the test module is gone would open its notice in a destroyed injector.
   await h?.server.close();
-  await settle(20);
+  await h?.settled();
   TestBed.resetTestingModule();
   removePageRuntime();
 }
 
-/** Waits until a condition holds (polling), failing after a while. */
-export async function until(condition: () => boolean, what = 'condition', ms = 3000): Promise<void> {
+/** Waits until a condition holds (polling), failing as `vi.waitFor` does, with the name of what never happened. */
+export async function until(condition: () => boolean, what = 'condition', ms = PATIENTLY.timeout): Promise<void> {
   const end = Date.now() + ms;
   while (!condition()) {
     if (Date.now() > end) throw new Error('Timed out waiting for ' + what);
@@ -85,5 +94,8 @@ export async function until(condition: () => boolean, what = 'condition', ms = 3
   }
 }
 
-/** Lets pending timers and replies run. */
-export const settle = (ms = 30) => new Promise((r) => setTimeout(r, ms));
+/**
+ * Yields one turn of the timer queue: work the code under test put on a zero-delay timer before this
+ * call has run when it resolves (timers of one delay run in the order they were set).
+ */
+export const nextTurn = () => new Promise<void>((r) => setTimeout(r, 0));

@@ -1,7 +1,7 @@
 import { Renderer2, RendererFactory2 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { type RuntimeHarness, settle, startRuntime, stopRuntime, until } from '../../testing/runtime-testing';
+import { nextTurn, type RuntimeHarness, startRuntime, stopRuntime, until } from '../../testing/runtime-testing';
 import { EmptyComponent } from '../shared/components';
 import { removeEvents, removeObj, preparePageData, replacePageData } from './navigation';
 
@@ -62,7 +62,8 @@ describe('form data service', () => {
     const dialog = TestBed.inject(MatDialog);
     h.formDataService.mask();
     h.formDataService.mask();
-    await settle();
+    // The mask opens on a zero-delay timer, set before this turn's.
+    await nextTurn();
     expect(dialog.openDialogs.length).toBe(1);
     const other = dialog.open(EmptyComponent);
     h.formDataService.unmask();
@@ -78,7 +79,7 @@ describe('form data service', () => {
     Object.assign(h.env, env);
     await h.go('/x/dashboard');
     h.formDataService.mask();
-    await settle();
+    await nextTurn();
     expect(TestBed.inject(MatDialog).openDialogs.length).toBe(opened);
   });
 
@@ -86,7 +87,7 @@ describe('form data service', () => {
     h.formDataService.maskWithoutTimer();
     await h.go('/dashboard');
     h.formDataService.unmask();
-    await settle();
+    await nextTurn();
     expect(TestBed.inject(MatDialog).openDialogs.length).toBe(1);
   });
 

@@ -3,7 +3,7 @@ import { FormArray, FormControl, FormGroup } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
 import { pdfBytes } from '@shared/testing/fake-server';
-import { type RuntimeHarness, settle, startRuntime, stopRuntime, until } from '../../testing/runtime-testing';
+import { type RuntimeHarness, startRuntime, stopRuntime, until } from '../../testing/runtime-testing';
 
 const g = globalThis as Record<string, any>;
 
@@ -38,7 +38,7 @@ describe('service invoker: value lists, banks and page operations', () => {
     g['formData'] = { BankDetails: [{ BankDetails_UseForRefund: 'Y' }, { BankDetails_UseForRefund: 'N' }, { BankDetails_UseForRefund: 'x' }] };
     expect(h.invoker.loadState()).toBeUndefined();
     h.invoker.getBankDetails();
-    await settle();
+    await h.settled();
     expect(h.server.requests.filter((r) => !r.path.startsWith('/assets'))).toEqual([]);
     expect(g['formData']['BankDetails'].map((r: any) => r.BankDetails_UseForRefund)).toEqual([true, false, 'x']);
   });
@@ -78,7 +78,7 @@ describe('service invoker: value lists, banks and page operations', () => {
     expect(h.invoker.loadIFSCodeData('FRST0000001', { bankName: ['BankName'] })).toBeUndefined();
     await until(() => h.server.to('/portal/dovweb/auth/invoke').length === 1);
     await until(() => form.value.BankName === value && h.notices.length === notices.length, 'the lookup reply');
-    await settle(30);
+    await h.settled();
     expect(form.value.BankName).toBe(value);
     expect(h.notices).toEqual(notices);
     expect(h.server.to('/portal/dovweb/auth/invoke')[0].body).toEqual({ metadata: { sn: 'bankDetailService', formName: 'F15CA' }, data: { ifscCd: 'FRST0000001' } });
@@ -86,7 +86,7 @@ describe('service invoker: value lists, banks and page operations', () => {
 
   it('answers false for an IFSC that is not 11 characters and sends nothing', async () => {
     expect(h.invoker.loadIFSCodeData('FRST000000', { bankName: ['BankName'] })).toBe(false);
-    await settle();
+    await h.settled();
     expect(h.server.to('/portal/dovweb/auth/invoke')).toHaveLength(0);
   });
 
@@ -125,7 +125,7 @@ describe('service invoker: value lists, banks and page operations', () => {
   it('searches the ISIN list after a local load of at least six characters', async () => {
     h.env.externalEnv = false;
     h.invoker.setIsin('INE12', 't');
-    await settle(40);
+    await h.settled();
     expect(h.calls['updateISINDDOptions']).toBeUndefined();
     h.invoker.setIsin('ine123', 'target');
     await until(() => (h.calls['updateISINDDOptions'] ?? []).length === 1);
@@ -248,7 +248,7 @@ describe('service invoker: routes, printing and downloads', () => {
     h.invoker.offlinePluginDownloadPrint(print);
     await until(() => h.server.to('/local/download/preview').length === 1);
     if (saved) await until(() => save.mock.calls.length === 1, 'the saved preview');
-    await settle(40);
+    await h.settled();
     expect(save).toHaveBeenCalledTimes(saved);
     expect(h.server.to('/local/download/preview')[0].body).toEqual({ formData: { itrType: 'itr1' }, printFlag: print });
   });

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { firstValueFrom, isObservable } from 'rxjs';
 import { TAV_CORE_ENV } from '../environment';
-import { type RuntimeHarness, settle, startRuntime, stopRuntime, until } from '../../testing/runtime-testing';
+import { type RuntimeHarness, startRuntime, stopRuntime, until } from '../../testing/runtime-testing';
 import { REQUEST_FAILED } from './service-invoker';
 
 const g = globalThis as Record<string, any>;
@@ -37,7 +37,7 @@ describe('service invoker: request frame and route dispatch', () => {
     h = await startRuntime();
     h.invoker.loggerOffline({ a: 1 });
     expect([h.invoker.getAppVersion(), h.invoker.usrLogin({})]).toEqual([undefined, undefined]);
-    await settle();
+    await h.settled();
     expect(h.server.requests.filter((r) => !r.path.startsWith('/assets/'))).toEqual([]);
   });
 
@@ -138,7 +138,7 @@ describe('service invoker: offline validation replies', () => {
     h.server.on('POST /portal/itrweb/validate', reply);
     h.invoker.validateOffline();
     await until(done, 'the validation reply to be handled');
-    await settle(30);
+    await h.settled();
   };
 
   it.each([
@@ -276,7 +276,7 @@ describe('service invoker: submission', () => {
     await until(() => h.server.to('/portal/itrweb/submit').length > 0, 'the first submission');
     release();
     await until(() => h.notices.length > 0, 'the outcome');
-    await settle(40);
+    await h.settled();
     expect([h.server.to('/portal/itrweb/submit').length, h.notices]).toEqual([1, [['success', 'Return submitted successfully']]]);
     expect(h.invoker.isSubmitEnableDisable).toBe(true);
   });
@@ -303,7 +303,7 @@ describe('service invoker: submission', () => {
     await h.go('/tavreturns-ay22/page');
     h.invoker.autoSaveDraft(TEMPLATE, {});
     await until(() => h.server.to('/portal/itrweb/saveDraft').length === 1 && h.notices.length === 1);
-    await settle(50);
+    await h.settled();
     const text = lines.join('\n');
     for (const secret of ['ABCDE1234F', 'Asha', 'SubmitKey0123456', 'Ab12Cd34', '1234567890123456']) expect(text).not.toContain(secret);
     vi.restoreAllMocks();

@@ -4,7 +4,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { type Observable, finalize } from 'rxjs';
 import { TAV_CORE_ENV } from '../environment';
 import { DRAFT_REPLIES, inTurn } from '../../testing/fake-portal';
-import { type RuntimeHarness, settle, startRuntime, stopRuntime, until } from '../../testing/runtime-testing';
+import { type RuntimeHarness, startRuntime, stopRuntime, until } from '../../testing/runtime-testing';
 
 const g = globalThis as Record<string, any>;
 const RETURN = { itrType: 'itr1', ITR_Form_Ass_Year: '2022', PersonalInfo_PAN: 'ABCDE1234F', AssesseeName_FirstName: 'Asha', AssesseeName_MiddleName: 'K', AssesseeName_SurNameOrOrgName: 'Rao' };
@@ -50,7 +50,7 @@ describe('service invoker: local records', () => {
     ['getAcknowledgement', [], 'POST', '/local/getAcknowledgement', { pan: 'ABCDE1234F', assessmentYear: '2022', itrType: 'itr1' }],
   ])('%s sends its request when subscribed', async (operation, args, method, path, body) => {
     const stream = (h.invoker as any)[operation](...args);
-    await settle(20);
+    await h.settled();
     expect(h.server.to(path)).toHaveLength(0);
     stream.subscribe();
     await until(() => h.server.to(path, method).length === 1);
@@ -75,7 +75,7 @@ describe('service invoker: local records', () => {
     h.invoker.offlineFlag = false;
     const operations = ['getDrafts', 'getDraftPrefilById', 'filterDraftrecords', 'deleteDraft', 'getPrefills', 'savePrefill', 'filterPrefillrecords', 'checkRecordInDB', 'deleteAck', 'saveOnlineDraft', 'saveAcknowledgement', 'getAcknowledgement'];
     for (const name of operations) expect((h.invoker as any)[name]({})).toBeUndefined();
-    await settle();
+    await h.settled();
     expect(h.server.requests.filter((r) => r.path.startsWith('/local'))).toEqual([]);
   });
 
@@ -153,7 +153,7 @@ describe('service invoker: local records', () => {
     h.invoker.goToDashboard();
     await until(() => h.server.to('/local/deleteDraftRecord').length === 1);
     if (home) await until(() => navigate.mock.calls.some((c) => c[0] === 'offline/home'), 'the way home');
-    await settle(40);
+    await h.settled();
     expect(h.server.to('/local/deleteDraftRecord')[0].body).toEqual({ PAN: 'ABCDE1234F', Assesment_Year: '2022' });
     expect(navigate.mock.calls.some((c) => c[0] === 'offline/home')).toBe(home);
   });
@@ -202,7 +202,7 @@ describe('service invoker: online drafts', () => {
     h.invoker.saveDraft(TEMPLATE, returnPayment);
     await until(() => h.server.to('/portal/itrweb/saveDraft').length === 1);
     if (navigations) await until(() => navigate.mock.calls.length === 1, 'the navigation');
-    await settle(50);
+    await h.settled();
     expect(navigate).toHaveBeenCalledTimes(navigations);
     const request = h.server.to('/portal/itrweb/saveDraft')[0];
     expect(request.credentials).toBe(true);
@@ -219,7 +219,7 @@ describe('service invoker: online drafts', () => {
     arrange();
     const navigate = vi.spyOn(h.router, 'navigateByUrl');
     h.invoker.saveDraft(TEMPLATE);
-    await settle(50);
+    await h.settled();
     expect(h.server.to('/portal/itrweb/saveDraft')).toHaveLength(0);
     expect(navigate).toHaveBeenCalledWith('/tavreturns-ay22/next_page');
   });
@@ -451,14 +451,14 @@ describe('service invoker: payment hand-off', () => {
     h.invoker.getPaymentOfflineUrl('schedule');
     await until(() => h.notices.length === 1);
     h.invoker.openNSDLUrl('javascript:alert(1)');
-    await settle(40);
+    await h.settled();
     expect(h.server.to('/local/openurl')).toHaveLength(0);
   });
 
   it('answers the empty text and opens nothing outside the offline utility', async () => {
     h = await startRuntime();
     expect(h.invoker.getPaymentOfflineUrl()).toBe('');
-    await settle();
+    await h.settled();
     expect(h.server.to('/local/openurl')).toHaveLength(0);
   });
 
@@ -570,7 +570,7 @@ describe('service invoker: payment hand-off', () => {
     sessionStorage.setItem('paymentObject', JSON.stringify({ itrType: 'itr1', restored: true }));
     h.invoker.tavUtil.returnsToPaymentData = { returnUrl: '/r' };
     h.invoker.initiateITR({});
-    await settle(40);
+    await h.settled();
     expect(g['formData']).toMatchObject({ restored: true });
     expect(g['formData']['TaxPayments']).toBeUndefined();
     expect(h.notices).toEqual([]);

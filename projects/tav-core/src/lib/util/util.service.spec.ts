@@ -1,5 +1,5 @@
 import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
-import { type RuntimeHarness, settle, startRuntime, stopRuntime, until } from '../../testing/runtime-testing';
+import { type RuntimeHarness, startRuntime, stopRuntime, until } from '../../testing/runtime-testing';
 import { EmptyComponent } from '../shared/components';
 import { UtilService } from './util.service';
 
@@ -138,8 +138,7 @@ describe('page utility', () => {
     util.configs = { baseUrl: h.server.url, serviceUrl: '/local/saveDraft' };
     util.utillNavigate(new FormGroup({}), '', false, false, null);
     await until(() => h.server.to('/local/saveDraft').length === 1);
-    await until(() => h.notices.length === notices.length, 'the reply to be read');
-    await settle(40);
+    await h.settled();
     expect(h.notices).toEqual(notices);
   });
 

@@ -6,6 +6,7 @@ import { MatSnackBar } from '@angular/material/snack-bar';
 import { provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { TavUtilService } from 'tav-util';
+import { firstValueFrom } from 'rxjs';
 import { LoaderService } from '../core/services/loader.service';
 import { NoticeService } from '../core/services/notice.service';
 import { PanDetailsService } from '../core/services/pan-details.service';
@@ -101,11 +102,9 @@ describe('notice and loader', () => {
   it('dismisses the notice on a click on its close icon', async () => {
     setUp();
     const ref = TestBed.inject(NoticeService).open('Saved');
-    const dismissed = vi.fn();
-    ref.afterDismissed().subscribe(dismissed);
+    const dismissed = firstValueFrom(ref.afterDismissed());
     (document.querySelector('app-snackbar .notice-close') as HTMLButtonElement).click();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(dismissed).toHaveBeenCalledWith({ dismissedByAction: false });
+    expect(await dismissed).toEqual({ dismissedByAction: false });
   });
 
   it('opens the loader as a dialog the user cannot close', () => {

@@ -9,6 +9,7 @@ import { OfflineCsvConvertorService } from '../../core/services/offline-csv-conv
 import { clickInDialog, dialogText, mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
 import { BLOCK_DEDUCTIONS, blockEditorOf, CLAUSE18, CLAUSE18_BLOCK, Form3cdClause18Component, Form3cdClause18DeductionComponent, type Form3cdClause18DepreciationComponent } from './public-api';
+import { PATIENTLY } from '@shared/testing/waits';
 
 const ADD_HEADER = 'Date of Purchase,Date put to Use,Purchase Value(1),CENVAT(2),Change in Rate of Exchange(3),subsidy or grant or reimbursement by whatever name called(4),Total Value of Purchases (B) (1+2+3+4)';
 const DED_HEADER = 'Date of Sale,Amount,Whether deletions are out of purchases put to use for less than 180 days';
@@ -225,7 +226,7 @@ describe('Form3cdClause18Component', () => {
     editor.append2();
     expect(dialogText()).toContain('sales.csv');
     clickInDialog('.csv-message__yes');
-    await vi.waitFor(() => expect(editor.addButtonFlag2).toBe(true));
+    await vi.waitFor(() => expect(editor.addButtonFlag2).toBe(true), PATIENTLY);
     editor.table2.editorRow!.setAll({ f3cdClause18Sale: '2022-06-01', form3cdClau18Amt: '5' });
     expect(editor.saveButton2()).toBe(true);
     expect([block.getFieldValue('form3cdClau18Amt'), JSON.parse(block.getFieldValue('form3cdCLAUSE_18DedCsv')).CsvDtls.HasMoreThan500]).toEqual([105, 'false']);

@@ -1,4 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
+import { PATIENTLY } from '@shared/testing/waits';
+import { firstValueFrom } from 'rxjs';
 import { DataStore } from 'tav-lib';
 import { missingKeys, keysOfModel } from '../../../../../tav-lib/testing/dictionary';
 import { Form3cdCla20BonousProfit } from '../../core/forms/form3cd/clause20/form3cd-cla20-bonous-profit';
@@ -110,14 +113,17 @@ describe('Form3cdclause20Component', () => {
     panel.append3();
     await settle();
     expect(dialogText()).toContain('This table holds 501 records from big.csv. Adding a row by hand keeps only the rows shown. Continue?');
+    const question = TestBed.inject(MatDialog).openDialogs[0];
     clickInDialog('.csv-message__no');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await firstValueFrom(question.afterClosed());
+    // The panel reads the answer on promises; a turn of the timers lets them all run.
+    await settle();
     expect([panel.addButtonFlag3, data.getFieldValue('form3cdCLAUSE_20Csv')]).toEqual([false, kept]);
 
     panel.append3();
     await settle();
     clickInDialog('.csv-message__yes');
-    await vi.waitFor(() => expect(panel.addButtonFlag3).toBe(true));
+    await vi.waitFor(() => expect(panel.addButtonFlag3).toBe(true), PATIENTLY);
     fixture.detectChanges();
     const row = panel.table3.editorRow!;
     row.setAll({ natureOfFund: 'Provident Fund', f3cdClaus20SumEmp: '5', f3cdClaus20Payment: '2025-05-01', f3cdClaus20AmountPaid: '5' });

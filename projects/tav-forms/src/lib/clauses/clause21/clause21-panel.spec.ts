@@ -10,6 +10,7 @@ import { runSaveCheck } from '../../shared/clause-definition/run-save-check';
 import { saveCheckNamed } from '../clause-registry';
 import { admittedHeaders, type CsvFamilyConfig } from '../../shared/csv-import/csv-family';
 import { CLAUSE21, CLAUSE21_BIA_CSV, CLAUSE21_BIB_CSV, CLAUSE21_BIIIB_CSV, CLAUSE21_BVII_CSV, Form3cdClause21Component } from './public-api';
+import { PATIENTLY } from '@shared/testing/waits';
 
 const HEADER_A = 'Date of payment,Amount of payment,Nature of payment,Name of the payee,Address Line 1,Zip Code / Pin Code,Country,State,Permanent Account Number of the payee if available,Aadhaar Number of the payee if available,Address Line 2,City or Town or District';
 const payees = (n: number) => Array.from({ length: n }, (_, i) => `2025-06-0${(i % 9) + 1},${100 + i},Royalty,Payee ${i + 1},Line ${i + 1},110001,091-India,09-Delhi,,,,`);
@@ -189,7 +190,7 @@ describe('Form3cdClause21Component', { timeout: 30_000 }, () => {
     panel.append14();
     expect(dialogText()).toContain('This table holds 600 records from big.csv.');
     clickInDialog('.csv-message__yes');
-    await vi.waitFor(() => expect(panel.addButtonFlag14).toBe(true));
+    await vi.waitFor(() => expect(panel.addButtonFlag14).toBe(true), PATIENTLY);
     panel.table14.editorRow!.setAll({
       DateOfPayment: '2025-07-01', AmtOfPayment: '5', NatureOfPayment: 'Fees', NameOfPayee: 'Abroad Ltd', AddrDetail1: '1 Main St', CountryCode: '1', ZipCode: '10001', ForeignCode: 'Outside India/Foreign',
     });

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FileSaveService } from '../../core/services/file-save.service';
 import { itemAnswers, pageText, renderedGrids, renderPage } from '../../simple-forms-4/form3ca3cd-preview/preview-page/testing/preview-testing';
 import { Clause21PreviewComponent } from './public-api';
+import { PATIENTLY } from '@shared/testing/waits';
 
 const KEPT = '{"CsvDtls":{"Attachment":{"encodedData":"data:text/csv;base64,YSxiDQo=","mimetype":"text/csv","hash":"12345","totalRecords":700,"fileName":"Levy 21biiiA.csv"},"HasMoreThan500":"true"}}';
 const DEFAULT = '{"CsvDtls":{"Attachment":{"mimetype":"text/csv","hash":"12345"},"HasMoreThan500":"false"}}';
@@ -42,7 +43,7 @@ describe('Clause21PreviewComponent', { timeout: 60_000 }, () => {
     expect(buttons).toHaveLength(1);
     const save = vi.spyOn(TestBed.inject(FileSaveService), 'save').mockImplementation(() => undefined);
     (buttons[0] as HTMLButtonElement).click();
-    await vi.waitFor(() => expect(save).toHaveBeenCalled());
+    await vi.waitFor(() => expect(save).toHaveBeenCalled(), PATIENTLY);
     expect(save.mock.calls[0][1]).toBe('Levy 21biiiA.csv');
   });
 });

@@ -6,6 +6,7 @@ import { ExportCsvService } from '../../core/services/export-csv.service';
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
 import { CLAUSE26, Form3cdClause26Component } from './public-api';
+import { PATIENTLY } from '@shared/testing/waits';
 
 const HEADER = 'Section,Nature of liability,Amount';
 const LEAVE = 'Sec 43B(f)- leave encashment';
@@ -64,7 +65,7 @@ describe('Form3cdClause26Component', { timeout: 30_000 }, () => {
     panel.append3();
     await settle();
     (document.querySelector('.cdk-overlay-container .csv-message__yes') as HTMLButtonElement).click();
-    await vi.waitFor(() => expect(panel.addButtonFlag3).toBe(true));
+    await vi.waitFor(() => expect(panel.addButtonFlag3).toBe(true), PATIENTLY);
     fixture.detectChanges();
     panel.table3.editorRow!.setAll({ form3cdSection: LEAVE, form3cdNatureofLiability: 'By hand', form3cdAmount: '5' });
     expect(panel.saveButton3()).toBe(true);

@@ -14,6 +14,7 @@ import { PdfDownloadService } from '../../core/services/pdf-download.service';
 import { SharedModule } from '../shared.module';
 import { missingKeys } from '../../../../../tav-lib/testing/dictionary';
 import { FORMS_WITHOUT_UDIN, UDIN_REJECTED_KEY, UdinComponent } from './udin.component';
+import { PATIENTLY } from '@shared/testing/waits';
 
 const USER = 'CA12123456XY';
 const GOOD = '22123456ABCDEFGH12';
@@ -39,7 +40,7 @@ describe('UDIN entry', () => {
     c.udinStatus.subscribe((v) => emitted.push(v));
     c.backButtonUdin.subscribe((v) => back.push(v));
     // The dictionary arrives before the test goes on, so no request outlives the fake portal.
-    await vi.waitFor(() => expect(TestBed.inject(TranslateService).instant('labels.udin')).not.toBe('labels.udin'));
+    await vi.waitFor(() => expect(TestBed.inject(TranslateService).instant('labels.udin')).not.toBe('labels.udin'), PATIENTLY);
     return { fixture, c, emitted, back };
   }
 
@@ -106,11 +107,11 @@ describe('UDIN entry', () => {
     const { c, emitted } = await make();
     c.udinDetails.get('udin')!.setValue('22123456abcdefgh12');
     c.proceed();
-    await vi.waitFor(() => expect(emitted).toEqual(['22123456abcdefgh12']));
+    await vi.waitFor(() => expect(emitted).toEqual(['22123456abcdefgh12']), PATIENTLY);
     const [request] = server.to('/api/dovweb/auth/invoke');
     expect(request.body).toEqual({ metadata: { refYear: '2022', entityNum: 'ABCDE1234F', formName: 'F3CA-3CD', udin: '22123456ABCDEFGH12', sn: 'udinVerificationService', filingType: 'O', operation: 'save', refYearType: 'FY' } });
     expect([request.credentials, request.headers['content-type']]).toEqual([true, 'application/json']);
-    await vi.waitFor(() => expect(TestBed.inject(MatDialog).openDialogs).toHaveLength(0));
+    await vi.waitFor(() => expect(TestBed.inject(MatDialog).openDialogs).toHaveLength(0), PATIENTLY);
   });
 
   it.each([
@@ -122,7 +123,7 @@ describe('UDIN entry', () => {
     server.on('POST /api/dovweb/auth/invoke', { json: reply });
     c.udinDetails.get('udin')!.setValue(GOOD);
     c.proceed();
-    await vi.waitFor(() => expect(c.isValid).toBe(false));
+    await vi.waitFor(() => expect(c.isValid).toBe(false), PATIENTLY);
     fixture.detectChanges();
     expect([emitted, c.udinError]).toEqual([[], id]);
     expect(fixture.nativeElement.querySelector('.udin-rejected').textContent.trim()).toBe(text);
@@ -136,10 +137,10 @@ describe('UDIN entry', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     c.udinDetails.get('udin')!.setValue(GOOD);
     c.proceed();
-    await vi.waitFor(() => expect(log.mock.calls.some((a) => a[0] === 'Error i UDIN : ')).toBe(true));
+    await vi.waitFor(() => expect(log.mock.calls.some((a) => a[0] === 'Error i UDIN : ')).toBe(true), PATIENTLY);
     expect(log.mock.calls.flat().join(' ')).not.toContain(GOOD);
     log.mockRestore();
-    await vi.waitFor(() => expect(TestBed.inject(MatDialog).openDialogs).toHaveLength(0));
+    await vi.waitFor(() => expect(TestBed.inject(MatDialog).openDialogs).toHaveLength(0), PATIENTLY);
     expect([emitted, c.isValid]).toEqual([[], true]);
   });
 
@@ -184,6 +185,6 @@ describe('UDIN entry', () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('lib-udin form')).not.toBeNull();
-    await vi.waitFor(() => expect(TestBed.inject(TranslateService).instant('labels.udin')).not.toBe('labels.udin'));
+    await vi.waitFor(() => expect(TestBed.inject(TranslateService).instant('labels.udin')).not.toBe('labels.udin'), PATIENTLY);
   });
 });

@@ -126,8 +126,9 @@ afterEach(() => {
   DataStore.reset();
 });
 
-// The pages draw real grids, which is slow on a loaded machine.
-describe('Form3ca3cdPreviewComponent: pages', { timeout: 120_000 }, () => {
+// The pages draw real grids, which is slow on a loaded machine: paging through all of them takes
+// half a minute on an idle one.
+describe('Form3ca3cdPreviewComponent: pages', { timeout: 240_000 }, () => {
   it('starts on the audit report page with its entry pushed on the trail', () => {
     const { shown, trail, flagsSet, shell } = open();
     expect(shown()).toEqual(['lib-form3ca-preview']);

@@ -209,6 +209,7 @@ describe('Form3cdComponent', () => {
     shell.form3cdData.setFieldValue('f3cdclause22Amt', '12.5x');
     render();
     click('panel22', 'save');
+    // The panel moves the focus on a zero-delay timer, once the view shows the messages.
     await new Promise((r) => setTimeout(r));
     const input = panelEl('panel22').querySelector('input')!;
     expect(document.activeElement).toBe(input);

@@ -2,6 +2,7 @@ import { Component, ViewChild, provideZoneChangeDetection } from '@angular/core'
 import { TestBed } from '@angular/core/testing';
 import type { ColDef, GridApi, IRowNode } from 'ag-grid-community';
 import { KivPreviewTableComponent, KivTableComponent, TavLibModule, tickedRowIndices } from 'tav-lib';
+import { PATIENTLY } from '@shared/testing/waits';
 
 const ROWS = () => ['a', 'b', 'c', 'd', 'e'].map((serialNumber, i) => ({ serialNumber, f3cdAmount: String(100 * (i + 1)) }));
 
@@ -67,9 +68,8 @@ describe('kiv-table', () => {
     api.forEachNode((n) => nodes.push(n));
     expect(nodes).toHaveLength(5);
     api.setNodesSelected({ nodes: [nodes[0], nodes[4], nodes[2]], newValue: true });
-    await new Promise((done) => setTimeout(done, 50)); // the grid reports selection changes asynchronously
-    await fixture.whenStable();
-    expect(host.ticked.at(-1)).toEqual([4, 2, 0]);
+    // The grid reports selection changes asynchronously.
+    await vi.waitFor(() => expect(host.ticked.at(-1)).toEqual([4, 2, 0]), PATIENTLY);
     expect(host.enabled.at(-1)).toBe(true);
   });
 
@@ -81,13 +81,14 @@ describe('kiv-table', () => {
     const many = (n: number) => Array.from({ length: n }, (_, i) => ({ serialNumber: String(i + 1), f3cdAmount: '1' }));
     host.rows = many(25);
     fixture.detectChanges();
-    await new Promise((done) => setTimeout(done, 50));
+    // Only while lastPageControl is true does the table turn the page, when the grid has taken the rows.
+    await vi.waitFor(() => expect(api.paginationGetTotalPages()).toBe(3), PATIENTLY);
+    await fixture.whenStable();
     expect(api.paginationGetCurrentPage()).toBe(0);
     host.rows = many(26);
     host.last = true;
     fixture.detectChanges();
-    await new Promise((done) => setTimeout(done, 50));
-    expect(api.paginationGetCurrentPage()).toBe(2);
+    await vi.waitFor(() => expect(api.paginationGetCurrentPage()).toBe(2), PATIENTLY);
   });
 
   it('sizes the preview grid from its width input', () => {

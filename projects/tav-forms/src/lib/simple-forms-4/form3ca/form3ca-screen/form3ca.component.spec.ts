@@ -10,8 +10,9 @@ import type { Form3cdComponent } from '../../form3cd/form3cd.component';
 const NEW_REPORT = { isDraft: 'N', prefillJson: STARTING_VALUES };
 const PRONOUNS = ['My_Our1', 'My_Our2', 'Me_Us', 'Me_Us_Ms', 'I_We2', 'My_Our_Their'];
 
-// Each test renders the whole screen with its Form 3CD data: slow under a loaded machine.
-describe('Form3caComponent', { timeout: 30_000 }, () => {
+// Each test renders the whole screen with its Form 3CD data and its grids: some seconds on an idle
+// machine, many times that on a loaded one.
+describe('Form3caComponent', { timeout: 60_000 }, () => {
   beforeEach(() => {
     BreadcrumbData.breadcrumbs = [];
   });
@@ -331,7 +332,7 @@ describe('Form3caComponent', { timeout: 30_000 }, () => {
   });
 });
 
-describe('Form3caComponent panels', { timeout: 30_000 }, () => {
+describe('Form3caComponent panels', { timeout: 60_000 }, () => {
   beforeEach(() => {
     BreadcrumbData.breadcrumbs = [];
   });
@@ -474,7 +475,7 @@ describe('Form3caComponent panels', { timeout: 30_000 }, () => {
   });
 });
 
-describe('Form3caComponent JSON download failures', { timeout: 30_000 }, () => {
+describe('Form3caComponent JSON download failures', { timeout: 60_000 }, () => {
   afterEach(() => {
     removeFakeBridge();
     vi.restoreAllMocks();

@@ -11,8 +11,9 @@ const day = (offset: number | undefined) => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 
-// Each test renders the whole screen with its Form 3CD data: slow under a loaded machine.
-describe('Form3cbComponent', { timeout: 30_000 }, () => {
+// Each test renders the whole screen with its Form 3CD data and its grids: some seconds on an idle
+// machine, many times that on a loaded one.
+describe('Form3cbComponent', { timeout: 60_000 }, () => {
   beforeEach(() => {
     BreadcrumbData.breadcrumbs = [];
   });

@@ -3,7 +3,10 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZoneChangeDetection, type EnvironmentProviders, type Provider, type Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
-import type { FormData, PlainData } from 'tav-lib';
+import { By } from '@angular/platform-browser';
+import { PATIENTLY } from '@shared/testing/waits';
+import { AgGridAngular } from 'ag-grid-angular';
+import { KivPreviewTableComponent, type FormData, type PlainData } from 'tav-lib';
 import { provideEnglishForTests } from '../../../../../../../tav-lib/testing/dictionary';
 import { Form3cd } from '../../../../core/forms/form3cd/form3cd';
 import type { PreviewColumn } from '../../../../shared/clause-definition/preview/preview-columns';
@@ -64,11 +67,26 @@ export interface RenderedGrid {
   rows: string[][];
 }
 
-/** Lets the grids draw their rows (they render after a turn of the event loop). */
+/**
+ * The grids of the page that have not yet drawn the rows bound to them, by position: a grid takes
+ * its rows with the page's change detection and draws them on a later turn of the event loop.
+ */
+function undrawnGrids(fixture: ComponentFixture<unknown>): string[] {
+  return fixture.debugElement.queryAll(By.directive(KivPreviewTableComponent)).flatMap((element, i) => {
+    const table = element.componentInstance as KivPreviewTableComponent;
+    const api = (element.query(By.directive(AgGridAngular))?.componentInstance as AgGridAngular | undefined)?.api;
+    const rows = table.rowData ?? [];
+    const taken = !!api && !api.isDestroyed() && api.getGridOption('rowData') === table.rowData;
+    const drawn = new Set(Array.from((element.nativeElement as HTMLElement).querySelectorAll('.ag-row[row-index]')).map((row) => row.getAttribute('row-index'))).size;
+    return taken && drawn === rows.length ? [] : [`grid ${i + 1}: ${taken ? drawn : 'none'} of its ${rows.length} rows drawn`];
+  });
+}
+
+/** Lets the page take its data and every grid draw the rows bound to it. */
 export async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
   fixture.detectChanges();
   await fixture.whenStable();
-  await new Promise((done) => setTimeout(done, 50));
+  await vi.waitFor(() => expect(undrawnGrids(fixture)).toEqual([]), PATIENTLY);
   fixture.detectChanges();
 }
 
