@@ -15,10 +15,7 @@ const AMOUNTS: TableDefinition = {
   serialWidth: 100,
   list: CLA19_AMOUNTS,
   grid: { headerHeight: 56 },
-  editor: {
-    component: Form3cdClause19AmountAdmissibleComponent,
-    fieldSetsName: 'AmountAdmissibleObjFields',
-  },
+  editor: { component: Form3cdClause19AmountAdmissibleComponent, fieldSetsName: 'AmountAdmissibleObjFields' },
 };
 
 /** Clause 19: the amounts admissible under the sections the clause lists; no question, no check. */

@@ -85,10 +85,7 @@ const AMOUNT_DEBIT: TableDefinition = {
   columnOptions: { flat: true },
   list: CLA21_AMOUNTS_DEBITED,
   grid: { headerHeight: 56 },
-  editor: {
-    component: editors.Form3cdClause21AmountDebitComponent,
-    fieldSetsName: 'clause21AmtDebitFields',
-  },
+  editor: { component: editors.Form3cdClause21AmountDebitComponent, fieldSetsName: 'clause21AmtDebitFields' },
 };
 
 /**
