@@ -109,7 +109,7 @@ test('clause 12: a row is saved into the draft, and the answer "No" empties the 
   await shot(panel, 'clause12-editor');
   await panel.getByRole('button', { name: 'Add', exact: true }).click();
   const grid = panel.locator('kiv-table');
-  await expect.poll(() => gridRows(grid)).toEqual([['1', 'Any other relevant section\n\n115BBJ', '-₹2,50,000']]);
+  await expect.poll(() => gridRows(grid)).toEqual([['1', 'Any other relevant section\n\n115BBJ', '₹ -2,50,000']]);
   await shot(panel, 'clause12-rows');
 
   await save.click();
@@ -142,8 +142,8 @@ test('clause 12: a row added to the saved one comes back after a restart and rea
 
   ({ page, panel } = await restartAtPanel('panel12'));
   await expect.poll(() => gridRows(panel.locator('kiv-table'))).toEqual([
-    ['1', 'Any other relevant section\n\n44AD', '₹2,50,000'],
-    ['2', '44ADA', '₹1,25,000'],
+    ['1', 'Any other relevant section\n\n44AD', '₹ 2,50,000'],
+    ['2', '44ADA', '₹ 1,25,000'],
   ]);
   await leavePanel(panel);
 

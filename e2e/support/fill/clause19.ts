@@ -4,8 +4,8 @@ import { inPanel, type ClauseFill } from './fill-step';
 
 /** The clause 19 grid as it shows the two rows. */
 export const SHOWN19 = [
-  ['1', '35(1)(ii)', '₹12,34,567', '₹10,00,000'],
-  ['2', '35ABA', '₹2,500', '₹0'],
+  ['1', '35(1)(ii)', '₹ 12,34,567', '₹ 10,00,000'],
+  ['2', '35ABA', '₹ 2,500', '₹ 0'],
 ];
 
 /** Clause 19: two sections, the second without an admissible amount. */

@@ -25,7 +25,7 @@ export async function addBonusRow(panel: Locator): Promise<void> {
   await bonus.getByLabel('Description').fill('Bonus to staff');
   await bonus.getByLabel('Amount').fill('250000');
   await panel.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(panel.locator('kiv-table').first()).toContainText('₹2,50,000');
+  await expect(panel.locator('kiv-table').first()).toContainText('₹ 2,50,000');
 }
 
 /** 20(b): a file of 501 records, kept whole with its first 10 records in the table. */

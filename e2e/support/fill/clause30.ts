@@ -78,7 +78,7 @@ export async function fillClause30(page: Page): Promise<void> {
   await pick(page, editor2, /Assessment year \(brought forward\)/, '2023-24');
   await editor2.getByLabel(/interest expenditure brought forward/).fill('500000');
   await interest.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(interest.locator('kiv-table .ag-row[row-index="0"]')).toContainText('₹80,00,000');
+  await expect(interest.locator('kiv-table .ag-row[row-index="0"]')).toContainText('₹ 80,00,000');
 
   const avoidance = tables.nth(3);
   await avoidance.getByRole('button', { name: 'Add details' }).click();

@@ -20,7 +20,7 @@ export async function fillClause33(page: Page): Promise<void> {
   await pick(page, editor, /Section under which deduction is claimed/, '80G');
   await editor.getByLabel(/Amounts admissible/).fill('150000');
   await panel.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(panel.locator('kiv-table .ag-row[row-index="0"]')).toContainText('₹1,50,000');
+  await expect(panel.locator('kiv-table .ag-row[row-index="0"]')).toContainText('₹ 1,50,000');
   await savePanel(panel);
 }
 

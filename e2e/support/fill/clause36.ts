@@ -22,7 +22,7 @@ export async function fillClause36(page: Page): Promise<void> {
   await date.fill('01/07/2024');
   await date.blur();
   await panel.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect.poll(() => gridRows(panel.locator('kiv-table'))).toEqual([['1', '₹1,50,000', '01-Jul-2024']]);
+  await expect.poll(() => gridRows(panel.locator('kiv-table'))).toEqual([['1', '₹ 1,50,000', '01-Jul-2024']]);
   await savePanel(panel);
 }
 

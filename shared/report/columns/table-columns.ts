@@ -17,7 +17,10 @@ export interface GridLayout {
   readonly width: number;
   /** The grid's heading where the panel words it otherwise than the form's heading. */
   readonly header?: string;
-  /** Turns the stored value into the grid's text; shown as stored when absent. */
+  /**
+   * Turns the stored value into the grid's text, where the panel's grid shows it otherwise than the
+   * column's display format; in that format (as the preview and the PDF report) when absent.
+   */
   readonly format?: (value: unknown) => string;
   /** The numbered row's text under the heading where the form letters its columns ("(a)"). */
   readonly subHeader?: string;
@@ -118,11 +121,11 @@ export interface CsvColumn<Check = unknown> {
 
 /** One column of a clause table, declared once. */
 export interface TableColumn<Check = unknown> {
-  /** The row model's field (the grid's, the editor's, the import's target). */
+  /** The row model's field (the grid's, the editor's, the import's target); its editor's control follows the row model's field. */
   readonly field: string;
   /** The statutory heading, as Form 3CD words it. */
   readonly heading: string;
-  /** How the preview and the PDF report show the value; as stored when absent. */
+  /** How the panel's grid, the preview and the PDF report show the value; as stored when absent. */
   readonly display?: DisplayFormat;
   /**
    * For a code list's format (`list:sectionList`), the pairs ([code, shown text]) of the clause's

@@ -10,6 +10,7 @@ import { gridColumnsOf, previewColumnsOf } from '../shared/clause-definition/col
 import { tablesOf, type ClauseDefinition, type TableDefinition } from '../shared/clause-definition/definition';
 import type { ColumnSpec } from '../shared/table-controller/grid-columns';
 import { CLAUSE_REGISTRY } from './clause-registry';
+import { gridOf } from '../shared/clause-definition/table-defaults';
 
 // Every screen heads a table's columns as the form does. Where the form numbers the columns, a
 // heading names another column by its number ("out of (4)", "out of column (2)"): the panel's
@@ -31,7 +32,7 @@ const sameSpecs = (a: readonly ColumnSpec[], b: readonly ColumnSpec[]) =>
   a.length === b.length && a.every((c, i) => c.header === b[i].header && c.field === b[i].field && c.width === b[i].width);
 
 /** The panel grids that show a list's columns. */
-const gridsOf = (list: ColumnList) => TABLES.filter((table) => list.columns.some((c) => c.grid) && sameSpecs(table.columns, gridColumnsOf(list)));
+const gridsOf = (list: ColumnList) => TABLES.filter((table) => list.columns.some((c) => c.grid) && sameSpecs(gridOf(table), gridColumnsOf(list)));
 
 /** The columns of the preview grids that show a list's columns, "Sl. No." left out. */
 function previewGridsOf(list: ColumnList): ColDef[][] {

@@ -38,6 +38,8 @@ export interface FieldOptions {
   falseLabel?: string;
   /** The text is kept in capitals however it comes in (typed, loaded or imported): a PAN, a TAN. */
   capitals?: boolean;
+  /** The text is edited in a text area rather than a one-line box. */
+  multiline?: boolean;
 }
 
 /** One declared field of a model: name, position, type code and options. */
@@ -64,6 +66,7 @@ export class Field implements FieldOptions {
   trueLabel?: string;
   falseLabel?: string;
   capitals?: boolean;
+  multiline?: boolean;
 
   constructor(name: string, position: number, type: FieldType, options: FieldOptions = {}) {
     this.name = name;

@@ -85,6 +85,6 @@ export const role = {
   },
   /** Free text of N characters, edited in a text area. */
   textArea(n: number, errorId = 'invalidShortDescription'): FieldOptions {
-    return { errorId, regex: freeTextPattern(n), maxLength: n };
+    return { errorId, regex: freeTextPattern(n), maxLength: n, multiline: true };
   },
 } as const;

@@ -3,9 +3,9 @@ import { businessTypeValue, sectorValue, subSectorValue } from '../../core/forms
 import { Form3cdCla10ADetailsOfNatureOfBusinessAndProfession } from '../../core/forms/form3cd/clause10/form3cd-cla10a-details-of-nature-of-business-and-profession';
 import { Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession } from '../../core/forms/form3cd/clause10/form3cd-cla10b-details-of-change-in-nature-of-business-and-profession';
 import { SUB_SECTOR_TABLE } from '../../core/services/subsector.service';
-import type { ClauseDefinition, EditorField, TableDefinition } from '../../shared/clause-definition/definition';
+import type { ClauseDefinition, EditorFieldChange, TableDefinition } from '../../shared/clause-definition/definition';
 import { byValue } from '../../shared/table-controller/grid-columns';
-import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
+import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause10DetailsOfChangeInBusinessComponent, Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent } from './clause10-row-editor.component';
 import { CLA10_CHANGES, CLA10_NATURE } from './clause10.columns';
 import { clause10Writers } from './clause10.writer';
@@ -32,9 +32,9 @@ export const CLAUSE10_CELL_TEXTS = {
 };
 
 /** The sector and the sub-sector of a row: the sector's choice narrows the sub-sectors, the sub-sector's gives the code. */
-const SECTOR_FIELDS: readonly EditorField[] = [
-  { field: 'sector', control: 'select', selected: 'sectorChanged' },
-  { field: 'subSector', control: 'select', selected: 'subSectorSelection' },
+const SECTOR_FIELDS: readonly EditorFieldChange[] = [
+  { field: 'sector', selected: 'sectorChanged' },
+  { field: 'subSector', selected: 'subSectorSelection' },
 ];
 
 /** Table 1, 10(a): the nature of every business or profession; every report fills it. */
@@ -45,15 +45,15 @@ const NATURE: TableDefinition = {
   rowModel: () => new Form3cdCla10ADetailsOfNatureOfBusinessAndProfession(),
   snapshotSourceName: 'natureOfBAPObj',
   serialWidth: 140,
-  columns: gridColumnsOf(CLA10_NATURE, { formats: GRID_TEXTS }),
+  list: CLA10_NATURE,
+  cells: { formats: GRID_TEXTS },
   columnOptions: { flat: true },
   grid: { headerHeight: 56 },
   required: 'always',
   editor: {
     component: Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent,
     fieldSetsName: 'natureOfBusinessDetailsFields',
-    rowName: 'form3cdClause10DetailsOfNatureOfBusinessAndProfession',
-    fields: [...SECTOR_FIELDS, { field: 'form3cdCla10AChildCode', control: 'textbox', options: { smallField: 'M' } }],
+    fields: [...SECTOR_FIELDS, { field: 'form3cdCla10AChildCode', options: { smallField: 'M' } }],
   },
 };
 
@@ -65,7 +65,8 @@ const CHANGES: TableDefinition = {
   rowModel: () => new Form3cdCla10BDetailsOfChangeInNatureOfBusinessAndProfession(),
   snapshotSourceName: 'changeInNatureOfBAPDetailsObj',
   serialWidth: 100,
-  columns: gridColumnsOf(CLA10_CHANGES, { formats: GRID_TEXTS }),
+  list: CLA10_CHANGES,
+  cells: { formats: GRID_TEXTS },
   columnOptions: { flat: true },
   grid: { headerHeight: 56 },
   // Only the user's "N" empties the table; an empty answer keeps its rows.
@@ -73,12 +74,7 @@ const CHANGES: TableDefinition = {
   editor: {
     component: Form3cdClause10DetailsOfChangeInBusinessComponent,
     fieldSetsName: 'changeInNatureOfBusinessDetailsFields',
-    rowName: 'form3cdClause10DetailsChangeinNatureOfBusinessAndProfession',
-    fields: [
-      { field: 'form3cdCla10BChildBusiness', control: 'select' },
-      ...SECTOR_FIELDS,
-      { field: 'form3cdCla10BChildCode', control: 'textbox', options: { smallField: 'M' } },
-    ],
+    fields: [...SECTOR_FIELDS, { field: 'form3cdCla10BChildCode', options: { smallField: 'M' } }],
   },
 };
 

@@ -2,7 +2,7 @@ import { Form3cdCla11ADetailsOfBooksPrescribed } from '../../core/forms/form3cd/
 import { Form3cdCla11BDetailsOfBooksMaintainedAndAddress } from '../../core/forms/form3cd/clause11/form3cd-cla11b-details-of-books-maintained-and-address';
 import { Form3cdCla11CDetailsOfBooksExamined } from '../../core/forms/form3cd/clause11/form3cd-cla11c-details-of-books-examined';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
+import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import {
   CLAUSE11_KEYS,
   autoPopulateTable1,
@@ -29,7 +29,7 @@ const PRESCRIBED: TableDefinition = {
   // This table's parent key is named after its model.
   foreignKey: 'form3cdCla11ADetailsOfBooksPrescribedDtlsFK',
   serialWidth: 150,
-  columns: gridColumnsOf(CLA11_PRESCRIBED),
+  list: CLA11_PRESCRIBED,
   // Only "N" empties the table (and, while both boxes are ticked, the copies below it too).
   gate: {
     answer: 'form3cdcla11BookAccount',
@@ -42,8 +42,7 @@ const PRESCRIBED: TableDefinition = {
   editor: {
     component: Form3cdClause11DetailsOfBooksPrescribedComponent,
     fieldSetsName: 'booksPrescribedDetailsFields',
-    rowName: 'form3cdClause11DetailsOfBooksPrescribed',
-    fields: [{ field: 'form3cdCla11AChildBooksPrescribed', control: 'textbox', label: 'labels.form3cdClause11BookPrecribed' }],
+    fields: [{ field: 'form3cdCla11AChildBooksPrescribed', label: 'labels.form3cdClause11BookPrecribed' }],
   },
 };
 
@@ -55,18 +54,14 @@ const MAINTAINED: TableDefinition = {
   rowModel: () => new Form3cdCla11BDetailsOfBooksMaintainedAndAddress(),
   snapshotSourceName: 'booksMaintainedDetailsObj',
   serialWidth: 100,
-  columns: gridColumnsOf(CLA11_MAINTAINED),
+  list: CLA11_MAINTAINED,
   columnOptions: { fit: true },
   rowsCarry: { fields: ['AddrDetail1', 'CountryCode'], flag: 'mandateTable4', message: 'validations.booksMaintainedAddressReq' },
   editor: {
     component: Form3cdClause11DetailsOfBooksMaintainedComponent,
     fieldSetsName: 'booksMaintainedDetailsFields',
-    rowName: 'form3cdClause11DetailsOfBooksMaintained',
     // The books' name carries the required mark here, so it is required here too.
-    fields: [
-      { field: 'form3cdCla11BChildBooksMaintained', control: 'textbox', label: 'labels.form3cdClause11BookMaintained', required: true },
-      { field: 'address', control: 'address' },
-    ],
+    fields: [{ field: 'form3cdCla11BChildBooksMaintained', label: 'labels.form3cdClause11BookMaintained', required: true }],
   },
 };
 
@@ -78,12 +73,11 @@ const EXAMINED: TableDefinition = {
   rowModel: () => new Form3cdCla11CDetailsOfBooksExamined(),
   snapshotSourceName: 'booksExaminedDetailsObj',
   serialWidth: 150,
-  columns: gridColumnsOf(CLA11_EXAMINED),
+  list: CLA11_EXAMINED,
   editor: {
     component: Form3cdClause11DetailsOfBooksExaminedComponent,
     fieldSetsName: 'booksExaminedDetailsFields',
-    rowName: 'form3cdClause11DetailsOfBooksExamined',
-    fields: [{ field: 'form3cdCla11CChildBooksExamined', control: 'textbox', options: { smallField: 'M' } }],
+    fields: [{ field: 'form3cdCla11CChildBooksExamined', options: { smallField: 'M' } }],
   },
 };
 

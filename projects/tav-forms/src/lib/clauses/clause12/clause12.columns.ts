@@ -1,5 +1,4 @@
 import { columnList } from '@shared/report/columns/table-columns';
-import { currencyValue } from '@shared/report/formatters/amounts';
 import { asStored, codeLookup, toNumber, type Value } from '@shared/report/json-writer/conversions';
 import { OMIT } from '@shared/report/json-writer/record';
 import { CLA12_SECTION_PORTAL_CODES, CLA12_SECTION_PORTAL_LIST, otherSectionValue } from '../../core/forms/form3cd/clause12/cla12-sections';
@@ -37,7 +36,7 @@ export const CLA12_PROFITS = columnList('clause12-profits', [
     display: 'amount',
     member: 'Amount',
     convert: toNumber,
-    grid: { width: 450, format: currencyValue },
+    grid: { width: 450 },
     preview: { width: 359 },
   },
 ]);

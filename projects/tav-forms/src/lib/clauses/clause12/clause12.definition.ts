@@ -1,7 +1,7 @@
 import { CLA12_OTHER_SECTION } from '../../core/forms/form3cd/clause12/cla12-sections';
 import { Form3cdCla12ProfitAndGainsAssessable } from '../../core/forms/form3cd/clause12/form3cd-cla12-profit-and-gains-assessable';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
+import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause12ProfitAndGainsAssessableComponent } from './clause12-row-editor.component';
 import { CLA12_PROFITS } from './clause12.columns';
 import { clause12Writers } from './clause12.writer';
@@ -14,19 +14,17 @@ const PROFITS: TableDefinition = {
   snapshotSourceName: 'ProfitAndGainsAssessableDetails',
   serialField: 'selectedCheckbox',
   serialWidth: 200,
-  columns: gridColumnsOf(CLA12_PROFITS),
+  list: CLA12_PROFITS,
   grid: { headerHeight: 56 },
   gate: { answer: 'form3cdCla12GainsAssessable', opensOn: ['Y'], closesOn: 'otherwise' },
   editor: {
     component: Form3cdClause12ProfitAndGainsAssessableComponent,
     fieldSetsName: 'ProfitAndGainAssessableFields',
-    rowName: 'form3cdCla12ProfitAndGainsAssessable',
     fieldSets: 'fresh',
     numbered: true,
     fields: [
       {
         field: 'form3cdCla12Section',
-        control: 'select',
         beside: [
           {
             field: 'form3cdCla12OtherRelevantTextbox',
@@ -37,7 +35,7 @@ const PROFITS: TableDefinition = {
           },
         ],
       },
-      { field: 'form3cdCla12Amount', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true, allowNegative: true } },
+      { field: 'form3cdCla12Amount', options: { smallField: 'M', allowNegative: true } },
     ],
   },
 };

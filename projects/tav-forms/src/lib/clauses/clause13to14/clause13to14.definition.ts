@@ -4,8 +4,8 @@ import { Form3cdCla13DetailsOfSuchChange } from '../../core/forms/form3cd/clause
 import { Form3cdCla13Disclosure } from '../../core/forms/form3cd/clause13/form3cd-cla13-disclosure';
 import { CLAUSE_13_14_PANEL } from '../../core/forms/form3cd/form3cd-panels';
 import { CLA13E_MAX_ROWS } from '../../core/forms/form3cd/row-limits';
-import type { ClauseDefinition, ControlOptions, EditorField, TableDefinition, TableGate } from '../../shared/clause-definition/definition';
-import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
+import type { ClauseDefinition, EditorFieldChange, TableDefinition, TableGate } from '../../shared/clause-definition/definition';
+import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import { atLeastOneAmount, exactlyOneAmount, icdsOnceInTable, netEffect } from './clause13to14-editor-rules';
 import {
@@ -18,10 +18,8 @@ import { AdjustmentsTotalRow, markTotalRow, totalRowSerial } from './clause13to1
 import { CLA13_ADJUSTMENTS, CLA13_CHANGE, CLA13_DISCLOSURES, CLA14_DEVIATIONS } from './clause13to14.columns';
 import { clause13Lookups, clause13Writers } from './clause13to14.writer';
 
-const AMOUNT_BOX: ControlOptions = { smallField: 'M', showRupeeIcon: true };
-
 /** An amount of a row, under a label of its own. */
-const amountBox = (field: string, label: string): EditorField => ({ field, control: 'textbox', label, options: AMOUNT_BOX });
+const amountBox = (field: string, label: string): EditorFieldChange => ({ field, label, options: { smallField: 'M' } });
 
 /** A yes/no question that opens its table on "Y"; these gates leave the one-row-required flags to the shell's next check. */
 const yesOpens = (answer: string, closesOn: TableGate['closesOn']): TableGate => ({ answer, opensOn: ['Y'], closesOn, keepMandate: true });
@@ -34,17 +32,15 @@ const CHANGE: TableDefinition = {
   snapshotSourceName: 'detailsOfSuchChangeObj',
   serialField: 'selectedCheckbox',
   serialWidth: 100,
-  columns: gridColumnsOf(CLA13_CHANGE),
+  list: CLA13_CHANGE,
   gate: yesOpens('f3cdCla13VisaVisMethod', ['N']),
   editor: {
     component: Form3cdClause13DetailsOfSuchChangeComponent,
     fieldSetsName: 'detailsOfSuchChangeFields',
     fieldSetName: 'form3cdCla13DetailsOfSuchChangeForm',
-    rowName: 'form3cdCla13DetailsOfSuchChange',
     fieldSets: 'fresh',
     numbered: true,
     fields: [
-      { field: 'f3cdCla13Particulars', control: 'textbox' },
       amountBox('f3cdCla13IncrsInPft', 'labels.f3cdCla12IncrsInPft1'),
       amountBox('f3cdCla13DcrsInPft', 'labels.f3cdCla12DcrsInPft1'),
     ],
@@ -69,18 +65,14 @@ const DISCLOSURE: TableDefinition = {
   snapshotSourceName: 'disclosureObj',
   serialField: 'selectedCheckbox',
   serialWidth: 100,
-  columns: gridColumnsOf(CLA13_DISCLOSURES),
+  list: CLA13_DISCLOSURES,
   editor: {
     component: Form3cdClause13DisclosureComponent,
     fieldSetsName: 'disclosureFields',
     fieldSetName: 'form3cdCla13DisclosureForm',
-    rowName: 'form3cdCla13Disclosure',
     fieldSets: 'fresh',
     numbered: true,
-    fields: [
-      { field: 'f3cdCla13DisclosureIcds', control: 'select' },
-      { field: 'f3cdCla13DisclosureRemarks', control: 'textbox', label: 'labels.f3cdCla13DisclosureRemarks1' },
-    ],
+    fields: [{ field: 'f3cdCla13DisclosureRemarks', label: 'labels.f3cdCla13DisclosureRemarks1' }],
     operations: {
       // All ten standards, not only the model's eight, less those the other rows hold.
       named: { setDropdownValues: (editor) => icdsOnceInTable(editor, 'form3cdCla13Disclosure', 'f3cdCla13DisclosureIcds', false) },
@@ -97,17 +89,15 @@ const DEVIATION: TableDefinition = {
   snapshotSourceName: 'caseOfDeviationObj',
   serialField: 'selectedCheckbox',
   serialWidth: 100,
-  columns: gridColumnsOf(CLA14_DEVIATIONS),
+  list: CLA14_DEVIATIONS,
   gate: yesOpens('f3cdCla13InCaseOfDeviation', 'otherwise'),
   editor: {
     component: Form3cdClause13CaseOfDeviationComponent,
     fieldSetsName: 'caseOfDeviationFields',
     fieldSetName: 'form3cdCla13CaseOfDeviationForm',
-    rowName: 'form3cdCla13CaseOfDeviation',
     fieldSets: 'fresh',
     numbered: true,
     fields: [
-      { field: 'f3cdCla13Particulars1', control: 'textbox' },
       amountBox('f3cdCla13IncrsInPft1', 'labels.f3cdCla13IncrsInPft'),
       amountBox('f3cdCla13DcrsInPft1', 'labels.f3cdCla13DcrsInPft'),
     ],
@@ -132,20 +122,20 @@ const ADJUSTMENTS: TableDefinition = {
   serialField: 'selectedCheckbox',
   maxRows: CLA13E_MAX_ROWS,
   serialWidth: 100,
-  columns: gridColumnsOf(CLA13_ADJUSTMENTS),
+  list: CLA13_ADJUSTMENTS,
   gate: yesOpens('f3cdCla13AdjustmentInIncome', ['N']),
   editor: {
     component: Form3cdClause13AffirmativeAdjustmentsComponent,
     fieldSetsName: 'affirmativeAdjustmentsFields',
     fieldSetName: 'form3cdCla13AffirmativeAdjustmentsForm',
-    rowName: 'form3cdCla13AffirmativeAdjustments',
     fieldSets: 'fresh',
     numbered: true,
     fields: [
-      { field: 'f3cdCla13AdjustedIcds', control: 'select' },
+      // The grid's text of the standard, which the total row words "Total"; the editor picks the standard itself.
+      { field: 'f3cdCla13ShowcaseDropdown', edited: false },
       amountBox('f3cdCla13AdjustedIncInProfit', 'labels.f3cdCla13AdjustedIncInProfit1'),
       amountBox('f3cdCla13AdjustedDecInProfit', 'labels.f3cdCla13AdjustedDecInProfit1'),
-      { field: 'f3cdCla13AdjustedTotal', control: 'textbox', options: { ...AMOUNT_BOX, allowNegative: true } },
+      { field: 'f3cdCla13AdjustedTotal', options: { smallField: 'M', allowNegative: true } },
     ],
     operations: {
       named: {

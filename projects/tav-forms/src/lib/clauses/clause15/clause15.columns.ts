@@ -1,6 +1,4 @@
 import { columnList, type TableColumn } from '@shared/report/columns/table-columns';
-import { addInrIcon } from '@shared/report/formatters/amounts';
-import { dateValue } from '@shared/report/formatters/dates';
 import { asStored, toNumber } from '@shared/report/json-writer/conversions';
 
 /** A column the form letters: the panel's grid shows the letter under the heading, the report after it. */
@@ -24,7 +22,7 @@ export const CLA15_ASSETS = columnList('clause15-assets', [
     display: 'date',
     member: 'DateOfAcq',
     convert: asStored,
-    grid: { width: 200, format: dateValue },
+    grid: { width: 200 },
     preview: { width: 200 },
   }),
   lettered('(c)', {
@@ -33,7 +31,7 @@ export const CLA15_ASSETS = columnList('clause15-assets', [
     display: 'amount',
     member: 'CostOfAcq',
     convert: toNumber,
-    grid: { width: 200, format: addInrIcon },
+    grid: { width: 200 },
     preview: { width: 200 },
   }),
   lettered('(d)', {
@@ -43,7 +41,7 @@ export const CLA15_ASSETS = columnList('clause15-assets', [
     display: 'amount',
     member: 'AmtConvSit',
     convert: toNumber,
-    grid: { width: 230, format: addInrIcon },
+    grid: { width: 230 },
     preview: { width: 230, wrapHeader: true },
   }),
 ]);

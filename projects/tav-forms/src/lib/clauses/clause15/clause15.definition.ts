@@ -1,7 +1,7 @@
 import { reportContext } from 'tav-lib';
 import { Form3cdCla15DetailsOfCapitalAssets } from '../../core/forms/form3cd/clause15/form3cd-cla15-details-of-capital-assets';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
+import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause15DetailsOfCapitalAssetsComponent } from './clause15-row-editor.component';
 import { acquisitionDateBounds } from './clause15-rules';
 import { CLA15_ASSETS } from './clause15.columns';
@@ -16,23 +16,20 @@ const ASSETS: TableDefinition = {
   snapshotSourceName: 'capitalAssetsDetailsObj',
   serialWidth: 150,
   serialSubHeader: '',
-  columns: gridColumnsOf(CLA15_ASSETS),
+  list: CLA15_ASSETS,
   grid: { headerHeight: 56 },
   editor: {
     component: Form3cdClause15DetailsOfCapitalAssetsComponent,
     fieldSetsName: 'capitalAssetsDetailsFields',
-    rowName: 'form3cdClause15DetailsOfCapitalAssets',
     fields: [
-      { field: 'form3cdCla15ChildDescription', control: 'textbox' },
       {
         field: 'form3cdCla15ChildDateOfAcquisition',
-        control: 'date',
         options: { smallField: 'M' },
         // Not after the audit end date, read again whenever the panel is handed a new one.
         rowOptions: ({ inputs }) => ({ form3cdCla15ChildDateOfAcquisition: acquisitionDateBounds(inputs['f3caAuditEndDate'], reportContext().assessmentYear) }),
       },
-      { field: 'form3cdCla15ChildCostOfAcquisition', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
-      { field: 'form3cdCla28ChildAmountOfTrade', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
+      { field: 'form3cdCla15ChildCostOfAcquisition', options: { smallField: 'M' } },
+      { field: 'form3cdCla28ChildAmountOfTrade', options: { smallField: 'M' } },
     ],
   },
 };

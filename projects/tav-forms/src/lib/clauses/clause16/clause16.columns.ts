@@ -1,5 +1,4 @@
 import { columnList } from '@shared/report/columns/table-columns';
-import { addInrIcon } from '@shared/report/formatters/amounts';
 import { asStored, isEmpty, toNumber, type Value } from '@shared/report/json-writer/conversions';
 import { OMIT } from '@shared/report/json-writer/record';
 import { CLA16B_CREDIT_PORTAL_LIST, creditDescriptionValue } from '../../core/forms/form3cd/clause16/cla16-credits';
@@ -30,7 +29,7 @@ export const CLA16_NOT_CREDITED = columnList('clause16-not-credited', [
     display: 'amount',
     member: 'TypeOfAmt',
     convert: toNumber,
-    grid: { width: 300, format: addInrIcon },
+    grid: { width: 300 },
     preview: { width: 300 },
     pdf: { path: 'Form3cdAmtNotCreditPk.TypeOfAmt' },
   },
@@ -60,7 +59,7 @@ export const CLA16_CREDITS = columnList('clause16-credits', [
     display: 'amount',
     member: 'Amount',
     convert: toNumber,
-    grid: { width: 300, format: addInrIcon },
+    grid: { width: 300 },
     preview: { width: 300 },
   },
 ]);

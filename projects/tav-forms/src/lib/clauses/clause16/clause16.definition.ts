@@ -7,8 +7,8 @@ import {
   Form3cdCla16DDetailsOfOtherIncome,
   Form3cdCla16EDetailsOfCapitalReceipt,
 } from '../../core/forms/form3cd/clause16';
-import { namedTable, type ClauseDefinition, type ClauseItem, type EditorField, type PreviewItemDefinition, type TableDefinition, type TableNames } from '../../shared/clause-definition/definition';
-import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
+import { namedTable, type ClauseDefinition, type ClauseItem, type EditorFieldChange, type PreviewItemDefinition, type TableDefinition, type TableNames } from '../../shared/clause-definition/definition';
+import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import {
   Form3cdClause16DetailsOfCapitalReceiptComponent,
   Form3cdClause16DetailsOfCreditOrRefundsComponent,
@@ -23,23 +23,18 @@ import { clause16Writers } from './clause16.writer';
 interface SubClause extends TableNames {
   letter: string;
   heading: string;
-  description: EditorField;
+  /** The description's editor where it is not the typed text of the columns. */
+  description?: EditorFieldChange;
   columns: ColumnList;
 }
 
-const AMOUNT: EditorField = { field: 'amount', control: 'textbox', options: { showRupeeIcon: true } };
-
 /** A typed description; 16(b) picks a kind instead. */
-const TYPED: Pick<SubClause, 'description' | 'columns'> = {
-  description: { field: 'description', control: 'textbox' },
-  columns: CLA16_NOT_CREDITED,
-};
+const TYPED: Pick<SubClause, 'columns'> = { columns: CLA16_NOT_CREDITED };
 
 /** 16(b): the kind from the list; "Others" asks for its own text beside it, and any other kind empties it. */
 const CREDIT_KIND: Pick<SubClause, 'description' | 'columns'> = {
   description: {
     field: 'description',
-    control: 'select',
     beside: [
       {
         field: 'otherDescription',
@@ -84,9 +79,9 @@ const SUB_CLAUSES: readonly SubClause[] = [
 function tableOf(sub: SubClause): TableDefinition {
   return namedTable(sub, {
     serialWidth: 150,
-    columns: gridColumnsOf(sub.columns),
+    list: sub.columns,
     grid: { headerHeight: 56 },
-    editor: { fields: [sub.description, AMOUNT] },
+    ...(sub.description ? { editor: { fields: [sub.description] } } : {}),
   });
 }
 

@@ -1,6 +1,5 @@
 import { addressColumns } from '@shared/report/columns/address-columns';
 import { columnList } from '@shared/report/columns/table-columns';
-import { addInrIcon } from '@shared/report/formatters/amounts';
 import { yesOrNo } from '@shared/report/formatters/values';
 import { asStored, toNumber } from '@shared/report/json-writer/conversions';
 import { rowAddressDetail } from '@shared/report/json-writer/row-address';
@@ -33,7 +32,7 @@ export const CLA17_PROPERTIES = columnList('clause17-properties', [
     display: 'amount',
     member: 'ConsiderAmt',
     convert: toNumber,
-    grid: { width: 200, format: addInrIcon },
+    grid: { width: 200 },
     preview: { width: 300 },
   },
   {
@@ -43,7 +42,7 @@ export const CLA17_PROPERTIES = columnList('clause17-properties', [
     // The portal keeps the value adopted under `AssessedAmt`.
     member: 'AssessedAmt',
     convert: toNumber,
-    grid: { width: 200, format: addInrIcon },
+    grid: { width: 200 },
     preview: { width: 200 },
   },
   {

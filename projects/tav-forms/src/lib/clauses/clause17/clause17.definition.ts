@@ -1,6 +1,6 @@
 import { Form3cdCla17DetailsOfPropertyAndAddress } from '../../core/forms/form3cd/clause17/form3cd-cla17-details-of-property-and-address';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { gridColumnsOf, previewGroupedColumnsOf } from '../../shared/clause-definition/columns';
+import { previewGroupedColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause17DetailsOfPropertyComponent } from './clause17-row-editor.component';
 import { CLA17_PROPERTIES } from './clause17.columns';
 import { clause17Writers } from './clause17.writer';
@@ -14,19 +14,12 @@ const PROPERTIES: TableDefinition = {
   snapshotSourceName: 'PropertyDetailsObj',
   serialWidth: 100,
   columnOptions: { flat: true },
-  columns: gridColumnsOf(CLA17_PROPERTIES),
+  list: CLA17_PROPERTIES,
   grid: { headerHeight: 56 },
   editor: {
     component: Form3cdClause17DetailsOfPropertyComponent,
     fieldSetsName: 'PropertyDetailsObjFields',
-    rowName: 'form3cdClause17DetailsOfProperty',
-    fields: [
-      { field: 'form3cdCla17DetailsOfProperty', control: 'textbox' },
-      { field: 'address', control: 'address', heading: 'labels.addressProperty' },
-      { field: 'form3cdCla17ConsiderReceived', control: 'textbox', options: { showRupeeIcon: true } },
-      { field: 'form3cdCla17valueAdopted', control: 'textbox', options: { showRupeeIcon: true } },
-      { field: 'form3cdCla17ProvisonOfSecond', control: 'select' },
-    ],
+    fields: [{ field: 'address', heading: 'labels.addressProperty' }],
   },
 };
 

@@ -2,7 +2,6 @@ import { daysFromToday, firstOfApril, marchEnd, reportContext, type FormData } f
 import { Form3cdClause18Addition } from '../../core/forms/form3cd/clause18/form3cd-clause18-addition';
 import { Form3cdClause18Deduction } from '../../core/forms/form3cd/clause18/form3cd-clause18-deduction';
 import type { AnswerDefinition, ClauseDefinition, ClausePanelContext, OpenRowEditor, TableDefinition } from '../../shared/clause-definition/definition';
-import { gridColumnsOf } from '../../shared/clause-definition/columns';
 import type { TableHooks } from '../../shared/table-controller/table-controller';
 import type { CsvImportHooks } from '../../shared/csv-import/csv-import';
 import { ADDITIONS, DEDUCTIONS, addChildFun, deductChildFun, putToUseAfterPurchase, putToUseGiven, totalOfAddition } from './clause18-block';
@@ -62,28 +61,24 @@ export const BLOCK_ADDITIONS: TableDefinition = {
   foreignKey: 'form3cdClause18AdditionFK',
   serialWidth: 90,
   columnOptions: { flat: true },
-  columns: gridColumnsOf(CLA18_ADDITIONS),
+  list: CLA18_ADDITIONS,
   grid: { headerHeight: 56 },
   editor: {
     component: Form3cdClause18AdditionComponent,
     fieldSetsName: 'clause18AdditionFields',
-    rowName: 'form3cdClause18Addition',
     fields: [
       {
         field: 'form3cdClause18DatePurchase',
-        control: 'date',
         rowOptions: () => ({ form3cdClause18DatePurchase: { maxValue: daysFromToday(marchEnd(year())), maxDate: marchEnd(year()) } }),
       },
       {
         field: 'form3cdClause18PutToUse',
-        control: 'date',
         rowOptions: () => ({ form3cdClause18PutToUse: { minValue: daysFromToday(firstOfApril(year() - 1)), maxValue: daysFromToday(marchEnd(year())), maxDate: marchEnd(year()) } }),
       },
-      { field: 'form3cdClauAdd18PurchValue', control: 'textbox', options: rupee },
-      { field: 'form3cdClau18AddCenVat', control: 'textbox', options: signedRupee },
-      { field: 'form3cdClau18AddChangeRateEx', control: 'textbox', options: signedRupee },
-      { field: 'form3cdClauAdd18Subsidy', control: 'textbox', options: signedRupee },
-      { field: 'form3cdClau18AddTotalPurch', control: 'textbox', options: signedRupee },
+      { field: 'form3cdClau18AddCenVat', options: { allowNegative: true } },
+      { field: 'form3cdClau18AddChangeRateEx', options: { allowNegative: true } },
+      { field: 'form3cdClauAdd18Subsidy', options: { allowNegative: true } },
+      { field: 'form3cdClau18AddTotalPurch', options: { allowNegative: true } },
     ],
     operations: {
       named: { installDateRules, checkDatesOrder, totalOfAddition: ({ row }) => totalOfAddition(row) },
@@ -112,19 +107,16 @@ export const BLOCK_DEDUCTIONS: TableDefinition = {
   foreignKey: 'form3cdClause18DeductionFK',
   serialWidth: 90,
   columnOptions: { flat: true },
-  columns: gridColumnsOf(CLA18_DEDUCTIONS),
+  list: CLA18_DEDUCTIONS,
   grid: { headerHeight: 56 },
   editor: {
     component: Form3cdClause18DeductionComponent,
     fieldSetsName: 'AmountAdmissibleObjFields',
-    rowName: 'form3cdClause18Deduction',
     fields: [
       {
         field: 'f3cdClause18Sale',
-        control: 'date',
         rowOptions: () => ({ f3cdClause18Sale: { minValue: daysFromToday(firstOfApril(year() - 1)), maxValue: daysFromToday(marchEnd(year())), maxDate: marchEnd(year()) } }),
       },
-      { field: 'form3cdClau18Amt', control: 'textbox', options: rupee },
     ],
   },
   hooks: recomputing(deductionTotals),

@@ -10,6 +10,7 @@ import { clickInDialog, dialogText, mountClausePanel } from '../../shared/clause
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
 import { BLOCK_DEDUCTIONS, blockEditorOf, CLAUSE18, CLAUSE18_BLOCK, Form3cdClause18Component, Form3cdClause18DeductionComponent, type Form3cdClause18DepreciationComponent } from './public-api';
 import { PATIENTLY } from '@shared/testing/waits';
+import { gridOf } from '../../shared/clause-definition/table-defaults';
 
 const ADD_HEADER = 'Date of Purchase,Date put to Use,Purchase Value(1),CENVAT(2),Change in Rate of Exchange(3),subsidy or grant or reimbursement by whatever name called(4),Total Value of Purchases (B) (1+2+3+4)';
 const DED_HEADER = 'Date of Sale,Amount,Whether deletions are out of purchases put to use for less than 180 days';
@@ -281,7 +282,7 @@ describe('Form3cdClause18Component', () => {
     const window = fixture.nativeElement.querySelector('#grandChildTableDeductionDetails') as HTMLElement;
     expect([...window.querySelectorAll('tbody tr')].map((tr) => tr.querySelector('td:last-child')!.textContent!.trim())).toEqual(['Yes', 'Yes', 'No', 'No', 'No']);
     expect(window.querySelector('img')).toBeNull();
-    const cell = BLOCK_DEDUCTIONS.columns.find((c) => c.field === 'form3cdCla18Deletion')!;
+    const cell = gridOf(BLOCK_DEDUCTIONS).find((c) => c.field === 'form3cdCla18Deletion')!;
     expect([cell.cellRenderer, [true, 'TRUE', false, ''].map((value) => cell.valueFormatter!({ value } as never))]).toEqual([undefined, ['Yes', 'Yes', 'No', 'No']]);
     expect(window.textContent).toContain('₹ 12,34,567');
   });

@@ -1,6 +1,5 @@
 import { columnList, type TableColumn } from '@shared/report/columns/table-columns';
-import { displayOf } from '@shared/report/display/display-formats';
-import { EMPTY_AMOUNT, addInrIcon, addInrIconOr } from '@shared/report/formatters/amounts';
+import { EMPTY_AMOUNT, addInrIconOr } from '@shared/report/formatters/amounts';
 import { asStored, codeLookup, numberOrEmpty, toNumber, type Value } from '@shared/report/json-writer/conversions';
 import { firstOfApril, marchEnd } from '@shared/model/date-bounds';
 import { CLA18_BLOCK_PORTAL_CODES, CLA18_BLOCK_PORTAL_LIST } from '../../core/forms/form3cd/clause18/cla18-blocks';
@@ -158,7 +157,7 @@ export const CLA18_ADDITIONS = columnList<RecordCheck>(
       heading: 'Purchase Value (1)',
       ...amount,
       member: 'PurchaseOrSaleValue',
-      grid: { width: 150, format: addInrIcon },
+      grid: { width: 150 },
       preview: { width: 150, wrapHeader: true },
       csv: { header: 'Purchase Value(1)', checks: [(h) => valueCheck(h, isAmount)] },
     },
@@ -167,7 +166,7 @@ export const CLA18_ADDITIONS = columnList<RecordCheck>(
       heading: 'CENVAT (2)',
       ...amount,
       member: 'Modvat',
-      grid: { width: 130, format: addInrIcon },
+      grid: { width: 130 },
       preview: { width: 130, wrapHeader: true },
       csv: { header: 'CENVAT(2)', optional: true, checks: [signed] },
     },
@@ -176,7 +175,7 @@ export const CLA18_ADDITIONS = columnList<RecordCheck>(
       heading: 'Change in Rate of Exchange (3)',
       ...amount,
       member: 'ExchangeRateChange',
-      grid: { width: 150, format: addInrIcon },
+      grid: { width: 150 },
       preview: { width: 150, wrapHeader: true },
       csv: { header: 'Change in Rate of Exchange(3)', optional: true, checks: [signed] },
     },
@@ -185,7 +184,7 @@ export const CLA18_ADDITIONS = columnList<RecordCheck>(
       heading: 'Subsidy or grant or reimbursement (4)',
       ...amount,
       member: 'subsidyGrant',
-      grid: { width: 170, format: addInrIcon },
+      grid: { width: 170 },
       preview: { width: 170, wrapHeader: true },
       csv: { header: 'subsidy or grant or reimbursement by whatever name called(4)', optional: true, checks: [signed] },
     },
@@ -194,7 +193,7 @@ export const CLA18_ADDITIONS = columnList<RecordCheck>(
       heading: 'Total Value of Purchases (1+2+3+4)',
       ...amount,
       member: 'TotalPurchaseValue',
-      grid: { width: 170, format: addInrIcon },
+      grid: { width: 170 },
       preview: { width: 170, wrapHeader: true },
       csv: { header: 'Total Value of Purchases (B) (1+2+3+4)', checks: [signed] },
     },
@@ -224,7 +223,7 @@ export const CLA18_DEDUCTIONS = columnList<RecordCheck>(
       heading: 'Amount',
       ...amount,
       member: 'PurchaseOrSaleValue',
-      grid: { width: 180, format: addInrIcon },
+      grid: { width: 180 },
       preview: { width: 180, wrapHeader: true },
       // This message ends in a comma as the portal's own utility words it.
       csv: { checks: [(h) => valueCheck(h, isAmount, `${invalidValueMessage(h)},`)] },
@@ -236,8 +235,7 @@ export const CLA18_DEDUCTIONS = columnList<RecordCheck>(
       member: 'Deletioncheckbox',
       // The same reading by which the block's totals share out the deductions.
       convert: (mark) => String(isMarkedDeletion(mark)),
-      // The panel's grid words the answer as the preview and the PDF report do.
-      grid: { width: 300, format: displayOf('marked') },
+      grid: { width: 300 },
       preview: { width: 300, wrapHeader: true },
       csv: {
         optional: true,

@@ -89,6 +89,7 @@ export const BLOCKS: TableDefinition = {
   snapshotSourceName: 'form3cdClause18DepreciationObj',
   serialWidth: 90,
   columnOptions: { flat: true },
+  list: CLA18_BLOCKS,
   columns: [
     ...gridColumnsOf(CLA18_BLOCKS),
     // The links open the block's additions and deductions, which are no value of the block.
@@ -99,8 +100,6 @@ export const BLOCKS: TableDefinition = {
   editor: {
     component: Form3cdClause18DepreciationComponent,
     fieldSetsName: 'clause18DepreciationFields',
-    rowName: 'form3cdClause18Depreciation',
-    fields: [],
     custom: { component: Form3cdClause18DepreciationComponent, inputs: () => ({ fieldSets: fieldSetsOf(BLOCKS) }) },
   },
   hooks: blockHooks,

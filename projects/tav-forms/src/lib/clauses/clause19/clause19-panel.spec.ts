@@ -48,7 +48,7 @@ describe('Form3cdClause19Component', () => {
     expect(panel.saveButton()).toBe(true);
   });
 
-  it('shows the numbered columns of the form, the amounts in the en-IN currency format, an empty amount as ₹0', () => {
+  it('shows the numbered columns of the form, the amounts as the preview shows them, an empty amount as ₹ 0', () => {
     start();
     const layout = columnLayout(panel.columnDefs);
     expect(layout.map(([heading]) => heading.replace(/\s+\(\d\)$/, ''))).toEqual([
@@ -59,7 +59,7 @@ describe('Form3cdClause19Component', () => {
     ]);
     expect(layout.map(([, field]) => field)).toEqual(['serialNumber', 'formCla19Section', 'formCla19AmountDebit', 'formCla19AmountProvisions']);
     const amount = leafColumns(panel.columnDefs)[2].valueFormatter as (p: { value: unknown }) => string;
-    expect([amount({ value: '123456' }), amount({ value: '' }), amount({ value: '0' })]).toEqual(['₹1,23,456', '₹0', '₹0']);
+    expect([amount({ value: '123456' }), amount({ value: '' }), amount({ value: '0' })]).toEqual(['₹ 1,23,456', '₹ 0', '₹ 0']);
   });
 
   it('binds each row position to its own Field set, which every later editor of the position finds again', () => {

@@ -1,5 +1,4 @@
 import { columnList } from '@shared/report/columns/table-columns';
-import { currencyValue } from '@shared/report/formatters/amounts';
 import { codeLookup, numberOrZero, type Value } from '@shared/report/json-writer/conversions';
 import { CLA19_SECTION_PORTAL_CODES, CLA19_SECTION_PORTAL_LIST } from '../../core/forms/form3cd/clause19/cla19-sections';
 
@@ -29,7 +28,7 @@ export const CLA19_AMOUNTS = columnList('clause19-amounts', [
     display: 'amount',
     member: 'Total',
     convert: numberOrZero,
-    grid: { width: 200, format: currencyValue },
+    grid: { width: 200 },
     preview: { width: 200, wrapHeader: true },
   },
   {
@@ -39,7 +38,7 @@ export const CLA19_AMOUNTS = columnList('clause19-amounts', [
     display: 'amount',
     member: 'Allowable',
     convert: numberOrZero,
-    grid: { width: 500, format: currencyValue },
+    grid: { width: 500 },
     preview: { width: 420, wrapHeader: true },
   },
 ]);

@@ -1,6 +1,6 @@
 import { Form3cdCla19AmountAdmissible } from '../../core/forms/form3cd/clause19/form3cd-cla19-amount-admissible';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
+import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause19AmountAdmissibleComponent } from './clause19-row-editor.component';
 import { CLA19_AMOUNTS } from './clause19.columns';
 import { clause19Lookups, clause19Writers } from './clause19.writer';
@@ -13,18 +13,9 @@ const AMOUNTS: TableDefinition = {
   rowModel: () => new Form3cdCla19AmountAdmissible(),
   snapshotSourceName: 'AmountAdmissibleObj',
   serialWidth: 100,
-  columns: gridColumnsOf(CLA19_AMOUNTS),
+  list: CLA19_AMOUNTS,
   grid: { headerHeight: 56 },
-  editor: {
-    component: Form3cdClause19AmountAdmissibleComponent,
-    fieldSetsName: 'AmountAdmissibleObjFields',
-    rowName: 'form3cdClause19AmountAdmissible',
-    fields: [
-      { field: 'formCla19Section', control: 'select' },
-      { field: 'formCla19AmountDebit', control: 'textbox', options: { showRupeeIcon: true } },
-      { field: 'formCla19AmountProvisions', control: 'textbox', options: { showRupeeIcon: true } },
-    ],
-  },
+  editor: { component: Form3cdClause19AmountAdmissibleComponent, fieldSetsName: 'AmountAdmissibleObjFields' },
 };
 
 /** Clause 19: the amounts admissible under the sections the clause lists; no question, no check. */

@@ -1,6 +1,4 @@
 import { columnList } from '@shared/report/columns/table-columns';
-import { currencyValue } from '@shared/report/formatters/amounts';
-import { dateValue } from '@shared/report/formatters/dates';
 import { codeLookup, numberOrNull, orEmpty, toNumber, type Value } from '@shared/report/json-writer/conversions';
 import { marchEnd, startOfLocalDay } from '@shared/model/date-bounds';
 import { CLA20_FUND_PORTAL_CODES, CLA20_FUND_PORTAL_LIST } from '../../core/forms/form3cd/clause20/cla20-funds';
@@ -22,7 +20,7 @@ export function getNatureOfFund(code: string | undefined): string | undefined {
 /** 20(a): sums paid to employees as bonus or commission otherwise payable as profits or dividend. */
 export const CLA20_BONUS = columnList('clause20-bonus', [
   { field: 'description', heading: 'Description', member: 'DetailsUs36', convert: orEmpty, grid: { width: 400 }, preview: { width: 400 } },
-  { field: 'Amount', heading: 'Amount', display: 'amount', member: 'Amount', convert: numberOrNull, grid: { width: 300, format: currencyValue }, preview: { width: 400 } },
+  { field: 'Amount', heading: 'Amount', display: 'amount', member: 'Amount', convert: numberOrNull, grid: { width: 300 }, preview: { width: 400 } },
 ]);
 
 /** 20(b): contributions received from employees for the funds of section 36(1)(va); filled by hand or from a CSV file. */
@@ -44,7 +42,7 @@ export const CLA20_CONTRIBUTIONS = columnList<RecordCheck>('clause20-contributio
     display: 'amount',
     member: 'Amount',
     convert: toNumber,
-    grid: { width: 200, format: currencyValue },
+    grid: { width: 200 },
     preview: { width: 250, wrapHeader: true },
     // This message ends in a comma as the portal's own utility words it.
     csv: { checks: [(h) => valueCheck(h, isAmount, `${invalidValueMessage(h)},`)] },
@@ -55,7 +53,7 @@ export const CLA20_CONTRIBUTIONS = columnList<RecordCheck>('clause20-contributio
     display: 'date',
     member: 'DueDate',
     convert: orEmpty,
-    grid: { width: 170, format: dateValue },
+    grid: { width: 170 },
     preview: { width: 250, wrapHeader: true },
     csv: { checks: [(h) => dateCheck(h, { latest: ({ assessmentYear }) => marchEnd(assessmentYear, 1) })] },
   },
@@ -65,7 +63,7 @@ export const CLA20_CONTRIBUTIONS = columnList<RecordCheck>('clause20-contributio
     display: 'amount',
     member: 'ActualAmount',
     convert: toNumber,
-    grid: { width: 200, format: currencyValue },
+    grid: { width: 200 },
     preview: { width: 250, wrapHeader: true },
     csv: { checks: [(h) => valueCheck(h, isAmount)] },
   },
@@ -75,7 +73,7 @@ export const CLA20_CONTRIBUTIONS = columnList<RecordCheck>('clause20-contributio
     display: 'date',
     member: 'ActualDate',
     convert: orEmpty,
-    grid: { width: 250, format: dateValue },
+    grid: { width: 250 },
     preview: { width: 250, wrapHeader: true },
     // This message begins with a blank as the portal's own utility words it.
     csv: { optional: true, checks: [(h) => dateCheck(h, { latest: ({ today }) => startOfLocalDay(today), valueMessage: ` ${invalidValueMessage(h)}` })] },

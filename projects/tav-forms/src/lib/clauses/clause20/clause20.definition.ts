@@ -2,7 +2,7 @@ import { marchEnd, reportContext } from 'tav-lib';
 import { Form3cdCla20BonousProfit } from '../../core/forms/form3cd/clause20/form3cd-cla20-bonous-profit';
 import { Form3cdCla20ContributionEmp } from '../../core/forms/form3cd/clause20/form3cd-cla20-contribution-emp';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
+import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause20BonousProfitComponent, Form3cdClause20ContributionSectionComponent } from './clause20-row-editor.component';
 import { CLA20_BONUS, CLA20_CONTRIBUTIONS } from './clause20.columns';
 import { CLAUSE20_CSV } from './clause20.csv';
@@ -16,16 +16,12 @@ const BONUS: TableDefinition = {
   rowModel: () => new Form3cdCla20BonousProfit(),
   snapshotSourceName: 'AmountAdmissibleObj',
   serialWidth: 100,
-  columns: gridColumnsOf(CLA20_BONUS),
+  list: CLA20_BONUS,
   grid: { headerHeight: 56 },
   editor: {
     component: Form3cdClause20BonousProfitComponent,
     fieldSetsName: 'AmountAdmissibleObjFields',
-    rowName: 'form3cdClause20BonousProfit',
-    fields: [
-      { field: 'description', control: 'textbox' },
-      { field: 'Amount', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
-    ],
+    fields: [{ field: 'Amount', options: { smallField: 'M' } }],
   },
 };
 
@@ -37,19 +33,14 @@ const CONTRIBUTIONS: TableDefinition = {
   rowModel: () => new Form3cdCla20ContributionEmp(),
   snapshotSourceName: 'esclationClaimsDetailsObj',
   serialWidth: 100,
-  columns: gridColumnsOf(CLA20_CONTRIBUTIONS),
+  list: CLA20_CONTRIBUTIONS,
   grid: { headerHeight: 56 },
   editor: {
     component: Form3cdClause20ContributionSectionComponent,
     fieldSetsName: 'esclationClaimsDetailsFields',
-    rowName: 'form3cdClause20ContributionSection',
     fields: [
-      { field: 'natureOfFund', control: 'select' },
-      { field: 'f3cdClaus20SumEmp', control: 'textbox', options: { showRupeeIcon: true } },
       // The due date may fall up to 31 March of the year after the assessment year (`maxPaymentDate`).
-      { field: 'f3cdClaus20Payment', control: 'date', rowOptions: () => ({ f3cdClaus20Payment: { maxDate: marchEnd(reportContext().assessmentYear, 1) } }) },
-      { field: 'f3cdClaus20AmountPaid', control: 'textbox', options: { showRupeeIcon: true } },
-      { field: 'f3cdClaus20Date', control: 'date' },
+      { field: 'f3cdClaus20Payment', rowOptions: () => ({ f3cdClaus20Payment: { maxDate: marchEnd(reportContext().assessmentYear, 1) } }) },
     ],
   },
   csv: CLAUSE20_CSV,

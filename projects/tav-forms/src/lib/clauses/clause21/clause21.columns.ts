@@ -1,7 +1,7 @@
 import { COUNTRIES, INDIA_COUNTRY_CODE, STATE_LABELS } from '@shared/report/code-tables';
 import { addressColumns, type AddressPart } from '@shared/report/columns/address-columns';
 import { columnList, type ColumnList, type TableColumn } from '@shared/report/columns/table-columns';
-import { addInrIcon, dateValue, emptyField } from '@shared/report/formatters';
+import { emptyField } from '@shared/report/formatters';
 import { asStored, codeLookup, numberOrNull, orEmpty, orNull, plainNumber, type Value } from '@shared/report/json-writer/conversions';
 import { constant } from '@shared/report/json-writer/record';
 import { validateAadhar } from '@shared/model/aadhaar';
@@ -18,7 +18,7 @@ import { dateCheck, inCapitals, isAmount, valueCheck, type CsvRecord, type Recor
 // Description-and-amount tables: 21(a), (g) and (h).
 
 const DESCRIPTION = { grid: { width: 500 }, preview: { width: 500 } } as const;
-const AMOUNT = { heading: 'Amount', display: 'amount', grid: { width: 300, format: addInrIcon }, preview: { width: 290 } } as const;
+const AMOUNT = { heading: 'Amount', display: 'amount', grid: { width: 300 }, preview: { width: 290 } } as const;
 
 /** A 21(a) table: one `Form3cdDebPLExpnditure` item per row; the writer adds its `ParticularType`. */
 const expenditureColumns = (name: string, particulars: string, amount: string) =>
@@ -64,9 +64,9 @@ const rupees = { display: 'amount', convert: numberOrNull } as const;
 export const CLA21_AMOUNTS_DEBITED = columnList('clause21-amounts-debited', [
   { field: 'form3cdClau21Particulars', heading: 'Particulars', member: 'Particulars', convert: orEmpty, grid: { width: 170 }, preview: { width: 170 } },
   { field: 'form3cdClau21Section', heading: 'Section', display: 'list:sectionList21c', codes: CLA21C_SECTION_PORTAL_LIST, member: 'Section', convert: getClause, grid: { width: 140 }, preview: { width: 170 } },
-  { field: 'form3cdClau21AmtDebit', heading: 'Amount debited to P/L A/C', ...rupees, member: 'AmountDebitPl', grid: { width: 200, format: addInrIcon }, preview: { width: 200 } },
-  { field: 'form3cdClau21AmtAdmis', heading: 'Amount admissible', ...rupees, member: 'AmountAdmisible', grid: { width: 200, format: addInrIcon }, preview: { width: 200 } },
-  { field: 'form3cdClau21AmtInAdmis', heading: 'Amount inadmissible', ...rupees, member: 'AmountInAdmisible', grid: { width: 200, format: addInrIcon }, preview: { width: 200 } },
+  { field: 'form3cdClau21AmtDebit', heading: 'Amount debited to P/L A/C', ...rupees, member: 'AmountDebitPl', grid: { width: 200 }, preview: { width: 200 } },
+  { field: 'form3cdClau21AmtAdmis', heading: 'Amount admissible', ...rupees, member: 'AmountAdmisible', grid: { width: 200 }, preview: { width: 200 } },
+  { field: 'form3cdClau21AmtInAdmis', heading: 'Amount inadmissible', ...rupees, member: 'AmountInAdmisible', grid: { width: 200 }, preview: { width: 200 } },
   { field: 'form3cdClau21Remarks', heading: 'Remarks', member: 'Remarks', convert: orEmpty, grid: { width: 200, format: emptyField }, preview: { width: 200 } },
 ]);
 
@@ -76,9 +76,9 @@ const AADHAAR_HEADING = 'Aadhaar Number of the payee, if available';
 /** A 21(d) table; `within` is the record each row's members stand in, where they do not stand on the row. */
 const cashPaymentColumns = (name: string, within = '') =>
   columnList(name, [
-    { field: 'form3cdClau21Date', heading: 'Date of Payment', display: 'date', member: `${within}DateOfPayment`, convert: orEmpty, grid: { width: 150, format: dateValue }, preview: { width: 170 } },
+    { field: 'form3cdClau21Date', heading: 'Date of Payment', display: 'date', member: `${within}DateOfPayment`, convert: orEmpty, grid: { width: 150 }, preview: { width: 170 } },
     { field: 'form3cdClau21Nature', heading: 'Nature of Payment', member: `${within}NatureOfPayment`, convert: orEmpty, grid: { width: 200 }, preview: { width: 170 } },
-    { field: 'form3cdClau21Amt', heading: 'Amount', ...rupees, member: `${within}AmtOfPayment`, grid: { width: 200, format: addInrIcon }, preview: { width: 200 } },
+    { field: 'form3cdClau21Amt', heading: 'Amount', ...rupees, member: `${within}AmtOfPayment`, grid: { width: 200 }, preview: { width: 200 } },
     { field: 'form3cdClau21Name', heading: 'Name of the payee', member: `${within}NameOfPayee`, convert: orEmpty, grid: { width: 200 }, preview: { width: 200 } },
     { field: 'form3cdClau21Pan', heading: PAN_HEADING, member: `${within}PANOfPayee`, convert: orEmpty, grid: { width: 200, format: emptyField }, preview: { width: 200, wrapHeader: true } },
     { field: 'form3cdClau21Aadhaar', heading: AADHAAR_HEADING, member: `${within}AadhaarCardNo`, convert: orNull, grid: { width: 200, format: emptyField }, preview: { width: 200, wrapHeader: true } },
@@ -236,9 +236,9 @@ function payeeColumns(table: PayeeTable): ColumnList<RecordCheck> {
   };
   const columns: TableColumn<RecordCheck>[] = [
     { field: 'ParticularType', heading: 'Kind of payment', member: 'ParticularType', source: constant(table.kind), pdf: false },
-    { field: fields.date, heading: 'Date of payment', display: 'date', member: 'DateOfPayment', convert: orEmpty, grid: { width: 150, format: dateValue }, preview: wrap(150), csv: { checks: [(h) => dateCheck(h, {})] } },
+    { field: fields.date, heading: 'Date of payment', display: 'date', member: 'DateOfPayment', convert: orEmpty, grid: { width: 150 }, preview: wrap(150), csv: { checks: [(h) => dateCheck(h, {})] } },
     {
-      field: fields.amount, heading: 'Amount of payment', ...rupees, member: 'AmtOfPayment', grid: { width: 200, format: addInrIcon }, preview: wrap(260),
+      field: fields.amount, heading: 'Amount of payment', ...rupees, member: 'AmtOfPayment', grid: { width: 200 }, preview: wrap(260),
       csv: { checks: [(h) => valueCheck(h, isAmount)] },
     },
     ...(fields.nature
@@ -264,7 +264,7 @@ function payeeColumns(table: PayeeTable): ColumnList<RecordCheck> {
       more: (part) => ADDRESS_CSV[part] ?? (part === 'country' ? { csv: { checks: [() => addressCheck], convert: country } } : undefined),
     }).flatMap((column) => [column, ...(CSV_ONLY[column.field] ?? [])]),
     ...extra.map((amount) => ({
-      field: amount.field, heading: amount.heading, ...rupees, member: amount.member, grid: { width: 200, format: addInrIcon }, preview: wrap(150),
+      field: amount.field, heading: amount.heading, ...rupees, member: amount.member, grid: { width: 200 }, preview: wrap(150),
       csv: { ...(amount.csvHeader ? { header: amount.csvHeader } : {}), checks: [(h: string) => valueCheck(h, isAmount)] },
     })),
   ];

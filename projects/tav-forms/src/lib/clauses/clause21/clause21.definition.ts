@@ -7,8 +7,8 @@ import {
   Form3cdCla21HDeductionInadmissible, Form3cdCla21SalaryPayableOutsideIndia, Form3cdClause21AccountPayment, Form3cdClause21AmountDebit, Form3cdClause21AProfitGain,
   Form3cdClause21Bpart1, Form3cdClause21Bpart2,
 } from '../../core/forms/form3cd/clause21';
-import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
-import type { ClauseDefinition, ClauseItem, EditorField, PreviewItemDefinition, TableDefinition } from '../../shared/clause-definition/definition';
+import { previewColumnsOf } from '../../shared/clause-definition/columns';
+import type { ClauseDefinition, ClauseItem, EditorFieldChange, PreviewItemDefinition, TableDefinition } from '../../shared/clause-definition/definition';
 import type { CsvFamilyConfig } from '../../shared/csv-import/csv-family';
 import type { PreviewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import * as editors from './clause21-row-editors.component';
@@ -34,7 +34,6 @@ interface TableNames {
 
 /** A table of 21(a), (g) or (h): a description and an amount per row. */
 function particularsTable(t: TableNames, list: ColumnList): TableDefinition {
-  const [description, amount] = list.columns.filter((c) => c.grid).map((c) => c.field);
   return {
     key: t.key,
     member: t.member,
@@ -43,17 +42,9 @@ function particularsTable(t: TableNames, list: ColumnList): TableDefinition {
     snapshotSourceName: t.snapshot,
     serialWidth: 100,
     columnOptions: { flat: true },
-    columns: gridColumnsOf(list),
+    list,
     grid: { headerHeight: 56 },
-    editor: {
-      component: t.component,
-      fieldSetsName: t.fieldSets,
-      rowName: t.member,
-      fields: [
-        { field: description!, control: 'textbox' },
-        { field: amount!, control: 'textbox', options: { showRupeeIcon: true } },
-      ],
-    },
+    editor: { component: t.component, fieldSetsName: t.fieldSets },
   };
 }
 
@@ -92,21 +83,9 @@ const AMOUNT_DEBIT: TableDefinition = {
   foreignKey: 'form3cdClause21AmountDebitFK',
   serialWidth: 90,
   columnOptions: { flat: true },
-  columns: gridColumnsOf(CLA21_AMOUNTS_DEBITED),
+  list: CLA21_AMOUNTS_DEBITED,
   grid: { headerHeight: 56 },
-  editor: {
-    component: editors.Form3cdClause21AmountDebitComponent,
-    fieldSetsName: 'clause21AmtDebitFields',
-    rowName: 'form3cdClause21AmountDebit',
-    fields: [
-      { field: 'form3cdClau21Particulars', control: 'select' },
-      { field: 'form3cdClau21Section', control: 'select' },
-      { field: 'form3cdClau21AmtDebit', control: 'textbox', options: { showRupeeIcon: true } },
-      { field: 'form3cdClau21AmtAdmis', control: 'textbox', options: { showRupeeIcon: true } },
-      { field: 'form3cdClau21AmtInAdmis', control: 'textbox', options: { showRupeeIcon: true } },
-      { field: 'form3cdClau21Remarks', control: 'textbox' },
-    ],
-  },
+  editor: { component: editors.Form3cdClause21AmountDebitComponent, fieldSetsName: 'clause21AmtDebitFields' },
 };
 
 /**
@@ -124,7 +103,7 @@ function cashPaymentTable(
     foreignKey: `${key}FK`,
     serialWidth: 90,
     columnOptions: { flat: true },
-    columns: gridColumnsOf(list),
+    list,
     grid: { headerHeight: 80 },
     gate: { answer, opensOn: ['No'], closesOn: ['Yes'], follow: 'selection', handlerName },
     required: { answer, is: ['No'] },
@@ -132,16 +111,8 @@ function cashPaymentTable(
     editor: {
       component,
       fieldSetsName: 'capitalDetailsFields',
-      rowName: key,
       operations: aadhaarOperations('form3cdClau21Aadhaar'),
-      fields: [
-        { field: 'form3cdClau21Date', control: 'date', options: { smallField: 'M' } },
-        { field: 'form3cdClau21Nature', control: 'textbox' },
-        { field: 'form3cdClau21Amt', control: 'textbox', options: { showRupeeIcon: true } },
-        { field: 'form3cdClau21Name', control: 'textbox' },
-        { field: 'form3cdClau21Pan', control: 'textbox' },
-        { field: 'form3cdClau21Aadhaar', control: 'textbox' },
-      ],
+      fields: [{ field: 'form3cdClau21Date', options: { smallField: 'M' } }],
     },
   };
 }
@@ -155,16 +126,15 @@ const PROFIT_GAIN = cashPaymentTable(
 
 /** A 21(b) payee table by its names, its columns and its import family; filled by hand or from the file. */
 function payees(t: TableNames, payee: PayeeTable, list: ColumnList, csv: CsvFamilyConfig): TableDefinition {
-  const { fields, extra = [] } = payee;
-  const editorFields: EditorField[] = [
-    { field: fields.date, control: 'date', options: { smallField: 'M' } },
-    { field: fields.amount, control: 'textbox', options: { showRupeeIcon: true, smallField: 'M' }, sameLine: true },
-    ...(fields.nature ? [{ field: fields.nature, control: 'textbox' as const }] : []),
-    { field: fields.name, control: 'textbox', sameLine: !!fields.nature },
-    { field: fields.pan, control: 'textbox', options: { smallField: 'M' } },
-    { field: fields.aadhaar, control: 'textbox', sameLine: true },
-    { field: 'address', control: 'address', heading: 'labels.form3cdCla21PayeeAddress' },
-    ...extra.map(({ field }) => ({ field, control: 'textbox' as const, options: { showRupeeIcon: true } })),
+  const { fields } = payee;
+  const editorFields: EditorFieldChange[] = [
+    { field: fields.date, options: { smallField: 'M' } },
+    { field: fields.amount, options: { smallField: 'M' }, sameLine: true },
+    // The payee's name stands beside the nature of the payment, where the table has one.
+    ...(fields.nature ? [{ field: fields.name, sameLine: true }] : []),
+    { field: fields.pan, options: { smallField: 'M' } },
+    { field: fields.aadhaar, sameLine: true },
+    { field: 'address', heading: 'labels.form3cdCla21PayeeAddress' },
   ];
   return {
     key: t.key,
@@ -174,10 +144,10 @@ function payees(t: TableNames, payee: PayeeTable, list: ColumnList, csv: CsvFami
     snapshotSourceName: t.snapshot,
     serialWidth: 90,
     columnOptions: { flat: true },
-    columns: gridColumnsOf(list),
+    list,
     grid: { headerHeight: 80 },
     hooks: () => aadhaarHooks(fields.aadhaar),
-    editor: { component: t.component, fieldSetsName: t.fieldSets, rowName: t.member, operations: aadhaarOperations(fields.aadhaar), fields: editorFields },
+    editor: { component: t.component, fieldSetsName: t.fieldSets, operations: aadhaarOperations(fields.aadhaar), fields: editorFields },
     csv,
   };
 }

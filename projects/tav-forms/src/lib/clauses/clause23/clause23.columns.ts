@@ -1,5 +1,4 @@
 import { columnList } from '@shared/report/columns/table-columns';
-import { addInrIcon } from '@shared/report/formatters/amounts';
 import { numberOrNull, orEmpty, orNull } from '@shared/report/json-writer/conversions';
 
 /** The payments made to persons specified under section 40A(2)(b). `RelatedParyName` is the portal's spelling. */
@@ -16,5 +15,5 @@ export const CLA23_PAYMENTS = columnList('clause23-payments', [
   },
   { field: 'Relation', heading: 'Relation', member: 'RelatedParyType', convert: orEmpty, grid: { width: 150 }, preview: { width: 200 } },
   { field: 'Natureofransaction', heading: 'Nature of Transaction', member: 'NatureOfTrnsc', convert: orEmpty, grid: { width: 170 }, preview: { width: 200, wrapHeader: true } },
-  { field: 'PaymentMade', heading: 'Payment Made', display: 'amount', member: 'Amount', convert: numberOrNull, grid: { width: 150, format: addInrIcon }, preview: { width: 200 } },
+  { field: 'PaymentMade', heading: 'Payment Made', display: 'amount', member: 'Amount', convert: numberOrNull, grid: { width: 150 }, preview: { width: 200 } },
 ]);

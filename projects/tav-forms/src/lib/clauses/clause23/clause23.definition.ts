@@ -1,7 +1,7 @@
 import { Form3cdCla23Payment } from '../../core/forms/form3cd/clause23/form3cd-cla23-payment';
 import { aadhaarOperations } from '../../shared/clause-definition/aadhaar-check';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
+import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import { F3cdClause23PaymentModeComponent } from './clause23-row-editor.component';
 import { CLA23_PAYMENTS } from './clause23.columns';
 import { clause23Writers } from './clause23.writer';
@@ -14,20 +14,11 @@ const PAYMENTS: TableDefinition = {
   rowModel: () => new Form3cdCla23Payment(),
   snapshotSourceName: 'AmountAdmissibleObj',
   serialWidth: 100,
-  columns: gridColumnsOf(CLA23_PAYMENTS),
+  list: CLA23_PAYMENTS,
   grid: { headerHeight: 76 },
   editor: {
     component: F3cdClause23PaymentModeComponent,
     fieldSetsName: 'AmountAdmissibleObjFields',
-    rowName: 'f3cdClause23PaymentMode',
-    fields: [
-      { field: 'NameofRelatedPerson', control: 'textbox' },
-      { field: 'PANofrelatedPerson', control: 'textbox' },
-      { field: 'AadhaarNumber', control: 'textbox' },
-      { field: 'Relation', control: 'textbox' },
-      { field: 'Natureofransaction', control: 'textbox' },
-      { field: 'PaymentMade', control: 'textbox', options: { showRupeeIcon: true } },
-    ],
     operations: aadhaarOperations('AadhaarNumber'),
   },
 };

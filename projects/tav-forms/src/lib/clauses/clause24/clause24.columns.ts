@@ -1,5 +1,4 @@
 import { columnList } from '@shared/report/columns/table-columns';
-import { currencyValue } from '@shared/report/formatters/amounts';
 import { numberOrNull, orEmpty } from '@shared/report/json-writer/conversions';
 
 /**
@@ -9,5 +8,5 @@ import { numberOrNull, orEmpty } from '@shared/report/json-writer/conversions';
 export const CLA24_DEEMED_PROFITS = columnList('clause24-deemed-profits', [
   { field: 'Section', heading: 'Section', display: 'list:sectionList', member: 'SectionNo', convert: orEmpty, grid: { width: 200 }, preview: { width: 220 } },
   { field: 'Description', heading: 'Description', member: 'Description', convert: orEmpty, grid: { width: 450 }, preview: { width: 220 } },
-  { field: 'Amount', heading: 'Amount', display: 'amount', member: 'Amount', convert: numberOrNull, grid: { width: 250, format: currencyValue }, preview: { width: 220 } },
+  { field: 'Amount', heading: 'Amount', display: 'amount', member: 'Amount', convert: numberOrNull, grid: { width: 250 }, preview: { width: 220 } },
 ]);

@@ -1,6 +1,6 @@
 import { Form3cdCla24Details } from '../../core/forms/form3cd/clause24/form3cd-cla24-details';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
+import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause24DetailsComponent } from './clause24-row-editor.component';
 import { CLA24_DEEMED_PROFITS } from './clause24.columns';
 import { clause24Writers } from './clause24.writer';
@@ -13,17 +13,12 @@ const DEEMED_PROFITS: TableDefinition = {
   rowModel: () => new Form3cdCla24Details(),
   snapshotSourceName: 'DetailsObj',
   serialWidth: 100,
-  columns: gridColumnsOf(CLA24_DEEMED_PROFITS),
+  list: CLA24_DEEMED_PROFITS,
   grid: { headerHeight: 56 },
   editor: {
     component: Form3cdClause24DetailsComponent,
     fieldSetsName: 'DetailsFields',
-    rowName: 'form3cdClause24Details',
-    fields: [
-      { field: 'Section', control: 'select' },
-      { field: 'Description', control: 'textbox' },
-      { field: 'Amount', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
-    ],
+    fields: [{ field: 'Amount', options: { smallField: 'M' } }],
   },
 };
 

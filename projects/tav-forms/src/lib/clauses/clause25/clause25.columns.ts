@@ -1,5 +1,4 @@
 import { columnList } from '@shared/report/columns/table-columns';
-import { currencyValue } from '@shared/report/formatters/amounts';
 import { codeLookup, numberOrNull, orEmpty, type Value } from '@shared/report/json-writer/conversions';
 import { CLA25_SECTION_PORTAL_CODES, CLA25_SECTION_PORTAL_LIST } from '../../core/forms/form3cd/clause25/cla25-sections';
 
@@ -13,7 +12,7 @@ export function getClause25Section(section: Value): string {
 /** The profits chargeable to tax under section 41, with their computation. */
 export const CLA25_SECTION41_PROFITS = columnList('clause25-section41-profits', [
   { field: 'nameOfPerson', heading: 'Name of person', member: 'NameOfParty', convert: orEmpty, grid: { width: 180 }, preview: { width: 200 } },
-  { field: 'amountOfIncome', heading: 'Amount of income', display: 'amount', member: 'Amount', convert: numberOrNull, grid: { width: 160, format: currencyValue }, preview: { width: 200 } },
+  { field: 'amountOfIncome', heading: 'Amount of income', display: 'amount', member: 'Amount', convert: numberOrNull, grid: { width: 160 }, preview: { width: 200 } },
   { field: 'section', heading: 'Section', display: 'list:clause25SectionList', codes: CLA25_SECTION_PORTAL_LIST, member: 'SectionNo', convert: getClause25Section, grid: { width: 130 }, preview: { width: 200 } },
   { field: 'descriptionOfTransaction', heading: 'Description of transaction', member: 'Description', convert: orEmpty, grid: { width: 250 }, preview: { width: 240, wrapHeader: true } },
   { field: 'computationIfAny', heading: 'Computation if any', member: 'Computation', convert: orEmpty, grid: { width: 180 }, preview: { width: 230 } },

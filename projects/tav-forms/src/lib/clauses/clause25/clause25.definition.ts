@@ -1,6 +1,6 @@
 import { Form3cdCla25Details } from '../../core/forms/form3cd/clause25/form3cd-cla25-details';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
+import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause25DetailsComponent } from './clause25-row-editor.component';
 import { CLA25_SECTION41_PROFITS } from './clause25.columns';
 import { clause25Writers } from './clause25.writer';
@@ -13,19 +13,12 @@ const SECTION41_PROFITS: TableDefinition = {
   rowModel: () => new Form3cdCla25Details(),
   snapshotSourceName: 'DetailsObj',
   serialWidth: 100,
-  columns: gridColumnsOf(CLA25_SECTION41_PROFITS),
+  list: CLA25_SECTION41_PROFITS,
   grid: { headerHeight: 56 },
   editor: {
     component: Form3cdClause25DetailsComponent,
     fieldSetsName: 'DetailsFields',
-    rowName: 'form3cdClause25Details',
-    fields: [
-      { field: 'nameOfPerson', control: 'textbox' },
-      { field: 'amountOfIncome', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
-      { field: 'section', control: 'select' },
-      { field: 'descriptionOfTransaction', control: 'textarea' },
-      { field: 'computationIfAny', control: 'textbox' },
-    ],
+    fields: [{ field: 'amountOfIncome', options: { smallField: 'M' } }],
   },
 };
 

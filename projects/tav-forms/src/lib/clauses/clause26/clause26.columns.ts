@@ -1,5 +1,4 @@
 import { columnList } from '@shared/report/columns/table-columns';
-import { addInrIcon } from '@shared/report/formatters/amounts';
 import { codeLookup, numberOrNull, orEmpty, type Value } from '@shared/report/json-writer/conversions';
 import { CLA26_SECTION_PORTAL_CODES, CLA26_SECTION_PORTAL_LIST } from '../../core/forms/form3cd/clause26/cla26-sections';
 import { invalidValueMessage, isAmount, valueCheck, type RecordCheck } from '../../shared/csv-import/csv-family';
@@ -52,7 +51,7 @@ export const CLA26_LIABILITIES = columnList<RecordCheck>(
       display: 'amount',
       member: 'Amount',
       convert: numberOrNull,
-      grid: { width: 200, format: addInrIcon },
+      grid: { width: 200 },
       preview: { width: 200 },
       csv: { checks: [(h) => valueCheck(h, isAmount)] },
     },

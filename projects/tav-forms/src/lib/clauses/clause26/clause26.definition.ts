@@ -5,7 +5,7 @@ import { Form3cdCla26BaDetails } from '../../core/forms/form3cd/clause26/form3cd
 import { Form3cdCla26BbDetails } from '../../core/forms/form3cd/clause26/form3cd-cla26bb-details';
 import type { CsvFamilyConfig } from '../../shared/csv-import/csv-family';
 import type { ClauseDefinition, PreviewItemDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
+import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import {
   Form3cdClause26BaDetailsComponent,
   Form3cdClause26BbDetailsComponent,
@@ -25,17 +25,12 @@ function liabilities(key: string, suffix: string, member: string, rowModel: () =
     rowModel,
     snapshotSourceName: `DetailsObj${suffix}`,
     serialWidth: 100,
-    columns: gridColumnsOf(CLA26_LIABILITIES),
+    list: CLA26_LIABILITIES,
     grid: { headerHeight: 56 },
     editor: {
       component,
       fieldSetsName: `${member}Fields`,
-      rowName: member,
-      fields: [
-        { field: 'form3cdSection', control: 'select' },
-        { field: 'form3cdNatureofLiability', control: 'textbox' },
-        { field: 'form3cdAmount', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
-      ],
+      fields: [{ field: 'form3cdAmount', options: { smallField: 'M' } }],
     },
     csv,
   };

@@ -3,7 +3,7 @@ import { displayOf } from '@shared/report/display/display-formats';
 import { reportContext } from 'tav-lib';
 import { Form3cdCla27BExpenditure } from '../../core/forms/form3cd/clause27/form3cd-cla27b-expenditure';
 import type { ClauseDefinition, ClauseItem, DependsOn, TableDefinition } from '../../shared/clause-definition/definition';
-import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
+import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause27ProfitAndLossAcountComponent } from './clause27-row-editor.component';
 import { CLA27_PRIOR_PERIOD } from './clause27.columns';
 import { clause27Writers } from './clause27.writer';
@@ -35,16 +35,12 @@ const PRIOR_PERIOD: TableDefinition = {
   rowModel: () => new Form3cdCla27BExpenditure(),
   snapshotSourceName: 'AmountAdmissibleObj',
   serialWidth: 100,
-  columns: gridColumnsOf(CLA27_PRIOR_PERIOD),
+  list: CLA27_PRIOR_PERIOD,
   grid: { headerHeight: 76 },
   editor: {
     component: Form3cdClause27ProfitAndLossAcountComponent,
     fieldSetsName: 'AmountAdmissibleObjFields',
-    rowName: 'form3cdClause27ProfitAndLossAcount',
     fields: [
-      { field: 'formCla27BType', control: 'select' },
-      { field: 'formCla27BParticulars', control: 'textbox' },
-      { field: 'formCla27BAmount', control: 'textbox', options: { showRupeeIcon: true } },
       // The prior periods are the years before the report's previous year.
       { field: 'formCla27BPriorPeriod', control: 'select', rowOptions: () => ({ formCla27BPriorPeriod: { valueList: cla27bPriorPeriods(reportContext().assessmentYear) } }) },
     ],

@@ -1,6 +1,5 @@
 import { considerationColumn, fairMarketValueColumn, personAadhaarColumn, personPanColumn } from '@shared/report/columns/shares-columns';
 import { columnList } from '@shared/report/columns/table-columns';
-import { currencyValue } from '@shared/report/formatters/amounts';
 import { emptyField } from '@shared/report/formatters/values';
 
 const WRAPPED = { width: 200, wrapHeader: true } as const;
@@ -13,6 +12,6 @@ export const CLA28_SHARES_RECEIVED = columnList('clause28-shares-received', [
   { field: 'form3cdCla28ChildNameOfTheCmpny', heading: 'Name of the company whose shares are received', member: 'NameOfCompany', grid: { width: 170 }, preview: WRAPPED },
   { field: 'form3cdCla28ChildCIN', heading: 'CIN of the company', member: 'CINissuedByMCA', grid: { width: 180 }, preview: { width: 200 } },
   { field: 'form3cdCla28ChildNoOfShares', heading: 'No. of shares received', member: 'NoOfShares', grid: { width: 110 }, preview: WRAPPED },
-  considerationColumn('form3cdCla28ChildAmountOfConsideration', 'Amount of consideration paid', { width: 140, format: currencyValue }),
-  fairMarketValueColumn('form3cdCla28ChildFairMarketValueOfTheShares', { width: 140, format: currencyValue }),
+  considerationColumn('form3cdCla28ChildAmountOfConsideration', 'Amount of consideration paid', { width: 140 }),
+  fairMarketValueColumn('form3cdCla28ChildFairMarketValueOfTheShares', { width: 140 }),
 ]);

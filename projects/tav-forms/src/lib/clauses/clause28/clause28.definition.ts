@@ -1,7 +1,6 @@
 import { Form3cdCla28DetailsofPropertyReceived } from '../../core/forms/form3cd/clause28/form3cd-cla28-detailsof-property-received';
 import { aadhaarOperations } from '../../shared/clause-definition/aadhaar-check';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { gridColumnsOf } from '../../shared/clause-definition/columns';
 import { statusQuestionGate, statusQuestionItems, statusQuestionPreview, type StatusQuestion } from '../../shared/clause-definition/status-question';
 import { Form3cdClause28DetailsOfPropertyReceivedComponent } from './clause28-row-editor.component';
 import { CLA28_SHARES_RECEIVED } from './clause28.columns';
@@ -21,22 +20,18 @@ const SHARES_RECEIVED: TableDefinition = {
   rowModel: () => new Form3cdCla28DetailsofPropertyReceived(),
   snapshotSourceName: 'propertyReceivedDetails',
   serialWidth: 90,
-  columns: gridColumnsOf(CLA28_SHARES_RECEIVED),
+  list: CLA28_SHARES_RECEIVED,
   columnOptions: { flat: true },
   grid: { headerHeight: 76 },
   editor: {
     component: Form3cdClause28DetailsOfPropertyReceivedComponent,
     fieldSetsName: 'propertyReceivedDetailsFields',
-    rowName: 'form3cdClause28DetailsOfPropertyReceived',
     fields: [
-      { field: 'form3cdCla28ChildNameOfPerson', control: 'textbox' },
-      { field: 'form3cdCla28ChildPAN', control: 'textbox', options: { smallField: 'M' } },
-      { field: 'form3cdCla28ChildAadhaar', control: 'textbox', options: { smallField: 'M' } },
-      { field: 'form3cdCla28ChildNameOfTheCmpny', control: 'textbox' },
-      { field: 'form3cdCla28ChildCIN', control: 'textbox' },
-      { field: 'form3cdCla28ChildNoOfShares', control: 'textbox', options: { smallField: 'M' } },
-      { field: 'form3cdCla28ChildAmountOfConsideration', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
-      { field: 'form3cdCla28ChildFairMarketValueOfTheShares', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
+      { field: 'form3cdCla28ChildPAN', options: { smallField: 'M' } },
+      { field: 'form3cdCla28ChildAadhaar', options: { smallField: 'M' } },
+      { field: 'form3cdCla28ChildNoOfShares', options: { smallField: 'M' } },
+      { field: 'form3cdCla28ChildAmountOfConsideration', options: { smallField: 'M' } },
+      { field: 'form3cdCla28ChildFairMarketValueOfTheShares', options: { smallField: 'M' } },
     ],
     operations: aadhaarOperations('form3cdCla28ChildAadhaar'),
   },

@@ -4,7 +4,7 @@ import { Form3cdCla29BDetailsofIncomechargeableUnderClause10 } from '../../core/
 import { Form3cdCla29DetailsOfIssuesOfShares } from '../../core/forms/form3cd/clause29/form3cd-cla29-details-of-issues-of-shares';
 import { aadhaarOperations } from '../../shared/clause-definition/aadhaar-check';
 import type { ClauseDefinition, TableDefinition, TableGate } from '../../shared/clause-definition/definition';
-import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
+import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import { statusQuestionGate, statusQuestionItems, statusQuestionPreview, type StatusQuestion } from '../../shared/clause-definition/status-question';
 import {
   Form3cdClause29AdetailsofIncomechargeableUnderClause9Component,
@@ -32,21 +32,12 @@ const SHARES_ISSUED: TableDefinition = {
   rowModel: () => new Form3cdCla29DetailsOfIssuesOfShares(),
   snapshotSourceName: 'IssuesOfSharesDetailsObj',
   serialWidth: 90,
-  columns: gridColumnsOf(CLA29_SHARES_ISSUED),
+  list: CLA29_SHARES_ISSUED,
   columnOptions: { flat: true },
   grid: { headerHeight: 76 },
   editor: {
     component: Form3cdClause29DetailsOfIssuesOfSharesComponent,
     fieldSetsName: 'issuesOfSharesDetailsFields',
-    rowName: 'form3cdClause29DetailsOfIssuesOfShares',
-    fields: [
-      { field: 'form3cdCla29ChildNameOfPersonFromWhomIssuesOfSharesReceived', control: 'textbox' },
-      { field: 'form3cdCla29ChildPAN', control: 'textbox' },
-      { field: 'form3cdCla29ChildAadhaar', control: 'textbox' },
-      { field: 'form3cdCla29ChildNoOfShares', control: 'textbox' },
-      { field: 'form3cdCla29ChildAmountOfConsideration', control: 'textbox', options: { showRupeeIcon: true } },
-      { field: 'form3cdCla29ChildFairMarketValueOfTheShares', control: 'textbox', options: { showRupeeIcon: true } },
-    ],
     operations: aadhaarOperations('form3cdCla29ChildAadhaar'),
   },
   gate: onYes(SHARES_ANSWER, 'disableAdddetails1'),
@@ -54,7 +45,7 @@ const SHARES_ISSUED: TableDefinition = {
 
 /** A table of income chargeable under the head income from other sources (29A: clause (ix), 29B: clause (x) of section 56(2)). */
 function otherSources(spec: Pick<TableDefinition, 'key' | 'member' | 'suffix' | 'rowModel' | 'snapshotSourceName'> & { columns: ColumnList; fieldSets: string; component: TableDefinition['editor']['component']; gate: TableGate; foreignKey?: string }): TableDefinition {
-  const [nature, amount] = spec.columns.columns.map((c) => c.field);
+  const amount = spec.columns.columns[1].field;
   return {
     key: spec.key,
     member: spec.member,
@@ -63,17 +54,13 @@ function otherSources(spec: Pick<TableDefinition, 'key' | 'member' | 'suffix' | 
     snapshotSourceName: spec.snapshotSourceName,
     ...(spec.foreignKey ? { foreignKey: spec.foreignKey } : {}),
     serialWidth: 100,
-    columns: gridColumnsOf(spec.columns),
+    list: spec.columns,
     columnOptions: { flat: true },
     grid: { headerHeight: 56 },
     editor: {
       component: spec.component,
       fieldSetsName: spec.fieldSets,
-      rowName: spec.member!,
-      fields: [
-        { field: nature!, control: 'textbox' },
-        { field: amount!, control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
-      ],
+      fields: [{ field: amount, options: { smallField: 'M' } }],
     },
     gate: spec.gate,
   };

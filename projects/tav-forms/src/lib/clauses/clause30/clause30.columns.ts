@@ -1,7 +1,5 @@
 import { addressColumns } from '@shared/report/columns/address-columns';
 import { columnList, type CellRow, type TableColumn } from '@shared/report/columns/table-columns';
-import { currencyValue } from '@shared/report/formatters/amounts';
-import { dateValue } from '@shared/report/formatters/dates';
 import { countryValue, dateOrDash, pinOrZipValue, stateOrForeignValue } from '@shared/report/formatters/values';
 import { asStored, codeLookup, isEmpty, lookup, toNumber, wholeNumber, type Conversion, type Row } from '@shared/report/json-writer/conversions';
 import { from, OMIT, type MemberSource } from '@shared/report/json-writer/record';
@@ -56,7 +54,7 @@ const amount = (field: string, heading: string, member: string, width = 200, con
   member,
   convert,
   display: 'amount',
-  grid: { width, format: currencyValue },
+  grid: { width },
   preview: { width, wrapHeader: true },
 });
 const date = (field: string, heading: string, member: string): TableColumn => ({
@@ -64,7 +62,7 @@ const date = (field: string, heading: string, member: string): TableColumn => ({
   heading,
   member,
   display: 'date',
-  grid: { width: 150, format: dateValue },
+  grid: { width: 150 },
   preview: { width: 150 },
 });
 

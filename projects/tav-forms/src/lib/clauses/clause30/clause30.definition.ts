@@ -1,4 +1,3 @@
-import type { Type } from '@angular/core';
 import { daysFromToday, firstOfApril, marchEnd, reportContext, type Form } from 'tav-lib';
 import { CLA30C_OTHERS } from '../../core/forms/form3cd/clause30/cla30-lists';
 import type { ColumnList } from '@shared/report/columns/table-columns';
@@ -12,7 +11,7 @@ import { cla30aRepatriation, cla30bBroughtForwardYears, cla30bCarriedForwardYear
 import type { ClauseDefinition, ClauseItem, EditorDefinition, OpenRowEditor, PreviewItemDefinition, RowFieldOptions, TableDefinition, TableGate } from '../../shared/clause-definition/definition';
 import { aadhaarOperations } from '../../shared/clause-definition/aadhaar-check';
 import { setDependentField } from '../../shared/table-controller/dependent-field';
-import { gridColumnsOf, previewGroupedColumnsOf } from '../../shared/clause-definition/columns';
+import { previewGroupedColumnsOf } from '../../shared/clause-definition/columns';
 import {
   Form3cdClause30AmountBorrowedOnHundiComponent,
   Form3cdClause30AvoidanceComponent,
@@ -70,13 +69,12 @@ interface SubClause {
   rowModel: () => Form;
   snapshotSourceName: string;
   columns: ColumnList;
-  editor: Omit<EditorDefinition, 'component' | 'rowName'> & { component: Type<unknown> };
+  editor: EditorDefinition;
   /** The preview grid's header height. */
   previewHeaderHeight: number;
 }
 
-
-const AMOUNT = { smallField: 'M', showRupeeIcon: true } as const;
+const AMOUNT = { smallField: 'M' } as const;
 
 const SUB_CLAUSES: readonly SubClause[] = [
   {
@@ -92,21 +90,19 @@ const SUB_CLAUSES: readonly SubClause[] = [
       fieldSetsName: 'amountHundiObjFields',
       operations: aadhaarOperations('form3cdCla30ChildAadhaar'),
       fields: [
-        { field: 'form3cdCla30ChildNameOfPerson', control: 'textbox' },
-        { field: 'form3cdCla30ChildPAN', control: 'textbox', options: { smallField: 'M' } },
-        { field: 'form3cdCla30ChildAadhaar', control: 'textbox', options: { smallField: 'M' }, sameLine: true },
-        { field: 'address', control: 'address', heading: 'labels.form3cdCla30LenderAddress' },
-        { field: 'form3cdCla30ChildAmountBorrowed', control: 'textbox', options: AMOUNT },
+        { field: 'form3cdCla30ChildPAN', options: { smallField: 'M' } },
+        { field: 'form3cdCla30ChildAadhaar', options: { smallField: 'M' }, sameLine: true },
+        { field: 'address', heading: 'labels.form3cdCla30LenderAddress' },
+        { field: 'form3cdCla30ChildAmountBorrowed', options: AMOUNT },
         {
           field: 'form3cdCla30ChildDateOfBorrowing',
-          control: 'date',
           sameLine: true,
           // `restrictDateOfSale`: borrowed at the latest on 31 March of the report's year.
           rowOptions: () => ({ form3cdCla30ChildDateOfBorrowing: borrowingDateBound(reportContext().assessmentYear) }),
         },
-        { field: 'form3cdCla30ChildAmountDueIncludingInterest', control: 'textbox', options: AMOUNT },
-        { field: 'form3cdCla30ChildAmountRepaid', control: 'textbox', options: AMOUNT, sameLine: true },
-        { field: 'form3cdCla30ChildDateOfRepaid', control: 'date', options: { smallField: 'M' } },
+        { field: 'form3cdCla30ChildAmountDueIncludingInterest', options: AMOUNT },
+        { field: 'form3cdCla30ChildAmountRepaid', options: AMOUNT, sameLine: true },
+        { field: 'form3cdCla30ChildDateOfRepaid', options: { smallField: 'M' } },
       ],
     },
     previewHeaderHeight: 87,
@@ -124,14 +120,12 @@ const SUB_CLAUSES: readonly SubClause[] = [
       fieldSetsName: 'PrimaryAdjustmentObjFields',
       operations: { named: { changeFields }, onOpen: ['changeFields'], onChange: { [REPATRIATED]: ['changeFields'], [IN_TIME]: ['changeFields'] } },
       fields: [
-        { field: 'form3cdCla30AClauseOfSubSection', control: 'select', options: { smallField: 'M' } },
-        { field: 'form3cdCla30AChildAmountOfPrimaryAdjustment', control: 'textbox', options: { ...AMOUNT, allowNegative: true } },
-        { field: REPATRIATED, control: 'select' },
-        { field: IN_TIME, control: 'select', options: { smallField: 'M' } },
-        { field: 'form3cdCla30AChildAmount', control: 'textbox', options: AMOUNT },
+        { field: 'form3cdCla30AClauseOfSubSection', options: { smallField: 'M' } },
+        { field: 'form3cdCla30AChildAmountOfPrimaryAdjustment', options: { ...AMOUNT, allowNegative: true } },
+        { field: IN_TIME, options: { smallField: 'M' } },
+        { field: 'form3cdCla30AChildAmount', options: AMOUNT },
         {
           field: 'form3cdCla30AChildDateOfRepatriationOfMoney',
-          control: 'date',
           options: { smallField: 'M' },
           // `restrictDateOfRepayment`: from the first day of the previous year to 31 March two years after it ends.
           rowOptions: () => ({ form3cdCla30AChildDateOfRepatriationOfMoney: repatriationWindow(reportContext().assessmentYear) }),
@@ -156,25 +150,23 @@ const SUB_CLAUSES: readonly SubClause[] = [
         onChange: { form3cdCla30BChildAmountExpenditure: ['calculationForTotalNetProfit'], form3cdCla30BChildAmount: ['calculationForTotalNetProfit'] },
       },
       fields: [
-        { field: 'form3cdCla30BChildAmountExpenditure', control: 'textbox', options: AMOUNT },
-        { field: 'form3cdCla30BChildAmount', control: 'textbox', options: { ...AMOUNT, allowNegative: true }, sameLine: true },
-        { field: 'form3cdCla30BChildAmountExpenditureAboveExceed30', control: 'textbox', options: AMOUNT },
+        { field: 'form3cdCla30BChildAmountExpenditure', options: AMOUNT },
+        { field: 'form3cdCla30BChildAmount', options: { ...AMOUNT, allowNegative: true }, sameLine: true },
+        { field: 'form3cdCla30BChildAmountExpenditureAboveExceed30', options: AMOUNT },
         {
           field: 'form3cdCla30BChildAAssessmentYear',
-          control: 'select',
           heading: 'labels.form3cdCla30Brought',
           // `dynamicList`: up to the assessment year before the report's.
           rowOptions: () => ({ form3cdCla30BChildAAssessmentYear: { valueList: cla30bBroughtForwardYears(reportContext().assessmentYear) } }),
         },
-        { field: 'form3cdCla30BChildAAmount', control: 'textbox', options: AMOUNT, sameLine: true },
+        { field: 'form3cdCla30BChildAAmount', options: AMOUNT, sameLine: true },
         {
           field: 'form3cdCla30BChildBAssessmentYear',
-          control: 'select',
           heading: 'labels.form3cdCla30Carried',
           // `dynamicList2`: up to the assessment year that starts in the current calendar year.
           rowOptions: () => ({ form3cdCla30BChildBAssessmentYear: { valueList: cla30bCarriedForwardYears() } }),
         },
-        { field: 'form3cdCla30BChildBAmount', control: 'textbox', options: AMOUNT, sameLine: true },
+        { field: 'form3cdCla30BChildBAmount', options: AMOUNT, sameLine: true },
       ],
     },
     previewHeaderHeight: 107,
@@ -191,14 +183,13 @@ const SUB_CLAUSES: readonly SubClause[] = [
       component: Form3cdClause30AvoidanceComponent,
       fieldSetsName: 'AvoidanceObjFields',
       fields: [
-        { field: 'form3cdCla30CNatureImpermissibleAvoidance', control: 'select' },
         {
           field: 'form3cdCla30CNatureImpermissibleAvoidanceOther',
-          control: 'textbox',
+          after: 'form3cdCla30CNatureImpermissibleAvoidance',
           // Shown and required only for "(e) others"; a stored row takes the rule as it opens.
           dependsOn: { answer: 'form3cdCla30CNatureImpermissibleAvoidance', opensOn: [CLA30C_OTHERS], hideWhenLocked: true, applyOnEdit: true },
         },
-        { field: 'form3cdCla30CAmountTaxBenefit', control: 'textbox', options: AMOUNT },
+        { field: 'form3cdCla30CAmountTaxBenefit', options: AMOUNT },
       ],
     },
     previewHeaderHeight: 87,
@@ -214,10 +205,10 @@ function tableOf(sub: SubClause): TableDefinition {
     rowModel: sub.rowModel,
     snapshotSourceName: sub.snapshotSourceName,
     serialWidth: 100,
-    columns: gridColumnsOf(sub.columns),
+    list: sub.columns,
     grid: { headerHeight: 56 },
     gate: gateOf(sub.answer),
-    editor: { ...sub.editor, rowName: sub.member },
+    editor: sub.editor,
   };
 }
 

@@ -2,13 +2,14 @@ import { Component, Directive } from '@angular/core';
 import { CLA31_BANK_DRAFT } from '../../core/forms/form3cd/clause31/cla31-modes';
 import { DefinedRowEditor } from '../../shared/clause-definition/row-editor/defined-row-editor';
 import { RowEditorViewComponent } from '../../shared/clause-definition/row-editor/row-editor-view.component';
+import { editorFieldsOf } from '../../shared/clause-definition/table-defaults';
 
 /** The editor of a clause 31 table whose mode asks whether a cheque or a draft was account payee. */
 @Directive()
 export abstract class ModeGatedRowEditor extends DefinedRowEditor {
   /** True unless the row's mode is "Yes-Bank draft": the account-payee select, not the draft's, is the one that applies. */
   get payeeCheck(): boolean {
-    const mode = this.table.editor.fields.find((field) => field.dependsOn)?.dependsOn?.answer;
+    const mode = editorFieldsOf(this.table).find((field) => field.dependsOn)?.dependsOn?.answer;
     return !mode || this.row.getFieldValue(mode) !== CLA31_BANK_DRAFT;
   }
 }

@@ -1,7 +1,5 @@
 import { columnList, type TableColumn } from '@shared/report/columns/table-columns';
 import { displayOf } from '@shared/report/display/display-formats';
-import { currencyValue } from '@shared/report/formatters/amounts';
-import { dateValue } from '@shared/report/formatters/dates';
 import { codeLookup, lookup, toNumber } from '@shared/report/json-writer/conversions';
 import type { MemberSource } from '@shared/report/json-writer/record';
 import {
@@ -36,14 +34,8 @@ export const MODE_C: ModeFields = { mode: 'form3cdCla31CwhetherTheSpecificSum', 
 const shown = (width: number) => ({ grid: { width: Math.min(width, 400) }, preview: { width, wrapHeader: true } });
 
 const text = (heading: string, field: string, member: string, width: number): TableColumn => ({ field, heading, member, ...shown(width) });
-const amount = (heading: string, field: string, member: string, width: number): TableColumn => {
-  const { grid, preview } = shown(width);
-  return { field, heading, member, display: 'amount', convert: toNumber, grid: { ...grid, format: currencyValue }, preview };
-};
-const date = (heading: string, field: string, member: string, width: number): TableColumn => {
-  const { grid, preview } = shown(width);
-  return { field, heading, member, display: 'date', grid: { ...grid, format: dateValue }, preview };
-};
+const amount = (heading: string, field: string, member: string, width: number): TableColumn => ({ ...text(heading, field, member, width), display: 'amount', convert: toNumber });
+const date = (heading: string, field: string, member: string, width: number): TableColumn => ({ ...text(heading, field, member, width), display: 'date' });
 
 /** The mode of a loan, a sum or a repayment, shown by its text and written as its portal code. */
 const paymentMode = (heading: string, mode: ModeFields, member: string, width: number): TableColumn => ({

@@ -11,22 +11,12 @@ import {
   Form3cdCla31DDetailsOfEachRepayment,
   Form3cdCla31EDetailsOfEachRepayment,
 } from '../../core/forms/form3cd/clause31';
-import { namedTable, type ClauseDefinition, type ClauseItem, type EditorField, type PreviewItemDefinition, type TableDefinition, type TableNames } from '../../shared/clause-definition/definition';
+import { namedTable, type ClauseDefinition, type ClauseItem, type EditorFieldChange, type PreviewItemDefinition, type TableDefinition, type TableNames } from '../../shared/clause-definition/definition';
 import { aadhaarOperations } from '../../shared/clause-definition/aadhaar-check';
-import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
+import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import * as editors from './clause31-row-editors.component';
 import { CLA31_A, CLA31_B, CLA31_BA, CLA31_BB, CLA31_BC, CLA31_BD, CLA31_C, CLA31_D, CLA31_E, MODE_A, MODE_B, MODE_C } from './clause31.columns';
 import { clause31Writers } from './clause31.writer';
-
-/** An editor line item: the field, its control, its size. */
-interface Line {
-  field: string;
-  control: 'textbox' | 'select' | 'date';
-  size?: 'M' | 'L';
-  rupee?: boolean;
-  aadhaar?: boolean;
-  sameLine?: boolean;
-}
 
 /** What differs between the nine tables of clause 31. */
 interface SubClause extends TableNames {
@@ -36,29 +26,37 @@ interface SubClause extends TableNames {
   /** The mode answer and its two detail selects, for (a), (b) and (c). */
   mode?: ModeFields;
   columns: ColumnList;
-  lines: Line[];
+  /** The editor's boxes: their sizes and lines, and the mode's detail selects, which no column shows alone. */
+  lines: EditorFieldChange[];
   /** The row keys of (a) are named after its table. */
   foreignKey?: string;
 }
 
+/** A box of the given width, on the line of the box before it where `sameLine`. */
+const box = (field: string, size: 'M' | 'L', sameLine = false): EditorFieldChange => ({ field, options: { smallField: size }, ...(sameLine ? { sameLine } : {}) });
+
+/** The Aadhaar number of the other party: the fourth column of every table. */
+const aadhaarOf = (list: ColumnList) => list.columns[3].field;
+
 /** The two lines of the other party every editor opens with, from the table's first four columns: name and address, PAN and Aadhaar. */
-function partyLines(list: ColumnList, nameSize: 'M' | 'L', aadhaarSize: 'M' | 'L'): Line[] {
+function partyLines(list: ColumnList, nameSize: 'M' | 'L', aadhaarSize: 'M' | 'L'): EditorFieldChange[] {
   const [name, address, pan, aadhaar] = list.columns.map((c) => c.field);
-  return [
-    { field: name, control: 'textbox', size: nameSize },
-    { field: address, control: 'textbox', size: 'L', sameLine: true },
-    { field: pan, control: 'textbox', size: 'M' },
-    { field: aadhaar, control: 'textbox', size: aadhaarSize, aadhaar: true, sameLine: true },
-  ];
+  return [box(name, nameSize), box(address, 'L', true), box(pan, 'M'), box(aadhaar, aadhaarSize, true)];
 }
 
-/** The mode answer and, on its line, the one detail select its answer asks for. */
-function modeLines(mode: ModeFields, sameLine: boolean): Line[] {
-  return [
-    { field: mode.mode, control: 'select', size: 'M', sameLine },
-    { field: mode.cheque, control: 'select', sameLine: true },
-    { field: mode.bankDraft, control: 'select', sameLine: true },
-  ];
+/**
+ * The mode answer and, on its line, the one detail select its answer asks for. Every switch of the
+ * mode, and the opening of a stored row, empties and locks the detail that does not match, so no
+ * hidden select keeps the row from being saved.
+ */
+function modeLines(mode: ModeFields, sameLine: boolean): EditorFieldChange[] {
+  const detail = (field: string, opensOn: string): EditorFieldChange => ({
+    field,
+    control: 'select',
+    sameLine: true,
+    dependsOn: { answer: mode.mode, opensOn: [opensOn], hideWhenLocked: true, applyOnEdit: true },
+  });
+  return [box(mode.mode, 'M', sameLine), detail(mode.cheque, CLA31_CHEQUE), detail(mode.bankDraft, CLA31_BANK_DRAFT)];
 }
 
 const SUB_CLAUSES: readonly SubClause[] = [
@@ -70,9 +68,9 @@ const SUB_CLAUSES: readonly SubClause[] = [
     columns: CLA31_A,
     lines: [
       ...partyLines(CLA31_A, 'M', 'M'),
-      { field: 'form3cdCla31AAmountOfLoan', control: 'textbox', size: 'M', rupee: true },
-      { field: 'form3cdCla31AWhetherTheLoanORDepositWasSquared', control: 'select', size: 'M', sameLine: true },
-      { field: 'form3cdCla31AMaximumAmountOutstanding', control: 'textbox', size: 'M', rupee: true },
+      box('form3cdCla31AAmountOfLoan', 'M'),
+      box('form3cdCla31AWhetherTheLoanORDepositWasSquared', 'M', true),
+      box('form3cdCla31AMaximumAmountOutstanding', 'M'),
       ...modeLines(MODE_A, true),
     ],
   },
@@ -83,7 +81,7 @@ const SUB_CLAUSES: readonly SubClause[] = [
     columns: CLA31_B,
     lines: [
       ...partyLines(CLA31_B, 'M', 'M'),
-      { field: 'form3cdCla31BAmountOfSpecifiedSum', control: 'textbox', size: 'M', rupee: true },
+      box('form3cdCla31BAmountOfSpecifiedSum', 'M'),
       ...modeLines(MODE_B, true),
     ],
   },
@@ -94,9 +92,9 @@ const SUB_CLAUSES: readonly SubClause[] = [
     columns: CLA31_BA,
     lines: [
       ...partyLines(CLA31_BA, 'L', 'L'),
-      { field: 'form3cdCla31BANatureOfTransaction', control: 'textbox', size: 'L' },
-      { field: 'form3cdCla31BAAmountOfReceipt', control: 'textbox', size: 'M', rupee: true, sameLine: true },
-      { field: 'form3cdCla31BADateOfReceipt', control: 'date', size: 'M' },
+      box('form3cdCla31BANatureOfTransaction', 'L'),
+      box('form3cdCla31BAAmountOfReceipt', 'M', true),
+      box('form3cdCla31BADateOfReceipt', 'M'),
     ],
   },
   {
@@ -104,7 +102,7 @@ const SUB_CLAUSES: readonly SubClause[] = [
     member: 'form3cdClause31BbDetailsOfEachReceiptDuringPreviousYear', rowModel: () => new Form3cdCla31BBDetailsOfEachReceiptDuringPreviousYear(), snapshotSourceName: 'BBDetailsOfEachReceiptObj',
     editor: editors.Form3cdClause31BbDetailsOfEachReceiptDuringPreviousYearComponent, fieldSetsName: 'BbDetailsOfEachReceiptFields',
     columns: CLA31_BB,
-    lines: [...partyLines(CLA31_BB, 'L', 'L'), { field: 'form3cdCla31BBAmountOfReceipt', control: 'textbox', size: 'M', rupee: true }],
+    lines: [...partyLines(CLA31_BB, 'L', 'L'), box('form3cdCla31BBAmountOfReceipt', 'M')],
   },
   {
     letter: '(bc)', heading: 'labels.form3cdCla31BCPayment', key: 'form3cdCla31BCDetailsOfEachPayment', suffix: '4',
@@ -113,9 +111,9 @@ const SUB_CLAUSES: readonly SubClause[] = [
     columns: CLA31_BC,
     lines: [
       ...partyLines(CLA31_BC, 'L', 'L'),
-      { field: 'form3cdCla31BCNatureOfTransaction', control: 'textbox', size: 'L' },
-      { field: 'form3cdCla31BCAmountOfPayment', control: 'textbox', size: 'M', rupee: true, sameLine: true },
-      { field: 'form3cdCla31BCDateOfPayment', control: 'date', size: 'M' },
+      box('form3cdCla31BCNatureOfTransaction', 'L'),
+      box('form3cdCla31BCAmountOfPayment', 'M', true),
+      box('form3cdCla31BCDateOfPayment', 'M'),
     ],
   },
   {
@@ -123,7 +121,7 @@ const SUB_CLAUSES: readonly SubClause[] = [
     member: 'form3cdClause31BdDetailsOfEachPaymentDuringPreviousYear', rowModel: () => new Form3cdCla31BDDetailsOfEachPaymentDuringPreviousYear(), snapshotSourceName: 'BDDetailsOfEachPaymentObj',
     editor: editors.Form3cdClause31BdDetailsOfEachPaymentDuringPreviousYearComponent, fieldSetsName: 'BDetailsOfEachReceiptFields',
     columns: CLA31_BD,
-    lines: [...partyLines(CLA31_BD, 'L', 'L'), { field: 'form3cdCla31BDAmountOfPayment', control: 'textbox', size: 'M', rupee: true }],
+    lines: [...partyLines(CLA31_BD, 'L', 'L'), box('form3cdCla31BDAmountOfPayment', 'M')],
   },
   {
     letter: '(c)', heading: 'labels.form3cdCla31CRepayment', key: 'form3cdCla31CDetailsOfEachRepayment', suffix: 'c',
@@ -132,8 +130,8 @@ const SUB_CLAUSES: readonly SubClause[] = [
     columns: CLA31_C,
     lines: [
       ...partyLines(CLA31_C, 'M', 'M'),
-      { field: 'form3cdCla31CAmountOfTheRepayment', control: 'textbox', size: 'M', rupee: true },
-      { field: 'form3cdCla31MaximumAmountOutstanding', control: 'textbox', size: 'M', rupee: true, sameLine: true },
+      box('form3cdCla31CAmountOfTheRepayment', 'M'),
+      box('form3cdCla31MaximumAmountOutstanding', 'M', true),
       ...modeLines(MODE_C, false),
     ],
   },
@@ -142,43 +140,25 @@ const SUB_CLAUSES: readonly SubClause[] = [
     member: 'form3cdClause31DDetailsOfEachRepayment', rowModel: () => new Form3cdCla31DDetailsOfEachRepayment(), snapshotSourceName: 'DRepaymentObj',
     editor: editors.Form3cdClause31DDetailsOfEachRepaymentComponent, fieldSetsName: 'DRepaymentObjFields',
     columns: CLA31_D,
-    lines: [...partyLines(CLA31_D, 'M', 'M'), { field: 'form3cdCla31AmountOfRepayment', control: 'textbox', size: 'M', rupee: true }],
+    lines: [...partyLines(CLA31_D, 'M', 'M'), box('form3cdCla31AmountOfRepayment', 'M')],
   },
   {
     letter: '(e)', heading: 'labels.form3cdCla31ERepayment', note: 'labels.form3cdCla31NoteCtoE', key: 'form3cdCla31EDetailsOfEachRepayment', suffix: 'e',
     member: 'form3cdClause31EDetailsOfEachRepayment', rowModel: () => new Form3cdCla31EDetailsOfEachRepayment(), snapshotSourceName: 'ERepaymentObj',
     editor: editors.Form3cdClause31EDetailsOfEachRepaymentComponent, fieldSetsName: 'ERepaymentObjFields',
     columns: CLA31_E,
-    lines: [...partyLines(CLA31_E, 'M', 'M'), { field: 'form3cdCla31EAmountOfRepayment', control: 'textbox', size: 'M', rupee: true }],
+    lines: [...partyLines(CLA31_E, 'M', 'M'), box('form3cdCla31EAmountOfRepayment', 'M')],
   },
 ];
 
-/** An editor line as the generic editor takes it; a mode's detail select shows and counts only for its own mode. */
-function editorField(line: Line, sub: SubClause): EditorField {
-  const field: EditorField = {
-    field: line.field,
-    control: line.control,
-    ...(line.size || line.rupee ? { options: { ...(line.size ? { smallField: line.size } : {}), ...(line.rupee ? { showRupeeIcon: true } : {}) } } : {}),
-    ...(line.sameLine ? { sameLine: true } : {}),
-  };
-  const mode = sub.mode;
-  if (mode && (line.field === mode.cheque || line.field === mode.bankDraft)) {
-    // Every switch of the mode, and the opening of a stored row, empties and locks the detail that
-    // does not match, so no hidden select keeps the row from being saved.
-    field.dependsOn = { answer: mode.mode, opensOn: [line.field === mode.cheque ? CLA31_CHEQUE : CLA31_BANK_DRAFT], hideWhenLocked: true, applyOnEdit: true };
-  }
-  return field;
-}
-
 /** One table of clause 31: no gate, never required. */
 function tableOf(sub: SubClause): TableDefinition {
-  const aadhaar = sub.lines.find((line) => line.aadhaar)!.field;
   return namedTable(sub, {
     ...(sub.foreignKey ? { foreignKey: sub.foreignKey } : {}),
     serialWidth: 100,
-    columns: gridColumnsOf(sub.columns),
+    list: sub.columns,
     grid: { headerHeight: 56 },
-    editor: { operations: aadhaarOperations(aadhaar), fields: sub.lines.map((line) => editorField(line, sub)) },
+    editor: { operations: aadhaarOperations(aadhaarOf(sub.columns)), fields: sub.lines },
   });
 }
 

@@ -1,5 +1,4 @@
 import { columnList, type TableColumn } from '@shared/report/columns/table-columns';
-import { currencyValue } from '@shared/report/formatters/amounts';
 import { codeLookup, lookup, toNumber } from '@shared/report/json-writer/conversions';
 import { CLA32A_NATURE_PORTAL_CODES, CLA32A_NATURE_PORTAL_LIST } from '../../core/forms/form3cd/clause32/cla32-natures';
 
@@ -15,7 +14,7 @@ const amount = (field: string, heading: string, member: string, grid: number, pr
   display: 'amount',
   member,
   convert: toNumber,
-  grid: { width: grid, format: currencyValue },
+  grid: { width: grid },
   preview,
   ...more,
 });
@@ -43,7 +42,7 @@ export const CLA32_BROUGHT_FORWARD = columnList('clause32-brought-forward', [
     { width: 700, wrapHeader: true },
   ),
   // The panel's grid has no heading rows of groups: its heading names the group first.
-  amount('form3cdCla32AAmount', 'Amount', 'AmtAssessed', 200, { width: 200 }, { group: ASSESSED, grid: { width: 200, format: currencyValue, header: `${ASSESSED}: Amount` } }),
+  amount('form3cdCla32AAmount', 'Amount', 'AmtAssessed', 200, { width: 200 }, { group: ASSESSED, grid: { width: 200, header: `${ASSESSED}: Amount` } }),
   { field: 'form3cdCla32AOrder', heading: 'Order U/S & Date', group: ASSESSED, member: 'OrderNo', grid: { width: 200, header: `${ASSESSED}: Order U/S & Date` }, preview: { width: 200 } },
   { field: 'form3cdCla32ARemarks', heading: 'Remarks', member: 'Remarks', grid: { width: 200 }, preview: { width: 200 } },
 ]);

@@ -4,7 +4,7 @@ import { Form3cdCla32ADetailsBroughtForwardLossORDepreciation } from '../../core
 import { CLA32A_YEAR_ERROR, cla32aAmountAdjusted, cla32aAssessmentYearCheck } from '../../core/forms/form3cd/clause32/clause32-rules';
 import type { AnswerDefinition, ClauseDefinition, OpenRowEditor, TableDefinition } from '../../shared/clause-definition/definition';
 import { setDependentField } from '../../shared/table-controller/dependent-field';
-import { gridColumnsOf, previewGroupedColumnsOf } from '../../shared/clause-definition/columns';
+import { previewGroupedColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause32DetailsBroughtForwardLossComponent } from './clause32-row-editor.component';
 import { CLA32_BROUGHT_FORWARD } from './clause32.columns';
 import { clause32Writers } from './clause32.writer';
@@ -34,12 +34,11 @@ const BROUGHT_FORWARD: TableDefinition = {
   rowModel: () => new Form3cdCla32ADetailsBroughtForwardLossORDepreciation(),
   snapshotSourceName: 'DetailsBroughtForwardObj',
   serialWidth: 100,
-  columns: gridColumnsOf(CLA32_BROUGHT_FORWARD),
+  list: CLA32_BROUGHT_FORWARD,
   grid: { headerHeight: 56 },
   editor: {
     component: Form3cdClause32DetailsBroughtForwardLossComponent,
     fieldSetsName: 'DetailsBroughtForwardObjFields',
-    rowName: 'form3cdClause32DetailsBroughtForwardLoss',
     numbered: true,
     operations: {
       named: { validation: amountAdjustedGate, checkConsecutiveYear: consecutiveYearCheck },
@@ -47,14 +46,13 @@ const BROUGHT_FORWARD: TableDefinition = {
       onChange: { form3cdCla32AAssessmentYear: ['checkConsecutiveYear'] },
     },
     fields: [
-      { field: 'form3cdCla32AAssessmentYear', control: 'textbox', options: { smallField: 'M' } },
-      { field: 'form3cdCla32ANatureOfLossORAllowance', control: 'select', sameLine: true },
-      { field: 'form3cdCla32AAmountRetured', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
-      { field: 'form3cdCla32AAllLossesORAllowances', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true }, sameLine: true },
-      { field: 'form3cdCla32AAmountAdjusted', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
-      { field: 'form3cdCla32AAmount', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true }, sameLine: true },
-      { field: 'form3cdCla32AOrder', control: 'textbox' },
-      { field: 'form3cdCla32ARemarks', control: 'textbox', sameLine: true },
+      { field: 'form3cdCla32AAssessmentYear', options: { smallField: 'M' } },
+      { field: 'form3cdCla32ANatureOfLossORAllowance', sameLine: true },
+      { field: 'form3cdCla32AAmountRetured', options: { smallField: 'M' } },
+      { field: 'form3cdCla32AAllLossesORAllowances', options: { smallField: 'M' }, sameLine: true },
+      { field: 'form3cdCla32AAmountAdjusted', options: { smallField: 'M' } },
+      { field: 'form3cdCla32AAmount', options: { smallField: 'M' }, sameLine: true },
+      { field: 'form3cdCla32ARemarks', sameLine: true },
     ],
   },
 };

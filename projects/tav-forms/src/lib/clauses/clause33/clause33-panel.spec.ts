@@ -47,10 +47,10 @@ describe('Form3cdClause33Component', { timeout: 30_000 }, () => {
     expect(panel.rowData.map((r) => [r['serialNumber'], r['formCla33Section']])).toEqual([[1, '80C'], [2, '10AA'], [3, '80D']]);
   });
 
-  it('shows the section as stored and the amount in the en-IN currency format, ₹0 when empty', () => {
+  it('shows the section as stored and the amount as the preview shows it, ₹ 0 when empty', () => {
     const columns = leafColumns(mountClausePanel(Form3cdClause33Component).panel.columnDefs);
     const amount = columns[2].valueFormatter as (p: { value: unknown }) => string;
-    expect([columns[1].field, amount({ value: '150000' }), amount({ value: '' })]).toEqual(['formCla33Section', '₹1,50,000', '₹0']);
+    expect([columns[1].field, amount({ value: '150000' }), amount({ value: '' })]).toEqual(['formCla33Section', '₹ 1,50,000', '₹ 0']);
   });
 
   it('requires a row on "Y" only, and has the English text of every key it shows', () => {

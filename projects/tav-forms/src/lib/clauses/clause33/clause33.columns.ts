@@ -1,5 +1,4 @@
 import { columnList } from '@shared/report/columns/table-columns';
-import { currencyValue } from '@shared/report/formatters/amounts';
 import { toNumber } from '@shared/report/json-writer/conversions';
 
 /** The clause 33 table: one row per section under which a deduction is claimed. */
@@ -12,7 +11,7 @@ export const CLA33_DEDUCTIONS = columnList('clause33-deductions', [
     display: 'amount',
     member: 'Amt',
     convert: toNumber,
-    grid: { width: 580, format: currencyValue },
+    grid: { width: 580 },
     preview: { width: 430, wrapHeader: true, alignRight: true },
   },
 ]);

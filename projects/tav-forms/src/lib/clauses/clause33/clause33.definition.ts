@@ -1,6 +1,6 @@
 import { Form3cdCla33DetailsOfDeductions } from '../../core/forms/form3cd/clause33/form3cd-cla33-details-of-deductions';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
+import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause33DetailsOfDeductionsComponent } from './clause33-row-editor.component';
 import { CLA33_DEDUCTIONS } from './clause33.columns';
 import { clause33Writers } from './clause33.writer';
@@ -12,21 +12,17 @@ const DEDUCTIONS: TableDefinition = {
   rowModel: () => new Form3cdCla33DetailsOfDeductions(),
   snapshotSourceName: 'DetailsOfDeductionsObj',
   serialWidth: 90,
-  columns: gridColumnsOf(CLA33_DEDUCTIONS),
+  list: CLA33_DEDUCTIONS,
   grid: { headerHeight: 56 },
   // Only "N" empties the table: an answer taken back to empty keeps the rows.
   gate: { answer: 'form3cdCla33SectionDeduction', opensOn: ['Y'], closesOn: ['N'] },
   editor: {
     component: Form3cdClause33DetailsOfDeductionsComponent,
     fieldSetsName: 'DetailsOfDeductionsFields',
-    rowName: 'form3cdCla33DetailsOfDeductions',
     fieldSets: 'fresh',
     fieldSetName: 'form3cdDetailsOfDeductionsForm',
     numbered: true,
-    fields: [
-      { field: 'formCla33Section', control: 'select' },
-      { field: 'formCla33AmountsAdmissible', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
-    ],
+    fields: [{ field: 'formCla33AmountsAdmissible', options: { smallField: 'M' } }],
   },
 };
 

@@ -1,6 +1,4 @@
 import { columnList, type TableColumn } from '@shared/report/columns/table-columns';
-import { addInrIcon } from '@shared/report/formatters/amounts';
-import { dateValue } from '@shared/report/formatters/dates';
 import { asText, codeLookup, orEmpty, toNumber, type Value } from '@shared/report/json-writer/conversions';
 import { marchEnd, startOfLocalDay } from '@shared/model/date-bounds';
 import { CLA34_SECTION_PORTAL_CODES, CLA34_SECTION_PORTAL_LIST, CLA34_SECTIONS, F3CD_CLA34B_FORM_TYPES } from '../../core/forms/form3cd/clause34/cla34-lists';
@@ -76,7 +74,7 @@ const amount = (field: string, heading: string, member: string, width: number, m
   display: 'amount',
   member,
   convert: toNumber,
-  grid: { width, format: addInrIcon },
+  grid: { width },
   preview: { width, wrapHeader: true },
   csv: { checks: [(h) => valueCheck(h, isAmount, AMOUNT_MESSAGE)] },
   ...more,
@@ -148,7 +146,7 @@ const date = (field: string, heading: string, member: string, preview: Column['p
   display: 'date',
   member,
   convert: orEmpty,
-  grid: { width: 200, format: dateValue },
+  grid: { width: 200 },
   preview,
   csv,
 });

@@ -3,15 +3,14 @@ import { CLA34_OTHERS } from '../../core/forms/form3cd/clause34/cla34-lists';
 import { Form3cdClause34DeductedChild } from '../../core/forms/form3cd/clause34/form3cd-clause34-deducted-child';
 import { Form3cdClause34Furnish } from '../../core/forms/form3cd/clause34/form3cd-clause34-furnish';
 import { Form3cdClause34SectionChild } from '../../core/forms/form3cd/clause34/form3cd-clause34-section-child';
-import type { ClauseDefinition, ClausePanelContext, EditorField, TableDefinition } from '../../shared/clause-definition/definition';
-import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
+import type { ClauseDefinition, ClausePanelContext, EditorFieldChange, TableDefinition } from '../../shared/clause-definition/definition';
+import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import { maxAmount, setDateMandatory } from './clause34-editor-rules';
 import { For3cdClause34Section1Component, For3cdClause34Section2Component, For3cdClause34Section3Component } from './clause34-row-editors.component';
 import { CLA34_DEDUCTED, CLA34_INTEREST, CLA34_STATEMENTS } from './clause34.columns';
 import { CLAUSE34A_CSV, CLAUSE34B_CSV, CLAUSE34C_CSV } from './clause34.csv';
 import { clause34Writers } from './clause34.writer';
 
-const AMOUNT = { smallField: 'M', showRupeeIcon: true } as const;
 const MEDIUM = { smallField: 'M' } as const;
 
 /** The seven amounts of 34(a), columns (4) to (10) of the form. */
@@ -23,7 +22,7 @@ const DATE_INFO = { tooltip: 'labels.Cla34SectionBInfo1and2', ariaLabel: 'Info I
 const ANSWER_INFO = { tooltip: 'labels.Cla34SectionBInfo3', ariaLabel: 'Info Icon The values for the dropdown in downloaded excel should be for EX:Y,N' } as const;
 
 /** The TAN of every table: its box under the editor's caption with the required mark. */
-const TAN_FIELD: EditorField = { field: 'f3cdClause34Tan', control: 'textbox', label: 'labels.f3cdClause34Tan1', options: MEDIUM };
+const TAN_FIELD: EditorFieldChange = { field: 'f3cdClause34Tan', label: 'labels.f3cdClause34Tan1', options: MEDIUM };
 
 /** 34(a): tax deducted or collected, per TAN and section, while the assessee must deduct or collect. */
 const DEDUCTED: TableDefinition = {
@@ -33,24 +32,22 @@ const DEDUCTED: TableDefinition = {
   rowModel: () => new Form3cdClause34Furnish(),
   snapshotSourceName: 'AmountAdmissibleObj',
   serialWidth: 100,
-  columns: gridColumnsOf(CLA34_DEDUCTED),
+  list: CLA34_DEDUCTED,
   grid: { headerHeight: 110 },
   gate: { answer: 'form3cdClause34Provision', opensOn: ['Y'], closesOn: ['N'], follow: 'selection', handlerName: 'changeInBusiness' },
   editor: {
     component: For3cdClause34Section1Component,
     fieldSetsName: 'amountHundiObjFields',
-    rowName: 'form3cdClause34Section1',
     numbered: true,
     fields: [
       TAN_FIELD,
-      { field: 'f3cdClaus34TypeofForm', control: 'select', options: MEDIUM },
+      { field: 'f3cdClaus34TypeofForm', options: MEDIUM },
       // Typed for the section "Others" only; another section locks it and keeps what was typed.
       {
         field: 'f3cdClause34NatureOfPayment',
-        control: 'textbox',
         dependsOn: { answer: 'f3cdClaus34TypeofForm', opensOn: [CLA34_OTHERS], emptyWhenLocked: false, applyOnEdit: true },
       },
-      ...A_AMOUNTS.map((field): EditorField => ({ field, control: 'textbox', options: AMOUNT })),
+      ...A_AMOUNTS.map((field): EditorFieldChange => ({ field, options: MEDIUM })),
     ],
   },
   csv: CLAUSE34A_CSV,
@@ -64,31 +61,28 @@ const STATEMENTS: TableDefinition = {
   rowModel: () => new Form3cdClause34DeductedChild(),
   snapshotSourceName: 'PrimaryAdjustmentObj',
   serialWidth: 100,
-  columns: gridColumnsOf(CLA34_STATEMENTS),
+  list: CLA34_STATEMENTS,
   grid: { headerHeight: 110 },
   gate: { answer: 'form3cdClause34DeductedTax', opensOn: ['Y'], closesOn: ['N'], follow: 'selection', handlerName: 'changeInBusiness1' },
   editor: {
     component: For3cdClause34Section2Component,
     fieldSetsName: 'PrimaryAdjustmentObjFields',
-    rowName: 'for3cdClause34Section2',
     fields: [
       TAN_FIELD,
-      { field: 'f3cdClaus34TypeofForm1', control: 'select', options: MEDIUM },
+      { field: 'f3cdClaus34TypeofForm1', options: MEDIUM },
       {
         field: 'f3cdClause34DueDate',
-        control: 'date',
         label: 'labels.f3cdClause34DueDate',
         info: DATE_INFO,
         options: MEDIUM,
         // `maxDueDate`: a statement of the year falls due by 31 March of the year after the assessment year at the latest.
         rowOptions: () => ({ f3cdClause34DueDate: { maxDate: marchEnd(reportContext().assessmentYear, 1) } }),
       },
-      { field: 'f3cdClause34DueDate1', control: 'date', label: 'labels.f3cdClause34DueDate1', info: DATE_INFO, options: MEDIUM },
-      { field: 'f3cdClause34Amount', control: 'select', label: 'labels.f3cdClause34Amount', info: ANSWER_INFO, options: MEDIUM },
+      { field: 'f3cdClause34DueDate1', label: 'labels.f3cdClause34DueDate1', info: DATE_INFO, options: MEDIUM },
+      { field: 'f3cdClause34Amount', label: 'labels.f3cdClause34Amount', info: ANSWER_INFO, options: MEDIUM },
       // `point42Disable`: the list of what was left out is asked for while the answer is "No".
       {
         field: 'f3cdClause34Amount1',
-        control: 'textbox',
         label: 'labels.f3cdClause34Amount12',
         dependsOn: { answer: 'f3cdClause34Amount', opensOn: ['No'], applyOnEdit: true },
       },
@@ -105,18 +99,17 @@ const INTEREST: TableDefinition = {
   rowModel: () => new Form3cdClause34SectionChild(),
   snapshotSourceName: 'AvoidanceObj',
   serialWidth: 100,
-  columns: gridColumnsOf(CLA34_INTEREST),
+  list: CLA34_INTEREST,
   grid: { headerHeight: 80 },
   gate: { answer: 'form3cdClause34SelectFurnish', opensOn: ['Y'], closesOn: ['N'], follow: 'selection', handlerName: 'changeInBusiness3' },
   editor: {
     component: For3cdClause34Section3Component,
     fieldSetsName: 'AvoidanceObjFields',
-    rowName: 'for3cdClause34Section',
     fields: [
       TAN_FIELD,
-      { field: 'form3cdClause34Amount7', control: 'textbox', options: AMOUNT },
-      { field: 'form3cdClause34Amount5', control: 'textbox', caption: 'labels.f3cdClause34PaidCaption', options: AMOUNT },
-      { field: 'f3cdClause34Date', control: 'date', label: 'labels.f3cdClause34Date', info: DATE_INFO, options: MEDIUM },
+      { field: 'form3cdClause34Amount7', options: MEDIUM },
+      { field: 'form3cdClause34Amount5', caption: 'labels.f3cdClause34PaidCaption', options: MEDIUM },
+      { field: 'f3cdClause34Date', label: 'labels.f3cdClause34Date', info: DATE_INFO, options: MEDIUM },
     ],
     operations: {
       named: { setDateMandatory, maxAmount },

@@ -4,6 +4,7 @@ import { mountClausePanel } from '../../shared/clause-definition/testing/clause-
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
 import { saveCheckOf } from '../clause-registry';
 import { CLAUSE35, Form3cdClause35Component, unitNameValueFormat } from './public-api';
+import { editorFieldsOf } from '../../shared/clause-definition/table-defaults';
 
 describe('Form3cdClause35Component', () => {
   it.each([
@@ -22,9 +23,9 @@ describe('Form3cdClause35Component', () => {
     ['3', ['form3cdClau35ItemName', 'form3cdClau35UnitName', 'form3cdClau35OpeningStock', 'form3cdClau35PurchasePreYear', 'form3cdClau35QuantityPreYear', 'form3cdClau35SalePreYear', 'form3cdClau35ClosingStock', 'form3cdClau35ShortageOrExcess']],
   ])('the editor of table %s shows its fields in the order of the form, only the yield as a percentage, no rupee sign', (suffix, fields) => {
     const table = CLAUSE35.items.flatMap((item) => (item.table?.suffix === suffix ? [item.table] : []))[0];
-    expect(table.editor.fields.map((f) => f.field)).toEqual(fields);
-    expect(table.editor.fields.filter((f) => f.options?.percentageField).map((f) => f.field)).toEqual(suffix === '2' ? ['form3cdClau35PercentYield'] : []);
-    expect(table.editor.fields.some((f) => f.options?.showRupeeIcon)).toBe(false);
+    expect(editorFieldsOf(table).map((f) => f.field)).toEqual(fields);
+    expect(editorFieldsOf(table).filter((f) => f.options?.percentageField).map((f) => f.field)).toEqual(suffix === '2' ? ['form3cdClau35PercentYield'] : []);
+    expect(editorFieldsOf(table).some((f) => f.options?.showRupeeIcon)).toBe(false);
   });
 
   it('saves with every table empty: the shell runs no check for it', () => {

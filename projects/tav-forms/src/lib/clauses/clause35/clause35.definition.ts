@@ -4,8 +4,8 @@ import { Form3cdClause35By } from '../../core/forms/form3cd/clause35/form3cd-cla
 import { Form3cdClause35Finish } from '../../core/forms/form3cd/clause35/form3cd-clause35-finish';
 import { Form3cdClause35Raw } from '../../core/forms/form3cd/clause35/form3cd-clause35-raw';
 import { Form3cdClause35Trade } from '../../core/forms/form3cd/clause35/form3cd-clause35-trade';
-import type { ClauseDefinition, EditorField, PreviewItemDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
+import type { ClauseDefinition, EditorFieldChange, PreviewItemDefinition, TableDefinition } from '../../shared/clause-definition/definition';
+import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import {
   Form3cdClause35ByComponent,
   Form3cdClause35FinishComponent,
@@ -20,36 +20,25 @@ export function unitNameValueFormat(params: { value: unknown }): string {
   return unitName(params.value);
 }
 
-/** The editor control of a quantity: a shortage may be negative, the yield is a percentage; none shows the rupee sign. */
-function quantityField(field: string): EditorField {
-  if (field === 'form3cdClau35ShortageOrExcess') return { field, control: 'textbox', options: { allowNegative: true } };
-  if (field === 'form3cdClau35PercentYield') return { field, control: 'textbox', options: { percentageField: true } };
-  return { field, control: 'textbox' };
-}
+/** Of the quantities, a shortage may be negative and the yield is a percentage. */
+const QUANTITY_BOXES: readonly EditorFieldChange[] = [
+  { field: 'form3cdClau35PercentYield', options: { percentageField: true } },
+  { field: 'form3cdClau35ShortageOrExcess', options: { allowNegative: true } },
+];
 
 /** One clause 35 table: the item, its unit and its quantities. */
 function itemsTable(suffix: string, key: string, rowModel: () => Form, component: TableDefinition['editor']['component'], fieldSetsName: string, columns: ColumnList): TableDefinition {
-  // The item and its unit come first, then the quantities.
-  const quantities = columns.columns.slice(2).map((c) => c.field);
+  const fields = columns.columns.map((c) => c.field);
   return {
     key,
     suffix,
     rowModel,
     snapshotSourceName: `${key}Obj`,
     serialWidth: 100,
-    columns: gridColumnsOf(columns),
+    list: columns,
     grid: { headerHeight: 80 },
     required: 'never',
-    editor: {
-      component,
-      fieldSetsName,
-      rowName: key,
-      fields: [
-        { field: 'form3cdClau35ItemName', control: 'textbox' },
-        { field: 'form3cdClau35UnitName', control: 'select' },
-        ...quantities.map(quantityField),
-      ],
-    },
+    editor: { component, fieldSetsName, fields: QUANTITY_BOXES.filter((box) => fields.includes(box.field)) },
   };
 }
 

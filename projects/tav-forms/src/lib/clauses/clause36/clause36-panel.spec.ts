@@ -9,6 +9,7 @@ import { hostedPanel } from '../../simple-forms-4/form3cd/panel-registry';
 import { runSaveCheck } from '../../shared/clause-definition/run-save-check';
 import { saveCheckOf } from '../clause-registry';
 import { CLAUSE36, CLAUSE36_BEFORE_2021, Form3cdClause36Component, Form3cdClause36DetailsComponent } from './public-api';
+import { editorFieldsOf } from '../../shared/clause-definition/table-defaults';
 
 const dividend = (serialNumber: number) => ({ serialNumber, form3cd36aAmount: String(serialNumber * 100), form3cd36aDate: '2020-01-01' });
 const domestic = (serialNumber: number) => ({ serialNumber, form3cdTotalamount: String(serialNumber) });
@@ -82,7 +83,7 @@ describe('the clause 36 panels', () => {
     DataStore.YEAR = '2020';
     for (const definition of [CLAUSE36, CLAUSE36_BEFORE_2021]) {
       const table = definition.items.flatMap((item) => (item.table?.key === 'form3cdCla36aDetails' ? [item.table] : []))[0];
-      const field = table.editor.fields.find((f) => f.field === 'form3cd36aDate')!;
+      const field = editorFieldsOf(table).find((f) => f.field === 'form3cd36aDate')!;
       const maxDate = field.rowOptions!({} as never).form3cd36aDate!.maxDate as Date;
       expect(toIsoDate(maxDate) >= date).toBe(admitted);
     }

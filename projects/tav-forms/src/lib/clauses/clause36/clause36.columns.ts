@@ -1,6 +1,4 @@
 import { columnList, type TableColumn } from '@shared/report/columns/table-columns';
-import { currencyValue } from '@shared/report/formatters/amounts';
-import { dateValue } from '@shared/report/formatters/dates';
 import { orEmpty, toNumber } from '@shared/report/json-writer/conversions';
 
 const amount = (field: string, heading: string, member: string, width: number, more: Partial<TableColumn> = {}): TableColumn => ({
@@ -9,7 +7,7 @@ const amount = (field: string, heading: string, member: string, width: number, m
   display: 'amount',
   member,
   convert: toNumber,
-  grid: { width, format: currencyValue },
+  grid: { width },
   ...more,
 });
 
@@ -22,7 +20,7 @@ export const CLA36_DISTRIBUTED = columnList('clause36-distributed-profits', [
   amount('form3cdAmountofreduction', 'Amount of reduction as referred to in section 115-O(1A)(ii)', 'AmtReduc115O1Aii', 200, { label: '(c)' }),
   amount('form3cdTotaltaxpaid', 'Total tax paid thereon', 'TotTaxPaid', 180, { label: '(d)' }),
   // The panel's grid shows the two parts of (e) side by side, each under the form's letter.
-  amount('form3cdAmount', 'Amount', 'AmtPaid', 180, { group: PAYMENTS, grid: { width: 180, format: currencyValue, header: 'Amount of payment', subHeader: '(e)' } }),
+  amount('form3cdAmount', 'Amount', 'AmtPaid', 180, { group: PAYMENTS, grid: { width: 180, header: 'Amount of payment', subHeader: '(e)' } }),
   {
     field: 'form3cdDatesofPayment',
     heading: 'Date of payment',
@@ -30,7 +28,7 @@ export const CLA36_DISTRIBUTED = columnList('clause36-distributed-profits', [
     display: 'date',
     member: 'DateOfPayment',
     convert: orEmpty,
-    grid: { width: 160, format: dateValue, header: 'Date of payment', subHeader: '(e)' },
+    grid: { width: 160, header: 'Date of payment', subHeader: '(e)' },
   },
 ]);
 
@@ -44,7 +42,7 @@ export const CLA36A_DIVIDENDS = columnList('clause36-dividends', [
     display: 'date',
     member: 'ReceiptDate',
     convert: orEmpty,
-    grid: { width: 400, format: dateValue },
+    grid: { width: 400 },
     preview: { width: 340 },
   },
 ]);

@@ -2,21 +2,18 @@ import { marchEnd, reportContext } from 'tav-lib';
 import { CLAUSE_36A_ONLY_FROM } from '../../core/forms/form3cd/clause36/clause36-rules';
 import { Form3cdCla36DomesticDetails } from '../../core/forms/form3cd/clause36/form3cd-cla36-domestic-details';
 import { Form3cdCla36aDetails } from '../../core/forms/form3cd/clause36/form3cd-cla36a-details';
-import type { ClauseDefinition, EditorDefinition, EditorField, PreviewPageDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
+import type { ClauseDefinition, EditorDefinition, EditorFieldChange, PreviewPageDefinition, TableDefinition } from '../../shared/clause-definition/definition';
+import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause36detailsComponent, Form3cdClause36DomesticdetailsComponent, Form3cdClause36PartAComponent } from './clause36-row-editors.component';
 import { CLA36_DISTRIBUTED, CLA36A_DIVIDENDS } from './clause36.columns';
 import { clause36Writers } from './clause36.writer';
 
 const ANSWER = 'form3cdCla36ASection';
-const AMOUNT = { smallField: 'M', showRupeeIcon: true } as const;
-
-const DIVIDEND_COLUMNS = gridColumnsOf(CLA36A_DIVIDENDS);
+const AMOUNT = { smallField: 'M' } as const;
 
 /** `restrictDateofreceipt`: no date of receipt after 31 March of the assessment year, the last day of the previous year. */
-const dateOfReceipt: EditorField = {
+const dateOfReceipt: EditorFieldChange = {
   field: 'form3cd36aDate',
-  control: 'date',
   options: { smallField: 'M' },
   rowOptions: () => ({ form3cd36aDate: { maxDate: marchEnd(reportContext().assessmentYear) } }),
 };
@@ -29,22 +26,22 @@ function dividendsTable(suffix: string, editor: Pick<EditorDefinition, 'componen
     rowModel: () => new Form3cdCla36aDetails(),
     snapshotSourceName: `DetailsOfDeductionsObj${suffix}`,
     serialWidth: 200,
-    columns: DIVIDEND_COLUMNS,
+    list: CLA36A_DIVIDENDS,
     gate: { answer: ANSWER, opensOn: ['Y'], closesOn: ['N'] },
-    editor: { ...editor, fieldSetsName: 'DetailsOfFields', rowName: 'form3cdCla36aDetails', fieldSets: 'fresh', numbered: true },
+    editor: { ...editor, fieldSetsName: 'DetailsOfFields', fieldSets: 'fresh', numbered: true },
   };
 }
 
 /** 36A from 2021-22: the amount under a caption of its own with the required mark. */
 const DIVIDENDS = dividendsTable('', {
   component: Form3cdClause36detailsComponent,
-  fields: [{ field: 'form3cd36aAmount', control: 'textbox', label: 'labels.form3cd36aAmount', options: AMOUNT }, dateOfReceipt],
+  fields: [{ field: 'form3cd36aAmount', label: 'labels.form3cd36aAmount', options: AMOUNT }, dateOfReceipt],
 });
 
 /** 36A before 2021-22: the amount with its own label. */
 const DIVIDENDS_BEFORE_2021 = dividendsTable('1', {
   component: Form3cdClause36PartAComponent,
-  fields: [{ field: 'form3cd36aAmount', control: 'textbox', options: AMOUNT }, dateOfReceipt],
+  fields: [{ field: 'form3cd36aAmount', options: AMOUNT }, dateOfReceipt],
 });
 
 const DISTRIBUTED_AMOUNTS = ['form3cdTotalamount', 'form3cdAmountofreduc', 'form3cdAmountofreduction', 'form3cdTotaltaxpaid'] as const;
@@ -56,18 +53,17 @@ const DISTRIBUTED: TableDefinition = {
   rowModel: () => new Form3cdCla36DomesticDetails(),
   snapshotSourceName: 'DetailsOfDeductionsObj',
   serialWidth: 100,
-  columns: gridColumnsOf(CLA36_DISTRIBUTED),
+  list: CLA36_DISTRIBUTED,
   grid: { headerHeight: 80 },
   required: 'never',
   editor: {
     component: Form3cdClause36DomesticdetailsComponent,
     fieldSetsName: 'DetailsOfFields',
-    rowName: 'form3cdCla36DomesticDetails',
     fieldSets: 'fresh',
     fields: [
-      ...DISTRIBUTED_AMOUNTS.map((field): EditorField => ({ field, control: 'textbox', options: AMOUNT })),
-      { field: 'form3cdAmount', control: 'textbox', heading: 'labels.form3cdCla36DatesOfPayment', options: AMOUNT },
-      { field: 'form3cdDatesofPayment', control: 'date', options: { smallField: 'M' } },
+      ...DISTRIBUTED_AMOUNTS.map((field): EditorFieldChange => ({ field, options: AMOUNT })),
+      { field: 'form3cdAmount', heading: 'labels.form3cdCla36DatesOfPayment', options: AMOUNT },
+      { field: 'form3cdDatesofPayment', options: { smallField: 'M' } },
     ],
   },
 };

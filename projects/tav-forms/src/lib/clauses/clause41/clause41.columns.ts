@@ -1,6 +1,4 @@
 import { columnList } from '@shared/report/columns/table-columns';
-import { currencyValue } from '@shared/report/formatters/amounts';
-import { dateValue } from '@shared/report/formatters/dates';
 import type { PlainRow } from '@shared/report/formatters/values';
 import { asStored, codeLookup, lookup, numberOrNull } from '@shared/report/json-writer/conversions';
 import { getStateCd } from '@shared/report/json-writer/state-codes';
@@ -66,7 +64,7 @@ export const CLA41_DETAILS = columnList('clause41-details', [
     display: 'date',
     member: 'DateOfDemand',
     convert: asStored,
-    grid: { width: 180, format: dateValue },
+    grid: { width: 180 },
     preview: { width: 200 },
   },
   {
@@ -76,7 +74,7 @@ export const CLA41_DETAILS = columnList('clause41-details', [
     member: 'Amount',
     // An empty amount is left out, not written as 0.
     convert: numberOrNull,
-    grid: { width: 150, format: currencyValue },
+    grid: { width: 150 },
     preview: { width: 82, alignRight: true },
   },
   { field: 'Remarks', heading: 'Remarks', member: 'Remarks', convert: asStored, grid: { width: 250 }, preview: { width: 200 }, pdf: { className: 'text-cell' } },

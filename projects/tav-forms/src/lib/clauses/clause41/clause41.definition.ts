@@ -2,7 +2,7 @@ import { reportContext } from 'tav-lib';
 import { CLA41_OTHER_LAW, CLA41_STATE_LAWS, cla41FinancialYears } from '../../core/forms/form3cd/clause41/cla41-lists';
 import { Form3cdCla41Details } from '../../core/forms/form3cd/clause41/form3cd-cla41-details';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
+import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause41DetailsComponent } from './clause41-row-editor.component';
 import { CLA41_DETAILS } from './clause41.columns';
 import { clause41Writers } from './clause41.writer';
@@ -15,23 +15,18 @@ const DETAILS: TableDefinition = {
   rowModel: () => new Form3cdCla41Details(),
   snapshotSourceName: 'DetailsObj',
   serialWidth: 100,
-  columns: gridColumnsOf(CLA41_DETAILS),
+  list: CLA41_DETAILS,
   grid: { headerHeight: 76 },
   editor: {
     component: Form3cdClause41DetailsComponent,
     fieldSetsName: 'DetailsFields',
-    rowName: 'form3cdClause41Details',
     fields: [
       // Only the financial years that begin before the report's assessment year.
-      { field: 'Financialyear', control: 'select', rowOptions: () => ({ Financialyear: { valueList: cla41FinancialYears(reportContext().assessmentYear) } }) },
-      { field: 'NameofTaxlaw', control: 'select' },
+      { field: 'Financialyear', rowOptions: () => ({ Financialyear: { valueList: cla41FinancialYears(reportContext().assessmentYear) } }) },
       // A state's own law names the state; another law empties and hides it.
-      { field: 'State', control: 'select', dependsOn: { answer: 'NameofTaxlaw', opensOn: CLA41_STATE_LAWS, hideWhenLocked: true, validators: [] } },
+      { field: 'State', dependsOn: { answer: 'NameofTaxlaw', opensOn: CLA41_STATE_LAWS, hideWhenLocked: true, validators: [] } },
       { field: 'TypeOfDuty', control: 'textbox', dependsOn: { answer: 'NameofTaxlaw', opensOn: [CLA41_OTHER_LAW], hideWhenLocked: true } },
-      { field: 'Type', control: 'select' },
-      { field: 'Date', control: 'date' },
-      { field: 'Amount', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
-      { field: 'Remarks', control: 'textbox' },
+      { field: 'Amount', options: { smallField: 'M' } },
     ],
   },
 };

@@ -4,6 +4,7 @@ import { mountClausePanel } from '../../shared/clause-definition/testing/clause-
 import { runSaveCheck } from '../../shared/clause-definition/run-save-check';
 import { saveCheckOf } from '../clause-registry';
 import { CLAUSE42, Form3cdclause42Component } from './public-api';
+import { editorFieldsOf } from '../../shared/clause-definition/table-defaults';
 
 // Panels render real controls, which is slow on a loaded machine.
 describe('Form3cdclause42Component', { timeout: 30_000 }, () => {
@@ -49,7 +50,7 @@ describe('Form3cdclause42Component', { timeout: 30_000 }, () => {
     [2024, new Date(2025, 2, 31)],
   ])('lets no due date be chosen after 31 March of the year after %i', (year, latest) => {
     DataStore.YEAR = String(year);
-    const dueDate = tablesOf(CLAUSE42)[0].editor.fields.find((f) => f.field === 'f3cdClause42Date')!;
+    const dueDate = editorFieldsOf(tablesOf(CLAUSE42)[0]).find((f) => f.field === 'f3cdClause42Date')!;
     expect(dueDate.rowOptions!({} as never)['f3cdClause42Date']!.maxDate).toEqual(latest);
   });
 

@@ -1,5 +1,4 @@
 import { columnList } from '@shared/report/columns/table-columns';
-import { dateValue } from '@shared/report/formatters/dates';
 import { asStored, codeLookup, lookup, type Value } from '@shared/report/json-writer/conversions';
 import { CLA42_FORM_TYPE_PORTAL_CODES, CLA42_FORM_TYPE_PORTAL_LIST } from '../../core/forms/form3cd/clause42/cla42-forms';
 
@@ -53,7 +52,7 @@ export const CLA42_STATEMENTS = columnList('clause42-statements', [
     member: 'DueDateOfFurnish',
     // Form 3CA's writer normalises the date; Form 3CB's writes it as stored.
     convert: getDate,
-    grid: { width: 150, format: dateValue },
+    grid: { width: 150 },
     preview: { width: 120, wrapHeader: true },
   },
   {
@@ -62,7 +61,7 @@ export const CLA42_STATEMENTS = columnList('clause42-statements', [
     display: 'date',
     member: 'DateOfFurnish',
     convert: asStored,
-    grid: { width: 150, format: dateValue },
+    grid: { width: 150 },
     preview: { width: 130, wrapHeader: true },
   },
   {

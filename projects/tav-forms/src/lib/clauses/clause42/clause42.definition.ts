@@ -1,7 +1,7 @@
 import { marchEnd, reportContext } from 'tav-lib';
 import { Form3cdCla42Furnish } from '../../core/forms/form3cd/clause42/form3cd-cla42-furnish';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
-import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
+import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause42FurnishComponent } from './clause42-row-editor.component';
 import { CLA42_STATEMENTS } from './clause42.columns';
 import { clause42Writers } from './clause42.writer';
@@ -14,23 +14,18 @@ const STATEMENTS: TableDefinition = {
   rowModel: () => new Form3cdCla42Furnish(),
   snapshotSourceName: 'AmountAdmissibleObj',
   serialWidth: 100,
-  columns: gridColumnsOf(CLA42_STATEMENTS),
+  list: CLA42_STATEMENTS,
   grid: { headerHeight: 120 },
   gate: { answer: 'f3cdClause42Furnish', opensOn: ['Y'], closesOn: 'otherwise', follow: 'selection', handlerName: 'changeInBusiness' },
   editor: {
     component: Form3cdClause42FurnishComponent,
     fieldSetsName: 'AmountAdmissibleObjFields',
-    rowName: 'form3cdClause42Furnish',
     fieldSetName: 'form3cdClause42FurnishForm',
     fields: [
-      { field: 'f3cdClause42Iredtin', control: 'textbox' },
-      { field: 'f3cdClaus42TypeofForm', control: 'select' },
       // No due date after 31 March of the year after the assessment year's first.
       { field: 'f3cdClause42Date', control: 'date', rowOptions: () => ({ f3cdClause42Date: { maxDate: marchEnd(reportContext().assessmentYear, 1) } }) },
-      { field: 'f3cdClause42DateDue', control: 'date' },
-      { field: 'f3cdClause42Details', control: 'select' },
       // The details left out are asked for only when the statement is not complete.
-      { field: 'f3cdClause42Area', control: 'textbox', dependsOn: { answer: 'f3cdClause42Details', opensOn: ['No'] } },
+      { field: 'f3cdClause42Area', dependsOn: { answer: 'f3cdClause42Details', opensOn: ['No'] } },
     ],
   },
 };

@@ -1,12 +1,11 @@
 import { columnList } from '@shared/report/columns/table-columns';
-import { currencyValue } from '@shared/report/formatters/amounts';
 import { toNumber } from '@shared/report/json-writer/conversions';
 
 const REGISTERED = 'Expenditure in respect of entities registered under GST';
 
 /** An amount of the break-up: a number in the upload JSON, an empty one 0. */
 const amount = (field: string, heading: string, member: string, grid: number, preview: number, group?: string) =>
-  ({ field, heading, display: 'amount', member, convert: toNumber, grid: { width: grid, format: currencyValue }, preview: { width: preview }, ...(group ? { group } : {}) }) as const;
+  ({ field, heading, display: 'amount', member, convert: toNumber, grid: { width: grid }, preview: { width: preview }, ...(group ? { group } : {}) }) as const;
 
 /**
  * The clause 44 table: the break-up of the total expenditure by the suppliers' registration under

@@ -1,7 +1,7 @@
 import { cla44Total } from '../../core/forms/form3cd/clause44/clause44-rules';
 import { Form3cdCla44Expenses } from '../../core/forms/form3cd/clause44/form3cd-cla44-expenses';
 import type { ClauseDefinition, OpenRowEditor, TableDefinition } from '../../shared/clause-definition/definition';
-import { gridColumnsOf, previewGroupedColumnsOf } from '../../shared/clause-definition/columns';
+import { previewGroupedColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause44ExpendtureComponent } from './clause44-row-editor.component';
 import { CLA44_EXPENSES } from './clause44.columns';
 import { clause44Writers } from './clause44.writer';
@@ -22,21 +22,16 @@ const EXPENSES: TableDefinition = {
   rowModel: () => new Form3cdCla44Expenses(),
   snapshotSourceName: 'AmountAdmissibleObj',
   serialWidth: 100,
-  columns: gridColumnsOf(CLA44_EXPENSES),
+  list: CLA44_EXPENSES,
   grid: { headerHeight: 76 },
   required: 'always',
   editor: {
     component: Form3cdClause44ExpendtureComponent,
     fieldSetsName: 'AmountAdmissibleObjFields',
-    rowName: 'form3cdClause44Expendture',
     fieldSetName: 'form3cdCla44ExpensesForm',
     fields: [
-      { field: 'f3cdClause44Expenses', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
-      { field: 'f3cdClause44Gst', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
-      { field: 'f3cdClause44Entity', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
-      { field: 'f3cdClause44Comp', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
-      { field: 'f3cdClause44Total', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
-      { field: 'f3cdClause44Register', control: 'textbox', options: { smallField: 'M', showRupeeIcon: true } },
+      // Every box of the row is of medium width.
+      ...CLA44_EXPENSES.columns.map(({ field }) => ({ field, options: { smallField: 'M' } }) as const),
     ],
     operations: {
       named: { calculationForTotalNetProfit: totalOfRegistered },

@@ -2,6 +2,7 @@ import { dependentOpens, tableRequirement } from '../../shared/clause-definition
 import { answersOf, tablesOf } from '../../shared/clause-definition/definition';
 import { CLAUSE9, CLAUSE9_RATIO_RULE } from './clause9.definition';
 import { dateOfChangeBounds, ratiosTotal100, totalProfitPercentOff } from './clause9-rules';
+import { editorFieldsOf } from '../../shared/clause-definition/table-defaults';
 
 const [sharesQuestion, changesQuestion] = answersOf(CLAUSE9);
 const [members, changes] = tablesOf(CLAUSE9);
@@ -49,7 +50,7 @@ describe('clause 9 rules', () => {
     ['Change in profit sharing ratio', true, true],
     ['', false, false],
   ])('a change of type "%s" needs the old ratio %s and the new %s', (type, old, fresh) => {
-    const rule = (name: string) => changes.editor.fields.find((f) => f.field === name)!.dependsOn!;
+    const rule = (name: string) => editorFieldsOf(changes).find((f) => f.field === name)!.dependsOn!;
     expect([dependentOpens(rule('f3cdOldPercentage'), type), dependentOpens(rule('f3cdNewPercentage'), type)]).toEqual([old, fresh]);
   });
 

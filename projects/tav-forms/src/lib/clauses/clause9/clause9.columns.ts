@@ -1,5 +1,4 @@
 import { columnList } from '@shared/report/columns/table-columns';
-import { dateValue } from '@shared/report/formatters/dates';
 import { emptyField } from '@shared/report/formatters/values';
 import { codeLookup, lookup } from '@shared/report/json-writer/conversions';
 import { OMIT, type MemberSource } from '@shared/report/json-writer/record';
@@ -30,7 +29,7 @@ const newRatio: MemberSource = (row) => (row['f3cdOldPercentage'] !== '' && row[
 
 /** 9(b): the changes in the partners or members or in their profit-sharing ratios. */
 export const CLA9_CHANGES = columnList('clause9-changes', [
-  { field: 'f3cdDateOfChange', heading: 'Date of change', display: 'date', member: 'DateOfChange', grid: { width: 200, format: dateValue }, preview: { width: 200, ...WRAPPED } },
+  { field: 'f3cdDateOfChange', heading: 'Date of change', display: 'date', member: 'DateOfChange', grid: { width: 200 }, preview: { width: 200, ...WRAPPED } },
   {
     field: 'f3cdNameOfPartner',
     heading: 'Name of Partner/Member',

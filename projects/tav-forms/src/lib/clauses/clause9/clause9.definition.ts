@@ -5,7 +5,7 @@ import { Form3cdDetailsOfAop } from '../../core/forms/form3cd/clause9/form3cd-de
 import { dependentOpens } from '../../shared/clause-definition/clause-rules';
 import type { AnswerDefinition, ClauseDefinition, ClausePanelContext, DependsOn, TableDefinition } from '../../shared/clause-definition/definition';
 import { setDependentField } from '../../shared/table-controller/dependent-field';
-import { gridColumnsOf, previewColumnsOf } from '../../shared/clause-definition/columns';
+import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import { dateOfChangeBounds, totalProfitPercentOff } from './clause9-rules';
 import { Form3cdClause9DetailsOfAOPComponent, Form3cdClause9DetailsOfChangedPersonsComponent } from './clause9-row-editors.component';
 import { CLA9_CHANGES, CLA9_MEMBERS } from './clause9.columns';
@@ -65,18 +65,14 @@ const MEMBERS: TableDefinition = {
   snapshotSourceName: 'aopDetailsObj',
   serialField: 'selectedCheckbox',
   serialWidth: 150,
-  columns: gridColumnsOf(CLA9_MEMBERS),
+  list: CLA9_MEMBERS,
   columnOptions: { flat: true },
   // Save needs a member for a firm, an LLP or an AOP; a change of status in Part A never empties the table.
   gate: { answer: 'f3cdStatus', opensOn: STATUSES_WITH_PARTNERS, closesOn: [] },
   editor: {
     component: Form3cdClause9DetailsOfAOPComponent,
     fieldSetsName: 'aopDetailsFields',
-    rowName: 'form3cdClause9DetailsOfAOP',
-    fields: [
-      { field: 'f3cdAopFullName', control: 'textbox' },
-      { field: 'f3cdProfitSharingRatio', control: 'textbox', options: { smallField: 'M' }, dependsOn: CLAUSE9_RATIO_RULE, sameLine: true },
-    ],
+    fields: [{ field: 'f3cdProfitSharingRatio', options: { smallField: 'M' }, dependsOn: CLAUSE9_RATIO_RULE, sameLine: true }],
   },
   hooks: (panel) => ({
     // The flag is lowered while a member is added or edited, and the check runs again once it is taken.
@@ -97,42 +93,37 @@ const CHANGES: TableDefinition = {
   snapshotSourceName: 'changePersonsDetailsObj',
   serialField: 'selectedCheckbox',
   serialWidth: 150,
-  columns: gridColumnsOf(CLA9_CHANGES),
+  list: CLA9_CHANGES,
   // Eight columns: they share the panel's width rather than run past it.
   columnOptions: { flat: true, fit: true },
   gate: { answer: CHANGES_ANSWER, opensOn: ['Y'], closesOn: 'otherwise', follow: 'selection', handlerName: 'ChangeInPatnerDropDown2' },
   editor: {
     component: Form3cdClause9DetailsOfChangedPersonsComponent,
     fieldSetsName: 'changedPersonsDetailsFields',
-    rowName: 'form3cdClause9DetailsOfChangedPersons',
     fields: [
       {
         field: 'f3cdDateOfChange',
-        control: 'date',
         // A change dates from the previous year of the report's assessment year.
         rowOptions: () => {
           const bounds = dateOfChangeBounds(reportContext().assessmentYear);
           return bounds ? { f3cdDateOfChange: bounds } : {};
         },
       },
-      { field: 'f3cdNameOfPartner', control: 'textbox', sameLine: true },
-      { field: 'f3cdTypeOfChange', control: 'select', sameLine: true },
+      { field: 'f3cdNameOfPartner', sameLine: true },
+      { field: 'f3cdTypeOfChange', sameLine: true },
       // An addition has a new ratio only, a deletion an old ratio only, a change in the ratio both;
       // a stored row opens carrying exactly the ratios of its type.
       {
         field: 'f3cdOldPercentage',
-        control: 'textbox',
         options: { smallField: 'M' },
         dependsOn: { answer: 'f3cdTypeOfChange', opensOn: ['Deletion', 'Change in profit sharing ratio'], applyOnEdit: true },
       },
       {
         field: 'f3cdNewPercentage',
-        control: 'textbox',
         options: { smallField: 'M' },
         dependsOn: { answer: 'f3cdTypeOfChange', opensOn: ['Addition', 'Change in profit sharing ratio'], applyOnEdit: true },
         sameLine: true,
       },
-      { field: 'f3cdRemarks', control: 'textbox' },
     ],
   },
 };

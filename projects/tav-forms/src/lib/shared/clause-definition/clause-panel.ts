@@ -25,6 +25,7 @@ import {
 import { fieldSetsOf } from './field-sets';
 import { installImportMembers } from './import-members';
 import { restoreRowRules } from './row-rules';
+import { gridOf } from './table-defaults';
 
 /**
  * The members the adapter gives a panel for one table, for declaration merging with the panel
@@ -100,7 +101,7 @@ const COLUMNS = new WeakMap<TableDefinition, ClauseColumn[]>();
 export function columnsOf(table: TableDefinition): ClauseColumn[] {
   let columns = COLUMNS.get(table);
   if (!columns) {
-    columns = clauseColumns({ field: table.serialField ?? 'serialNumber', width: table.serialWidth, subHeader: table.serialSubHeader }, table.columns, table.columnOptions);
+    columns = clauseColumns({ field: table.serialField ?? 'serialNumber', width: table.serialWidth, subHeader: table.serialSubHeader }, gridOf(table), table.columnOptions);
     COLUMNS.set(table, columns);
   }
   return columns;

@@ -1,6 +1,7 @@
 import { Form, patternValidator, requiredValidator } from 'tav-lib';
 import { dependentOpens, dependentValidators, gateCloses, gateOpens, saveCheckOfDefinition, tableRequirement, tableShown } from './clause-rules';
 import type { ClauseDefinition, TableDefinition, TableGate } from './definition';
+import { columnList } from '@shared/report/columns/table-columns';
 
 class Row extends Form {
   getName(): string {
@@ -14,8 +15,8 @@ const table = (over: Partial<TableDefinition> = {}): TableDefinition => ({
   rowModel: () => new Row(),
   snapshotSourceName: 'rowSource',
   serialWidth: 100,
-  columns: [],
-  editor: { component: Row as never, fieldSetsName: 'rowFields', rowName: 'row', fields: [] },
+  list: columnList('rows', []),
+  editor: { component: Row as never, fieldSetsName: 'rowFields', rowName: 'row' },
   ...over,
 });
 

@@ -5,7 +5,7 @@
 import { byValue, paragraphs, type ColumnSpec } from '../table-controller/grid-columns';
 import { previewColumn, previewGroup, type PreviewColumn, type PreviewColumnGroup } from './preview/preview-columns';
 import { columnRuns, type CellRow, type ColumnList, type TableColumn } from '@shared/report/columns/table-columns';
-import { displayOf } from '@shared/report/display/display-formats';
+import { displayOf, isRowFormat } from '@shared/report/display/display-formats';
 
 /**
  * Texts of a column's values that only the page can give (a code table it holds), by the column's
@@ -24,7 +24,27 @@ export interface GridCells {
 type Gridded = TableColumn & { grid: NonNullable<TableColumn['grid']> };
 type Previewed = TableColumn & { preview: NonNullable<TableColumn['preview']> };
 
-/** The panel grid's columns after "Sl. No.": every column with a grid layout. */
+/**
+ * The grid's text of a column's value in its display format, the one the preview and the PDF
+ * report show; a value the format has no text for (a code no list holds) stands as stored, so that
+ * the grid never hides what a row holds. None for a column without a format of one value.
+ */
+function displayedAs(column: TableColumn): ((value: unknown) => string) | undefined {
+  const format = column.display;
+  if (format === undefined || isRowFormat(format)) return undefined;
+  const shown = displayOf(format, column.codes);
+  return (value) => {
+    const text = shown(value);
+    return text === '' && value !== null && value !== undefined ? String(value) : text;
+  };
+}
+
+/**
+ * The panel grid's columns after "Sl. No.": every column with a grid layout. A cell shows its
+ * value as the column's display format gives it (as the preview and the PDF report do), unless the
+ * page gives a text of its own (`page.formats`) or the column a grid format (`grid.format`, where
+ * the form words the panel's grid otherwise).
+ */
 export function gridColumnsOf(list: ColumnList, page: GridCells = {}): ColumnSpec[] {
   return list.columns.filter((c): c is Gridded => c.grid !== undefined).map((c) => {
     const spec: ColumnSpec = { header: c.grid.header ?? c.heading, width: c.grid.width };
@@ -35,7 +55,7 @@ export function gridColumnsOf(list: ColumnList, page: GridCells = {}): ColumnSpe
       spec.valueGetter = (p) => lines((p.data ?? {}) as CellRow).join(' ');
       spec.cellRenderer = (p: { data?: CellRow }) => paragraphs(...lines(p.data ?? {}));
     } else spec.field = c.field;
-    const format = page.formats?.[c.field] ?? c.grid.format;
+    const format = page.formats?.[c.field] ?? c.grid.format ?? (value || lines ? undefined : displayedAs(c));
     if (cell) spec.valueFormatter = (p) => cell(p.value, (p.data ?? {}) as CellRow);
     else if (format) spec.valueFormatter = byValue(format);
     const renderer = page.renderers?.[c.field];

@@ -1,11 +1,13 @@
 import type { Type } from '@angular/core';
 import type { ValidatorFn } from '@angular/forms';
 import type { Field, Form, FormData, PlainData } from 'tav-lib';
+import type { ColumnList } from '@shared/report/columns/table-columns';
 import type { ClauseLookups, Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
 import type { CsvFamilyConfig } from '../csv-import/csv-family';
 import type { CsvImportHooks } from '../csv-import/csv-import';
 import type { ClauseColumnOptions, ColumnSpec } from '../table-controller/grid-columns';
 import type { SerialField, TableController, TableHooks } from '../table-controller/table-controller';
+import type { GridCells } from './columns';
 import type { PreviewColumn, PreviewColumnGroup } from './preview/preview-columns';
 import type { DropEmptyRows, PanelRef, RowsRequirement, SaveCheckName } from './save-check';
 
@@ -148,6 +150,20 @@ export interface EditorField {
   sameLine?: boolean;
 }
 
+/**
+ * What an editor changes of a field its table's column list gives (merged over it, its options
+ * added to the field's), or a field that no column gives (then with its control). `edited: false`
+ * leaves a column's field out of the editor.
+ */
+export type EditorFieldChange = Partial<EditorField> & {
+  /** The row field changed or added. */
+  field: string;
+  /** False: the column's field is not edited (a text the grid shows in place of the field it edits). */
+  edited?: false;
+  /** The field stands after this one, where the editor orders its fields otherwise than the columns. */
+  after?: string;
+};
+
 /** An information icon beside a field's label: what its tooltip says and how a screen reader names it. */
 export interface FieldInfo {
   /** Translation key of the tooltip's text. */
@@ -207,16 +223,19 @@ export interface EditorDefinition {
   component: Type<unknown>;
   /** The member of the editor class holding the class-level Field-set list (`ProfitAndGainAssessableFields`). */
   fieldSetsName: string;
-  /** The editor's member under which the row is reachable (`form3cdCla12ProfitAndGainsAssessable`). */
-  rowName: string;
+  /** The editor's member under which the row is reachable, where the form names it otherwise than the table member (or the child key). */
+  rowName?: string;
   /** How Field sets are kept; per row when absent. */
   fieldSets?: FieldSetStyle;
   /** The editor's member under which its Field set is reachable, where the form names it (`form3cdCla13DisclosureForm`). */
   fieldSetName?: string;
   /** The editor's own operations, where its wording names rules between the row's fields. */
   operations?: EditorOperations;
-  /** The fields in order; none for a custom editor. */
-  fields: readonly EditorField[];
+  /**
+   * Where the editor's fields differ from those of the table's column list, what differs, in the
+   * editor's order (see `editorFieldsOf`); none for a custom editor.
+   */
+  fields?: readonly EditorFieldChange[];
   /** Items are numbered "1.", "2." ... beside their controls. */
   numbered?: boolean;
   /** A custom editor in place of the generic one. */
@@ -304,8 +323,12 @@ export interface TableDefinition {
   foreignKey?: string;
   /** The row limit; the child's declared limit when absent. */
   maxRows?: number;
-  /** The grid's columns after "Sl. No.", and their layout. */
-  columns: readonly ColumnSpec[];
+  /** The table's column list: the grid's columns after "Sl. No." and the editor's fields. */
+  list: ColumnList;
+  /** What the page adds to the grid's cells that the list cannot hold (a code table of the page, a drawn tick). */
+  cells?: GridCells;
+  /** The grid's columns where they are more than the list's (links that open a window); the list's when absent. */
+  columns?: readonly ColumnSpec[];
   /** Width of the "Sl. No." column. */
   serialWidth: number;
   /** The numbered row's text under "Sl. No."; none where the form numbers the columns, else "(1)", when absent. */
@@ -576,11 +599,11 @@ export interface TableNames {
 
 /** What a table of given names adds: its grid, its editor's fields and the rest of its definition. */
 export type NamedTableShape = Omit<TableDefinition, 'key' | 'member' | 'suffix' | 'rowModel' | 'snapshotSourceName' | 'editor'> & {
-  editor: Omit<EditorDefinition, 'component' | 'fieldSetsName' | 'rowName'>;
+  editor?: Omit<EditorDefinition, 'component' | 'fieldSetsName' | 'rowName'>;
 };
 
 /** The table of the given names, its editor bound to its table member. */
 export function namedTable(names: TableNames, shape: NamedTableShape): TableDefinition {
   const { key, suffix, member, rowModel, snapshotSourceName } = names;
-  return { key, member, suffix, rowModel, snapshotSourceName, ...shape, editor: { component: names.editor, fieldSetsName: names.fieldSetsName, rowName: member, ...shape.editor } };
+  return { key, member, suffix, rowModel, snapshotSourceName, ...shape, editor: { component: names.editor, fieldSetsName: names.fieldSetsName, ...shape.editor } };
 }

@@ -4,10 +4,11 @@ import { applyCountryRules } from '../components/basic-address/basic-address.com
 import { setDependentField } from '../table-controller/dependent-field';
 import { dependentOpens } from './clause-rules';
 import type { EditorField, TableDefinition } from './definition';
+import { editorFieldsOf } from './table-defaults';
 
 /** The editor's fields in order, those shown beside another included. */
 export function editorFields(table: TableDefinition): EditorField[] {
-  return table.editor.fields.flatMap((field) => [field, ...(field.beside ?? [])]);
+  return editorFieldsOf(table).flatMap((field) => [field, ...(field.beside ?? [])]);
 }
 
 /** Whether a table's row editor shows the table-row address block. */

@@ -8,6 +8,7 @@ import { ClauseTableComponent, RowEditorDirective } from '../../table-controller
 import type { ClauseColumn } from '../../table-controller/grid-columns';
 import { columnsOf, type ClausePanel } from '../clause-panel';
 import type { TableDefinition } from '../definition';
+import { rowNameOf } from '../table-defaults';
 
 /**
  * The look of a clause panel from its definition: each item under its letter and heading, the
@@ -37,7 +38,7 @@ export class ClausePanelViewComponent {
   editorInputs(table: TableDefinition, row: FormData, index: number, previewFlag: boolean): Record<string, unknown> {
     const common = { index, form3cdData: this.panel.form3cdData, previewFlag };
     const custom = table.editor.custom;
-    if (custom) return { ...common, [table.editor.rowName]: row, ...(custom.inputs?.(this.panel) ?? {}) };
+    if (custom) return { ...common, [rowNameOf(table)]: row, ...(custom.inputs?.(this.panel) ?? {}) };
     return { ...common, row, table, panelInputs: this.panel.inputs };
   }
 }

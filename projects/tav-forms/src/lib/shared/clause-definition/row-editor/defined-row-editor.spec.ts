@@ -4,7 +4,9 @@ import { FormBuilder } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { Field, Form, KivSelectComponent, patternValidator, requiredValidator, role, type FormData } from 'tav-lib';
 import { lookUp, provideEnglishForTests } from '../../../../../../tav-lib/testing/dictionary';
+import { columnList } from '@shared/report/columns/table-columns';
 import type { DependsOn, TableDefinition } from '../definition';
+import { editorFieldsOf } from '../table-defaults';
 import { fieldSetsOf } from '../field-sets';
 import { DefinedRowEditor, editorLines } from './defined-row-editor';
 import { RowEditorViewComponent } from './row-editor-view.component';
@@ -25,13 +27,16 @@ class Row extends Form {
 @Component({ selector: 'lib-test-row-editor', imports: [RowEditorViewComponent], template: '<lib-row-editor-view [editor]="this" />' })
 class TestRowEditor extends DefinedRowEditor {}
 
+/** The columns of the given fields. */
+const listOf = (...fields: string[]) => columnList('rows', fields.map((field) => ({ field, heading: field })));
+
 const TABLE: TableDefinition = {
   key: 'rows',
   suffix: '',
   rowModel: () => new Row(),
   snapshotSourceName: 'rowSource',
   serialWidth: 100,
-  columns: [],
+  list: listOf('kind', 'note', 'paid'),
   editor: {
     component: TestRowEditor,
     fieldSetsName: 'testRowFields',
@@ -57,6 +62,7 @@ const ran: string[] = [];
 const OPERATED: TableDefinition = {
   ...TABLE,
   key: 'operated',
+  list: listOf('kind', 'note'),
   editor: {
     component: TestRowEditor,
     fieldSetsName: 'operatedFields',
@@ -99,7 +105,7 @@ function open(index: number, values: Record<string, unknown> = {}, more: { table
 /** The table with the note ruled otherwise. */
 const noteRuled = (dependsOn: DependsOn): TableDefinition => ({
   ...TABLE,
-  editor: { ...TABLE.editor, fields: [TABLE.editor.fields[0], { field: 'note', control: 'textbox', dependsOn }, TABLE.editor.fields[2]] },
+  editor: { ...TABLE.editor, fields: [TABLE.editor.fields![0], { field: 'note', control: 'textbox', dependsOn }, TABLE.editor.fields![2]] },
 });
 
 describe('the generic row editor', () => {
@@ -110,8 +116,8 @@ describe('the generic row editor', () => {
     const odd = open(5);
     expect(odd.editor.fieldSet).toBe(fieldSetsOf(TABLE).at(5));
     expect(even.editor.fieldSet).not.toBe(odd.editor.fieldSet);
-    expect(odd.editor.fieldOf(TABLE.editor.fields[0]).valueList).toHaveLength(2);
-    expect(even.editor.fieldOf(TABLE.editor.fields[0]).valueList).toBeUndefined();
+    expect(odd.editor.fieldOf(editorFieldsOf(TABLE)[0]).valueList).toHaveLength(2);
+    expect(even.editor.fieldOf(editorFieldsOf(TABLE)[0]).valueList).toBeUndefined();
     expect([even.editor.maxDates['paid'], odd.editor.maxDates['paid']]).toEqual(['2020-03-31', '2025-03-31']);
     expect(open(5).editor.fieldSet).toBe(odd.editor.fieldSet);
     expect((TestRowEditor as unknown as Record<string, unknown>)['testRowFields']).toBe(fieldSetsOf(TABLE));
@@ -126,7 +132,7 @@ describe('the generic row editor', () => {
 
   it('shows and requires a dependent field only on its answer, and empties it on any other', () => {
     const { fixture, editor, row } = open(0, { kind: 'B', note: 'kept' });
-    const note = TABLE.editor.fields[1];
+    const note = editorFieldsOf(TABLE)[1];
     expect([editor.shown(note), editor.fieldOf(note).isRequired, row.getFieldValue('note')]).toEqual([true, true, 'kept']);
     row.setFieldValue('kind', 'A');
     fixture.detectChanges();
@@ -138,6 +144,7 @@ describe('the generic row editor', () => {
   it('shows a field under a label of its own, which names its box, with the required mark of the field, and requires a field the editor makes required', () => {
     const labelled: TableDefinition = {
       ...TABLE,
+      list: listOf('note'),
       editor: { ...TABLE.editor, fieldSetsName: 'labelledRowFields', fields: [{ field: 'note', control: 'textbox', label: 'labels.addDetail', required: true }] },
     };
     const row: FormData = new Row().newFormData(new FormBuilder());
@@ -184,7 +191,7 @@ describe('the generic row editor', () => {
   });
 
   it('puts a field marked for the same line beside the one before, numbering each line as its first field, a medium box at its width', () => {
-    const [kind, note, paid] = TABLE.editor.fields;
+    const [kind, note, paid] = editorFieldsOf(TABLE);
     expect(editorLines([kind, { ...note, sameLine: true }, paid]).map((line) => [line.number, line.fields.map((f) => f.field)])).toEqual([
       [1, ['kind', 'note']],
       [3, ['paid']],
@@ -218,9 +225,9 @@ describe('the generic row editor', () => {
     expect(editor.chosen).toEqual([]);
     fixture.debugElement.query(By.css('kiv-select')).triggerEventHandler('selectionChange', {});
     expect(editor.chosen).toEqual(['B']);
-    const missing = { ...TABLE_CHOOSING.editor.fields[0], selected: 'noSuchMethod' };
+    const missing = { ...editorFieldsOf(TABLE_CHOOSING)[0], selected: 'noSuchMethod' };
     expect(() => editor.selected(missing)).toThrow('noSuchMethod');
-    expect(() => editor.selected(TABLE.editor.fields[1])).not.toThrow();
+    expect(() => editor.selected(editorFieldsOf(TABLE)[1])).not.toThrow();
   });
 
   it('runs its named operations on opening, on a change of a field and when a box loses the focus; a label apart carries the field\'s required mark', () => {
@@ -256,6 +263,7 @@ class ChoosingRowEditor extends DefinedRowEditor {
 
 const TABLE_CHOOSING: TableDefinition = {
   ...TABLE,
+  list: listOf('kind'),
   editor: { component: ChoosingRowEditor, fieldSetsName: 'choosingFields', rowName: 'choosingRow', fields: [{ field: 'kind', control: 'select', selected: 'kindChosen' }] },
 };
 

@@ -9,6 +9,7 @@ import type { DependsOn, EditorField, OpenRowEditor, RowFieldOptions, TableDefin
 import { applyCountryRules } from '../../components/basic-address/basic-address.component';
 import { fieldSetsOf } from '../field-sets';
 import { addressFieldsOf, editorFields, hasAddress } from '../row-rules';
+import { editorFieldsOf, rowNameOf } from '../table-defaults';
 
 /** Whether two value lists hold the same pairs in the same order. */
 function sameList(a: readonly ValuePair[] | undefined, b: readonly ValuePair[]): boolean {
@@ -114,13 +115,14 @@ export abstract class DefinedRowEditor implements OnInit {
 
   /** The editor's member name for the row, as the form names it. */
   get rowName(): string {
-    return this.table?.editor.rowName ?? '';
+    return this.table ? rowNameOf(this.table) : '';
   }
 
   /** The editor's lines in order, each numbered as its first field, with the fields that stand on it. */
   get lines(): EditorLine[] {
-    if (this.linesOf !== this.table.editor.fields) {
-      this.linesOf = this.table.editor.fields;
+    const fields = editorFieldsOf(this.table);
+    if (this.linesOf !== fields) {
+      this.linesOf = fields;
       this.editorLines = editorLines(this.linesOf);
     }
     return this.editorLines;

@@ -1,5 +1,6 @@
 import { isDictionaryKey, type Form } from 'tav-lib';
 import { addressFieldsOf } from '../row-rules';
+import { editorFieldsOf } from '../table-defaults';
 import { Form3cd } from '../../../core/forms/form3cd/form3cd';
 import { panelKeys } from '../../table-controller/testing/template-keys';
 import { answersOf, tablesOf, type ClauseDefinition } from '../definition';
@@ -26,7 +27,7 @@ export function definitionKeys(definition: ClauseDefinition, answersModel: Form 
     if (table.errorHeading) keys.push(table.errorHeading);
     if (table.rowsCarry) keys.push(table.rowsCarry.message);
     if (table.panelError) keys.push(table.panelError.message);
-    for (const field of table.editor.fields) {
+    for (const field of editorFieldsOf(table)) {
       if (field.heading) keys.push(field.heading);
       if (field.caption) keys.push(field.caption);
       if (field.info) keys.push(field.info.tooltip);
