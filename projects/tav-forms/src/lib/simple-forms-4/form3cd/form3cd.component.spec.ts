@@ -84,7 +84,7 @@ function addRow(table: 'indirectTax' | 'relevantSections', values: Record<string
 }
 
 describe('Form3cdComponent', () => {
-  it('lists every panel of the statement: Part A, clauses 9 to 44 with 13 and 14 on one panel, each heading in the dictionary', () => {
+  it('lists every panel of the statement: Part A and one per clause of the registry (13 and 14 on one panel), each heading in the dictionary', () => {
     setUp();
     const ids = shell.panelList.map((p) => p.Id);
     expect(ids[0]).toBe('panel3');
