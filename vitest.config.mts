@@ -24,6 +24,10 @@ export default defineConfig({
           globals: true,
           globalSetup: ['scripts/unit-tests.setup.mjs'],
           include: ['app/**/*.spec.ts', 'scripts/**/*.spec.ts', 'shared/**/*.spec.ts'],
+          // Host tests render whole reports, bundle sources and move files of tens of megabytes: on a
+          // loaded machine one of them can outlast the default five seconds without anything being wrong.
+          testTimeout: 30_000,
+          hookTimeout: 30_000,
         },
       },
       {
