@@ -90,6 +90,15 @@ function portsFree(): Promise<boolean> {
   return Promise.all([probe(3000), probe(5000)]).then((r) => r.every(Boolean));
 }
 
+/** The hosts this process started that still run. */
+const runningHosts = new Set<ChildProcess>();
+
+// A run that is interrupted ends its worker without the tests' own clean-up: a host it leaves
+// would keep ports 3000 and 5000 from the next run.
+process.once('exit', () => {
+  for (const child of runningHosts) child.kill('SIGKILL');
+});
+
 /**
  * Starts the built host headless with temporary (or given) folders and connects to its page. The
  * temporary folders, and the temporary files of the host and its browser, are in one folder that
@@ -124,7 +133,8 @@ export async function startHost(
   });
   child.stdout?.on('data', (d) => (out += d));
   child.stderr?.on('data', (d) => (out += d));
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  runningHosts.add(child);
+  const exited = new Promise<void>((resolve) => child.once('exit', () => (runningHosts.delete(child), resolve())));
   let browser: Browser;
   let page: Page;
   try {
