@@ -10,7 +10,7 @@ import { openPreview, previewForwardTo } from './support/preview-exports';
 import { HEADER20 } from './support/fill/clause20';
 import { openPanel, restartAtForm3cd, savePanel } from './support/panels';
 import { downloadedPdfText } from './support/preview-exports';
-import { openDraft, openReport, PAN, REPORT, YEAR } from './support/report';
+import { openDraft, openReport, putDraft, REPORT } from './support/report';
 
 // Reports that hold kept files as large as an import takes: saved from the window, the app closed,
 // started again and the report reopened, every kept file comes back byte for byte.
@@ -108,13 +108,7 @@ test('a report holding kept files at the largest size an import takes saves from
   }
   const base = tempFolder('large-report-');
   const userDataDir = path.join(base, 'user-data');
-  const draft = `${userDataDir}/drafts/${PAN}_F3CA-3CD_${YEAR}_O_draft.json`;
-  const indexFile = `${userDataDir}/Forms_JSON/Draft_Forms.json`;
-  fs.mkdirSync(path.dirname(draft), { recursive: true });
-  fs.mkdirSync(path.dirname(indexFile), { recursive: true });
-  fs.writeFileSync(draft, JSON.stringify({ F3CA: REPORT.F3CA, F3CD }));
-  const entry = { formCd: 'F3CA-3CD', formName: 'Form 3CA-3CD', entityNumber: PAN, taxPayerName: 'Asha Rao', refYear: YEAR, filingType: 'O', lastSaved: '2025-09-01T00:00:00.000Z', formPath: draft };
-  fs.writeFileSync(indexFile, JSON.stringify([entry]));
+  const { indexFile, entry } = putDraft(userDataDir, F3CD);
 
   host = await startHost({ userDataDir });
   await host.page.setViewportSize({ width: 1400, height: 1000 });
@@ -162,11 +156,7 @@ test('a report holding a kept file at the largest size an import takes prints it
   // minutes through the test's own channel to the page.
   const indexFile = `${host.userDataDir}/Forms_JSON/Draft_Forms.json`;
   await expect.poll(() => fs.existsSync(indexFile)).toBe(true);
-  const draft = `${host.userDataDir}/drafts/${PAN}_F3CA-3CD_${YEAR}_O_draft.json`;
-  fs.mkdirSync(path.dirname(draft), { recursive: true });
-  fs.writeFileSync(draft, JSON.stringify({ F3CA: REPORT.F3CA, F3CD }));
-  const entry = { formCd: 'F3CA-3CD', formName: 'Form 3CA-3CD', entityNumber: PAN, taxPayerName: 'Asha Rao', refYear: YEAR, filingType: 'O', lastSaved: '2025-09-01T00:00:00.000Z', formPath: draft };
-  fs.writeFileSync(indexFile, JSON.stringify([entry]));
+  putDraft(host.userDataDir, F3CD);
   await page.reload();
   await openDraft(page);
   await page.getByRole('button', { name: 'Preview', exact: true }).click();

@@ -4,7 +4,7 @@ import { attachmentRecordText, MAX_IMPORT_FILE_BYTES } from '../shared/report/js
 import { HEADER20 } from './support/fill/clause20';
 import { startHost, type RunningHost } from './support/host';
 import { openPanel } from './support/panels';
-import { openDraft, PAN, REPORT, YEAR } from './support/report';
+import { openDraft, putDraft, REPORT } from './support/report';
 import { tempFolder } from './support/temp';
 import { expect, test } from './support/test';
 
@@ -131,13 +131,7 @@ test('a close while a report of large kept files is being saved waits for it, as
   F3CD['form3cdCLAUSE_21BiACsv'] = attachmentRecordText({ encodedData: 'data:text/csv;base64,' + contributions(MAX_IMPORT_FILE_BYTES).toString('base64'), totalRecords: 1_000_000, fileName: 'PAYEES.csv' });
   const base = tempFolder('quit-large-');
   const userDataDir = path.join(base, 'user-data');
-  const draft = `${userDataDir}/drafts/${PAN}_F3CA-3CD_${YEAR}_O_draft.json`;
-  const indexFile = `${userDataDir}/Forms_JSON/Draft_Forms.json`;
-  fs.mkdirSync(path.dirname(draft), { recursive: true });
-  fs.mkdirSync(path.dirname(indexFile), { recursive: true });
-  fs.writeFileSync(draft, JSON.stringify({ F3CA: REPORT.F3CA, F3CD }));
-  const entry = { formCd: 'F3CA-3CD', formName: 'Form 3CA-3CD', entityNumber: PAN, taxPayerName: 'Asha Rao', refYear: YEAR, filingType: 'O', lastSaved: '2025-09-01T00:00:00.000Z', formPath: draft };
-  fs.writeFileSync(indexFile, JSON.stringify([entry]));
+  const { draft, indexFile, entry } = putDraft(userDataDir, F3CD);
 
   box = fakeQuestionBox(0, indexFile);
   host = await startHost({ userDataDir }, box.env);

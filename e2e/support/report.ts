@@ -1,3 +1,5 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 
 // A Form 3CA report whose two panels of the audit report are complete, as its draft holds it, and
@@ -82,4 +84,32 @@ export async function openDraft(page: Page): Promise<void> {
   await card.getByRole('button', { name: 'Open' }).click();
   await page.waitForSelector('app-form3ca');
   await reportOpened(page);
+}
+
+/** The index entry of the one draft that `putDraft` writes. */
+export interface DraftEntry {
+  formCd: string;
+  formName: string;
+  entityNumber: string;
+  taxPayerName: string;
+  refYear: string;
+  filingType: string;
+  lastSaved: string;
+  formPath: string;
+}
+
+/**
+ * Puts the report with the given Form 3CD into a draft store from outside, as its one draft: the
+ * draft file and the index that lists it. A report of hundreds of megabytes is written this way
+ * rather than sent through the window.
+ */
+export function putDraft(userDataDir: string, F3CD: Record<string, unknown>): { draft: string; indexFile: string; entry: DraftEntry } {
+  const draft = `${userDataDir}/drafts/${PAN}_F3CA-3CD_${YEAR}_O_draft.json`;
+  const indexFile = `${userDataDir}/Forms_JSON/Draft_Forms.json`;
+  fs.mkdirSync(path.dirname(draft), { recursive: true });
+  fs.mkdirSync(path.dirname(indexFile), { recursive: true });
+  fs.writeFileSync(draft, JSON.stringify({ F3CA: REPORT.F3CA, F3CD }));
+  const entry: DraftEntry = { formCd: 'F3CA-3CD', formName: 'Form 3CA-3CD', entityNumber: PAN, taxPayerName: 'Asha Rao', refYear: YEAR, filingType: 'O', lastSaved: '2025-09-01T00:00:00.000Z', formPath: draft };
+  fs.writeFileSync(indexFile, JSON.stringify([entry]));
+  return { draft, indexFile, entry };
 }
