@@ -49,8 +49,9 @@ interface Store {
 
 let stores: Store[] = [];
 
-async function openStore(seedIndex?: string): Promise<Store> {
+async function openStore(seedIndex?: string, fill?: (dir: string) => void): Promise<Store> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'draft-store-'));
+  fill?.(dir);
   const prefill = createPrefillStore();
   const indexFile = `${dir}/Forms_JSON/Draft_Forms.json`;
   if (seedIndex !== undefined) {
@@ -401,6 +402,53 @@ describe('a damaged index', () => {
   });
 });
 
+describe('a read of the index that fails for the moment', () => {
+  it.each([
+    ['EMFILE', 'too many files are open'],
+    ['ENFILE', 'too many files are open'],
+    ['EIO', 'the disk could not be read or written'],
+    ['EBUSY', 'it is in use by another program'],
+    ['EAGAIN', 'the system is busy'],
+  ])('%s fails that listing or save, saying so, and leaves the index where it is', async (code, reason) => {
+    const s = await openStore();
+    await s.call('saveDraft', request());
+    const before = fs.readFileSync(s.indexFile, 'utf8');
+    const refuse = () =>
+      vi.mocked(readRegularFile).mockImplementationOnce(() => {
+        throw Object.assign(new Error(`${code}: open '${s.indexFile}'`), { code });
+      });
+
+    refuse();
+    await expect(s.call('getDraftsList')).rejects.toThrow(`The drafts could not be read just now (${reason}). Please try again in a moment`);
+    refuse();
+    await expect(s.call('saveDraft', request({ refYear: '2024' }))).rejects.toThrow(/could not be read just now/);
+    expect(fs.readFileSync(s.indexFile, 'utf8')).toBe(before);
+    expect(fs.readdirSync(path.dirname(s.indexFile))).toEqual(['Draft_Forms.json']);
+    expect(s.files()).toEqual([FILE_2023]);
+    // The next try reads the index as it was.
+    expect((await s.call('getDraftsList')).map(keyOf)).toEqual([`${PAN}/F3CA-3CD/2023/O`]);
+  });
+
+  it('a draft file whose read fails for the moment while the index is made again is not set aside', async () => {
+    const s = await openStore();
+    await s.call('saveDraft', request());
+    fs.writeFileSync(s.indexFile, 'damaged');
+    const draft = `${s.draftsDir}/${FILE_2023}`;
+    const actual = (await vi.importActual<typeof import('./utility/files')>('./utility/files')).readRegularFile;
+    vi.mocked(readRegularFile).mockImplementation((file, max) => {
+      if (file === draft) throw Object.assign(new Error(`EMFILE: open '${file}'`), { code: 'EMFILE' });
+      return actual(file, max);
+    });
+    try {
+      await expect(s.call('getDraftsList')).rejects.toThrow('The drafts could not be read just now (too many files are open)');
+    } finally {
+      vi.mocked(readRegularFile).mockImplementation(actual);
+    }
+    expect(s.files()).toEqual([FILE_2023]);
+    expect((await s.call('getDraftsList')).map(keyOf)).toEqual([`${PAN}/F3CA-3CD/2023/O`]);
+  });
+});
+
 describe('an index that cannot be read', () => {
   // The listing's first read is of the index.
   const refuseIndex = (s: Store) =>
@@ -571,6 +619,130 @@ describe('a delete removes the draft of its own key', () => {
     expect(s.prefill.get()).toEqual({ prefillJson: { F3CA: { old: true } }, isDraft: 'Y' });
     expect(await s.call('deleteDraft', entry)).toEqual({ allOk: true, data: [] });
     expect(s.files()).toEqual([]);
+  });
+});
+
+describe('a user-data folder moved or copied to another place', () => {
+  const FILE_2024 = `${PAN}_F3CA-3CD_2024_O_draft.json`;
+  const KEY_2023 = `${PAN}/F3CA-3CD/2023/O`;
+  const KEY_2024 = `${PAN}/F3CA-3CD/2024/O`;
+
+  /**
+   * Two drafts saved in an old place, the whole folder copied to a new one and started there; the
+   * old copies are then changed, so that any read of the old place would show. With `gone`, the new
+   * place lacks the copy of the 2023 draft.
+   */
+  async function moved(gone: boolean) {
+    const old = await openStore();
+    await old.call('saveDraft', request({}, { F3CA: { at: 'copied 2023' } }));
+    await old.call('saveDraft', request({ refYear: '2024' }, { F3CA: { at: 'copied 2024' } }));
+    const s = await openStore(undefined, (dir) => {
+      fs.cpSync(old.dir, dir, { recursive: true });
+      if (gone) fs.rmSync(`${dir}/drafts/${FILE_2023}`);
+    });
+    for (const name of old.files()) fs.writeFileSync(`${old.draftsDir}/${name}`, '{"F3CA":{"at":"old place"}}');
+    const stored = Object.fromEntries(s.index().map((e) => [keyOf(e), e]));
+    return { old, s, stored };
+  }
+  const where = (s: Store, old: Store) => (e: DraftIndexEntry) =>
+    `${keyOf(e)} ${e.formPath === `${s.draftsDir}/${e.entityNumber}_${e.formCd}_${e.refYear}_${e.filingType}_draft.json` ? 'here' : e.formPath.startsWith(old.dir) ? 'old place' : e.formPath}`;
+
+  const cases: {
+    name: string;
+    gone: boolean;
+    act: (s: Store, stored: Record<string, DraftIndexEntry>) => Promise<unknown>;
+    index: string[];
+    files: string[];
+    opened?: unknown;
+  }[] = [
+    {
+      name: 'an entry whose file is here opens it from here, the index left as it was until its next write',
+      gone: false,
+      act: (s, stored) => s.call('getDraft', stored[KEY_2023]),
+      index: [`${KEY_2024} old place`, `${KEY_2023} old place`],
+      files: [FILE_2023, FILE_2024],
+      opened: { F3CA: { at: 'copied 2023' } },
+    },
+    {
+      name: 'an entry whose file is here is deleted here, and the index written names this folder',
+      gone: false,
+      act: (s, stored) => s.call('deleteDraft', stored[KEY_2024]),
+      index: [`${KEY_2023} here`],
+      files: [FILE_2023],
+    },
+    {
+      name: 'an entry whose file is nowhere is deleted',
+      gone: true,
+      act: (s, stored) => s.call('deleteDraft', stored[KEY_2023]),
+      index: [`${KEY_2024} here`],
+      files: [FILE_2024],
+    },
+    {
+      name: 'a save of a new report of a missing entry\'s key is written here and takes its place',
+      gone: true,
+      act: (s) => s.call('saveDraft', request({}, { F3CA: { at: 'new report' } })),
+      index: [`${KEY_2023} here`, `${KEY_2024} here`],
+      files: [FILE_2023, FILE_2024],
+    },
+  ];
+
+  it.each(cases.map((c) => [c.name, c] as const))('%s', async (_name, { gone, act, index, files, opened }) => {
+    const { old, s, stored } = await moved(gone);
+
+    const listed: DraftIndexEntry[] = await s.call('getDraftsList');
+    expect(listed.map(keyOf)).toEqual([KEY_2024, KEY_2023]);
+    expect(listed.map((e) => e.missing ?? false)).toEqual([false, gone]);
+    for (const e of listed.filter((e) => !e.missing)) expect(where(s, old)(e)).toBe(`${keyOf(e)} here`);
+    // The listing's own entry is handed back as well as the index's.
+    if (!gone) {
+      await s.call('getDraft', listed[1]);
+      expect(s.prefill.get()).toEqual({ prefillJson: { F3CA: { at: 'copied 2023' } }, isDraft: 'Y' });
+    }
+
+    await act(s, stored);
+    expect(errorLog).not.toHaveBeenCalled();
+    expect(s.index().map(where(s, old))).toEqual(index);
+    expect(s.index().every((e) => !('missing' in e))).toBe(true);
+    expect(s.files()).toEqual(files);
+    if (opened) expect(s.prefill.get()).toEqual({ prefillJson: opened, isDraft: 'Y' });
+    // Nothing of the old place was read, written or deleted.
+    expect(old.files()).toEqual([FILE_2023, FILE_2024]);
+    for (const name of old.files()) expect(fs.readFileSync(`${old.draftsDir}/${name}`, 'utf8')).toBe('{"F3CA":{"at":"old place"}}');
+  });
+
+  it('an entry whose file is nowhere fails to open, with the prefill record as it was', async () => {
+    const { s, stored } = await moved(true);
+    s.prefill.set({ isDraft: 'N', prefillJson: {} });
+    await expect(s.call('getDraft', stored[KEY_2023])).rejects.toThrow();
+    expect(s.prefill.get()).toEqual({ isDraft: 'N', prefillJson: {} });
+  });
+
+  it.each([
+    ['written on Windows', (e: DraftIndexEntry) => `C:\\Users\\asha\\AppData\\Roaming\\utility\\drafts\\${path.basename(e.formPath)}`],
+    ['into another folder of this computer', (e: DraftIndexEntry) => `/home/someone/.config/utility/drafts/${path.basename(e.formPath)}`],
+  ])('a path %s is found by its key here', async (_label, elsewhere) => {
+    const s = await openStore();
+    await s.call('saveDraft', request());
+    const entry = { ...s.index()[0]!, formPath: elsewhere(s.index()[0]!) };
+    fs.writeFileSync(s.indexFile, JSON.stringify([entry]));
+    expect(await s.call('getDraft', entry)).toEqual({ allOk: true, message: 'prefill Draft Data set' });
+    expect((await s.call('getDraftsList'))[0].formPath).toBe(`${s.draftsDir}/${FILE_2023}`);
+  });
+});
+
+describe('a save never overwrites the draft of another entry', () => {
+  it('refuses a save whose file an entry of another key names, leaving that draft and the index as they were', async () => {
+    const s = await openStore();
+    fs.mkdirSync(s.draftsDir);
+    const file = `${s.draftsDir}/${FILE_2023}`;
+    fs.writeFileSync(file, '{"F3CA":{"entityFirstName":"Ravi"}}');
+    // An entry of another PAN naming that file, as an older version or a hand edit may leave.
+    const other = { formCd: 'F3CA-3CD', formName: 'Form 3CA-3CD', entityNumber: 'ZZZPZ9999Z', taxPayerName: 'Ravi', refYear: '2023', filingType: 'O', lastSaved: '2024-01-01T00:00:00.000Z', formPath: file };
+    fs.writeFileSync(s.indexFile, JSON.stringify([other]));
+
+    await expect(s.call('saveDraft', request())).rejects.toThrow(/is the file of another draft in the list \(ZZZPZ9999Z, Form 3CA-3CD, 2023\); it is not overwritten/);
+    expect(fs.readFileSync(file, 'utf8')).toBe('{"F3CA":{"entityFirstName":"Ravi"}}');
+    expect(s.index()).toEqual([other]);
   });
 });
 

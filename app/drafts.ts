@@ -12,7 +12,15 @@ import {
   MAX_FORM_NAME_LENGTH,
   MAX_TAX_PAYER_NAME_LENGTH,
 } from './utility/constants';
-import { plainReason, readRegularFile, removeTemporaryFiles, writeFileWhole } from './utility/files';
+import {
+  FileTooLargeError,
+  NotARegularFileError,
+  isPassingFailure,
+  plainReason,
+  readRegularFile,
+  removeTemporaryFiles,
+  writeFileWhole,
+} from './utility/files';
 import { logger } from './utility/logger';
 
 /** The draft store below one user-data folder. */
@@ -104,8 +112,11 @@ function hasKey(entry: unknown, key: DraftKey): boolean {
   });
 }
 
+/** The members an index entry holds on disk (a listing may add `missing`). */
+type StoredMember = Exclude<keyof DraftIndexEntry, 'missing'>;
+
 /** Longest text of each index entry member; a key member is far shorter than this when saved. */
-const ENTRY_LIMITS: Record<keyof DraftIndexEntry, number> = {
+const ENTRY_LIMITS: Record<StoredMember, number> = {
   formCd: 64,
   formName: MAX_FORM_NAME_LENGTH,
   entityNumber: 64,
@@ -117,7 +128,7 @@ const ENTRY_LIMITS: Record<keyof DraftIndexEntry, number> = {
 };
 
 /** The members of an index entry, in the order an entry holds them. */
-const ENTRY_MEMBERS = Object.keys(ENTRY_LIMITS) as (keyof DraftIndexEntry)[];
+const ENTRY_MEMBERS = Object.keys(ENTRY_LIMITS) as StoredMember[];
 
 /** The most the index may take: the list is answered whole in one bridge call. */
 const MAX_INDEX_BYTES = MAX_BRIDGE_MESSAGE_BYTES;
@@ -178,16 +189,78 @@ function requireInsideDrafts(file: string, paths: DraftPaths): string {
   return resolved;
 }
 
-/** The draft file named by an entry's `formPath`, accepting either separator, checked to be a draft of this store. */
-function draftFileOf(entry: unknown, paths: DraftPaths): string {
+/** Where an entry's draft file is looked for in this drafts folder. */
+interface DraftPlace {
+  /** The file, resolved. */
+  file: string;
+  /** The entry's `formPath` as this store writes it for that file. */
+  formPath: string;
+}
+
+/**
+ * The draft file of an entry, in this drafts folder only, accepting either separator. A `formPath`
+ * directly inside the folder names its file. Any other names a folder that the user-data folder
+ * was moved or copied from (a new computer, another user name, a backup restored elsewhere): the
+ * draft is looked for under the file name of its key in this folder, and nothing of the other
+ * folder is ever read. A `formPath` whose file name is not its key's is refused.
+ */
+function draftPlaceOf(entry: unknown, paths: DraftPaths): DraftPlace {
   const formPath = isRecord(entry) ? entry['formPath'] : undefined;
   if (typeof formPath !== 'string' || formPath === '' || formPath.includes('\0')) {
     throw new Error("The draft's formPath is missing");
   }
   // On Windows both separators already count; elsewhere a backslash would be part of a name.
   const native = process.platform === 'win32' ? formPath : formPath.replace(/\\/g, '/');
-  if (!path.isAbsolute(native)) throw new Error('The draft file must lie in the drafts folder');
-  return requireInsideDrafts(native, paths);
+  if (path.isAbsolute(native) && samePath(path.dirname(path.resolve(native)), path.resolve(paths.draftsDir))) {
+    return { file: requireInsideDrafts(native, paths), formPath };
+  }
+  const name = draftFileName(keyOf(entry as Record<string, unknown>));
+  if (!samePath(path.basename(native), name)) throw new Error('The draft file must lie in the drafts folder');
+  const own = `${paths.draftsDir}/${name}`;
+  return { file: requireInsideDrafts(own, paths), formPath: own };
+}
+
+/** The draft file of an entry (see `draftPlaceOf`). */
+function draftFileOf(entry: unknown, paths: DraftPaths): string {
+  return draftPlaceOf(entry, paths).file;
+}
+
+/** Whether nothing at all stands under a draft's file name (a folder in its place is there, and fails its open). */
+function isAbsent(file: string): boolean {
+  try {
+    fs.lstatSync(file);
+    return false;
+  } catch (err) {
+    const code = (err as NodeJS.ErrnoException).code;
+    return code === 'ENOENT' || code === 'ENOTDIR';
+  }
+}
+
+/**
+ * An entry as it stands in this drafts folder: its `formPath` names the file where it was found
+ * (a path into another folder is written anew), and `missing` is true when its file is nowhere
+ * here. An entry whose path cannot be placed at all is left as it is.
+ */
+function located(entry: DraftIndexEntry, paths: DraftPaths): { entry: DraftIndexEntry; missing: boolean } {
+  let place: DraftPlace;
+  try {
+    place = draftPlaceOf(entry, paths);
+  } catch {
+    return { entry, missing: false };
+  }
+  if (isAbsent(place.file)) return { entry, missing: true };
+  return { entry: place.formPath === entry.formPath ? entry : { ...entry, formPath: place.formPath }, missing: false };
+}
+
+/** Entries as the index is written: each `formPath` naming where its draft was found. */
+const toWrite = (entries: DraftIndexEntry[], paths: DraftPaths) => entries.map((e) => located(e, paths).entry);
+
+/** Entries as a listing answers them: placed as they are written, and each whose draft is nowhere marked `missing`. */
+function toList(entries: DraftIndexEntry[], paths: DraftPaths): DraftIndexEntry[] {
+  return entries.map((e) => {
+    const { entry, missing } = located(e, paths);
+    return missing ? { ...entry, missing: true } : entry;
+  });
 }
 
 /** A dated name beside a file that is moved aside, free of any other file's (the draft suffix is gone from it). */
@@ -253,7 +326,9 @@ function entriesFromDraftFiles(paths: DraftPaths, isListed: (key: DraftKey) => b
     let report: unknown;
     try {
       report = JSON.parse(readRegularFile(file));
-    } catch {
+    } catch (err) {
+      // A read that failed for the moment says nothing of the file: it is not set aside.
+      if (isPassingFailure(err)) throw err;
       report = undefined;
     }
     if (!isRecord(report)) {
@@ -279,21 +354,43 @@ function entriesFromDraftFiles(paths: DraftPaths, isListed: (key: DraftKey) => b
   return found.sort((a, b) => b.mtime - a.mtime).map((f) => f.entry);
 }
 
+/** The failure of a read of the drafts that may well succeed a moment later, in plain words. */
+function readJustNowFailure(err: unknown): string {
+  return `The drafts could not be read just now (${plainReason(err)}). Please try again in a moment`;
+}
+
+/**
+ * Whether a failed read of the index tells that the file itself cannot serve as the index (it is
+ * missing, too large to hold, no regular file, or refused by its permissions) rather than that this
+ * one attempt failed.
+ */
+function indexCannotServe(err: unknown): boolean {
+  if (err instanceof NotARegularFileError || err instanceof FileTooLargeError) return true;
+  const code = (err as NodeJS.ErrnoException | null)?.code;
+  return code === 'ENOENT' || code === 'EACCES' || code === 'EPERM' || code === 'ERR_STRING_TOO_LONG';
+}
+
 /**
  * Reads the draft index: its sound entries (see `entryFault`), in order. An index that cannot serve
  * (it does not hold a JSON list, after a torn write of an older version or a hand edit; it cannot be
- * read at all, for its permissions, its size or a folder in its place; it is missing) would otherwise
- * make every listing, save and delete fail, and the drafts on disk would never be offered: it is
- * moved aside under a dated name and a new index is built from the draft files present. Only when
- * that fails too does the read fail, saying why in plain words.
+ * held, for its permissions, its size or a folder in its place; it is missing) would otherwise make
+ * every listing, save and delete fail, and the drafts on disk would never be offered: it is moved
+ * aside under a dated name and a new index is built from the draft files present. Only when that
+ * fails too does the read fail, saying why in plain words. A read that fails for the moment (no file
+ * descriptor left, the disk not answering, the file held by another program) or for a reason that
+ * says nothing of the file is a failure of this read only: the index is left where it is.
  */
-function readIndex(paths: DraftPaths): unknown[] {
+function readIndex(paths: DraftPaths): DraftIndexEntry[] {
   let text: string | undefined;
   let readFailure: unknown;
   try {
     text = readRegularFile(paths.indexFile, MAX_INDEX_BYTES);
   } catch (err) {
     readFailure = err;
+  }
+  if (readFailure !== undefined && isPassingFailure(readFailure)) throw new Error(readJustNowFailure(readFailure));
+  if (readFailure !== undefined && !indexCannotServe(readFailure)) {
+    throw new Error(`The list of drafts ${paths.indexFile} could not be read (${plainReason(readFailure)})`);
   }
   if (text !== undefined) {
     try {
@@ -322,6 +419,7 @@ function readIndex(paths: DraftPaths): unknown[] {
     logger.info('Draft index rebuilt from the draft files, entries:', rebuilt.length);
     return rebuilt;
   } catch (err) {
+    if (isPassingFailure(err)) throw new Error(readJustNowFailure(err));
     const state = readFailure === undefined ? 'is damaged' : missing ? 'is missing' : `could not be read (${plainReason(readFailure)})`;
     throw new Error(`The list of drafts ${paths.indexFile} ${state}, and it could not be made again from the draft files (${plainReason(err)})`);
   }
@@ -337,8 +435,8 @@ function listUnlistedDrafts(paths: DraftPaths): void {
   const index = readIndex(paths);
   const unlisted = entriesFromDraftFiles(paths, (key) => index.some((e) => hasKey(e, key)));
   if (unlisted.length === 0) return;
-  const savedAt = (e: unknown) => Date.parse(String((e as DraftIndexEntry).lastSaved)) || 0;
-  const merged = [...index];
+  const savedAt = (e: DraftIndexEntry) => Date.parse(String(e.lastSaved)) || 0;
+  const merged = toWrite(index, paths);
   for (const entry of unlisted) {
     const at = merged.findIndex((e) => savedAt(e) < savedAt(entry));
     merged.splice(at < 0 ? merged.length : at, 0, entry);
@@ -380,12 +478,15 @@ export function draftHandlers(options: DraftStoreOptions) {
   const paths = draftPaths(options.userDataDir);
 
   return {
-    /** Answers the index as it stands. */
-    getDraftsList(): unknown[] {
-      return readIndex(paths);
+    /** Answers the index as it stands in this drafts folder (see `toList`). */
+    getDraftsList(): DraftIndexEntry[] {
+      return toList(readIndex(paths), paths);
     },
 
-    /** Writes the draft file whole, then puts its entry first in the index. */
+    /**
+     * Writes the draft file whole, then puts its entry first in the index. A file that an entry of
+     * another key names is never overwritten: the save is refused.
+     */
     async saveDraft(request: unknown): Promise<HostReply> {
       if (!isRecord(request) || !isRecord(request['metaData'])) throw new Error('The draft has no metaData');
       const data = request['data'];
@@ -400,8 +501,23 @@ export function draftHandlers(options: DraftStoreOptions) {
 
       await fs.promises.mkdir(paths.draftsDir, { recursive: true });
       // From here to the index write nothing waits, so two saves never interleave their index updates.
-      writeFileWhole(file, content);
       const index = readIndex(paths);
+      const target = path.resolve(file);
+      for (const other of index) {
+        if (hasKey(other, key)) continue;
+        let named: string;
+        try {
+          named = draftFileOf(other, paths);
+        } catch {
+          continue;
+        }
+        if (samePath(named, target)) {
+          throw new Error(
+            `The draft file ${draftFileName(key)} is the file of another draft in the list (${other.entityNumber}, ${other.formName}, ${other.refYear}); it is not overwritten`,
+          );
+        }
+      }
+      writeFileWhole(file, content);
       const entry: DraftIndexEntry = {
         formCd: key.formCd,
         formName,
@@ -412,7 +528,7 @@ export function draftHandlers(options: DraftStoreOptions) {
         lastSaved: new Date().toISOString(),
         formPath: file,
       };
-      writeFileWhole(paths.indexFile, JSON.stringify([entry, ...index.filter((e) => !hasKey(e, key))]));
+      writeFileWhole(paths.indexFile, JSON.stringify([entry, ...toWrite(index.filter((e) => !hasKey(e, key)), paths)]));
       return { allOk: true, message: 'Draft Saved' };
     },
 
@@ -424,8 +540,11 @@ export function draftHandlers(options: DraftStoreOptions) {
       return { allOk: true, message: 'prefill Draft Data set' };
     },
 
-    /** Deletes the draft file of the entry's key and every index entry with that key. */
-    deleteDraft(entry: unknown): HostReply<unknown[]> {
+    /**
+     * Deletes the draft file of the entry's key and every index entry with that key; an entry whose
+     * file is nowhere is dropped all the same. Answers the remaining list as a listing does.
+     */
+    deleteDraft(entry: unknown): HostReply<DraftIndexEntry[]> {
       const file = draftFileOf(entry, paths);
       const key = keyOf(entry as Record<string, unknown>);
       // The file to delete follows from the key; a formPath naming any other draft is refused.
@@ -439,9 +558,9 @@ export function draftHandlers(options: DraftStoreOptions) {
         if ((err as NodeJS.ErrnoException).code !== 'ENOENT') throw err;
         logger.info('Draft file was already gone:', file);
       }
-      const rest = readIndex(paths).filter((e) => !hasKey(e, key));
+      const rest = toWrite(readIndex(paths).filter((e) => !hasKey(e, key)), paths);
       writeFileWhole(paths.indexFile, JSON.stringify(rest));
-      return { allOk: true, data: rest };
+      return { allOk: true, data: toList(rest, paths) };
     },
   };
 }

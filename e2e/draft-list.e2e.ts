@@ -2,10 +2,12 @@ import { constants as bufferConstants } from 'node:buffer';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { startHost, type RunningHost } from './support/host';
-import { PAN, REPORT, YEAR, YEAR_SHOWN } from './support/report';
+import { PAN, REPORT, YEAR, YEAR_SHOWN, openDraft, putDraft } from './support/report';
+import { tempFolder } from './support/temp';
 import { expect, test } from './support/test';
 
-// The forms screen's list of drafts when the draft index on disk cannot be read.
+// The forms screen's list of drafts when the draft index on disk cannot be read, or names the
+// folder that the user-data folder was copied from.
 
 let host: RunningHost;
 
@@ -49,4 +51,45 @@ test('a draft list that can be neither read nor made again is reported on the fo
     /^The drafts saved on this computer could not be listed: The list of drafts .*Draft_Forms\.json could not be read \(a part of its path is a file, not a folder\)/,
   );
   await expect(screen).not.toContainText('No drafts yet');
+});
+
+test('a user-data folder copied to a new place and started there opens and deletes its drafts, and says which one is missing', async () => {
+  // The old place: one draft with its file, and the entry of another whose file was not kept.
+  const oldPlace = path.join(tempFolder('parvola-old-place-'), 'user-data');
+  const { indexFile, entry } = putDraft(oldPlace, REPORT.F3CD);
+  const lost = { ...entry, entityNumber: 'BBBPB1234B', taxPayerName: 'Ravi Iyer', formPath: `${oldPlace}/drafts/BBBPB1234B_F3CA-3CD_${YEAR}_O_draft.json` };
+  fs.writeFileSync(indexFile, JSON.stringify([entry, lost]));
+  const newPlace = path.join(tempFolder('parvola-new-place-'), 'user-data');
+  fs.cpSync(oldPlace, newPlace, { recursive: true });
+  // Moved, not copied: nothing is left at the old place to be read.
+  fs.rmSync(oldPlace, { recursive: true });
+
+  await host.stop();
+  host = await startHost({ userDataDir: newPlace });
+  const page = host.page;
+  const cards = page.locator('app-forms-screen .draft-card');
+  await expect(cards).toHaveCount(2);
+  const missing = cards.filter({ hasText: 'BBBPB1234B' });
+  await expect(missing).toContainText('The file of this draft is not in the drafts folder on this computer');
+  await expect(missing.getByRole('button', { name: 'Open' })).toBeDisabled();
+  await expect(cards.filter({ hasText: PAN })).not.toContainText('not in the drafts folder');
+
+  await openDraft(page);
+  await expect(page.locator('app-form3ca')).toBeVisible();
+
+  await page.getByRole('link', { name: 'Forms', exact: true }).click();
+  const deleteCard = async (pan: string) => {
+    await cards.filter({ hasText: pan }).getByRole('button', { name: 'Delete' }).click();
+    await page.locator('app-shell-dialog').getByRole('button', { name: 'Delete' }).click();
+    await expect(cards.filter({ hasText: pan })).toHaveCount(0);
+  };
+  await deleteCard(PAN);
+  expect(fs.existsSync(`${newPlace}/drafts/${PAN}_F3CA-3CD_${YEAR}_O_draft.json`)).toBe(false);
+  // The entry whose file is missing is still listed until it is deleted.
+  const rest = JSON.parse(fs.readFileSync(`${newPlace}/Forms_JSON/Draft_Forms.json`, 'utf8'));
+  expect(rest.map((e: { entityNumber: string }) => e.entityNumber)).toEqual(['BBBPB1234B']);
+  await deleteCard('BBBPB1234B');
+  expect(JSON.parse(fs.readFileSync(`${newPlace}/Forms_JSON/Draft_Forms.json`, 'utf8'))).toEqual([]);
+  await expect(page.locator('app-forms-screen')).toContainText('No drafts yet');
+  expect(fs.existsSync(oldPlace)).toBe(false);
 });

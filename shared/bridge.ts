@@ -89,6 +89,11 @@ export interface DraftIndexEntry {
   filingType: string;
   lastSaved: string;
   formPath: string;
+  /**
+   * Only in a listing, never in the index on disk: true when the draft file is in neither the place
+   * the entry names nor this drafts folder (a folder copied without it, a file removed by hand).
+   */
+  missing?: true;
 }
 
 /** The prefill hand-over record between the report selection and a report screen. */

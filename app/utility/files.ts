@@ -117,6 +117,7 @@ const PLAIN_REASONS: Readonly<Record<string, string>> = {
   EMFILE: 'too many files are open',
   ENFILE: 'too many files are open',
   EBUSY: 'it is in use by another program',
+  EAGAIN: 'the system is busy',
   ENAMETOOLONG: 'its path is too long',
   ERR_STRING_TOO_LONG: 'it is too large to read',
 };
@@ -128,4 +129,17 @@ export function plainReason(err: unknown): string {
   const code = (err as NodeJS.ErrnoException | null)?.code;
   if (typeof code === 'string' && Object.hasOwn(PLAIN_REASONS, code)) return PLAIN_REASONS[code]!;
   return err instanceof Error ? err.message : String(err);
+}
+
+/**
+ * Failures of one attempt that say nothing of the file itself: the process or the system has run out
+ * of open files, the disk did not answer, another program holds the file, the system is busy. The
+ * same read a moment later may well succeed, so the file must not be judged by them.
+ */
+const PASSING_FAILURES: ReadonlySet<string> = new Set(['EMFILE', 'ENFILE', 'EIO', 'EBUSY', 'EAGAIN']);
+
+/** True for a failure that says nothing of the file itself (see `PASSING_FAILURES`). */
+export function isPassingFailure(err: unknown): boolean {
+  const code = (err as NodeJS.ErrnoException | null)?.code;
+  return typeof code === 'string' && PASSING_FAILURES.has(code);
 }

@@ -135,6 +135,29 @@ describe('FormsScreenComponent', { timeout: 30_000 }, () => {
     expect(screen.drafts).toEqual([entry]);
   });
 
+  it('a draft whose file is missing says so on its card, cannot be opened, can be deleted, and is not offered by Proceed', async () => {
+    const entry: DraftIndexEntry = { ...draft('AAAPA1234A'), missing: true };
+    const { fixture, screen, el } = await setUp([entry, draft('BBBPB1234B')]);
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', { text: { draftMissing: 'The file of this draft is not here.' } }, true);
+    translate.use('en');
+    fixture.detectChanges();
+    const [missing, present] = [...el.querySelectorAll<HTMLElement>('.draft-card')];
+    const button = (card: HTMLElement, key: string) => [...card.querySelectorAll('button')].find((b) => b.textContent?.trim() === key)!;
+    expect(missing!.querySelector('.draft-missing')?.textContent?.trim()).toBe('The file of this draft is not here.');
+    expect(present!.querySelector('.draft-missing')).toBeNull();
+    expect(button(missing!, 'buttons.open').disabled).toBe(true);
+    expect(button(missing!, 'buttons.delete').disabled).toBe(false);
+    expect(button(present!, 'buttons.open').disabled).toBe(false);
+
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    screen.formDetails.patchValue({ formCd: 'F3CA-3CD', entityNumber: 'AAAPA1234A', refYear: '2021', filingType: 'O' });
+    await screen.validateWithDraft();
+    expect(bridge.getDraft).not.toHaveBeenCalled();
+    expect(bridge.setPrefillData).toHaveBeenCalledWith(expect.objectContaining({ isDraft: 'N' }));
+    expect(navigate).toHaveBeenCalledWith('/form3ca');
+  });
+
   it('Proceed with a listed draft of the same report asks, and can open that draft', async () => {
     const entry = draft('AAAPA1234A');
     const { screen } = await setUp([entry]);

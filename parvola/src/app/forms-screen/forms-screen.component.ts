@@ -117,11 +117,15 @@ export class FormsScreenComponent implements OnInit {
     if (value !== value.toUpperCase()) control.setValue(value.toUpperCase(), { emitEvent: false });
   }
 
-  /** Proceed: opens the selected report, or first asks when a draft of it is listed. */
+  /**
+   * Proceed: opens the selected report, or first asks when a draft of it is listed. A listed draft
+   * whose file is missing cannot be opened, so nothing is asked: the new report's first save takes
+   * its place.
+   */
   async validateWithDraft(): Promise<void> {
     if (this.formDetails.invalid || this.busy) return;
     const selection = this.formDetails.getRawValue() as Selection;
-    const existing = this.drafts.find((entry) => sameReport(entry, selection));
+    const existing = this.drafts.find((entry) => !entry.missing && sameReport(entry, selection));
     if (existing) {
       const answer = await this.ask({
         title: 'labels.confirmation',
