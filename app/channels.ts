@@ -21,13 +21,16 @@ export interface ChannelRegistrar {
  * Wraps a handler so that a failure is written to the log first (where the channel logs failures)
  * and then rejects; the process never ends on a handler failure.
  */
-export function replyOrReject(handler: ChannelHandler, logText?: string): ChannelHandler {
+export function replyOrReject(handler: ChannelHandler, logText?: string, plain?: (err: unknown) => Error): ChannelHandler {
   return async (value, sender) => {
     try {
       return await handler(value, sender);
     } catch (err) {
+      // The log keeps the system's own text; the page gets the plain one.
+      const shown = plain ? plain(err) : err;
       if (logText !== undefined) logger.error(logText, err);
-      throw err instanceof Error ? err : new Error(String(err));
+      else if (shown !== err) logger.error('Request could not be served', err);
+      throw shown instanceof Error ? shown : new Error(String(shown));
     }
   };
 }
