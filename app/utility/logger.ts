@@ -139,8 +139,7 @@ export function createLogger(options: LoggerOptions = {}): HostLogger {
     : undefined;
   const level = options.level ?? thresholdFrom(process.env);
   const stem = options.folder ? `${folder}/${host}` : LOG_FILE_PATH;
-  const toErrorOutput = () =>
-    new winston.transports.Console({ level, format: lineFormat(host), stderrLevels: Object.keys(LEVELS), consoleWarnLevels: [] });
+  const toErrorOutput = () => new winston.transports.Stream({ stream: process.stderr, level, format: lineFormat(host) });
   const daily = failure
     ? toErrorOutput()
     : new DailyRotateFile({

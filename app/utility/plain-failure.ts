@@ -101,7 +101,7 @@ export function plainMessage(err: unknown, place: Place, others: readonly Place[
       if (blocker?.kind === 'dangling link') {
         return `${capital(where)} cannot be used: ${blocker.at} leads to a drive or folder that is not there (a removed drive?). Connect the drive${otherwise(at)}; ${then}.`;
       }
-      return `${capital(where)} or a file in it is missing, and it could not be made. Check that the drive holding it is connected${otherwise(at)}; ${then}.`;
+      return `${capital(where)} or a file in it is missing. Check that the drive holding it is connected${otherwise(at)}; ${then}.`;
     }
     case 'EISDIR':
       return `A folder in ${where} stands where the application writes a file. Move or rename that folder, ${then}.`;
