@@ -111,7 +111,7 @@ test('a second start while the app runs says that it is already running, logs it
   second.stderr.on('data', (d) => (output += d));
   const code = await new Promise<number | null>((resolve) => second.once('exit', resolve));
   expect(output).toContain('The application is already running');
-  expect(code).toBe(0);
+  expect(code, output).toBe(0);
   expect(host.log()).toMatch(/info: The application is already running: its window is open\./);
   expect(await outcome(host.page, 'getDraftsList', undefined)).toBe('[]');
 });

@@ -166,9 +166,13 @@ export function createLogger(options: LoggerOptions = {}): HostLogger {
     exceptionHandlers: handle ? [failureFile(exceptionsFile)] : undefined,
     rejectionHandlers: handle ? [failureFile(rejectionsFile)] : undefined,
   });
-  const write = (level: LogLevel, text: string, rest: unknown[]) =>
-    w.log(level, rest.length > 0 && rest[0] !== undefined ? `${text} ${detailText(rest[0])}` : text);
   let closing: Promise<void> | undefined;
+  const write = (level: LogLevel, text: string, rest: unknown[]) => {
+    const message = rest.length > 0 && rest[0] !== undefined ? `${text} ${detailText(rest[0])}` : text;
+    // An entry made while the host ends, after the files are closed, still reaches the error output.
+    if (closing) process.stderr.write(formatLine(new Date(), host, level, message) + os.EOL);
+    else w.log(level, message);
+  };
   return {
     problem,
     log: (level, text, ...rest: unknown[]) => write(level, text, rest),
