@@ -1,5 +1,6 @@
 import type { ChannelName } from '../shared/bridge';
 import { logger } from './utility/logger';
+import { PlainFailure } from './utility/plain-failure';
 
 /** Who sent a request: the page's origin as the shell saw it. */
 export interface Sender {
@@ -28,8 +29,9 @@ export function replyOrReject(handler: ChannelHandler, logText?: string, plain?:
     } catch (err) {
       // The log keeps the system's own text; the page gets the plain one.
       const shown = plain ? plain(err) : err;
-      if (logText !== undefined) logger.error(logText, err);
-      else if (shown !== err) logger.error('Request could not be served', err);
+      const system = err instanceof PlainFailure ? err.cause : err;
+      if (logText !== undefined) logger.error(logText, system);
+      else if (shown !== err) logger.error('Request could not be served', system);
       throw shown instanceof Error ? shown : new Error(String(shown));
     }
   };

@@ -259,9 +259,10 @@ export async function downloadPdf(options: ExportOptions, value: unknown): Promi
 /** The channels `saveJsonFile` and `downloadPdf` (never gated). */
 export function exportChannels(options: ExportOptions): ChannelTable {
   const place = downloadsPlace(options.downloadsDir);
-  // A Downloads folder that cannot be used is the reason given, before anything is reserved or sent.
+  // A Downloads folder that cannot be used is the reason given, before anything is reserved or
+  // sent. Start-up makes the folder; an export never makes one where it has gone.
   const requireDownloads = () => {
-    const failure = folderFailure(options.downloadsDir);
+    const failure = folderFailure(options.downloadsDir, false);
     if (failure) throw new PlainFailure(plainMessage(failure, place) ?? failure.message, failure);
   };
   const plain = (err: unknown) => plainFailure(err, place, [tempPlace(os.tmpdir())]);

@@ -134,12 +134,12 @@ export function plainFailure(err: unknown, place: Place, others: readonly Place[
 }
 
 /**
- * Makes a folder (with its parents) when missing and checks that it is a folder this user can
- * write to; answers the failure, with the system's code, or undefined when the folder can be used.
+ * Makes a folder (with its parents) when missing, unless `make` is false, and checks that it is a
+ * folder this user can write to; answers the failure, with the system's code, or undefined when the folder can be used.
  */
-export function folderFailure(folder: string): NodeJS.ErrnoException | undefined {
+export function folderFailure(folder: string, make = true): NodeJS.ErrnoException | undefined {
   try {
-    fs.mkdirSync(folder, { recursive: true });
+    if (make) fs.mkdirSync(folder, { recursive: true });
     if (!fs.statSync(folder).isDirectory()) {
       return Object.assign(new Error(`ENOTDIR: not a directory, '${folder}'`), { code: 'ENOTDIR', path: folder });
     }
