@@ -160,7 +160,7 @@ export function startupNoticeScript(allowedOrigin: string, notices: readonly str
     const band = document.createElement('div');
     band.setAttribute('role', 'alert');
     band.setAttribute('data-startup-notice', '');
-    band.style.cssText = 'position:fixed;top:0;left:0;right:0;z-index:2147483646;padding:12px 48px 12px 16px;background:#fff4e5;color:#1f1f1f;border-bottom:2px solid #e65100;font:14px/1.5 Roboto,Arial,sans-serif;box-shadow:0 2px 8px rgba(0,0,0,0.2)';
+    band.style.cssText = 'position:fixed;top:0;left:0;right:0;z-index:2147483646;padding:12px 112px 12px 16px;background:#fff4e5;color:#1f1f1f;border-bottom:2px solid #e65100;font:14px/1.5 Roboto,Arial,sans-serif;box-shadow:0 2px 8px rgba(0,0,0,0.2)';
     const heading = document.createElement('strong');
     heading.textContent = ${text('The application started, but not everything it needs could be prepared:')};
     band.append(heading);
