@@ -102,7 +102,10 @@ async function openWindow(host: Host, serverListening: Promise<boolean>): Promis
   const notices = [...(host.notices ?? [])];
   const profileFailure = host.shell.profileFailure;
   if (profileFailure) {
-    const text = profileNotice(host.shell.getPath('userData'), profileFailure);
+    const userData = host.shell.getPath('userData');
+    // Where the user-data folder is already said to be unusable, the profile only adds its consequence.
+    const said = notices.some((n) => n.includes(`(${userData})`));
+    const text = said ? TEMPORARY_PROFILE_NOTICE : profileNotice(userData, profileFailure);
     logger.error(text, profileFailure);
     notices.push(text);
   }
@@ -139,10 +142,13 @@ export async function createWindow(host: Host, browserPath: string): Promise<voi
   host.window.onClose(() => confirmQuit(host.shell));
 }
 
+/** What a browser profile made in the temporary folder means for the user. */
+export const TEMPORARY_PROFILE_NOTICE = 'The window uses a temporary browser profile meanwhile; this does not affect your reports.';
+
 /** The window's notice of a browser profile made in the temporary folder. */
 export function profileNotice(userDataDir: string, failure: unknown): string {
   const why = plainMessage(failure, userDataPlace(userDataDir, 'start the application again')) ?? String(failure);
-  return `${why} The window uses a temporary browser profile meanwhile; your drafts and exports are not affected by it.`;
+  return `${why} ${TEMPORARY_PROFILE_NOTICE}`;
 }
 
 /**

@@ -63,7 +63,7 @@ export function blockerOf(folder: string): { kind: 'file' | 'dangling link'; at:
 }
 
 function otherwise(place: Place): string {
-  return place.setting ? `, or set ${place.setting} to another folder and start the application again` : '';
+  return place.setting ? `, or start the application with ${place.setting} set to another folder` : '';
 }
 
 /**
