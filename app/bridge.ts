@@ -145,3 +145,43 @@ export function pendingCallsSettledScript(notice: string): string {
   return count;
 })()`;
 }
+
+/**
+ * A script run in every document of the app's origin, before its own: it shows the host's notices
+ * (a folder that could not be made, the log written elsewhere) in a band at the top of the window,
+ * above the page, until the user dismisses it. The notices are plain texts, never markup.
+ */
+export function startupNoticeScript(allowedOrigin: string, notices: readonly string[]): string {
+  const text = JSON.stringify;
+  return `(() => {
+  if (location.origin !== ${text(allowedOrigin)}) return;
+  const notices = ${text(notices)};
+  const show = () => {
+    const band = document.createElement('div');
+    band.setAttribute('role', 'alert');
+    band.setAttribute('data-startup-notice', '');
+    band.style.cssText = 'position:fixed;top:0;left:0;right:0;z-index:2147483646;padding:12px 112px 12px 16px;background:#fff4e5;color:#1f1f1f;border-bottom:2px solid #e65100;font:14px/1.5 Roboto,Arial,sans-serif;box-shadow:0 2px 8px rgba(0,0,0,0.2)';
+    const heading = document.createElement('strong');
+    heading.textContent = ${text('The application started, but not everything it needs could be prepared:')};
+    band.append(heading);
+    const list = document.createElement('ul');
+    list.style.cssText = 'margin:4px 0 0;padding-left:20px';
+    for (const notice of notices) {
+      const item = document.createElement('li');
+      item.textContent = notice;
+      list.append(item);
+    }
+    band.append(list);
+    const dismiss = document.createElement('button');
+    dismiss.type = 'button';
+    dismiss.textContent = 'Dismiss';
+    dismiss.setAttribute('aria-label', 'Dismiss this notice');
+    dismiss.style.cssText = 'position:absolute;top:10px;right:12px;font:inherit;cursor:pointer';
+    dismiss.addEventListener('click', () => band.remove());
+    band.append(dismiss);
+    document.body.append(band);
+  };
+  if (document.body) show();
+  else document.addEventListener('DOMContentLoaded', show, { once: true });
+})();`;
+}

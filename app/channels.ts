@@ -1,5 +1,6 @@
 import type { ChannelName } from '../shared/bridge';
 import { logger } from './utility/logger';
+import { PlainFailure } from './utility/plain-failure';
 
 /** Who sent a request: the page's origin as the shell saw it. */
 export interface Sender {
@@ -21,13 +22,17 @@ export interface ChannelRegistrar {
  * Wraps a handler so that a failure is written to the log first (where the channel logs failures)
  * and then rejects; the process never ends on a handler failure.
  */
-export function replyOrReject(handler: ChannelHandler, logText?: string): ChannelHandler {
+export function replyOrReject(handler: ChannelHandler, logText?: string, plain?: (err: unknown) => Error): ChannelHandler {
   return async (value, sender) => {
     try {
       return await handler(value, sender);
     } catch (err) {
-      if (logText !== undefined) logger.error(logText, err);
-      throw err instanceof Error ? err : new Error(String(err));
+      // The log keeps the system's own text; the page gets the plain one.
+      const shown = plain ? plain(err) : err;
+      const system = err instanceof PlainFailure ? err.cause : err;
+      if (logText !== undefined) logger.error(logText, system);
+      else if (shown !== err) logger.error('Request could not be served', system);
+      throw shown instanceof Error ? shown : new Error(String(shown));
     }
   };
 }

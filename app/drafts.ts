@@ -22,6 +22,7 @@ import {
   writeFileWhole,
 } from './utility/files';
 import { logger } from './utility/logger';
+import { folderFailure, plainFailure, PlainFailure, plainMessage, userDataPlace } from './utility/plain-failure';
 
 /** The draft store below one user-data folder. */
 export interface DraftStoreOptions {
@@ -568,10 +569,25 @@ export function draftHandlers(options: DraftStoreOptions) {
 /** The channels `getDraftsList`, `saveDraft`, `getDraft` and `deleteDraft`, each waiting for `ready`. */
 export function draftChannels(options: DraftStoreOptions, ready: Readiness): ChannelTable {
   const h = draftHandlers(options);
+  const plain = draftFailure(options.userDataDir);
   return {
-    getDraftsList: ready.gated(replyOrReject(() => h.getDraftsList())),
-    saveDraft: ready.gated(replyOrReject((v) => h.saveDraft(v), 'Error in saving draft ')),
-    getDraft: ready.gated(replyOrReject((v) => h.getDraft(v), 'Error in getDraft handler ')),
-    deleteDraft: ready.gated(replyOrReject((v) => h.deleteDraft(v), 'Error in deleting draft ')),
+    getDraftsList: ready.gated(replyOrReject(() => h.getDraftsList(), undefined, plain('open the list of drafts again'))),
+    saveDraft: ready.gated(replyOrReject((v) => h.saveDraft(v), 'Error in saving draft ', plain('save the panel again'))),
+    getDraft: ready.gated(replyOrReject((v) => h.getDraft(v), 'Error in getDraft handler ', plain('open the draft again'))),
+    deleteDraft: ready.gated(replyOrReject((v) => h.deleteDraft(v), 'Error in deleting draft ', plain('delete the draft again'))),
+  };
+}
+
+/**
+ * A draft request's failure as the user reads it: a user-data folder that cannot be used is named
+ * as the reason (the index's own failure then only follows from it); a system failure is said in
+ * plain words with what to do; the store's own messages stay as they are.
+ */
+function draftFailure(userDataDir: string): (retry: string) => (err: unknown) => Error {
+  return (retry) => (err) => {
+    const place = userDataPlace(userDataDir, retry);
+    const folder = folderFailure(userDataDir);
+    if (folder) return new PlainFailure(plainMessage(folder, place) ?? folder.message, err);
+    return plainFailure(err, place);
   };
 }

@@ -120,8 +120,9 @@ describe('saveJsonFile', () => {
 
   it('rejects when the Downloads folder is missing', async () => {
     fs.rmSync(downloads, { recursive: true });
-    await expect(save(envelopeFor('F3CA-3CD'))).rejects.toThrow(/ENOENT/);
-    expect(log.error).toHaveBeenCalledWith('Error in saveJsonFile', expect.any(Error));
+    // The user reads which folder and what to do; the log keeps the system's own text.
+    await expect(save(envelopeFor('F3CA-3CD'))).rejects.toThrow(`The Downloads folder (${downloads}) or a file in it is missing. Check that the drive holding it is connected`);
+    expect(log.error).toHaveBeenCalledWith('Error in saveJsonFile', expect.objectContaining({ code: 'ENOENT' }));
     fs.mkdirSync(downloads);
   });
 });

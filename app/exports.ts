@@ -1,10 +1,12 @@
 import * as fs from 'node:fs';
 import * as http from 'node:http';
+import * as os from 'node:os';
 import * as path from 'node:path';
 import type { ExportEnvelope } from '../shared/bridge';
 import { ChannelError, replyOrReject, type ChannelTable } from './channels';
 import { PDF_TOKEN_HEADER, pdfServiceListens } from './pdfgen/service-port';
 import { BODY_PARSER_LIMIT, MAX_FILE_NAME_BYTES, PDF_REQUEST_TIMEOUT_MS } from './utility/constants';
+import { downloadsPlace, folderFailure, plainFailure, PlainFailure, plainMessage, tempPlace } from './utility/plain-failure';
 import { clipText } from './utility/text';
 
 /** Where the exports go and how the PDF service is reached. */
@@ -256,11 +258,24 @@ export async function downloadPdf(options: ExportOptions, value: unknown): Promi
 
 /** The channels `saveJsonFile` and `downloadPdf` (never gated). */
 export function exportChannels(options: ExportOptions): ChannelTable {
+  const place = downloadsPlace(options.downloadsDir);
+  // A Downloads folder that cannot be used is the reason given, before anything is reserved or
+  // sent. Start-up makes the folder; an export never makes one where it has gone.
+  const requireDownloads = () => {
+    const failure = folderFailure(options.downloadsDir, false);
+    if (failure) throw new PlainFailure(plainMessage(failure, place) ?? failure.message, failure);
+  };
+  const plain = (err: unknown) => plainFailure(err, place, [tempPlace(os.tmpdir())]);
   return {
     saveJsonFile: replyOrReject((value) => {
       const envelope = envelopeOf(value);
+      jsonFilePath(options.downloadsDir, envelope.metadata.formName);
+      requireDownloads();
       return 'Downloaded successfully to ' + saveDraftFile(options.downloadsDir, envelope, envelope.metadata.formName);
-    }, 'Error in saveJsonFile'),
-    downloadPdf: replyOrReject((value) => downloadPdf(options, value), 'Error occured in downloadPdf'),
+    }, 'Error in saveJsonFile', plain),
+    downloadPdf: replyOrReject((value) => {
+      requireDownloads();
+      return downloadPdf(options, value);
+    }, 'Error occured in downloadPdf', plain),
   };
 }

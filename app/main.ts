@@ -3,17 +3,18 @@ import { earlyWindowBrowser } from './shell/early-start';
 import { randomBytes } from 'node:crypto';
 import { registerAll, Readiness, type ChannelRegistrar } from './channels';
 import { startStaticServer } from './app';
-import { bridgeScript, pendingCallsSettledScript } from './bridge';
+import { bridgeScript, pendingCallsSettledScript, startupNoticeScript } from './bridge';
 import { draftChannels, setupDraft } from './drafts';
 import { exportChannels } from './exports';
 import { lookupChannels, setupDatabase } from './pincode';
 import { createPrefillStore, prefillChannels, type PrefillStore } from './prefill';
 import { findBrowser, NO_BROWSER_MESSAGE } from './shell/browser-path';
-import { ChromiumShell } from './shell/chromium-shell';
+import { AlreadyRunningError, ChromiumShell } from './shell/chromium-shell';
 import { createQuestionBox } from './shell/question-box';
 import type { AppWindow, DesktopShell } from './shell/types';
 import { APP_DIR, APP_ORIGIN, CLOSE_WAIT_MS, LOOPBACK, PACKAGED_PINCODE_DB, PDF_PORT } from './utility/constants';
 import { logger } from './utility/logger';
+import { downloadsPlace, folderFailure, plainMessage, userDataPlace, type Place } from './utility/plain-failure';
 
 /** The quit question asked whenever the window is about to close. */
 export const QUIT_QUESTION = {
@@ -65,6 +66,8 @@ export interface Host {
   pdfStarted: Readiness;
   /** Whether the static file server listens (false when it could not take its port). */
   webServer?: Promise<boolean>;
+  /** What the window says at the top of its page: the folders start-up could not prepare, in plain words. */
+  notices?: string[];
   window?: AppWindow;
 }
 
@@ -96,6 +99,17 @@ async function openWindow(host: Host, serverListening: Promise<boolean>): Promis
     closing: { pendingCallsScript: pendingCallsSettledScript(CLOSING_NOTICE), waitMs: CLOSE_WAIT_MS },
   });
   win.removeMenu();
+  const notices = [...(host.notices ?? [])];
+  const profileFailure = host.shell.profileFailure;
+  if (profileFailure) {
+    const userData = host.shell.getPath('userData');
+    // Where the user-data folder is already said to be unusable, the profile only adds its consequence.
+    const said = notices.some((n) => n.includes(`(${userData})`));
+    const text = said ? TEMPORARY_PROFILE_NOTICE : profileNotice(userData, profileFailure);
+    logger.error(text, profileFailure);
+    notices.push(text);
+  }
+  if (notices.length > 0) await win.addScript(startupNoticeScript(APP_ORIGIN, notices));
   // Only the host's own page ever receives the bridge: nothing is loaded unless our server listens.
   if (await serverListening) await win.loadURL(APP_ORIGIN + '/');
   await win.maximize();
@@ -128,14 +142,62 @@ export async function createWindow(host: Host, browserPath: string): Promise<voi
   host.window.onClose(() => confirmQuit(host.shell));
 }
 
+/** What a browser profile made in the temporary folder means for the user. */
+export const TEMPORARY_PROFILE_NOTICE = 'The window uses a temporary browser profile meanwhile; this does not affect your reports.';
+
+/** The window's notice of a browser profile made in the temporary folder. */
+export function profileNotice(userDataDir: string, failure: unknown): string {
+  const why = plainMessage(failure, userDataPlace(userDataDir, 'start the application again')) ?? String(failure);
+  return `${why} ${TEMPORARY_PROFILE_NOTICE}`;
+}
+
+/**
+ * The folders start-up prepares, checked before the window opens: each that cannot be made or
+ * written is logged with the system's own text and answered as a notice in plain words (what,
+ * where, what to do). What needs the folder refuses later with the same reason; nothing else stops.
+ */
+export function folderNotices(folders: { userData: string; downloads: string }, logProblem?: string): string[] {
+  const notices: string[] = [];
+  if (logProblem) {
+    console.error(logProblem);
+    notices.push(logProblem);
+  }
+  const places: [Place, string][] = [
+    [userDataPlace(folders.userData, 'start the application again'), 'Drafts cannot be saved or opened until then.'],
+    [downloadsPlace(folders.downloads, 'export the report again'), 'The JSON file and the PDF preview cannot be exported until then.'],
+  ];
+  for (const [place, consequence] of places) {
+    const failure = folderFailure(place.folder);
+    if (!failure) continue;
+    const text = `${plainMessage(failure, place) ?? failure.message} ${consequence}`;
+    logger.error(`Folder could not be prepared: ${place.folder}`, failure);
+    logger.error(text);
+    notices.push(text);
+  }
+  return notices;
+}
+
+/** Ends the host once what it has logged is written: an exit at once would drop the last lines. */
+export async function exitAfterLog(code: number): Promise<void> {
+  process.exitCode = code;
+  await Promise.race([logger.close(), new Promise((resolve) => setTimeout(resolve, 3000).unref())]);
+  process.exit(code);
+}
+
+/** Says, where the user sees it, that the application already runs; its window is the one to use. */
+function sayAlreadyRunning(shell: ChromiumShell, err: AlreadyRunningError): void {
+  logger.info(err.message, err.profile);
+  console.error(err.message);
+  if (process.env['PARVOLA_HEADLESS'] !== '1') shell.showMessage({ title: 'Already running', message: err.message });
+}
+
 /** Runs the host: the entry point of the desktop application. */
 export async function run(): Promise<void> {
   const browserPath = findBrowser();
   if (!browserPath) {
     logger.error(NO_BROWSER_MESSAGE);
     console.error(NO_BROWSER_MESSAGE);
-    process.exitCode = 1;
-    setTimeout(() => process.exit(1), 200);
+    await exitAfterLog(1);
     return;
   }
   const shell = new ChromiumShell({
@@ -160,6 +222,7 @@ export async function run(): Promise<void> {
     prefill: createPrefillStore(),
     pdfStarted: new Readiness(),
   };
+  host.notices = folderNotices({ userData: shell.getPath('userData'), downloads: shell.getPath('downloads') }, logger.problem);
   registerChannels(shell, host);
   shell.onAllWindowsClosed(() => {
     if (shell.platform !== 'darwin') void quitOnceAnswered(shell);
@@ -169,9 +232,15 @@ export async function run(): Promise<void> {
   try {
     await createWindow(host, browserPath);
   } catch (err) {
+    if (err instanceof AlreadyRunningError) {
+      sayAlreadyRunning(shell, err);
+      await exitAfterLog(0);
+      return;
+    }
     logger.error('The application window could not be created', err);
     console.error('The application window could not be created:', err instanceof Error ? err.message : err);
-    process.exit(1);
+    await exitAfterLog(1);
+    return;
   }
   const userDataDir = shell.getPath('userData');
   void host.databaseReady.prepare(() => setupDatabase({ userDataDir, packagedDb: PACKAGED_PINCODE_DB }));

@@ -1,3 +1,4 @@
+import { execFileSync, spawn } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { expect, test } from './support/test';
@@ -63,4 +64,80 @@ test('the host starts the window\'s browser before it loads the rest, and the PD
   const envelope = { metadata: { filingType: 'O', refYearType: 'AY', financialQtr: 0, refYear: 2024, formName: 'F3CA-3CD' }, data: upload };
   expect(await host.page.evaluate((env) => (window as any).exposed.downloadFormPdf(env), envelope)).toMatch(/^Downloaded Successfully to /);
   expect(events().slice(atStart.length)).toEqual(expect.arrayContaining(['load the PDF template', 'load handlebars']));
+});
+
+// Folders that cannot be made, a second start, and a full disk: the window opens all the same and
+// every failure is said in plain words, with the system's own text in the log.
+
+const DRAFT = {
+  metaData: { formName: 'Form 3CA-3CD', refYear: '2024', filingType: 'O', entityNumber: 'ABCDE1234F', taxPayerName: 'A  B', formCd: 'F3CA-3CD' },
+  data: { F3CA: { entityFirstName: 'A' }, F3CD: { note: 'x'.repeat(2 * 1024 * 1024) } },
+};
+const ENVELOPE = { metadata: { filingType: 'O', refYearType: 'AY', financialQtr: 0, refYear: 2024, formName: 'F3CA-3CD' }, data: {} };
+
+/** What a call of the bridge answers, or the message it was refused with. */
+async function outcome(page: RunningHost['page'], fn: string, arg: unknown): Promise<string> {
+  return page.evaluate(
+    ([name, value]) => (window as any).exposed[name as string](value).then((r: unknown) => JSON.stringify(r), (e: Error) => 'refused: ' + e.message),
+    [fn, arg] as const,
+  );
+}
+
+test('Downloads a file: the window opens, says so in plain words, and an export is refused naming the folder', async () => {
+  const dir = tempFolder('downloads-file-');
+  const downloads = path.join(dir, 'Downloads');
+  fs.writeFileSync(downloads, 'a file where the Downloads folder should be');
+  host = await startHost({}, { PARVOLA_DOWNLOADS_DIR: downloads });
+
+  const notice = host.page.locator('[data-startup-notice]');
+  await expect(notice).toContainText(`The Downloads folder (${downloads}) cannot be used: ${downloads} is a file, not a folder`);
+  await expect(notice).toContainText('Move or rename that file');
+  expect(await outcome(host.page, 'saveJsonFile', ENVELOPE)).toContain(`refused: The Downloads folder (${downloads}) cannot be used`);
+  expect(await outcome(host.page, 'downloadFormPdf', ENVELOPE)).toContain(`refused: The Downloads folder (${downloads}) cannot be used`);
+  // The system's own text is in the log, for whoever looks into it.
+  await expect.poll(() => host!.log()).toContain('EEXIST');
+  await notice.getByRole('button', { name: 'Dismiss this notice' }).click();
+  await expect(notice).toHaveCount(0);
+});
+
+test('a second start while the app runs says that it is already running, logs it, and leaves the first window working', async () => {
+  host = await startHost();
+  const second = spawn(process.execPath, [path.join(__dirname, '..', 'dist/host/app/main.js')], {
+    env: { ...process.env, HOME: host.homeDir, PARVOLA_HEADLESS: '1', PARVOLA_USER_DATA_DIR: host.userDataDir, PARVOLA_DOWNLOADS_DIR: host.downloadsDir },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  second.stdout.on('data', (d) => (output += d));
+  second.stderr.on('data', (d) => (output += d));
+  const code = await new Promise<number | null>((resolve) => second.once('exit', resolve));
+  expect(output).toContain('The application is already running');
+  expect(code, output).toBe(0);
+  expect(host.log()).toMatch(/info: The application is already running: its window is open\./);
+  expect(await outcome(host.page, 'getDraftsList', undefined)).toBe('[]');
+});
+
+test('a draft saved on a full disk is refused with "free space", not with a retry that cannot help', async () => {
+  const dir = tempFolder('full-disk-');
+  const userData = path.join(dir, 'user-data');
+  fs.mkdirSync(userData);
+  try {
+    execFileSync('mount', ['-t', 'tmpfs', '-o', 'size=128m', 'tmpfs', userData], { stdio: 'ignore' });
+  } catch {
+    test.skip(true, 'a small disk cannot be mounted here');
+  }
+  try {
+    host = await startHost({ userDataDir: userData });
+    expect(await outcome(host.page, 'getDraftsList', undefined)).toBe('[]');
+    // The disk is filled but for a little, less than the draft needs.
+    const { bavail, bsize } = fs.statfsSync(userData);
+    fs.writeFileSync(path.join(userData, 'filler'), Buffer.alloc(Math.max(0, bavail * bsize - 256 * 1024)));
+    const refusal = await outcome(host.page, 'saveDraft', DRAFT);
+    expect(refusal).toContain(`refused: The disk that holds the folder of drafts (${userData}) is full. Free some space on it, then save the panel again.`);
+    expect(refusal).not.toContain('ENOSPC');
+    await expect.poll(() => host!.log()).toMatch(/Error in saving draft {2}ENOSPC/);
+  } finally {
+    await host?.stop();
+    host = undefined;
+    execFileSync('umount', ['-l', userData], { stdio: 'ignore' });
+  }
 });

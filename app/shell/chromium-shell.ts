@@ -1,4 +1,5 @@
 import * as fs from 'node:fs';
+import * as os from 'node:os';
 import * as path from 'node:path';
 import type { Browser, CDPSession, Page } from 'puppeteer-core';
 import type { ChannelHandler, Sender } from '../channels';
@@ -9,7 +10,7 @@ import { browserBinary } from './browser-path';
 import { resolveFolder } from './folders';
 import { offlineBrowserArgs, runsAsRoot } from './offline-browser';
 import { endOrphanedBrowser, readProfileLock } from './profile-lock';
-import { createQuestionBox } from './question-box';
+import { createQuestionBox, showMessageBox, type MessageBoxOptions } from './question-box';
 import type { AppWindow, DesktopShell, FolderName, QuestionBox, WindowOptions } from './types';
 import { WindowCloser } from './window-close';
 
@@ -17,6 +18,32 @@ import { WindowCloser } from './window-close';
 export interface WindowBrowser {
   started: StartedBrowser;
   endedLeftOver: boolean;
+  /** The profile folder the browser uses. */
+  profile: string;
+  /** Why the profile under the user-data folder could not be made, when a temporary profile is used instead. */
+  profileFailure?: NodeJS.ErrnoException;
+}
+
+/** The failure of a start while a host of ours already shows its window on the same profile. */
+export class AlreadyRunningError extends Error {
+  constructor(readonly profile: string) {
+    super('The application is already running: its window is open. Use that window, or close it before starting the application again.');
+  }
+}
+
+/**
+ * The window's profile folder: under the user-data folder, or, where that cannot be made (the
+ * folder read-only, a file in its path), a new temporary one, so that the window still opens.
+ */
+export function windowProfile(userDataDir: string): { profile: string; failure?: NodeJS.ErrnoException } {
+  const profile = path.join(userDataDir, 'browser-profile');
+  try {
+    fs.mkdirSync(profile, { recursive: true });
+    fs.accessSync(profile, fs.constants.W_OK);
+    return { profile };
+  } catch (err) {
+    return { profile: fs.mkdtempSync(path.join(os.tmpdir(), 'parvola-profile-')), failure: err as NodeJS.ErrnoException };
+  }
 }
 
 /** Where and how the window's browser starts. */
@@ -31,19 +58,21 @@ export interface WindowBrowserOptions {
  * host left behind on the profile is ended first; when nothing holds the profile, as at almost
  * every start, the browser is started before this returns.
  */
-export function startWindowBrowser(options: WindowBrowserOptions): Promise<WindowBrowser> {
-  const profile = path.join(resolveFolder('userData', options.appDir, options.env), 'browser-profile');
-  fs.mkdirSync(profile, { recursive: true });
+export async function startWindowBrowser(options: WindowBrowserOptions): Promise<WindowBrowser> {
+  const { profile, failure: profileFailure } = windowProfile(resolveFolder('userData', options.appDir, options.env));
   const executablePath = browserBinary(options.browserPath);
   const start = (endedLeftOver: boolean): WindowBrowser => {
     const args = driverSwitches(browserArgs(options.env, runsAsRoot()), { headless: options.env['PARVOLA_HEADLESS'] === '1', userDataDir: profile });
     const started = startBrowserProcess(executablePath, args, options.env);
     // From its first moment the browser ends with the host, however the host ends.
     if (started.process.pid !== undefined) startBrowserGuard(started.process.pid);
-    return { started, endedLeftOver };
+    return { started, endedLeftOver, profile, profileFailure };
   };
-  if (!readProfileLock(profile)) return Promise.resolve(start(false));
-  return endOrphanedBrowser({ profileDir: profile, browserPath: executablePath }).then((state) => start(state === 'ended'));
+  if (!readProfileLock(profile)) return start(false);
+  const state = await endOrphanedBrowser({ profileDir: profile, browserPath: executablePath });
+  // A second browser on the profile would only hand its window to the first and end.
+  if (state === 'in use') throw new AlreadyRunningError(profile);
+  return start(state === 'ended');
 }
 
 /** How the shell starts the browser. */
@@ -97,6 +126,8 @@ export class ChromiumShell implements DesktopShell {
   private readonly closedListeners: (() => void)[] = [];
   /** The browser started ahead of the next window, while it comes up. */
   private starting?: Promise<WindowBrowser>;
+  /** Why the last window's profile could not be made under the user-data folder, when it uses a temporary one. */
+  profileFailure?: NodeJS.ErrnoException;
 
   constructor(private readonly options: ChromiumShellOptions) {
     this.env = options.env ?? process.env;
@@ -150,8 +181,9 @@ export class ChromiumShell implements DesktopShell {
   }
 
   async createWindow(options: WindowOptions): Promise<AppWindow> {
-    const { started, endedLeftOver } = await (this.starting ?? this.startBrowser());
+    const { started, endedLeftOver, profileFailure } = await (this.starting ?? this.startBrowser());
     this.starting = undefined;
+    this.profileFailure = profileFailure;
     if (endedLeftOver) this.options.warn?.('A window left open by an earlier start whose host had ended was closed', this.getPath('userData'));
     // The driver is loaded once the browser is on its way.
     const puppeteer = (require('puppeteer-core') as typeof import('puppeteer-core')).default;
@@ -172,6 +204,11 @@ export class ChromiumShell implements DesktopShell {
       if (this.windows.size === 0) for (const l of this.closedListeners) l();
     });
     return win;
+  }
+
+  /** Shows a message with one OK button and waits until it is closed. */
+  showMessage(options: MessageBoxOptions): void {
+    showMessageBox(options);
   }
 
   quit(code = 0): void {
@@ -275,11 +312,19 @@ class ChromiumWindow implements AppWindow {
       });
     });
 
-    fs.mkdirSync(downloadsDir, { recursive: true });
+    // A Downloads folder that cannot be made (a file of its name, a removed drive) is told of by the
+    // host, and the exports refuse; the window opens all the same.
+    let downloadsUsable = true;
+    try {
+      fs.mkdirSync(downloadsDir, { recursive: true });
+    } catch (err) {
+      downloadsUsable = false;
+      this.warn('Downloads folder could not be made', err);
+    }
     await Promise.all([
       guarding,
       browserSession
-        .send('Browser.setDownloadBehavior', { behavior: 'allow', downloadPath: downloadsDir, eventsEnabled: true })
+        .send('Browser.setDownloadBehavior', downloadsUsable ? { behavior: 'allow', downloadPath: downloadsDir, eventsEnabled: true } : { behavior: 'deny' })
         .catch((err) => this.warn('Downloads folder could not be set', err)),
     ]);
 
@@ -329,6 +374,10 @@ class ChromiumWindow implements AppWindow {
 
   removeMenu(): void {
     // The app-mode window has no menu bar.
+  }
+
+  async addScript(source: string): Promise<void> {
+    await this.session.send('Page.addScriptToEvaluateOnNewDocument', { source });
   }
 
   async loadURL(url: string): Promise<void> {

@@ -111,3 +111,26 @@ export function createQuestionBox(settings: QuestionBoxSettings = {}): QuestionB
     return reading.button === 'first' ? 0 : options.cancelId;
   };
 }
+
+/** A message with one button, shown until the user closes it. */
+export interface MessageBoxOptions {
+  title: string;
+  message: string;
+}
+
+/**
+ * The platform's message box with one OK button: zenity on Linux, a message box on Windows,
+ * osascript on macOS. One that cannot be shown is passed over: the message is in the log and on
+ * the error output as well.
+ */
+export function showMessageBox(options: MessageBoxOptions, platform: NodeJS.Platform = process.platform, run: SyncRunner = runSync): void {
+  if (platform === 'win32') {
+    process.env['PARVOLA_Q_MESSAGE'] = options.message;
+    process.env['PARVOLA_Q_TITLE'] = options.title;
+    run('powershell.exe', ['-NoProfile', '-NonInteractive', '-Command', 'try { Add-Type -AssemblyName PresentationFramework; [void][System.Windows.MessageBox]::Show($env:PARVOLA_Q_MESSAGE,$env:PARVOLA_Q_TITLE,"OK","Information") } catch { exit 2 }']);
+  } else if (platform === 'darwin') {
+    run('osascript', ['-e', 'on run argv', '-e', 'display dialog (item 1 of argv) with title (item 2 of argv) buttons {"OK"} default button "OK"', '-e', 'end run', options.message, options.title]);
+  } else {
+    run('zenity', ['--info', `--title=${options.title}`, `--text=${options.message}`]);
+  }
+}

@@ -61,7 +61,7 @@ describe('quit', () => {
 });
 
 describe('window reopened on activate', () => {
-  function fakeHost(openWindows: number, webServer: Promise<boolean> | undefined) {
+  function fakeHost(openWindows: number, webServer: Promise<boolean> | undefined, notices?: string[]) {
     const loaded: string[] = [];
     const closeConfirms: (() => boolean)[] = [];
     const win = {
@@ -71,6 +71,7 @@ describe('window reopened on activate', () => {
       show: async () => {},
       focus: async () => {},
       onClose: (c: () => boolean) => void closeConfirms.push(c),
+      addScript: async (source: string) => void loaded.push(`script ${source}`),
       onClosed: () => {},
       closed: false,
     } satisfies AppWindow;
@@ -79,8 +80,9 @@ describe('window reopened on activate', () => {
       windowCount: () => openWindows,
       createWindow: async () => (created++, win),
       showQuestionBox: () => 1,
+      getPath: () => '/nowhere',
     } as unknown as DesktopShell;
-    const host = { shell, webServer } as unknown as Host;
+    const host = { shell, webServer, notices } as unknown as Host;
     return { host, loaded, closeConfirms, created: () => created };
   }
 
@@ -95,6 +97,16 @@ describe('window reopened on activate', () => {
     expect(h.loaded).toEqual(urls);
     expect(h.closeConfirms).toHaveLength(1);
     expect(h.closeConfirms[0]!()).toBe(false); // the fake box answers No: the window stays
+  });
+
+  it("shows start-up's notices in the page, set before the page loads", async () => {
+    const h = fakeHost(0, Promise.resolve(true), ['The Downloads folder (/x) cannot be used.']);
+    await reopenWindow(h.host);
+    expect(h.loaded).toHaveLength(2);
+    expect(h.loaded[0]).toMatch(/^script /);
+    expect(h.loaded[0]).toContain('data-startup-notice');
+    expect(h.loaded[0]).toContain('The Downloads folder (/x) cannot be used.');
+    expect(h.loaded[1]).toBe('http://127.0.0.1:3000/');
   });
 
   it('opens no second window', async () => {

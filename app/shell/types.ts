@@ -31,6 +31,8 @@ export interface AppWindow {
    * true lets it close, false keeps it open.
    */
   onClose(confirm: () => boolean): void;
+  /** Adds a script run in every document the window loads, before the page's own (a notice of the host's). */
+  addScript(source: string): Promise<void>;
   /** Called once the window has gone. */
   onClosed(listener: () => void): void;
   /** True once the window has gone. */
@@ -78,5 +80,7 @@ export interface DesktopShell {
   callsSettled(): Promise<void>;
   showQuestionBox: QuestionBox;
   getPath(name: FolderName): string;
+  /** Why the window's profile could not be made under the user-data folder, when it uses a temporary one. */
+  readonly profileFailure?: NodeJS.ErrnoException;
   quit(code?: number): void;
 }

@@ -15,6 +15,7 @@ import {
   LOG_PATH,
   MAX_LOG_MESSAGE_LENGTH,
 } from './constants';
+import { folderFailure, logPlace, plainMessage } from './plain-failure';
 import { clipText } from './text';
 
 /** The levels the host writes at, most severe first. */
@@ -117,52 +118,75 @@ export interface HostLogger {
   debug(text: string, detail?: unknown): void;
   /** Flushes and closes the files (tests, quit). */
   close(): Promise<void>;
+  /**
+   * Why the log folder could not be used, in plain words, when the log goes to the error output
+   * instead; undefined when the log files are written.
+   */
+  readonly problem: string | undefined;
 }
 
-/** Creates a logger writing the daily, size-rolled, gzip-archived file (never deleting a log file). */
+/**
+ * Creates a logger writing the daily, size-rolled, gzip-archived file (never deleting a log file).
+ * A log folder that cannot be made or written (the home folder a file, a read-only disk) does not
+ * stop the host: the log then goes to the error output, and `problem` says why.
+ */
 export function createLogger(options: LoggerOptions = {}): HostLogger {
   const folder = options.folder ?? LOG_PATH;
   const host = options.host ?? HOST_NAME;
-  fs.mkdirSync(folder, { recursive: true });
+  const failure = folderFailure(folder);
+  const problem = failure
+    ? `${plainMessage(failure, logPlace(folder)) ?? failure.message} Until then the log is written to the error output (the terminal) instead of a file.`
+    : undefined;
+  const level = options.level ?? thresholdFrom(process.env);
   const stem = options.folder ? `${folder}/${host}` : LOG_FILE_PATH;
-  const daily = new DailyRotateFile({
-    filename: `${stem}.%DATE%`,
-    datePattern: 'YYYY-MM-DD',
-    extension: LOG_FILE_EXTENSION,
-    maxSize: options.maxSize ?? LOG_FILE_MAX_SIZE,
-    zippedArchive: true,
-    maxFiles: undefined,
-    auditFile: `${folder}/.${host}-audit.json`,
-    level: options.level ?? thresholdFrom(process.env),
-    format: lineFormat(host),
-  });
+  const toErrorOutput = () => new winston.transports.Stream({ stream: process.stderr, level, format: lineFormat(host) });
+  const daily = failure
+    ? toErrorOutput()
+    : new DailyRotateFile({
+        filename: `${stem}.%DATE%`,
+        datePattern: 'YYYY-MM-DD',
+        extension: LOG_FILE_EXTENSION,
+        maxSize: options.maxSize ?? LOG_FILE_MAX_SIZE,
+        zippedArchive: true,
+        maxFiles: undefined,
+        auditFile: `${folder}/.${host}-audit.json`,
+        level,
+        format: lineFormat(host),
+      });
   const handle = options.handleProcessFailures ?? false;
   const now = options.now ?? (() => new Date());
   const exceptionsFile = options.folder ? `${folder}/${host}_exceptions.log` : LOG_FILE_EXCEPTIONS_PATH;
   const rejectionsFile = options.folder ? `${folder}/${host}_rejections.log` : LOG_FILE_REJECTIONS_PATH;
+  const failureFile = (file: string) => (failure ? toErrorOutput() : new LineFileTransport(file, host, now));
   const w = winston.createLogger({
     levels: LEVELS,
     level: 'debug',
     exitOnError: false,
     transports: [daily],
-    exceptionHandlers: handle ? [new LineFileTransport(exceptionsFile, host, now)] : undefined,
-    rejectionHandlers: handle ? [new LineFileTransport(rejectionsFile, host, now)] : undefined,
+    exceptionHandlers: handle ? [failureFile(exceptionsFile)] : undefined,
+    rejectionHandlers: handle ? [failureFile(rejectionsFile)] : undefined,
   });
-  const write = (level: LogLevel, text: string, rest: unknown[]) =>
-    w.log(level, rest.length > 0 && rest[0] !== undefined ? `${text} ${detailText(rest[0])}` : text);
+  let closing: Promise<void> | undefined;
+  const write = (level: LogLevel, text: string, rest: unknown[]) => {
+    const message = rest.length > 0 && rest[0] !== undefined ? `${text} ${detailText(rest[0])}` : text;
+    // An entry made while the host ends, after the files are closed, still reaches the error output.
+    if (closing) process.stderr.write(formatLine(new Date(), host, level, message) + os.EOL);
+    else w.log(level, message);
+  };
   return {
+    problem,
     log: (level, text, ...rest: unknown[]) => write(level, text, rest),
     info: (text, ...rest: unknown[]) => write('info', text, rest),
     error: (text, ...rest: unknown[]) => write('error', text, rest),
     debug: (text, ...rest: unknown[]) => write('debug', text, rest),
     close: () =>
-      new Promise<void>((resolve) => {
+      (closing ??= new Promise<void>((resolve) => {
         w.exceptions.unhandle();
         w.rejections.unhandle();
         // The file stream flushes after the logger reports finish.
         w.on('finish', () => setTimeout(resolve, 200));
         w.end();
-      }),
+      })),
   };
 }
 

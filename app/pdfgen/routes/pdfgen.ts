@@ -1,5 +1,7 @@
 import { Router, type Request, type Response } from 'express';
+import * as os from 'node:os';
 import { logger } from '../../utility/logger';
+import { downloadsPlace, plainMessage, tempPlace } from '../../utility/plain-failure';
 import type { RenderSettings } from '../templates/f3ca';
 
 /** The failure reply of the PDF routes. */
@@ -24,9 +26,12 @@ export function pdfHandler(settings: RenderSettings) {
         .set('Content-Disposition', 'attachment;filename="filename.pdf"')
         .send(Buffer.from(pdf.buffer, pdf.byteOffset, pdf.byteLength));
     } catch (err) {
-      const message = err instanceof Error ? err.message : String(err);
-      console.error('PDF preview could not be printed: ' + message);
+      const raw = err instanceof Error ? err.message : String(err);
+      console.error('PDF preview could not be printed: ' + raw);
       logger.error('PDF preview could not be printed', err);
+      // The system's text stays in the log; the host passes this message on to the user.
+      const retry = 'print the PDF preview again';
+      const message = plainMessage(err, downloadsPlace(settings.downloadsDir, retry), [tempPlace(os.tmpdir(), retry)]) ?? raw;
       const reply: FailureReply = { status: 500, message };
       res.status(500).json(reply);
     }

@@ -472,8 +472,11 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
         this.saveSpinner = false;
         this.f3cdComponent?.spinnerRefresh();
         // The report data keeps what was saved, so the next save writes the whole report again. A
-        // report too large to carry cannot be saved by trying again: the notice says what to do.
-        this.notice.open(this.translate.instant(isTooLarge(error) ? 'messages.draftTooLarge' : 'messages.draftNotSaved'), 'warning');
+        // report too large to carry, or a full disk, cannot be saved by trying again: the notice
+        // says what to do, in the host's words where it gave a reason.
+        const reason = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+        const key = isTooLarge(error) ? 'messages.draftTooLarge' : reason ? 'messages.draftNotSavedBecause' : 'messages.draftNotSaved';
+        this.notice.open(this.translate.instant(key, { message: reason }), 'warning');
         return false;
       },
     );

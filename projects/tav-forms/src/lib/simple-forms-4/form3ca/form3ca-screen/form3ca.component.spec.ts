@@ -228,6 +228,19 @@ describe('Form3caComponent', { timeout: 60_000 }, () => {
       fixture.destroy();
     });
 
+    it('a draft refused by the host for a full disk shows the host\'s reason and what to do', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { screen, bridge, settle, fixture } = await openReportScreen(Form3caComponent, NEW_REPORT);
+      const reason = 'The disk that holds the folder of drafts (/home/ca/.config/parvola) is full. Free some space on it, then save the panel again.';
+      bridge.saveDraft.mockImplementationOnce(() => Promise.reject(new Error(reason)));
+      screen.save();
+      await settle();
+      const text = document.body.querySelector('app-snackbar')?.textContent ?? '';
+      expect(text).toContain('The draft was not saved. ' + reason);
+      expect(text).not.toContain('retry');
+      fixture.destroy();
+    });
+
     it.each([
       ['saved', (screen: Form3caComponent) => screen.saveClicked('panel1', screen.panel1)],
       ['kept by Cancel', (screen: Form3caComponent) => screen.resetFnWrapper(true)],
