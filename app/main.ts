@@ -22,6 +22,8 @@ export const QUIT_QUESTION = {
   message: 'Are you sure you want to quit?',
   buttons: ['Yes', 'No'],
   cancelId: 1,
+  // Without a box the window can still close: nothing is written at quit, drafts are saved as they go.
+  noBoxId: 0,
 };
 
 /** Shown in the window while a close waits for the report being saved. */
@@ -145,8 +147,8 @@ export async function run(): Promise<void> {
     warn: (text, detail) => logger.info(text, detail),
     prestarted: earlyWindowBrowser,
     questionBox: createQuestionBox({
-      unavailable: (reason, question) =>
-        logger.error(`The question box could not be shown (${reason}); "${question.message}" is answered ${question.buttons[0]}, as without a box`),
+      unavailable: (reason, question, answer) =>
+        logger.error(`The question box could not be shown (${reason}); "${question.message}" is answered ${question.buttons[answer]}, as without a box`),
     }),
   });
   // The browser takes longest to come up: it is under way before anything else is prepared.

@@ -10,7 +10,7 @@ import { resolveFolder } from './folders';
 import { offlineBrowserArgs, runsAsRoot } from './offline-browser';
 import { endOrphanedBrowser, readProfileLock } from './profile-lock';
 import { createQuestionBox } from './question-box';
-import type { AppWindow, DesktopShell, FolderName, QuestionBox, WindowOptions } from './types';
+import type { AppWindow, DesktopShell, FolderName, QuestionBox, QuestionBoxOptions, WindowOptions } from './types';
 import { WindowCloser } from './window-close';
 
 /** The window's browser as it was started, and whether a browser left behind on its profile had to be ended first. */
@@ -180,6 +180,14 @@ export class ChromiumShell implements DesktopShell {
   }
 }
 
+/**
+ * A question of the page itself (its window.confirm), as the platform's box asks it. Without a box it
+ * is answered Cancel: the page's questions are about leaving or discarding what the user typed.
+ */
+export function pageQuestion(message: string): QuestionBoxOptions {
+  return { type: 'question', title: 'Confirm', message, buttons: ['OK', 'Cancel'], cancelId: 1 };
+}
+
 /** Kinds of a started navigation that leave the document (the others stay within it and unload nothing). */
 const SAME_DOCUMENT = new Set(['sameDocument', 'historySameDocument']);
 
@@ -311,7 +319,7 @@ class ChromiumWindow implements AppWindow {
       } else if (dialog.type() === 'confirm') {
         // The page's own questions (such as leaving a screen with unsaved changes) are asked in the
         // platform's question box too, since the browser shows none while the host drives it.
-        const answer = this.askQuestion({ type: 'question', title: 'Confirm', message: dialog.message(), buttons: ['OK', 'Cancel'], cancelId: 1 });
+        const answer = this.askQuestion(pageQuestion(dialog.message()));
         void (answer === 0 ? dialog.accept() : dialog.dismiss()).catch(() => {});
       } else {
         void dialog.dismiss().catch(() => {});

@@ -11,6 +11,11 @@ export interface QuestionBoxOptions {
   message: string;
   buttons: string[];
   cancelId: number;
+  /**
+   * The answer when no box can be shown (no display, no program): the button that loses nothing
+   * the user has. `cancelId` unless given, so that a question about leaving keeps the page.
+   */
+  noBoxId?: number;
 }
 
 /** Asks a question and blocks until it is answered. */
