@@ -29,6 +29,9 @@ export const QUIT_QUESTION = {
 /** Shown in the window while a close waits for the report being saved. */
 export const CLOSING_NOTICE = 'The report is being saved. You will be asked whether to quit once it has been saved.';
 
+/** Shown in the window while a reload, or another navigation of the window, waits for the report being saved. */
+export const NAVIGATION_NOTICE = 'The report is being saved. The page you asked for will open once it has been saved.';
+
 /** Asks the quit question; true lets the window close. The answer is logged. */
 export function confirmQuit(shell: Pick<DesktopShell, 'showQuestionBox'>): boolean {
   const answer = shell.showQuestionBox(QUIT_QUESTION);
@@ -95,7 +98,11 @@ async function openWindow(host: Host, serverListening: Promise<boolean>): Promis
   const win = await host.shell.createWindow({
     bridgeScript: bridgeScript({ allowedOrigin: APP_ORIGIN, secret: host.bridgeSecret }),
     allowedOrigin: APP_ORIGIN,
-    closing: { pendingCallsScript: pendingCallsSettledScript(CLOSING_NOTICE), waitMs: CLOSE_WAIT_MS },
+    closing: {
+      pendingCallsScript: pendingCallsSettledScript(CLOSING_NOTICE),
+      navigationCallsScript: pendingCallsSettledScript(NAVIGATION_NOTICE),
+      waitMs: CLOSE_WAIT_MS,
+    },
   });
   win.removeMenu();
   // Only the host's own page ever receives the bridge: nothing is loaded unless our server listens.
