@@ -16,7 +16,7 @@ function fakeWindow(answers: boolean[] = [true], startedWhileAsked = false) {
   const steps: CloseSteps = {
     answerDialog: async (leave) => void events.push(leave ? 'dialog accepted' : 'dialog dismissed'),
     pageCallsSettled: (waitingFor) => {
-      events.push(waitingFor === 'close' ? 'page asked' : 'page asked for a navigation');
+      events.push(waitingFor === 'navigation' ? 'page asked for a navigation' : 'page asked');
       return busy ? new Promise<void>((resolve, reject) => (waiting.push(resolve), pageWaiting.push(reject))) : Promise.resolve();
     },
     hostCallsSettled: () => (busy ? new Promise<void>((resolve) => waiting.push(resolve)) : Promise.resolve()),
