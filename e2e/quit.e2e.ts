@@ -96,6 +96,7 @@ test('a reload, or a navigation within the app, asks nothing; a close afterwards
     ['a reload by the window (F5)', () => page.reload()],
     ['a reload by the page', () => Promise.all([page.waitForEvent('load'), page.evaluate(() => setTimeout(() => location.reload()))])],
     ['a link within the app', () => Promise.all([page.waitForEvent('load'), page.evaluate(() => setTimeout(() => (location.href = '/')))])],
+    ['Back to the page before the link', () => page.goBack()],
   ];
   for (const [label, navigate] of navigations) {
     await mark();
@@ -103,6 +104,8 @@ test('a reload, or a navigation within the app, asks nothing; a close afterwards
     expect(await marked(), label).toBe(false);
     expect(box.asked(), label).toEqual([]);
   }
+
+  expect(host.log()).not.toContain('could not be started again');
 
   await mark();
   await page.close({ runBeforeUnload: true });
@@ -169,8 +172,13 @@ test('a close while a report of large kept files is being saved waits for it, as
   await page.close({ runBeforeUnload: true });
   // The window says why it does not close at once.
   await expect(page.locator('[data-closing-notice] [role="alert"]')).toHaveText('The report is being saved. You will be asked whether to quit once it has been saved.');
+  // A reload (F5) meanwhile is refused: the page stays until it is saved, and the question comes after.
+  const reloading = page.reload().catch(() => undefined);
+  await expect.poll(() => logText(host)).toContain('A navigation of the window was refused: the window is closing');
+  await expect(page.locator('[data-closing-notice]')).toHaveCount(1);
 
   await host.exited;
+  await reloading;
   const lastSaved = expectSaved();
   // The close waited for the save in flight, then asked once: the draft was on disk when the question came.
   expect(box.asked()).toHaveLength(1);

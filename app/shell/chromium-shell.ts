@@ -286,8 +286,9 @@ class ChromiumWindow implements AppWindow {
       const own = e.frameId !== undefined && ownFrames.has(e.frameId);
       if (own && originOf(e.request.url) === this.options.allowedOrigin) {
         if (e.frameId !== mainFrame) return proceed(e.requestId);
-        // The window's next document: the page being left stays until the calls it has started are
-        // answered, a draft being saved among them, since its unloading would cancel them.
+        // The window's next document: the page being left stays until the calls the host is still
+        // serving are answered, a draft being written among them. The page's own calls were waited
+        // for at its leave dialog; they cannot be asked for while a navigation is pending.
         void this.closer.navigationRequested().then(
           (go) => {
             if (go) return proceed(e.requestId);
