@@ -23,10 +23,15 @@ export const QUIT_QUESTION = {
   message: 'Are you sure you want to quit?',
   buttons: ['Yes', 'No'],
   cancelId: 1,
+  // Without a box the window can still close: nothing is written at quit, drafts are saved as they go.
+  noBoxId: 0,
 };
 
 /** Shown in the window while a close waits for the report being saved. */
 export const CLOSING_NOTICE = 'The report is being saved. You will be asked whether to quit once it has been saved.';
+
+/** Shown in the window while a reload, or another navigation of the window, waits for the report being saved. */
+export const NAVIGATION_NOTICE = 'The report is being saved. The page you asked for will open once it has been saved.';
 
 /** Asks the quit question; true lets the window close. The answer is logged. */
 export function confirmQuit(shell: Pick<DesktopShell, 'showQuestionBox'>): boolean {
@@ -96,7 +101,11 @@ async function openWindow(host: Host, serverListening: Promise<boolean>): Promis
   const win = await host.shell.createWindow({
     bridgeScript: bridgeScript({ allowedOrigin: APP_ORIGIN, secret: host.bridgeSecret }),
     allowedOrigin: APP_ORIGIN,
-    closing: { pendingCallsScript: pendingCallsSettledScript(CLOSING_NOTICE), waitMs: CLOSE_WAIT_MS },
+    closing: {
+      pendingCallsScript: pendingCallsSettledScript(CLOSING_NOTICE),
+      navigationCallsScript: pendingCallsSettledScript(NAVIGATION_NOTICE),
+      waitMs: CLOSE_WAIT_MS,
+    },
   });
   win.removeMenu();
   const notices = [...(host.notices ?? [])];
@@ -207,8 +216,8 @@ export async function run(): Promise<void> {
     warn: (text, detail) => logger.info(text, detail),
     prestarted: earlyWindowBrowser,
     questionBox: createQuestionBox({
-      unavailable: (reason, question) =>
-        logger.error(`The question box could not be shown (${reason}); "${question.message}" is answered ${question.buttons[0]}, as without a box`),
+      unavailable: (reason, question, answer) =>
+        logger.error(`The question box could not be shown (${reason}); "${question.message}" is answered ${question.buttons[answer]}, as without a box`),
     }),
   });
   // The browser takes longest to come up: it is under way before anything else is prepared.

@@ -4,7 +4,7 @@ import { attachmentRecordText, MAX_IMPORT_FILE_BYTES } from '../shared/report/js
 import { HEADER20 } from './support/fill/clause20';
 import { startHost, type RunningHost } from './support/host';
 import { openPanel } from './support/panels';
-import { openDraft, putDraft, REPORT } from './support/report';
+import { openDraft, openReport, putDraft, REPORT } from './support/report';
 import { tempFolder } from './support/temp';
 import { expect, test } from './support/test';
 
@@ -96,6 +96,7 @@ test('a reload, or a navigation within the app, asks nothing; a close afterwards
     ['a reload by the window (F5)', () => page.reload()],
     ['a reload by the page', () => Promise.all([page.waitForEvent('load'), page.evaluate(() => setTimeout(() => location.reload()))])],
     ['a link within the app', () => Promise.all([page.waitForEvent('load'), page.evaluate(() => setTimeout(() => (location.href = '/')))])],
+    ['Back to the page before the link', () => page.goBack()],
   ];
   for (const [label, navigate] of navigations) {
     await mark();
@@ -103,6 +104,8 @@ test('a reload, or a navigation within the app, asks nothing; a close afterwards
     expect(await marked(), label).toBe(false);
     expect(box.asked(), label).toEqual([]);
   }
+
+  expect(host.log()).not.toContain('could not be started again');
 
   await mark();
   await page.close({ runBeforeUnload: true });
@@ -123,9 +126,11 @@ function contributions(size: number): Buffer {
   return Buffer.from((lines.join('\r\n') + '\r\n').padEnd(size, ' '));
 }
 
-test('a close while a report of large kept files is being saved waits for it, asks once it is on disk, and quits with it saved', async () => {
-  test.setTimeout(300_000);
-  // Two kept files at the largest size an import takes: a draft of some 140 MB.
+/**
+ * A report of two kept files at the largest size an import takes (a draft of some 140 MB), opened
+ * from its draft in a host whose quit question is answered Yes, with the panel of clause 20 open.
+ */
+async function openLargeReport() {
   const F3CD: Record<string, unknown> = { ...REPORT.F3CD };
   F3CD['form3cdCLAUSE_20Csv'] = attachmentRecordText({ encodedData: 'data:text/csv;base64,' + contributions(MAX_IMPORT_FILE_BYTES).toString('base64'), totalRecords: 1_000_000, fileName: 'EMPLOYEES.csv' });
   F3CD['form3cdCLAUSE_21BiACsv'] = attachmentRecordText({ encodedData: 'data:text/csv;base64,' + contributions(MAX_IMPORT_FILE_BYTES).toString('base64'), totalRecords: 1_000_000, fileName: 'PAYEES.csv' });
@@ -142,27 +147,74 @@ test('a close while a report of large kept files is being saved waits for it, as
   await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
   const panel = await openPanel(page, 'panel20');
   await expect(panel.locator('.csv-import__name')).toHaveText('EMPLOYEES.csv');
+  /** The draft as it is on disk: saved whole with the panel complete, and listed with a new time. */
+  const expectSaved = () => {
+    const saved = JSON.parse(fs.readFileSync(draft, 'utf8')) as { F3CD: Record<string, unknown> };
+    expect(saved.F3CD['panel20flag']).toBe(true);
+    expect(saved.F3CD['form3cdCLAUSE_21BiACsv']).toBe(F3CD['form3cdCLAUSE_21BiACsv']);
+    const lastSaved = JSON.parse(fs.readFileSync(indexFile, 'utf8'))[0].lastSaved as string;
+    expect(lastSaved).not.toBe(entry.lastSaved);
+    return lastSaved;
+  };
+  /** Starts the save of the open panel. */
+  const save = async () => {
+    await panel.locator('.panel-footer__save').click();
+    // The panel is not shown complete while its draft is being written.
+    await expect(panel.locator('mat-expansion-panel-header')).toContainText('Saving…');
+  };
+  return { page, host, box, save, expectSaved };
+}
 
-  await panel.locator('.panel-footer__save').click();
-  // The panel is not shown complete while its draft is being written.
-  await expect(panel.locator('mat-expansion-panel-header')).toContainText('Saving…');
+test('a close while a report of large kept files is being saved waits for it, asks once it is on disk, and quits with it saved', async () => {
+  test.setTimeout(300_000);
+  const { page, host, box, save, expectSaved } = await openLargeReport();
+  await save();
   await page.close({ runBeforeUnload: true });
   // The window says why it does not close at once.
   await expect(page.locator('[data-closing-notice] [role="alert"]')).toHaveText('The report is being saved. You will be asked whether to quit once it has been saved.');
+  // A reload (F5) meanwhile is refused: the page stays until it is saved, and the question comes after.
+  const reloading = page.reload().catch(() => undefined);
+  await expect.poll(() => logText(host)).toContain('A navigation of the window was refused: the window is closing');
+  await expect(page.locator('[data-closing-notice]')).toHaveCount(1);
 
   await host.exited;
-  // The save reached the disk, whole.
-  const saved = JSON.parse(fs.readFileSync(draft, 'utf8')) as { F3CD: Record<string, unknown> };
-  expect(saved.F3CD['panel20flag']).toBe(true);
-  expect(saved.F3CD['form3cdCLAUSE_21BiACsv']).toBe(F3CD['form3cdCLAUSE_21BiACsv']);
-  const lastSaved = JSON.parse(fs.readFileSync(indexFile, 'utf8'))[0].lastSaved;
-  expect(lastSaved).not.toBe(entry.lastSaved);
+  await reloading;
+  const lastSaved = expectSaved();
   // The close waited for the save in flight, then asked once: the draft was on disk when the question came.
   expect(box.asked()).toHaveLength(1);
   expect(box.indexAtAsk()[0].lastSaved).toBe(lastSaved);
   const log = logText(host);
   expect(log).toMatch(/info: The close of the window waited for the calls in flight, in number [1-9]/);
   expect(log).toContain('info: Close dialog response is 0');
+});
+
+test('a reload while a report of large kept files is being saved waits for it, saying so, and reloads with it on disk', async () => {
+  test.setTimeout(300_000);
+  const { page, host, box, save, expectSaved } = await openLargeReport();
+  await save();
+  const reloaded = page.reload({ timeout: 240_000 });
+  await expect(page.locator('[data-closing-notice] [role="alert"]')).toHaveText('The report is being saved. The page you asked for will open once it has been saved.');
+  await reloaded;
+  await page.waitForSelector('app-forms-screen');
+  expectSaved();
+  expect(logText(host)).toMatch(/info: The navigation of the window waited for the calls in flight, in number [1-9]/);
+  expect(box.asked()).toEqual([]);
+});
+
+test('Back from the report screen, twice, keeps the app in its window', async () => {
+  box = fakeQuestionBox();
+  host = await startHost({}, box.env);
+  await windowReady(host);
+  const page = host.page;
+  page.on('dialog', () => {});
+  await openReport(page);
+  await page.goBack();
+  await page.waitForSelector('app-forms-screen');
+  // The window's history begins at the app: there is nothing before it to go back to.
+  expect(await page.goBack()).toBeNull();
+  expect(page.url()).toBe('http://127.0.0.1:3000/#/forms-screen');
+  await expect(page.locator('app-forms-screen')).toBeVisible();
+  expect(box.asked()).toEqual([]);
 });
 
 test('a question box that cannot be shown (no display) lets the window close, and the log says why', async () => {
@@ -177,4 +229,27 @@ test('a question box that cannot be shown (no display) lets the window close, an
   const log = logText(host);
   expect(log).toMatch(/error: The question box could not be shown \(zenity[^\n]*(open display|could not be started)[^\n]*\); "Are you sure you want to quit\?" is answered Yes, as without a box/);
   expect(log).toContain('info: Close dialog response is 0');
+});
+
+test('the page\'s own question about unsaved changes, when no box can be shown, keeps the page and its changes, and the log says why', async () => {
+  // The platform's own box, with no display to open (or none installed).
+  host = await startHost({}, { DISPLAY: '', WAYLAND_DISPLAY: '' });
+  const page = host.page;
+  page.on('dialog', () => {});
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  await openReport(page);
+  const report = page.locator('mat-expansion-panel').first();
+  await report.locator('mat-expansion-panel-header').click();
+  const firstName = report.getByLabel('First name', { exact: true });
+  await firstName.fill('Ashalata');
+  await page.getByRole('button', { name: 'Preview', exact: true }).click();
+  await page.getByRole('link', { name: 'Forms', exact: true }).click();
+  await expect
+    .poll(() => logText(host!))
+    .toMatch(/error: The question box could not be shown \(zenity[^\n]*(open display|could not be started)[^\n]*\); "You have unsaved changes! If you leave, your changes will be lost\." is answered Cancel, as without a box/);
+  // The page runs again once its question is answered; the report screen stays, with the change typed into it.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
+  await expect(page.locator('lib-form3ca3cd-preview')).toBeVisible();
+  await expect(page.locator('app-forms-screen')).toHaveCount(0);
+  await expect(firstName).toHaveValue('Ashalata');
 });

@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
-import type { Browser, CDPSession, Page } from 'puppeteer-core';
+import type { Browser, CDPSession, Page, Protocol } from 'puppeteer-core';
 import type { ChannelHandler, Sender } from '../channels';
 import { ChannelRegistry, type Settlement } from './channel-registry';
 import { startBrowserGuard } from './browser-guard';
@@ -11,8 +11,8 @@ import { resolveFolder } from './folders';
 import { offlineBrowserArgs, runsAsRoot } from './offline-browser';
 import { endOrphanedBrowser, readProfileLock } from './profile-lock';
 import { createQuestionBox, showMessageBox, type MessageBoxOptions } from './question-box';
-import type { AppWindow, DesktopShell, FolderName, QuestionBox, WindowOptions } from './types';
-import { WindowCloser } from './window-close';
+import type { AppWindow, DesktopShell, FolderName, QuestionBox, QuestionBoxOptions, WindowOptions } from './types';
+import { WindowCloser, type Navigation } from './window-close';
 
 /** The window's browser as it was started, and whether a browser left behind on its profile had to be ended first. */
 export interface WindowBrowser {
@@ -93,6 +93,13 @@ export interface ChromiumShellOptions {
 export const QUIET_FLAGS = ['--disable-gpu', '--disable-quic', '--password-store=basic'];
 
 /**
+ * A page the history goes back or forward to is loaded anew, never taken out of the back-forward
+ * cache: a page restored from it comes without a request, where the host holds a navigation until
+ * the calls of the page being left are answered.
+ */
+export const NO_BACK_FORWARD_CACHE = '--disable-back-forward-cache';
+
+/**
  * The page the window opens with, until the bridge is in place and the app's page is loaded: an
  * empty document of its own. The browser takes "about:blank" as no app page at all and opens its
  * new-tab page instead, which shows the default search engine's start page from the internet.
@@ -101,7 +108,7 @@ export const BLANK_APP_PAGE = 'data:text/html,';
 
 /** Browser arguments for the app window: offline, and `--no-sandbox` only when running as root. */
 export function browserArgs(env: NodeJS.ProcessEnv, isRoot: boolean): string[] {
-  const args = [`--app=${BLANK_APP_PAGE}`, ...QUIET_FLAGS, ...offlineBrowserArgs(isRoot)];
+  const args = [`--app=${BLANK_APP_PAGE}`, ...QUIET_FLAGS, NO_BACK_FORWARD_CACHE, ...offlineBrowserArgs(isRoot)];
   const port = env['PARVOLA_REMOTE_DEBUGGING_PORT'];
   if (port && /^\d{1,5}$/.test(port)) args.push(`--remote-debugging-port=${port}`, '--remote-debugging-address=127.0.0.1');
   return args;
@@ -217,8 +224,23 @@ export class ChromiumShell implements DesktopShell {
   }
 }
 
+/**
+ * A question of the page itself (its window.confirm), as the platform's box asks it. Without a box it
+ * is answered Cancel: the page's questions are about leaving or discarding what the user typed.
+ */
+export function pageQuestion(message: string): QuestionBoxOptions {
+  return { type: 'question', title: 'Confirm', message, buttons: ['OK', 'Cancel'], cancelId: 1 };
+}
+
 /** Kinds of a started navigation that leave the document (the others stay within it and unload nothing). */
 const SAME_DOCUMENT = new Set(['sameDocument', 'historySameDocument']);
+
+/** How a started navigation of the document is started again. */
+function navigationKind(type: Protocol.Page.FrameStartedNavigatingEvent['navigationType']): Navigation['kind'] {
+  if (type === 'reload' || type === 'reloadBypassingCache') return 'reload';
+  if (type === 'historyDifferentDocument' || type === 'restore' || type === 'restoreWithPost') return 'history';
+  return 'url';
+}
 
 /** The app window: one browser in app mode showing one page. */
 class ChromiumWindow implements AppWindow {
@@ -245,16 +267,23 @@ class ChromiumWindow implements AppWindow {
             () => undefined,
             (err: unknown) => this.warn('The leave dialog of the page could not be answered', err),
           ),
-        pageCallsSettled: () =>
+        pageCallsSettled: (waitingFor) =>
           closing
-            ? this.session.send('Runtime.evaluate', { expression: closing.pendingCallsScript, awaitPromise: true, returnByValue: true }).then((r) => {
-                if (r.exceptionDetails) throw new Error(r.exceptionDetails.exception?.description ?? r.exceptionDetails.text);
-                if (typeof r.result.value === 'number' && r.result.value > 0) this.warn('The close of the window waited for the calls in flight, in number', r.result.value);
-              })
+            ? this.session
+                .send('Runtime.evaluate', {
+                  expression: waitingFor === 'close' ? closing.pendingCallsScript : closing.navigationCallsScript,
+                  awaitPromise: true,
+                  returnByValue: true,
+                })
+                .then((r) => {
+                  if (r.exceptionDetails) throw new Error(r.exceptionDetails.exception?.description ?? r.exceptionDetails.text);
+                  if (typeof r.result.value === 'number' && r.result.value > 0) this.warn(`The ${waitingFor} of the window waited for the calls in flight, in number`, r.result.value);
+                })
             : Promise.resolve(),
         hostCallsSettled,
         confirm: () => this.confirmClose(),
         closeWindow: () => this.page.close({ runBeforeUnload: false }),
+        navigate: (navigation) => this.navigateAgain(navigation),
         delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms).unref()),
         warn: (text, detail) => this.warn(text, detail),
       },
@@ -286,17 +315,34 @@ class ChromiumWindow implements AppWindow {
     session.on('Page.frameDetached', (e) => {
       if (e.frameId !== targetInfo.targetId) ownFrames.delete(e.frameId);
     });
+    // Answered "no content", a navigation ends where it began: the page stays as it was, with its
+    // bridge and everything not yet saved. A failed request would put an error page in its place.
+    const refuse = (requestId: string) => void browserSession.send('Fetch.fulfillRequest', { requestId, responseCode: 204, body: '' }).catch(() => {});
+    const proceed = (requestId: string) => void browserSession.send('Fetch.continueRequest', { requestId }).catch(() => {});
     browserSession.on('Fetch.requestPaused', (e) => {
       const own = e.frameId !== undefined && ownFrames.has(e.frameId);
       if (own && originOf(e.request.url) === this.options.allowedOrigin) {
-        void browserSession.send('Fetch.continueRequest', { requestId: e.requestId }).catch(() => {});
+        if (e.frameId !== mainFrame) return proceed(e.requestId);
+        // The window's next document: the page being left stays until the calls the host is still
+        // serving are answered, a draft being written among them. The page's own calls were waited
+        // for at its leave dialog; they cannot be asked for while a navigation is pending.
+        void this.closer.navigationRequested().then(
+          (go) => {
+            if (go) return proceed(e.requestId);
+            this.closer.navigationEnded();
+            refuse(e.requestId);
+          },
+          (err: unknown) => {
+            this.warn('A navigation of the window failed', err);
+            this.closer.navigationEnded();
+            refuse(e.requestId);
+          },
+        );
       } else {
         // A new window is reported once, when it is closed below.
         if (own) this.warn('Navigation refused', e.request.url);
         if (e.frameId === mainFrame) this.closer.navigationEnded();
-        // Answered "no content", the navigation ends where it began: the page stays as it was, with
-        // its bridge and everything not yet saved. A failed request would put an error page in its place.
-        void browserSession.send('Fetch.fulfillRequest', { requestId: e.requestId, responseCode: 204, body: '' }).catch(() => {});
+        refuse(e.requestId);
       }
     });
     const guarding = browserSession.send('Fetch.enable', { patterns: [{ resourceType: 'Document', requestStage: 'Request' }] });
@@ -332,13 +378,15 @@ class ChromiumWindow implements AppWindow {
     // browser for one it starts itself (a reload, the history), by the page for one it asks for; a
     // close is announced by nothing. Each ends with the new document, or when it stops or is refused.
     session.on('Page.frameRequestedNavigation', (e) => {
-      if (e.frameId === mainFrame && e.disposition === 'currentTab') this.closer.navigationAnnounced();
+      if (e.frameId === mainFrame && e.disposition === 'currentTab') this.closer.navigationAnnounced({ kind: e.reason === 'reload' ? 'reload' : 'url', url: e.url });
     });
     session.on('Page.frameStartedNavigating', (e) => {
-      if (e.frameId === mainFrame && !SAME_DOCUMENT.has(e.navigationType)) this.closer.navigationAnnounced();
+      if (e.frameId === mainFrame && !SAME_DOCUMENT.has(e.navigationType)) this.closer.navigationAnnounced({ kind: navigationKind(e.navigationType), url: e.url });
     });
     session.on('Page.frameNavigated', (e) => {
-      if (e.frame.id === mainFrame) this.closer.navigationEnded();
+      if (e.frame.id !== mainFrame) return;
+      this.closer.pageLeft();
+      this.closer.navigationEnded();
     });
     for (const ended of ['Page.frameStoppedLoading', 'Page.navigatedWithinDocument'] as const) {
       session.on(ended, (e: { frameId: string }) => {
@@ -356,12 +404,13 @@ class ChromiumWindow implements AppWindow {
       } else if (dialog.type() === 'confirm') {
         // The page's own questions (such as leaving a screen with unsaved changes) are asked in the
         // platform's question box too, since the browser shows none while the host drives it.
-        const answer = this.askQuestion({ type: 'question', title: 'Confirm', message: dialog.message(), buttons: ['OK', 'Cancel'], cancelId: 1 });
+        const answer = this.askQuestion(pageQuestion(dialog.message()));
         void (answer === 0 ? dialog.accept() : dialog.dismiss()).catch(() => {});
       } else {
         void dialog.dismiss().catch(() => {});
       }
     });
+    this.page.on('error', () => this.closer.pageLeft());
     this.page.on('close', () => this.markClosed());
     this.browser.on('disconnected', () => this.markClosed());
   }
@@ -370,6 +419,25 @@ class ChromiumWindow implements AppWindow {
     if (this.isClosed) return;
     this.isClosed = true;
     for (const l of this.closedListeners) l();
+  }
+
+  /** Starts again a navigation that was stopped at its leave dialog while the page's calls were answered. */
+  private async navigateAgain(navigation: Navigation): Promise<void> {
+    try {
+      if (navigation.kind === 'reload') {
+        await this.session.send('Page.reload');
+      } else if (navigation.kind === 'history') {
+        // The entry the history was moving to: the nearest of that address, the one before first.
+        const { currentIndex, entries } = await this.session.send('Page.getNavigationHistory');
+        const near = [...entries.keys()].filter((i) => i !== currentIndex && entries[i]!.url === navigation.url).sort((a, b) => Math.abs(a - currentIndex) - Math.abs(b - currentIndex) || a - b);
+        if (near[0] === undefined) throw new Error(`no entry of the history is ${navigation.url}`);
+        await this.session.send('Page.navigateToHistoryEntry', { entryId: entries[near[0]]!.id });
+      } else {
+        await this.session.send('Page.navigate', { url: navigation.url });
+      }
+    } catch (err) {
+      this.warn('A navigation of the window could not be started again', err);
+    }
   }
 
   removeMenu(): void {
@@ -382,6 +450,9 @@ class ChromiumWindow implements AppWindow {
 
   async loadURL(url: string): Promise<void> {
     await this.page.goto(url, { waitUntil: 'domcontentloaded' });
+    // The window's history begins at the app: going back from its first page would leave the app
+    // for the blank page the window opened with.
+    await this.session.send('Page.resetNavigationHistory').catch((err: unknown) => this.warn('The history of the window could not be cleared', err));
   }
 
   private async setState(windowState: 'normal' | 'maximized'): Promise<void> {

@@ -63,8 +63,8 @@ function read(platform: NodeJS.Platform, program: string, outcome: RunOutcome): 
 export interface QuestionBoxSettings {
   platform?: NodeJS.Platform;
   run?: SyncRunner;
-  /** Told why a question could not be shown. */
-  unavailable?: (reason: string, question: QuestionBoxOptions) => void;
+  /** Told why a question could not be shown, and how it was answered instead. */
+  unavailable?: (reason: string, question: QuestionBoxOptions, answer: number) => void;
 }
 
 /**
@@ -72,8 +72,10 @@ export interface QuestionBoxSettings {
  * box on Windows, osascript on macOS. The host serves nothing while it is open.
  *
  * A box that cannot be shown (its program missing, no display to open, a failure of its own) is no
- * answer of the user's: the question is answered as without a box, by its first button, so that the
- * user is never kept in a window that cannot close; `unavailable` is told why.
+ * answer of the user's: the question is answered as without a box, by the button that loses nothing
+ * (`noBoxId`, else the cancel button). The quit question names Yes, so that the user is never kept in
+ * a window that cannot close; a question about leaving a page with unsaved changes keeps the page.
+ * `unavailable` is told why.
  */
 export function createQuestionBox(settings: QuestionBoxSettings = {}): QuestionBox {
   const platform = settings.platform ?? process.platform;
@@ -104,8 +106,9 @@ export function createQuestionBox(settings: QuestionBoxSettings = {}): QuestionB
     }
     const reading = read(platform, program, outcome);
     if ('unavailable' in reading) {
-      settings.unavailable?.(reading.unavailable, options);
-      return 0;
+      const answer = options.noBoxId ?? options.cancelId;
+      settings.unavailable?.(reading.unavailable, options, answer);
+      return answer;
     }
     // The first button is answer 0; the second (No, Escape) is the cancel answer.
     return reading.button === 'first' ? 0 : options.cancelId;

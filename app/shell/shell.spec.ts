@@ -2,7 +2,7 @@ import { browserBinary, findBrowser } from './browser-path';
 import { parseRegDefault } from './registry';
 import { createQuestionBox, type RunOutcome } from './question-box';
 import { resolveFolder } from './folders';
-import { browserArgs } from './chromium-shell';
+import { browserArgs, pageQuestion } from './chromium-shell';
 import { confirmQuit, quitOnceAnswered, QUIT_QUESTION, reopenWindow, type Host } from '../main';
 import type { AppWindow, DesktopShell } from './types';
 
@@ -14,7 +14,7 @@ describe('quit question', () => {
     const asked: unknown[] = [];
     const closed = confirmQuit({ showQuestionBox: (q) => (asked.push(q), answer) });
     expect(closed).toBe(closes);
-    expect(asked[0]).toEqual({ type: 'question', title: 'Confirm', message: 'Are you sure you want to quit?', buttons: ['Yes', 'No'], cancelId: 1 });
+    expect(asked[0]).toEqual({ type: 'question', title: 'Confirm', message: 'Are you sure you want to quit?', buttons: ['Yes', 'No'], cancelId: 1, noBoxId: 0 });
   });
 
   it('zenity asks the quit question with its own buttons', () => {
@@ -44,6 +44,28 @@ describe('quit question', () => {
     expect(box(QUIT_QUESTION)).toBe(answer);
     if (reason) expect(told).toEqual([expect.stringMatching(reason)]);
     else expect(told).toEqual([]);
+  });
+});
+
+describe('a question that cannot be shown', () => {
+  // What each platform's box does when it cannot be shown: no display, a dialog refused, no message box.
+  const failures: [NodeJS.Platform, RunOutcome][] = [
+    ['linux', { status: 1, stderr: '\n(zenity:20833): Gtk-WARNING **: 21:17:30.726: cannot open display: :99\n' }],
+    ['darwin', { status: 1, stderr: '0:90: execution error: No user interaction allowed. (-1713)\n' }],
+    ['win32', { status: 2, stderr: 'Unable to find type [System.Windows.MessageBox].\r\n' }],
+  ];
+  // The quit question lets the window close (Yes); the page's question about leaving unsaved changes
+  // keeps the page (Cancel): neither throws away what the user has.
+  it.each([
+    ['the quit question', QUIT_QUESTION, 0],
+    ["the page's question about unsaved changes", pageQuestion('You have unsaved changes! If you leave, your changes will be lost.'), 1],
+  ])('answers %s by the button that loses nothing, and says so', (_label, question, answer) => {
+    for (const [platform, outcome] of failures) {
+      const told: [string, number][] = [];
+      const box = createQuestionBox({ platform, run: () => outcome, unavailable: (why, q, given) => void told.push([q.message, given]) });
+      expect(box(question), platform).toBe(answer);
+      expect(told, platform).toEqual([[question.message, answer]]);
+    }
   });
 });
 

@@ -11,6 +11,11 @@ export interface QuestionBoxOptions {
   message: string;
   buttons: string[];
   cancelId: number;
+  /**
+   * The answer when no box can be shown (no display, no program): the button that loses nothing
+   * the user has. `cancelId` unless given, so that a question about leaving keeps the page.
+   */
+  noBoxId?: number;
 }
 
 /** Asks a question and blocks until it is answered. */
@@ -27,8 +32,9 @@ export interface AppWindow {
   focus(): Promise<void>;
   /**
    * Registers the close confirmation: called when the user is about to close the window (never for
-   * a reload or another navigation within it), once the calls the page has started are answered;
-   * true lets it close, false keeps it open.
+   * a reload or another navigation within it, which waits for the calls the page has started and
+   * asks nothing), once the calls the page has started are answered; true lets it close, false
+   * keeps it open.
    */
   onClose(confirm: () => boolean): void;
   /** Adds a script run in every document the window loads, before the page's own (a notice of the host's). */
@@ -49,14 +55,17 @@ export interface WindowOptions {
   closing?: CloseWait;
 }
 
-/** How a close of the window waits for the bridge calls the page has started. */
+/** How a close of the window, or a navigation within it, waits for the bridge calls the page has started. */
 export interface CloseWait {
   /**
-   * An expression evaluated in the page: its promise settles once the page's pending bridge calls
-   * have settled, and the page says meanwhile that the report is being saved.
+   * An expression evaluated in the page when the window is about to close: its promise settles once
+   * the page's pending bridge calls have settled, and the page says meanwhile that the report is
+   * being saved and that the quit question comes after.
    */
   pendingCallsScript: string;
-  /** The longest the close waits (each time) before it asks all the same. */
+  /** The same for a navigation of the window (a reload, the history, a link): the page says that the page asked for comes after. */
+  navigationCallsScript: string;
+  /** The longest the close waits (each time) before it asks all the same, and a navigation before it is refused. */
   waitMs: number;
 }
 

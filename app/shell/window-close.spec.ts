@@ -1,20 +1,23 @@
-import { WindowCloser, type CloseSteps } from './window-close';
+import { WindowCloser, type CloseSteps, type Navigation } from './window-close';
+
+const RELOAD: Navigation = { kind: 'reload', url: 'http://127.0.0.1:3000/form3ca' };
 
 /**
- * A window whose page has calls in flight until the test answers them (`settle`), whose host calls
- * settle with the page's, and whose quit box answers `answers` in turn; `startedWhileAsked` makes the
- * page start a call while the question is open.
+ * A window whose page has calls in flight until the test answers them (`settle`) or the page is lost
+ * (`lose`), whose host calls settle with the page's, and whose quit box answers `answers` in turn;
+ * `startedWhileAsked` makes the page start a call while the question is open.
  */
 function fakeWindow(answers: boolean[] = [true], startedWhileAsked = false) {
   const events: string[] = [];
   let busy = true;
   let waiting: (() => void)[] = [];
+  let pageWaiting: ((err: Error) => void)[] = [];
   const delays: (() => void)[] = [];
   const steps: CloseSteps = {
     answerDialog: async (leave) => void events.push(leave ? 'dialog accepted' : 'dialog dismissed'),
-    pageCallsSettled: () => {
-      events.push('page asked');
-      return busy ? new Promise<void>((resolve) => waiting.push(resolve)) : Promise.resolve();
+    pageCallsSettled: (waitingFor) => {
+      events.push(waitingFor === 'navigation' ? 'page asked for a navigation' : 'page asked');
+      return busy ? new Promise<void>((resolve, reject) => (waiting.push(resolve), pageWaiting.push(reject))) : Promise.resolve();
     },
     hostCallsSettled: () => (busy ? new Promise<void>((resolve) => waiting.push(resolve)) : Promise.resolve()),
     confirm: () => {
@@ -23,6 +26,7 @@ function fakeWindow(answers: boolean[] = [true], startedWhileAsked = false) {
       return answers.shift() ?? false;
     },
     closeWindow: async () => void events.push('closed'),
+    navigate: async (navigation) => void events.push('started again: ' + navigation.kind),
     delay: () => new Promise((resolve) => delays.push(resolve)),
     warn: (text) => void events.push('warned: ' + text),
   };
@@ -35,6 +39,12 @@ function fakeWindow(answers: boolean[] = [true], startedWhileAsked = false) {
       busy = false;
       for (const resolve of waiting) resolve();
       waiting = [];
+      pageWaiting = [];
+    },
+    /** The page can no longer be asked (its document has gone); the host's calls are answered. */
+    lose() {
+      for (const reject of pageWaiting) reject(new Error('Execution context was destroyed.'));
+      this.settle();
     },
   };
 }
@@ -48,14 +58,18 @@ describe('closing the window', () => {
     ['the page asks for one (a link, location.reload())', ['announced', 'announced']],
   ])('lets a navigation go without the quit question: %s', async (_label, announcements) => {
     const w = fakeWindow();
-    for (const _ of announcements) w.closer.navigationAnnounced();
+    w.settle();
+    for (const _ of announcements) w.closer.navigationAnnounced(RELOAD);
+    // Stopped at its dialog while the page is asked for its calls (none), then started again and let go.
     expect(await w.closer.dialogOpened()).toBe('navigation');
-    expect(w.events).toEqual(['dialog accepted']);
+    w.closer.navigationAnnounced(RELOAD);
+    expect(await w.closer.dialogOpened()).toBe('navigation');
+    expect(w.events).toEqual(['dialog dismissed', 'page asked for a navigation', 'started again: reload', 'dialog accepted']);
   });
 
   it('takes a dialog after a navigation that ended (arrived, stopped or refused) for a close', async () => {
     const w = fakeWindow([false]);
-    w.closer.navigationAnnounced();
+    w.closer.navigationAnnounced(RELOAD);
     w.closer.navigationEnded();
     const outcome = w.closer.dialogOpened();
     w.settle();
@@ -65,11 +79,13 @@ describe('closing the window', () => {
 
   it('takes a navigation for one dialog only: the next one is a close', async () => {
     const w = fakeWindow([false]);
-    w.closer.navigationAnnounced();
-    await w.closer.dialogOpened();
+    w.closer.navigationAnnounced(RELOAD);
+    const navigating = w.closer.dialogOpened();
+    await turn();
     const outcome = w.closer.dialogOpened();
     w.settle();
     expect(await outcome).toBe('kept');
+    expect(await navigating).toBe('navigation refused');
   });
 
   it('keeps the page while a save is in flight, asks once it is answered, and closes on Yes after what was started meanwhile', async () => {
@@ -103,5 +119,121 @@ describe('closing the window', () => {
     w.delays[0]!();
     expect(await outcome).toBe('kept');
     expect(w.events).toEqual(['dialog dismissed', 'page asked', 'warned: Calls in flight still unanswered after 135 seconds; the window asks all the same', 'asked']);
+  });
+});
+
+describe('a navigation of the window while calls are in flight', () => {
+  it('is stopped at its dialog until the calls are answered, the page saying why, then started again and let go', async () => {
+    const w = fakeWindow();
+    w.closer.navigationAnnounced(RELOAD);
+    const outcome = w.closer.dialogOpened();
+    await turn();
+    expect(w.events).toEqual(['dialog dismissed', 'page asked for a navigation']);
+    w.settle();
+    expect(await outcome).toBe('navigation');
+    // The navigation started again raises its own dialog, which lets it go; its request goes on.
+    w.closer.navigationAnnounced(RELOAD);
+    expect(await w.closer.dialogOpened()).toBe('navigation');
+    expect(await w.closer.navigationRequested()).toBe(true);
+    expect(w.events).toEqual(['dialog dismissed', 'page asked for a navigation', 'started again: reload', 'dialog accepted']);
+    // A later one is asked about again.
+    w.closer.navigationAnnounced(RELOAD);
+    await w.closer.dialogOpened();
+    expect(w.events.slice(4)).toEqual(['dialog dismissed', 'page asked for a navigation', 'started again: reload']);
+  });
+
+  it('is refused when the calls are not answered in time: the page stays with what it was saving', async () => {
+    const w = fakeWindow();
+    w.closer.navigationAnnounced(RELOAD);
+    const outcome = w.closer.dialogOpened();
+    await turn();
+    w.delays[0]!();
+    expect(await outcome).toBe('navigation refused');
+    expect(w.events).toContain('warned: Calls in flight still unanswered after 135 seconds; the navigation of the window is refused');
+    expect(w.events.some((e) => e.startsWith('started again'))).toBe(false);
+  });
+
+  it('is started once however often it is asked for while it waits (F5 twice)', async () => {
+    const w = fakeWindow();
+    w.closer.navigationAnnounced(RELOAD);
+    const first = w.closer.dialogOpened();
+    await turn();
+    w.closer.navigationAnnounced(RELOAD);
+    expect(await w.closer.dialogOpened()).toBe('navigation refused');
+    w.settle();
+    expect(await first).toBe('navigation');
+    expect(w.events.filter((e) => e.startsWith('started again'))).toHaveLength(1);
+  });
+
+  it('is refused while a close waits, its dialog dismissed; the close then asks once, after the calls', async () => {
+    const w = fakeWindow([false]);
+    const closing = w.closer.dialogOpened();
+    await turn();
+    // A reload (F5) while the window says that the report is being saved.
+    w.closer.navigationAnnounced(RELOAD);
+    expect(await w.closer.dialogOpened()).toBe('already closing');
+    // One that raises no dialog is refused at its request.
+    expect(await w.closer.navigationRequested()).toBe(false);
+    expect(w.events).not.toContain('asked');
+    w.settle();
+    expect(await closing).toBe('kept');
+    expect(w.events.filter((e) => e.startsWith('dialog'))).toEqual(['dialog dismissed', 'dialog dismissed']);
+    expect(w.events.filter((e) => e === 'asked')).toHaveLength(1);
+    expect(w.events.some((e) => e.startsWith('started again'))).toBe(false);
+  });
+
+  it('waiting when the user closes the window, is not started again: the page stays for the quit question', async () => {
+    const w = fakeWindow([false]);
+    w.closer.navigationAnnounced(RELOAD);
+    const navigating = w.closer.dialogOpened();
+    await turn();
+    const closing = w.closer.dialogOpened();
+    await turn();
+    w.settle();
+    expect(await navigating).toBe('navigation refused');
+    expect(await closing).toBe('kept');
+    expect(w.events.some((e) => e.startsWith('started again'))).toBe(false);
+  });
+
+  it('is held at its request until the calls the host serves are answered', async () => {
+    const w = fakeWindow();
+    let went: boolean | undefined;
+    void w.closer.navigationRequested().then((go) => (went = go));
+    await turn();
+    expect(went).toBeUndefined();
+    w.settle();
+    await turn();
+    expect(went).toBe(true);
+  });
+});
+
+describe('a page lost while the window waits for its calls', () => {
+  // The page cannot be asked once its document has gone; or another document came in, or the page
+  // crashed, while it was being waited for.
+  const losses: [string, (w: ReturnType<typeof fakeWindow>) => void][] = [
+    ['the page can no longer be asked', (w) => w.lose()],
+    ['another document came in its place', (w) => (w.closer.pageLeft(), w.settle())],
+  ];
+
+  it.each(losses)('is no save written: the close asks nothing and the window stays (%s)', async (_label, loseIt) => {
+    const w = fakeWindow([true]);
+    const outcome = w.closer.dialogOpened();
+    await turn();
+    loseIt(w);
+    expect(await outcome).toBe('page lost');
+    expect(w.events).not.toContain('asked');
+    expect(w.events).not.toContain('closed');
+    expect(w.events).toContain('warned: The page was lost before the calls it had started were answered: what it was saving may not have been saved, so the quit question is not asked and the window stays');
+  });
+
+  it.each(losses)('is no save written: a waiting navigation is not started again, and the log says the save may be lost (%s)', async (_label, loseIt) => {
+    const w = fakeWindow();
+    w.closer.navigationAnnounced(RELOAD);
+    const outcome = w.closer.dialogOpened();
+    await turn();
+    loseIt(w);
+    expect(await outcome).toBe('page lost');
+    expect(w.events).toContain('warned: The page was lost while its navigation waited for the calls it had started: what it was saving may not have been saved');
+    expect(w.events.some((e) => e.startsWith('started again'))).toBe(false);
   });
 });

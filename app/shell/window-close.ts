@@ -5,22 +5,43 @@
 // asks for one, and a close is not: a dialog that follows an announced navigation lets it go on,
 // any other is a close.
 //
-// A close keeps the page until the calls it has started are answered, a draft being saved among
-// them (unloading the page would drop them), then asks the quit question, and closes the window
-// itself when the answer is Yes.
+// Neither drops what the page has started, a draft being saved among them (unloading the page
+// would cancel its calls). A close keeps the page until the calls are answered, then asks the quit
+// question, and closes the window itself when the answer is Yes. A navigation is stopped at its
+// dialog too, since the page cannot be asked while the dialog is open; once the calls the page has
+// started are answered (at once when there are none) the host starts the same navigation again and
+// lets its dialog go. Its document request then waits for the calls the host is still serving.
+// A page that is lost while the window waits (another document came in its place, or it crashed)
+// has not had its calls answered: nothing is done as though it had.
 
-/** What handling a close needs of the page, the host and the user. */
+/** What the window waits for the page's calls for: its close, or the page asked for in its place. */
+export type WaitingFor = 'close' | 'navigation';
+
+/** A navigation of the window's document, as it was announced: enough to start it again. */
+export interface Navigation {
+  /** A reload, a move in the history, or a load of a URL. */
+  kind: 'reload' | 'history' | 'url';
+  /** The document it goes to. */
+  url: string;
+}
+
+/** What handling a close or a navigation needs of the page, the host and the user. */
 export interface CloseSteps {
   /** Answers the page's open beforeunload dialog: true lets the page go, false keeps it. */
   answerDialog(leave: boolean): Promise<void>;
-  /** Settles once every bridge call the page has started has settled, telling the user meanwhile that the report is being saved. */
-  pageCallsSettled(): Promise<unknown>;
+  /**
+   * Settles once every bridge call the page has started has settled, telling the user meanwhile that
+   * the report is being saved and what comes after; rejects when the page can no longer be asked.
+   */
+  pageCallsSettled(waitingFor: WaitingFor): Promise<unknown>;
   /** Settles once every call the host serves has been answered. */
   hostCallsSettled(): Promise<void>;
   /** Asks whether the window may close (the quit question); true closes it. */
   confirm(): boolean;
   /** Closes the window without asking the page again. */
   closeWindow(): Promise<void>;
+  /** Starts a navigation that was stopped at its dialog again. */
+  navigate(navigation: Navigation): Promise<void>;
   /** Resolves after the given milliseconds. */
   delay(ms: number): Promise<void>;
   /** Reports what went otherwise than planned. */
@@ -28,12 +49,22 @@ export interface CloseSteps {
 }
 
 /** What one beforeunload dialog was taken for, and what came of it. */
-export type DialogOutcome = 'navigation' | 'kept' | 'closed' | 'already closing';
+export type DialogOutcome = 'navigation' | 'navigation refused' | 'kept' | 'closed' | 'already closing' | 'page lost';
 
-/** Tells a close of the window from a navigation within it, and closes only once nothing started is dropped. */
+/** How a wait for the calls in flight ended. */
+type WaitOutcome = 'settled' | 'late' | 'lost';
+
+/** Tells a close of the window from a navigation within it, and lets neither drop anything started. */
 export class WindowCloser {
-  private navigating = false;
+  /** The navigation announced and not yet ended, whose dialog may come now. */
+  private navigating?: Navigation;
+  /** The navigation the host started again, whose dialog lets it go (until its request, or a new page). */
+  private released?: Navigation;
   private closing = false;
+  /** A navigation stopped at its dialog is waiting for the calls in flight. */
+  private holding = false;
+  /** Counts the pages the window has lost (left or crashed): a wait that sees it change lost its page. */
+  private pagesLost = 0;
 
   /** `waitMs` bounds each wait for the calls in flight: a close is never kept from asking longer. */
   constructor(
@@ -42,31 +73,40 @@ export class WindowCloser {
   ) {}
 
   /** The window's document is about to be navigated away from: the dialog that may come now is no close. */
-  navigationAnnounced(): void {
-    this.navigating = true;
+  navigationAnnounced(navigation: Navigation): void {
+    this.navigating = navigation;
   }
 
   /** The announced navigation has ended (the new document is in, or it stopped or was refused). */
   navigationEnded(): void {
-    this.navigating = false;
+    this.navigating = undefined;
+  }
+
+  /** The window's page has gone: another document came in its place, or it crashed. */
+  pageLeft(): void {
+    this.pagesLost += 1;
+    this.released = undefined;
   }
 
   /** The page's beforeunload dialog opened. */
   async dialogOpened(): Promise<DialogOutcome> {
-    if (this.navigating) {
-      this.navigating = false;
-      await this.steps.answerDialog(true);
-      return 'navigation';
+    const navigation = this.navigating;
+    this.navigating = undefined;
+    if (this.closing) {
+      // A close is waiting for the calls or asking: neither a reload nor a second close goes round it.
+      if (navigation) this.steps.warn('A navigation of the window was refused: the window is closing', navigation.url);
+      await this.steps.answerDialog(false);
+      return 'already closing';
     }
-    // The page stays, and goes on with what it was doing, until the host closes the window itself.
-    await this.steps.answerDialog(false);
-    if (this.closing) return 'already closing';
+    if (navigation) return this.navigationDialog(navigation);
     this.closing = true;
     try {
-      await this.callsSettled();
+      // The page stays, and goes on with what it was doing, until the host closes the window itself.
+      await this.steps.answerDialog(false);
+      if (!(await this.closeMayAsk())) return 'page lost';
       if (!this.steps.confirm()) return 'kept';
       // The page ran on while the question was open: what it started meanwhile is answered too.
-      await this.callsSettled();
+      if (!(await this.closeMayAsk())) return 'page lost';
       await this.steps.closeWindow();
       return 'closed';
     } finally {
@@ -74,11 +114,90 @@ export class WindowCloser {
     }
   }
 
-  private async callsSettled(): Promise<void> {
-    // A page that can no longer be asked has nothing more to wait for.
-    const page = this.steps.pageCallsSettled().catch((err: unknown) => this.steps.warn('The page could not be asked for its calls in flight', err));
-    const settled = Promise.all([page, this.steps.hostCallsSettled()]).then(() => true);
-    const inTime = await Promise.race([settled, this.steps.delay(this.waitMs).then(() => false)]);
-    if (!inTime) this.steps.warn(`Calls in flight still unanswered after ${Math.round(this.waitMs / 1000)} seconds; the window asks all the same`);
+  /**
+   * The dialog of a navigation: the navigation started again by the host goes; any other is stopped,
+   * waits for the calls the page has started, and is started again once they are answered.
+   */
+  private async navigationDialog(navigation: Navigation): Promise<DialogOutcome> {
+    if (this.released && this.released.url === navigation.url && this.released.kind === navigation.kind) {
+      this.released = undefined;
+      await this.steps.answerDialog(true);
+      return 'navigation';
+    }
+    await this.steps.answerDialog(false);
+    // One navigation waits at a time: another asked for meanwhile (a second F5) is not started twice.
+    if (this.holding) return 'navigation refused';
+    this.holding = true;
+    let outcome: WaitOutcome;
+    try {
+      outcome = await this.callsSettled('navigation');
+    } finally {
+      this.holding = false;
+    }
+    if (outcome === 'late') {
+      this.steps.warn(`Calls in flight still unanswered after ${this.waitSeconds()} seconds; the navigation of the window is refused`, navigation.url);
+      return 'navigation refused';
+    }
+    if (outcome === 'lost') {
+      this.steps.warn('The page was lost while its navigation waited for the calls it had started: what it was saving may not have been saved', navigation.url);
+      return 'page lost';
+    }
+    if (this.closing) {
+      // The user closed the window meanwhile: the page stays for the quit question, as it was.
+      this.steps.warn('A navigation of the window was refused: the window is closing', navigation.url);
+      return 'navigation refused';
+    }
+    this.released = navigation;
+    await this.steps.navigate(navigation);
+    return 'navigation';
+  }
+
+  /**
+   * The window's next document is being requested, the page it shows still in place. Resolves true
+   * once the calls the host is serving are answered and the request may go on (the page cannot be
+   * asked while a navigation is pending); false when it is refused: while the window is closing, or
+   * when the calls are not answered in time, so that the page stays with what it was saving.
+   */
+  async navigationRequested(): Promise<boolean> {
+    const refused = (why: string) => (this.steps.warn(`A navigation of the window was refused: ${why}`), false);
+    this.released = undefined;
+    if (this.closing) return refused('the window is closing');
+    const inTime = await this.inTime(this.steps.hostCallsSettled());
+    if (!inTime) return refused(`calls in flight still unanswered after ${this.waitSeconds()} seconds`);
+    if (this.closing) return refused('the window is closing');
+    return true;
+  }
+
+  /** Waits for the calls in flight before the quit question; false when the page was lost meanwhile. */
+  private async closeMayAsk(): Promise<boolean> {
+    const outcome = await this.callsSettled('close');
+    if (outcome === 'lost') {
+      this.steps.warn('The page was lost before the calls it had started were answered: what it was saving may not have been saved, so the quit question is not asked and the window stays');
+      return false;
+    }
+    if (outcome === 'late') this.steps.warn(`Calls in flight still unanswered after ${this.waitSeconds()} seconds; the window asks all the same`);
+    return true;
+  }
+
+  private async callsSettled(waitingFor: WaitingFor): Promise<WaitOutcome> {
+    const lostBefore = this.pagesLost;
+    // A page that can no longer be asked is lost: what it had started may never reach the host.
+    let unreachable = false;
+    const page = this.steps.pageCallsSettled(waitingFor).catch((err: unknown) => {
+      unreachable = true;
+      this.steps.warn('The page could not be asked for its calls in flight', err);
+    });
+    const inTime = await this.inTime(Promise.all([page, this.steps.hostCallsSettled()]));
+    if (unreachable || this.pagesLost !== lostBefore) return 'lost';
+    return inTime ? 'settled' : 'late';
+  }
+
+  /** Whether `settled` settles within the bound of a wait. */
+  private inTime(settled: Promise<unknown>): Promise<boolean> {
+    return Promise.race([settled.then(() => true), this.steps.delay(this.waitMs).then(() => false)]);
+  }
+
+  private waitSeconds(): number {
+    return Math.round(this.waitMs / 1000);
   }
 }
