@@ -20,6 +20,7 @@ import {
 import { CLAUSE21_BIA_CSV, CLAUSE21_BIB_CSV, CLAUSE21_BIIA_CSV, CLAUSE21_BIIB_CSV, CLAUSE21_BIIIA_CSV, CLAUSE21_BIIIB_CSV, CLAUSE21_BVII_CSV } from './clause21.csv';
 import { aadhaarHooks, aadhaarOperations } from '../../shared/clause-definition/aadhaar-check';
 import { clause21Writers } from './clause21.writer';
+import { FORM3CD_CLA21_ANSWERS } from '../../core/forms/form3cd/clause21/form3cd-cla21-answers';
 
 /** What sets one table of the clause apart from another: its names, its row model and its editor. */
 interface TableNames {
@@ -215,6 +216,7 @@ const amountItem = (field: string): PreviewItemDefinition => ({ label: '', text:
 export const CLAUSE21: ClauseDefinition = {
   clause: 21,
   panelId: 'panel21',
+  rootFields: FORM3CD_CLA21_ANSWERS,
   panelRef: 'Clause21Component',
   items: ITEMS,
   saveCheck: { name: 'saveClause21' },

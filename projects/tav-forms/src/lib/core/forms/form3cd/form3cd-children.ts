@@ -3,6 +3,7 @@ import type { ClauseEntry } from '../../../shared/clause-definition/clause-entry
 import { tablesOf } from '../../../shared/clause-definition/definition';
 import { ACCOUNTANT_PANEL, PART_A_PANEL, form3cdPanels } from './form3cd-panels';
 import { PART_A_MODELS } from './part-a-models';
+import type { RootField } from './root-fields';
 import { CSV_TABLE_MAX_ROWS, TABLE_MAX_ROWS } from './row-limits';
 
 /**
@@ -10,7 +11,8 @@ import { CSV_TABLE_MAX_ROWS, TABLE_MAX_ROWS } from './row-limits';
  * clauses' definitions in the clause registry's order. Every child key is a member name of the
  * saved report data (drafts, the prefill record, the upload writer and the preview read it), so
  * no key, kind or panel may change once reports exist. Keys follow one rule: the row model's class
- * name with its first letter in lower case. The model stands below the clauses: the registry hands
+ * name with its first letter in lower case. The clauses' own fields on the root (their answers) are
+ * read from their definitions the same way. The model stands below the clauses: the registry hands
  * its clauses down (`installClauseTables`), and the model imports none of them.
  */
 
@@ -52,6 +54,25 @@ export function clauseTables(registry: readonly ClauseEntry[]): Form3cdChildEntr
   return [...tables.values()];
 }
 
+/**
+ * The clauses' fields on the Form 3CD root, in the registry's order and each clause's own; a field
+ * two forms of a clause share stands once, and two clauses may not declare one name.
+ */
+export function clauseRootFields(registry: readonly ClauseEntry[]): RootField[] {
+  const fields = new Map<string, RootField>();
+  for (const entry of registry) {
+    const own = new Set<string>();
+    for (const definition of [entry.definition, entry.fromYear?.definition]) {
+      for (const field of definition?.rootFields ?? []) {
+        if (fields.has(field.name) && !own.has(field.name)) throw new Error(`two clauses of Form 3CD declare the field ${field.name}`);
+        own.add(field.name);
+        if (!fields.has(field.name)) fields.set(field.name, field);
+      }
+    }
+  }
+  return [...fields.values()];
+}
+
 const children: Form3cdChildEntry[] = [
   // Part A (item 2's address, 4's registrations, 8's clauses of section 44AB) and the accountant
   partA('subform', 'form3cdAddress', PART_A_PANEL),
@@ -60,6 +81,7 @@ const children: Form3cdChildEntry[] = [
   partA('subform', 'form3cdAccountantAddress', ACCOUNTANT_PANEL),
 ];
 const panels: string[] = [];
+const rootFields: RootField[] = [];
 let installedFrom: readonly ClauseEntry[] | undefined;
 
 /**
@@ -75,18 +97,27 @@ export const FORM3CD_CHILDREN: readonly Form3cdChildEntry[] = children;
 export const FORM3CD_PANELS: readonly string[] = panels;
 
 /**
- * Adds the tables and the panels of the registry's clauses to the child map and the panel list; the
- * clause registry calls it once, as it loads. Another registry afterwards is refused: the child
- * keys and flags of saved reports are fixed.
+ * The fields the registry's clauses keep on the Form 3CD root, in the registry's order; filled when
+ * the clause registry hands its clauses down.
+ */
+export const FORM3CD_CLAUSE_FIELDS: readonly RootField[] = rootFields;
+
+/**
+ * Adds the tables, the panels and the root fields of the registry's clauses to the child map, the
+ * panel list and the clause fields; the clause registry calls it once, as it loads. Another
+ * registry afterwards is refused: the child keys, flags and fields of saved reports are fixed.
  */
 export function installClauseTables(registry: readonly ClauseEntry[]): void {
   if (installedFrom === registry) return;
   if (installedFrom) throw new Error('Form 3CD already holds the tables of another clause registry');
   const ids = form3cdPanels(registry.map((entry) => entry.panelId));
+  const fields = clauseRootFields(registry);
   children.push(...clauseTables(registry));
   panels.push(...ids);
+  rootFields.push(...fields);
   Object.freeze(children);
   Object.freeze(panels);
+  Object.freeze(rootFields);
   installedFrom = registry;
 }
 

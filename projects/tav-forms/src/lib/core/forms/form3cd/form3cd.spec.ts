@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { FormBuilder, FormControl } from '@angular/forms';
 import { Form3cd } from './form3cd';
 import { FORM3CD_CHILDREN, FORM3CD_PANELS } from './form3cd-children';
@@ -50,6 +52,21 @@ describe('Form 3CD aggregate', () => {
     const fd = fresh();
     fd.setAll(saved);
     expect(fd.extractAll()).toMatchObject({ f3cdStatus: 'Company', form3cdCla15DetailsOfCapitalAssets: [{ serialNumber: '1' }] });
+  });
+
+  // Both files were written by the model before the clauses declared their own answers: a draft
+  // saved then must reopen and save again with every member where it stood.
+  const golden = (name: string) => readFileSync(resolve(process.cwd(), 'projects/tav-forms/src/lib/core/forms/form3cd/golden', name), 'utf8');
+
+  it('keeps the root fields of saved reports in their order', () => {
+    expect([...model.fields.keys()]).toEqual(JSON.parse(golden('form3cd-root-fields.json')));
+  });
+
+  it('reopens a saved draft and saves it again unchanged, member order included', () => {
+    const saved = golden('form3cd-draft.json');
+    const fd = fresh();
+    fd.setAll(JSON.parse(saved));
+    expect(JSON.stringify(fd.extractAll(), null, 2) + '\n').toBe(saved);
   });
 
   it.each([
