@@ -100,7 +100,7 @@ describe('Form3caComponent', { timeout: 60_000 }, () => {
     }
 
     // Saving every panel changes nothing that the exports write.
-    const shell = screen.f3cdComponent;
+    const shell = screen.f3cdComponent as unknown as Form3cdComponent;
     for (const panel of shell.panelList) shell.save(panel.Id);
     await settle();
     await screen.downloadJson();
