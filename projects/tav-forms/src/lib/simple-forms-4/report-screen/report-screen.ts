@@ -339,7 +339,10 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
       this.mainForm.setAll(draftMain as PlainData);
       const draftF3cd = (content?.['F3CD'] ?? {}) as PlainData;
       shell.setForm3cdData(draftF3cd);
-      const f3cd = Object.assign(this.finalPayload.data['F3CD'], draftF3cd);
+      // The exports write what the screens show: the draft as the model loaded it (a PAN or TAN
+      // saved in small letters is in capitals there), not as it was read. A member of the draft
+      // that the model does not hold stays as saved, as a panel's save leaves it.
+      const f3cd = Object.assign(this.finalPayload.data['F3CD'], draftF3cd, shell.form3cdData.extractAll());
       this.finalPayload.data = { [this.formKey]: this.mainForm.extractAll(), F3CD: f3cd };
       shell.form3cdJSON = f3cd;
     }

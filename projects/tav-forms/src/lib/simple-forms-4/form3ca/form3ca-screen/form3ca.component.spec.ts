@@ -69,6 +69,44 @@ describe('Form3caComponent', { timeout: 60_000 }, () => {
     });
   });
 
+  it('a draft with PANs and TANs in small letters exports them in capitals at once, as the screens show them and as saving every panel would', async () => {
+    // Drafts saved before PANs were kept in capitals, or edited by hand.
+    const small = ['aabcs1234k', 'abcpe1234f', 'abcpm1234k', 'abcpk1234d', 'ches04321b'];
+    const draft = {
+      F3CA: { PAN: 'AAAPA1234A', FirstName: 'Asha' },
+      F3CD: {
+        f3cdPan: small[0],
+        form3cdAmtInadm40A: [{ DateOfPayment: '2025-06-10', AmtOfPayment: '150000', NatureOfPayment: 'Royalty', NameOfPayee: 'Payee Ltd', PANOfPayee: small[1], serialNumber: 1, AddrDetail1: '12 MG Road', CityOrTownOrDistrict: 'New Delhi', CountryCode: '91', PinCode: '110001', StateCode: '09-Delhi' }],
+        form3cdCla23Payment: [{ serialNumber: 1, NameofRelatedPerson: 'Asha Mehta', PANofrelatedPerson: small[2], Relation: 'Director', Natureofransaction: 'Rent', PaymentMade: '250000' }],
+        form3cdCla31ADetailsOfEachLoanORDeposit: [{ form3cdCla31ANameOfTheLender: 'Sunil Kumar', form3cdCla31AAddressOfTheLender: 'Kolkata', form3cdCla31APAN: small[3], form3cdCla31AAmountOfLoan: '300000', serialNumber: 1 }],
+        form3cdClause34Provision: 'Y',
+        form3cdClause34Furnish: [{ serialNumber: 1, f3cdClause34Tan: small[4], f3cdClaus34TypeofForm: '194C', f3cdClause34Payment1: '1200000' }],
+      },
+    };
+    const { screen, fixture, bridge, settle } = await openReportScreen(Form3caComponent, { isDraft: 'Y', prefillJson: draft });
+    bridge.saveJsonFile.mockResolvedValue('Downloaded successfully');
+    bridge.downloadFormPdf.mockResolvedValue('PDF Downloaded Successfully');
+    await screen.downloadJson();
+    screen.previewFlagValue(true);
+    await settle();
+    const { By } = await import('@angular/platform-browser');
+    const { Form3ca3cdPreviewComponent } = await import('../../form3ca3cd-preview/form3ca3cd-preview.component');
+    await fixture.debugElement.query(By.directive(Form3ca3cdPreviewComponent)).componentInstance.downloadPdf();
+    const json = JSON.stringify(bridge.saveJsonFile.mock.calls[0][0]);
+    const pdf = JSON.stringify(bridge.downloadFormPdf.mock.calls[0][0]);
+    for (const text of [json, pdf]) {
+      expect(small.filter((value) => !text.includes(value.toUpperCase()))).toEqual([]);
+      expect(small.filter((value) => text.includes(value))).toEqual([]);
+    }
+
+    // Saving every panel changes nothing that the exports write.
+    const shell = screen.f3cdComponent as unknown as Form3cdComponent;
+    for (const panel of shell.panelList) shell.save(panel.Id);
+    await settle();
+    await screen.downloadJson();
+    expect(bridge.saveJsonFile.mock.calls[1][0]).toEqual(bridge.saveJsonFile.mock.calls[0][0]);
+  });
+
   it('a draft that only Form 3CD saves have written gets the starting values on reopening', async () => {
     const { screen: first, bridge, settle } = await openReportScreen(Form3caComponent, NEW_REPORT);
     // A clause panel's save: the report part stays the form as loaded, without the copies.
