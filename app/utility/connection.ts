@@ -32,7 +32,7 @@ export function closeUnreadBodies(req: http.IncomingMessage, res: http.ServerRes
     const writeHead = res.writeHead;
     res.writeHead = function (this: http.ServerResponse, ...args: Parameters<typeof writeHead>) {
       res.writeHead = writeHead;
-      if (!req.complete && !res.headersSent) closeAfterAnswer(req, res);
+      if (!req.complete && !res.headersSent && res.getHeader('Connection') !== 'close') closeAfterAnswer(req, res);
       return writeHead.apply(this, args);
     } as typeof writeHead;
   }
