@@ -145,6 +145,7 @@ export class KivDateComponent extends KivControlBase implements OnInit {
   private readonly rule: ValidatorFn = (control) => this.check(control.value);
 
   private check(value: unknown): ValidationErrors | null {
+
     const fieldError = { [DATE_ERROR]: { errorId: this.field?.errorId ?? 'invalidDate' } };
     if (this.unfinished !== null) {
       return hasWholeDateShape(this.unfinished) ? fieldError : { [DATE_ERROR]: { errorId: DATE_INCOMPLETE_ERROR } };
@@ -183,7 +184,7 @@ export class KivDateComponent extends KivControlBase implements OnInit {
     if (!control) return;
     const carried = JSON.stringify(control.errors?.[DATE_ERROR] ?? null);
     const verdict = control.hasValidator(this.rule) ? JSON.stringify(this.check(control.value)?.[DATE_ERROR] ?? null) : 'null';
-    if (carried !== verdict) control.updateValueAndValidity();
+    if (carried !== verdict) control.updateValueAndValidity({ emitEvent: false });
   }
 
   private fromField(value: unknown): void {
@@ -206,6 +207,7 @@ export class KivDateComponent extends KivControlBase implements OnInit {
     const picked = this.picked.value;
     const text = this.input?.nativeElement.value ?? '';
     const before = this.unfinished;
+
     // A text that is not (yet) a whole date gives the field no date.
     this.unfinished = picked === null && text.trim() !== '' ? text : null;
     // The picker also reports when it merely re-validates (its bounds changed, the day turned):
@@ -221,7 +223,8 @@ export class KivDateComponent extends KivControlBase implements OnInit {
       this.syncing = false;
     } else if (before !== this.unfinished) {
       if (this.unfinished !== null) control.markAsDirty();
-      control.updateValueAndValidity();
+      // The value stays: only its check changes, so no value event tells the rules of a change.
+      control.updateValueAndValidity({ emitEvent: false });
     }
   }
 
