@@ -3,8 +3,9 @@ import * as path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
-import { chooseOption } from './support/panels';
-import { reportOpened } from './support/report';
+import { chooseOption, restartAtForm3cd } from './support/panels';
+import { downloadedBody, downloadedPdfText, openPreview } from './support/preview-exports';
+import { openReport, reportOpened } from './support/report';
 
 // A report is opened from the selection, its audit report filled and saved; the draft is found on
 // disk and first in the list, and after a restart of the application it opens with what was saved.
@@ -210,4 +211,33 @@ test('"Start a new report" over a saved draft keeps the draft until a panel of t
   await reopened.getByText('Form No. 3CA', { exact: true }).first().click();
   await expect(reopened.getByLabel('First name', { exact: true })).toHaveValue('Ashalata');
   await expect(reopened.getByLabel('Name of the auditor or firm that conducted the statutory audit')).toHaveValue('Iyer and Co');
+});
+
+test('the end of the period re-typed key by key keeps the signing date in the upload JSON and the PDF after a restart', async () => {
+  host = await startHost();
+  await host.page.setViewportSize({ width: 1400, height: 1000 });
+  await openReport(host.page);
+  let page = host.page;
+  const { panel, save } = reportPanel(page);
+  await panel.getByText('Form No. 3CA', { exact: true }).first().click();
+  const end = panel.getByLabel('To ending on', { exact: true });
+  const signed = panel.getByLabel('Date of signing the tax audit report', { exact: true });
+  await expect(end).toHaveValue('31-Mar-2025');
+  await signed.fill('20-Sep-2025');
+  await signed.blur();
+  for (const typed of ['31-Mar-2025', '30-Jun-2024']) {
+    await end.selectText();
+    await end.pressSequentially(typed);
+    await end.blur();
+    await expect(signed).toHaveValue('20-Sep-2025');
+  }
+  await save.click();
+  await expect(panel.getByText('Completed', { exact: true })).toBeVisible();
+
+  host = await restartAtForm3cd(host);
+  page = host.page;
+  const preview = await openPreview(page);
+  const body = JSON.stringify(await downloadedBody(preview, host.downloadsDir));
+  expect(body).toContain('"DateofsigningTaxAuditReport":"2025-09-20"');
+  expect(await downloadedPdfText(page, preview, host.downloadsDir)).toContain('Date of signing Tax Audit Report 20-Sep-2025');
 });
