@@ -221,6 +221,10 @@ describe('addresses and joined texts', () => {
     [{ AddrDetail1: 'Flat 12', StateCode: '19' }, 'Flat 12 , 19-Maharashtra'],
     [{ AddrDetail1: '5 Rue Cler', CityOrTownOrDistrict: 'Paris', StateCode: '99', CountryCode: '33' }, '5 Rue Cler , 99-Foreign , France'],
     [{ AddrDetail2: 'Karve Road' }, ' , Karve Road'],
+    // A Form 3CB address carries its post office and locality by code only; the line names them as the preview does.
+    [{ AddrDetail1: 'Flat 12', LocalityOrArea: '29097', PostOffice: '35452', StateCode: '19', PinCode: '411004' }, 'Flat 12 , Deccan Gymkhana , Deccan Gymkhana , 19-Maharashtra , Pincode - 411004'],
+    [{ AddrDetail1: 'Flat 12', LocalityOrArea: '99999999', PostOffice: 'x1', StateCode: '19' }, 'Flat 12 , 19-Maharashtra'],
+    [{ AddrDetail1: '5 Rue Cler', PostOffice: 'Paris 07', LocalityOrArea: 'Gros-Caillou', StateCode: '99', CountryCode: '33' }, '5 Rue Cler , Paris 07 , Gros-Caillou , 99-Foreign , France'],
     [undefined, ''],
   ])('concatAddress(%j) is %j', (address, line) => {
     expect(f.concatAddress(address)).toBe(line);
@@ -432,10 +436,11 @@ describe('the filled template', () => {
       ),
     );
     expect(text).toContain('FORM 3CB [See rule 6G(1)(b)]');
-    expect(text).toContain('I have examined the balance sheet as on 31st March, 2024 , and the Profit and loss account for the period beginning from 01-Apr-2023 to ending on 31-Mar-2024');
+    expect(text).toContain('I have examined the balance sheet as on 31st March, 2024 , and the profit and loss account for the period beginning from 01-Apr-2023 to ending on 31-Mar-2024');
     expect(text).toContain('head office at Nashik and 0 branches');
     expect(text).toContain('as at 31st March, 2024 ; and');
-    expect(text).toContain('of the Profit of the assessee for the year ended on that date');
+    expect(text).toContain('of the profit of the assessee for the year ended on that date');
+    expect(text).toContain('In my opinion and to the best of my information and according to explanations given to me ,');
     expect(text).toContain('1 Valuation of closing stock is not possible Closing stock');
     expect(text).not.toMatch(/FORM 3CA|statutory audit of|was conducted by/);
 

@@ -2,9 +2,9 @@
 // member, list or code gives the empty or false result, so a section with missing data still prints.
 import { EMPTY_AMOUNT, addInrIconOr, indianDigits } from '@shared/report/formatters/amounts';
 import { dateValue } from '@shared/report/formatters/dates';
-import { answerWords } from '@shared/report/formatters/values';
+import { answerWords, inSentence } from '@shared/report/formatters/values';
 import { display } from '@shared/report/display/display-formats';
-import { valueList, type CodeList } from './code-lists';
+import { placeName, valueList, type CodeList } from './code-lists';
 
 type Row = Record<string, unknown>;
 
@@ -60,13 +60,24 @@ const ADDRESS_CODES = [
   ['CountryCode', 'f3caCountryList'],
 ] as const;
 
+/**
+ * The post office and the locality of an address block: the names it carries, or, where the block
+ * carries only the codes (the Form 3CB assessee's address, whose upload record has no names), the
+ * names of those codes in the PIN-code database, so that the line names the places the preview names.
+ */
+function placeParts(a: Row): string[] {
+  const named = (name: string, code: string, table: 'postOffice' | 'locality') =>
+    !isAbsent(a[name]) ? String(a[name]) : String(a['StateCode'] ?? '') === '99' ? (isAbsent(a[code]) ? '' : String(a[code])) : placeName(table, a[code]);
+  return [named('PostOfficeName', 'PostOffice', 'postOffice'), named('LocalityOrAreaName', 'LocalityOrArea', 'locality')];
+}
+
 /** An address object as one line, its parts joined by " , ", ending with the PIN code. */
 export function concatAddress(address: unknown): string {
   if (!address || typeof address !== 'object') return '';
   const a = address as Row;
   let line = isAbsent(a['AddrDetail1']) ? '' : String(a['AddrDetail1']);
-  for (const member of ['AddrDetail2', 'PostOfficeName', 'LocalityOrAreaName']) {
-    if (!isAbsent(a[member])) line += ' , ' + String(a[member]);
+  for (const part of [isAbsent(a['AddrDetail2']) ? '' : String(a['AddrDetail2']), ...placeParts(a)]) {
+    if (part !== '') line += ' , ' + part;
   }
   for (const [member, list] of ADDRESS_CODES) {
     const text = keyValue(list, a[member]);
@@ -247,4 +258,5 @@ export const templateFunctions = {
   filterByTypeGrand,
   filterItemsByType,
   childRows,
+  inSentence,
 } as const;
