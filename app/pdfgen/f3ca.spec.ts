@@ -98,7 +98,7 @@ describe('amounts, dates and yes/no codes', () => {
 
 describe('code look-ups', () => {
   it.each([
-    ['f3caSectorList', '04', 'MANUFACTURING'],
+    ['f3caSectorList', '04', 'Manufacturing'],
     ['status', 3, 'Firm'],
     ['status', '12', 'Body of Individuals'],
     ['f3caStateList', '27', '27-Rajasthan'],
@@ -543,7 +543,7 @@ describe('the filled template', () => {
     expect(textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA })))).toMatch(/stock-in trade \(d\) No records added/);
   });
 
-  it('prints the five tables of clause 16, each numbered from 1, "No records added" for an empty (d) as for the others, "-" for an unknown 16(b) kind', () => {
+  it('prints the five tables of clause 16, each numbered from 1, "No records added" for an empty (d) as for the others, an unknown 16(b) kind as written', () => {
     const entry = (TableType: string, Description: string, TypeOfAmt: number) => ({ Form3cdAmtNotCreditPk: { TableType, Description, TypeOfAmt } });
     const text = textOf(
       renderHtml(
@@ -560,7 +560,7 @@ describe('the filled template', () => {
     );
     const section = text.slice(text.indexOf('16. Amounts not credited'), text.indexOf('19. Amount admissible'));
     expect(section).toContain('section 28; Sl. No. Description Amount 1 Scrap ₹ 1,200 2 Commission ₹ 0');
-    expect(section).toContain('Amount 1 Others Export incentive ₹ 5,000 2 Refunds of Duty of Customs ₹ 10 3 - ₹ 1');
+    expect(section).toContain('Amount 1 Others Export incentive ₹ 5,000 2 Refunds of Duty of Customs ₹ 10 3 0 ₹ 1');
     expect(section).toContain('previous year; Sl. No. Description Amount No records added');
     expect(section).toContain('any other item of income; Sl. No. Description Amount No records added');
     const unanswered = textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA, Form3cdAmtNotCredit: undefined, Form3cdDrawbackRefundetc: undefined })));
@@ -713,14 +713,14 @@ describe('clauses 9 to 14 of Part B', () => {
     ]],
     ['clause10', 0, [
       ['Sl. No.', 'Sector', 'Sub Sector', 'Code'],
-      ['1', 'MANUFACTURING', 'Production, processing and preservation of meat and meat products', '04001'],
-      ['2', 'PROFESSIONS', 'Legal profession', '16001'],
+      ['1', 'Manufacturing', 'Production, processing and preservation of meat and meat products', '04001'],
+      ['2', 'Professions', 'Legal profession', '16001'],
       ['3', '', '', '99999'],
     ]],
     ['clause10', 1, [
       ['Sl. No.', 'Business', 'Sector', 'Sub Sector', 'Code'],
-      ['1', 'Discontinued', 'WHOLESALE AND RETAIL TRADE', 'General commission agents, commodity brokers and auctioneers', '09005'],
-      ['2', 'Added', 'AGRICULTURE, ANIMAL HUSBANDRY & FORESTRY', 'Growing and manufacturing of tea', '01001'],
+      ['1', 'Discontinued', 'Wholesale And Retail Trade', 'General commission agents, commodity brokers and auctioneers', '09005'],
+      ['2', 'Added', 'Agriculture, Animal Husbandry & Forestry', 'Growing and manufacturing of tea', '01001'],
     ]],
     // Books prescribed and examined share one list; each table numbers its own kind from 1.
     ['clause11', 0, [['Sl. No.', 'Books prescribed'], ['1', 'Cash book'], ['2', 'Ledger']]],

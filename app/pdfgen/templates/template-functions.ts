@@ -46,12 +46,11 @@ export function YesOrNo(code: unknown): string {
   return answerWords(code);
 }
 
-/** The text of a code in the named value list; sectors are shown in capitals. */
+/** The text of a code in the named value list, as the list writes it (a sector as "Manufacturing", as the grid and the preview show it). */
 export function keyValue(listName: unknown, code: unknown): string {
   if (typeof listName !== 'string') return '';
   const lists = valueList();
-  const text = textIn(Object.hasOwn(lists, listName) ? lists[listName] : undefined, code);
-  return listName === 'f3caSectorList' ? text.toUpperCase() : text;
+  return textIn(Object.hasOwn(lists, listName) ? lists[listName] : undefined, code);
 }
 
 const ADDRESS_CODES = [
