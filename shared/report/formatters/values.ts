@@ -24,9 +24,9 @@ function lookUp(list: readonly (readonly [string, string])[], code: unknown, oth
   return list.find(([c]) => c === wanted)?.[1] ?? otherwise;
 }
 
-/** "-" for an empty value; any other value as stored. */
+/** Nothing for an empty value, the one empty cell of every grid of the report; any other value as stored. */
 export function emptyField(value: unknown): string {
-  return isEmpty(value) ? EMPTY_TEXT : String(value);
+  return isEmpty(value) ? '' : String(value);
 }
 
 /** "Yes" for "Y"; "No" for anything else, the empty text included. */

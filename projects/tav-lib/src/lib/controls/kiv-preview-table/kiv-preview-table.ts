@@ -29,7 +29,9 @@ export class KivPreviewTableComponent {
   /** Header height in pixels; the grid's own when absent. */
   @Input() headerHeight?: number;
 
-  readonly theme = KIV_GRID_THEME;
+  // Narrower padding and the report's smaller print leave each of many columns room for a whole
+  // amount, as the printed report's table does.
+  readonly theme = KIV_GRID_THEME.withParams({ cellHorizontalPaddingScale: 0.5, fontSize: 13, headerFontSize: 13 });
   /** The grid's own texts, in the report's wording. */
   readonly gridTexts = KIV_GRID_TEXTS;
   /**
@@ -46,7 +48,7 @@ export class KivPreviewTableComponent {
     autoHeight: true,
     cellDataType: false,
     // A narrow share still shows a word or an amount whole.
-    minWidth: 56,
+    minWidth: 64,
   };
 
   /** The columns share the grid's width in the proportions of their declared widths. */

@@ -66,7 +66,7 @@ export function previewColumn(headerName: string, field: string, width: number, 
     wrapHeaderText: true,
     autoHeaderHeight: true,
     // Blanks are kept: an empty amount of some grids is the rupee sign, four blanks and a dash.
-    cellStyle: { whiteSpace: 'pre-wrap', wordBreak: 'break-word', lineHeight: '1.5', ...(options.alignRight ? { textAlign: 'right' } : {}) },
+    cellStyle: { whiteSpace: 'pre-wrap', wordBreak: 'normal', overflowWrap: 'anywhere', lineHeight: '1.5', ...(options.alignRight ? { textAlign: 'right' } : {}) },
   };
   if (options.locked) column.suppressMovable = true;
   const shown = options.display;
