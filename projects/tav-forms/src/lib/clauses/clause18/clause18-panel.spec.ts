@@ -337,20 +337,35 @@ describe('Form3cdClause18Component', () => {
     });
   });
 
-  it('shows a block\'s deductions in their window as last committed, and in the block\'s grid, each answer as Yes or No', () => {
+  it('shows a block\'s deductions in their window as last committed, and in the block\'s grid, each answer as Yes or No and a flag that is none as stored', () => {
+    const marks = [true, 'TRUE', false, 'FALSE', '', 'X'];
     const block = {
       serialNumber: 1, form3cdClau18MethodDepre: 'WDV', form3cdCLAUSE_18DedCsv: '',
-      form3cdClause18Deduction: [true, 'TRUE', false, 'FALSE', ''].map((mark, i) => ({ serialNumber: i + 1, f3cdClause18Sale: '2022-05-01', form3cdClau18Amt: '1234567', form3cdCla18Deletion: mark })),
+      form3cdClause18Deduction: marks.map((mark, i) => ({ serialNumber: i + 1, f3cdClause18Sale: '2023-09-30', form3cdClau18Amt: '1234567', form3cdCla18Deletion: mark })),
     };
     const { panel, fixture } = start({ form3cdClause18Depreciation: [block] });
     panel.openModal2(panel.rowData1[0]);
     fixture.detectChanges();
     const window = fixture.nativeElement.querySelector('#grandChildTableDeductionDetails') as HTMLElement;
-    expect([...window.querySelectorAll('tbody tr')].map((tr) => tr.querySelector('td:last-child')!.textContent!.trim())).toEqual(['Yes', 'Yes', 'No', 'No', 'No']);
+    const cells = [...window.querySelectorAll('tbody tr')].map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim()));
+    expect(cells.map((row) => row.at(-1))).toEqual(['Yes', 'Yes', 'No', 'No', 'No', 'X']);
+    // The date of sale as the block editor's grid, the preview and the PDF write it.
+    expect(cells[0].slice(1, 3)).toEqual(['30-Sep-2023', '₹ 12,34,567']);
     expect(window.querySelector('img')).toBeNull();
     const cell = gridOf(BLOCK_DEDUCTIONS).find((c) => c.field === 'form3cdCla18Deletion')!;
-    expect([cell.cellRenderer, [true, 'TRUE', false, ''].map((value) => cell.valueFormatter!({ value } as never))]).toEqual([undefined, ['Yes', 'Yes', 'No', 'No']]);
-    expect(window.textContent).toContain('₹ 12,34,567');
+    expect([cell.cellRenderer, marks.map((value) => cell.valueFormatter!({ value } as never))]).toEqual([undefined, ['Yes', 'Yes', 'No', 'No', 'No', 'X']]);
+  });
+
+  it('shows a block\'s additions in their window with their dates and amounts as the preview and the PDF write them', () => {
+    const block = {
+      serialNumber: 1, form3cdClau18MethodDepre: 'WDV', form3cdCLAUSE_18AddCsv: '',
+      form3cdClause18Addition: [{ serialNumber: 1, form3cdClause18DatePurchase: '2023-09-30', form3cdClause18PutToUse: '2023-10-01', form3cdClauAdd18PurchValue: '150000', form3cdClau18AddCenVat: '', form3cdClau18AddChangeRateEx: '-500', form3cdClauAdd18Subsidy: '0', form3cdClau18AddTotalPurch: '149500' }],
+    };
+    const { panel, fixture } = start({ form3cdClause18Depreciation: [block] });
+    panel.openModal1(panel.rowData1[0]);
+    fixture.detectChanges();
+    const window = fixture.nativeElement.querySelector('#grandChildTableAdditionDetails') as HTMLElement;
+    expect([...window.querySelectorAll('tbody td')].map((td) => td.textContent!.trim())).toEqual(['1', '30-Sep-2023', '01-Oct-2023', '₹ 1,50,000', '₹ 0', '₹ -500', '₹ 0', '₹ 1,49,500']);
   });
 
   it('has the English text of every key it shows', () => {
