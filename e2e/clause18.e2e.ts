@@ -1,7 +1,7 @@
 import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
 import { CLAUSE18_EXPECTED, fillClause18 } from './support/fill/clause18';
-import { draftF3cd, gridRows, openPanel, restartAtForm3cd } from './support/panels';
+import { draftF3cd, gridRows, openPanel, openPartAB, restartAtForm3cd } from './support/panels';
 import { openReport } from './support/report';
 import { downloadedBody, downloadedPdfText, openPreview, previewForwardTo } from './support/preview-exports';
 
@@ -22,7 +22,7 @@ test('clause 18: a written-down-value and a straight-line block, saved, reopened
   let page = host.page;
   await page.setViewportSize({ width: 1400, height: 1000 });
   await openReport(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(page);
   const folder = info.outputPath('files');
   (await import('node:fs')).mkdirSync(folder, { recursive: true });
   await fillClause18(page, folder);

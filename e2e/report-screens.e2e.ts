@@ -3,7 +3,7 @@ import * as path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
-import { chooseOption, restartAtForm3cd } from './support/panels';
+import { chooseOption, openPartAB, restartAtForm3cd } from './support/panels';
 import { downloadedBody, downloadedPdfText, openPreview } from './support/preview-exports';
 import { openReport, reportOpened } from './support/report';
 
@@ -134,7 +134,7 @@ for (const form of [
     // The Form 3CD signing block follows the accountant's section as it was saved, in the draft and on the screen.
     expect(saved.F3CD).toMatchObject({ f3cdFirstAccountantName: 'Vikram', f3cdMembership: '004567', f3cdFRN: '123456W', f3cdPlace: 'Pune' });
     if (form.key === 'F3CA') expect(saved.F3CD.f3cdFirstName ?? '').toBe('');
-    await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+    await openPartAB(page);
     const signing = page.locator('lib-form3cd-accounts');
     await expect(signing.getByLabel('Firm registration number')).toHaveValue('123456W');
     await expect(signing.getByLabel('Place', { exact: true })).toHaveValue('Pune');
