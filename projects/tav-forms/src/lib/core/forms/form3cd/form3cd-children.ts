@@ -104,8 +104,10 @@ export const FORM3CD_CLAUSE_FIELDS: readonly RootField[] = rootFields;
 
 /**
  * Adds the tables, the panels and the root fields of the registry's clauses to the child map, the
- * panel list and the clause fields; the clause registry calls it once, as it loads. Another
- * registry afterwards is refused: the child keys, flags and fields of saved reports are fixed.
+ * panel list and the clause fields. The registry's `installClauses` calls it, and the library's root
+ * module calls that in `forRoot` before any report can open (the unit tests' setup file does the
+ * same); a second call with the same registry changes nothing. Another registry afterwards is
+ * refused: the child keys, flags and fields of saved reports are fixed.
  */
 export function installClauseTables(registry: readonly ClauseEntry[]): void {
   if (installedFrom === registry) return;
