@@ -11,7 +11,6 @@ describe('answers of the clauses on the Form 3CD root', () => {
   it('are the fields of the registry\'s definitions, each once, on its clause\'s panel', () => {
     const panelOf = new Map(CLAUSE_REGISTRY.flatMap((entry) => (entry.definition?.rootFields ?? []).map((f) => [f.name, entry.panelId] as const)));
     expect(FORM3CD_CLAUSE_FIELDS.map((f) => f.name)).toEqual([...panelOf.keys()]);
-    expect(FORM3CD_CLAUSE_FIELDS).toHaveLength(103);
     for (const field of clauseFields()) expect([field.name, field.sectionName]).toEqual([field.name, panelOf.get(field.name)]);
   });
 

@@ -55,18 +55,23 @@ describe('Form 3CD aggregate', () => {
   });
 
   // Both files were written by the model before the clauses declared their own answers: a draft
-  // saved then must reopen and save again with every member where it stood.
+  // saved then must reopen and save again with every member where it stood. A clause added since
+  // adds members of its own, which the comparison leaves out.
   const golden = (name: string) => readFileSync(resolve(process.cwd(), 'projects/tav-forms/src/lib/core/forms/form3cd/golden', name), 'utf8');
+  const onlyOf = <T>(names: readonly string[], held: readonly T[], nameOf: (item: T) => string) => held.filter((item) => names.includes(nameOf(item)));
 
   it('keeps the root fields of saved reports in their order', () => {
-    expect([...model.fields.keys()]).toEqual(JSON.parse(golden('form3cd-root-fields.json')));
+    const saved = JSON.parse(golden('form3cd-root-fields.json')) as string[];
+    expect(onlyOf(saved, [...model.fields.keys()], (name) => name)).toEqual(saved);
   });
 
   it('reopens a saved draft and saves it again unchanged, member order included', () => {
     const saved = golden('form3cd-draft.json');
     const fd = fresh();
     fd.setAll(JSON.parse(saved));
-    expect(JSON.stringify(fd.extractAll(), null, 2) + '\n').toBe(saved);
+    const members = Object.keys(JSON.parse(saved));
+    const again = Object.fromEntries(onlyOf(members, Object.entries(fd.extractAll()), ([name]) => name));
+    expect(JSON.stringify(again, null, 2) + '\n').toBe(saved);
   });
 
   it.each([
