@@ -8,7 +8,7 @@ import { attachmentRecordText, MAX_IMPORT_FILE_BYTES } from '../shared/report/js
 import { startHost, type RunningHost } from './support/host';
 import { openPreview, previewForwardTo } from './support/preview-exports';
 import { HEADER20 } from './support/fill/clause20';
-import { openPanel, restartAtForm3cd, savePanel, savesWritten } from './support/panels';
+import { openedDialog, openPanel, openPartAB, restartAtForm3cd, savePanel, savesWritten } from './support/panels';
 import { downloadedPdfText } from './support/preview-exports';
 import { openDraft, openReport, putDraft, REPORT } from './support/report';
 
@@ -66,7 +66,7 @@ test('a kept file imported in the window, and one too large refused before it is
   const page = host.page;
   await page.setViewportSize({ width: 1400, height: 1000 });
   await openReport(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(page);
   const panel = await openPanel(page, 'panel20');
   const folder = tempFolder('large-report-');
 
@@ -76,7 +76,7 @@ test('a kept file imported in the window, and one too large refused before it is
   fs.truncateSync(tooLarge, MAX_IMPORT_FILE_BYTES + 1);
   await chooseFile(page, tooLarge);
   const refusal = 'The file is larger than 50 MB, the largest file an import takes.';
-  const dialog = page.locator('mat-dialog-container');
+  const dialog = openedDialog(page);
   await expect(dialog).toContainText(refusal);
   await dialog.locator('.csv-message__close').click();
   await expect(panel.locator('.csv-import__alert')).toContainText(refusal);
@@ -156,7 +156,7 @@ test('a report holding kept files at the largest size an import takes saves five
   page.on('console', (message) => void (message.type() === 'error' && failures.push(message.text())));
   page.on('requestfailed', (request) => void failures.push(`${request.url()} ${request.failure()?.errorText}`));
   await openDraft(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(page);
 
   const started = Date.now();
   for (let i = 0; i < 5; i++) {

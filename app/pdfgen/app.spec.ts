@@ -307,10 +307,10 @@ describe('a printed report', () => {
     expect(text).toContain('Cash book totals < ledger by 12 entries');
     expect(text).toContain('01-Apr-2023 to 31-Mar-2024');
     expect(text).toContain('27-Rajasthan');
-    // The chosen words print as the report holds them: no style sheet changes their case.
+    // The chosen words read as the form's sentences write them, with a small letter; a firm's "M/s." stays.
     expect(text).toContain('was conducted by M/s. Kulkarni Joshi & Associates');
-    expect(text).toContain('In Our opinion and to the best of Our information');
-    expect(text).toContain('the audited Profit and loss account for the period');
+    expect(text).toContain('In our opinion and to the best of our information');
+    expect(text).toContain('the audited profit and loss account for the period');
     expect(text.match(/^Preview$/gm)).toHaveLength(pages);
     // The Form 3CD statement begins on a page of its own.
     const pageTexts = text.split('\f');

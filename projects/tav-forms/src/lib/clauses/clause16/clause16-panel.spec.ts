@@ -101,7 +101,7 @@ describe('Form3cdClause16Component', { timeout: 30_000 }, () => {
       cell({ description: '8' }),
       cell({ description: '' }),
       cell({ description: '12' }),
-    ]).toEqual([['Others', 'Incentive'], ['Refunds of Duty of Customs'], ['Refund of Goods & Services Tax'], ['-'], ['-']]);
+    ]).toEqual([['Others', 'Incentive'], ['Refunds of Duty of Customs'], ['Refund of Goods & Services Tax'], [], ['12']]);
     expect(['9', '1', 'x'].map((value) => panel.descriptionField({ value }))).toEqual(['Others', 'Performa credits', '']);
   });
 

@@ -3,6 +3,7 @@ import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { FormBuilder } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatExpansionModule } from '@angular/material/expansion';
+import { PanelOpenedDirective } from '../../shared/panel-opened/public-api';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { Router } from '@angular/router';
 import { MatDialog } from '@angular/material/dialog';
@@ -50,6 +51,7 @@ export interface ReportPayload {
 /** What the report screen's template uses. */
 export const REPORT_SCREEN_IMPORTS = [
   MatExpansionModule,
+  PanelOpenedDirective,
   MatButtonModule,
   MatProgressBarModule,
   NgComponentOutlet,
