@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { DataStore, type FormData } from 'tav-lib';
-import { missingKeys, keysOfModel } from '../../../../../tav-lib/testing/dictionary';
+import { DataStore, KivDateComponent, type FormData } from 'tav-lib';
+import { lookUp, missingKeys, keysOfModel } from '../../../../../tav-lib/testing/dictionary';
 import { Form3cdClause18Addition } from '../../core/forms/form3cd/clause18/form3cd-clause18-addition';
 import { Form3cdClause18Deduction } from '../../core/forms/form3cd/clause18/form3cd-clause18-deduction';
 import { Form3cdClause18Depreciation } from '../../core/forms/form3cd/clause18/form3cd-clause18-depreciation';
@@ -269,6 +269,72 @@ describe('Form3cdClause18Component', () => {
     expect(putToUse.errors).toMatchObject({ datesInOrder: { errorId: 'form3cdCla18DatesInvalid' } });
     row.setFieldValue('form3cdClause18PutToUse', '2022-12-15');
     expect(editor.saveButton1()).toBe(true);
+  });
+
+  describe('the dates of an addition typed in their boxes', () => {
+    /** Opens a new addition in a new block and answers a typist for its two date boxes. */
+    async function newAddition() {
+      const started = start();
+      const { editor } = started.open();
+      editor.append1();
+      started.view();
+      const row = editor.table1.editorRow!;
+      const box = (name: string) => started.fixture.debugElement.queryAll(By.directive(KivDateComponent)).find((d) => (d.componentInstance as KivDateComponent).field.name === name)!;
+      const settle = async () => {
+        started.view();
+        await started.fixture.whenStable();
+        started.view();
+      };
+      /** Types a text into a date box one key at a time, runs `afterKey` after each, and leaves the box. */
+      const typeKeys = async (name: string, text: string, afterKey: (typed: string) => void = () => {}) => {
+        const input = box(name).query(By.css('input')).nativeElement as HTMLInputElement;
+        for (let i = 1; i <= text.length; i++) {
+          input.value = text.slice(0, i);
+          input.dispatchEvent(new Event('input'));
+          await settle();
+          afterKey(text.slice(0, i));
+        }
+        input.dispatchEvent(new Event('blur'));
+        await settle();
+      };
+      const message = (name: string) => box(name).nativeElement.querySelector('.kiv-error')?.textContent.trim() ?? null;
+      row.setFieldValue('form3cdClauAdd18PurchValue', '100000');
+      return { editor, row, typeKeys, message };
+    }
+
+    it('gives neither date to the row, nor checks their order, until it is typed whole', async () => {
+      const { editor, row, typeKeys } = await newAddition();
+      const order = () => row.formGroup.controls['form3cdClause18PutToUse'].errors?.['datesInOrder'];
+      await typeKeys('form3cdClause18PutToUse', '15-Dec-2022', (typed) => {
+        expect(row.getFieldValue('form3cdClause18PutToUse')).toBe(typed.length < 11 ? '' : '2022-12-15');
+      });
+      await typeKeys('form3cdClause18DatePurchase', '01-Dec-2022', (typed) => {
+        expect(row.getFieldValue('form3cdClause18DatePurchase')).toBe(typed.length < 11 ? '' : '2022-12-01');
+        expect(order()).toBeUndefined(); // "30" is no purchase in the year 3000
+        expect(row.getFieldValue('form3cdClause18PutToUse')).toBe('2022-12-15');
+      });
+      expect(editor.saveButton1()).toBe(true);
+      expect(editor.rowData1[0]).toMatchObject({ form3cdClause18DatePurchase: '2022-12-01', form3cdClause18PutToUse: '2022-12-15' });
+    });
+
+    it('keeps a date put to use after the previous year refused when the date of purchase changes', async () => {
+      const { editor, row, typeKeys, message } = await newAddition();
+      await typeKeys('form3cdClause18PutToUse', '05-Apr-2023');
+      expect(message('form3cdClause18PutToUse')).toBe(lookUp('errors.invalidDate'));
+      await typeKeys('form3cdClause18DatePurchase', '01-Dec-2022');
+      expect(row.getFieldValue('form3cdClause18DatePurchase')).toBe('2022-12-01');
+      expect(message('form3cdClause18PutToUse')).toBe(lookUp('errors.invalidDate'));
+      expect(row.formGroup.controls['form3cdClause18PutToUse'].valid).toBe(false);
+      expect(editor.saveButton1()).toBe(false);
+      expect(editor.rowData1).toEqual([]);
+      // Half typed, the date put to use says so and is not taken either.
+      await typeKeys('form3cdClause18PutToUse', '31-Mar');
+      expect(message('form3cdClause18PutToUse')).toBe(lookUp('errors.dateIncomplete'));
+      expect(editor.saveButton1()).toBe(false);
+      await typeKeys('form3cdClause18PutToUse', '31-Mar-2023');
+      expect(message('form3cdClause18PutToUse')).toBeNull();
+      expect(editor.saveButton1()).toBe(true);
+    });
   });
 
   it('shows a block\'s deductions in their window as last committed, and in the block\'s grid, each answer as Yes or No', () => {

@@ -216,7 +216,53 @@ describe('Form3caComponent', { timeout: 60_000 }, () => {
         formCd: 'F3CA-3CD',
       });
       expect((request.data as Record<string, Record<string, unknown>>)['F3CA']['FirstName']).toBe('Asha');
-      expect(bridge.setPrefillData).toHaveBeenCalledWith(expect.objectContaining({ isDraft: 'Y', prefillJson: request.data }));
+      // The record is refreshed from the draft just written: the report travels once.
+      expect(bridge.setPrefillData).toHaveBeenCalledWith({ isDraft: 'Y', savedDraft: { entityNumber: 'AAAPA1234A', formCd: 'F3CA-3CD', refYear: '2025', filingType: 'O' } });
+      expect(bridge.getPrefillData).not.toHaveBeenCalled();
+    });
+
+    it('saves one at a time: a save waits for the one being written, saves asked for meanwhile go as one, and each refreshes the record after its draft', async () => {
+      const { screen, bridge, settle, fixture } = await openReportScreen(Form3caComponent, NEW_REPORT);
+      const order: string[] = [];
+      const writes: (() => void)[] = [];
+      bridge.saveDraft.mockImplementation(() => {
+        order.push('saveDraft');
+        return new Promise((resolve) => writes.push(() => resolve({ allOk: true, message: 'Draft Saved' })));
+      });
+      bridge.setPrefillData.mockImplementation(() => (order.push('setPrefill'), Promise.resolve({ allOk: true, message: 'prefill Data set' })));
+      const first = screen.save();
+      const second = screen.save();
+      screen.form3caData.setFieldValue('Place', 'Nagpur');
+      const third = screen.save();
+      await settle();
+      expect(order).toEqual(['saveDraft']);
+      expect(screen.saveSpinner).toBe(true);
+      writes[0]!();
+      expect(await first).toBe(true);
+      await settle();
+      // The two that waited go as one save, of the report as it stands when it starts.
+      expect(order).toEqual(['saveDraft', 'setPrefill', 'saveDraft']);
+      expect(bridge.saveDraft.mock.calls[1][0].data).toBe(screen.finalPayload.data);
+      expect(screen.saveSpinner).toBe(true);
+      writes[1]!();
+      expect([await second, await third]).toEqual([true, true]);
+      await settle();
+      expect(order).toEqual(['saveDraft', 'setPrefill', 'saveDraft', 'setPrefill']);
+      expect(screen.saveSpinner).toBe(false);
+      fixture.destroy();
+    });
+
+    it('a refresh of the prefill record that fails is said as a failed save, and the panel is not complete', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { screen, bridge, settle, fixture } = await openReportScreen(Form3caComponent, NEW_REPORT);
+      bridge.setPrefillData.mockImplementationOnce(() => Promise.reject(new Error('Failed to fetch')));
+      fillValidly(screen);
+      screen.saveClicked('panel1', screen.panel1);
+      await settle();
+      expect(document.body.querySelector('app-snackbar')?.textContent).toContain('The draft was not saved');
+      expect(console.error).toHaveBeenCalledWith('The prefill record was not refreshed', expect.any(Error));
+      expect(['panel1flag', 'panel1Save'].map((n) => screen.form3caData.getFieldValue(n))).toEqual([false, true]);
+      fixture.destroy();
     });
 
     it.each([
