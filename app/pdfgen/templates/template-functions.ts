@@ -1,5 +1,17 @@
-// The functions the report template calls, by the names it calls them. All are pure: an absent
-// member, list or code gives the empty or false result, so a section with missing data still prints.
+// The report's template functions, which the renderer registers with the template engine under the
+// names of `templateFunctions` below. All are pure: an absent member, list or code gives the empty
+// or false result, so a section with missing data still prints.
+//
+// Their callers: the partials of the main forms (the audit report, Part A, the closing lines, the
+// observations, the kept-file note) call dateFormat, YesOrNo, keyValue, concatAddress, concat,
+// f3caActList, f3caObservation, formDetails, keptFileName, indexStart1, isRecord and isCsv; the
+// clauses' sections (`clauseNN.pdf.hbs`) call show, yearBefore, isMatch, isRecord, hasItem,
+// filterByType, filterByTypeGrand, filterItemsByType and childRows; the tables the host's build
+// writes from the column lists (`@shared/report/columns/table-columns`) call show, indexStart1,
+// isRecord, isCsv and keyValue. Seven are registered but called by no template: amountFormat,
+// amountFormat18, clause26Section, isShareRatio, hasRecord, isItem and hasProfit; only the PDF
+// service's unit tests (`f3ca.spec.ts`) call them. `sameCode` is no template function: the
+// functions here compare codes with it.
 import { EMPTY_AMOUNT, addInrIconOr, indianDigits } from '@shared/report/formatters/amounts';
 import { dateValue } from '@shared/report/formatters/dates';
 import { answerWords, inSentence } from '@shared/report/formatters/values';
@@ -228,7 +240,7 @@ export function childRows(list: unknown, childList: unknown): Row[] {
   return rowsOf(list).flatMap((r, i) => rowsOf(typeof childList === 'string' ? r[childList] : undefined).map((e) => ({ ...e, parent: r, parentNumber: i + 1 })));
 }
 
-/** Every template function by the name the template calls it. */
+/** Every template function, by the name a template calls it by (seven are called by none: see the heading). */
 export const templateFunctions = {
   amountFormat,
   amountFormat18,

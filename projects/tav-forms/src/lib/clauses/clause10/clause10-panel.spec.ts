@@ -186,7 +186,7 @@ describe('Form3cdClause10Component', () => {
     ]);
   });
 
-  it('keeps the names the form gives the panel and its editors', () => {
+  it('keeps the public names of the panel and its editors', () => {
     const a = openEditor(Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent, () => panel.append1());
     const lists = Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent as unknown as { natureOfBusinessDetailsFields: FieldSetList<Form3cdCla10ADetailsOfNatureOfBusinessAndProfession> };
     expect(a.getFields()).toBe(lists.natureOfBusinessDetailsFields.at(0));

@@ -13,7 +13,7 @@ describe('Form3cdClause16Component', { timeout: 30_000 }, () => {
     return mountClausePanel(Form3cdClause16Component, values);
   }
 
-  it('holds five tables that may all stay empty, with the members the form names', () => {
+  it('holds five tables that may all stay empty, with their public members', () => {
     const { panel } = start();
     expect(CLAUSE16_ENTRY.saveCheck).toBeUndefined();
     expect([1, 2, 3, 4, 5].map((n) => (panel as unknown as Record<string, { maxRows: number }>)[`childForm${n}`].maxRows > 0)).toEqual([true, true, true, true, true]);

@@ -127,7 +127,7 @@ describe('Form3cdClause17Component', { timeout: 30_000 }, () => {
     expect([shown('Country', { CountryCode: '91' }), shown('Consideration received or accrued', { form3cdCla17ConsiderReceived: '1234567' })]).toEqual(['India', '₹ 12,34,567']);
   });
 
-  it('has the members the form names and the English text of every key it shows', () => {
+  it('has its public members and the English text of every key it shows', () => {
     const { panel } = start([{ ...PROPERTY, serialNumber: 1 }]);
     expect(panel.form3cdClause17DetailsOfProperty.data).toHaveLength(1);
     expect((panel as unknown as { PropertyDetailsObj: unknown }).PropertyDetailsObj).toBeInstanceOf(Form3cdCla17DetailsOfPropertyAndAddress);

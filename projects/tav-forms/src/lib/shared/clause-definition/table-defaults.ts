@@ -32,7 +32,7 @@ export function gridOf(table: TableDefinition): readonly ColumnSpec[] {
   return columns;
 }
 
-/** The editor's member under which the row is reachable: the form's name for it, else the table member, else the child key. */
+/** The editor's member under which the row is reachable: the definition's `rowName`, else the table member, else the child key. */
 export function rowNameOf(table: TableDefinition): string {
   return table.editor.rowName ?? table.member ?? table.key;
 }
