@@ -370,7 +370,7 @@ test('clauses 13 and 14: an adjustment under the ICDS gets the unnumbered total 
 
   ({ page, panel } = await restartAtPanel('panel13'));
   // A total row loaded with the report is shown as stored, unmarked, until the table next changes.
-  await expect.poll(() => gridRows(panel.locator('lib-clause-table').first())).toEqual([shown[0], ['', '', '₹500', '₹200', '₹300']]);
+  await expect.poll(() => gridRows(panel.locator('lib-clause-table').first())).toEqual([shown[0], ['', '', '₹ 500', '₹ 200', '₹ 300']]);
   await panel.locator('.panel-footer__cancel').click();
   await expect(panel).not.toHaveClass(/mat-expanded/);
 

@@ -5,8 +5,8 @@ import { inPanel, type ClauseFill } from './fill-step';
 
 /** The 13(e) grid as it shows the adjustment and its unnumbered total row. */
 export const SHOWN13E = [
-  ['1', 'ICDS II - Valuation of Inventories', '₹500', '₹200', '₹300'],
-  ['', 'Total', '₹500', '₹200', '₹300'],
+  ['1', 'ICDS II - Valuation of Inventories', '₹ 500', '₹ 200', '₹ 300'],
+  ['', 'Total', '₹ 500', '₹ 200', '₹ 300'],
 ];
 
 /** The table of a lettered entry of the clause 13 and 14 panel ("13(c)"), the entry that holds it. */
@@ -79,7 +79,7 @@ export async function fillClause13to14More(page: Page): Promise<void> {
     await pick(page, panel, /any change in the method of accounting/, 'Yes');
     const changes = entryTable(page, panel, '13(c)');
     await addIncrease(changes, 'lib-form3cd-clause13-details-of-such-change', 'Interest on deposits now accrued instead of taken on receipt', '205000');
-    await expect.poll(() => gridRows(changes)).toEqual([['1', 'Interest on deposits now accrued instead of taken on receipt', '₹2,05,000', '']]);
+    await expect.poll(() => gridRows(changes)).toEqual([['1', 'Interest on deposits now accrued instead of taken on receipt', '₹ 2,05,000', '']]);
     await pick(page, panel, /any adjustment is required/, 'No');
     const disclosures = entryTable(page, panel, '13(f)');
     await disclosures.getByRole('button', { name: 'Add details' }).click();
@@ -93,7 +93,7 @@ export async function fillClause13to14More(page: Page): Promise<void> {
     await pick(page, panel, /In case of deviation from the method of valuation/, 'Yes');
     const deviations = entryTable(page, panel, '14(b)');
     await addIncrease(deviations, 'lib-form3cd-clause13-case-of-deviation', 'GST paid on closing stock added to its cost', '48500');
-    await expect.poll(() => gridRows(deviations)).toEqual([['1', 'GST paid on closing stock added to its cost', '₹48,500', '']]);
+    await expect.poll(() => gridRows(deviations)).toEqual([['1', 'GST paid on closing stock added to its cost', '₹ 48,500', '']]);
   });
 }
 
