@@ -1,4 +1,4 @@
-import { missingKeys } from '../../../../tav-lib/testing/dictionary';
+import { missingKeys } from 'tav-lib/testing';
 import { FORM3CD_PANELS, form3cdChild } from '../core/forms/form3cd/form3cd-children';
 import { ACCOUNTANT_PANEL, PART_A_PANEL, form3cdPanels } from '../core/forms/form3cd/form3cd-panels';
 import { Form3cd } from '../core/forms/form3cd/form3cd';

@@ -5,7 +5,7 @@ import type { ExportEnvelope } from '@shared/bridge';
 import { Form3ca } from '../../core/forms/form3ca/form3ca';
 import { Form3cb } from '../../core/forms/form3cb/form3cb';
 import { Form3cd } from '../../core/forms/form3cd/form3cd';
-import { NoticeService } from '../../core/services/notice.service';
+import { NoticeService } from '../../shared/components/snackbar/notice.service';
 import { flushPromises, installFakeBridge, removeFakeBridge, type FakeBridge } from '../../core/services/testing/fake-bridge';
 import { BreadcrumbData } from '../../shared/models/breadcrumb-data';
 import { CLAUSE_REGISTRY } from '../../clauses/clause-registry';

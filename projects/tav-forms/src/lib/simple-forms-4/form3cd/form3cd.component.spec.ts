@@ -11,7 +11,7 @@ import { flushPromises, installFakeBridge, removeFakeBridge } from '../../core/s
 import { BreadcrumbData } from '../../shared/models/breadcrumb-data';
 import { useKivTableStub } from '../../shared/table-controller/testing/clause-table-testing';
 import { flushDictionary, translationTestingProviders } from '../../shared/testing/translation-testing';
-import { englishDictionary, lookUp } from '../../../../../tav-lib/testing/dictionary';
+import { englishDictionary, lookUp } from 'tav-lib/testing';
 import { FORM3CD_HOSTED_PANELS, HOSTED_PANELS } from './panel-registry';
 import { Form3cdComponent } from './form3cd.component';
 

@@ -1,4 +1,4 @@
-import { CLAUSE_REGISTRY } from '../../../clauses/clause-registry';
+import { CLAUSE_REGISTRY, registryModels } from '../../../clauses/clause-registry';
 import { tablesOf } from '../../../shared/clause-definition/definition';
 import { FORM3CD_CHILDREN, FORM3CD_PANELS, form3cdChild, form3cdChildrenOfPanel } from './form3cd-children';
 
@@ -58,11 +58,11 @@ describe('the clause tables of Form 3CD', () => {
     const { Form3cd } = await import('./form3cd');
     expect([fresh.FORM3CD_CHILDREN.length, fresh.FORM3CD_PANELS.length]).toEqual([4, 0]);
     expect(() => new Form3cd()).toThrow('Form 3CD has no clause tables');
-    fresh.installClauseTables(CLAUSE_REGISTRY);
-    fresh.installClauseTables(CLAUSE_REGISTRY);
+    fresh.installClauseTables(registryModels());
+    fresh.installClauseTables(registryModels());
     expect(fresh.FORM3CD_CHILDREN.map((c) => c.key)).toEqual(FORM3CD_CHILDREN.map((c) => c.key));
     expect(fresh.FORM3CD_PANELS).toEqual(FORM3CD_PANELS);
     expect(new Form3cd().childForms.size).toBe(FORM3CD_CHILDREN.length);
-    expect(() => fresh.installClauseTables([...CLAUSE_REGISTRY])).toThrow('another clause registry');
+    expect(() => fresh.installClauseTables({ ...registryModels() })).toThrow('another clause registry');
   });
 });
