@@ -1,8 +1,8 @@
 import * as http from 'node:http';
 import type Express from 'express';
 import { bridgeEndpoint, type BridgeEndpointOptions } from './shell/bridge-endpoint';
-import { closeAfterAnswer } from './utility/connection';
-import { LOOPBACK, WEB_APP_DIR, WEB_APP_PORT } from './utility/constants';
+import { closeUnreadBodies, holdConnections, type ConnectionLimits } from './utility/connection';
+import { IDLE_CONNECTION_MS, LOOPBACK, MAX_CONNECTIONS, WEB_APP_DIR, WEB_APP_PORT } from './utility/constants';
 import { logger } from './utility/logger';
 
 /** Options of the static file server (the defaults are the host's constants). */
@@ -11,14 +11,9 @@ export interface StaticServerOptions {
   port?: number;
   /** The bridge's calls, served beside the files. */
   bridge?: BridgeEndpointOptions;
+  /** How many connections are held, and how long an idle one (the host's constants unless given). */
+  limits?: Partial<ConnectionLimits>;
 }
-
-/**
- * How long an idle connection of the window stays open. The window keeps the few it has and reuses
- * them for every file and bridge call; each new connection would make the browser look up the
- * address and test the machine's network first.
- */
-export const KEEP_ALIVE_MS = 10 * 60_000;
 
 /**
  * The page's Content-Security-Policy: everything comes from the page's own origin (images, fonts and
@@ -52,15 +47,15 @@ export function staticApp(root: string = WEB_APP_DIR, bridge?: BridgeEndpointOpt
   const express = require('express') as typeof Express;
   const app = express();
   app.disable('x-powered-by');
+  // Only the bridge's calls read a body; whatever else declares one ends its connection.
+  app.use(closeUnreadBodies);
   app.use((_req, res, next) => {
     res.set('Content-Security-Policy', CONTENT_SECURITY_POLICY);
     next();
   });
   if (bridge) app.use(bridgeEndpoint(bridge));
   app.use(express.static(root, { index: 'index.html', dotfiles: 'ignore', redirect: false }));
-  app.use((req, res) => {
-    // Only the bridge's calls carry a body: another one is not read on.
-    if (req.method !== 'GET' && req.method !== 'HEAD') closeAfterAnswer(req, res);
+  app.use((_req, res) => {
     res.status(404).type('text/plain').send('Not found');
   });
   return app;
@@ -74,7 +69,8 @@ export function staticApp(root: string = WEB_APP_DIR, bridge?: BridgeEndpointOpt
 export async function startStaticServer(options: StaticServerOptions = {}): Promise<http.Server> {
   const port = options.port ?? WEB_APP_PORT;
   await new Promise((r) => setImmediate(r));
-  const server = http.createServer({ keepAliveTimeout: KEEP_ALIVE_MS }, staticApp(options.root, options.bridge));
+  const server = http.createServer(staticApp(options.root, options.bridge));
+  holdConnections(server, { maxConnections: MAX_CONNECTIONS, idleMs: IDLE_CONNECTION_MS, ...options.limits });
   return new Promise((resolve, reject) => {
     server.once('error', (err) => {
       logger.error(`Static file server could not listen on port ${port}`, err);

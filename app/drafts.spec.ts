@@ -6,8 +6,8 @@ import * as path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DraftIndexEntry, DraftSaveRequest } from '../shared/bridge';
 import { Readiness, type ChannelTable } from './channels';
-import { draftChannels, setupDraft } from './drafts';
-import { createPrefillStore, type PrefillStore } from './prefill';
+import { draftChannels, draftHandlers, setupDraft } from './drafts';
+import { createPrefillStore, prefillChannels, type PrefillStore } from './prefill';
 import { logger } from './utility/logger';
 import { readRegularFile } from './utility/files';
 
@@ -279,6 +279,48 @@ describe('files outside the drafts folder are never touched', () => {
     const entry = s.index()[0]!;
     const formPath = process.platform === 'win32' ? entry.formPath.replace(/\//g, '\\') : entry.formPath.replace('/drafts/', '/drafts\\');
     await expect(s.call('getDraft', { ...entry, formPath })).resolves.toEqual({ allOk: true, message: 'prefill Draft Data set' });
+  });
+});
+
+describe('the prefill record refreshed from a save', () => {
+  const KEY = { entityNumber: PAN, formCd: 'F3CA-3CD', refYear: '2023', filingType: 'O' };
+
+  /** The store with the prefill channels as the host wires them. */
+  async function withPrefill() {
+    const s = await openStore();
+    const prefill = prefillChannels(s.prefill, (key) => draftHandlers({ userDataDir: s.dir, prefill: s.prefill }).savedReport(key));
+    const set = (value: unknown) => Promise.resolve(prefill.setPrefill!(value, sender));
+    return { s, set };
+  }
+
+  it('takes the report the save wrote, carried once, keeping the record\'s other members and order', async () => {
+    const { s, set } = await withPrefill();
+    s.prefill.set({ prefillJson: { F3CA: {}, F3CD: {} }, isDraft: 'Y' });
+    const data = { F3CA: { entityFirstName: 'Asha' }, F3CD: { f3cdclause22Amt: '700' } };
+    await s.call('saveDraft', request({}, data));
+    expect(await set({ isDraft: 'Y', savedDraft: { ...KEY, refYear: 2023 } })).toEqual({ allOk: true, message: 'prefill Data set' });
+    const record = s.prefill.get();
+    expect(record.prefillJson).toBe(data);
+    expect(Object.keys(record)).toEqual(['prefillJson', 'isDraft']);
+    expect(record.isDraft).toBe('Y');
+
+    // Another draft saved in between: the refresh reads this one's file.
+    await s.call('saveDraft', request({}, data));
+    await s.call('saveDraft', request({ refYear: '2024' }, { F3CA: {}, F3CD: { other: true } }));
+    await set({ isDraft: 'Y', savedDraft: KEY });
+    expect(s.prefill.get().prefillJson).toEqual(data);
+  });
+
+  it.each([
+    ['a draft never saved', { ...KEY, refYear: '2019' }],
+    ['a key that steps out of the drafts folder', { ...KEY, entityNumber: '../../x' }],
+    ['no key', 'ABCDE1234F'],
+  ])('rejects a refresh from %s, logged, keeping the record', async (_label, savedDraft) => {
+    const { s, set } = await withPrefill();
+    s.prefill.set({ isDraft: 'N', prefillJson: { entityNumber: PAN } });
+    await expect(set({ isDraft: 'Y', savedDraft })).rejects.toThrow();
+    expect(errorLog).toHaveBeenCalledWith('Error occured in setPrefill', expect.any(Error));
+    expect(s.prefill.get()).toEqual({ isDraft: 'N', prefillJson: { entityNumber: PAN } });
   });
 });
 

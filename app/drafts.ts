@@ -530,6 +530,7 @@ export function draftHandlers(options: DraftStoreOptions) {
         formPath: file,
       };
       writeFileWhole(paths.indexFile, JSON.stringify([entry, ...toWrite(index.filter((e) => !hasKey(e, key)), paths)]));
+      options.prefill.keepSaved(file, data);
       return { allOk: true, message: 'Draft Saved' };
     },
 
@@ -539,6 +540,17 @@ export function draftHandlers(options: DraftStoreOptions) {
       const report: unknown = JSON.parse(readRegularFile(file));
       options.prefill.set({ prefillJson: report, isDraft: 'Y' });
       return { allOk: true, message: 'prefill Draft Data set' };
+    },
+
+    /**
+     * The report last saved under a draft's key: as the save of this process handed it over, else
+     * read from its draft file (another draft was saved in between).
+     */
+    savedReport(key: unknown): unknown {
+      if (!isRecord(key)) throw new Error('The saved draft is not named');
+      const file = `${paths.draftsDir}/${draftFileName(newKeyOf(key))}`;
+      const kept = options.prefill.takeSaved(file);
+      return kept !== undefined ? kept : JSON.parse(readRegularFile(requireInsideDrafts(file, paths)));
     },
 
     /**

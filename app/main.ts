@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { registerAll, Readiness, type ChannelRegistrar } from './channels';
 import { startStaticServer } from './app';
 import { bridgeScript, pendingCallsSettledScript, startupNoticeScript } from './bridge';
-import { draftChannels, setupDraft } from './drafts';
+import { draftChannels, draftHandlers, setupDraft } from './drafts';
 import { exportChannels } from './exports';
 import { lookupChannels, setupDatabase } from './pincode';
 import { createPrefillStore, prefillChannels, type PrefillStore } from './prefill';
@@ -86,7 +86,8 @@ export function registerChannels(
   registerAll(registrar, {
     ...draftChannels({ userDataDir, prefill }, host.draftReady),
     ...lookupChannels({ userDataDir, packagedDb: PACKAGED_PINCODE_DB }, host.databaseReady),
-    ...prefillChannels(prefill),
+    // A report screen's save refreshes the record with the report its draft save wrote.
+    ...prefillChannels(prefill, (key) => draftHandlers({ userDataDir, prefill }).savedReport(key)),
     ...exportChannels({
       downloadsDir: host.shell.getPath('downloads'),
       pdfServiceUrl: `http://${LOOPBACK}:${PDF_PORT}`,

@@ -2,7 +2,7 @@ import * as path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
-import { chooseOption, draftF3cd, gridRows, openPanel, pick, restartAtForm3cd, savePanel, tick } from './support/panels';
+import { chooseOption, draftF3cd, gridRows, openedDialog, openExpansion, openPanel, openPartAB, pick, restartAtForm3cd, savePanel, tick } from './support/panels';
 import { REPORT, openDraft, openReport } from './support/report';
 import { downloadedBody, downloadedPdfText } from './support/preview-exports';
 import { SHOWN19, fillClause19 } from './support/fill/clause19';
@@ -47,7 +47,7 @@ async function openNewReport(page: Page): Promise<void> {
   await choose(page, /^Filing type/, 'Original');
   await page.getByRole('button', { name: 'Proceed' }).click();
   await page.waitForSelector('app-form3ca');
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(page);
 }
 
 /** Starts the app with the report in the draft store, opens it and its Form 3CD part. */
@@ -55,7 +55,7 @@ async function startWithReport(): Promise<RunningHost> {
   host = await startHost();
   await host.page.setViewportSize({ width: 1400, height: 1000 });
   await openReport(host.page);
-  await host.page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(host.page);
   return host;
 }
 
@@ -122,8 +122,7 @@ test('clause 12: a row is saved into the draft, and the answer "No" empties the 
     expect.objectContaining({ selectedCheckbox: 1, form3cdCla12Section: 'Any other relevant section', form3cdCla12OtherRelevantTextbox: '115BBJ', form3cdCla12Amount: '-250000' }),
   ]);
 
-  await header.click();
-  await expect(panel).toHaveClass(/mat-expanded/);
+  await openExpansion(panel);
   await expect(grid).toContainText('115BBJ');
   await pick(page, panel, /includes any profits and gains assessable on presumptive basis/, 'No');
   // The table is shown while the answer is "Y" or while it holds rows: it is gone, so it is empty.
@@ -164,7 +163,7 @@ test('clause 11: books copied by the same-as-above boxes, their addresses requir
   let page = host.page;
   await page.setViewportSize({ width: 1400, height: 1000 });
   await openReport(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(page);
   await fillClause11(page);
   const shownMaintained = MAINTAINED11;
   let panel: Locator;
@@ -312,7 +311,7 @@ test('clause 9: for a firm only 9(b) is asked; the members must share 100 per ce
   const partA = await openPanel(page, 'panel3');
   await pick(page, partA, /Status/, 'Firm');
   await partA.locator('.panel-footer').getByRole('button', { name: 'Cancel' }).click();
-  await page.locator('mat-dialog-container').getByRole('button', { name: 'Yes' }).click();
+  await openedDialog(page).getByRole('button', { name: 'Yes' }).click();
   await expect(partA).not.toHaveClass(/mat-expanded/);
 
   const panel = await openPanel(page, 'panel9');
@@ -358,7 +357,7 @@ test('clauses 13 and 14: an adjustment under the ICDS gets the unnumbered total 
   await page.setViewportSize({ width: 1400, height: 1000 });
   // A report whose Form 3CA panel is filled, so that the preview can be shown.
   await openReport(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(page);
   const f3cd = draftF3cd(host.userDataDir);
   await fillClause13to14(page);
   const shown = SHOWN13E;
@@ -414,7 +413,7 @@ test('clause 9: partners and a change are saved, come back after a restart, and 
   let page = host.page;
   await page.setViewportSize({ width: 1400, height: 1000 });
   await openReport(page, REPORT_FOR_CLAUSE9);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(page);
   await fillClause9(page);
   const shownMembers = MEMBERS9;
   const shownChanges = CHANGES9;

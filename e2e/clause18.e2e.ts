@@ -1,7 +1,7 @@
 import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
 import { CLAUSE18_EXPECTED, fillClause18 } from './support/fill/clause18';
-import { draftF3cd, gridRows, openPanel, restartAtForm3cd } from './support/panels';
+import { draftF3cd, gridRows, openPanel, openPartAB, restartAtForm3cd } from './support/panels';
 import { openReport } from './support/report';
 import { downloadedBody, downloadedPdfText, openPreview, previewForwardTo } from './support/preview-exports';
 
@@ -22,7 +22,7 @@ test('clause 18: a written-down-value and a straight-line block, saved, reopened
   let page = host.page;
   await page.setViewportSize({ width: 1400, height: 1000 });
   await openReport(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(page);
   const folder = info.outputPath('files');
   (await import('node:fs')).mkdirSync(folder, { recursive: true });
   await fillClause18(page, folder);
@@ -40,9 +40,13 @@ test('clause 18: a written-down-value and a straight-line block, saved, reopened
   const window = page.locator('#grandChildTableAdditionDetails');
   await expect(window.locator('tbody tr')).toHaveCount(2);
   await expect(window).toContainText('₹ 60,000');
+  // The window writes its dates as the block editor's grid, the preview and the PDF do.
+  await expect(window.locator('tbody tr').first()).toContainText('20-Sep-2024');
+  await expect(window).not.toContainText('2024-09-20');
   await window.getByRole('button', { name: 'Close' }).click();
   await panel.getByRole('link', { name: 'View Deduction Details' }).first().click();
   await expect(page.locator('#grandChildTableDeductionDetails tbody tr').first().locator('td').last()).toHaveText('Yes');
+  await expect(page.locator('#grandChildTableDeductionDetails tbody tr').first().locator('td').nth(1)).toHaveText('15-Dec-2024');
   await page.locator('#grandChildTableDeductionDetails').getByRole('button', { name: 'Close' }).click();
   await panel.getByRole('link', { name: 'View Purchase Details' }).nth(1).click();
   await expect(page.locator('#grandChildTableAdditionDetails tbody tr')).toHaveCount(3);
@@ -55,6 +59,19 @@ test('clause 18: a written-down-value and a straight-line block, saved, reopened
   for (const text of CLAUSE18_EXPECTED.shown) await expect(page18).toContainText(text);
   // The dates of purchase, of putting to use and of sale stand in the preview and the PDF alike.
   for (const date of CLAUSE18_EXPECTED.dates) await expect(page18).toContainText(date);
+  // Every column of the blocks' grid, the depreciation and the closing written down value
+  // included, stands on the page without scrolling, its heading wrapped as the PDF wraps it.
+  const blocks = page18.locator('kiv-preview-table').first();
+  const closing = blocks.locator('.ag-header-cell', { hasText: 'Written Down Value at the end of the year' });
+  await expect(closing).toBeVisible();
+  const pageWidth = await page.evaluate(() => document.documentElement.clientWidth);
+  const headers = await blocks.locator('.ag-header-cell').evaluateAll((cells) => cells.map((c) => ({ text: c.textContent!.trim(), right: c.getBoundingClientRect().right })));
+  expect(headers.map((h) => h.text)).toEqual(expect.arrayContaining(['Depreciation Allowable (D)', 'Written Down Value at the end of the year (A+B-C-D)']));
+  for (const header of headers) expect(header.right, header.text).toBeLessThanOrEqual(pageWidth);
+  const cells = await blocks.locator('.ag-row .ag-cell').evaluateAll((all) => all.map((c) => c.getBoundingClientRect().right));
+  for (const right of cells) expect(right).toBeLessThanOrEqual(pageWidth);
+  expect(await blocks.evaluate((grid) => grid.scrollWidth - grid.clientWidth)).toBeLessThanOrEqual(1);
+  await page18.screenshot({ path: info.outputPath('clause18-preview.png') });
 
   const body = await downloadedBody(preview, host.downloadsDir);
   expect(body.Form3cdDeprAllw).toMatchObject(CLAUSE18_EXPECTED.json);

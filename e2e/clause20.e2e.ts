@@ -3,7 +3,7 @@ import * as path from 'node:path';
 import type { Locator } from '@playwright/test';
 import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
-import { openPanel, restartAtForm3cd } from './support/panels';
+import { openedDialog, openPanel, openPartAB, restartAtForm3cd } from './support/panels';
 import { openReport } from './support/report';
 import { downloadedBody, downloadedPdfText, openPreview, previewForwardTo } from './support/preview-exports';
 import { RECORDS20, addBonusRow, clause20Csv, importKeptFile } from './support/fill/clause20';
@@ -32,7 +32,7 @@ test('clause 20: 20(a) by hand, 20(b) from 501 records kept whole through a rest
   let page = host.page;
   await page.setViewportSize({ width: 1400, height: 1000 });
   await openReport(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(page);
   let panel = await openPanel(page, 'panel20');
 
   await addBonusRow(panel);
@@ -41,7 +41,7 @@ test('clause 20: 20(a) by hand, 20(b) from 501 records kept whole through a rest
   fs.mkdirSync(folder, { recursive: true });
   const chooser = panel.locator('input.csv-import__file');
   await chooser.setInputFiles(clause20Csv(folder, 'errors.csv', ['provident,1,2025-05-15,1,', 'PROVIDENT,1,2027-01-01,1,']));
-  const dialog = page.locator('mat-dialog-container');
+  const dialog = openedDialog(page);
   await expect(dialog).toContainText('Invalid value "Nature of fund"');
   await expect(dialog).toContainText('Invalid value "Due date for payment"');
   await shot(dialog, 'clause20-row-errors');

@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
-import { draftF3cd, gridRows, openPanel, restartAtForm3cd } from './support/panels';
+import { draftF3cd, gridRows, openPanel, openPartAB, restartAtForm3cd } from './support/panels';
 import { SHOWN15, fillClause15 } from './support/fill/clause15';
 import { fillClause16 } from './support/fill/clause16';
 import { fillClause17 } from './support/fill/clause17';
@@ -26,7 +26,7 @@ test('clauses 15 to 17: filled, saved, reopened after a restart, and found in th
   let page = host.page;
   await page.setViewportSize({ width: 1400, height: 1000 });
   await openReport(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(page);
   const f3cd = draftF3cd(host.userDataDir);
 
   // Clause 15: one asset; clause 16: an item of 16(a) and an "Others" credit of 16(b); clause 17: a

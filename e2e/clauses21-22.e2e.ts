@@ -5,7 +5,7 @@ import { CLAUSE21_EXPECTED, CLAUSE21_MORE_FILL, fillClause21 } from './support/f
 import { checkClausesBack } from './support/fill/check-back';
 import { CLAUSE22_EXPECTED, fillClause22 } from './support/fill/clause22';
 import { startHost, type RunningHost } from './support/host';
-import { draftF3cd, openPanel, restartAtForm3cd } from './support/panels';
+import { draftF3cd, openedDialog, openPanel, openPartAB, restartAtForm3cd } from './support/panels';
 import { downloadedBody, downloadedPdfText, openPreview, previewForwardTo } from './support/preview-exports';
 import { openReport } from './support/report';
 
@@ -29,7 +29,7 @@ test('clauses 21 and 22: filled by hand and by a 501-record import, through a re
   let page = host.page;
   await page.setViewportSize({ width: 1400, height: 1000 });
   await openReport(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(page);
   const kept = await fillClause21(page);
   await fillClause22(page);
 
@@ -53,7 +53,7 @@ test('clauses 21 and 22: filled by hand and by a 501-record import, through a re
   const wrong = path.join(path.dirname(kept), 'WRONG HEADER.csv');
   fs.writeFileSync(wrong, ['Clause 21(b)(i)(A)', 'Date,Amount', '2025-06-01,100'].join('\r\n'));
   await nonResident.locator('input.csv-import__file').setInputFiles(wrong);
-  const dialog = page.locator('mat-dialog-container');
+  const dialog = openedDialog(page);
   await expect(dialog).toContainText('The header line of the file does not match the template.');
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(nonResident.locator('.csv-import__name')).toHaveText('NONRESIDENT PAYEES.csv');
@@ -62,7 +62,7 @@ test('clauses 21 and 22: filled by hand and by a 501-record import, through a re
   await nonResident.getByRole('button', { name: 'Clear' }).click();
   await expect(dialog).toContainText('This table holds 501 records from NONRESIDENT PAYEES.csv. Clear deletes all of them, and the file is no longer kept with the report. Continue?');
   await dialog.getByRole('button', { name: 'No' }).click();
-  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('mat-dialog-container')).toHaveCount(0);
   await expect(nonResident.locator('.csv-import__name')).toHaveText('NONRESIDENT PAYEES.csv');
   await expect(entry.locator('lib-clause-table .ag-row')).toHaveCount(10);
   await panel.locator('.panel-footer__cancel').click();
@@ -100,7 +100,7 @@ test('clause 21: the other payee tables, the single amounts, (c), (d)(B) and (e)
   const page = host.page;
   await page.setViewportSize({ width: 1400, height: 1000 });
   await openReport(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(page);
   await CLAUSE21_MORE_FILL.fill(page);
   host = (await checkClausesBack(host, [CLAUSE21_MORE_FILL])).host;
 });

@@ -2,7 +2,7 @@ import * as fs from 'node:fs';
 import type { Locator } from '@playwright/test';
 import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
-import { openPanel, restartAtForm3cd } from './support/panels';
+import { openPanel, openPartAB, restartAtForm3cd } from './support/panels';
 import { REPORT, openReport } from './support/report';
 import { downloadedBody, downloadedPdfText, openPreview, previewForwardTo } from './support/preview-exports';
 import { CLAUSES23TO25_EXPECTED, fillClause23, fillClause24, fillClause25 } from './support/fill/clause23to25';
@@ -31,7 +31,7 @@ test('clauses 23 to 29: filled, saved, restarted, and found in the preview, the 
   let page = host.page;
   await page.setViewportSize({ width: 1400, height: 1000 });
   await openReport(page, COMPANY);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(page);
 
   const folder = info.outputPath('files');
   fs.mkdirSync(folder, { recursive: true });
@@ -98,7 +98,7 @@ test('clauses 26 and 29 by hand: 26(i)(A)(b), 26(i)(B)(a) and 29B(b) filled, sav
   host = await startHost();
   await host.page.setViewportSize({ width: 1400, height: 1000 });
   await openReport(host.page, COMPANY);
-  await host.page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(host.page);
   await fillClauses(host.page, fills);
   ({ host } = await checkClausesBack(host, fills));
 });

@@ -6,7 +6,7 @@ import { checkClausesBack } from './support/fill/check-back';
 import { CLAUSE32_EXPECTED, fillClause32 } from './support/fill/clause32';
 import { CLAUSE33_EXPECTED, fillClause33 } from './support/fill/clause33';
 import { startHost, type RunningHost } from './support/host';
-import { draftF3cd, gridRows, openPanel, restartAtForm3cd, savePanel } from './support/panels';
+import { draftF3cd, gridRows, openPanel, openPartAB, restartAtForm3cd, savePanel } from './support/panels';
 import { downloadedBody, downloadedPdfText, openPreview, previewForwardTo } from './support/preview-exports';
 import { REPORT, openReport } from './support/report';
 
@@ -36,7 +36,7 @@ test('clauses 30 to 33: filled, saved, reopened after a restart, and found in th
   let page = host.page;
   await page.setViewportSize({ width: 1400, height: 1000 });
   await openReport(page, COMPANY);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(page);
   const f3cd = draftF3cd(host.userDataDir);
 
   await fillClause30(page);
@@ -106,7 +106,7 @@ test('opening clauses 30 and 32 deletes nothing: 30B locked for a firm until Sav
     form3cdCla32CSpeculationLossAmount: '2500',
   };
   await openReport(page, { ...REPORT, F3CD: { ...REPORT.F3CD, ...stored } });
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(page);
   const f3cd = draftF3cd(host.userDataDir);
 
   // The report's status is "Firm": the 30B answer and its row show locked, with the notice.
@@ -142,7 +142,7 @@ test('clause 31 (ba) to (bd) and (c) to (e): one row each filled, saved, and fou
   host = await startHost();
   await host.page.setViewportSize({ width: 1400, height: 1000 });
   await openReport(host.page);
-  await host.page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(host.page);
   await CLAUSE31_MORE_FILL.fill(host.page);
   await expect.poll(() => draftF3cd(host!.userDataDir)()?.panel31flag).toBe(true);
   ({ host } = await checkClausesBack(host, [CLAUSE31_MORE_FILL]));

@@ -6,7 +6,7 @@ import { CLAUSE34A_RECORDS, CLAUSE34_EXPECTED, fillClause34 } from './support/fi
 import { CLAUSE35_EXPECTED, fillClause35 } from './support/fill/clause35';
 import { CLAUSE36_EXPECTED, fillClause36 } from './support/fill/clause36';
 import { startHost, type RunningHost } from './support/host';
-import { draftF3cd, gridRows, openPanel, restartAtForm3cd } from './support/panels';
+import { draftF3cd, gridRows, openPanel, openPartAB, restartAtForm3cd } from './support/panels';
 import { downloadedBody, downloadedPdfText, openPreview, previewForward } from './support/preview-exports';
 import { openReport } from './support/report';
 
@@ -36,7 +36,7 @@ test('clauses 34 to 36: filled, saved, reopened after a restart, and found in th
   let page = host.page;
   await page.setViewportSize({ width: 1400, height: 1000 });
   await openReport(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(page);
   const folder = info.outputPath('files');
   fs.mkdirSync(folder, { recursive: true });
 

@@ -10,6 +10,7 @@ import { CLAUSE41_FILL } from './support/fill/clause41';
 import { CLAUSE42_FILL } from './support/fill/clause42';
 import { CLAUSE43_FILL } from './support/fill/clause43';
 import { CLAUSE44_FILL } from './support/fill/clause44';
+import { openPartAB } from './support/panels';
 
 // Clauses 37 to 44 through the real window: each panel filled and saved, the draft reopened after a
 // restart, and every clause found again in its preview page, the upload JSON and the PDF.
@@ -31,7 +32,7 @@ test('clauses 37 to 44: filled, saved, reopened after a restart, and found in th
   host = await startHost();
   await host.page.setViewportSize({ width: 1400, height: 1000 });
   await openReport(host.page);
-  await host.page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(host.page);
   await fillClauses(host.page, FILLS);
   ({ host } = await checkClausesBack(host, FILLS));
 });

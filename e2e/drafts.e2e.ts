@@ -2,6 +2,8 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
+import { downloadedBody, downloadedPdfText, openPreview } from './support/preview-exports';
+import { openDraft, putDraft, REPORT } from './support/report';
 
 let host: RunningHost;
 
@@ -45,4 +47,29 @@ test('from the page a draft is saved, listed, opened into the prefill record and
   const deleted = await page.evaluate((entry) => (window as any).exposed.deleteDraft(entry), result.list[0]);
   expect(deleted).toEqual({ allOk: true, data: [] });
   expect(fs.existsSync(file)).toBe(false);
+});
+
+test('a draft holding PANs and a TAN in small letters is exported in capitals straight after it is opened, in the JSON and in the PDF', async () => {
+  // As a draft saved before PANs were kept in capitals holds them, or one edited by hand.
+  const small = { partA: 'aabcs1234k', payee: 'abcpe1234f', related: 'abcpm1234k', lender: 'abcps1234d', tan: 'ches04321b' };
+  putDraft(host.userDataDir, {
+    ...REPORT.F3CD,
+    f3cdPan: small.partA,
+    form3cdAmtInadm40A: [{ DateOfPayment: '2025-06-10', AmtOfPayment: '150000', NatureOfPayment: 'Royalty', NameOfPayee: 'Payee Ltd', PANOfPayee: small.payee, serialNumber: 1, AddrDetail1: '12 MG Road', CityOrTownOrDistrict: 'New Delhi', CountryCode: '91', PinCode: '110001', StateCode: '09-Delhi' }],
+    form3cdCla23Payment: [{ serialNumber: 1, NameofRelatedPerson: 'Asha Mehta', PANofrelatedPerson: small.related, Relation: 'Director', Natureofransaction: 'Rent', PaymentMade: '250000' }],
+    form3cdCla31ADetailsOfEachLoanORDeposit: [{ form3cdCla31ANameOfTheLender: 'Sunil Kumar', form3cdCla31AAddressOfTheLender: 'Kolkata', form3cdCla31APAN: small.lender, form3cdCla31AAmountOfLoan: '300000', serialNumber: 1 }],
+    form3cdClause34Provision: 'Y',
+    form3cdClause34Furnish: [{ serialNumber: 1, f3cdClause34Tan: small.tan, f3cdClaus34TypeofForm: '194C', f3cdClause34Payment1: '1200000' }],
+  });
+  const page = host.page;
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  await page.reload();
+  await openDraft(page);
+  const preview = await openPreview(page);
+  const json = JSON.stringify(await downloadedBody(preview, host.downloadsDir));
+  const pdf = await downloadedPdfText(page, preview, host.downloadsDir);
+  for (const [what, text] of [['JSON', json], ['PDF', pdf]] as const) {
+    expect(Object.values(small).filter((value) => !text.includes(value.toUpperCase())), `the ${what} carries them in capitals`).toEqual([]);
+    expect(Object.values(small).filter((value) => text.includes(value)), `the ${what} carries none in small letters`).toEqual([]);
+  }
 });

@@ -3,7 +3,7 @@ import * as path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
-import { chooseOption, pick, restartAtForm3cd } from './support/panels';
+import { chooseOption, openExpansion, openPartAB, pick, restartAtForm3cd } from './support/panels';
 import { downloadedBody, downloadedPdfText } from './support/preview-exports';
 import { openReport } from './support/report';
 
@@ -44,7 +44,7 @@ async function openNewReport(page: Page): Promise<void> {
 /** Opens Part A, gives its address and a GST registration in Maharashtra: the panel, still open. */
 async function fillRegistration(page: Page): Promise<Locator> {
   const partA = page.locator('lib-form3cd [data-panel="panel3"]');
-  await partA.locator('mat-expansion-panel-header').click();
+  await openExpansion(partA);
   await expect(partA.locator('lib-form3cd-part-a')).toBeVisible();
 
   await partA.getByLabel('Flat/Door/Block No., Name of premises/Building/Village').fill('12 MG Road');
@@ -76,7 +76,7 @@ test('Part A is refused without a relevant clause, then saved with its two table
   await page.setViewportSize({ width: 1400, height: 1000 });
   await openNewReport(page);
 
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(page);
   const partA = await fillRegistration(page);
 
   const save = partA.locator('.panel-footer__save');
@@ -109,7 +109,7 @@ test('Part A comes back after a restart and reaches the preview, the upload JSON
   host = await startHost();
   await host.page.setViewportSize({ width: 1400, height: 1000 });
   await openReport(host.page);
-  await host.page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(host.page);
   const partA = await fillRegistration(host.page);
   await addClause44ABa(host.page, partA);
   await partA.locator('.panel-footer__save').click();

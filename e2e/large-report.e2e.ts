@@ -8,7 +8,7 @@ import { attachmentRecordText, MAX_IMPORT_FILE_BYTES } from '../shared/report/js
 import { startHost, type RunningHost } from './support/host';
 import { openPreview, previewForwardTo } from './support/preview-exports';
 import { HEADER20 } from './support/fill/clause20';
-import { openPanel, restartAtForm3cd, savePanel } from './support/panels';
+import { openedDialog, openPanel, openPartAB, restartAtForm3cd, savePanel, savesWritten } from './support/panels';
 import { downloadedPdfText } from './support/preview-exports';
 import { openDraft, openReport, putDraft, REPORT } from './support/report';
 
@@ -66,7 +66,7 @@ test('a kept file imported in the window, and one too large refused before it is
   const page = host.page;
   await page.setViewportSize({ width: 1400, height: 1000 });
   await openReport(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(page);
   const panel = await openPanel(page, 'panel20');
   const folder = tempFolder('large-report-');
 
@@ -76,7 +76,7 @@ test('a kept file imported in the window, and one too large refused before it is
   fs.truncateSync(tooLarge, MAX_IMPORT_FILE_BYTES + 1);
   await chooseFile(page, tooLarge);
   const refusal = 'The file is larger than 50 MB, the largest file an import takes.';
-  const dialog = page.locator('mat-dialog-container');
+  const dialog = openedDialog(page);
   await expect(dialog).toContainText(refusal);
   await dialog.locator('.csv-message__close').click();
   await expect(panel.locator('.csv-import__alert')).toContainText(refusal);
@@ -138,6 +138,49 @@ test('a report holding kept files at the largest size an import takes saves from
 
   const saved = await downloadKeptFile20(page, host.downloadsDir, 'EMPLOYEES.csv');
   await expect.poll(() => fs.existsSync(saved) && fs.statSync(saved).size === MAX_IMPORT_FILE_BYTES && fs.readFileSync(saved).equals(files.form3cdCLAUSE_20Csv), { timeout: 60_000 }).toBe(true);
+});
+
+test('a report holding kept files at the largest size an import takes saves five times in a row, each save as soon as its panel has reopened', async () => {
+  test.setTimeout(300_000);
+  const F3CD: Record<string, unknown> = { ...REPORT.F3CD };
+  for (const [field, seed, name] of [['form3cdCLAUSE_20Csv', 7, 'EMPLOYEES.csv'], ['form3cdCLAUSE_21BiACsv', 13, 'PAYEES.csv']] as const) {
+    const encodedData = 'data:text/csv;base64,' + contributions(MAX_IMPORT_FILE_BYTES, seed).toString('base64');
+    F3CD[field] = attachmentRecordText({ encodedData, totalRecords: 1_000_000, fileName: name });
+  }
+  const userDataDir = path.join(tempFolder('large-report-'), 'user-data');
+  const { indexFile, entry } = putDraft(userDataDir, F3CD);
+  host = await startHost({ userDataDir });
+  const page = host.page;
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  const failures: string[] = [];
+  page.on('console', (message) => void (message.type() === 'error' && failures.push(message.text())));
+  page.on('requestfailed', (request) => void failures.push(`${request.url()} ${request.failure()?.errorText}`));
+  await openDraft(page);
+  await openPartAB(page);
+
+  const started = Date.now();
+  for (let i = 0; i < 5; i++) {
+    const panel = await openPanel(page, 'panel20');
+    await expect(panel.locator('.csv-import__name')).toHaveText('EMPLOYEES.csv');
+    await panel.locator('.panel-footer__save').click();
+    await expect(panel).not.toHaveClass(/mat-expanded/);
+  }
+  await savesWritten(page);
+  console.log(`five saves of the ${Math.round(fs.statSync(entry.formPath).size / 1e6)} MB report written in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  await expect(page.locator('lib-form3cd [data-panel="panel20"] mat-expansion-panel-header')).toContainText('Completed');
+  await expect(page.locator('app-snackbar')).toHaveCount(0);
+  expect(failures).toEqual([]);
+  expect(JSON.parse(fs.readFileSync(indexFile, 'utf8'))[0].lastSaved).not.toBe(entry.lastSaved);
+  expect(JSON.parse(fs.readFileSync(entry.formPath, 'utf8')).F3CD.form3cdCLAUSE_21BiACsv).toBe(F3CD['form3cdCLAUSE_21BiACsv']);
+
+  // The prefill record holds the report as last saved, from which the report screen opens again.
+  const saved = JSON.parse(fs.readFileSync(entry.formPath, 'utf8')).F3CD;
+  expect(saved.panel20flag).toBe(true);
+  const held = await page.evaluate(async () => {
+    const record = (await (window as any).exposed.getPrefillData()).data;
+    return { isDraft: record.isDraft, panel20flag: record.prefillJson.F3CD.panel20flag, kept: record.prefillJson.F3CD.form3cdCLAUSE_21BiACsv.length };
+  });
+  expect(held).toEqual({ isDraft: 'Y', panel20flag: true, kept: (F3CD['form3cdCLAUSE_21BiACsv'] as string).length });
 });
 
 test('a report holding a kept file at the largest size an import takes prints its PDF preview, naming the file', async () => {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
-import { chooseOption } from './support/panels';
+import { chooseOption, openedDialog, openExpansion, reportPanel } from './support/panels';
 import { PREVIEW_PAGES } from './support/registry';
 
 // Walks the screens an accountant sees — the report selection, a new report's audit-report panel
@@ -53,7 +53,7 @@ async function choose(page: Page, label: RegExp, option: string): Promise<void> 
 async function discardIfAsked(page: Page, panel: Locator): Promise<void> {
   const dialog = page.locator('mat-dialog-container');
   await expect.poll(async () => (await dialog.count()) > 0 || !/mat-expanded/.test((await panel.getAttribute('class')) ?? '')).toBe(true);
-  if (await dialog.count()) await dialog.getByRole('button', { name: 'No', exact: true }).click();
+  if (await dialog.count()) await openedDialog(page).getByRole('button', { name: 'No', exact: true }).click();
 }
 
 /** Opens a new report of a form from the selection, with the starting values that its panel needs. */
@@ -75,11 +75,6 @@ async function openNewReport(page: Page, form: string): Promise<void> {
   await accountant.getByLabel('Flat/Door/Block No., Name of premises/Building/Village').fill('4 Residency Road');
   await expectPlainEnglish(page, 'the report selection with its starting values');
   await page.getByRole('button', { name: 'Proceed' }).click();
-}
-
-/** An expansion panel of the report screen by its header text. */
-function reportPanel(page: Page, header: string): Locator {
-  return page.locator('mat-expansion-panel', { has: page.locator('mat-expansion-panel-header', { hasText: header }) }).first();
 }
 
 /** Every page of the preview, from the first to the last, checked one by one. */
@@ -114,7 +109,7 @@ for (const form of [
     await expectPlainEnglish(page, `the ${form.name} screen`);
 
     const report = reportPanel(page, form.panel);
-    await report.locator('mat-expansion-panel-header').click();
+    await openExpansion(report);
     await expect(report.locator('.panel-footer')).toBeVisible();
     await expectPlainEnglish(page, 'the audit report panel');
     await report.getByRole('button', { name: 'Add details' }).click();
@@ -130,10 +125,10 @@ for (const form of [
     await expect(report.locator('mat-expansion-panel-header')).toContainText('Completed');
 
     const partAB = reportPanel(page, 'Part A & B');
-    await partAB.locator('mat-expansion-panel-header').first().click();
+    await openExpansion(partAB);
     await expectPlainEnglish(page, 'Part A & B');
     const partA = page.locator('lib-form3cd [data-panel="panel3"]');
-    await partA.locator('mat-expansion-panel-header').click();
+    await openExpansion(partA);
     await expect(partA.locator('lib-form3cd-part-a')).toBeVisible();
     await expectPlainEnglish(page, 'Part A');
     await partA.locator('lib-form3cd-panel-footer').getByRole('button', { name: 'Cancel' }).click();

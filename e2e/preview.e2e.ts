@@ -5,6 +5,7 @@ import { expect, test } from './support/test';
 import { tempFolder } from './support/temp';
 import { startHost, type RunningHost } from './support/host';
 import { PAN, openDraft, openReport } from './support/report';
+import { openExpansion, openPartAB } from './support/panels';
 
 // A filled Form 3CA report is opened from its draft, shown in the preview, paged to clause 12 and
 // exported as JSON from there; the host's answer is shown and the file lies in Downloads.
@@ -93,7 +94,7 @@ test('leaving the preview by the "Forms" breadcrumb asks about unsaved changes o
 
   // "Part A & B" open, nothing changed: the preview is left without a question.
   box.clear();
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(page);
   await preview.click();
   await expect(page.locator('lib-form3ca3cd-preview')).toBeVisible();
   await forms.click();
@@ -102,8 +103,7 @@ test('leaving the preview by the "Forms" breadcrumb asks about unsaved changes o
 
   // The report panel open with a change: leaving asks first.
   await openDraft(page);
-  const report = page.locator('mat-expansion-panel').first();
-  await report.locator('mat-expansion-panel-header').click();
+  const report = await openExpansion(page.locator('mat-expansion-panel').first());
   await report.getByLabel('First name', { exact: true }).fill('Ashalata');
   await preview.click();
   await forms.click();

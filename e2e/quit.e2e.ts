@@ -3,7 +3,7 @@ import * as path from 'node:path';
 import { attachmentRecordText, MAX_IMPORT_FILE_BYTES } from '../shared/report/json-writer/csv-attachment';
 import { HEADER20 } from './support/fill/clause20';
 import { startHost, type RunningHost } from './support/host';
-import { openPanel } from './support/panels';
+import { openPanel, openPartAB } from './support/panels';
 import { openDraft, openReport, putDraft, REPORT } from './support/report';
 import { tempFolder } from './support/temp';
 import { expect, test } from './support/test';
@@ -144,7 +144,7 @@ async function openLargeReport() {
   page.on('dialog', () => {});
   await page.setViewportSize({ width: 1400, height: 1000 });
   await openDraft(page);
-  await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(page);
   const panel = await openPanel(page, 'panel20');
   await expect(panel.locator('.csv-import__name')).toHaveText('EMPLOYEES.csv');
   /** The draft as it is on disk: saved whole with the panel complete, and listed with a new time. */

@@ -3,8 +3,9 @@ import * as path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
-import { chooseOption } from './support/panels';
-import { reportOpened } from './support/report';
+import { chooseOption, openPartAB, restartAtForm3cd } from './support/panels';
+import { downloadedBody, downloadedPdfText, openPreview } from './support/preview-exports';
+import { openReport, reportOpened } from './support/report';
 
 // A report is opened from the selection, its audit report filled and saved; the draft is found on
 // disk and first in the list, and after a restart of the application it opens with what was saved.
@@ -76,8 +77,8 @@ async function openFirstDraft(page: Page, formName: string): Promise<void> {
 }
 
 for (const form of [
-  { code: 'F3CA-3CD', name: 'Form 3CA-3CD', screen: 'app-form3ca', panel: 'Form No. 3CA', key: 'F3CA' },
-  { code: 'F3CB-3CD', name: 'Form 3CB-3CD', screen: 'lib-form3cb', panel: 'Form No. 3CB', key: 'F3CB' },
+  { code: 'F3CA-3CD', name: 'Form 3CA-3CD', screen: 'app-form3ca', panel: 'Form No. 3CA', key: 'F3CA', end: 'AuditEndDate' },
+  { code: 'F3CB-3CD', name: 'Form 3CB-3CD', screen: 'lib-form3cb', panel: 'Form No. 3CB', key: 'F3CB', end: 'PeriodEndDate' },
 ] as const) {
   test(`a new ${form.name} report is saved as a draft and reopened with its values after a restart`, async () => {
     host = await startHost();
@@ -105,6 +106,21 @@ for (const form of [
     await expect(membership).toHaveValue('004567');
     await panel.getByLabel('Firm registration number').fill('123456W');
     await panel.getByLabel('Place', { exact: true }).fill('Pune');
+    // The end of the period re-typed key by key over a whole date: no half-typed text on the way
+    // ("30" is no year 3000) empties the signing date, which lies after both ends.
+    const end = panel.getByLabel('To ending on', { exact: true });
+    const signed = panel.getByLabel('Date of signing the tax audit report', { exact: true });
+    await end.fill('31-Mar-2025');
+    await end.blur();
+    await signed.fill('20-Sep-2025');
+    await signed.blur();
+    for (const typed of ['31-Mar-2025', '30-Jun-2024']) {
+      await end.selectText();
+      await end.pressSequentially(typed);
+      await end.blur();
+      await expect(end).toHaveValue(typed);
+      await expect(signed).toHaveValue('20-Sep-2025');
+    }
     await save.click();
     await expect(panel.getByText('Completed', { exact: true })).toBeVisible();
 
@@ -112,12 +128,13 @@ for (const form of [
     await expect.poll(() => fs.existsSync(file)).toBe(true);
     const saved = JSON.parse(fs.readFileSync(file, 'utf8'));
     expect(saved[form.key]).toMatchObject({ PAN, FirstName: 'Ashalata', LastName: 'Rao', panel1flag: true });
-    expect(saved[form.key].OtherInformation1).toMatchObject({ FirstName: 'Vikram', MembershipNo: '004567', FirmRegNum: '123456W', Place: 'Pune' });
+    expect(saved[form.key].OtherInformation1).toMatchObject({ FirstName: 'Vikram', MembershipNo: '004567', FirmRegNum: '123456W', Place: 'Pune', DateofsigningTaxAuditReport: '2025-09-20' });
+    expect(saved[form.key][form.end]).toBe('2024-06-30');
     expect(Object.keys(saved).sort()).toEqual([form.key, 'F3CD']);
     // The Form 3CD signing block follows the accountant's section as it was saved, in the draft and on the screen.
     expect(saved.F3CD).toMatchObject({ f3cdFirstAccountantName: 'Vikram', f3cdMembership: '004567', f3cdFRN: '123456W', f3cdPlace: 'Pune' });
     if (form.key === 'F3CA') expect(saved.F3CD.f3cdFirstName ?? '').toBe('');
-    await page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+    await openPartAB(page);
     const signing = page.locator('lib-form3cd-accounts');
     await expect(signing.getByLabel('Firm registration number')).toHaveValue('123456W');
     await expect(signing.getByLabel('Place', { exact: true })).toHaveValue('Pune');
@@ -145,6 +162,8 @@ for (const form of [
     } else {
       await expect(reopened.getByLabel('Books of account maintained at the head office at')).toHaveValue('Bengaluru');
     }
+    await expect(reopened.getByLabel('To ending on', { exact: true })).toHaveValue('30-Jun-2024');
+    await expect(reopened.getByLabel('Date of signing the tax audit report', { exact: true })).toHaveValue('20-Sep-2025');
   });
 }
 
@@ -192,4 +211,33 @@ test('"Start a new report" over a saved draft keeps the draft until a panel of t
   await reopened.getByText('Form No. 3CA', { exact: true }).first().click();
   await expect(reopened.getByLabel('First name', { exact: true })).toHaveValue('Ashalata');
   await expect(reopened.getByLabel('Name of the auditor or firm that conducted the statutory audit')).toHaveValue('Iyer and Co');
+});
+
+test('the end of the period re-typed key by key keeps the signing date in the upload JSON and the PDF after a restart', async () => {
+  host = await startHost();
+  await host.page.setViewportSize({ width: 1400, height: 1000 });
+  await openReport(host.page);
+  let page = host.page;
+  const { panel, save } = reportPanel(page);
+  await panel.getByText('Form No. 3CA', { exact: true }).first().click();
+  const end = panel.getByLabel('To ending on', { exact: true });
+  const signed = panel.getByLabel('Date of signing the tax audit report', { exact: true });
+  await expect(end).toHaveValue('31-Mar-2025');
+  await signed.fill('20-Sep-2025');
+  await signed.blur();
+  for (const typed of ['31-Mar-2025', '30-Jun-2024']) {
+    await end.selectText();
+    await end.pressSequentially(typed);
+    await end.blur();
+    await expect(signed).toHaveValue('20-Sep-2025');
+  }
+  await save.click();
+  await expect(panel.getByText('Completed', { exact: true })).toBeVisible();
+
+  host = await restartAtForm3cd(host);
+  page = host.page;
+  const preview = await openPreview(page);
+  const body = JSON.stringify(await downloadedBody(preview, host.downloadsDir));
+  expect(body).toContain('"DateofsigningTaxAuditReport":"2025-09-20"');
+  expect(await downloadedPdfText(page, preview, host.downloadsDir)).toContain('Date of signing Tax Audit Report 20-Sep-2025');
 });

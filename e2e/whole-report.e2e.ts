@@ -3,6 +3,7 @@ import { startHost, type RunningHost } from './support/host';
 import { openReport } from './support/report';
 import { checkClausesBack, fillClauses } from './support/fill/check-back';
 import { PART_B_PANELS, WHOLE_REPORT_FILLS, WHOLE_REPORT_START } from './support/fill/whole-report';
+import { openPartAB } from './support/panels';
 import { FORM3CD_CLAUSES } from './support/registry';
 
 // One realistic company report (Form 3CA with Form 3CD) built through the window from the fill
@@ -29,7 +30,7 @@ test('the whole report: every listed clause filled, saved, reopened after a rest
   host = await startHost();
   await host.page.setViewportSize({ width: 1400, height: 1000 });
   await openReport(host.page, WHOLE_REPORT_START);
-  await host.page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(host.page);
   await fillClauses(host.page, WHOLE_REPORT_FILLS);
 
   let body: Record<string, any>;

@@ -3,7 +3,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import * as vm from 'node:vm';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 const root = path.resolve(__dirname, '..');
 let out: string;
@@ -17,6 +17,7 @@ describe('built page scripts', () => {
     out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'page-scripts-')), 'js');
     execFileSync(process.execPath, [path.join(root, 'scripts/build-page-scripts.mjs')], { env: { ...process.env, PAGE_SCRIPTS_OUT: out }, stdio: 'pipe' });
   }, 120_000);
+  afterAll(() => fs.rmSync(path.dirname(out), { recursive: true, force: true }));
 
   it('are plain scripts that import nothing and fetch nothing', () => {
     const all = files(out);

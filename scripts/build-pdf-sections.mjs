@@ -12,9 +12,10 @@
 // exports beside its columns, and `texts.json`, the English texts of the keys the sections name for
 // their questions (`{{> question-row label="30." key="labels...."}}`), read from the page's
 // dictionary, so that the panel, the preview and the PDF word a question once. A section that names
-// a key the dictionary has no text for fails the build. Each file is written to a temporary name and
-// renamed into place.
+// a key the dictionary has no text for fails the build. The folder is written whole beside its place
+// and renamed into it; the unit tests' set-up links it instead (`linkPdfSections`).
 
+import { createHash } from 'node:crypto';
 import * as fs from 'node:fs';
 import { createRequire } from 'node:module';
 import * as os from 'node:os';
@@ -140,23 +141,131 @@ function writeWhole(file, bytes) {
   fs.renameSync(temporary, file);
 }
 
-/** Writes the clauses' sections and their order into `<pdfgen>/Form3CA_CD/clauses`; answers their names. */
-export function writePdfSections(pdfgen, root = ROOT) {
-  const folder = path.join(pdfgen, 'Form3CA_CD', 'clauses');
-  fs.rmSync(folder, { recursive: true, force: true });
+/**
+ * What goes into the clauses' sections folder: `files`, each file's text by its path below the
+ * folder, and `names`, the sections' names in print order.
+ */
+export function pdfSectionFiles(root = ROOT) {
   const sections = pdfSections(root).map((section) => ({ ...section, source: fs.readFileSync(section.file, 'utf8') }));
   // The report's own partials may name question keys too (`question-row` takes a `key`).
   const partials = path.join(root, 'app', 'pdfgen', 'Form3CA_CD', 'partials');
   const own = fs.readdirSync(partials).filter((file) => file.endsWith('.hbs')).map((file) => ({ name: file, source: fs.readFileSync(path.join(partials, file), 'utf8') }));
   const texts = sectionTexts([...sections, ...own], readDictionary(root));
-  for (const section of sections) writeWhole(path.join(folder, `${section.name}.hbs`), section.source);
+  const files = new Map();
+  for (const section of sections) files.set(`${section.name}.hbs`, section.source);
   const names = sections.map((section) => section.name);
-  writeWhole(path.join(folder, 'sections.json'), JSON.stringify(names, null, 2) + '\n');
-  writeWhole(path.join(folder, 'texts.json'), JSON.stringify(texts, null, 2) + '\n');
+  files.set('sections.json', JSON.stringify(names, null, 2) + '\n');
+  files.set('texts.json', JSON.stringify(texts, null, 2) + '\n');
   const { tables, codeLists } = fromColumnLists(root);
-  for (const table of tables) writeWhole(path.join(folder, 'tables', `${table.name}.hbs`), table.source);
-  writeWhole(path.join(folder, 'tables.json'), JSON.stringify(tables.map((table) => table.name), null, 2) + '\n');
-  writeWhole(path.join(folder, 'lists.json'), JSON.stringify(codeLists, null, 2) + '\n');
+  for (const table of tables) files.set(path.join('tables', `${table.name}.hbs`), table.source);
+  files.set('tables.json', JSON.stringify(tables.map((table) => table.name), null, 2) + '\n');
+  files.set('lists.json', JSON.stringify(codeLists, null, 2) + '\n');
+  return { names, files };
+}
+
+/** Writes `files` (text by path below the folder) into a new folder `folder`, which must not exist yet. */
+function writeFolder(folder, files) {
+  for (const [relative, text] of files) {
+    fs.mkdirSync(path.dirname(path.join(folder, relative)), { recursive: true });
+    fs.writeFileSync(path.join(folder, relative), text);
+  }
+}
+
+/** Puts `fresh` (a folder or a link) in the place of `place`: what stood there is moved aside, then removed. */
+function replaceWith(fresh, place) {
+  const aside = `${place}.${process.pid}.old`;
+  fs.rmSync(aside, { recursive: true, force: true });
+  let moved = false;
+  try {
+    fs.renameSync(place, aside);
+    moved = true;
+  } catch (error) {
+    if (error.code !== 'ENOENT') throw error;
+  }
+  fs.renameSync(fresh, place);
+  // A link moved aside goes alone; the folder it named stays.
+  if (moved) fs.rmSync(aside, { recursive: true, force: true });
+}
+
+/**
+ * Writes the clauses' sections and their order into `<pdfgen>/Form3CA_CD/clauses`, whole: into a
+ * new folder beside it, which then takes the old one's place. Answers their names.
+ */
+export function writePdfSections(pdfgen, root = ROOT) {
+  const folder = path.join(pdfgen, 'Form3CA_CD', 'clauses');
+  const { names, files } = pdfSectionFiles(root);
+  const fresh = `${folder}.${process.pid}.new`;
+  fs.rmSync(fresh, { recursive: true, force: true });
+  writeFolder(fresh, files);
+  replaceWith(fresh, folder);
+  return names;
+}
+
+/** How long a folder of the store that no link names is kept, for a run still reading it. */
+const STORE_KEPT_MS = 60 * 60 * 1000;
+
+/**
+ * Gives `link` the folder of `files` (text by path below the folder) as a link to a folder of
+ * `store` named by their content. The same files find their folder and the link in place and write
+ * nothing. Other files are written whole into a new folder of their own, renamed to their name once
+ * complete, and the link is swapped for one to it in a single rename; so a reader through the link
+ * (another test run in the same checkout) finds the old folder or the new one, each whole, never a
+ * folder being deleted or half written. Only a real folder where the link goes (one a build or an
+ * earlier set-up wrote) is moved aside first. Folders of the store no link names are removed after an hour.
+ */
+export function linkFolder(link, store, files) {
+  const hash = createHash('sha256');
+  for (const relative of [...files.keys()].sort()) hash.update(`${relative}\0${files.get(relative)}\0`);
+  const name = hash.digest('hex').slice(0, 20);
+  const target = path.join(store, name);
+  if (!fs.existsSync(target)) {
+    const fresh = `${target}.${process.pid}.new`;
+    fs.rmSync(fresh, { recursive: true, force: true });
+    writeFolder(fresh, files);
+    try {
+      fs.renameSync(fresh, target);
+    } catch (error) {
+      // Another run wrote the same folder first.
+      fs.rmSync(fresh, { recursive: true, force: true });
+      if (!fs.existsSync(target)) throw error;
+    }
+  }
+  const named = path.relative(path.dirname(link), target);
+  let current;
+  try {
+    current = fs.readlinkSync(link);
+  } catch {
+    current = undefined;
+  }
+  if (current !== named) {
+    const fresh = `${link}.${process.pid}.link`;
+    fs.rmSync(fresh, { force: true });
+    fs.mkdirSync(path.dirname(link), { recursive: true });
+    // A junction where the system has them (Windows), else a plain link; the type is ignored elsewhere.
+    fs.symlinkSync(named, fresh, 'junction');
+    try {
+      fs.renameSync(fresh, link);
+    } catch (error) {
+      if (error.code !== 'EISDIR' && error.code !== 'ENOTEMPTY' && error.code !== 'EEXIST' && error.code !== 'EPERM') throw error;
+      replaceWith(fresh, link);
+    }
+  }
+  const now = Date.now();
+  for (const entry of fs.readdirSync(store)) {
+    if (entry === name) continue;
+    const folder = path.join(store, entry);
+    if (now - fs.statSync(folder).mtimeMs > STORE_KEPT_MS) fs.rmSync(folder, { recursive: true, force: true });
+  }
+  return target;
+}
+
+/**
+ * The unit tests' sections, beside the PDF service's sources: `<pdfgen>/Form3CA_CD/clauses` as a link
+ * to their folder in `store` (see `linkFolder`). Answers their names.
+ */
+export function linkPdfSections(pdfgen, store, root = ROOT) {
+  const { names, files } = pdfSectionFiles(root);
+  linkFolder(path.join(pdfgen, 'Form3CA_CD', 'clauses'), store, files);
   return names;
 }
 

@@ -1,7 +1,11 @@
+import { spawn } from 'node:child_process';
 import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import Handlebars from 'handlebars';
-import { describe, expect, it } from 'vitest';
-import { dictionaryText, pdfSections, readDictionary, sectionKeys, sectionTexts, tablePartials } from './build-pdf-sections.mjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { dictionaryText, linkFolder, pdfSections, readDictionary, sectionKeys, sectionTexts, tablePartials } from './build-pdf-sections.mjs';
 
 describe("the PDF tables of the clauses' column lists", () => {
   it('are each printed by the section of their own clause, and a section prints no table the lists do not give', () => {
@@ -85,5 +89,70 @@ describe('the questions of the PDF sections', () => {
     const texts = sectionTexts([{ name: 'clause30', source: '{{> question-row label="30." key="labels.form3cdCla30AmountBorrowedOnHundi"}}' }], dictionary);
     expect(texts).toEqual({ 'labels.form3cdCla30AmountBorrowedOnHundi': dictionaryText(dictionary, 'labels.form3cdCla30AmountBorrowedOnHundi') });
     expect(() => sectionTexts([{ name: 'clause30', source: '{{textOf "labels.noSuchKey"}}' }], dictionary)).toThrow(/clause30 names labels\.noSuchKey/);
+  });
+});
+
+describe("the unit tests' sections folder", () => {
+  const MODULE = pathToFileURL(path.join(__dirname, 'build-pdf-sections.mjs')).href;
+  const sample = (tag: string) => {
+    const names = Array.from({ length: 40 }, (_, i) => `clause${i + 1}`);
+    return new Map([...names.map((name) => [`${name}.hbs`, `<p>${name} ${tag}</p>`] as const), ['sections.json', JSON.stringify(names)]]);
+  };
+  let base: string;
+  beforeEach(() => (base = fs.mkdtempSync(path.join(os.tmpdir(), 'sections-link-'))));
+  afterEach(() => fs.rmSync(base, { recursive: true, force: true }));
+
+  it('finds the folder of the same files in place and writes nothing', () => {
+    const link = path.join(base, 'pdfgen', 'clauses');
+    const store = path.join(base, 'store');
+    const target = linkFolder(link, store, sample('a'));
+    const before = [fs.lstatSync(link).ino, fs.statSync(target).ino, fs.statSync(path.join(target, 'clause1.hbs')).mtimeMs];
+    expect(linkFolder(link, store, sample('a'))).toBe(target);
+    expect([fs.lstatSync(link).ino, fs.statSync(target).ino, fs.statSync(path.join(target, 'clause1.hbs')).mtimeMs]).toEqual(before);
+    expect(fs.readdirSync(store)).toEqual([path.basename(target)]);
+    expect(fs.readFileSync(path.join(link, 'clause1.hbs'), 'utf8')).toBe('<p>clause1 a</p>');
+  });
+
+  it('takes the place of a folder a build wrote there', () => {
+    const link = path.join(base, 'pdfgen', 'clauses');
+    fs.mkdirSync(link, { recursive: true });
+    fs.writeFileSync(path.join(link, 'clause1.hbs'), 'as built');
+    linkFolder(link, path.join(base, 'store'), sample('a'));
+    expect(fs.lstatSync(link).isSymbolicLink()).toBe(true);
+    expect(fs.readFileSync(path.join(link, 'clause1.hbs'), 'utf8')).toBe('<p>clause1 a</p>');
+    expect(fs.readdirSync(path.dirname(link))).toEqual(['clauses']);
+  });
+
+  // Another run in the same checkout (a single spec beside the suite) reads the sections while this
+  // one's set-up gives them other files: it must find every section its list names, every time.
+  it('lets a reader beside a run that changes the files find every section the list names, every time', async () => {
+    const link = path.join(base, 'pdfgen', 'clauses');
+    const store = path.join(base, 'store');
+    const done = path.join(base, 'done');
+    linkFolder(link, store, sample('a'));
+    const writer = spawn(process.execPath, [
+      '--input-type=module',
+      '-e',
+      `import * as fs from 'node:fs';
+       const { linkFolder } = await import(${JSON.stringify(MODULE)});
+       const sample = ${sample.toString()};
+       try { for (let i = 0; i < 300; i++) linkFolder(${JSON.stringify(link)}, ${JSON.stringify(store)}, sample(i % 2 ? 'a' : 'b')); }
+       finally { fs.writeFileSync(${JSON.stringify(done)}, ''); }`,
+    ]);
+    const exited = new Promise<number | null>((resolve) => writer.on('exit', resolve));
+    let reads = 0;
+    const faults: string[] = [];
+    while (!fs.existsSync(done)) {
+      try {
+        const names: string[] = JSON.parse(fs.readFileSync(path.join(link, 'sections.json'), 'utf8'));
+        for (const name of names) if (!fs.readFileSync(path.join(link, `${name}.hbs`), 'utf8')) faults.push(`${name} empty`);
+        reads += 1;
+      } catch (error) {
+        faults.push(String(error));
+      }
+    }
+    expect(await exited).toBe(0);
+    expect(reads).toBeGreaterThan(0);
+    expect(faults.slice(0, 3)).toEqual([]);
   });
 });

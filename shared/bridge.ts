@@ -96,10 +96,20 @@ export interface DraftIndexEntry {
   missing?: true;
 }
 
-/** The prefill hand-over record between the report selection and a report screen. */
+/** The four members that name a draft: its file and its one index entry. */
+export type DraftKey = Pick<DraftIndexEntry, 'entityNumber' | 'formCd' | 'refYear' | 'filingType'>;
+
+/**
+ * The prefill hand-over record between the report selection and a report screen. Sent to
+ * `setPrefill` with `savedDraft` in place of `prefillJson`, it asks the host to take as
+ * `prefillJson` the report that the save of that draft has just written (keeping the record's other
+ * members): a report screen's save then carries its report once, not once for the draft and again
+ * for the record.
+ */
 export interface PrefillRecord {
   isDraft?: string;
   prefillJson?: unknown;
+  savedDraft?: DraftKey;
 }
 
 /** The four lookup list names a request may carry. */

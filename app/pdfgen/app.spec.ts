@@ -10,7 +10,7 @@ vi.mock('../utility/logger', () => ({ logger: log }));
 
 import { PDF_TOKEN_HEADER, pdfServiceListens, startPdfService } from './app';
 import { printPdf } from './templates/f3ca';
-import { flood } from '../testing/flood';
+import { flood, idleConnection } from '../testing/flood';
 
 const BROWSER = process.env['PARVOLA_BROWSER'] ?? '/usr/bin/chromium';
 const SECRET = 'test-secret-0123456789';
@@ -107,6 +107,43 @@ describe('the service', () => {
     expect(flooded.head).toMatch(/^HTTP\/1\.1 403 /);
     expect(flooded.head.toLowerCase()).toContain('connection: close');
     expect(flooded.sent).toBeLessThan(cap);
+  });
+
+  it.each([
+    ['a GET of a route that takes posts', 'GET /pdf/f3ca', 'Content-Length: 10737418240', 404],
+    ['a HEAD of no route', 'HEAD /', 'Content-Length: 10737418240', 404],
+    ['a chunked post to no route', 'POST /pdf/f3cd', 'Content-Type: text/plain\r\nTransfer-Encoding: chunked', 404],
+  ])('answers %s with the secret and a body it does not read, and closes its connection', async (_label, line, body, status) => {
+    const cap = 256 * 1024 * 1024;
+    const head = `${line} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n${PDF_TOKEN_HEADER}: ${SECRET}\r\n${body}\r\n\r\n${body.includes('chunked') ? '40000000\r\n' : ''}`;
+    const flooded = await flood(port, head, cap);
+    expect(flooded.head).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    expect(flooded.head.toLowerCase()).toContain('connection: close');
+    expect(flooded.sent).toBeLessThan(32 * 1024 * 1024);
+  });
+
+  it('holds a bounded number of connections, drops idle ones, and still answers the host', async () => {
+    const bounded = await startPdfService({ secret: SECRET, downloadsDir: downloads, browserPath: BROWSER, port: 0, limits: { maxConnections: 4, idleMs: 300 } });
+    const boundedPort = (bounded.address() as AddressInfo).port;
+    try {
+      const idle = [];
+      for (let i = 0; i < 10; i++) idle.push(await idleConnection(boundedPort));
+      await Promise.all(idle.slice(0, 6).map((c) => c.closed));
+      const answered = await new Promise<number>((resolve, reject) => {
+        const req = http.request({ host: '127.0.0.1', port: boundedPort, path: '/nothing', headers: { Host: `127.0.0.1:${boundedPort}`, [PDF_TOKEN_HEADER]: SECRET } }, (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode ?? 0));
+        });
+        req.on('error', reject);
+        req.end();
+      });
+      expect(answered).toBe(404);
+      // The rest, sending nothing, are dropped for idling.
+      await Promise.all(idle.map((c) => c.closed));
+    } finally {
+      bounded.closeAllConnections();
+      await new Promise((r) => bounded.close(r));
+    }
   });
 
   it('refuses before reading the body: an unauthorised bad body is 403, not 400', async () => {
@@ -270,10 +307,10 @@ describe('a printed report', () => {
     expect(text).toContain('Cash book totals < ledger by 12 entries');
     expect(text).toContain('01-Apr-2023 to 31-Mar-2024');
     expect(text).toContain('27-Rajasthan');
-    // The chosen words print as the report holds them: no style sheet changes their case.
+    // The chosen words read as the form's sentences write them, with a small letter; a firm's "M/s." stays.
     expect(text).toContain('was conducted by M/s. Kulkarni Joshi & Associates');
-    expect(text).toContain('In Our opinion and to the best of Our information');
-    expect(text).toContain('the audited Profit and loss account for the period');
+    expect(text).toContain('In our opinion and to the best of our information');
+    expect(text).toContain('the audited profit and loss account for the period');
     expect(text.match(/^Preview$/gm)).toHaveLength(pages);
     // The Form 3CD statement begins on a page of its own.
     const pageTexts = text.split('\f');

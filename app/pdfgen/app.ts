@@ -2,8 +2,8 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import * as http from 'node:http';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import helmet from 'helmet';
-import { closeAfterAnswer } from '../utility/connection';
-import { BODY_PARSER_LIMIT, LOOPBACK, PDF_PORT } from '../utility/constants';
+import { closeAfterAnswer, closeUnreadBodies, holdConnections, type ConnectionLimits } from '../utility/connection';
+import { BODY_PARSER_LIMIT, IDLE_CONNECTION_MS, LOOPBACK, MAX_CONNECTIONS, PDF_PORT } from '../utility/constants';
 import { logger } from '../utility/logger';
 import { pdfRouter } from './routes/pdfgen';
 import { PDF_TOKEN_HEADER, listensOn } from './service-port';
@@ -19,6 +19,8 @@ export interface PdfServiceOptions {
   /** The browser that prints. */
   browserPath: string;
   port?: number;
+  /** How many connections are held, and how long an idle one (the host's constants unless given). */
+  limits?: Partial<ConnectionLimits>;
 }
 
 const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
@@ -62,10 +64,12 @@ function failureReply(err: unknown, _req: Request, res: Response, _next: NextFun
 }
 
 /** The service's request handling: headers, the host-only guard, JSON bodies, the routes under "/pdf", 404. */
-export function pdfApp(options: Omit<PdfServiceOptions, 'port'>): express.Express {
+export function pdfApp(options: Omit<PdfServiceOptions, 'port' | 'limits'>): express.Express {
   const app = express();
   app.disable('x-powered-by');
   app.set('etag', false);
+  // Only a print request's JSON body is read; whatever else declares a body ends its connection.
+  app.use(closeUnreadBodies);
   app.use(helmet());
   app.use(noCache);
   app.use(hostOnly(options.secret));
@@ -87,6 +91,7 @@ export function pdfApp(options: Omit<PdfServiceOptions, 'port'>): express.Expres
 export function startPdfService(options: PdfServiceOptions): Promise<http.Server> {
   const port = options.port ?? PDF_PORT;
   const server = http.createServer(pdfApp(options));
+  holdConnections(server, { maxConnections: MAX_CONNECTIONS, idleMs: IDLE_CONNECTION_MS, ...options.limits });
   return new Promise((resolve) => {
     server.on('error', (err) => {
       if (server.listening) logger.error('PDF preview service failed', err);

@@ -51,7 +51,7 @@ describe('the PDF sections of clauses 23 to 29', () => {
 
   it('prints the four 27(a) lines whatever the answer, and the 28 and 29 tables with "No records added" when empty', () => {
     const text = print({ Form3cdPl: [{ OpeningBalAmount: 250000, OpeningBalTreatmentPl: 'Other assets' }], Form3cdFlags: { VATPY: 'N', Form3cdSec562viiaFlag: 'N' } });
-    expect(text).toContain('Opening Balance ₹ 2,50,000 Other assets Credit Availed ₹ 0 Credit Utilized ₹ 0 Closing /Oustanding Balance ₹ 0');
+    expect(text).toContain('Opening Balance ₹ 2,50,000 Other assets Credit Availed ₹ 0 Credit Utilized ₹ 0 Closing /Outstanding Balance ₹ 0');
     expect(text).toMatch(/Fair market value of the shares No records added/);
     const rows = print({
       Form3cdSec562viia: [{ NameOfPerson: 'Meera', NameOfCompany: 'Shah Textiles', CINissuedByMCA: 'U1', NoOfShares: '1000', AmountConsideration: 10000, FairMarketShares: 0 }],

@@ -98,7 +98,7 @@ describe('amounts, dates and yes/no codes', () => {
 
 describe('code look-ups', () => {
   it.each([
-    ['f3caSectorList', '04', 'MANUFACTURING'],
+    ['f3caSectorList', '04', 'Manufacturing'],
     ['status', 3, 'Firm'],
     ['status', '12', 'Body of Individuals'],
     ['f3caStateList', '27', '27-Rajasthan'],
@@ -221,6 +221,10 @@ describe('addresses and joined texts', () => {
     [{ AddrDetail1: 'Flat 12', StateCode: '19' }, 'Flat 12 , 19-Maharashtra'],
     [{ AddrDetail1: '5 Rue Cler', CityOrTownOrDistrict: 'Paris', StateCode: '99', CountryCode: '33' }, '5 Rue Cler , 99-Foreign , France'],
     [{ AddrDetail2: 'Karve Road' }, ' , Karve Road'],
+    // A Form 3CB address carries its post office and locality by code only; the line names them as the preview does.
+    [{ AddrDetail1: 'Flat 12', LocalityOrArea: '29097', PostOffice: '35452', StateCode: '19', PinCode: '411004' }, 'Flat 12 , Deccan Gymkhana , Deccan Gymkhana , 19-Maharashtra , Pincode - 411004'],
+    [{ AddrDetail1: 'Flat 12', LocalityOrArea: '99999999', PostOffice: 'x1', StateCode: '19' }, 'Flat 12 , 19-Maharashtra'],
+    [{ AddrDetail1: '5 Rue Cler', PostOffice: 'Paris 07', LocalityOrArea: 'Gros-Caillou', StateCode: '99', CountryCode: '33' }, '5 Rue Cler , Paris 07 , Gros-Caillou , 99-Foreign , France'],
     [undefined, ''],
   ])('concatAddress(%j) is %j', (address, line) => {
     expect(f.concatAddress(address)).toBe(line);
@@ -432,10 +436,11 @@ describe('the filled template', () => {
       ),
     );
     expect(text).toContain('FORM 3CB [See rule 6G(1)(b)]');
-    expect(text).toContain('I have examined the balance sheet as on 31st March, 2024 , and the Profit and loss account for the period beginning from 01-Apr-2023 to ending on 31-Mar-2024');
+    expect(text).toContain('I have examined the balance sheet as on 31st March, 2024 , and the profit and loss account for the period beginning from 01-Apr-2023 to ending on 31-Mar-2024');
     expect(text).toContain('head office at Nashik and 0 branches');
     expect(text).toContain('as at 31st March, 2024 ; and');
-    expect(text).toContain('of the Profit of the assessee for the year ended on that date');
+    expect(text).toContain('of the profit of the assessee for the year ended on that date');
+    expect(text).toContain('In my opinion and to the best of my information and according to explanations given to me ,');
     expect(text).toContain('1 Valuation of closing stock is not possible Closing stock');
     expect(text).not.toMatch(/FORM 3CA|statutory audit of|was conducted by/);
 
@@ -538,7 +543,7 @@ describe('the filled template', () => {
     expect(textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA })))).toMatch(/stock-in trade \(d\) No records added/);
   });
 
-  it('prints the five tables of clause 16, each numbered from 1, "No records added" for an empty (d) as for the others, "-" for an unknown 16(b) kind', () => {
+  it('prints the five tables of clause 16, each numbered from 1, "No records added" for an empty (d) as for the others, an unknown 16(b) kind as written', () => {
     const entry = (TableType: string, Description: string, TypeOfAmt: number) => ({ Form3cdAmtNotCreditPk: { TableType, Description, TypeOfAmt } });
     const text = textOf(
       renderHtml(
@@ -555,7 +560,7 @@ describe('the filled template', () => {
     );
     const section = text.slice(text.indexOf('16. Amounts not credited'), text.indexOf('19. Amount admissible'));
     expect(section).toContain('section 28; Sl. No. Description Amount 1 Scrap ₹ 1,200 2 Commission ₹ 0');
-    expect(section).toContain('Amount 1 Others Export incentive ₹ 5,000 2 Refunds of Duty of Customs ₹ 10 3 - ₹ 1');
+    expect(section).toContain('Amount 1 Others Export incentive ₹ 5,000 2 Refunds of Duty of Customs ₹ 10 3 0 ₹ 1');
     expect(section).toContain('previous year; Sl. No. Description Amount No records added');
     expect(section).toContain('any other item of income; Sl. No. Description Amount No records added');
     const unanswered = textOf(renderHtml(withBody({ ...fixture().FORM3CA.F3CA, Form3cdAmtNotCredit: undefined, Form3cdDrawbackRefundetc: undefined })));
@@ -708,14 +713,14 @@ describe('clauses 9 to 14 of Part B', () => {
     ]],
     ['clause10', 0, [
       ['Sl. No.', 'Sector', 'Sub Sector', 'Code'],
-      ['1', 'MANUFACTURING', 'Production, processing and preservation of meat and meat products', '04001'],
-      ['2', 'PROFESSIONS', 'Legal profession', '16001'],
+      ['1', 'Manufacturing', 'Production, processing and preservation of meat and meat products', '04001'],
+      ['2', 'Professions', 'Legal profession', '16001'],
       ['3', '', '', '99999'],
     ]],
     ['clause10', 1, [
       ['Sl. No.', 'Business', 'Sector', 'Sub Sector', 'Code'],
-      ['1', 'Discontinued', 'WHOLESALE AND RETAIL TRADE', 'General commission agents, commodity brokers and auctioneers', '09005'],
-      ['2', 'Added', 'AGRICULTURE, ANIMAL HUSBANDRY & FORESTRY', 'Growing and manufacturing of tea', '01001'],
+      ['1', 'Discontinued', 'Wholesale And Retail Trade', 'General commission agents, commodity brokers and auctioneers', '09005'],
+      ['2', 'Added', 'Agriculture, Animal Husbandry & Forestry', 'Growing and manufacturing of tea', '01001'],
     ]],
     // Books prescribed and examined share one list; each table numbers its own kind from 1.
     ['clause11', 0, [['Sl. No.', 'Books prescribed'], ['1', 'Cash book'], ['2', 'Ledger']]],

@@ -62,7 +62,9 @@ describe('the window browser started by the host', () => {
     try {
       expect(started.connection).not.toBeInstanceOf(Promise);
       const browser = await puppeteer.connect({ transport: started.connection as never, defaultViewport: null });
-      const page = await (await browser.waitForTarget((t) => t.type() === 'page')).page();
+      // The page target is announced before its first document is in: wait for the start page itself.
+      const target = await browser.waitForTarget((t) => t.type() === 'page' && t.url() === 'data:text/html,');
+      const page = await target.page();
       expect(await page!.evaluate(() => document.URL)).toBe('data:text/html,');
       await browser.close();
       await expect(started.ended).rejects.toThrow(/ended/);

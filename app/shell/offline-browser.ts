@@ -10,8 +10,8 @@ import { LOOPBACK } from '../utility/constants';
 // connects to: they ask for no outside name at all. Before each lookup, of our own loopback address
 // too, the browser tests whether the machine reaches the public network (a connect() of a datagram
 // socket to a public address, with nothing sent), and no switch turns that test off; so lookups are
-// kept few: none for the browser's own services, and the window's connections to our server stay
-// open (see the static server's keep-alive).
+// kept few: none for the browser's own services, and the window reuses its connections to our
+// server while it is in use (see the connections the static server holds, IDLE_CONNECTION_MS).
 
 /** The browser's name-resolution rules: every host name and address maps to nothing, except ours. */
 export const HOST_RESOLVER_RULES = `MAP * ~NOTFOUND, EXCLUDE ${LOOPBACK}`;

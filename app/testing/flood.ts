@@ -31,3 +31,20 @@ export function flood(port: number, head: string, cap: number): Promise<Flooded>
     socket.write(head, pump);
   });
 }
+
+/** A connection that sends nothing, with a promise that settles when the server has closed it. */
+export interface IdleConnection {
+  socket: net.Socket;
+  closed: Promise<void>;
+}
+
+/** Opens a connection to the server and sends nothing on it; resolves once it is connected. */
+export function idleConnection(port: number): Promise<IdleConnection> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1');
+    const closed = new Promise<void>((done) => socket.once('close', () => done()));
+    socket.on('error', () => undefined);
+    socket.once('connect', () => resolve({ socket, closed }));
+    socket.once('error', reject);
+  });
+}

@@ -38,6 +38,16 @@ export const LOG_FILE_MAX_SIZE = '10m';
 export const LOG_FILE_EXTENSION = '.log';
 /** Threshold of the daily log file when the environment variable LOG_LEVEL is absent or empty. */
 export const LOG_LEVEL = 'debug';
+/**
+ * Most connections each of the two HTTP services holds at once. The window opens a handful (the
+ * browser keeps at most six to one address), the host one or two to its PDF service.
+ */
+export const MAX_CONNECTIONS = 256;
+/**
+ * How long either HTTP service keeps a connection on which no request is in progress. The window
+ * opens a new one when it needs it; a request in progress is never cut for being quiet.
+ */
+export const IDLE_CONNECTION_MS = 60_000;
 /** Largest request body the PDF preview service accepts. */
 export const BODY_PARSER_LIMIT = '50mb';
 /** Longest file name, in bytes, that the common file systems take. */

@@ -26,6 +26,17 @@ describe('log line', () => {
 });
 
 describe('log files', () => {
+  const made: string[] = [];
+  /** A folder of its own in the system's temporary folder, removed after the test. */
+  const logFolder = () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'log-'));
+    made.push(dir);
+    return dir;
+  };
+  afterEach(() => {
+    for (const dir of made.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
+  });
+
   const read = (dir: string) =>
     fs
       .readdirSync(dir)
@@ -34,7 +45,7 @@ describe('log files', () => {
       .join('');
 
   it('writes the daily file named from host and date, with an error detail after one blank', async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'log-'));
+    const dir = logFolder();
     const log = createLogger({ folder: dir, host: 'PC01', level: 'debug' });
     log.error('Error in saving draft ', new Error('disk full'));
     log.info('listening on port ' + 3000);
@@ -48,7 +59,7 @@ describe('log files', () => {
   });
 
   it('writes only error entries when the threshold is "error"', async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'log-'));
+    const dir = logFolder();
     const log = createLogger({ folder: dir, host: 'PC02', level: 'error' });
     log.info('Creating window');
     log.error('Error in deleting draft', 'gone');
@@ -59,7 +70,7 @@ describe('log files', () => {
   });
 
   it('cuts a value of unbounded size to one line of sane length, keeping its beginning', async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'log-'));
+    const dir = logFolder();
     const log = createLogger({ folder: dir, host: 'PC08', level: 'debug' });
     log.error('Error in saveJsonFile', new Error('ENAMETOOLONG: name too long, open ' + 'F'.repeat(10_000_000)));
     log.info('after');
@@ -72,21 +83,27 @@ describe('log files', () => {
   });
 
   it('continues the day in a counted file after the size limit and gzips the rolled file', async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'log-'));
+    const dir = logFolder();
     const log = createLogger({ folder: dir, host: 'PC03', level: 'debug', maxSize: '1k' });
     for (let i = 0; i < 60; i++) {
       log.info('x'.repeat(60) + i);
       await new Promise((r) => setTimeout(r, 2));
     }
     await log.close();
-    await new Promise((r) => setTimeout(r, 300));
+    // A rolled file is gzipped after the roll and removed once its archive is written: the folder is
+    // read (and removed) only when every archive begun is complete.
+    await vi.waitFor(() => {
+      const names = fs.readdirSync(dir);
+      const gz = names.filter((f) => f.endsWith('.gz'));
+      if (gz.length === 0 || gz.some((f) => names.includes(f.slice(0, -3)))) throw new Error('an archive is still being written');
+    }, { timeout: 10_000 });
     const files = fs.readdirSync(dir);
     expect(files.some((f) => /^PC03\.\d{4}-\d\d-\d\d\.\d+\.log(\.gz)?$/.test(f))).toBe(true);
     expect(files.some((f) => f.endsWith('.gz'))).toBe(true);
   });
 
   it('writes uncaught exceptions and unhandled rejections to their own files in the line format, and runs on', async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'log-'));
+    const dir = logFolder();
     const log = createLogger({ folder: dir, host: 'PC07', level: 'debug', handleProcessFailures: true, now: () => new Date(2021, 2, 5, 14, 7, 9, 42) });
     const thrown = new Error('boom');
     const rejected = new Error('refused');

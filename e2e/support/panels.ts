@@ -45,12 +45,47 @@ export async function pick(page: Page, scope: Locator, label: string | RegExp, o
   await chooseOption(page, selectOf(page, scope, label), option);
 }
 
-/** Opens a panel of the Form 3CD shell. */
-export async function openPanel(page: Page, id: string): Promise<Locator> {
-  const panel = page.locator(`lib-form3cd [data-panel="${id}"]`);
-  await panel.locator('mat-expansion-panel-header').click();
+/**
+ * Waits until an expansion panel stands fully open. A panel is marked expanded at once and then
+ * grows for a fifth of a second, moving what it holds: a click into it meanwhile scrolls to a
+ * button that the growing panel then shifts from under the pointer, and the click is lost. The
+ * report screen and the Form 3CD shell mark a panel `data-opened` once its opening has ended (its
+ * `afterExpand`) and clear the mark as it starts to close.
+ */
+export async function panelOpened(panel: Locator): Promise<void> {
   await expect(panel).toHaveClass(/mat-expanded/);
+  await expect(panel).toHaveAttribute('data-opened', 'true');
+}
+
+/** Opens an expansion panel from its own header and waits until it stands fully open. */
+export async function openExpansion(panel: Locator): Promise<Locator> {
+  // The panel's own header comes before the headers of the panels it holds.
+  await panel.locator('mat-expansion-panel-header').first().click();
+  await panelOpened(panel);
   return panel;
+}
+
+/** Opens a panel of the Form 3CD shell and waits until it stands fully open. */
+export async function openPanel(page: Page, id: string): Promise<Locator> {
+  return openExpansion(page.locator(`lib-form3cd [data-panel="${id}"]`));
+}
+
+/** An expansion panel of the report screen by its header text. */
+export function reportPanel(page: Page, header: string): Locator {
+  return page.locator('mat-expansion-panel', { has: page.locator('mat-expansion-panel-header', { hasText: header }) }).first();
+}
+
+/** Opens the report screen's "Part A & B" panel, which holds the Form 3CD shell, and waits until it stands fully open. */
+export async function openPartAB(page: Page): Promise<Locator> {
+  return openExpansion(reportPanel(page, 'Part A & B'));
+}
+
+/**
+ * The open dialog once it has finished opening: the dialog grows into place, and its buttons move
+ * until the opening class goes (the dialog's own end of opening).
+ */
+export function openedDialog(page: Page): Locator {
+  return page.locator('mat-dialog-container.mdc-dialog--open:not(.mdc-dialog--opening)');
 }
 
 /** The shown rows of a clause grid, each as the texts of its cells after the tick box ("Sl. No." on). */
@@ -103,6 +138,6 @@ export async function restartAtForm3cd(host: RunningHost): Promise<RunningHost> 
   const next = await startHost(folders);
   await next.page.setViewportSize({ width: 1400, height: 1000 });
   await openDraft(next.page);
-  await next.page.locator('mat-expansion-panel-header', { hasText: 'Part A & B' }).click();
+  await openPartAB(next.page);
   return next;
 }

@@ -45,6 +45,39 @@ export function readDistricts(file: string): CodeList {
   }
 }
 
+/** The two place tables of the PIN-code database whose names an address block may carry only by code. */
+export type PlaceTable = 'postOffice' | 'locality';
+
+const PLACE_QUERIES: Readonly<Record<PlaceTable, string>> = {
+  postOffice: 'SELECT post_office_name FROM post_office_mstr WHERE post_office_cd = ?',
+  locality: 'SELECT locality_name FROM locality_mstr WHERE locality_cd = ?',
+};
+
+/**
+ * The name of a post office or locality by its code in the PIN-code database; the empty text for
+ * an absent or unknown code, or when the database is missing. Looked up one code at a time: the
+ * tables hold over a hundred thousand names each, and a report names a handful.
+ */
+export function readPlaceName(file: string, table: PlaceTable, code: unknown): string {
+  if (code === null || code === undefined || String(code).trim() === '' || !/^\d+$/.test(String(code).trim())) return '';
+  if (!fs.existsSync(file)) return '';
+  let db: Database.Database | undefined;
+  try {
+    db = new Database(file, { readonly: true, fileMustExist: true });
+    const name = db.prepare(PLACE_QUERIES[table]).pluck().get(Number(String(code).trim()));
+    return typeof name === 'string' ? name : '';
+  } catch {
+    return '';
+  } finally {
+    db?.close();
+  }
+}
+
+/** The name of a post office or locality of the packaged PIN-code database, by its code. */
+export function placeName(table: PlaceTable, code: unknown): string {
+  return readPlaceName(DEFAULT_FILES.pincodeDb, table, code);
+}
+
 /** The sub-sectors of clause 10 from the first readable sub-sector file: [five-digit code, description]. */
 export function readSubSectors(files: string[]): CodeList {
   for (const file of files) {

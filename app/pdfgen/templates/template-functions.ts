@@ -1,10 +1,22 @@
-// The functions the report template calls, by the names it calls them. All are pure: an absent
-// member, list or code gives the empty or false result, so a section with missing data still prints.
+// The report's template functions, which the renderer registers with the template engine under the
+// names of `templateFunctions` below. All are pure: an absent member, list or code gives the empty
+// or false result, so a section with missing data still prints.
+//
+// Their callers: the partials of the main forms (the audit report, Part A, the closing lines, the
+// observations, the kept-file note) call dateFormat, YesOrNo, keyValue, concatAddress, concat,
+// f3caActList, f3caObservation, formDetails, keptFileName, indexStart1, isRecord and isCsv; the
+// clauses' sections (`clauseNN.pdf.hbs`) call show, yearBefore, isMatch, isRecord, hasItem,
+// filterByType, filterByTypeGrand, filterItemsByType and childRows; the tables the host's build
+// writes from the column lists (`@shared/report/columns/table-columns`) call show, indexStart1,
+// isRecord, isCsv and keyValue. Seven are registered but called by no template: amountFormat,
+// amountFormat18, clause26Section, isShareRatio, hasRecord, isItem and hasProfit; only the PDF
+// service's unit tests (`f3ca.spec.ts`) call them. `sameCode` is no template function: the
+// functions here compare codes with it.
 import { EMPTY_AMOUNT, addInrIconOr, indianDigits } from '@shared/report/formatters/amounts';
 import { dateValue } from '@shared/report/formatters/dates';
-import { answerWords } from '@shared/report/formatters/values';
+import { answerWords, inSentence } from '@shared/report/formatters/values';
 import { display } from '@shared/report/display/display-formats';
-import { valueList, type CodeList } from './code-lists';
+import { placeName, valueList, type CodeList } from './code-lists';
 
 type Row = Record<string, unknown>;
 
@@ -46,12 +58,11 @@ export function YesOrNo(code: unknown): string {
   return answerWords(code);
 }
 
-/** The text of a code in the named value list; sectors are shown in capitals. */
+/** The text of a code in the named value list, as the list writes it (a sector as "Manufacturing", as the grid and the preview show it). */
 export function keyValue(listName: unknown, code: unknown): string {
   if (typeof listName !== 'string') return '';
   const lists = valueList();
-  const text = textIn(Object.hasOwn(lists, listName) ? lists[listName] : undefined, code);
-  return listName === 'f3caSectorList' ? text.toUpperCase() : text;
+  return textIn(Object.hasOwn(lists, listName) ? lists[listName] : undefined, code);
 }
 
 const ADDRESS_CODES = [
@@ -60,13 +71,24 @@ const ADDRESS_CODES = [
   ['CountryCode', 'f3caCountryList'],
 ] as const;
 
+/**
+ * The post office and the locality of an address block: the names it carries, or, where the block
+ * carries only the codes (the Form 3CB assessee's address, whose upload record has no names), the
+ * names of those codes in the PIN-code database, so that the line names the places the preview names.
+ */
+function placeParts(a: Row): string[] {
+  const named = (name: string, code: string, table: 'postOffice' | 'locality') =>
+    !isAbsent(a[name]) ? String(a[name]) : String(a['StateCode'] ?? '') === '99' ? (isAbsent(a[code]) ? '' : String(a[code])) : placeName(table, a[code]);
+  return [named('PostOfficeName', 'PostOffice', 'postOffice'), named('LocalityOrAreaName', 'LocalityOrArea', 'locality')];
+}
+
 /** An address object as one line, its parts joined by " , ", ending with the PIN code. */
 export function concatAddress(address: unknown): string {
   if (!address || typeof address !== 'object') return '';
   const a = address as Row;
   let line = isAbsent(a['AddrDetail1']) ? '' : String(a['AddrDetail1']);
-  for (const member of ['AddrDetail2', 'PostOfficeName', 'LocalityOrAreaName']) {
-    if (!isAbsent(a[member])) line += ' , ' + String(a[member]);
+  for (const part of [isAbsent(a['AddrDetail2']) ? '' : String(a['AddrDetail2']), ...placeParts(a)]) {
+    if (part !== '') line += ' , ' + part;
   }
   for (const [member, list] of ADDRESS_CODES) {
     const text = keyValue(list, a[member]);
@@ -218,7 +240,7 @@ export function childRows(list: unknown, childList: unknown): Row[] {
   return rowsOf(list).flatMap((r, i) => rowsOf(typeof childList === 'string' ? r[childList] : undefined).map((e) => ({ ...e, parent: r, parentNumber: i + 1 })));
 }
 
-/** Every template function by the name the template calls it. */
+/** Every template function, by the name a template calls it by (seven are called by none: see the heading). */
 export const templateFunctions = {
   amountFormat,
   amountFormat18,
@@ -247,4 +269,5 @@ export const templateFunctions = {
   filterByTypeGrand,
   filterItemsByType,
   childRows,
+  inSentence,
 } as const;

@@ -4,7 +4,7 @@
  * the PDF report reads it in the written address. A clause gives only its layouts.
  */
 import type { DisplayFormat } from '../display/display-formats';
-import { countryValue, emptyField, pinOrZipValue, stateOrForeignValue } from '../formatters/values';
+import { pinOrZipValue, stateOrForeignValue } from '../formatters/values';
 import type { MemberSource } from '../json-writer/record';
 import { ROW_ADDRESS_MEMBERS } from '../json-writer/row-address';
 import type { CellRow, GridLayout, PreviewLayout, TableColumn } from './table-columns';
@@ -23,20 +23,16 @@ interface PartDeclaration {
   readonly wholeAddress?: boolean;
   /** The grid's cell from the whole row, where no one field holds the part. */
   readonly gridValue?: (row: CellRow) => unknown;
-  /** The grid's text of the stored value. */
-  readonly gridFormat?: (value: unknown) => string;
-  /** The part may be blank, and a grid that says so shows a dash for it. */
-  readonly mayBeBlank?: boolean;
 }
 
 /** The parts in the form's order. */
 const PARTS: Readonly<Record<AddressPart, PartDeclaration>> = {
   line1: { field: 'AddrDetail1', heading: 'Address Line 1', member: 'AddrDetail1' },
-  line2: { field: 'AddrDetail2', heading: 'Address Line 2', member: 'AddrDetail2', mayBeBlank: true },
-  city: { field: 'CityOrTownOrDistrict', heading: 'City or Town or District', member: 'CityOrTownOrDistrict', mayBeBlank: true },
+  line2: { field: 'AddrDetail2', heading: 'Address Line 2', member: 'AddrDetail2' },
+  city: { field: 'CityOrTownOrDistrict', heading: 'City or Town or District', member: 'CityOrTownOrDistrict' },
   // The PIN code in India, the ZIP code elsewhere; the upload JSON writes either as the PIN code.
   pin: { field: 'PinCode & ZipCode', heading: 'Zip Code / Pin Code', display: 'pinOrZip', member: 'PinCode', wholeAddress: true, gridValue: pinOrZipValue },
-  country: { field: 'CountryCode', heading: 'Country', display: 'country', member: 'CountryCode', gridFormat: countryValue },
+  country: { field: 'CountryCode', heading: 'Country', display: 'country', member: 'CountryCode' },
   state: { field: 'StateCode & ForeignCode', heading: 'State', display: 'addressState', member: 'StateCode', wholeAddress: true, gridValue: stateOrForeignValue },
 };
 
@@ -51,8 +47,6 @@ export interface AddressColumnsLayout<Check = unknown> {
   readonly group?: string;
   /** The panel grid's width of each part; the grid shows no part where none is given. */
   readonly grid?: Readonly<Record<AddressPart, number>>;
-  /** The panel's grid shows a blank second line or city as a dash. */
-  readonly dashForBlank?: boolean;
   /** The preview's layout of each part. */
   readonly preview: Readonly<Record<AddressPart, PreviewLayout>>;
   /** The PDF class of the three text parts ("text-cell"). */
@@ -63,10 +57,9 @@ export interface AddressColumnsLayout<Check = unknown> {
   readonly more?: (part: AddressPart) => Partial<TableColumn<Check>> | undefined;
 }
 
-function gridOf(declaration: PartDeclaration, width: number, dashForBlank: boolean): GridLayout {
-  if (declaration.gridValue) return { width, value: declaration.gridValue };
-  if (declaration.gridFormat) return { width, format: declaration.gridFormat };
-  return dashForBlank && declaration.mayBeBlank ? { width, format: emptyField } : { width };
+// A blank part is an empty cell and a country no list holds shows its code, as in every grid of the report.
+function gridOf(declaration: PartDeclaration, width: number): GridLayout {
+  return declaration.gridValue ? { width, value: declaration.gridValue } : { width };
 }
 
 /** The six columns of a row's address, in the form's order, laid out as the table gives. */
@@ -81,7 +74,7 @@ export function addressColumns<Check = unknown>(layout: AddressColumnsLayout<Che
       ...(layout.group ? { group: layout.group } : {}),
       ...(declaration.display ? { display: declaration.display } : {}),
       ...(layout.members ? { member: `${layout.path}.${declaration.member}`, source: ROW_ADDRESS_MEMBERS[declaration.member] as MemberSource } : {}),
-      ...(layout.grid ? { grid: gridOf(declaration, layout.grid[part], layout.dashForBlank ?? false) } : {}),
+      ...(layout.grid ? { grid: gridOf(declaration, layout.grid[part]) } : {}),
       preview: layout.preview[part],
       // Written as members, the parts print from their own paths, apart from those that read the whole address.
       ...(layout.members && !declaration.wholeAddress

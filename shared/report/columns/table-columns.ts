@@ -119,6 +119,32 @@ export interface CsvColumn<Check = unknown> {
   readonly when?: (record: Readonly<Record<string, string | undefined>>) => boolean;
 }
 
+/** What the bounds of a date column are worked out from: the report's assessment year and today. */
+export interface DateBoundsContext {
+  /** The assessment year as its first calendar year (2026 for 2026-27). */
+  readonly assessmentYear: number;
+  /** Today, as the user's calendar has it. */
+  readonly today: Date;
+}
+
+/**
+ * The days a date column admits, declared once: the row editor's date box and the import's check
+ * of the column read the same bounds, so that neither takes a day the other refuses.
+ */
+export interface DateBounds {
+  /** The earliest admitted day. */
+  readonly earliest?: (context: DateBoundsContext) => Date;
+  /** The latest admitted day. */
+  readonly latest?: (context: DateBoundsContext) => Date;
+  /** The import's message of a day out of bounds; its shared "Invalid value" form when absent. */
+  readonly valueMessage?: string;
+  /**
+   * The error key the editor's date box shows for a day out of bounds, its text the import's words;
+   * the row model's own key when absent.
+   */
+  readonly errorId?: string;
+}
+
 /** One column of a clause table, declared once. */
 export interface TableColumn<Check = unknown> {
   /** The row model's field (the grid's, the editor's, the import's target); its editor's control follows the row model's field. */
@@ -148,6 +174,8 @@ export interface TableColumn<Check = unknown> {
   readonly pdf?: PdfLayout | false;
   /** The table is imported and the file has this column. */
   readonly csv?: CsvColumn<Check>;
+  /** A date column's bounds: the editor's date box and, where the table is imported, the import's date check. */
+  readonly dates?: DateBounds;
   /**
    * The heading the form sets over this column and its neighbours of the same group ("Address of
    * property"): the preview's column group, the PDF report's upper heading.

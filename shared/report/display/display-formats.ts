@@ -80,8 +80,12 @@ const VALUE_FORMATS = {
   date: (value: Stored) => dateValue(value),
   /** The word of an answer, stored as its code ("Y", "D") or its word ("Yes", "Not Due"): "Yes", "No", "Not due" ...; nothing for another value. */
   yesNo: (value: Stored) => (typeof value === 'string' ? (textOfCode(ANSWER_WORDS, answerCodes.get(value) ?? value) ?? '') : ''),
-  /** A tick of the page (true, "TRUE") or of the upload JSON ("true"): "Yes", else "No". */
-  marked: (value: Stored) => (value === true || value === 'TRUE' || value === 'true' ? 'Yes' : 'No'),
+  /**
+   * A tick of the page (true, "TRUE") or of the upload JSON ("true"): "Yes"; a tick left off (false,
+   * "FALSE", "false", or nothing, as an import without the column leaves it): "No"; no text for any
+   * other value, which is no answer.
+   */
+  marked: (value: Stored) => (value === true || value === 'TRUE' || value === 'true' ? 'Yes' : value === false || value === 'FALSE' || value === 'false' || isEmpty(value) ? 'No' : ''),
   /** A figure the upload JSON carries as a number, in plain digits: "0" for an empty one. */
   number: (value: Stored) => plainDigits(value),
   /** A profit-sharing ratio as the number it is ("33.33", "0"); nothing for an empty one. */
@@ -94,8 +98,8 @@ const VALUE_FORMATS = {
   country: (value: Stored) => textOfCode(COUNTRIES, value) ?? '',
   /** A state by its code or its label, as its label ("19-Maharashtra"); "Outside India/Foreign" abroad. */
   state: (value: Stored) => stateLabel(value),
-  /** A sector by its portal code ("04") or the page's code ("MF"), its name in capitals as the form prints it. */
-  sector: (value: Stored) => (textOfCode(SECTOR_PORTAL_LIST, sectorCodes.get(textOf(value)) ?? value) ?? '').toUpperCase(),
+  /** A sector by its portal code ("04") or the page's code ("MF"), by the sector list's own text ("Manufacturing"). */
+  sector: (value: Stored) => textOfCode(SECTOR_PORTAL_LIST, sectorCodes.get(textOf(value)) ?? value) ?? '',
 } as const;
 
 /** What a row format reads: a row of the page, or an address object of the upload JSON. */

@@ -174,8 +174,8 @@ describe('dates', () => {
 
 describe('texts and answers', () => {
   it.each([
-    ['', '-'],
-    [null, '-'],
+    ['', ''],
+    [null, ''],
     ['abc', 'abc'],
     ['0', '0'],
     ['0.00', '0.00'],

@@ -4,7 +4,7 @@
  * keeps a table of its own, and a clause's own formatters stand in its folders.
  */
 import { dateValue } from './dates';
-import { ANSWER_WORDS, COUNTRIES, INDIRECT_TAX_TYPES_WITH_STATE, OBSERVATION_KINDS, OTHER_INDIRECT_TAX, YES_NO } from '../code-tables';
+import { ACCOUNT_KINDS, ACCOUNT_RESULTS, ANSWER_WORDS, COUNTRIES, INDIRECT_TAX_TYPES_WITH_STATE, OBSERVATION_KINDS, OTHER_INDIRECT_TAX, YES_NO } from '../code-tables';
 
 /** What an empty text shows in the columns that mark it. */
 export const EMPTY_TEXT = '-';
@@ -24,9 +24,9 @@ function lookUp(list: readonly (readonly [string, string])[], code: unknown, oth
   return list.find(([c]) => c === wanted)?.[1] ?? otherwise;
 }
 
-/** "-" for an empty value; any other value as stored. */
+/** Nothing for an empty value, the one empty cell of every grid of the report; any other value as stored. */
 export function emptyField(value: unknown): string {
-  return isEmpty(value) ? EMPTY_TEXT : String(value);
+  return isEmpty(value) ? '' : String(value);
 }
 
 /** "Yes" for "Y"; "No" for anything else, the empty text included. */
@@ -82,4 +82,17 @@ export function fullName(...parts: unknown[]): string {
 /** A date as "dd-MMM-yyyy", or "-" when there is none (the expected date of repatriation of 30A). */
 export function dateOrDash(value: unknown): string {
   return value === null || value === undefined || value === '' ? EMPTY_TEXT : dateValue(value);
+}
+
+/** The chosen words of the audit report that its sentences write with a small first letter. */
+const WORDS_IN_SENTENCE = new Set(['Me', 'Us', 'We', 'My', 'Our', 'Their', ...ACCOUNT_KINDS, ...Object.values(ACCOUNT_RESULTS).flatMap((list) => list.map(([, text]) => text))]);
+
+/**
+ * A chosen word as it reads inside a sentence of the audit report: "Us", "Our", "We" or "Profit
+ * and loss account" with a small first letter, as the statutory wording has it (the upload JSON
+ * writes the pronouns with a capital). "I", a firm's "M/s." and any other text stay as they are.
+ */
+export function inSentence(word: unknown): string {
+  const text = word === null || word === undefined ? '' : String(word);
+  return WORDS_IN_SENTENCE.has(text) ? text.charAt(0).toLowerCase() + text.slice(1) : text;
 }

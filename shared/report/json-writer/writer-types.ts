@@ -39,7 +39,7 @@ export interface Form3cdBlockWriter {
 
 /**
  * The look-ups of a clause that the upload JSON conversion offers as methods under the names the
- * form gives them (`getClause19Section`): a stored value to its portal code. The clause's writers
+ * clause gives them (`getClause19Section`): a stored value to its portal code. The clause's writers
  * call them directly.
  */
 export type ClauseLookups = Readonly<Record<string, (value: Value) => unknown>>;

@@ -317,9 +317,12 @@ export class AdvancedCalculator {
     for (const key of Object.keys(CG) as CgKey[]) {
       c[key] = zeroOrMore(record[key]);
       per[key] = PERIODS.map((p) => zeroOrMore(record[`${CG[key].per}${p}`]));
-      // Section 234C spares the tax on a gain only for the instalments due before it arose; a gain
-      // whose periods are not given claims no such relief and counts from the first instalment.
-      if (per[key].every((amount) => amount === 0)) per[key][0] = c[key];
+      // Section 234C spares the tax on a gain only for the instalments due before it arose: the part
+      // of a gain that no period holds (all of it when no period is given) claims no such relief and
+      // counts from the first instalment. Periods that together exceed the gain keep sharing it in
+      // their own proportion, since the gain itself, not their sum, is what is taxed.
+      const held = per[key].reduce((a, b) => a + b, 0);
+      if (c[key] > held) per[key][0] += c[key] - held;
     }
 
     this.setOffHouseLoss(record);

@@ -282,6 +282,27 @@ describe('advanced computation: figures worked from the Act for assessment year 
     expect([record['TotalTax'], record['Int234C']]).toEqual([481000, 936 + 2808 + 4680 + 2080]);
   });
 
+  // The same return with periods that do not add up to the gain. The part of the gain that no period
+  // holds arose, as far as the return shows, by period 1. Cess is 4 % of the tax, so the tax after
+  // tax at source due by an instalment is 2,08,000 less 1.04 times the gain tax of later periods.
+  // - 2,00,000 in period 1 and 3,00,000 in period 3: 7,00,000 by period 1 (gain tax 1,40,000, with
+  //   cess 1,45,600), 3,00,000 in period 3 (62,400). 15 % of 1,45,600 is 21,840, down to 21,800: 654;
+  //   45 % is 65,520, down to 65,500: 1,965; then 1,56,000 and 2,08,000 as above: 4,680 and 2,080.
+  // - 1 rupee in period 3: 9,99,999 by period 1, so 2,07,998 is due by the first two instalments
+  //   (the rupee's tax and cess go to period 3): 31,199 down to 31,100 gives 933, 93,599 down to
+  //   93,500 gives 2,805; then 4,680 and 2,080.
+  // - 5,00,000 in period 1 and 15,00,000 in period 3 overstate the gain: they share it a quarter and
+  //   three quarters, 2,50,000 by period 1 (52,000 with cess) and 7,50,000 in period 3. 15 % of
+  //   52,000 is 7,800: 234; 45 % is 23,400: 702; then 4,680 and 2,080.
+  it.each([
+    ['2,00,000 in period 1 and 3,00,000 in period 3', { lt201: 200000, lt203: 300000 }, 654 + 1965 + 4680 + 2080],
+    ['1 rupee in period 3', { lt203: 1 }, 933 + 2805 + 4680 + 2080],
+    ['periods that add up to twice the gain', { lt201: 500000, lt203: 1500000 }, 234 + 702 + 4680 + 2080],
+  ])('234C on a long-term gain of 10,00,000 with %s', (_n, periods, int234c) => {
+    const record = run({ slinc: 1500000, lt20: 1000000, tds: 273000, filingdt: '20/07/2022', ...periods });
+    expect([record['TotalTax'], record['Int234C']]).toEqual([481000, int234c]);
+  });
+
   // Tax on 15,00,000: for a senior 1,10,000 + 30 % of 5,00,000 = 2,60,000, cess 10,400: 2,70,400
   // (a super senior 2,60,000, a non-resident 2,73,000). Section 207(2) frees a resident of sixty or
   // more without business income from advance tax, so neither 234B nor 234C runs; 234A and 234F

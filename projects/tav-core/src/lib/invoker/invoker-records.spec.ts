@@ -131,7 +131,23 @@ describe('service invoker: local records', () => {
         h.invoker.returnPaymentCall();
       },
     ],
-  ])('keeps the local draft of %s after another return was submitted', async (_c, open) => {
+    [
+      'a second revised return of the same PAN, form and year copied into the open data',
+      () => {
+        Object.assign(g['formData'], { FilingStatus_ReturnFileSec: 17, IncomeDeductions_GrossSalary: 950000 });
+      },
+      () => {
+        Object.assign(g['formData'], { FilingStatus_ReturnFileSec: 17, IncomeDeductions_GrossSalary: 900000 });
+      },
+    ],
+    [
+      'the submitted return itself, edited afterwards in the open data',
+      () => {
+        g['formData']['AssesseeName_MiddleName'] = 'L';
+      },
+    ],
+  ])('keeps the local draft of %s after another return was submitted', async (_c, open, submitted?: () => void) => {
+    submitted?.();
     h.invoker.saveAcknowledgement('ARN7', 'LOGIN', 'TXN7')!.subscribe();
     await until(() => h.invoker.submissionSucceeded, 'the first return to count as submitted');
     open();
@@ -141,6 +157,14 @@ describe('service invoker: local records', () => {
     h.invoker.goToDashboard();
     expect(deleteDraft).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith('offline/home');
+  });
+
+  it('keeps the local draft of a return changed while its acknowledgement was being recorded', async () => {
+    let answered = false;
+    h.invoker.saveAcknowledgement('ARN7', 'LOGIN', 'TXN7')!.subscribe(() => (answered = true));
+    g['formData']['AssesseeName_MiddleName'] = 'L';
+    await until(() => answered, 'the acknowledgement reply');
+    expect(h.invoker.submissionSucceeded).toBe(false);
   });
 
   it.each([

@@ -37,10 +37,11 @@ export abstract class InvokerRecords extends InvokerSubmission {
   /** Offline: records the acknowledgement of a submitted return; once the service accepts it the return counts as submitted. */
   saveAcknowledgement(arn: string, loginpan: string, txn: string): Observable<any> | undefined {
     const body = { Ack_number: arn, loginpan, pan: this.getFilePath().personalPAN, assessmentYear: this.offlineRequest['assessmentYear'], itrType: formData()['itrType'], transactionNo: txn };
+    const sent = this.returnAsSent();
     return this.local('/saveAcknowledgement', body, false)?.pipe(
       tap((reply) => {
         if (!accepted(reply)) return;
-        this.submissionSucceeded = true;
+        this.markSubmitted(sent);
         this.submitArnNumber = arn;
       }),
     );

@@ -6,6 +6,23 @@ import { faultOf } from './service-invoker.frame';
 import { InvokerUpload, signingKey } from './service-invoker.upload';
 
 const SUBMIT_ERROR = 'Error occured while submitting your form, Please try later';
+
+/** A return as it was sent to be submitted: the data object, its identity and its content then. */
+export interface SentReturn {
+  data: WeakRef<Bag>;
+  identity: string;
+  /** The data as JSON text then; none when it could not be written as JSON. */
+  content: string | undefined;
+}
+
+/** The return's content as JSON text, to tell whether it changed since it was sent; none when it cannot be written. */
+function contentOf(data: Bag): string | undefined {
+  try {
+    return JSON.stringify(data);
+  } catch {
+    return undefined;
+  }
+}
 const SUBMISSION_FAILED = 'Your return could not be submitted, Please try later';
 
 /**
@@ -23,17 +40,37 @@ export abstract class InvokerSubmission extends InvokerUpload {
   firstValiadtionFlag = false;
   /** Cleared when an offline validation starts. */
   loginFlag = false;
-  /** The return submitted successfully, its data and its identity: the submission belongs to that return alone. */
-  private submittedReturn: { data: WeakRef<Bag>; identity: string } | undefined;
+  /** The return submitted successfully, as it was sent: the submission belongs to that return alone. */
+  private submittedReturn: SentReturn | undefined;
 
-  /** True once the open return has been submitted successfully; another return opened afterwards has not been. */
+  /**
+   * True once the open return has been submitted successfully and is still the return as it was sent;
+   * another return opened afterwards has not been, nor has the open data once it changed since.
+   */
   get submissionSucceeded(): boolean {
     const submitted = this.submittedReturn;
-    return submitted !== undefined && submitted.data.deref() === formData() && submitted.identity === this.returnIdentity();
+    if (submitted === undefined || submitted.data.deref() !== formData() || submitted.identity !== this.returnIdentity()) return false;
+    // Content that could not be written as JSON cannot be shown unchanged: its draft stays.
+    return submitted.content !== undefined && submitted.content === contentOf(formData());
   }
 
+  /** Marks the open return, as it stands now, submitted (true) or not (false). */
   set submissionSucceeded(value: boolean) {
-    this.submittedReturn = value ? { data: new WeakRef(formData()), identity: this.returnIdentity() } : undefined;
+    this.submittedReturn = value ? this.returnAsSent() : undefined;
+  }
+
+  /**
+   * The open return as it is sent, to be marked submitted once the peer accepts it. The content is kept
+   * beside the identity because the utility's screens can copy another revision of the same taxpayer,
+   * form, year and section into the open data: its draft is another return's and must stay.
+   */
+  protected returnAsSent(): SentReturn {
+    return { data: new WeakRef(formData()), identity: this.returnIdentity(), content: contentOf(formData()) };
+  }
+
+  /** Marks the return that was sent submitted; a return changed since it was sent does not count as submitted. */
+  protected markSubmitted(sent: SentReturn): void {
+    this.submittedReturn = sent;
   }
 
   /**
@@ -214,16 +251,18 @@ export abstract class InvokerSubmission extends InvokerUpload {
   /** Posts the open return's signed upload JSON to the portal's submission service and shows the outcome. */
   private submitUpload(filingMode: 'ON' | 'OF', path?: string): void {
     this.formDataService.mask();
+    let sent: SentReturn | undefined;
     this.http
       .get(this.uploadTemplateName())
       .pipe(
         switchMap((template) => {
           const body = { header: this.uploadHeader(filingMode), formData: JSON.stringify(this.validateReqObj(template)) };
+          sent = this.returnAsSent();
           return this.http.post<Bag>(this.master.masterURL + this.endPath('submit'), body, { withCredentials: true });
         }),
       )
       .subscribe({
-        next: (reply) => this.submissionAnswered(reply, path),
+        next: (reply) => this.submissionAnswered(reply, sent!, path),
         error: (error) => {
           console.error('submit: ' + faultOf(error));
           this.submissionFailed();
@@ -232,9 +271,9 @@ export abstract class InvokerSubmission extends InvokerUpload {
   }
 
   /** A submission's reply: only an accepted one marks the return submitted; either way the mask goes and the user is told. */
-  private submissionAnswered(reply: Bag | null | undefined, path?: string): void {
+  private submissionAnswered(reply: Bag | null | undefined, sent: SentReturn, path?: string): void {
     if (!accepted(reply)) return this.submissionFailed(reply?.['messages']?.[0]?.['desc'] || SUBMISSION_FAILED);
-    this.submissionSucceeded = true;
+    this.markSubmitted(sent);
     this.isSubmitEnableDisable = true;
     if (reply!['arnNumber']) this.submitArnNumber = reply!['arnNumber'];
     this.formDataService.unmask();
@@ -275,8 +314,9 @@ export abstract class InvokerSubmission extends InvokerUpload {
       incomeTaxSecCd: '139',
       submittedBy: submitter['submittedBy'],
     };
+    const sent = this.returnAsSent();
     this.http.post<Bag>(this.master.masterURL + this.endPath('submit'), { header, formData: JSON.stringify(upload) }).subscribe({
-      next: (reply) => this.submissionAnswered(reply),
+      next: (reply) => this.submissionAnswered(reply, sent),
       error: () => this.submissionFailed(),
     });
   }

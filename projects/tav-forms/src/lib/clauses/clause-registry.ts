@@ -98,7 +98,7 @@ export function previewPageOf(operation: string, registry: readonly ClauseEntry[
 /** The writers of the clauses, in clause order. */
 export const CLAUSE_WRITERS: readonly Form3cdBlockWriter[] = CLAUSE_REGISTRY.flatMap((entry) => entry.writers);
 
-/** The clauses' look-ups that the upload JSON conversion offers as methods, by the names the form gives them. */
+/** The clauses' look-ups that the upload JSON conversion offers as methods, by the names their definitions give them. */
 export const CLAUSE_LOOKUPS: ClauseLookups = clauseLookups(CLAUSE_REGISTRY);
 
 /** The look-ups of the entries, each name once. */

@@ -10,7 +10,8 @@ import type { ColumnSpec } from '../shared/table-controller/grid-columns';
 import { form3cdWith, shownCell } from '../simple-forms-4/form3ca3cd-preview/preview-page/testing/preview-testing';
 import { CLAUSE_REGISTRY } from './clause-registry';
 
-// A table's field stands in its row model (a class of its own, by the name the form gives it) and in its column list, and
+// A table's field stands in its row model (a class of its own, which the drafts, the prefill record and the import
+// templates read too) and in its column list, and
 // the editor, the grid, the preview, the writer and the PDF take it from there. These checks keep
 // the two declarations of every table of the registry in step, and the panel's grid showing what
 // the preview shows.

@@ -153,14 +153,17 @@ describe('Form3cdClause10Component', () => {
     // [whose, formatter, value, text]: the panel's formatters read the panel's table (the stand-in
     // above), the grid columns the application's own table
     ['panel', 'sectorValue', 'PR', 'Professions'],
-    ['panel', 'sectorValue', 'ZZ', '-'],
+    // A code no list holds shows as stored, an empty one as an empty cell, as in every grid.
+    ['panel', 'sectorValue', 'ZZ', 'ZZ'],
+    ['panel', 'sectorValue', '', ''],
     ['panel', 'subSectorValue', '01002', 'Coffee'],
-    ['panel', 'subSectorValue', '99999', '-'],
+    ['panel', 'subSectorValue', '99999', '99999'],
     ['panel', 'businessTypeValue', 'D', 'Discontinued'],
-    ['panel', 'businessTypeValue', 'X', '-'],
+    ['panel', 'businessTypeValue', 'X', 'X'],
     ['grid', 'sector', 'MF', 'Manufacturing'],
     ['grid', 'subSector', '01001', 'Growing and manufacturing of tea'],
-    ['grid', 'subSector', '99999', '-'],
+    ['grid', 'subSector', '99999', '99999'],
+    ['grid', 'subSector', '', ''],
     ['grid', 'business', 'A', 'Added'],
   ] as const)('the %s formatter %s shows %j as %j', (whose, formatter, value, text) => {
     const formatters = (whose === 'panel' ? panel : CLAUSE10_CELL_TEXTS) as unknown as Record<string, (p: { value: unknown }) => string>;
@@ -183,7 +186,7 @@ describe('Form3cdClause10Component', () => {
     ]);
   });
 
-  it('keeps the names the form gives the panel and its editors', () => {
+  it('keeps the public names of the panel and its editors', () => {
     const a = openEditor(Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent, () => panel.append1());
     const lists = Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent as unknown as { natureOfBusinessDetailsFields: FieldSetList<Form3cdCla10ADetailsOfNatureOfBusinessAndProfession> };
     expect(a.getFields()).toBe(lists.natureOfBusinessDetailsFields.at(0));

@@ -3,7 +3,7 @@ import { Clause10PreviewComponent } from './public-api';
 
 // The page draws real grids, which is slow on a loaded machine.
 describe('Clause10PreviewComponent', { timeout: 30_000 }, () => {
-  it('shows the businesses and their changes with sector (in capitals) and sub-sector texts as the PDF report prints them, nothing where a code is unknown', async () => {
+  it('shows the businesses and their changes with sector and sub-sector texts as their lists word them as the PDF report prints them, nothing where a code is unknown', async () => {
     const fixture = await renderPage(Clause10PreviewComponent, {
       form3cdCla10BNatureOfBusinessAndProfession: 'Y',
       form3cdCla10ADetailsOfNatureOfBusinessAndProfession: [
@@ -27,15 +27,15 @@ describe('Clause10PreviewComponent', { timeout: 30_000 }, () => {
       {
         headers: ['Sl. No.', 'Sector', 'Sub Sector', 'Code'],
         rows: [
-          ['1', 'AGRICULTURE, ANIMAL HUSBANDRY & FORESTRY', 'Growing and manufacturing of tea', '01001'],
+          ['1', 'Agriculture, Animal Husbandry & Forestry', 'Growing and manufacturing of tea', '01001'],
           ['2', '', '', '09999'],
         ],
       },
       {
         headers: ['Sl. No.', 'Business', 'Sector', 'Sub Sector', 'Code'],
         rows: [
-          ['1', 'Added', 'MANUFACTURING', 'Manufacture of sugar', '04006'],
-          ['2', 'Discontinued', 'AGRICULTURE, ANIMAL HUSBANDRY & FORESTRY', 'Growing and manufacturing of tea', '01001'],
+          ['1', 'Added', 'Manufacturing', 'Manufacture of sugar', '04006'],
+          ['2', 'Discontinued', 'Agriculture, Animal Husbandry & Forestry', 'Growing and manufacturing of tea', '01001'],
           ['3', '', '', '', ''],
         ],
       },

@@ -1,7 +1,7 @@
 import { SECTOR_PORTAL_CODES } from '@shared/report/code-tables/sectors';
 import { columnList, type TableColumn } from '@shared/report/columns/table-columns';
 import { codeLookup, lookup } from '@shared/report/json-writer/conversions';
-import { BUSINESS_CHANGE_PORTAL_WORDS, F3CD_BUSINESS_CHANGE, businessTypeValue, sectorValue } from '../../core/forms/form3cd/clause10/cla10-lists';
+import { BUSINESS_CHANGE_PORTAL_WORDS, F3CD_BUSINESS_CHANGE } from '../../core/forms/form3cd/clause10/cla10-lists';
 
 /** Sector code of clause 10 to the portal's two-digit sector code. */
 const sectorCode = lookup(codeLookup(SECTOR_PORTAL_CODES));
@@ -28,7 +28,7 @@ function sectorColumns(codeField: string, widths: SectorWidths): TableColumn[] {
       display: 'sector',
       member: 'Sector',
       convert: sectorCode,
-      grid: { width: widths.grid[0], format: sectorValue },
+      grid: { width: widths.grid[0] },
       preview: { width: widths.preview[0] },
     },
     {
@@ -56,7 +56,7 @@ export const CLA10_CHANGES = columnList('clause10-changes', [
     // The words "Added" or "Discontinued", not a code.
     member: 'FirmAopBuss',
     convert: businessChangeWords,
-    grid: { width: 150, format: businessTypeValue },
+    grid: { width: 150 },
     preview: { width: 150 },
   },
   ...sectorColumns('form3cdCla10BChildCode', { grid: [270, 300, 130], preview: [220, 240] }),

@@ -171,7 +171,7 @@ describe('Form3cdClause11Component', () => {
     expect(reports).toEqual([true]);
   });
 
-  it('has the members the form names, the editors\' lists under their names, and the check of the shell', () => {
+  it('has its public members, the editors\' lists under their names, and the check of the shell', () => {
     create({ form3cdCla11ADetailsOfBooksPrescribed: prescribed('Cash book') });
     expect(panel.form3cdClause11DetailsOfBooksPrescribed.data).toHaveLength(1);
     expect([panel.form3cdClause11DetailsOfBooksMaintained, panel.form3cdClause11DetailsOfBooksExamined].map((t) => t.data.length)).toEqual([0, 0]);

@@ -272,9 +272,10 @@ describe('Form3cdClause13Component', () => {
   it.each([
     [0, ''],
     ['', ''],
-    ['0', '₹0'],
-    [-200, '-₹200'],
-  ])('the net effect column shows %j as %j (a computed 0 as an empty cell)', (value, text) => {
+    ['0', '₹ 0'],
+    [-200, '₹ -200'],
+    [1234567, '₹ 12,34,567'],
+  ])('the net effect column shows %j as %j (a computed 0 as an empty cell, any other amount as the preview and the PDF write it)', (value, text) => {
     const net = CLAUSE13_ADJUSTMENT_COLUMNS[4] as { children: { valueFormatter: (p: { value: unknown }) => string }[] };
     expect(net.children[0].valueFormatter({ value })).toBe(text);
   });

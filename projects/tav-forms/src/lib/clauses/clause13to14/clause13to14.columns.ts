@@ -1,6 +1,5 @@
 import { answerCodeLists, columnList, type TableColumn } from '@shared/report/columns/table-columns';
-import { displayOf } from '@shared/report/display/display-formats';
-import { incInPft } from '@shared/report/formatters/amounts';
+import { display, displayOf } from '@shared/report/display/display-formats';
 import { asStored, codeLookup, numberOrEmpty, toNumber, type Conversion, type Value } from '@shared/report/json-writer/conversions';
 import { constant } from '@shared/report/json-writer/record';
 import {
@@ -37,8 +36,11 @@ export function totalRowIcds(value: unknown, row?: Shown): string {
 /**
  * An amount column. The form heads it with its unit ("Increase in profit (Rs.)"), as the panel's
  * grid does; the preview and the report, whose cells carry the rupee sign, leave the unit out. A
- * computed 0 shows as an empty cell of the grid.
+ * computed 0 shows as an empty cell of the grid; any other amount as the preview and the report
+ * write it ("₹ 0" for a 0 typed in, "₹ -200"), not in the currency format's "₹0".
  */
+const gridAmount = (value: unknown) => (value === 0 ? '' : display('givenAmount', value));
+
 function amount(field: string, heading: string, member: string, shown: { display: 'givenAmount' | 'amount'; convert: Conversion; preview: number; grid?: number }): TableColumn {
   return {
     field,
@@ -46,7 +48,7 @@ function amount(field: string, heading: string, member: string, shown: { display
     display: shown.display,
     member,
     convert: shown.convert,
-    grid: { width: shown.grid ?? 200, format: incInPft },
+    grid: { width: shown.grid ?? 200, format: gridAmount },
     preview: { width: shown.preview, header: heading },
     pdf: { heading },
   };

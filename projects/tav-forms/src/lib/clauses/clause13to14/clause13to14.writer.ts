@@ -11,7 +11,7 @@ const accountingMethodCode = lookup(codeLookup(ACCOUNTING_METHOD_PORTAL_CODES));
 /** Method of valuation of closing stock (14(a)) to "1", "2" or "3". */
 const valuationMethodCode = lookup(codeLookup(VALUATION_METHOD_PORTAL_CODES));
 
-/** The look-up of clause 13 that the upload JSON conversion offers as a method under the name the form gives it. */
+/** The look-up of clause 13 that the upload JSON conversion offers as a method under its own name. */
 export const clause13Lookups = { setIcdDropdownValue } as const;
 
 /** `setCla13RevAccEmp`: 13(a), the method of accounting; always written, with its `AccType`. */

@@ -93,7 +93,7 @@ describe('Form3cdClause15Component', { timeout: 30_000 }, () => {
     ]);
   });
 
-  it('has the members the form names and the English text of every key it shows', () => {
+  it('has its public members and the English text of every key it shows', () => {
     const { panel } = start('2024-03-31', [{ serialNumber: 1, form3cdCla15ChildDescription: 'Land' }]);
     expect(panel.form3cdClause15DetailsOfCapitalAssets.data).toHaveLength(1);
     expect(panel.childForm1.maxRows).toBeGreaterThan(1);

@@ -13,7 +13,7 @@ describe('Form3cdClause16Component', { timeout: 30_000 }, () => {
     return mountClausePanel(Form3cdClause16Component, values);
   }
 
-  it('holds five tables that may all stay empty, with the members the form names', () => {
+  it('holds five tables that may all stay empty, with their public members', () => {
     const { panel } = start();
     expect(CLAUSE16_ENTRY.saveCheck).toBeUndefined();
     expect([1, 2, 3, 4, 5].map((n) => (panel as unknown as Record<string, { maxRows: number }>)[`childForm${n}`].maxRows > 0)).toEqual([true, true, true, true, true]);
@@ -101,7 +101,7 @@ describe('Form3cdClause16Component', { timeout: 30_000 }, () => {
       cell({ description: '8' }),
       cell({ description: '' }),
       cell({ description: '12' }),
-    ]).toEqual([['Others', 'Incentive'], ['Refunds of Duty of Customs'], ['Refund of Goods & Services Tax'], ['-'], ['-']]);
+    ]).toEqual([['Others', 'Incentive'], ['Refunds of Duty of Customs'], ['Refund of Goods & Services Tax'], [], ['12']]);
     expect(['9', '1', 'x'].map((value) => panel.descriptionField({ value }))).toEqual(['Others', 'Performa credits', '']);
   });
 

@@ -18,7 +18,7 @@ describe('Clause16PreviewComponent', { timeout: 30_000 }, () => {
     expect(grids).toHaveLength(5);
     expect(grids[0].headers).toEqual(['Sl. No.', 'Description', 'Amount']);
     expect(grids[0].rows).toEqual([['1', 'Scrap', '₹ 15,00,000']]);
-    expect(grids[1].rows).toEqual([['1', 'Others\nIncentive', '₹ 0'], ['2', 'Refund of Goods & Services Tax', '₹ 10'], ['3', '-', '₹ 10']]);
+    expect(grids[1].rows).toEqual([['1', 'Others\nIncentive', '₹ 0'], ['2', 'Refund of Goods & Services Tax', '₹ 10'], ['3', '', '₹ 10']]);
     expect(grids.slice(2).map((g) => g.rows)).toEqual([[], [], []]);
   });
 });

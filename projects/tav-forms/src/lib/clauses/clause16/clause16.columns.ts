@@ -47,9 +47,9 @@ export const CLA16_CREDITS = columnList('clause16-credits', [
     // The kind's text sorts the column; the cell shows "Others" over the text typed for it.
     grid: { width: 500, lines: creditDescriptionValue },
     preview: { width: 600, field: 'description & otherDescription', lines: creditDescriptionValue },
-    // A code outside the list shows "-", never the text of another kind.
+    // A code outside the list shows as written, never as the text of another kind.
     pdf: {
-      cell: '{{#if (show "list:form3cdClause16BDescription" Description)}}{{show "list:form3cdClause16BDescription" Description}}{{else}}-{{/if}}{{#if (isMatch Description "09")}}<br>{{DescriptionOthers}}{{/if}}',
+      cell: '{{#if (show "list:form3cdClause16BDescription" Description)}}{{show "list:form3cdClause16BDescription" Description}}{{else}}{{Description}}{{/if}}{{#if (isMatch Description "09")}}<br>{{DescriptionOthers}}{{/if}}',
     },
   },
   { field: 'otherDescription', heading: 'Others', member: 'DescriptionOthers', source: (row) => (isEmpty(row['otherDescription']) ? OMIT : row['otherDescription']), pdf: false },

@@ -108,7 +108,7 @@ describe('Form3cdClause17Component', { timeout: 30_000 }, () => {
     expect(panel.updateButton()).toBe(false);
   });
 
-  it('shows the address columns, "-" for an empty line, the PIN or else the ZIP code, the country by name and "Yes" or "No"', () => {
+  it('shows the address columns, an empty cell for an empty line, the PIN or else the ZIP code, the country by name, and the proviso as answered', () => {
     const { panel } = start();
     const columns = leafColumns(panel.columnDefs);
     const shown = (header: string, data: Record<string, unknown>) => {
@@ -118,12 +118,16 @@ describe('Form3cdClause17Component', { timeout: 30_000 }, () => {
     };
     const abroad = { AddrDetail2: '', CountryCode: '1', ZipCode: '10001', PinCode: '', StateCode: '', ForeignCode: 'Outside India/Foreign', form3cdCla17ProvisonOfSecond: '' };
     expect(['Address Line 2', 'Zip Code / Pin Code', 'State', 'Whether provisions of second proviso to sub-section (1) of section 43CA or fourth proviso to clause (x) of sub-section (2) of section 56 applicable?'].map((h) => shown(h, abroad))).toEqual([
-      '-', '10001', 'Outside India/Foreign', 'No',
+      '', '10001', 'Outside India/Foreign', '',
     ]);
+    const proviso = 'Whether provisions of second proviso to sub-section (1) of section 43CA or fourth proviso to clause (x) of sub-section (2) of section 56 applicable?';
+    // "Y" and "N" are the answers; a code that is none shows as stored, never as "No".
+    expect(['Y', 'N', 'X', 'yes'].map((answer) => shown(proviso, { form3cdCla17ProvisonOfSecond: answer }))).toEqual(['Yes', 'No', 'X', 'yes']);
+    expect([shown('Country', { CountryCode: '' }), shown('Country', { CountryCode: '999' })]).toEqual(['', '999']);
     expect([shown('Country', { CountryCode: '91' }), shown('Consideration received or accrued', { form3cdCla17ConsiderReceived: '1234567' })]).toEqual(['India', '₹ 12,34,567']);
   });
 
-  it('has the members the form names and the English text of every key it shows', () => {
+  it('has its public members and the English text of every key it shows', () => {
     const { panel } = start([{ ...PROPERTY, serialNumber: 1 }]);
     expect(panel.form3cdClause17DetailsOfProperty.data).toHaveLength(1);
     expect((panel as unknown as { PropertyDetailsObj: unknown }).PropertyDetailsObj).toBeInstanceOf(Form3cdCla17DetailsOfPropertyAndAddress);

@@ -1,6 +1,6 @@
 import { addressColumns } from '@shared/report/columns/address-columns';
+import { YES_NO } from '@shared/report/code-tables/yes-no';
 import { columnList } from '@shared/report/columns/table-columns';
-import { yesOrNo } from '@shared/report/formatters/values';
 import { asStored, toNumber } from '@shared/report/json-writer/conversions';
 import { rowAddressDetail } from '@shared/report/json-writer/row-address';
 
@@ -23,7 +23,6 @@ export const CLA17_PROPERTIES = columnList('clause17-properties', [
     path: 'AddressDetail',
     group: ADDRESS,
     grid: { line1: 200, line2: 200, city: 200, pin: 150, country: 150, state: 200 },
-    dashForBlank: true,
     preview: { line1: { width: 200 }, line2: { width: 200 }, city: { width: 230 }, pin: { width: 200 }, country: { width: 200 }, state: { width: 200 } },
   }),
   {
@@ -49,13 +48,16 @@ export const CLA17_PROPERTIES = columnList('clause17-properties', [
     field: 'form3cdCla17ProvisonOfSecond',
     heading:
       'Whether provisions of second proviso to sub-section (1) of section 43CA or fourth proviso to clause (x) of sub-section (2) of section 56 applicable?',
-    display: 'yesNo',
+    // The proviso's own list, "Y" or "N": no other answer word reads a code of it.
+    display: 'list:clause17Proviso',
+    codes: YES_NO,
     // The portal keeps the proviso's answer under this name.
     member: 'Valueadoptedassessed',
     convert: asStored,
-    grid: { width: 300, format: yesOrNo },
-    // The panel and the preview read an unanswered proviso as "No".
-    preview: { width: 600, wrapHeader: true, format: yesOrNo },
+    // "Y" and "N" read as the answers; an unanswered proviso is an empty cell, and a code that is no
+    // answer shows as stored, so that neither is taken for "No".
+    grid: { width: 300 },
+    preview: { width: 600, wrapHeader: true },
   },
 ]);
 

@@ -167,7 +167,7 @@ export class Form3cdClause18DepreciationComponent extends ClausePanel implements
     return isDescBlockSelected(blocks, description);
   }
 
-  /** `clearData2`: the deductions' clearing, as the form names it. */
+  /** `clearData2`: the deductions' clearing, under the name the clause's tests call. */
   clearData2(): void {
     (this as unknown as { clearData3(): void }).clearData3();
   }

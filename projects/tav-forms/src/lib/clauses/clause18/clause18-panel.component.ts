@@ -1,12 +1,12 @@
 import { Component, HostListener, type OnInit } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { PlainData } from 'tav-lib';
-import { addInrIcon } from '@shared/report/formatters';
 import { keptFileOf } from '@shared/report/json-writer/csv-attachment';
-import { isMarkedDeletion } from '../../core/forms/form3cd/clause18/clause18-rules';
+import { gridCellText } from '../../shared/clause-definition/columns';
 import { ClausePanel, type TableMembers } from '../../shared/clause-definition/clause-panel';
 import { ClausePanelViewComponent } from '../../shared/clause-definition/clause-panel-view/clause-panel-view.component';
 import { ADDITIONS, DEDUCTIONS } from './clause18-block';
+import { CLA18_ADDITIONS, CLA18_DEDUCTIONS } from './clause18.columns';
 import { BLOCKS, CLAUSE18, DETAILS_EVENT, DETAILS_WINDOWS, type DetailsRequest, type DetailsWindow } from './clause18.definition';
 
 export interface Form3cdClause18Component extends TableMembers<'1', 'form3cdClause18Depreciation'> {}
@@ -97,14 +97,14 @@ export class Form3cdClause18Component extends ClausePanel implements OnInit {
     this.openWindow = null;
   }
 
-  /** An amount of a window: "₹ " and the Indian grouping, an empty amount 0. */
-  amount(value: unknown): string {
-    return addInrIcon(value);
+  /** A cell of the additions window, as the block editor's grid and the preview show the field. */
+  addition(row: PlainData, field: string): string {
+    return gridCellText(CLA18_ADDITIONS, field, row[field]);
   }
 
-  /** Whether a deduction is marked. */
-  marked(value: unknown): boolean {
-    return isMarkedDeletion(value);
+  /** A cell of the deductions window, as the block editor's grid and the preview show the field. */
+  deduction(row: PlainData, field: string): string {
+    return gridCellText(CLA18_DEDUCTIONS, field, row[field]);
   }
 }
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { DataStore, type FormData } from 'tav-lib';
-import { missingKeys, keysOfModel } from 'tav-lib/testing';
+import { DataStore, KivDateComponent, type FormData } from 'tav-lib';
+import { lookUp, missingKeys, keysOfModel } from 'tav-lib/testing';
 import { Form3cdClause18Addition } from '../../core/forms/form3cd/clause18/form3cd-clause18-addition';
 import { Form3cdClause18Deduction } from '../../core/forms/form3cd/clause18/form3cd-clause18-deduction';
 import { Form3cdClause18Depreciation } from '../../core/forms/form3cd/clause18/form3cd-clause18-depreciation';
@@ -271,20 +271,101 @@ describe('Form3cdClause18Component', () => {
     expect(editor.saveButton1()).toBe(true);
   });
 
-  it('shows a block\'s deductions in their window as last committed, and in the block\'s grid, each answer as Yes or No', () => {
+  describe('the dates of an addition typed in their boxes', () => {
+    /** Opens a new addition in a new block and answers a typist for its two date boxes. */
+    async function newAddition() {
+      const started = start();
+      const { editor } = started.open();
+      editor.append1();
+      started.view();
+      const row = editor.table1.editorRow!;
+      const box = (name: string) => started.fixture.debugElement.queryAll(By.directive(KivDateComponent)).find((d) => (d.componentInstance as KivDateComponent).field.name === name)!;
+      const settle = async () => {
+        started.view();
+        await started.fixture.whenStable();
+        started.view();
+      };
+      /** Types a text into a date box one key at a time, runs `afterKey` after each, and leaves the box. */
+      const typeKeys = async (name: string, text: string, afterKey: (typed: string) => void = () => {}) => {
+        const input = box(name).query(By.css('input')).nativeElement as HTMLInputElement;
+        for (let i = 1; i <= text.length; i++) {
+          input.value = text.slice(0, i);
+          input.dispatchEvent(new Event('input'));
+          await settle();
+          afterKey(text.slice(0, i));
+        }
+        input.dispatchEvent(new Event('blur'));
+        await settle();
+      };
+      const message = (name: string) => box(name).nativeElement.querySelector('.kiv-error')?.textContent.trim() ?? null;
+      row.setFieldValue('form3cdClauAdd18PurchValue', '100000');
+      return { editor, row, typeKeys, message };
+    }
+
+    it('gives neither date to the row, nor checks their order, until it is typed whole', async () => {
+      const { editor, row, typeKeys } = await newAddition();
+      const order = () => row.formGroup.controls['form3cdClause18PutToUse'].errors?.['datesInOrder'];
+      await typeKeys('form3cdClause18PutToUse', '15-Dec-2022', (typed) => {
+        expect(row.getFieldValue('form3cdClause18PutToUse')).toBe(typed.length < 11 ? '' : '2022-12-15');
+      });
+      await typeKeys('form3cdClause18DatePurchase', '01-Dec-2022', (typed) => {
+        expect(row.getFieldValue('form3cdClause18DatePurchase')).toBe(typed.length < 11 ? '' : '2022-12-01');
+        expect(order()).toBeUndefined(); // "30" is no purchase in the year 3000
+        expect(row.getFieldValue('form3cdClause18PutToUse')).toBe('2022-12-15');
+      });
+      expect(editor.saveButton1()).toBe(true);
+      expect(editor.rowData1[0]).toMatchObject({ form3cdClause18DatePurchase: '2022-12-01', form3cdClause18PutToUse: '2022-12-15' });
+    });
+
+    it('keeps a date put to use after the previous year refused when the date of purchase changes', async () => {
+      const { editor, row, typeKeys, message } = await newAddition();
+      await typeKeys('form3cdClause18PutToUse', '05-Apr-2023');
+      expect(message('form3cdClause18PutToUse')).toBe(lookUp('errors.invalidDate'));
+      await typeKeys('form3cdClause18DatePurchase', '01-Dec-2022');
+      expect(row.getFieldValue('form3cdClause18DatePurchase')).toBe('2022-12-01');
+      expect(message('form3cdClause18PutToUse')).toBe(lookUp('errors.invalidDate'));
+      expect(row.formGroup.controls['form3cdClause18PutToUse'].valid).toBe(false);
+      expect(editor.saveButton1()).toBe(false);
+      expect(editor.rowData1).toEqual([]);
+      // Half typed, the date put to use says so and is not taken either.
+      await typeKeys('form3cdClause18PutToUse', '31-Mar');
+      expect(message('form3cdClause18PutToUse')).toBe(lookUp('errors.dateIncomplete'));
+      expect(editor.saveButton1()).toBe(false);
+      await typeKeys('form3cdClause18PutToUse', '31-Mar-2023');
+      expect(message('form3cdClause18PutToUse')).toBeNull();
+      expect(editor.saveButton1()).toBe(true);
+    });
+  });
+
+  it('shows a block\'s deductions in their window as last committed, and in the block\'s grid, each answer as Yes or No and a flag that is none as stored', () => {
+    const marks = [true, 'TRUE', false, 'FALSE', '', 'X'];
     const block = {
       serialNumber: 1, form3cdClau18MethodDepre: 'WDV', form3cdCLAUSE_18DedCsv: '',
-      form3cdClause18Deduction: [true, 'TRUE', false, 'FALSE', ''].map((mark, i) => ({ serialNumber: i + 1, f3cdClause18Sale: '2022-05-01', form3cdClau18Amt: '1234567', form3cdCla18Deletion: mark })),
+      form3cdClause18Deduction: marks.map((mark, i) => ({ serialNumber: i + 1, f3cdClause18Sale: '2023-09-30', form3cdClau18Amt: '1234567', form3cdCla18Deletion: mark })),
     };
     const { panel, fixture } = start({ form3cdClause18Depreciation: [block] });
     panel.openModal2(panel.rowData1[0]);
     fixture.detectChanges();
     const window = fixture.nativeElement.querySelector('#grandChildTableDeductionDetails') as HTMLElement;
-    expect([...window.querySelectorAll('tbody tr')].map((tr) => tr.querySelector('td:last-child')!.textContent!.trim())).toEqual(['Yes', 'Yes', 'No', 'No', 'No']);
+    const cells = [...window.querySelectorAll('tbody tr')].map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim()));
+    expect(cells.map((row) => row.at(-1))).toEqual(['Yes', 'Yes', 'No', 'No', 'No', 'X']);
+    // The date of sale as the block editor's grid, the preview and the PDF write it.
+    expect(cells[0].slice(1, 3)).toEqual(['30-Sep-2023', '₹ 12,34,567']);
     expect(window.querySelector('img')).toBeNull();
     const cell = gridOf(BLOCK_DEDUCTIONS).find((c) => c.field === 'form3cdCla18Deletion')!;
-    expect([cell.cellRenderer, [true, 'TRUE', false, ''].map((value) => cell.valueFormatter!({ value } as never))]).toEqual([undefined, ['Yes', 'Yes', 'No', 'No']]);
-    expect(window.textContent).toContain('₹ 12,34,567');
+    expect([cell.cellRenderer, marks.map((value) => cell.valueFormatter!({ value } as never))]).toEqual([undefined, ['Yes', 'Yes', 'No', 'No', 'No', 'X']]);
+  });
+
+  it('shows a block\'s additions in their window with their dates and amounts as the preview and the PDF write them', () => {
+    const block = {
+      serialNumber: 1, form3cdClau18MethodDepre: 'WDV', form3cdCLAUSE_18AddCsv: '',
+      form3cdClause18Addition: [{ serialNumber: 1, form3cdClause18DatePurchase: '2023-09-30', form3cdClause18PutToUse: '2023-10-01', form3cdClauAdd18PurchValue: '150000', form3cdClau18AddCenVat: '', form3cdClau18AddChangeRateEx: '-500', form3cdClauAdd18Subsidy: '0', form3cdClau18AddTotalPurch: '149500' }],
+    };
+    const { panel, fixture } = start({ form3cdClause18Depreciation: [block] });
+    panel.openModal1(panel.rowData1[0]);
+    fixture.detectChanges();
+    const window = fixture.nativeElement.querySelector('#grandChildTableAdditionDetails') as HTMLElement;
+    expect([...window.querySelectorAll('tbody td')].map((td) => td.textContent!.trim())).toEqual(['1', '30-Sep-2023', '01-Oct-2023', '₹ 1,50,000', '₹ 0', '₹ -500', '₹ 0', '₹ 1,49,500']);
   });
 
   it('has the English text of every key it shows', () => {

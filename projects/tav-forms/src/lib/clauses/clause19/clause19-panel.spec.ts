@@ -81,7 +81,7 @@ describe('Form3cdClause19Component', () => {
     expect(editorOn(2)).toBe(last);
   });
 
-  it('has the members the form names, no gate and no check of its own', () => {
+  it('has its public members, no gate and no check of its own', () => {
     start([{ serialNumber: 1, formCla19Section: '32AC' }]);
     expect(panel.form3cdClause19AmountAdmissible.data).toHaveLength(1);
     expect(panel.childForm.maxRows).toBeGreaterThan(1);

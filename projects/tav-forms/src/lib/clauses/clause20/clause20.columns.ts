@@ -2,7 +2,7 @@ import { columnList } from '@shared/report/columns/table-columns';
 import { codeLookup, numberOrNull, orEmpty, toNumber, type Value } from '@shared/report/json-writer/conversions';
 import { marchEnd, startOfLocalDay } from '@shared/model/date-bounds';
 import { CLA20_FUND_PORTAL_CODES, CLA20_FUND_PORTAL_LIST } from '../../core/forms/form3cd/clause20/cla20-funds';
-import { dateCheck, invalidValueMessage, isAmount, valueCheck, type RecordCheck } from '../../shared/csv-import/csv-family';
+import { invalidValueMessage, isAmount, valueCheck, type RecordCheck } from '../../shared/csv-import/csv-family';
 
 const funds = codeLookup(CLA20_FUND_PORTAL_CODES);
 const FUND_TEXTS = new Map(CLA20_FUND_PORTAL_CODES.map(([text, code]) => [code, text]));
@@ -16,6 +16,8 @@ export function getNatureOfFund20(fund: Value): string | undefined {
 export function getNatureOfFund(code: string | undefined): string | undefined {
   return code === undefined ? undefined : FUND_TEXTS.get(code);
 }
+
+const ACTUAL_DATE = 'The actual date of payment to the concerned authorities';
 
 /** 20(a): sums paid to employees as bonus or commission otherwise payable as profits or dividend. */
 export const CLA20_BONUS = columnList('clause20-bonus', [
@@ -55,7 +57,9 @@ export const CLA20_CONTRIBUTIONS = columnList<RecordCheck>('clause20-contributio
     convert: orEmpty,
     grid: { width: 170 },
     preview: { width: 250, wrapHeader: true },
-    csv: { checks: [(h) => dateCheck(h, { latest: ({ assessmentYear }) => marchEnd(assessmentYear, 1) })] },
+    // The due date falls by 31 March of the year after the assessment year at the latest (`maxPaymentDate`).
+    dates: { latest: ({ assessmentYear }) => marchEnd(assessmentYear, 1), errorId: 'invalidDueDateOfPayment20' },
+    csv: {},
   },
   {
     field: 'f3cdClaus20AmountPaid',
@@ -69,13 +73,14 @@ export const CLA20_CONTRIBUTIONS = columnList<RecordCheck>('clause20-contributio
   },
   {
     field: 'f3cdClaus20Date',
-    heading: 'The actual date of payment to the concerned authorities',
+    heading: ACTUAL_DATE,
     display: 'date',
     member: 'ActualDate',
     convert: orEmpty,
     grid: { width: 250 },
     preview: { width: 250, wrapHeader: true },
-    // This message begins with a blank as the portal's own utility words it.
-    csv: { optional: true, checks: [(h) => dateCheck(h, { latest: ({ today }) => startOfLocalDay(today), valueMessage: ` ${invalidValueMessage(h)}` })] },
+    // Paid already, so not after today. The import's message begins with a blank as the portal's own utility words it.
+    dates: { latest: ({ today }) => startOfLocalDay(today), valueMessage: ` ${invalidValueMessage(ACTUAL_DATE)}`, errorId: 'invalidActualDateOfPayment20' },
+    csv: { optional: true },
   },
 ]);

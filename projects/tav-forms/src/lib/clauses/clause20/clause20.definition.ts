@@ -1,4 +1,3 @@
-import { marchEnd, reportContext } from 'tav-lib';
 import { Form3cdCla20BonousProfit } from '../../core/forms/form3cd/clause20/form3cd-cla20-bonous-profit';
 import { Form3cdCla20ContributionEmp } from '../../core/forms/form3cd/clause20/form3cd-cla20-contribution-emp';
 import type { ClauseDefinition, TableDefinition } from '../../shared/clause-definition/definition';
@@ -38,10 +37,6 @@ const CONTRIBUTIONS: TableDefinition = {
   editor: {
     component: Form3cdClause20ContributionSectionComponent,
     fieldSetsName: 'esclationClaimsDetailsFields',
-    fields: [
-      // The due date may fall up to 31 March of the year after the assessment year (`maxPaymentDate`).
-      { field: 'f3cdClaus20Payment', rowOptions: () => ({ f3cdClaus20Payment: { maxDate: marchEnd(reportContext().assessmentYear, 1) } }) },
-    ],
   },
   csv: CLAUSE20_CSV,
 };

@@ -1,7 +1,6 @@
 import { COUNTRIES, INDIA_COUNTRY_CODE, STATE_LABELS } from '@shared/report/code-tables';
 import { addressColumns, type AddressPart } from '@shared/report/columns/address-columns';
 import { columnList, type ColumnList, type TableColumn } from '@shared/report/columns/table-columns';
-import { emptyField } from '@shared/report/formatters';
 import { asStored, codeLookup, numberOrNull, orEmpty, orNull, plainNumber, type Value } from '@shared/report/json-writer/conversions';
 import { constant } from '@shared/report/json-writer/record';
 import { validateAadhar } from '@shared/model/aadhaar';
@@ -67,7 +66,7 @@ export const CLA21_AMOUNTS_DEBITED = columnList('clause21-amounts-debited', [
   { field: 'form3cdClau21AmtDebit', heading: 'Amount debited to P/L A/C', ...rupees, member: 'AmountDebitPl', grid: { width: 200 }, preview: { width: 200 } },
   { field: 'form3cdClau21AmtAdmis', heading: 'Amount admissible', ...rupees, member: 'AmountAdmisible', grid: { width: 200 }, preview: { width: 200 } },
   { field: 'form3cdClau21AmtInAdmis', heading: 'Amount inadmissible', ...rupees, member: 'AmountInAdmisible', grid: { width: 200 }, preview: { width: 200 } },
-  { field: 'form3cdClau21Remarks', heading: 'Remarks', member: 'Remarks', convert: orEmpty, grid: { width: 200, format: emptyField }, preview: { width: 200 } },
+  { field: 'form3cdClau21Remarks', heading: 'Remarks', member: 'Remarks', convert: orEmpty, grid: { width: 200 }, preview: { width: 200 } },
 ]);
 
 const PAN_HEADING = 'Permanent Account Number of the payee, if available';
@@ -80,8 +79,8 @@ const cashPaymentColumns = (name: string, within = '') =>
     { field: 'form3cdClau21Nature', heading: 'Nature of Payment', member: `${within}NatureOfPayment`, convert: orEmpty, grid: { width: 200 }, preview: { width: 170 } },
     { field: 'form3cdClau21Amt', heading: 'Amount', ...rupees, member: `${within}AmtOfPayment`, grid: { width: 200 }, preview: { width: 200 } },
     { field: 'form3cdClau21Name', heading: 'Name of the payee', member: `${within}NameOfPayee`, convert: orEmpty, grid: { width: 200 }, preview: { width: 200 } },
-    { field: 'form3cdClau21Pan', heading: PAN_HEADING, member: `${within}PANOfPayee`, convert: orEmpty, grid: { width: 200, format: emptyField }, preview: { width: 200, wrapHeader: true } },
-    { field: 'form3cdClau21Aadhaar', heading: AADHAAR_HEADING, member: `${within}AadhaarCardNo`, convert: orNull, grid: { width: 200, format: emptyField }, preview: { width: 200, wrapHeader: true } },
+    { field: 'form3cdClau21Pan', heading: PAN_HEADING, member: `${within}PANOfPayee`, convert: orEmpty, grid: { width: 200 }, preview: { width: 200, wrapHeader: true } },
+    { field: 'form3cdClau21Aadhaar', heading: AADHAAR_HEADING, member: `${within}AadhaarCardNo`, convert: orNull, grid: { width: 200 }, preview: { width: 200, wrapHeader: true } },
   ]);
 
 /** 21(d)(A): expenditure of section 40A(3) not paid through the banking channel. */
@@ -246,11 +245,11 @@ function payeeColumns(table: PayeeTable): ColumnList<RecordCheck> {
       : []),
     { field: fields.name, heading: 'Name of the payee', member: 'NameOfPayee', convert: orEmpty, grid: { width: 200 }, preview: wrap(200), csv: {} },
     {
-      field: fields.pan, heading: PAN_HEADING, member: 'PANOfPayee', convert: orEmpty, grid: { width: 200, format: emptyField }, preview: wrap(w.pan),
+      field: fields.pan, heading: PAN_HEADING, member: 'PANOfPayee', convert: orEmpty, grid: { width: 200 }, preview: wrap(w.pan),
       csv: { header: 'Permanent Account Number of the payee if available', optional: true, checks: [(h) => valueCheck(h, (value) => PAN_SHAPE.test(value))], convert: (value) => inCapitals(value) ?? '' },
     },
     {
-      field: fields.aadhaar, heading: AADHAAR_HEADING, member: 'AadhaarCardNo', convert: orNull, grid: { width: 200, format: emptyField }, preview: wrap(w.aadhaar),
+      field: fields.aadhaar, heading: AADHAAR_HEADING, member: 'AadhaarCardNo', convert: orNull, grid: { width: 200 }, preview: wrap(w.aadhaar),
       csv: {
         header: 'Aadhaar Number of the payee if available', optional: true, checks: [(h) => valueCheck(h, (value) => AADHAAR_SHAPE.test(value) && validateAadhar(value))], convert: orEmptyText,
       },
@@ -259,7 +258,6 @@ function payeeColumns(table: PayeeTable): ColumnList<RecordCheck> {
       path: 'AddressDetails',
       members: true,
       grid: { line1: 200, line2: 200, city: 200, pin: 150, country: 150, state: 200 },
-      dashForBlank: true,
       preview: { line1: wrap(200), line2: wrap(200), city: wrap(w.city), pin: wrap(w.pin), country: { width: w.country }, state: { width: w.state } },
       more: (part) => ADDRESS_CSV[part] ?? (part === 'country' ? { csv: { checks: [() => addressCheck], convert: country } } : undefined),
     }).flatMap((column) => [column, ...(CSV_ONLY[column.field] ?? [])]),

@@ -15,7 +15,7 @@ describe('Clause27PreviewComponent', { timeout: 30_000 }, () => {
       ['Opening Balance', '₹ 2,50,000', 'Other assets'],
       ['Credit Availed', '₹ 0', ''],
       ['Credit Utilized', '₹ 0', ''],
-      ['Closing /Oustanding Balance', '₹ 0', ''],
+      ['Closing /Outstanding Balance', '₹ 0', ''],
     ]);
     expect(renderedGrids(fixture)[0].rows).toEqual([['1', 'Income', 'Refund', '₹ 0', '2022-23']]);
   });

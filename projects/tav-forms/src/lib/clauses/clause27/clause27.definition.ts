@@ -16,7 +16,7 @@ export const CENVAT_LINES = [
   { label: 'Opening Balance', amount: 'form3cdCla27AOpenAmount', treatment: 'form3cdCla27AOpenTreatment' },
   { label: 'Credit Availed', amount: 'form3cdCla27AAvailAmount', treatment: 'form3cdCla27AAvailTreatment' },
   { label: 'Credit Utilized', amount: 'form3cdCla27AUtilizedAmount', treatment: 'form3cdCla27AUtilizedTreatment' },
-  { label: 'Closing /Oustanding Balance', amount: 'form3cdCla27AClosingAmount', treatment: 'form3cdCla27AClosingTreatment' },
+  { label: 'Closing /Outstanding Balance', amount: 'form3cdCla27AClosingAmount', treatment: 'form3cdCla27AClosingTreatment' },
 ] as const;
 
 // A change of the answer away from yes empties and locks the eight fields; opening the panel keeps what they hold.

@@ -40,7 +40,10 @@ describe('Form3cdClause32Component', { timeout: 30_000 }, () => {
   ])('assessment year %s: error %j', (year, error) => {
     const { row, panel } = adding('2022');
     row.setFieldValue('form3cdCla32AAssessmentYear', year);
-    expect(row.formGroup.controls['form3cdCla32AAssessmentYear'].errors).toEqual(error);
+    const control = row.formGroup.controls['form3cdCla32AAssessmentYear'];
+    expect(control.errors).toEqual(error);
+    control.updateValueAndValidity(); // another check of the row keeps the rule
+    expect(control.errors).toEqual(error);
     expect(panel.saveButton()).toBe(error === null);
   });
 

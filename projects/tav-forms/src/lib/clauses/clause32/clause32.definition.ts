@@ -1,3 +1,4 @@
+import type { ValidatorFn } from '@angular/forms';
 import { reportContext } from 'tav-lib';
 import { displayOf } from '@shared/report/display/display-formats';
 import { Form3cdCla32ADetailsBroughtForwardLossORDepreciation } from '../../core/forms/form3cd/clause32/form3cd-cla32a-details-brought-forward-loss-or-depreciation';
@@ -18,12 +19,19 @@ function amountAdjustedGate({ row, fieldSet }: OpenRowEditor): void {
   setDependentField({ formData: row, name: 'form3cdCla32AAmountAdjusted', fields: [fieldSet.fields.get('form3cdCla32AAmountAdjusted')] }, rule.enabled);
 }
 
-/** `checkConsecutiveYear`: "yyyy-yy" of two consecutive years from 1961 on; other shapes are left to the field's own checks. */
+/** "yyyy-yy" of two consecutive years from 1961 on; other shapes are left to the field's own checks. */
+const consecutiveYear: ValidatorFn = (control) =>
+  cla32aAssessmentYearCheck(control.value) === 'invalid' ? { errorId: CLA32A_YEAR_ERROR } : null;
+
+/**
+ * `checkConsecutiveYear`: the rule is a validator of the year's control, composed with its own
+ * checks, so that no other check of the row takes it away nor does it take theirs.
+ */
 function consecutiveYearCheck({ row }: OpenRowEditor): void {
   const control = row.formGroup.controls['form3cdCla32AAssessmentYear'];
-  const verdict = cla32aAssessmentYearCheck(row.getFieldValue('form3cdCla32AAssessmentYear'));
-  if (!control || verdict === 'none') return;
-  control.setErrors(verdict === 'invalid' ? { errorId: CLA32A_YEAR_ERROR } : null);
+  if (!control) return;
+  if (!control.hasValidator(consecutiveYear)) control.addValidators(consecutiveYear);
+  control.updateValueAndValidity({ emitEvent: false });
 }
 
 /** The clause 32(a) table: one row per assessment year and nature of loss; it may stay empty. */

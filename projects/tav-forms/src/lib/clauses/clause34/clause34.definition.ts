@@ -1,4 +1,3 @@
-import { marchEnd, reportContext } from 'tav-lib';
 import { CLA34_OTHERS } from '../../core/forms/form3cd/clause34/cla34-lists';
 import { Form3cdClause34DeductedChild } from '../../core/forms/form3cd/clause34/form3cd-clause34-deducted-child';
 import { Form3cdClause34Furnish } from '../../core/forms/form3cd/clause34/form3cd-clause34-furnish';
@@ -70,14 +69,7 @@ const STATEMENTS: TableDefinition = {
     fields: [
       TAN_FIELD,
       { field: 'f3cdClaus34TypeofForm1', options: MEDIUM },
-      {
-        field: 'f3cdClause34DueDate',
-        label: 'labels.f3cdClause34DueDate',
-        info: DATE_INFO,
-        options: MEDIUM,
-        // `maxDueDate`: a statement of the year falls due by 31 March of the year after the assessment year at the latest.
-        rowOptions: () => ({ f3cdClause34DueDate: { maxDate: marchEnd(reportContext().assessmentYear, 1) } }),
-      },
+      { field: 'f3cdClause34DueDate', label: 'labels.f3cdClause34DueDate', info: DATE_INFO, options: MEDIUM },
       { field: 'f3cdClause34DueDate1', label: 'labels.f3cdClause34DueDate1', info: DATE_INFO, options: MEDIUM },
       { field: 'f3cdClause34Amount', label: 'labels.f3cdClause34Amount', info: ANSWER_INFO, options: MEDIUM },
       // `point42Disable`: the list of what was left out is asked for while the answer is "No".

@@ -61,7 +61,7 @@ describe('preview pages of clauses 37 to 44', { timeout: 30_000 }, () => {
     expect(answers.at(-1)![1]?.trim() ?? '').toBe(expected);
   });
 
-  it('page 44 shows every amount in the currency format, 0 as ₹0, the stored total as it stands', async () => {
+  it('page 44 shows every amount as the report writes amounts, 0 as ₹ 0, the stored total as it stands', async () => {
     const fixture = await renderPage(Clause44PreviewComponent, {
       form3cdCla44Expenses: [{ serialNumber: '1', f3cdClause44Expenses: '9000000', f3cdClause44Gst: '0', f3cdClause44Entity: '', f3cdClause44Comp: '50', f3cdClause44Total: 999, f3cdClause44Register: '1650000' }],
     });

@@ -14,7 +14,7 @@ export function copyTurnover(data: FormData, turnoverField: string): void {
   data.setFieldValue(copy.base, data.getFieldValue(copy.turnover));
 }
 
-/** The panel's computations under the names the form gives them, each writing one ratio. */
+/** The panel's computations, each under the name of its panel method, each writing one ratio. */
 const RATIO_OPERATIONS: Readonly<Record<string, string>> = {
   calculationForTotalGrossProfit: 'form3cdCla40PreviousGrossRatio',
   calculationForTotalNetProfit: 'form3cdCla40PreviousNetRatio',

@@ -1,5 +1,4 @@
 import { columnList } from '@shared/report/columns/table-columns';
-import { emptyField } from '@shared/report/formatters/values';
 import { codeLookup, lookup } from '@shared/report/json-writer/conversions';
 import { OMIT, type MemberSource } from '@shared/report/json-writer/record';
 import { TYPE_OF_CHANGE_PORTAL_CODES, TYPE_OF_CHANGE_PORTAL_LIST } from '../../core/forms/form3cd/clause9/cla9-lists';
@@ -18,7 +17,7 @@ export const CLA9_MEMBERS = columnList('clause9-members', [
     heading: 'Profit Sharing Ratio (%)',
     display: 'shareRatio',
     member: 'FirmAopPerc',
-    grid: { width: 296, format: emptyField },
+    grid: { width: 296 },
     preview: { width: 208, ...WRAPPED },
   },
 ]);
@@ -54,7 +53,7 @@ export const CLA9_CHANGES = columnList('clause9-changes', [
     display: 'shareRatio',
     member: 'OldProfShareRatio',
     source: oldRatio,
-    grid: { width: 200, format: emptyField },
+    grid: { width: 200 },
     preview: { width: 200, ...WRAPPED },
   },
   {
@@ -63,7 +62,7 @@ export const CLA9_CHANGES = columnList('clause9-changes', [
     display: 'shareRatio',
     member: 'NewProfShareRatio',
     source: newRatio,
-    grid: { width: 200, format: emptyField },
+    grid: { width: 200 },
     preview: { width: 200, ...WRAPPED },
   },
   { field: 'f3cdRemarks', heading: 'Remarks', member: 'Remarks', grid: { width: 200 }, preview: { width: 200, ...WRAPPED }, pdf: { className: 'text-cell' } },

@@ -47,7 +47,7 @@ export function definedClause(
   components: { panel: Type<unknown>; preview?: Type<unknown>; fromYear?: Omit<YearForm, 'saveCheck'> },
 ): ClauseEntry {
   const later = components.fromYear;
-  // The editors' class-level lists exist, under the names the form gives them, from the start.
+  // The editors' class-level lists exist, under their definitions' `fieldSetsName`, from the start.
   for (const table of [...tablesOf(definition), ...(later ? tablesOf(later.definition) : [])]) fieldSetsOf(table);
   return {
     clause: definition.clause,

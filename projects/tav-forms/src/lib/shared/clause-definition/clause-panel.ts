@@ -30,8 +30,9 @@ import { gridOf } from './table-defaults';
 /**
  * The members the adapter gives a panel for one table, for declaration merging with the panel
  * class: `export interface Form3cdClause12Component extends TableMembers<'', 'form3cdCla12ProfitAndGainsAssessable'> {}`.
- * The table member is named by the panel (its child key or the member the form gives it). Any
- * suffix has them, made from the suffix; a suffix the form names has them from its block below.
+ * The table member is named by the panel (its child key, or the `member` its definition names, the
+ * name the clause's tests read). Any suffix has them, made from the suffix; a suffix the clause
+ * panels use has them from its block below.
  */
 export type TableMembers<S extends string, K extends string> = TableAliases<S> & TableOwnMembersOf<S> & { [P in K]: TabularData };
 
@@ -49,7 +50,7 @@ interface TableOwnMembers {
 export type MappedTableOwnMembers<S extends string> = { [P in keyof TableOwnMembers as `${P}${S}`]: TableOwnMembers[P] };
 
 /*
- * `table`, `childForm` and `columnDefs` of each suffix the form names, written out as the
+ * `table`, `childForm` and `columnDefs` of each suffix the clause panels use, written out as the
  * controller's aliases are (see `TableAliasesBySuffix`): so that a search for `childForm1` or
  * `columnDefs2` finds its declaration. A test holds each block equal to `MappedTableOwnMembers` of
  * its suffix; a table with a suffix of its own beyond these needs no block.
@@ -68,7 +69,7 @@ interface TableOwnMembersC { tablec: TableController; childFormc: ChildForm; col
 interface TableOwnMembersD { tabled: TableController; childFormd: ChildForm; columnDefsd: ClauseColumn[] }
 interface TableOwnMembersE { tablee: TableController; childForme: ChildForm; columnDefse: ClauseColumn[] }
 
-/** The written-out table members of each suffix the form names, by suffix. */
+/** The written-out table members of each suffix the clause panels use, by suffix. */
 export interface TableMembersBySuffix {
   '': TableOwnMembers;
   '1': TableOwnMembers1;
@@ -108,7 +109,8 @@ export function columnsOf(table: TableDefinition): ClauseColumn[] {
 }
 
 /**
- * The members the form names on a panel, produced from its definition once per class: per table
+ * A panel's public members, by the names the shell's save checks (the `mandateTable` flags) and
+ * the clause tests reach them, produced from its definition once per class: per table
  * the suffixed aliases of its controller (`append1`, `rowData2`, `mandateTable3`), the table
  * member named by its child key, `childForm`, `columnDefs` and the snapshot's field-name source,
  * each with the table's suffix, the select handlers of gates that follow a selection, and the
@@ -155,7 +157,7 @@ function installClauseMembers(panelClass: DefinedPanelClass): void {
   }
 }
 
-/** Installs a select handler under the name the form gives it: a selection of the answer. */
+/** Installs a select handler under the name its definition gives it (`handlerName`): a selection of the answer. */
 function selectHandler(prototype: object, name: string, field: string): void {
   Object.defineProperty(prototype, name, {
     configurable: true,

@@ -40,6 +40,18 @@ function displayedAs(column: TableColumn): ((value: unknown) => string) | undefi
 }
 
 /**
+ * The text a grid of the page shows for the value of `field` in the table `list`: the column's
+ * grid format where it has one, else its display format (as the preview and the PDF report show
+ * it), else the value as stored. For a grid drawn by hand over a table's rows (clause 18's windows).
+ */
+export function gridCellText(list: ColumnList, field: string, value: unknown): string {
+  const column = list.columns.find((c) => c.field === field);
+  const format = column?.grid?.format ?? (column ? displayedAs(column) : undefined);
+  if (format) return format(value);
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/**
  * The panel grid's columns after "Sl. No.": every column with a grid layout. A cell shows its
  * value as the column's display format gives it (as the preview and the PDF report do), unless the
  * page gives a text of its own (`page.formats`) or the column a grid format (`grid.format`, where

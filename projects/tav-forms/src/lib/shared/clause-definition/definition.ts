@@ -90,7 +90,7 @@ export interface DependsOn {
  * The options of one field for one row, which an editor sets on that row's own Field set (a
  * narrowed list, a bound) and on its control (the latest date offered).
  */
-export interface RowFieldOptions extends Partial<Pick<Field, 'valueList' | 'isEditable' | 'isRequired' | 'minValue' | 'maxValue'>> {
+export interface RowFieldOptions extends Partial<Pick<Field, 'valueList' | 'isEditable' | 'isRequired' | 'minValue' | 'maxValue' | 'errorId'>> {
   /** The latest date a date control offers (a date or "yyyy-MM-dd" text). */
   maxDate?: Date | string | null;
 }
@@ -188,8 +188,8 @@ export interface OpenRowEditor {
 
 /**
  * The operations of a row editor whose wording names rules between the fields of a row (an amount
- * that locks the other, a computed net effect, a list narrowed by the other rows), under the names
- * the form gives them, and when each runs. Each becomes a method of the editor of that name.
+ * that locks the other, a computed net effect, a list narrowed by the other rows), each under the
+ * name of its method, and when each runs. Each becomes a method of the editor of that name.
  */
 export interface EditorOperations {
   /** The operations by name. */
@@ -219,15 +219,15 @@ export interface CustomEditor {
 
 /** The row editor of a table. */
 export interface EditorDefinition {
-  /** The generic editor's component, whose selector and class carry the names the form gives the editor. */
+  /** The generic editor's component, whose class and selector name the editor (the selector is what the panel tests and the end-to-end fills look for). */
   component: Type<unknown>;
   /** The member of the editor class holding the class-level Field-set list (`ProfitAndGainAssessableFields`). */
   fieldSetsName: string;
-  /** The editor's member under which the row is reachable, where the form names it otherwise than the table member (or the child key). */
+  /** The editor's member under which the row is reachable, where it is named otherwise than the table member (or the child key). */
   rowName?: string;
   /** How Field sets are kept; per row when absent. */
   fieldSets?: FieldSetStyle;
-  /** The editor's member under which its Field set is reachable, where the form names it (`form3cdCla13DisclosureForm`). */
+  /** The editor's member under which its Field set is reachable, where the editor's own code reads it by a name (`form3cdCla13DisclosureForm`). */
   fieldSetName?: string;
   /** The editor's own operations, where its wording names rules between the row's fields. */
   operations?: EditorOperations;
@@ -309,7 +309,7 @@ export interface StatusGate {
 export interface TableDefinition {
   /** Child key in the Form 3CD form data. */
   key: string;
-  /** The panel's member holding the table, where the form names it otherwise than the child key. */
+  /** The panel's member holding the table, where it is named otherwise than the child key (clause 19's `form3cdClause19AmountAdmissible`, which its tests read). */
   member?: string;
   /** Suffix of the panel members (`rowData2`, `mandateTable2`); "" for a panel's only table. */
   suffix: string;
@@ -386,7 +386,7 @@ export interface AnswerDefinition {
   options?: ControlOptions;
   /** The answer's state follows another answer. */
   dependsOn?: DependsOn;
-  /** The panel's member that runs `onSelect`, as the form names the select's handler (`ChangeInPatnerDropDown1`). */
+  /** The panel's public method that runs `onSelect`, the select's handler (`ChangeInPatnerDropDown1`, which the clause's tests call). */
   handlerName?: string;
   /** Runs when the user picks an answer in the select, after the gates that follow the selection. */
   onSelect?: (panel: ClausePanelContext) => void;
@@ -469,11 +469,11 @@ export interface PreviewGridDefinition {
   /** Height of the header row, where it is fixed. */
   headerHeight?: number;
   /**
-   * Suffix of the page members the form names for this grid (`rowData1`, `columnDefs1`, and the
+   * Suffix of the page's public members for this grid (`rowData1`, `columnDefs1`, and the
    * table under `member`); no such members when absent.
    */
   suffix?: string;
-  /** The page's member holding the table, where the form names one; the child key when absent. */
+  /** The page's member holding the table, where it has a name of its own; the child key when absent. */
   member?: string;
   /** The grid's rows from the table's, where the clause marks some (a total row); the page's copy only. */
   rows?: (rows: PlainData[]) => PlainData[];
@@ -521,8 +521,8 @@ export interface ClauseDefinition {
   /** The upload JSON writers of the clause, in order. */
   writers: readonly Form3cdBlockWriter[];
   /**
-   * The clause's look-ups that `JsonConversion` offers as methods under the names the form gives
-   * them (`getClause19Section`); the clause types each one on `JsonConversion` beside its entry.
+   * The clause's look-ups that `JsonConversion` offers as methods under the names given here
+   * (`getClause19Section`, which the conversion's tests call); the clause types each one on `JsonConversion` beside its entry.
    */
   lookups?: ClauseLookups;
   /** The import families' ids in the order their error lists are exported; panel order when absent (clause 34: (a), (c), (b)). */
@@ -537,7 +537,7 @@ export interface ClauseDefinition {
 }
 
 /**
- * Operations of a panel over its answers, under the names the form gives them; each becomes a
+ * Operations of a panel over its answers, each under the name of its method; each becomes a
  * method of the panel, and `onChange` runs them in order on each change of an answer's value to a
  * different value, by field (a ratio computed again when its figure or its base changes).
  */
@@ -576,7 +576,7 @@ export function controllerMember(table: TableDefinition): string {
 }
 
 /**
- * The names the form gives one table and its editor, where a clause lists several tables side by
+ * The names of one table and its editor, where a clause lists several tables side by
  * side (one per sub-clause): the child key, the members' suffix, the table member (also the
  * editor's row), the row model, the snapshot's source and the editor with its Field-set list.
  */

@@ -12,7 +12,7 @@ export interface DetailsQuestion {
   question: string;
   /** Translation key of the details' wording. */
   detailsText: string;
-  /** The panel member that holds true while the details are required, where the form names one. */
+  /** The panel member that holds true while the details are required, where the panel keeps one (clause 37's `disable37flag`). */
   flag?: string;
   /** The details' limit in characters. */
   maxChars: number;

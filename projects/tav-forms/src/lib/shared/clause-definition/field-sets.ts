@@ -11,7 +11,8 @@ export function fieldSetsOf(table: TableDefinition): FieldSetList<Form> {
   if (!list) {
     list = new FieldSetList(table.rowModel);
     LISTS.set(table, list);
-    // The form names the list as a member of the editor class (`AmountAdmissibleObjFields`).
+    // The list is a static member of the editor class, under the definition's `fieldSetsName`
+    // (`AmountAdmissibleObjFields`), where the clause tests find it.
     const editorClass = table.editor.component as unknown as Record<string, unknown>;
     if (!Object.hasOwn(editorClass, table.editor.fieldSetsName)) {
       Object.defineProperty(editorClass, table.editor.fieldSetsName, { value: list, enumerable: false });

@@ -11,11 +11,11 @@ export const IMPORT_OPERATIONS = ['attachFile', 'attachFileValidateCSV', 'setCSV
  * `export interface Form3cdclause20Component extends ImportMembers<'1'>, OnlyFamilyMembers { readonly showEmployeeCSVSpinner: boolean }`.
  * The family's spinner flag has a name of its own (not made from the suffix), so the panel writes
  * it in its own declaration; a panel with one family adds `OnlyFamilyMembers`. Any suffix has the
- * members, made from the suffix; a suffix the form names has them from its block below.
+ * members, made from the suffix; a suffix the clause panels use has them from its block below.
  */
 export type ImportMembers<S extends string> = S extends ImportSuffix ? ImportMembersBySuffix[S] : MappedImportMembers<S>;
 
-/** A family suffix the form names, whose members are written out below: '' for the family without one, else the number the form gives the family. */
+/** A family suffix the clause panels use, whose members are written out below: '' for the family without one, else the number its definition gives the family. */
 export type ImportSuffix = keyof ImportMembersBySuffix;
 
 type Imp = CsvImport;
@@ -31,15 +31,15 @@ export type MappedImportMembers<S extends string> = { readonly [K in keyof Impor
 /** The unsuffixed members of a family, typed as the import's member each reads or calls. */
 type ImportMemberTypes = { [K in keyof typeof IMPORT_STATE]: Imp[(typeof IMPORT_STATE)[K]] } & { [K in (typeof IMPORT_OPERATIONS)[number]]: Imp[K] } & { formatedData: Imp['formatedData'] };
 
-/** The records of the only family of a panel, also under the unsuffixed name the form gives them. */
+/** The records of the only family of a panel, also unsuffixed (`formatedData`), as the import engine names them. */
 export interface OnlyFamilyMembers {
   readonly formatedData: Imp['formatedData'];
 }
 
 /*
- * The members of each family suffix the form names, written out name by name (as the table
- * aliases are, see `TableAliasesBySuffix`) so that a search for a member the form names
- * (`attachFile1`, `clearData4`) finds its declaration and go-to-definition lands on it. A test
+ * The members of each family suffix the clause panels use, written out name by name (as the table
+ * aliases are, see `TableAliasesBySuffix`) so that a search for a panel's public import member
+ * (`attachFile1`, `clearData4`, which the clause tests call) finds its declaration and go-to-definition lands on it. A test
  * holds every block equal to `MappedImportMembers` of its suffix; a family with a suffix of its
  * own beyond these needs no block.
  */
@@ -92,7 +92,7 @@ interface ImportMembers7 {
   readonly formatedData7: Imp['formatedData'];
 }
 
-/** The written-out members of each family suffix the form names, by suffix. */
+/** The written-out members of each family suffix the clause panels use, by suffix. */
 export interface ImportMembersBySuffix {
   '': ImportMembersUnsuffixed;
   '1': ImportMembers1;
@@ -111,7 +111,7 @@ export interface ImportHost {
 
 /**
  * The members of an import family (`csvFile1`, `attachFile1`, `clearData1` ...), its spinner flag
- * under the name the form gives it, and its records as `formatedData` (also unsuffixed where the
+ * under the name its family states (`spinnerFlag`), and its records as `formatedData` (also unsuffixed where the
  * panel has one family).
  */
 export function installImportMembers(prototype: object, table: TableDefinition, only: boolean): void {

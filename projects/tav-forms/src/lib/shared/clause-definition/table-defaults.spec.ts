@@ -82,7 +82,7 @@ describe("a table's editor from its column list", () => {
     expect(() => fields([change])).toThrow(message);
   });
 
-  it('names the row by the table member, else the child key, unless the form names it otherwise', () => {
+  it('names the row by the table member, else the child key, unless the editor definition names it otherwise', () => {
     const table = { key: 'rows', editor: {} } as TableDefinition;
     expect([rowNameOf(table), rowNameOf({ ...table, member: 'theRows' }), rowNameOf({ ...table, member: 'theRows', editor: { rowName: 'theRow' } } as TableDefinition)]).toEqual([
       'rows',

@@ -1,8 +1,8 @@
-import type { Field, Form } from 'tav-lib';
-import type { ColumnList, TableColumn } from '@shared/report/columns/table-columns';
+import { daysFromToday, reportContext, type Field, type Form } from 'tav-lib';
+import type { ColumnList, DateBounds, TableColumn } from '@shared/report/columns/table-columns';
 import type { ColumnSpec } from '../table-controller/grid-columns';
 import { gridColumnsOf } from './columns';
-import type { ControlKind, EditorField, EditorFieldChange, TableDefinition } from './definition';
+import type { ControlKind, EditorField, EditorFieldChange, RowFieldOptions, TableDefinition } from './definition';
 
 /*
  * What a table takes from its column list unless it says otherwise: the grid's columns, the
@@ -32,7 +32,7 @@ export function gridOf(table: TableDefinition): readonly ColumnSpec[] {
   return columns;
 }
 
-/** The editor's member under which the row is reachable: the form's name for it, else the table member, else the child key. */
+/** The editor's member under which the row is reachable: the definition's `rowName`, else the table member, else the child key. */
 export function rowNameOf(table: TableDefinition): string {
   return table.editor.rowName ?? table.member ?? table.key;
 }
@@ -46,7 +46,24 @@ function controlOf(field: Field): ControlKind {
 
 function editorFieldOf(column: TableColumn, field: Field): EditorField {
   const control = controlOf(field);
-  return control === 'textbox' && column.display !== undefined && RUPEES.has(column.display) ? { field: field.name, control, options: { showRupeeIcon: true } } : { field: field.name, control };
+  const shown: EditorField = control === 'textbox' && column.display !== undefined && RUPEES.has(column.display) ? { field: field.name, control, options: { showRupeeIcon: true } } : { field: field.name, control };
+  return control === 'date' && column.dates ? { ...shown, rowOptions: () => ({ [field.name]: dateBoxOptions(column.dates!) }) } : shown;
+}
+
+/**
+ * The row's options of a date box from its column's bounds, worked out as the editor opens and as
+ * the row changes: the days from today that its element admits, the last day its calendar offers,
+ * and the message of a day out of bounds.
+ */
+export function dateBoxOptions(bounds: DateBounds, now: Date = new Date()): RowFieldOptions {
+  const context = { assessmentYear: reportContext().assessmentYear, today: now };
+  const earliest = bounds.earliest?.(context);
+  const latest = bounds.latest?.(context);
+  return {
+    ...(earliest ? { minValue: daysFromToday(earliest, now) } : {}),
+    ...(latest ? { maxValue: daysFromToday(latest, now), maxDate: latest } : {}),
+    ...(bounds.errorId ? { errorId: bounds.errorId } : {}),
+  };
 }
 
 /**

@@ -4,7 +4,7 @@
  * family; this file holds no Angular, so the same configuration runs in the parsing worker, in
  * the panel and in the build script that writes the blank templates.
  */
-import type { ColumnList } from '@shared/report/columns/table-columns';
+import type { ColumnList, DateBounds } from '@shared/report/columns/table-columns';
 
 /** One record of a file: the member named by the header line's cell holds the line's cell. */
 export type CsvRecord = Readonly<Record<string, string | undefined>>;
@@ -105,7 +105,8 @@ export type CsvColumnsPart = Pick<CsvFamilyConfig, 'required' | 'optional' | 'ch
 
 /**
  * The import family's headers, value checks and mapping from the CSV columns of a table's column
- * list, in the list's order: the required headers, then the optional ones; each column's checks;
+ * list, in the list's order: the required headers, then the optional ones; each column's checks
+ * (the check of its declared date bounds first, where it declares them);
  * one mapping per column onto its field. `checks` are the family's own checks across columns, run
  * after the columns' checks.
  */
@@ -118,7 +119,7 @@ export function csvOfColumns(list: ColumnList<RecordCheck>, checks: readonly Rec
     required: headers.filter((h) => !optional.includes(h)),
     ...(optional.length > 0 ? { optional } : {}),
     columns: headers.length,
-    checks: [...csv.flatMap((c) => (c.csv!.checks ?? []).map((make) => make(header(c)))), ...checks],
+    checks: [...csv.flatMap((c) => [...(c.dates ? [boundsCheck(header(c), c.dates)] : []), ...(c.csv!.checks ?? []).map((make) => make(header(c)))]), ...checks],
     mapping: csv.map((c) => ({
       header: header(c),
       field: c.field,
@@ -126,6 +127,15 @@ export function csvOfColumns(list: ColumnList<RecordCheck>, checks: readonly Rec
       ...(c.csv!.when ? { when: c.csv!.when } : {}),
     })),
   };
+}
+
+/** The import's check of a date column whose bounds the column list declares (`dates`). */
+function boundsCheck(header: string, bounds: DateBounds): DateCheck {
+  return dateCheck(header, {
+    ...(bounds.earliest ? { earliest: bounds.earliest } : {}),
+    ...(bounds.latest ? { latest: bounds.latest } : {}),
+    ...(bounds.valueMessage !== undefined ? { valueMessage: bounds.valueMessage } : {}),
+  });
 }
 
 /** The headers a family's header line may hold: the required ones, then the optional ones. */

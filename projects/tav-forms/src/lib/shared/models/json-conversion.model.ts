@@ -27,9 +27,10 @@ interface ClauseWriting {
 let clauseWriting: ClauseWriting | undefined;
 
 /**
- * Gives the conversion the clauses' writers, in the registry's order, and their look-ups; the
- * clause registry calls it once, as it loads, so that the writer stands below the clauses and
- * imports none of them.
+ * Gives the conversion the clauses' writers, in the registry's order, and their look-ups, so that
+ * the writer stands below the clauses and imports none of them. The registry's `installClauses`
+ * calls it, and the library's root module calls that in `forRoot` before any report can open (the
+ * unit tests' setup file does the same); nothing installs itself on import.
  */
 export function installClauseWriters(writers: readonly Form3cdBlockWriter[], lookups: ClauseLookups): void {
   if (clauseWriting && (clauseWriting.writers !== writers || clauseWriting.lookups !== lookups)) {

@@ -37,12 +37,12 @@ export type TableAliasMember = (typeof TABLE_ALIAS_MEMBERS)[number];
 /**
  * The suffixed aliases of one table, for declaration merging with a panel class:
  * `export interface Form3cdClause10Component extends TableAliases<'1'>, TableAliases<'2'> {}`.
- * Any suffix has them, made from the suffix (`MappedTableAliases`); a suffix the form names has
- * them from its block written out below.
+ * Any suffix has them, made from the suffix (`MappedTableAliases`); a suffix the clause panels use
+ * has them from its block written out below.
  */
 export type TableAliases<S extends string> = S extends TableSuffix ? TableAliasesBySuffix[S] : MappedTableAliases<S>;
 
-/** A table suffix the form names, whose aliases are written out below: '' for a panel's only table, else the number or letter the form gives the table. */
+/** A table suffix the clause panels use, whose aliases are written out below: '' for a panel's only table, else the number or letter its definition gives the table. */
 export type TableSuffix = keyof TableAliasesBySuffix;
 
 /**
@@ -55,9 +55,9 @@ export type MappedTableAliases<S extends string> = { [K in TableAliasMember as `
 type Ctl = TableController;
 
 /*
- * The aliases of each suffix the form names, written out name by name so that a search for a
- * member the form names (`append1`, `mandateTable5`) finds its declaration and go-to-definition
- * lands on it; a mapped type alone makes the names without writing them anywhere. A test holds
+ * The aliases of each suffix the clause panels use, written out name by name so that a search for
+ * a panel's public member (`append1`, `mandateTable5`: the names the shell's save checks set and the
+ * clause tests call) finds its declaration and go-to-definition lands on it; a mapped type alone makes the names without writing them anywhere. A test holds
  * every block equal to `MappedTableAliases` of its suffix, so a block cannot drift from
  * `TABLE_ALIAS_MEMBERS`. A table with a suffix of its own beyond these needs no block: its aliases
  * are made from the suffix.
@@ -175,7 +175,7 @@ interface TableAliasesE {
   updatedDataMultiFromChilde: Ctl['updatedDataMultiFromChild']; updateIndexValuee: Ctl['updateIndexValue']; addDetailEnablee: Ctl['addDetailEnable']; getSelectedRowsIndexe: Ctl['getSelectedRowsIndex'];
 }
 
-/** The written-out aliases of each suffix the form names, by suffix. */
+/** The written-out aliases of each suffix the clause panels use, by suffix. */
 export interface TableAliasesBySuffix {
   '': TableAliasesOnly;
   '1': TableAliases1;

@@ -17,6 +17,7 @@ import { ReadInstructionsService } from '../../core/services/read-instructions.s
 import { refillPinLists } from '../../shared/components/ele-address/ele-address.component';
 import { BREADCRUMB_LEVELS, BREADCRUMB_URLS } from '../../shared/models/breadcrumb-data';
 import { PanelLifeCycle, installLifeCycleMembers, type LifeCycleMembers } from '../../shared/panel-life-cycle/public-api';
+import { PanelOpenedDirective } from '../../shared/panel-opened/public-api';
 import { installTableAliases, type TableAliases, type TableController } from '../../shared/table-controller/public-api';
 import { CANCEL_POPUP_SIZE, CancelPopupComponent } from './panel-chrome/cancel-popup/cancel-popup.component';
 import { focusToCloseIcon, focusToOkButton, restoreFocus } from './panel-chrome/dialog-focus';
@@ -58,6 +59,7 @@ export interface Form3cdComponent extends LifeCycleMembers, SaveCheckMembers, Ta
     TavLibModule,
     TranslatePipe,
     MatExpansionModule,
+    PanelOpenedDirective,
     Form3cdPanelFooterComponent,
     Form3cdPanelHeadersComponent,
     Form3cdPanelActionsComponent,

@@ -3,6 +3,7 @@ import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { FormBuilder } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatExpansionModule } from '@angular/material/expansion';
+import { PanelOpenedDirective } from '../../shared/panel-opened/public-api';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { Router } from '@angular/router';
 import { MatDialog } from '@angular/material/dialog';
@@ -50,6 +51,7 @@ export interface ReportPayload {
 /** What the report screen's template uses. */
 export const REPORT_SCREEN_IMPORTS = [
   MatExpansionModule,
+  PanelOpenedDirective,
   MatButtonModule,
   MatProgressBarModule,
   NgComponentOutlet,
@@ -198,6 +200,9 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
   formSpinner = false;
   /** On while a draft write is awaited. */
   saveSpinner = false;
+  /** The save being written (none once it has ended), and the one waiting for it to end. */
+  private saveInFlight: Promise<boolean> | undefined;
+  private waitingSave: { request: DraftSaveRequest; written: Promise<boolean> } | undefined;
   /** 0 until the first panel opening has taken the form snapshot. */
   tempCount = 0;
   /** The declaration's pronouns. */
@@ -339,7 +344,10 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
       this.mainForm.setAll(draftMain as PlainData);
       const draftF3cd = (content?.['F3CD'] ?? {}) as PlainData;
       shell.setForm3cdData(draftF3cd);
-      const f3cd = Object.assign(this.finalPayload.data['F3CD'], draftF3cd);
+      // The exports write what the screens show: the draft as the model loaded it (a PAN or TAN
+      // saved in small letters is in capitals there), not as it was read. A member of the draft
+      // that the model does not hold stays as saved, as a panel's save leaves it.
+      const f3cd = Object.assign(this.finalPayload.data['F3CD'], draftF3cd, shell.form3cdData.extractAll());
       this.finalPayload.data = { [this.formKey]: this.mainForm.extractAll(), F3CD: f3cd };
       shell.form3cdJSON = f3cd;
     }
@@ -461,37 +469,75 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
       data: this.finalPayload.data,
     };
     this.saveSpinner = true;
-    const written = this.host.saveDraft(request).then(
-      () => {
-        this.saveSpinner = false;
-        this.f3cdComponent?.spinnerRefresh();
-        return true;
-      },
-      (error: unknown) => {
-        console.error('The draft was not saved', error);
-        this.saveSpinner = false;
-        this.f3cdComponent?.spinnerRefresh();
-        // The report data keeps what was saved, so the next save writes the whole report again. A
-        // report too large to carry, or a full disk, cannot be saved by trying again: the notice
-        // says what to do, in the host's words where it gave a reason.
-        const reason = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-        const key = isTooLarge(error) ? 'messages.draftTooLarge' : reason ? 'messages.draftNotSavedBecause' : 'messages.draftNotSaved';
-        this.notice.open(this.translate.instant(key, { message: reason }), 'warning');
-        return false;
-      },
-    );
-    this.host
-      .getPrefillData({})
-      .then((reply) => {
-        const record: PrefillRecord = { ...((reply?.data ?? {}) as PrefillRecord) };
-        record.prefillJson = this.finalPayload.data;
-        record.isDraft = 'Y';
-        return this.host.setPrefillData(record);
-      })
-      .catch((error: unknown) => console.error('The prefill record was not refreshed', error));
+    const written = this.queueSave(request);
     this.setFormDataToMap();
     this.utilService.setFormsDetails(null);
     return written;
+  }
+
+  /**
+   * Saves one at a time: a save waits for the one being written to end. Two saves of a report
+   * holding large kept files would otherwise be on their way at once, and the browser refuses to
+   * hold more than a few copies of such a report. A save asked for while another waits to start
+   * joins it: that one sends the report as it is when it starts, so it carries both.
+   */
+  private queueSave(request: DraftSaveRequest): Promise<boolean> {
+    const waiting = this.waitingSave;
+    if (waiting) {
+      waiting.request = request;
+      return waiting.written;
+    }
+    const inFlight = this.saveInFlight;
+    if (!inFlight) return this.startSave(request);
+    const next = { request, written: Promise.resolve(false) };
+    next.written = inFlight.then(() => {
+      this.waitingSave = undefined;
+      return this.startSave(next.request);
+    });
+    this.waitingSave = next;
+    return next.written;
+  }
+
+  /** Sends a save at once (in the turn that asks for it, when none is being written). */
+  private startSave(request: DraftSaveRequest): Promise<boolean> {
+    const written = this.sendSave(request);
+    this.saveInFlight = written;
+    void written.then(() => {
+      if (this.saveInFlight === written) this.saveInFlight = undefined;
+    });
+    return written;
+  }
+
+  /**
+   * Writes the draft, then has the host refresh the prefill record with the report that the draft
+   * save wrote, so that the record holds the report as last saved and the report travels once.
+   * Answers whether both were done; a failure of either is said as a failed save.
+   */
+  private async sendSave(request: DraftSaveRequest): Promise<boolean> {
+    const { entityNumber, formCd, refYear, filingType } = request.metaData;
+    let step = 'The draft was not saved';
+    let failed = false;
+    let failure: unknown = undefined;
+    try {
+      await this.host.saveDraft(request);
+      step = 'The prefill record was not refreshed';
+      const record: PrefillRecord = { isDraft: 'Y', savedDraft: { entityNumber, formCd, refYear, filingType } };
+      await this.host.setPrefillData(record);
+    } catch (error: unknown) {
+      failed = true;
+      failure = error;
+      console.error(step, error);
+    }
+    this.saveSpinner = this.waitingSave !== undefined;
+    this.f3cdComponent?.spinnerRefresh();
+    if (!failed) return true;
+    // The report data keeps what was saved, so the next save writes the whole report again. A
+    // report too large to carry, or a full disk, cannot be saved by trying again: the notice
+    // says what to do, in the host's words where the draft's save gave a reason.
+    const reason = step !== 'The draft was not saved' ? '' : failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
+    const key = isTooLarge(failure) ? 'messages.draftTooLarge' : reason ? 'messages.draftNotSavedBecause' : 'messages.draftNotSaved';
+    this.notice.open(this.translate.instant(key, { message: reason }), 'warning');
+    return false;
   }
 
   /** The Form 3CD copy of the accountant's particulars is taken again, into the report data that the draft writes. */

@@ -38,8 +38,25 @@ async function setUp(values: Record<string, string> = {}) {
     await fixture.whenStable();
     fixture.detectChanges();
   };
+  /** Types a text one key at a time, as a user does, and answers the field's value after each key. */
+  const typeKeys = async (id: string, name: string, text: string) => {
+    const seen: unknown[] = [];
+    input(id).value = '';
+    for (let i = 1; i <= text.length; i++) {
+      input(id).value = text.slice(0, i);
+      input(id).dispatchEvent(new Event('input'));
+      fixture.detectChanges();
+      await fixture.whenStable();
+      seen.push(fixture.componentInstance.data.getFieldValue(name));
+    }
+    input(id).dispatchEvent(new Event('blur'));
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    return seen;
+  };
   const error = (id: string) => fixture.nativeElement.querySelector(`#${id} .kiv-error`)?.textContent.trim() ?? null;
-  return { fixture, host: fixture.componentInstance, input, type, error };
+  return { fixture, host: fixture.componentInstance, input, type, typeKeys, error };
 }
 
 describe('kiv-date', () => {
@@ -94,6 +111,52 @@ describe('kiv-date', () => {
     expect(host.data.formGroup.valid).toBe(false);
     host.data.checkValidation(); // the element's range error survives a row check
     expect(host.data.formGroup.valid).toBe(false);
+  });
+
+  it.each(['30-Jun-2023', '30/06/2023', '30-06-2023', '2023-06-30'])(
+    'gives the field no date until %j is typed whole, key by key', async (text) => {
+      const { host, input, typeKeys, error } = await setUp({ f3cdFromDate: '2024-03-31' });
+      const seen = await typeKeys('from', 'f3cdFromDate', text);
+      expect(seen.slice(0, -1).every((value) => value === '')).toBe(true);
+      expect(seen.at(-1)).toBe('2023-06-30');
+      expect(input('from').value).toBe('30-Jun-2023');
+      expect(error('from')).toBeNull();
+      expect(host.data.formGroup.valid).toBe(true);
+    });
+
+  it('shows a half-typed date as incomplete, blocks the form, and takes a whole one after it', async () => {
+    const { host, input, type, error } = await setUp({ f3cdPaidOn: '2021-03-05' });
+    for (const text of ['30', '30-Jun', '30-Jun-202', '2024', '2024-03-3']) {
+      await type('paid', text);
+      expect(input('paid').value).toBe(text); // never read as a date of another century
+      expect(host.data.getFieldValue('f3cdPaidOn')).toBe('');
+      expect(error('paid')).toBe(lookUp('errors.dateIncomplete'));
+      expect(host.data.formGroup.valid).toBe(false);
+      host.data.checkValidation(); // a row check keeps it
+      expect(host.data.formGroup.valid).toBe(false);
+    }
+    await type('paid', '31-Feb-2020'); // whole in shape, but no day of the calendar
+    expect(error('paid')).toBe(lookUp('errors.invalidPastCurrentDate'));
+    await type('paid', '');
+    expect([error('paid'), host.data.formGroup.get('f3cdPaidOn')!.valid]).toEqual([null, true]);
+    await type('paid', '3');
+    host.data.setFieldValue('f3cdPaidOn', '2020-01-01'); // a value given from outside replaces the typed text
+    expect([input('paid').value, host.data.formGroup.get('f3cdPaidOn')!.valid]).toEqual(['01-Jan-2020', true]);
+  });
+
+  it('keeps the range error through every re-check of the field by another rule', async () => {
+    const { host, type, error } = await setUp();
+    const control = host.data.formGroup.get('f3cdPaidOn')!;
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    await type('paid', toIsoDate(tomorrow));
+    control.updateValueAndValidity({ emitEvent: false });
+    control.updateValueAndValidity();
+    expect(control.valid).toBe(false);
+    expect(error('paid')).toBe(lookUp('errors.invalidPastCurrentDate'));
+    await type('paid', '01/01/2020');
+    control.updateValueAndValidity();
+    expect(control.valid).toBe(true);
   });
 
   it.each(['2021-03-05T00:00:00', '05/03/2021', '2023-02-30'])(

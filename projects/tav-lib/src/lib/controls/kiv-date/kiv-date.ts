@@ -1,12 +1,12 @@
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { MAT_DATE_LOCALE, MatDateFormats } from '@angular/material/core';
-import { provideDateFnsAdapter } from '@angular/material-date-fns-adapter';
+import { Component, DestroyRef, ElementRef, Injectable, Input, OnInit, ViewChild, inject } from '@angular/core';
+import { FormControl, ReactiveFormsModule, type ValidationErrors, type ValidatorFn } from '@angular/forms';
+import { DateAdapter, MAT_DATE_FORMATS, MAT_DATE_LOCALE, MatDateFormats } from '@angular/material/core';
+import { DateFnsAdapter } from '@angular/material-date-fns-adapter';
+import { isValid, parse } from 'date-fns';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { enIN } from 'date-fns/locale';
-import { merge } from 'rxjs';
 import { OPEN_DATE_DAYS } from '../../model/roles';
 import { dateFromToday, parseIsoDate, toIsoDate } from '@shared/model/date-bounds';
 import { KivControlBase } from '../kiv-control-base';
@@ -18,20 +18,64 @@ export const KIV_DATE_FORMATS: MatDateFormats = {
   display: { dateInput: 'dd-MMM-yyyy', monthYearLabel: 'MMM yyyy', dateA11yLabel: 'd MMMM yyyy', monthYearA11yLabel: 'MMMM yyyy' },
 };
 
-/** Member of the field control's errors that carries a date outside the element's bounds or unreadable. */
+/** Member of the field control's errors that carries a date outside the element's bounds, unreadable or not finished. */
 const DATE_ERROR = 'kivDate';
+
+/** Message of a date the user has begun to type and not finished. */
+export const DATE_INCOMPLETE_ERROR = 'dateIncomplete';
+
+/**
+ * The shapes of a whole typed date: day, month and a four-digit year last, or year-month-day
+ * with two-digit month and day. No text on the way to one of them has a whole shape itself, so
+ * a date being typed is never read before its last key ("30" is no year 3000, "30-Jun-202" no
+ * year 202, "2024-03-3" no 3 March).
+ */
+const WHOLE_DATE_SHAPES = [/^\d{1,2}-[A-Za-z]{3}-\d{4}$/, /^\d{1,2}\/\d{1,2}\/\d{4}$/, /^\d{1,2}-\d{1,2}-\d{4}$/, /^\d{4}-\d{2}-\d{2}$/];
+
+/** Whether a typed text has the shape of a whole date (it may still be no date, as 31-Feb-2024). */
+export function hasWholeDateShape(text: string): boolean {
+  const trimmed = text.trim();
+  return WHOLE_DATE_SHAPES.some((shape) => shape.test(trimmed));
+}
+
+/**
+ * The date adapter of the box: reads a typed text only in the box's own formats and only once it
+ * has a whole shape; anything else is no date (the box shows it as unfinished). The general
+ * adapter also tries an ISO reading first, which makes a date of any prefix ("30" is 01-Jan-3000).
+ */
+@Injectable()
+export class KivDateAdapter extends DateFnsAdapter {
+  override parse(value: unknown, parseFormat: string | string[]): Date | null {
+    if (typeof value !== 'string') return super.parse(value, parseFormat);
+    const text = value.trim();
+    if (text === '') return null;
+    if (!hasWholeDateShape(text)) return this.invalid();
+    for (const format of Array.isArray(parseFormat) ? parseFormat : [parseFormat]) {
+      const date = parse(text, format, new Date(), { locale: this.locale });
+      if (isValid(date)) return date;
+    }
+    return this.invalid();
+  }
+}
 
 /**
  * A date picker bound to one date field. The field's control holds "yyyy-MM-dd" text (or the
  * empty text); the picker works on its own date control, and the element copies between the two.
  * The allowed range is today plus `minValue` days to today plus `maxValue` days, read whenever
- * the element is checked, capped further by `maxDate`; a date outside it, or text that is no date,
- * puts the field's error on the field's control.
+ * the element is checked, capped further by `maxDate`. The field gets a date only once the typed
+ * text is a whole date; while it is not (half typed, or no date), the field holds the empty text.
+ * The element's check is a validator of the field's control, composed with the field's others, so
+ * that every re-check of the field keeps it: a date outside the range or text that is no date
+ * carries the field's error, a half-typed text "dateIncomplete".
  */
 @Component({
   selector: 'kiv-date',
   imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, MatDatepickerModule, KivFieldFrameComponent],
-  providers: [provideDateFnsAdapter(KIV_DATE_FORMATS), { provide: MAT_DATE_LOCALE, useValue: enIN }],
+  providers: [
+    { provide: DateAdapter, useClass: KivDateAdapter },
+    { provide: MAT_DATE_FORMATS, useValue: KIV_DATE_FORMATS },
+    { provide: MAT_DATE_LOCALE, useValue: enIN },
+  ],
   templateUrl: './kiv-date.html',
   styleUrl: './kiv-date.scss',
 })
@@ -42,8 +86,13 @@ export class KivDateComponent extends KivControlBase implements OnInit {
   /** The picker's own control. */
   readonly picked = new FormControl<Date | null>(null);
 
+  /** The box's text element. */
+  @ViewChild('box') private input?: ElementRef<HTMLInputElement>;
+
   private readonly destroyRef = inject(DestroyRef);
   private syncing = false;
+  /** The typed text while it is not a whole date (half typed or no date), else null. */
+  private unfinished: string | null = null;
   /** The date the picker holds for the field's current value (null for empty or unreadable text). */
   private shown: Date | null = null;
   private boundsKey = '';
@@ -52,17 +101,21 @@ export class KivDateComponent extends KivControlBase implements OnInit {
   ngOnInit(): void {
     const control = this.control;
     if (!control) return;
+    control.addValidators(this.rule);
     this.fromField(control.value);
+    control.updateValueAndValidity({ emitEvent: false });
     const fieldChanges = control.valueChanges.subscribe((value) => {
       if (!this.syncing) this.fromField(value);
     });
-    const pickerChanges = merge(this.picked.valueChanges, this.picked.statusChanges).subscribe(() => this.toField());
+    const pickerChanges = this.picked.valueChanges.subscribe(() => this.toField());
     this.destroyRef.onDestroy(() => {
       fieldChanges.unsubscribe();
       pickerChanges.unsubscribe();
+      // A box that is gone checks nothing: its unfinished text went with it.
+      control.removeValidators(this.rule);
+      this.unfinished = null;
+      this.recheck();
     });
-    // The picker's range validators exist once the view is built: check a loaded value then.
-    queueMicrotask(() => this.mirrorErrors());
   }
 
   /** Whether the user may pick or type a date: the field is editable and its control enabled. */
@@ -80,6 +133,31 @@ export class KivDateComponent extends KivControlBase implements OnInit {
     return this.currentBounds().max;
   }
 
+  /** The error key to show; the box's own (an unfinished or out-of-range date) before the field's others. */
+  override get errorId(): string | null {
+    const control = this.control;
+    const own = control?.errors?.[DATE_ERROR] as { errorId?: string } | undefined;
+    if (own?.errorId && control && (control.touched || control.dirty)) return own.errorId;
+    return super.errorId;
+  }
+
+  /** The element's check of the field, composed with the field's own validators. */
+  private readonly rule: ValidatorFn = (control) => this.check(control.value);
+
+  private check(value: unknown): ValidationErrors | null {
+
+    const fieldError = { [DATE_ERROR]: { errorId: this.field?.errorId ?? 'invalidDate' } };
+    if (this.unfinished !== null) {
+      return hasWholeDateShape(this.unfinished) ? fieldError : { [DATE_ERROR]: { errorId: DATE_INCOMPLETE_ERROR } };
+    }
+    // A stored text that is no date of this shape is left to the field's own checks.
+    const date = parseIsoDate(value);
+    if (!date) return null;
+    const { min, max } = this.currentBounds();
+    const day = toIsoDate(date);
+    return day < toIsoDate(min) || day > toIsoDate(max) ? fieldError : null;
+  }
+
   private currentBounds(): { min: Date; max: Date } {
     const minDays = this.field?.minValue ?? -OPEN_DATE_DAYS;
     // A field with a lower bound but no upper one holds past or current dates: not after today.
@@ -89,11 +167,24 @@ export class KivDateComponent extends KivControlBase implements OnInit {
     const key = `${today}|${minDays}|${maxDays}|${cap ? cap.getTime() : ''}`;
     if (key !== this.boundsKey) {
       // Kept as the same objects until something changes, so the picker does not re-validate at every check.
+      const first = this.boundsKey === '';
       this.boundsKey = key;
       const max = dateFromToday(maxDays);
       this.bounds = { min: dateFromToday(minDays), max: cap && cap < max ? cap : max };
+      // New bounds (a screen narrowed them, another date moved them, the day turned) check the
+      // field again; the page is being checked now, so after that check.
+      if (!first) queueMicrotask(() => this.recheck());
     }
     return this.bounds;
+  }
+
+  /** Runs the field's validators again when the element's verdict is not the one the field carries. */
+  private recheck(): void {
+    const control = this.control;
+    if (!control) return;
+    const carried = JSON.stringify(control.errors?.[DATE_ERROR] ?? null);
+    const verdict = control.hasValidator(this.rule) ? JSON.stringify(this.check(control.value)?.[DATE_ERROR] ?? null) : 'null';
+    if (carried !== verdict) control.updateValueAndValidity({ emitEvent: false });
   }
 
   private fromField(value: unknown): void {
@@ -102,16 +193,26 @@ export class KivDateComponent extends KivControlBase implements OnInit {
     this.syncing = true;
     this.picked.setValue(date, { emitEvent: false });
     this.syncing = false;
-    queueMicrotask(() => this.mirrorErrors());
+    // A value given from outside replaces whatever was being typed; the field was checked before
+    // this element heard of the value, so it is checked again without the unfinished text.
+    if (this.unfinished !== null) {
+      this.unfinished = null;
+      this.recheck();
+    }
   }
 
   private toField(): void {
     const control = this.control;
     if (!control || this.syncing) return;
+    const picked = this.picked.value;
+    const text = this.input?.nativeElement.value ?? '';
+    const before = this.unfinished;
+
+    // A text that is not (yet) a whole date gives the field no date.
+    this.unfinished = picked === null && text.trim() !== '' ? text : null;
     // The picker also reports when it merely re-validates (its bounds changed, the day turned):
     // only a date other than the one it was given is copied, so a stored value the picker cannot
     // read is never overwritten without the user touching it.
-    const picked = this.picked.value;
     const changed = picked === null || this.shown === null ? picked !== this.shown : picked.getTime() !== this.shown.getTime();
     this.shown = picked;
     const value = picked ? toIsoDate(picked) : '';
@@ -120,23 +221,10 @@ export class KivDateComponent extends KivControlBase implements OnInit {
       control.setValue(value);
       control.markAsDirty();
       this.syncing = false;
-    }
-    // The picker also re-validates while the page is being checked (its bounds are bindings):
-    // the field's errors change after that check, not inside it.
-    queueMicrotask(() => this.mirrorErrors());
-  }
-
-  /** Puts the picker's range or parse failure on the field's control, or takes it off. */
-  private mirrorErrors(): void {
-    const control = this.control;
-    if (!control) return;
-    const failing = this.picked.errors !== null;
-    const errors = control.errors ?? {};
-    if (failing && !errors[DATE_ERROR]) {
-      control.setErrors({ ...errors, [DATE_ERROR]: { errorId: this.field.errorId ?? 'invalidDate' } });
-    } else if (!failing && errors[DATE_ERROR]) {
-      const { [DATE_ERROR]: _dropped, ...rest } = errors;
-      control.setErrors(Object.keys(rest).length > 0 ? rest : null);
+    } else if (before !== this.unfinished) {
+      if (this.unfinished !== null) control.markAsDirty();
+      // The value stays: only its check changes, so no value event tells the rules of a change.
+      control.updateValueAndValidity({ emitEvent: false });
     }
   }
 

@@ -91,9 +91,10 @@ describe('kiv-table', () => {
     await vi.waitFor(() => expect(api.paginationGetCurrentPage()).toBe(2), PATIENTLY);
   });
 
-  it('sizes the preview grid from its width input', () => {
+  it('lets the preview grid take the page\'s width, whatever its width input, and share it out among the columns', () => {
     const { fixture, host } = setUp();
-    expect(host.preview.width).toBe('975px');
-    expect((fixture.nativeElement.querySelector('kiv-preview-table ag-grid-angular') as HTMLElement).style.width).toBe('975px');
+    // A fixed width narrower or wider than the page left columns off to the right of a wide table.
+    expect((fixture.nativeElement.querySelector('kiv-preview-table ag-grid-angular') as HTMLElement).style.width).toBe('');
+    expect(host.preview.fitToWidth).toEqual({ type: 'fitGridWidth' });
   });
 });

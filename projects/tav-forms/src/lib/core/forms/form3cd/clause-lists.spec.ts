@@ -101,8 +101,8 @@ describe('code tables of the clauses', () => {
 
 describe("the clauses' own formatters", () => {
   it.each([
-    ['', '-'],
-    [null, '-'],
+    ['', ''],
+    [null, ''],
     ['abc', 'abc'],
     ['0', '0.00'],
     ['0.00', '0.00'],
@@ -114,24 +114,25 @@ describe("the clauses' own formatters", () => {
   it.each([
     ['AA', 'Agriculture, Animal Husbandry & Forestry'],
     ['OS', 'Other Services'],
-    ['aa', '-'],
-    ['XX', '-'],
-    ['', '-'],
+    // A code no list holds as stored, an empty one as an empty cell, as every grid shows them.
+    ['aa', 'aa'],
+    ['XX', 'XX'],
+    ['', ''],
   ])('show the sector %j as %j', (code, shown) => expect(sectorValue(code)).toBe(shown));
 
   it.each([
     ['A', 'Added'],
     ['D', 'Discontinued'],
-    ['a', '-'],
-    ['', '-'],
+    ['a', 'a'],
+    ['', ''],
   ])('show the business change %j as %j', (code, shown) => expect(businessTypeValue(code)).toBe(shown));
 
   it('find a sub-sector in any sector of the table, first match', () => {
     const table: SubSectorTable = { AA: [['01001', 'Tea']], MF: [['04001', 'Sugar'], ['01001', 'Other tea']] };
     expect(subSectorValue('04001', table)).toBe('Sugar');
     expect(subSectorValue('01001', table)).toBe('Tea');
-    expect(subSectorValue('09999', table)).toBe('-');
-    expect(subSectorValue('', table)).toBe('-');
+    expect(subSectorValue('09999', table)).toBe('09999');
+    expect(subSectorValue('', table)).toBe('');
   });
 
   it.each([

@@ -67,9 +67,11 @@ export const FORM3CD_CHILDREN: readonly Form3cdChildEntry[] = children;
 export const FORM3CD_PANELS: readonly string[] = panels;
 
 /**
- * Adds the tables and the panels of the registry's clauses to the child map and the panel list; the
- * clause registry calls it once, as it loads. Another registry afterwards is refused: the child
- * keys and flags of saved reports are fixed.
+ * Adds the tables and the panels of the registry's clauses to the child map and the panel list. The
+ * registry's `installClauses` calls it, and the library's root module calls that in `forRoot`
+ * before any report can open (the unit tests' setup file does the same); a second call with the
+ * same registry changes nothing. Another registry afterwards is refused: the child keys and flags
+ * of saved reports are fixed.
  */
 export function installClauseTables(clauses: ClauseModels): void {
   if (installedFrom === clauses) return;

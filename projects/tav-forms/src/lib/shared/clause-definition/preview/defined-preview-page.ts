@@ -77,7 +77,7 @@ export abstract class DefinedPreviewPage extends PreviewClausePage {
     return item.answerFormat ? item.answerFormat(this.value(item.answer!)) : this.answer(item.answer!);
   }
 
-  /** The members the form names for a grid with a suffix: its rows, its columns and the table itself. */
+  /** The page's public members for a grid with a suffix: its rows, its columns and the table itself. */
   private nameGrid(grid: PreviewGridDefinition, table: TabularData | undefined, rows: PlainData[]): void {
     if (grid.suffix === undefined) return;
     const self = this as unknown as Record<string, unknown>;

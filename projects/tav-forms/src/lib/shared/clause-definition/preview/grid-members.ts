@@ -6,13 +6,13 @@ import type { PreviewGridDefinition } from '../definition';
  * class: `export interface Clause24PreviewComponent extends PreviewGridMembers<'1', 'form3cdCla24Details'> {}`.
  * The table member is named by the grid (its `member`, else its child key); it holds nothing for a
  * grid built from single fields. Any suffix has the members, made from the suffix; a suffix the
- * form names has them from its block below.
+ * preview pages use has them from its block below.
  */
 export type PreviewGridMembers<S extends string, K extends string> = (S extends PreviewGridSuffix ? PreviewGridMembersBySuffix[S] : MappedPreviewGridMembers<S>) & {
   [P in K]: TabularData | undefined;
 };
 
-/** A grid suffix the form names, whose members are written out below: '' for the grid the form names without one, else the number or letter it gives the grid. */
+/** A grid suffix the preview pages use, whose members are written out below: '' for a grid whose members carry none, else the number or letter its definition gives the grid. */
 export type PreviewGridSuffix = keyof PreviewGridMembersBySuffix;
 
 /** The members a page gets for every grid with a suffix, by their unsuffixed names: its rows as shown and its columns. */
@@ -27,7 +27,7 @@ export type MappedPreviewGridMembers<S extends string> = { [P in keyof PreviewGr
 type Columns = PreviewGridDefinition['columns'];
 
 /*
- * The rows and columns of each grid suffix the form names, written out name by name (as a panel's
+ * The rows and columns of each grid suffix the preview pages use, written out name by name (as a panel's
  * table members are) so that a search for `rowData3` or `columnDefs14` finds its declaration. A
  * test holds every block equal to `MappedPreviewGridMembers` of its suffix; a grid with a suffix
  * of its own beyond these needs no block.
@@ -57,7 +57,7 @@ interface PreviewGridC { rowDatac: PlainData[]; columnDefsc: Columns }
 interface PreviewGridD { rowDatad: PlainData[]; columnDefsd: Columns }
 interface PreviewGridE { rowDatae: PlainData[]; columnDefse: Columns }
 
-/** The written-out members of each grid suffix the form names, by suffix. */
+/** The written-out members of each grid suffix the preview pages use, by suffix. */
 export interface PreviewGridMembersBySuffix {
   '': PreviewGridUnsuffixed;
   '1': PreviewGrid1;

@@ -26,7 +26,7 @@ export interface PreviewColumnOptions {
   render?: (row: PlainRow) => string | string[];
   /** The row grows to fit this cell's wrapped text (true unless given). */
   grows?: boolean;
-  /** The header text wraps too. */
+  /** The header text wraps too (every preview heading now wraps; kept for the declarations that say so). */
   wrapHeader?: boolean;
   /** The cell's text stands on the right. */
   alignRight?: boolean;
@@ -62,10 +62,11 @@ export function previewColumn(headerName: string, field: string, width: number, 
     sortable: true,
     autoHeight: options.grows ?? true,
     wrapText: true,
-    wrapHeaderText: options.wrapHeader ?? false,
-    autoHeaderHeight: options.wrapHeader ?? false,
+    // Every heading wraps, as the printed report's do: the columns share the page's width.
+    wrapHeaderText: true,
+    autoHeaderHeight: true,
     // Blanks are kept: an empty amount of some grids is the rupee sign, four blanks and a dash.
-    cellStyle: { whiteSpace: 'pre-wrap', wordBreak: 'break-word', lineHeight: '1.5', ...(options.alignRight ? { textAlign: 'right' } : {}) },
+    cellStyle: { whiteSpace: 'pre-wrap', wordBreak: 'normal', overflowWrap: 'anywhere', lineHeight: '1.5', ...(options.alignRight ? { textAlign: 'right' } : {}) },
   };
   if (options.locked) column.suppressMovable = true;
   const shown = options.display;

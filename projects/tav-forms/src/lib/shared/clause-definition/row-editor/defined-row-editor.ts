@@ -41,7 +41,7 @@ let editorsMade = 0;
  * A row editor rendered from its table's definition: the controls of its fields in order, bound
  * to the row and to the row's own Field set, the dependent fields of the row, and the options a
  * clause sets for the row alone. A table's editor class extends this and shows
- * `lib-row-editor-view` for itself; the form's name for the row is an alias of `row`.
+ * `lib-row-editor-view` for itself; the name its definition gives the row (`rowName`) is an alias of `row`.
  */
 @Directive()
 export abstract class DefinedRowEditor implements OnInit {
@@ -113,7 +113,7 @@ export abstract class DefinedRowEditor implements OnInit {
     this.run(this.table.editor.operations?.onLeave?.[field]);
   }
 
-  /** The editor's member name for the row, as the form names it. */
+  /** The editor's member name for the row: its definition's `rowName`, else the table member, else the child key. */
   get rowName(): string {
     return this.table ? rowNameOf(this.table) : '';
   }

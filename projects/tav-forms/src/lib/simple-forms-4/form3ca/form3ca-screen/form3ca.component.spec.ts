@@ -69,6 +69,44 @@ describe('Form3caComponent', { timeout: 60_000 }, () => {
     });
   });
 
+  it('a draft with PANs and TANs in small letters exports them in capitals at once, as the screens show them and as saving every panel would', async () => {
+    // Drafts saved before PANs were kept in capitals, or edited by hand.
+    const small = ['aabcs1234k', 'abcpe1234f', 'abcpm1234k', 'abcpk1234d', 'ches04321b'];
+    const draft = {
+      F3CA: { PAN: 'AAAPA1234A', FirstName: 'Asha' },
+      F3CD: {
+        f3cdPan: small[0],
+        form3cdAmtInadm40A: [{ DateOfPayment: '2025-06-10', AmtOfPayment: '150000', NatureOfPayment: 'Royalty', NameOfPayee: 'Payee Ltd', PANOfPayee: small[1], serialNumber: 1, AddrDetail1: '12 MG Road', CityOrTownOrDistrict: 'New Delhi', CountryCode: '91', PinCode: '110001', StateCode: '09-Delhi' }],
+        form3cdCla23Payment: [{ serialNumber: 1, NameofRelatedPerson: 'Asha Mehta', PANofrelatedPerson: small[2], Relation: 'Director', Natureofransaction: 'Rent', PaymentMade: '250000' }],
+        form3cdCla31ADetailsOfEachLoanORDeposit: [{ form3cdCla31ANameOfTheLender: 'Sunil Kumar', form3cdCla31AAddressOfTheLender: 'Kolkata', form3cdCla31APAN: small[3], form3cdCla31AAmountOfLoan: '300000', serialNumber: 1 }],
+        form3cdClause34Provision: 'Y',
+        form3cdClause34Furnish: [{ serialNumber: 1, f3cdClause34Tan: small[4], f3cdClaus34TypeofForm: '194C', f3cdClause34Payment1: '1200000' }],
+      },
+    };
+    const { screen, fixture, bridge, settle } = await openReportScreen(Form3caComponent, { isDraft: 'Y', prefillJson: draft });
+    bridge.saveJsonFile.mockResolvedValue('Downloaded successfully');
+    bridge.downloadFormPdf.mockResolvedValue('PDF Downloaded Successfully');
+    await screen.downloadJson();
+    screen.previewFlagValue(true);
+    await settle();
+    const { By } = await import('@angular/platform-browser');
+    const { Form3ca3cdPreviewComponent } = await import('../../form3ca3cd-preview/form3ca3cd-preview.component');
+    await fixture.debugElement.query(By.directive(Form3ca3cdPreviewComponent)).componentInstance.downloadPdf();
+    const json = JSON.stringify(bridge.saveJsonFile.mock.calls[0][0]);
+    const pdf = JSON.stringify(bridge.downloadFormPdf.mock.calls[0][0]);
+    for (const text of [json, pdf]) {
+      expect(small.filter((value) => !text.includes(value.toUpperCase()))).toEqual([]);
+      expect(small.filter((value) => text.includes(value))).toEqual([]);
+    }
+
+    // Saving every panel changes nothing that the exports write.
+    const shell = screen.f3cdComponent as unknown as Form3cdComponent;
+    for (const panel of shell.panelList) shell.save(panel.Id);
+    await settle();
+    await screen.downloadJson();
+    expect(bridge.saveJsonFile.mock.calls[1][0]).toEqual(bridge.saveJsonFile.mock.calls[0][0]);
+  });
+
   it('a draft that only Form 3CD saves have written gets the starting values on reopening', async () => {
     const { screen: first, bridge, settle } = await openReportScreen(Form3caComponent, NEW_REPORT);
     // A clause panel's save: the report part stays the form as loaded, without the copies.
@@ -178,7 +216,53 @@ describe('Form3caComponent', { timeout: 60_000 }, () => {
         formCd: 'F3CA-3CD',
       });
       expect((request.data as Record<string, Record<string, unknown>>)['F3CA']['FirstName']).toBe('Asha');
-      expect(bridge.setPrefillData).toHaveBeenCalledWith(expect.objectContaining({ isDraft: 'Y', prefillJson: request.data }));
+      // The record is refreshed from the draft just written: the report travels once.
+      expect(bridge.setPrefillData).toHaveBeenCalledWith({ isDraft: 'Y', savedDraft: { entityNumber: 'AAAPA1234A', formCd: 'F3CA-3CD', refYear: '2025', filingType: 'O' } });
+      expect(bridge.getPrefillData).not.toHaveBeenCalled();
+    });
+
+    it('saves one at a time: a save waits for the one being written, saves asked for meanwhile go as one, and each refreshes the record after its draft', async () => {
+      const { screen, bridge, settle, fixture } = await openReportScreen(Form3caComponent, NEW_REPORT);
+      const order: string[] = [];
+      const writes: (() => void)[] = [];
+      bridge.saveDraft.mockImplementation(() => {
+        order.push('saveDraft');
+        return new Promise((resolve) => writes.push(() => resolve({ allOk: true, message: 'Draft Saved' })));
+      });
+      bridge.setPrefillData.mockImplementation(() => (order.push('setPrefill'), Promise.resolve({ allOk: true, message: 'prefill Data set' })));
+      const first = screen.save();
+      const second = screen.save();
+      screen.form3caData.setFieldValue('Place', 'Nagpur');
+      const third = screen.save();
+      await settle();
+      expect(order).toEqual(['saveDraft']);
+      expect(screen.saveSpinner).toBe(true);
+      writes[0]!();
+      expect(await first).toBe(true);
+      await settle();
+      // The two that waited go as one save, of the report as it stands when it starts.
+      expect(order).toEqual(['saveDraft', 'setPrefill', 'saveDraft']);
+      expect(bridge.saveDraft.mock.calls[1][0].data).toBe(screen.finalPayload.data);
+      expect(screen.saveSpinner).toBe(true);
+      writes[1]!();
+      expect([await second, await third]).toEqual([true, true]);
+      await settle();
+      expect(order).toEqual(['saveDraft', 'setPrefill', 'saveDraft', 'setPrefill']);
+      expect(screen.saveSpinner).toBe(false);
+      fixture.destroy();
+    });
+
+    it('a refresh of the prefill record that fails is said as a failed save, and the panel is not complete', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { screen, bridge, settle, fixture } = await openReportScreen(Form3caComponent, NEW_REPORT);
+      bridge.setPrefillData.mockImplementationOnce(() => Promise.reject(new Error('Failed to fetch')));
+      fillValidly(screen);
+      screen.saveClicked('panel1', screen.panel1);
+      await settle();
+      expect(document.body.querySelector('app-snackbar')?.textContent).toContain('The draft was not saved');
+      expect(console.error).toHaveBeenCalledWith('The prefill record was not refreshed', expect.any(Error));
+      expect(['panel1flag', 'panel1Save'].map((n) => screen.form3caData.getFieldValue(n))).toEqual([false, true]);
+      fixture.destroy();
     });
 
     it.each([

@@ -29,7 +29,7 @@ describe('Clause1to8PreviewComponent', { timeout: 30_000 }, () => {
         rows: [
           ['1', 'Goods and Services Tax\n19-Maharashtra', '27ABCFS1234K1Z5'],
           ['2', 'Customs Duty', 'AAACS1234K'],
-          ['-', 'Other Indirect Tax/duty\nOctroi', 'OC-1'],
+          ['', 'Other Indirect Tax/duty\nOctroi', 'OC-1'],
         ],
       },
       {

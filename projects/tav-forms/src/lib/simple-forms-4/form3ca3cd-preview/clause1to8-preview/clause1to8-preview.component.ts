@@ -36,7 +36,7 @@ export class Clause1to8PreviewComponent extends PreviewClausePage implements OnC
 
   /** A date as "dd-MMM-yyyy"; nothing for an empty date. */
   readonly dateFormat = dateFormat;
-  /** "-" for an empty value. */
+  /** Nothing for an empty value, as every grid shows one. */
   readonly emptyField1 = emptyField;
 
   /** Columns of the registrations grid. */

@@ -2,7 +2,7 @@ import { Component, Directive, Input, type OnChanges, type OnInit } from '@angul
 import { TranslatePipe } from '@ngx-translate/core';
 import { KivPreviewTableComponent, reportContext, type Form, type FormData, type PlainData } from 'tav-lib';
 import { ACT_OTHERS } from '@shared/report/code-tables';
-import { dateValue, fullName, observationValueFormat } from '@shared/report/formatters';
+import { dateValue, fullName, inSentence, observationValueFormat } from '@shared/report/formatters';
 import { assessmentYearText } from '../../form3cd/part-a/form3cd-part-a';
 import { accountantRows, addressLine, type AccountantRow } from './address-text';
 import { answerOf, storedText } from '../../../shared/clause-definition/preview/preview-clause-page';
@@ -101,7 +101,7 @@ export abstract class AuditReportPreview implements OnInit, OnChanges {
    * with a small first letter, as the statutory wording has it; "I" stays as it is.
    */
   inSentence(word: string): string {
-    return word === 'I' ? word : word.charAt(0).toLowerCase() + word.slice(1);
+    return inSentence(word);
   }
 
   /** Whether the report gives the assessee's Aadhaar number, which the wording names only then. */

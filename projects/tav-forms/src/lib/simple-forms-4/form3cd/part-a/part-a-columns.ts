@@ -1,11 +1,11 @@
 import type { ValueFormatterParams } from 'ag-grid-community';
 import { INDIRECT_TAX_TYPES_WITH_STATE, OTHER_INDIRECT_TAX } from '@shared/report/code-tables';
+import { emptyField } from '@shared/report/formatters/values';
 import { clauseColumns, paragraphs, type ClauseColumn } from '../../../shared/table-controller/public-api';
 
-/** Grid formatter of the Part A tables: "-" for an empty value, the value itself otherwise. */
+/** Grid formatter of the Part A tables: an empty cell for an empty value, as in every grid of the report; the value itself otherwise. */
 export function emptyField1(params: Pick<ValueFormatterParams, 'value'>): string {
-  const value = params.value;
-  return value === null || value === undefined || value === '' ? '-' : String(value);
+  return emptyField(params.value);
 }
 
 /** The type cell of a registration: the type, and below it the state or the other tax's name where the type asks for one. */

@@ -129,12 +129,12 @@ describe('Part A, indirect-tax registrations', () => {
     [{ f3cdIndirectTaxType: 'Goods and Services Tax', f3cdStateLists: '19-Maharashtra' }, ['Goods and Services Tax', '19-Maharashtra']],
     [{ f3cdIndirectTaxType: 'Other Indirect Tax/duty', f3cdOtherIncomeTax: 'Mandi fee', f3cdStateLists: '' }, ['Other Indirect Tax/duty', 'Mandi fee']],
     [{ f3cdIndirectTaxType: 'Customs Duty', f3cdStateLists: '19-Maharashtra' }, ['Customs Duty']],
-    [{ f3cdIndirectTaxType: '' }, ['-']],
+    [{ f3cdIndirectTaxType: '' }, []],
   ])('the type cell of %j shows %j', (row, lines) => {
     expect([...indirectTaxTypeCell(row).querySelectorAll('p')].map((p) => p.textContent)).toEqual(lines);
   });
 
-  it.each([['', '-'], [null, '-'], ['27AAAPA1234A1Z5', '27AAAPA1234A1Z5']])('an empty cell shows a dash: %j gives %j', (value, shown) => {
+  it.each([['', ''], [null, ''], ['27AAAPA1234A1Z5', '27AAAPA1234A1Z5']])('an empty cell shows nothing, as in every grid: %j gives %j', (value, shown) => {
     expect(emptyField1({ value })).toBe(shown);
   });
 });

@@ -13,7 +13,7 @@ export interface SaveCheckHost {
 }
 
 /**
- * The shell's members made from its save checks, under the names the form gives them: each check
+ * The shell's members made from its save checks, under the names the checks state: each check
  * a method (`saveClause30()`, true while it refuses the Save), and the hosted panel it reads and
  * flags (`Clause30Component`). `installSaveChecks` makes them.
  */

@@ -21,24 +21,29 @@ export const BUSINESS_CHANGE_PORTAL_WORDS: CodeTable = [
   ['D', 'Discontinued'],
 ];
 
-/** The text that a list pairs with the code (exact, case-sensitive, first pair wins), or "-". */
-function shownOrDash(list: ValueList, code: unknown): string {
-  if (code === null || code === undefined || code === '') return '-';
+const isEmpty = (code: unknown) => code === null || code === undefined || code === '';
+
+/**
+ * The text that a list pairs with the code (exact, case-sensitive, first pair wins); nothing for an
+ * empty code, and a code no pair holds as stored, as every grid of the report shows one.
+ */
+function shownOrStored(list: ValueList, code: unknown): string {
+  if (isEmpty(code)) return '';
   const wanted = String(code);
-  return list.find(([c]) => c === wanted)?.[1] ?? '-';
+  return list.find(([c]) => c === wanted)?.[1] ?? wanted;
 }
 
-/** The text of a sector code; "-" for any other value. */
+/** The text of a sector code ("Manufacturing"); nothing for an empty code, any other code as stored. */
 export function sectorValue(value: unknown): string {
-  return shownOrDash(F3CD_SECTORS, value);
+  return shownOrStored(F3CD_SECTORS, value);
 }
 
-/** The description of a sub-sector code in the sub-sector table (first match); "-" when none has it. */
+/** The description of a sub-sector code in the sub-sector table (first match); nothing for an empty code, any other as stored. */
 export function subSectorValue(value: unknown, table: SubSectorTable): string {
-  return subSectorLabel(table, value) ?? '-';
+  return isEmpty(value) ? '' : (subSectorLabel(table, value) ?? String(value));
 }
 
-/** "Added" for "A", "Discontinued" for "D", "-" for anything else. */
+/** "Added" for "A", "Discontinued" for "D"; nothing for an empty code, any other as stored. */
 export function businessTypeValue(value: unknown): string {
-  return shownOrDash(F3CD_BUSINESS_CHANGE, value);
+  return shownOrStored(F3CD_BUSINESS_CHANGE, value);
 }

@@ -27,15 +27,15 @@ export const CLA16B_CREDIT_PORTAL_LIST: ValueList = F3CD_16B_TYPES_OF_CREDITS.ma
 
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-/** The text of a stored kind, or "-" for an empty code or one outside the list. */
+/** The text of a stored kind; nothing for an empty code, and a code outside the list as stored. */
 function creditText(code: unknown): string {
-  if (code === null || code === undefined || code === '') return '-';
-  return F3CD_16B_TYPES_OF_CREDITS.find(([c]) => c === String(code))?.[1] ?? '-';
+  if (code === null || code === undefined || code === '') return '';
+  return F3CD_16B_TYPES_OF_CREDITS.find(([c]) => c === String(code))?.[1] ?? String(code);
 }
 
 /**
  * The kind of a 16(b) credit or refund by its stored code: "Others" over the text typed for it,
- * else the code's text; "-" for an empty code or one outside the list, never another kind's text.
+ * else the code's text; nothing for an empty code, a code outside the list as stored, never another kind's text.
  */
 export function creditDescriptionValue(row: PlainRow | null | undefined): string[] {
   const code = row?.['description'];

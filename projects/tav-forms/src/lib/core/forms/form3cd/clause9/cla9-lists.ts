@@ -22,9 +22,9 @@ export const TYPE_OF_CHANGE_PORTAL_CODES: CodeTable = [
 /** Portal codes of the types of change with their texts. */
 export const TYPE_OF_CHANGE_PORTAL_LIST: ValueList = portalList(TYPE_OF_CHANGE_PORTAL_CODES);
 
-/** A profit-sharing ratio: "-" when empty, "0.00" for any spelling of zero, else as stored. */
+/** A profit-sharing ratio: an empty cell when empty (as in every grid), "0.00" for any spelling of zero, else as stored. */
 export function ratioValue(value: unknown): string {
   const text = value === null || value === undefined ? '' : String(value).trim();
-  if (text === '') return '-';
+  if (text === '') return '';
   return Number(text) === 0 ? '0.00' : String(value);
 }
