@@ -2,7 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { openPanel, pick, savePanel } from '../panels';
-import { addRow } from './editor';
+import { addRow, fillBoxes } from './editor';
 import { type ClauseFill, importFolder } from './fill-step';
 
 // Clause 26 through the window: 26(i)(A)(a) from a file of 501 records, kept whole with its first
@@ -55,10 +55,23 @@ export const CLAUSE26_FILL: ClauseFill = {
   pdf: CLAUSE26_EXPECTED.pdf,
 };
 
-/** Fills 26(i)(A)(b) and 26(i)(B)(a) with one row each through their editors, answers 26(ii) no and saves. */
+/**
+ * Fills 26(i)(A)(b) and 26(i)(B)(a) with one row each through their editors, answers 26(ii) no and
+ * saves. The A(b) editor first refuses a nature with a colon, which the import refuses too, in the
+ * import's words, and takes the row once the nature is mended.
+ */
 export async function fillClause26ByHand(page: Page): Promise<void> {
   const panel = await openPanel(page, 'panel26');
-  await addRow(page, panel, 'lib-form3cd-clause26ab-details', { 'Nature of liability': 'Gratuity payable to retired staff', Amount: '205000' }, { Section: 'Sec 43B(b)-provident/superannuation/gratuity/other fund' }, 1);
+  await panel.getByRole('button', { name: 'Add details' }).nth(1).click();
+  const editor = panel.locator('lib-form3cd-clause26ab-details');
+  await pick(page, editor, 'Section', 'Sec 43B(b)-provident/superannuation/gratuity/other fund');
+  await fillBoxes(editor, { 'Nature of liability': 'Gratuity: retired staff', Amount: '205000' });
+  await panel.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(editor.locator('.kiv-error')).toHaveText('Invalid value "Nature of liability"');
+  await fillBoxes(editor, { 'Nature of liability': 'Gratuity payable to retired staff' });
+  await expect(editor.locator('.kiv-error')).toHaveCount(0);
+  await panel.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(editor).toHaveCount(0);
   await addRow(page, panel, 'lib-form3cd-clause26-ba-details', { 'Nature of liability': 'Leave encashment of March', Amount: '84500' }, { Section: 'Sec 43B(f)- leave encashment' }, 2);
   await pick(page, panel, /indirect tax, levy, cess, impost/, 'No');
   await savePanel(panel);

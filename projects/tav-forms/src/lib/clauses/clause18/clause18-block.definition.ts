@@ -1,4 +1,4 @@
-import { daysFromToday, firstOfApril, marchEnd, reportContext, type FormData } from 'tav-lib';
+import { reportContext, type FormData } from 'tav-lib';
 import { Form3cdClause18Addition } from '../../core/forms/form3cd/clause18/form3cd-clause18-addition';
 import { Form3cdClause18Deduction } from '../../core/forms/form3cd/clause18/form3cd-clause18-deduction';
 import type { AnswerDefinition, ClauseDefinition, ClausePanelContext, OpenRowEditor, TableDefinition } from '../../shared/clause-definition/definition';
@@ -67,14 +67,7 @@ export const BLOCK_ADDITIONS: TableDefinition = {
     component: Form3cdClause18AdditionComponent,
     fieldSetsName: 'clause18AdditionFields',
     fields: [
-      {
-        field: 'form3cdClause18DatePurchase',
-        rowOptions: () => ({ form3cdClause18DatePurchase: { maxValue: daysFromToday(marchEnd(year())), maxDate: marchEnd(year()) } }),
-      },
-      {
-        field: 'form3cdClause18PutToUse',
-        rowOptions: () => ({ form3cdClause18PutToUse: { minValue: daysFromToday(firstOfApril(year() - 1)), maxValue: daysFromToday(marchEnd(year())), maxDate: marchEnd(year()) } }),
-      },
+      // The dates' bounds are their columns' (`CLA18_ADDITIONS`), which the import reads too.
       { field: 'form3cdClau18AddCenVat', options: { allowNegative: true } },
       { field: 'form3cdClau18AddChangeRateEx', options: { allowNegative: true } },
       { field: 'form3cdClauAdd18Subsidy', options: { allowNegative: true } },
@@ -112,12 +105,7 @@ export const BLOCK_DEDUCTIONS: TableDefinition = {
   editor: {
     component: Form3cdClause18DeductionComponent,
     fieldSetsName: 'AmountAdmissibleObjFields',
-    fields: [
-      {
-        field: 'f3cdClause18Sale',
-        rowOptions: () => ({ f3cdClause18Sale: { minValue: daysFromToday(firstOfApril(year() - 1)), maxValue: daysFromToday(marchEnd(year())), maxDate: marchEnd(year()) } }),
-      },
-    ],
+    // The date of sale's bounds are its column's (`CLA18_DEDUCTIONS`), which the import reads too.
   },
   hooks: recomputing(deductionTotals),
   csv: CLAUSE18_DEDUCTIONS_CSV,

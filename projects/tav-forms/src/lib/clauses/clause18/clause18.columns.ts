@@ -1,10 +1,10 @@
-import { columnList, type TableColumn } from '@shared/report/columns/table-columns';
+import { columnList, type DateBounds, type TableColumn } from '@shared/report/columns/table-columns';
 import { EMPTY_AMOUNT, addInrIconOr } from '@shared/report/formatters/amounts';
 import { asStored, codeLookup, numberOrEmpty, toNumber, type Value } from '@shared/report/json-writer/conversions';
 import { firstOfApril, marchEnd } from '@shared/model/date-bounds';
 import { CLA18_BLOCK_PORTAL_CODES, CLA18_BLOCK_PORTAL_LIST } from '../../core/forms/form3cd/clause18/cla18-blocks';
 import { isMarkedDeletion } from '../../core/forms/form3cd/clause18/clause18-rules';
-import { dateCheck, invalidValueMessage, isAmount, valueCheck, type RecordCheck } from '../../shared/csv-import/csv-family';
+import { invalidValueMessage, isAmount, valueCheck, type RecordCheck } from '../../shared/csv-import/csv-family';
 
 const blocks = codeLookup(CLA18_BLOCK_PORTAL_CODES);
 
@@ -122,7 +122,14 @@ const BLOCK_OF_ROW: readonly TableColumn<RecordCheck>[] = [
   { field: 'blockDescription', heading: DESCRIPTION, display: 'list:DescriptionBlockAssets', codes: CLA18_BLOCK_PORTAL_LIST, preview: { width: 300, wrapHeader: true }, pdf: { path: 'parent.DescBlockAssets' } },
 ];
 
-const inPreviousYear = { earliest: ({ assessmentYear }: { assessmentYear: number }) => firstOfApril(assessmentYear - 1), latest: ({ assessmentYear }: { assessmentYear: number }) => marchEnd(assessmentYear) };
+/*
+ * The bounds of the sub-tables' dates, read by the row editors' date boxes and by the imports' checks
+ * alike. The editors keep the row models' own messages (the date of sale's "invalidPastCurrentDate").
+ */
+/** A date of purchase falls by 31 March of the assessment year at the latest. */
+const byYearEnd: DateBounds = { latest: ({ assessmentYear }) => marchEnd(assessmentYear) };
+/** A date put to use or of sale falls within the previous year. */
+const inPreviousYear: DateBounds = { earliest: ({ assessmentYear }) => firstOfApril(assessmentYear - 1), latest: ({ assessmentYear }) => marchEnd(assessmentYear) };
 const signedAmount = (value: string) => /^-?\d{1,14}$/.test(value);
 const signed = (header: string) => valueCheck(header, signedAmount);
 const amount = { display: 'amount', convert: toNumber } as const;
@@ -140,7 +147,8 @@ export const CLA18_ADDITIONS = columnList<RecordCheck>(
       convert: asStored,
       grid: { width: 150 },
       preview: { width: 150 },
-      csv: { checks: [(h) => dateCheck(h, { latest: ({ assessmentYear }) => marchEnd(assessmentYear) })] },
+      dates: byYearEnd,
+      csv: {},
     },
     {
       field: 'form3cdClause18PutToUse',
@@ -150,7 +158,8 @@ export const CLA18_ADDITIONS = columnList<RecordCheck>(
       convert: asStored,
       grid: { width: 150 },
       preview: { width: 150 },
-      csv: { checks: [(h) => dateCheck(h, inPreviousYear)] },
+      dates: inPreviousYear,
+      csv: {},
     },
     {
       field: 'form3cdClauAdd18PurchValue',
@@ -216,7 +225,8 @@ export const CLA18_DEDUCTIONS = columnList<RecordCheck>(
       convert: asStored,
       grid: { width: 160 },
       preview: { width: 150 },
-      csv: { checks: [(h) => dateCheck(h, inPreviousYear)] },
+      dates: inPreviousYear,
+      csv: {},
     },
     {
       field: 'form3cdClau18Amt',

@@ -1,5 +1,6 @@
 import { columnList } from '@shared/report/columns/table-columns';
 import { codeLookup, numberOrNull, orEmpty, type Value } from '@shared/report/json-writer/conversions';
+import { isNatureOfLiability } from '../../core/forms/form3cd/clause26/cla26-liability';
 import { CLA26_SECTION_PORTAL_CODES, CLA26_SECTION_PORTAL_LIST } from '../../core/forms/form3cd/clause26/cla26-sections';
 import { invalidValueMessage, isAmount, valueCheck, type RecordCheck } from '../../shared/csv-import/csv-family';
 
@@ -9,11 +10,6 @@ const SECTIONS = new Set(CLA26_SECTION_PORTAL_CODES.map(([text]) => text));
 /** `set26ANature`: a stored section 43B text to its portal code ("Sec 43B(f)- leave encashment" → "43Bf"); nothing for any other text. */
 export function set26ANature(section: Value): string | undefined {
   return typeof section === 'string' ? sections.get(section) : undefined;
-}
-
-/** A nature of liability as the import admits it: up to 100 letters, digits, blanks and the signs - _ ' + . , ; / & ( ) ! @ # $ % ^ *. */
-export function isNatureOfLiability(value: string): boolean {
-  return value.length <= 100 && /^[A-Za-z0-9 \-_'+.,;/&()!@#$%^*]*$/.test(value);
 }
 
 /**
@@ -42,7 +38,8 @@ export const CLA26_LIABILITIES = columnList<RecordCheck>(
       convert: orEmpty,
       grid: { width: 380 },
       preview: { width: 350, wrapHeader: true },
-      // This message ends in a comma, as the portal's own utility words it.
+      // By the rule of the row model's field, which the row editor keeps to as well. This message ends
+      // in a comma, as the portal's own utility words it; the editor's shows the same words without it.
       csv: { checks: [(h) => valueCheck(h, isNatureOfLiability, `${invalidValueMessage(h)},`)] },
     },
     {

@@ -1,7 +1,7 @@
 import { csvOfColumns, type CsvFamilyConfig } from '../../shared/csv-import/csv-family';
 import { CLA26_LIABILITIES } from './clause26.columns';
 
-export { isNatureOfLiability } from './clause26.columns';
+export { isNatureOfLiability } from '../../core/forms/form3cd/clause26/cla26-liability';
 
 /** The four tables of 26(i): the family's id, suffix, table, attachment field, waiting flag, error title, template and what the table holds. */
 const TABLES = [

@@ -1,3 +1,4 @@
+export * from './cla26-liability';
 export * from './cla26-sections';
 export * from './form3cd-cla26aa-details';
 export * from './form3cd-cla26ab-details';
