@@ -1,9 +1,7 @@
 import type { FormClass } from 'tav-lib';
-import type { ClauseEntry } from '../../../shared/clause-definition/clause-entry';
-import { tablesOf } from '../../../shared/clause-definition/definition';
 import { ACCOUNTANT_PANEL, PART_A_PANEL, form3cdPanels } from './form3cd-panels';
 import { PART_A_MODELS } from './part-a-models';
-import { CSV_TABLE_MAX_ROWS, TABLE_MAX_ROWS } from './row-limits';
+import { TABLE_MAX_ROWS } from './row-limits';
 
 /**
  * The child map of Form 3CD: Part A's and the accountant's children, then every table of the
@@ -36,20 +34,14 @@ function partA(kind: 'table' | 'subform', key: string, panel: string): Form3cdCh
   return { key, model: modelOf(key), modelClass: PART_A_MODELS[key], panel, kind, maxRows: kind === 'table' ? TABLE_MAX_ROWS : 1 };
 }
 
-/** The tables of the clauses' definitions, in the registry's order; a table two forms of a clause share stands once. */
-export function clauseTables(registry: readonly ClauseEntry[]): Form3cdChildEntry[] {
-  const tables = new Map<string, Form3cdChildEntry>();
-  for (const entry of registry) {
-    for (const definition of [entry.definition, entry.fromYear?.definition]) {
-      for (const table of definition ? tablesOf(definition) : []) {
-        if (tables.has(table.key)) continue;
-        const maxRows = table.maxRows ?? (table.csv ? CSV_TABLE_MAX_ROWS : TABLE_MAX_ROWS);
-        const modelClass = table.rowModel().constructor as FormClass;
-        tables.set(table.key, { key: table.key, model: modelOf(table.key), modelClass, panel: definition!.panelId, kind: 'table', maxRows });
-      }
-    }
-  }
-  return [...tables.values()];
+/**
+ * What the clause registry hands down to the model: the panel id of each of its clauses, in
+ * clause order, and the tables of their definitions, in the registry's order
+ * (`clauseModels` of the clause machinery reads them off the registry).
+ */
+export interface ClauseModels {
+  readonly panelIds: readonly string[];
+  readonly tables: readonly Form3cdChildEntry[];
 }
 
 const children: Form3cdChildEntry[] = [
@@ -60,7 +52,7 @@ const children: Form3cdChildEntry[] = [
   partA('subform', 'form3cdAccountantAddress', ACCOUNTANT_PANEL),
 ];
 const panels: string[] = [];
-let installedFrom: readonly ClauseEntry[] | undefined;
+let installedFrom: ClauseModels | undefined;
 
 /**
  * Every child of `Form3cd`, in the order of the statement: Part A's and the accountant's, then,
@@ -81,15 +73,15 @@ export const FORM3CD_PANELS: readonly string[] = panels;
  * same registry changes nothing. Another registry afterwards is refused: the child keys and flags
  * of saved reports are fixed.
  */
-export function installClauseTables(registry: readonly ClauseEntry[]): void {
-  if (installedFrom === registry) return;
+export function installClauseTables(clauses: ClauseModels): void {
+  if (installedFrom === clauses) return;
   if (installedFrom) throw new Error('Form 3CD already holds the tables of another clause registry');
-  const ids = form3cdPanels(registry.map((entry) => entry.panelId));
-  children.push(...clauseTables(registry));
+  const ids = form3cdPanels(clauses.panelIds);
+  children.push(...clauses.tables);
   panels.push(...ids);
   Object.freeze(children);
   Object.freeze(panels);
-  installedFrom = registry;
+  installedFrom = clauses;
 }
 
 /** Whether the clause registry has handed its tables down; a Form 3CD model without them would lose every clause table. */
