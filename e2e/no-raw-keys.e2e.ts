@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
 import { chooseOption, openedDialog, openExpansion, reportPanel } from './support/panels';
+import { PREVIEW_PAGES } from './support/registry';
 
 // Walks the screens an accountant sees — the report selection, a new report's audit-report panel
 // with an observation editor open, "Part A & B" with Part A open, and every page of the preview —
@@ -138,7 +139,7 @@ for (const form of [
 
     await page.getByRole('button', { name: 'Preview', exact: true }).click();
     const pages = await walkPreview(page, form.crumb);
-    expect(pages).toHaveLength(38);
+    expect(pages).toHaveLength(PREVIEW_PAGES);
     expect(pages.at(-1)).toBe('Accountant Details');
   });
 }

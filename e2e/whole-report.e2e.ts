@@ -4,6 +4,7 @@ import { openReport } from './support/report';
 import { checkClausesBack, fillClauses } from './support/fill/check-back';
 import { PART_B_PANELS, WHOLE_REPORT_FILLS, WHOLE_REPORT_START } from './support/fill/whole-report';
 import { openPartAB } from './support/panels';
+import { FORM3CD_CLAUSES } from './support/registry';
 
 // One realistic company report (Form 3CA with Form 3CD) built through the window from the fill
 // steps of every clause listed: saved panel by panel, reopened after a restart, and found whole in
@@ -45,10 +46,10 @@ test('the whole report: every listed clause filled, saved, reopened after a rest
     expect(attachment.totalRecords, name).toBeGreaterThan(500);
   }
 
-  // Once every clause of Part B is listed, the PDF holds every clause from 1 to 44.
+  // Once every clause of Part B is listed, the PDF holds every clause of the form, Part A's and the registry's.
   const listed = new Set(WHOLE_REPORT_FILLS.map((f) => f.panelId));
   if (PART_B_PANELS.every((id) => listed.has(id))) {
     // From assessment year 2021-22 the form's clause 36 is its 36A alone.
-    for (let clause = 1; clause <= 44; clause++) expect(pdf, `clause ${clause}`).toMatch(new RegExp(`(^| )${clause}${clause === 36 ? 'A?' : ''}\\.`));
+    for (const clause of FORM3CD_CLAUSES) expect(pdf, `clause ${clause}`).toMatch(new RegExp(`(^| )${clause}${clause === 36 ? 'A?' : ''}\\.`));
   }
 });

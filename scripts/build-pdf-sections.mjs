@@ -21,11 +21,13 @@ import { createRequire } from 'node:module';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { registryFolders } from './registry-clauses.cjs';
+
+export { registryFolders };
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DEFAULT_OUTPUT = path.join(ROOT, 'dist', 'host', 'app', 'pdfgen');
 const CLAUSES = 'projects/tav-forms/src/lib/clauses';
-const REGISTRY = `${CLAUSES}/clause-registry.ts`;
 /** The service's own files, below `app/pdfgen`, copied beside the compiled service. */
 const TEMPLATE_FOLDERS = ['Form3CA_CD', 'asserts'];
 const TEMPLATE_FILE = /\.(hbs|css)$/;
@@ -36,22 +38,6 @@ const DICTIONARY = 'parvola/src/assets/i18n/tavforms/en.json';
  * "pdfQuestions.…" for a wording only the PDF prints.
  */
 const TEXT_KEY = /"((?:labels|pdfQuestions|sections|headers|text)\.[A-Za-z0-9_]+)"/g;
-
-/**
- * The clause folders of the registry's entries, in the registry's order: each `CLAUSENN_ENTRY` of
- * `CLAUSE_REGISTRY` is imported from its folder's door (`./clause19/public-api`).
- */
-export function registryFolders(root = ROOT) {
-  const source = fs.readFileSync(path.join(root, REGISTRY), 'utf8');
-  const folderOf = new Map([...source.matchAll(/import\s*\{\s*(\w+)\s*\}\s*from\s*'\.\/([\w-]+)\/public-api'/g)].map((m) => [m[1], m[2]]));
-  const list = /export const CLAUSE_REGISTRY\b[^=]*=\s*\[([\s\S]*?)\];/.exec(source);
-  if (!list) throw new Error(`${REGISTRY} holds no CLAUSE_REGISTRY list`);
-  return [...list[1].matchAll(/\b(\w+_ENTRY)\b/g)].map(([, entry]) => {
-    const folder = folderOf.get(entry);
-    if (!folder) throw new Error(`${REGISTRY}: ${entry} is not imported from a clause folder's public-api`);
-    return folder;
-  });
-}
 
 /** The PDF sections of the registry's clauses, in print order: each folder that holds `<folder>.pdf.hbs`. */
 export function pdfSections(root = ROOT) {

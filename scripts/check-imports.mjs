@@ -7,12 +7,17 @@
 // - `shared/` (framework-free: bridge shapes, code tables, formatters, the upload JSON writer)
 //   imports nothing outside itself and no page framework;
 // - the form-model library (`tav-lib`, `tav-util`) imports only itself and `shared/`;
-// - the form models and services (`core/` of the form library) import no clause and no screen;
+// - the form models and services (`core/` of the form library) import no machinery, no clause and no
+//   screen: the machinery is built on them, and what needs a component of the machinery (the notice,
+//   the loading indicator, the exports) stands beside that component, above;
 // - the machinery (`shared/` of the form library: the clause definitions, the table controller, the
-//   import engine, the upload JSON conversion) imports no clause, and its clause machinery no screen;
-//   a clause imports no screen;
-// - one library reaches another only through its door (`projects/<library>/src/public-api.ts`, the
-//   path mapping of its name), never by a relative path into its files;
+//   import engine, the upload JSON conversion, the shared components) imports no clause, and its
+//   clause machinery no screen; a clause imports no screen;
+// - one library, or the application shell (`parvola/src/`), reaches a library only through its door
+//   (`projects/<library>/src/public-api.ts`, the path mapping of its name), never by a relative path
+//   into its files;
+// - a test outside the form-model library reaches its test helpers only through their door, `tav-lib/testing`
+//   (as a framework's tests import its `testing` entry point), never by a path into the folder;
 // - the host (`app/`) imports no page framework and, of the page's folders, only files that are
 //   framework-free all the way down (a clause's column lists, writer, code tables, PDF section).
 // Circles are looked for among every source file that is not a test.
@@ -34,6 +39,7 @@ const TEST_FILE = /\.(spec|e2e|bench)\.(ts|mts|mjs)$|\.bench\.pw\.ts$/;
 /** Path mappings of the workspace, as the page's and the host's compilers know them. */
 const MAPPINGS = {
   'tav-lib': 'projects/tav-lib/src/public-api.ts',
+  'tav-lib/testing': 'projects/tav-lib/testing/public-api.ts',
   'tav-util': 'projects/tav-util/src/public-api.ts',
   'tav-forms': 'projects/tav-forms/src/public-api.ts',
   'tav-core': 'projects/tav-core/src/public-api.ts',
@@ -52,6 +58,12 @@ const CLAUSES = FORMS + 'clauses/';
 const SCREENS = FORMS + 'simple-forms-4/';
 /** The libraries below the forms: the form-model runtime with its controls, and the utility service. */
 const LIBRARIES = ['projects/tav-lib/', 'projects/tav-util/'];
+/** The application shell: the page's entry, routes and screens over the libraries. */
+const SHELL = 'parvola/src/';
+/** Folders of test helpers that have a door of their own (the path mapping `<library>/testing`). */
+const TESTING_DOORS = Object.entries(MAPPINGS)
+  .filter(([name]) => name.endsWith('/testing'))
+  .map(([, door]) => ({ folder: path.posix.dirname(door) + '/', door }));
 
 /** The library folder (`projects/tav-lib/`) a file lies in, or none outside the libraries. */
 function libraryOf(file) {
@@ -152,7 +164,6 @@ export function upwardImports(graph) {
   const faults = [];
   const framework = frameworkFiles(graph);
   for (const [file, imports] of graph) {
-    if (isTest(file)) continue;
     // One fault per import: the first rule it breaks.
     const faulted = new Set();
     const fault = (target, why) => {
@@ -160,6 +171,14 @@ export function upwardImports(graph) {
       faulted.add(target);
       faults.push(`${file} -> ${target}: ${why}`);
     };
+    for (const { folder, door } of TESTING_DOORS) {
+      // The library's own tests read their helpers as any of its files.
+      if (libraryOf(file) === libraryOf(folder)) continue;
+      for (const target of imports.files) {
+        if (target.startsWith(folder) && target !== door) fault(target, `a test reaches these test helpers only through their door (${door})`);
+      }
+    }
+    if (isTest(file)) continue;
     if (file.startsWith('shared/')) {
       for (const target of imports.files) if (!target.startsWith('shared/')) fault(target, 'shared code imports only shared code');
       for (const name of imports.packages) if (FRAMEWORK.test(name)) fault(name, 'shared code is framework-free');
@@ -180,8 +199,14 @@ export function upwardImports(graph) {
     }
     if (file.startsWith(CORE)) {
       for (const target of imports.files) {
+        if (target.startsWith(FORMS_SHARED)) fault(target, 'the form models and services stand below the machinery and import none of it');
         if (target.startsWith(CLAUSES)) fault(target, 'the form models and services import no clause');
         if (target.startsWith(SCREENS)) fault(target, 'the form models and services import no screen');
+      }
+    }
+    if (file.startsWith(SHELL)) {
+      for (const target of imports.files) {
+        if (libraryOf(target) && !isDoor(target)) fault(target, 'the application shell reaches a library only through its public API, not into its files');
       }
     }
     const library = libraryOf(file);

@@ -34,6 +34,38 @@ describe('the import check', () => {
       /form3cd-children\.ts -> .*clause-registry\.ts: the form models and services import no clause/,
     ],
     [
+      "a service of the form models opening a component of the machinery",
+      {
+        [`${FORMS}/core/services/notice.service.ts`]: "import { SnackbarComponent } from '../../shared/components/snackbar/snackbar.component';",
+        [`${FORMS}/shared/components/snackbar/snackbar.component.ts`]: 'export class SnackbarComponent {}',
+      },
+      /notice\.service\.ts -> .*snackbar\.component\.ts: the form models and services stand below the machinery/,
+    ],
+    [
+      "the Form 3CD model reading the clause machinery's types",
+      {
+        [`${FORMS}/core/forms/form3cd/form3cd-children.ts`]: "import type { ClauseEntry } from '../../../shared/clause-definition/clause-entry';",
+        [`${FORMS}/shared/clause-definition/clause-entry.ts`]: 'export interface ClauseEntry {}',
+      },
+      /form3cd-children\.ts -> .*clause-entry\.ts: the form models and services stand below the machinery/,
+    ],
+    [
+      "the application shell reaching into a library's files",
+      {
+        'parvola/src/app/forms-screen/forms-screen.component.ts': "import { NoticeService } from '../../../../projects/tav-forms/src/lib/shared/components/snackbar/notice.service';",
+        [`${FORMS}/shared/components/snackbar/notice.service.ts`]: 'export class NoticeService {}',
+      },
+      /forms-screen\.component\.ts -> .*notice\.service\.ts: the application shell reaches a library only through its public API/,
+    ],
+    [
+      "a test reaching into the form-model library's test helpers by path",
+      {
+        [`${FORMS}/clauses/clause9/clause9-panel.spec.ts`]: "import { lookUp } from '../../../../../tav-lib/testing/dictionary';",
+        'projects/tav-lib/testing/dictionary.ts': 'export const lookUp = 1;',
+      },
+      /clause9-panel\.spec\.ts -> projects\/tav-lib\/testing\/dictionary\.ts: a test reaches these test helpers only through their door/,
+    ],
+    [
       'the upload JSON conversion importing the clause registry',
       { [`${FORMS}/shared/models/json-conversion.model.ts`]: "import { CLAUSE_WRITERS } from '../../clauses/clause-registry';", [`${FORMS}/clauses/clause-registry.ts`]: 'export const CLAUSE_WRITERS = [];' },
       /json-conversion\.model\.ts -> .*clause-registry\.ts: the machinery imports no clause/,
@@ -91,7 +123,7 @@ describe('the import check', () => {
     expect(faults[0]).toMatch(fault);
   });
 
-  it('passes imports that point down: clause to machinery, host to shared and to a framework-free clause file, a library through its door, tests anywhere', () => {
+  it('passes imports that point down: clause to machinery, machinery to the form models, host to shared and to a framework-free clause file, a library or the test helpers through their door, tests anywhere', () => {
     expect(
       faultsOf({
         [`${FORMS}/clauses/clause9/clause9.definition.ts`]: "import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';\nimport { w } from './clause9.writer';",
@@ -101,8 +133,16 @@ describe('the import check', () => {
         'app/pdfgen/sections.ts': "import { w } from '../../projects/tav-forms/src/lib/clauses/clause9/clause9.writer';\nimport { rowsOf } from '@shared/report/json-writer/conversions';",
         [`${FORMS}/shared/clause-definition/definition.spec.ts`]: "import { X } from '../../clauses/clause9/clause9.definition';",
         [`${FORMS}/core/forms/form3cd/clause-kit.ts`]: "import { MAX_AMOUNT } from 'tav-lib';\nimport { marchEnd } from '@shared/model/date-bounds';",
-        [`${FORMS}/clauses/clause9/clause9-panel.spec.ts`]: "import { lookUp } from '../../../../../tav-lib/testing/dictionary';",
+        [`${FORMS}/clauses/clause9/clause9-panel.spec.ts`]: "import { lookUp } from 'tav-lib/testing';\nimport { fakeBridge } from '../../core/services/testing/fake-bridge';",
+        [`${FORMS}/core/services/testing/fake-bridge.ts`]: 'export const fakeBridge = 1;',
+        [`${FORMS}/shared/components/snackbar/notice.service.ts`]: "import { OfflineUtilityService } from '../../../core/services/offline-utility.service';",
+        [`${FORMS}/core/services/offline-utility.service.ts`]: 'export class OfflineUtilityService {}',
+        'parvola/src/app/forms-screen/forms-screen.component.ts': "import { NoticeService } from 'tav-forms';",
+        'projects/tav-forms/src/public-api.ts': "export { NoticeService } from './lib/shared/components/snackbar/notice.service';",
         'projects/tav-lib/src/public-api.ts': 'export const MAX_AMOUNT = 1;',
+        'projects/tav-lib/src/lib/model/form.spec.ts': "import { Root } from '../../../testing/model-fixtures';",
+        'projects/tav-lib/testing/model-fixtures.ts': 'export class Root {}',
+        'projects/tav-lib/testing/public-api.ts': "export * from './dictionary';",
         'projects/tav-lib/testing/dictionary.ts': 'export const lookUp = 1;',
         'shared/model/date-bounds.ts': 'export const marchEnd = 1;',
       }),

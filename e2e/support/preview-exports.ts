@@ -2,12 +2,13 @@ import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { PREVIEW_PAGES } from './registry';
 
 // The preview of a report as the tests go through it: its pages one by one, and what they read
 // back of its two exports of a Form 3CA-3CD report.
 
-/** The pages there are: the report's, clauses 1 to 8, 9 to 44 (13 and 14 on one) and the accountant's. */
-export const PREVIEW_PAGES = 38;
+/** The pages there are: the report's, clauses 1 to 8, one per entry of the clause registry and the accountant's. */
+export { PREVIEW_PAGES };
 
 /** The last entry of the breadcrumb trail: the name of the page shown. */
 export function shownCrumb(page: Page): Locator {

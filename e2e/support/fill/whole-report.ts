@@ -74,5 +74,5 @@ export const WHOLE_REPORT_FILLS: readonly ClauseFill[] = [
  */
 export const WHOLE_REPORT_START = { ...REPORT_FOR_CLAUSE9, F3CD: { ...REPORT_FOR_CLAUSE9.F3CD, f3cdStatus: 'Company' } };
 
-/** The panels of Part B, one per clause from 9 to 44 (13 and 14 on one, 22 the shell's own amount). */
-export const PART_B_PANELS = Array.from({ length: 36 }, (_, i) => i + 9).filter((n) => n !== 14 && n !== 22).map((n) => `panel${n}`);
+/** The panels of Part B, one per entry of the clause registry. */
+export { PART_B_PANELS } from '../registry';

@@ -53,8 +53,8 @@ export { ExportCsvService, exportFileName } from './lib/core/services/export-csv
 export { OfflineCsvConvertorService } from './lib/core/services/offline-csv-convertor.service';
 export { CsvDownloadService } from './lib/core/services/csv-download.service';
 export { FileSaveService } from './lib/core/services/file-save.service';
-export { NoticeService, NOTICE_DURATION_MS } from './lib/core/services/notice.service';
-export { LoaderService } from './lib/core/services/loader.service';
+export { NoticeService, NOTICE_DURATION_MS } from './lib/shared/components/snackbar/notice.service';
+export { LoaderService } from './lib/shared/components/loader/loader.service';
 export { PdfDownloadService } from './lib/core/services/pdf-download.service';
 export { PanDetailsService, documentFilePart, type F26a27baQuery } from './lib/core/services/pan-details.service';
 export { TavFormsService, type Messages } from './lib/core/services/tav-forms.service';

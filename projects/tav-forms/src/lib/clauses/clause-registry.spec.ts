@@ -1,4 +1,4 @@
-import { missingKeys } from '../../../../tav-lib/testing/dictionary';
+import { missingKeys } from 'tav-lib/testing';
 import { FORM3CD_PANELS, form3cdChild } from '../core/forms/form3cd/form3cd-children';
 import { ACCOUNTANT_PANEL, PART_A_PANEL, form3cdPanels } from '../core/forms/form3cd/form3cd-panels';
 import { Form3cd } from '../core/forms/form3cd/form3cd';
@@ -7,8 +7,12 @@ import { definitionKeys } from '../shared/clause-definition/testing/definition-k
 import { PREVIEW_PAGE_OPERATIONS } from '../simple-forms-4/form3ca3cd-preview/preview-pages';
 import { hostedPanel, panelAvailable } from '../simple-forms-4/form3cd/panel-registry';
 import { form3cdWriters } from '@shared/report/json-writer/writer-order';
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 // @ts-expect-error: a build script without type declarations
 import { registryFolders } from '../../../../../scripts/build-pdf-sections.mjs';
+// @ts-expect-error: a build script without type declarations
+import { registryClauses } from '../../../../../scripts/registry-clauses.cjs';
 import { CLAUSE_REGISTRY, CLAUSE_SAVE_CHECKS, CLAUSE_WRITERS, clauseOfPanel, previewPageOf, saveCheckOf } from './clause-registry';
 import { Clause10PreviewComponent, Form3cdClause10Component } from './clause10/public-api';
 import { Clause19PreviewComponent, Form3cdClause19Component } from './clause19/public-api';
@@ -23,14 +27,32 @@ describe('the clause registry', () => {
     expect(() => form3cdPanels(['panel9', 'panel45'])).toThrow('two panels of Form 3CD are named panel45');
   });
 
-  it("orders the preview's 38 pages: the audit report, Part A, the page of every clause in the registry's order, the accountant", () => {
+  it('lists every clause folder there is, in clause order: a folder left out of the registry is no clause of the report', () => {
+    const folders = readdirSync(resolve(process.cwd(), 'projects/tav-forms/src/lib/clauses'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory() && /^clause\d+(to\d+)?$/.test(entry.name))
+      .map((entry) => entry.name);
+    const first = (folder: string) => Number(/\d+/.exec(folder)![0]);
+    expect(CLAUSE_REGISTRY.map((entry) => `clause${entry.clause}`)).toEqual(folders.sort((a, b) => first(a) - first(b)));
+  });
+
+  it("orders the preview's pages: the audit report, Part A, the page of every clause in the registry's order, the accountant", () => {
+    expect(CLAUSE_REGISTRY.filter((entry) => !entry.preview).map((entry) => entry.clause)).toEqual([]);
     expect(PREVIEW_PAGE_OPERATIONS).toEqual(['clause3ca', 'clause1_8', ...CLAUSE_REGISTRY.map((e) => e.preview?.operation), 'accounts']);
-    expect(PREVIEW_PAGE_OPERATIONS).toHaveLength(38);
+    expect(new Set(PREVIEW_PAGE_OPERATIONS).size).toBe(PREVIEW_PAGE_OPERATIONS.length);
     expect(PREVIEW_PAGE_OPERATIONS.slice(2, 8)).toEqual(['clause9', 'clause10', 'clause11', 'clause12', 'clause13_14', 'clause15']);
   });
 
-  it("gives the build of the host's PDF the clause folders in the registry's order", () => {
+  it("gives the build of the host's PDF and the end-to-end tests the clause folders, clauses and panels in the registry's order", () => {
     expect(registryFolders()).toEqual(CLAUSE_REGISTRY.map((entry) => `clause${entry.clause}`));
+    const clausesOf = (clause: number | string) => (typeof clause === 'number' ? [clause] : clause.split('to').map(Number));
+    const spanned = (clause: number | string) => {
+      const [first, last = first] = clausesOf(clause);
+      return Array.from({ length: last - first + 1 }, (_, i) => first + i);
+    };
+    expect(registryClauses()).toEqual(CLAUSE_REGISTRY.map((entry) => ({ folder: `clause${entry.clause}`, clauses: spanned(entry.clause), panelId: entry.panelId })));
+    // The clauses of the registry follow Part A's 1 to 8 without a gap or a clause twice.
+    const numbers = CLAUSE_REGISTRY.flatMap((entry) => spanned(entry.clause));
+    expect(numbers).toEqual(numbers.map((_, i) => 9 + i));
   });
 
   it('lists clause 22 with its page and its writer but no hosted panel: the shell shows its one amount', () => {

@@ -2,7 +2,8 @@ import type { Type } from '@angular/core';
 import type { ClauseEntry } from '../shared/clause-definition/clause-entry';
 import type { ClauseLookups, Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
 import { checkNamed, checkOfPanel, type SaveCheck, type SaveCheckName } from '../shared/clause-definition/save-check';
-import { installClauseTables } from '../core/forms/form3cd/form3cd-children';
+import { installClauseTables, type ClauseModels } from '../core/forms/form3cd/form3cd-children';
+import { clauseModels } from '../shared/clause-definition/clause-models';
 import { installClauseWriters } from '../shared/models/json-conversion.model';
 import { CLAUSE9_ENTRY } from './clause9/public-api';
 import { CLAUSE10_ENTRY } from './clause10/public-api';
@@ -128,12 +129,19 @@ export function saveCheckNamed(name: SaveCheckName): SaveCheck {
   return checkNamed(CLAUSE_SAVE_CHECKS, name);
 }
 
+let models: ClauseModels | undefined;
+
+/** The panels and tables of the registry's clauses as the Form 3CD model takes them, read off the registry once. */
+export function registryModels(): ClauseModels {
+  return (models ??= clauseModels(CLAUSE_REGISTRY));
+}
+
 /**
  * Hands the clauses' tables to the Form 3CD model and their writers to the upload JSON conversion,
  * which stand below the clauses and import none of them. The application's root module calls it
  * before any report can open; calling it again is harmless.
  */
 export function installClauses(): void {
-  installClauseTables(CLAUSE_REGISTRY);
+  installClauseTables(registryModels());
   installClauseWriters(CLAUSE_WRITERS, CLAUSE_LOOKUPS);
 }

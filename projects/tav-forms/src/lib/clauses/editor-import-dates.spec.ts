@@ -1,5 +1,5 @@
 import { DataStore, isWithinDayOffsets, parseIsoDate, toIsoDate } from 'tav-lib';
-import { lookUp } from '../../../../tav-lib/testing/dictionary';
+import { lookUp } from 'tav-lib/testing';
 import type { TableDefinition } from '../shared/clause-definition/definition';
 import { editorFieldsOf } from '../shared/clause-definition/table-defaults';
 import { BLOCK_ADDITIONS, BLOCK_DEDUCTIONS } from './clause18/clause18-block.definition';

@@ -1,6 +1,6 @@
 import { FormBuilder } from '@angular/forms';
 import { errorIdOf, errorMessageKey } from 'tav-lib';
-import { lookUp } from '../../../../tav-lib/testing/dictionary';
+import { lookUp } from 'tav-lib/testing';
 import type { TableDefinition } from '../shared/clause-definition/definition';
 import { CLAUSE26 } from './clause26/clause26.definition';
 

@@ -1,4 +1,4 @@
-import { lookUp } from '../../../../tav-lib/testing/dictionary';
+import { lookUp } from 'tav-lib/testing';
 import type { PreviewItemDefinition } from '../shared/clause-definition/definition';
 import { wordingAfterLabel } from '../shared/clause-definition/preview/wording-after-label';
 import { CLAUSE_REGISTRY } from './clause-registry';

@@ -3,7 +3,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import type { FormData } from 'tav-lib';
-import { keysOfModel, missingKeys, provideEnglishForTests } from '../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, missingKeys, provideEnglishForTests } from 'tav-lib/testing';
 import type { SubSectorTable } from '@shared/report/code-tables';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
 import { columnLayout, useKivTableStub } from '../../shared/table-controller/testing/clause-table-testing';

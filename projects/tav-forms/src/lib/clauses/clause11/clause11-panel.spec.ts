@@ -3,7 +3,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import type { FormData } from 'tav-lib';
-import { keysOfModel, lookUp, missingKeys, provideEnglishForTests } from '../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, lookUp, missingKeys, provideEnglishForTests } from 'tav-lib/testing';
 import { Form3cdCla11ADetailsOfBooksPrescribed, Form3cdCla11BDetailsOfBooksMaintainedAndAddress, Form3cdCla11CDetailsOfBooksExamined } from '../../core/forms';
 import { Form3cd } from '../../core/forms/form3cd/form3cd';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';

@@ -1,6 +1,6 @@
 import type { ComponentFixture } from '@angular/core/testing';
 import type { FormData } from 'tav-lib';
-import { keysOfModel, lookUp, missingKeys } from '../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, lookUp, missingKeys } from 'tav-lib/testing';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
 import { columnLayout, leafColumns } from '../../shared/table-controller/testing/clause-table-testing';

@@ -1,7 +1,7 @@
 import type { ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import type { FormData } from 'tav-lib';
-import { keysOfModel, missingKeys } from '../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, missingKeys } from 'tav-lib/testing';
 import { ICDS_STANDARDS } from '../../core/forms/form3cd/clause13/cla13-lists';
 import { Form3cdCla13AffirmativeAdjustments, Form3cdCla13CaseOfDeviation, Form3cdCla13DetailsOfSuchChange, Form3cdCla13Disclosure } from '../../core/forms';
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';

@@ -1,6 +1,6 @@
 import type { ComponentFixture } from '@angular/core/testing';
 import { DataStore } from 'tav-lib';
-import { keysOfModel, lookUp, missingKeys } from '../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, lookUp, missingKeys } from 'tav-lib/testing';
 import { Form3cdCla15DetailsOfCapitalAssets } from '../../core/forms/form3cd/clause15/form3cd-cla15-details-of-capital-assets';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';

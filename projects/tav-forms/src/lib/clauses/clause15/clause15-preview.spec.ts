@@ -1,5 +1,5 @@
 import { headingOf, itemAnswers, renderedGrids, renderPage } from '../../simple-forms-4/form3ca3cd-preview/preview-page/testing/preview-testing';
-import { lookUp } from '../../../../../tav-lib/testing/dictionary';
+import { lookUp } from 'tav-lib/testing';
 import { Clause15PreviewComponent } from './public-api';
 
 // The page draws a real grid, which is slow on a loaded machine.

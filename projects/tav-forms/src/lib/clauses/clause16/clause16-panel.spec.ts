@@ -1,4 +1,4 @@
-import { keysOfModel, missingKeys } from '../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, missingKeys } from 'tav-lib/testing';
 import { Form3cdCla16ADetailsOfItemsOfSection28, Form3cdCla16BDetailsOfCreditsOrRefunds } from '../../core/forms/form3cd/clause16';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';

@@ -1,6 +1,6 @@
 import type { ComponentFixture } from '@angular/core/testing';
 import type { FormData } from 'tav-lib';
-import { keysOfModel, lookUp, missingKeys } from '../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, lookUp, missingKeys } from 'tav-lib/testing';
 import { Form3cdCla17DetailsOfPropertyAndAddress } from '../../core/forms/form3cd/clause17/form3cd-cla17-details-of-property-and-address';
 import { flushPromises, installFakeBridge, removeFakeBridge, type FakeBridge } from '../../core/services/testing/fake-bridge';
 import { BasicAddressComponent } from '../../shared/components/basic-address/basic-address.component';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { DataStore, KivDateComponent, type FormData } from 'tav-lib';
-import { lookUp, missingKeys, keysOfModel } from '../../../../../tav-lib/testing/dictionary';
+import { lookUp, missingKeys, keysOfModel } from 'tav-lib/testing';
 import { Form3cdClause18Addition } from '../../core/forms/form3cd/clause18/form3cd-clause18-addition';
 import { Form3cdClause18Deduction } from '../../core/forms/form3cd/clause18/form3cd-clause18-deduction';
 import { Form3cdClause18Depreciation } from '../../core/forms/form3cd/clause18/form3cd-clause18-depreciation';

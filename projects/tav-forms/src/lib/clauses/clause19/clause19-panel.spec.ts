@@ -1,5 +1,5 @@
 import type { ComponentFixture } from '@angular/core/testing';
-import { keysOfModel, lookUp, missingKeys } from '../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, lookUp, missingKeys } from 'tav-lib/testing';
 import { Form3cdCla19AmountAdmissible } from '../../core/forms/form3cd/clause19/form3cd-cla19-amount-admissible';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';

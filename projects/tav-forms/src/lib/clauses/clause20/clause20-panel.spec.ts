@@ -3,7 +3,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { PATIENTLY } from '@shared/testing/waits';
 import { firstValueFrom } from 'rxjs';
 import { DataStore } from 'tav-lib';
-import { missingKeys, keysOfModel } from '../../../../../tav-lib/testing/dictionary';
+import { missingKeys, keysOfModel } from 'tav-lib/testing';
 import { Form3cdCla20BonousProfit } from '../../core/forms/form3cd/clause20/form3cd-cla20-bonous-profit';
 import { Form3cdCla20ContributionEmp } from '../../core/forms/form3cd/clause20/form3cd-cla20-contribution-emp';
 import { ExportCsvService } from '../../core/services/export-csv.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DataStore } from 'tav-lib';
-import { missingKeys, keysOfModel } from '../../../../../tav-lib/testing/dictionary';
+import { missingKeys, keysOfModel } from 'tav-lib/testing';
 import * as models from '../../core/forms/form3cd/clause21';
 import { ExportCsvService } from '../../core/services/export-csv.service';
 import { OfflineCsvConvertorService } from '../../core/services/offline-csv-convertor.service';

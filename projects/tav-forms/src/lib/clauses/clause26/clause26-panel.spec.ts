@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DataStore } from 'tav-lib';
-import { keysOfModel, missingKeys } from '../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, missingKeys } from 'tav-lib/testing';
 import { Form3cdCla26AaDetails } from '../../core/forms/form3cd/clause26/form3cd-cla26aa-details';
 import { ExportCsvService } from '../../core/services/export-csv.service';
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';

@@ -1,4 +1,4 @@
-import { keysOfModel, missingKeys } from '../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, missingKeys } from 'tav-lib/testing';
 import { Form3cdCla27BExpenditure } from '../../core/forms/form3cd/clause27/form3cd-cla27b-expenditure';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';

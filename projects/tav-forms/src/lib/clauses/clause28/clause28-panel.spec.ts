@@ -1,4 +1,4 @@
-import { keysOfModel, lookUp, missingKeys } from '../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, lookUp, missingKeys } from 'tav-lib/testing';
 import { Form3cdCla28DetailsofPropertyReceived } from '../../core/forms/form3cd/clause28/form3cd-cla28-detailsof-property-received';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';

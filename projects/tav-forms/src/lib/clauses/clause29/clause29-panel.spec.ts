@@ -1,4 +1,4 @@
-import { keysOfModel, missingKeys } from '../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, missingKeys } from 'tav-lib/testing';
 import { Form3cdCla29ADetailsofIncomechargeableUnderClause9 } from '../../core/forms/form3cd/clause29/form3cd-cla29a-detailsof-incomechargeable-under-clause9';
 import { Form3cdCla29DetailsOfIssuesOfShares } from '../../core/forms/form3cd/clause29/form3cd-cla29-details-of-issues-of-shares';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';

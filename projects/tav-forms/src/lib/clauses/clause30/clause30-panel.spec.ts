@@ -1,6 +1,6 @@
 import { By } from '@angular/platform-browser';
 import { DataStore, KivSelectComponent } from 'tav-lib';
-import { keysOfModel, lookUp, missingKeys } from '../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, lookUp, missingKeys } from 'tav-lib/testing';
 import { Form3cd } from '../../core/forms/form3cd/form3cd';
 import {
   Form3cdCla30ADetailsofPrimaryAdjustment,

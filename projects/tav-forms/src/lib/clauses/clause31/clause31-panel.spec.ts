@@ -1,5 +1,5 @@
 import type { ColDef } from 'ag-grid-community';
-import { keysOfModel, missingKeys } from '../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, missingKeys } from 'tav-lib/testing';
 import * as models from '../../core/forms/form3cd/clause31';
 import { DefinedRowEditor } from '../../shared/clause-definition/row-editor/defined-row-editor';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';

@@ -1,5 +1,5 @@
 import { DataStore } from 'tav-lib';
-import { keysOfModel, missingKeys } from '../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, missingKeys } from 'tav-lib/testing';
 import { Form3cd } from '../../core/forms/form3cd/form3cd';
 import { Form3cdCla32ADetailsBroughtForwardLossORDepreciation } from '../../core/forms/form3cd/clause32/form3cd-cla32a-details-brought-forward-loss-or-depreciation';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';

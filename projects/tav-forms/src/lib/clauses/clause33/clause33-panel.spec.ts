@@ -1,4 +1,4 @@
-import { keysOfModel, lookUp, missingKeys } from '../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, lookUp, missingKeys } from 'tav-lib/testing';
 import { Form3cd } from '../../core/forms/form3cd/form3cd';
 import { Form3cdCla33DetailsOfDeductions } from '../../core/forms/form3cd/clause33/form3cd-cla33-details-of-deductions';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';

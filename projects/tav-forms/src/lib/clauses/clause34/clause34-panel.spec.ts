@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatTooltip } from '@angular/material/tooltip';
 import { FormBuilder } from '@angular/forms';
 import { DataStore } from 'tav-lib';
-import { keysOfModel, missingKeys } from '../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, missingKeys } from 'tav-lib/testing';
 import { Form3cd } from '../../core/forms/form3cd/form3cd';
 import { Form3cdClause34DeductedChild, Form3cdClause34Furnish, Form3cdClause34SectionChild } from '../../core/forms/form3cd/clause34';
 import { ExportCsvService } from '../../core/services/export-csv.service';

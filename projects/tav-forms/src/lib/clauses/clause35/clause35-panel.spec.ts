@@ -1,4 +1,4 @@
-import { keysOfModel, missingKeys } from '../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, missingKeys } from 'tav-lib/testing';
 import { Form3cdClause35By, Form3cdClause35Finish, Form3cdClause35Raw, Form3cdClause35Trade } from '../../core/forms/form3cd/clause35';
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
 import { definitionKeys } from '../../shared/clause-definition/testing/definition-keys';

@@ -1,6 +1,6 @@
 import { FormBuilder } from '@angular/forms';
 import { DataStore, toIsoDate } from 'tav-lib';
-import { keysOfModel, missingKeys } from '../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, missingKeys } from 'tav-lib/testing';
 import { Form3cd } from '../../core/forms/form3cd/form3cd';
 import { Form3cdCla36DomesticDetails, Form3cdCla36aDetails } from '../../core/forms/form3cd/clause36';
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';

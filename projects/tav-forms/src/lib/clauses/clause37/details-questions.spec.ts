@@ -1,4 +1,4 @@
-import { lookUp } from '../../../../../tav-lib/testing/dictionary';
+import { lookUp } from 'tav-lib/testing';
 import { mountClausePanel } from '../../shared/clause-definition/testing/clause-panel-testing';
 import { Form3cdClause37Component } from './public-api';
 import { Form3cdClause38Component } from '../clause38/public-api';

@@ -3,7 +3,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { DataStore, dateFromToday, requiredValidator, type FormData } from 'tav-lib';
-import { keysOfModel, lookUp, missingKeys, provideEnglishForTests } from '../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, lookUp, missingKeys, provideEnglishForTests } from 'tav-lib/testing';
 import { Form3cdChangeInPartner, Form3cdDetailsOfAop } from '../../core/forms';
 import { Form3cd } from '../../core/forms/form3cd/form3cd';
 import type { DefinedRowEditor } from '../../shared/clause-definition/row-editor/defined-row-editor';

@@ -1,6 +1,6 @@
 import { FormBuilder, FormControl } from '@angular/forms';
 import { freeTextPattern, PAN_PATTERN, sharedInstance, type Form, type FormClass } from 'tav-lib';
-import { keysOfModel, missingKeys } from '../../../../../tav-lib/testing/dictionary';
+import { keysOfModel, missingKeys } from 'tav-lib/testing';
 import { VALUE_LISTS } from '@shared/report/code-tables';
 import { AttachmentDocument } from './index';
 import { Form3ca } from './form3ca/form3ca';

@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { missingKeys } from '../../../../../tav-lib/testing/dictionary';
+import { missingKeys } from 'tav-lib/testing';
 import { SESSION_EXPIRED_MESSAGES } from './session-timeout/session-timeout.component';
 
 const here = dirname(fileURLToPath(import.meta.url));

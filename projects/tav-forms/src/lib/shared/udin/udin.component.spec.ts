@@ -12,7 +12,7 @@ import { FakeServer, fakeHttp } from '../../../../../tav-core/src/testing/fake-p
 import { PDF_ENV } from '../../core/services/pdf-env';
 import { PdfDownloadService } from '../../core/services/pdf-download.service';
 import { SharedModule } from '../shared.module';
-import { missingKeys } from '../../../../../tav-lib/testing/dictionary';
+import { missingKeys } from 'tav-lib/testing';
 import { FORMS_WITHOUT_UDIN, UDIN_REJECTED_KEY, UdinComponent } from './udin.component';
 import { PATIENTLY } from '@shared/testing/waits';
 

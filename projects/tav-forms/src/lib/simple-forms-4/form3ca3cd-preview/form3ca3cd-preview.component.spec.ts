@@ -5,7 +5,7 @@ import type { ExportEnvelope } from '@shared/bridge';
 import { Form3ca } from '../../core/forms/form3ca/form3ca';
 import { Form3cb } from '../../core/forms/form3cb/form3cb';
 import { Form3cd } from '../../core/forms/form3cd/form3cd';
-import { NoticeService } from '../../core/services/notice.service';
+import { NoticeService } from '../../shared/components/snackbar/notice.service';
 import { flushPromises, installFakeBridge, removeFakeBridge, type FakeBridge } from '../../core/services/testing/fake-bridge';
 import { BreadcrumbData } from '../../shared/models/breadcrumb-data';
 import { CLAUSE_REGISTRY } from '../../clauses/clause-registry';
@@ -19,28 +19,26 @@ const START_TRAIL = [
   { label: 'Form No.3CA-3CD', url: 'navigate_F3CAOR3CB_MainPage' },
 ];
 
-/** The 38 labels in page order, for a Form 3CA report. */
+/**
+ * The labels in page order, for a Form 3CA report: the audit report, Part A, one page per clause of
+ * the registry, named by its number (its first and last where it holds two), and the accountant.
+ */
 const LABELS = [
   'FORM 3CA',
   'FORM NO. 3CD',
-  ...[9, 10, 11, 12].map((c) => `Clause ${c}`),
-  'Clause 13 - 14',
-  ...Array.from({ length: 30 }, (_, i) => `Clause ${i + 15}`),
+  ...CLAUSE_REGISTRY.map((entry) => `Clause ${String(entry.clause).replace('to', ' - ')}`),
   'Accountant Details',
 ];
 
-/** The page element each of the 38 pages shows. */
+/** The page element each page shows: every clause of the registry its own page, none a placeholder. */
 const PAGE_ELEMENTS = [
   'lib-form3ca-preview',
   'lib-clause1to8-preview',
-  'lib-clause9-preview',
-  'lib-clause10-preview',
-  'lib-clause11-preview',
-  'lib-clause12-preview',
-  'lib-clause13to14-preview',
-  ...Array.from({ length: 30 }, (_, i) => ([15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44].includes(i + 15) ? `lib-clause${i + 15}-preview` : 'lib-pending-preview')),
+  ...CLAUSE_REGISTRY.map((entry) => `lib-clause${entry.clause}-preview`),
   'lib-accounts-preview',
 ];
+/** The last page's place. */
+const LAST = LABELS.length - 1;
 
 const PAGE_SELECTOR = '.preview-page > *';
 
@@ -137,33 +135,33 @@ describe('Form3ca3cdPreviewComponent: pages', { timeout: 240_000 }, () => {
     expect([shell.formType3CA, shell.formType3CB, shell.pdfDownloadSpinner]).toEqual([true, false, false]);
   });
 
-  it('pages through all 38 pages in order, stays on the last with Next disabled, and pages back to a trail as at the start', () => {
+  it('pages through every page in order, one per clause of the registry between Part A and the accountant, stays on the last with Next disabled, and pages back to a trail as at the start', () => {
     const { shell, shown, trail, flagsSet, fixture } = open();
     const start = trail();
     const nextDisabled = () => (fixture.nativeElement.querySelector('.preview-next') as HTMLButtonElement).disabled;
     const forward: [string, string[], string[]][] = [[trail().at(-1)!.label, shown(), flagsSet()]];
     const disabled = [nextDisabled()];
-    for (let i = 1; i < 38; i++) {
+    for (let i = 1; i < LABELS.length; i++) {
       shell.nextButton();
       forward.push([trail().at(-1)!.label, shown(), flagsSet()]);
       disabled.push(nextDisabled());
       expect(trail()).toHaveLength(start.length);
     }
-    expect(disabled).toEqual(LABELS.map((_label, i) => i === 37));
+    expect(disabled).toEqual(LABELS.map((_label, i) => i === LAST));
     expect(forward.map(([label]) => label)).toEqual(LABELS);
     expect(forward.map(([, elements]) => elements)).toEqual(PAGE_ELEMENTS.map((e) => [e]));
     expect(forward.map(([, , flags]) => flags)).toEqual(PREVIEW_PAGE_OPERATIONS.map((op) => [op]));
     expect(fixture.nativeElement.querySelector('lib-pending-preview')).toBeNull();
 
     shell.nextButton();
-    expect([shell.pageIndex, trail().at(-1)!.label, shown()]).toEqual([37, 'Accountant Details', ['lib-accounts-preview']]);
+    expect([shell.pageIndex, trail().at(-1)!.label, shown()]).toEqual([LAST, 'Accountant Details', ['lib-accounts-preview']]);
 
     const backward: string[] = [];
-    for (let i = 0; i < 37; i++) {
+    for (let i = 0; i < LAST; i++) {
       shell.backButton();
       backward.push(trail().at(-1)!.label);
     }
-    expect(backward).toEqual(LABELS.slice(0, 37).reverse());
+    expect(backward).toEqual(LABELS.slice(0, LAST).reverse());
     expect(trail()).toEqual(start);
     expect(shown()).toEqual(['lib-form3ca-preview']);
   });
@@ -230,7 +228,7 @@ describe('Form3ca3cdPreviewComponent: exports', { timeout: 30_000 }, () => {
     expect(Object.keys(first)).toEqual(['metadata', 'data']);
     expect(Object.keys(first.data)).toEqual([root]);
     expect(Object.keys(first.data[root] as object)).toEqual([form]);
-    for (let i = 0; i < 37; i++) shell.nextButton();
+    for (let i = 0; i < LAST; i++) shell.nextButton();
     expect(JSON.stringify(shell.convertData().data)).toBe(JSON.stringify(first.data));
   });
 

@@ -6,7 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DataStore, type Form, type FormData } from 'tav-lib';
 import { TavUtilService } from 'tav-util';
 import type { ExportEnvelope } from '@shared/bridge';
-import { ReportExportService } from '../../core/services/report-export.service';
+import { ReportExportService } from '../../shared/models/report-export.service';
 import { BREADCRUMB_URLS, BreadcrumbData } from '../../shared/models/breadcrumb-data';
 import { JsonConversion } from '../../shared/models/json-conversion.model';
 import { AccountsPreviewComponent } from './accounts-preview/accounts-preview.component';

@@ -7,11 +7,13 @@ import { provideRouter } from '@angular/router';
 import { of } from 'rxjs';
 import { DataStore, type FormData, type PlainData } from 'tav-lib';
 import { Form3cb } from '../../core/forms/form3cb/form3cb';
+import { PART_A_PANEL } from '../../core/forms/form3cd/form3cd-panels';
+import { CLAUSE_REGISTRY } from '../../clauses/clause-registry';
 import { flushPromises, installFakeBridge, removeFakeBridge } from '../../core/services/testing/fake-bridge';
 import { BreadcrumbData } from '../../shared/models/breadcrumb-data';
 import { useKivTableStub } from '../../shared/table-controller/testing/clause-table-testing';
 import { flushDictionary, translationTestingProviders } from '../../shared/testing/translation-testing';
-import { englishDictionary, lookUp } from '../../../../../tav-lib/testing/dictionary';
+import { englishDictionary, lookUp } from 'tav-lib/testing';
 import { FORM3CD_HOSTED_PANELS, HOSTED_PANELS } from './panel-registry';
 import { Form3cdComponent } from './form3cd.component';
 
@@ -90,7 +92,7 @@ describe('Form3cdComponent', () => {
     expect(ids[0]).toBe('panel3');
     expect(ids).toContain('panel13');
     expect(ids).not.toContain('panel14');
-    expect(ids).toHaveLength(1 + 35);
+    expect(ids).toEqual([PART_A_PANEL, ...CLAUSE_REGISTRY.map((entry) => entry.panelId)]);
     expect(shell.panelList.map((p) => p.clauseHeading).filter((key) => lookUp(key) === undefined)).toEqual([]);
     expect(descriptor('panel13').breadcrumb).toBe('Clause 13 - 14');
   });

@@ -7,7 +7,7 @@ import { Form3ca } from '../../core/forms/form3ca/form3ca';
 import { installFakeBridge, removeFakeBridge } from '../../core/services/testing/fake-bridge';
 import { flushDictionary, translationTestingProviders } from '../../shared/testing/translation-testing';
 import { Form3caOtherInformation1Component } from '../form3ca/form3ca-other-information1/form3ca-other-information1';
-import { lookUp } from '../../../../../tav-lib/testing/dictionary';
+import { lookUp } from 'tav-lib/testing';
 import { padMembershipNo } from './accountant-section';
 
 @Component({

@@ -5,7 +5,7 @@ import { BreadcrumbData } from '../../shared/models/breadcrumb-data';
 import { Form3caComponent } from '../form3ca/form3ca-screen/form3ca.component';
 import { Form3cbComponent } from '../form3cb/form3cb-screen/form3cb.component';
 import { openReportScreen } from './testing/report-screen-testing';
-import { lookUp } from '../../../../../tav-lib/testing/dictionary';
+import { lookUp } from 'tav-lib/testing';
 
 const SIGNED = '2025-09-20';
 

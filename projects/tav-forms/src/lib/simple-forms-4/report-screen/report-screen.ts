@@ -16,9 +16,9 @@ import { isTooLarge, type DraftSaveRequest, type PrefillRecord } from '@shared/b
 import { deriveAddress, type AddressLists } from '../../core/forms/common/address-derivation';
 import { startingValueCopies } from '../../core/forms/common/starting-values';
 import { BreadcrumbService } from '../../core/services/breadcrumb.service';
-import { NoticeService } from '../../core/services/notice.service';
+import { NoticeService } from '../../shared/components/snackbar/notice.service';
 import { OfflineUtilityService } from '../../core/services/offline-utility.service';
-import { ReportExportService } from '../../core/services/report-export.service';
+import { ReportExportService } from '../../shared/models/report-export.service';
 import { ReadInstructionsService } from '../../core/services/read-instructions.service';
 import { BREADCRUMB_LABELS, BREADCRUMB_URLS, BreadcrumbData } from '../../shared/models/breadcrumb-data';
 import { JsonConversion } from '../../shared/models/json-conversion.model';

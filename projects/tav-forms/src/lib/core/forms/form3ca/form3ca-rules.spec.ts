@@ -1,5 +1,5 @@
 import { sharedInstance, type Form, type FormClass } from 'tav-lib';
-import { lookUp } from '../../../../../../tav-lib/testing/dictionary';
+import { lookUp } from 'tav-lib/testing';
 import { deriveAddress } from '../common/address-derivation';
 import { startingValueCopies } from '../common/starting-values';
 import { Form3cb } from '../form3cb/form3cb';

@@ -1,7 +1,8 @@
 import { validatorsFor, type Form } from 'tav-lib';
 import { CLAUSE_REGISTRY } from '../../../clauses/clause-registry';
 import { Form3cd } from './form3cd';
-import { FORM3CD_CHILDREN, FORM3CD_CLAUSE_FIELDS, clauseRootFields } from './form3cd-children';
+import { clauseRootFields } from '../../../shared/clause-definition/clause-models';
+import { FORM3CD_CHILDREN, FORM3CD_CLAUSE_FIELDS } from './form3cd-children';
 import { fieldDataChecker } from './testing/field-data';
 
 /** The Form 3CD root's fields that the clauses declare, as one model holds them. */

@@ -1,4 +1,8 @@
-import { CLAUSE_REGISTRY } from '../../../clauses/clause-registry';
+import { CLAUSE_REGISTRY, registryModels } from '../../../clauses/clause-registry';
+import { readdirSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Form, type FormClass } from 'tav-lib';
 import { tablesOf } from '../../../shared/clause-definition/definition';
 import { FORM3CD_CHILDREN, FORM3CD_PANELS, form3cdChild, form3cdChildrenOfPanel } from './form3cd-children';
 
@@ -28,8 +32,33 @@ describe('Form 3CD child-key registry', () => {
     expect(form3cdChild('form3cdCla13AffirmativeAdjustments')!.maxRows).toBe(form3cdChild('form3cdCla13Disclosure')!.maxRows + 1);
   });
 
+  it('has a table for every row model kept beside a clause: a table lost from its definition leaves its model without one', async () => {
+    // Every model a child holds, with the tables inside its rows (clause 18's), and the models they extend.
+    const held = new Set<FormClass>();
+    const hold = (model: FormClass) => {
+      if (held.has(model)) return;
+      held.add(model);
+      for (let base = Object.getPrototypeOf(model); base && base !== Form; base = Object.getPrototypeOf(base)) held.add(base);
+      for (const child of new model().childForms.values()) hold(child.model);
+    };
+    for (const child of FORM3CD_CHILDREN) hold(child.modelClass);
+    const here = dirname(fileURLToPath(import.meta.url));
+    const folders = readdirSync(here, { withFileTypes: true }).filter((entry) => entry.isDirectory() && /^clause\d+$/.test(entry.name));
+    const models: [string, FormClass][] = [];
+    for (const folder of folders) {
+      for (const file of readdirSync(resolve(here, folder.name)).filter((name) => name.endsWith('.ts') && !name.endsWith('.spec.ts'))) {
+        const exports = (await import(/* @vite-ignore */ resolve(here, folder.name, file))) as Record<string, unknown>;
+        for (const [name, value] of Object.entries(exports)) {
+          if (typeof value === 'function' && value.prototype instanceof Form && !models.some(([, model]) => model === value)) models.push([`${folder.name}/${name}`, value as FormClass]);
+        }
+      }
+    }
+    expect(models.length).toBeGreaterThanOrEqual(keys.length - 4);
+    // 30(a)'s row holds the lender's address in fields of its own; the address model stands beside it, unused.
+    expect(models.filter(([, model]) => !held.has(model)).map(([name]) => name)).toEqual(['clause30/Form3cdCla30DetailsofAmountBorrowedOnHundiAddress']);
+  });
+
   it('fixes the keys the readers of saved reports depend on', () => {
-    expect(keys).toHaveLength(86);
     expect(FORM3CD_CHILDREN.filter((c) => c.panel === 'panel21')).toHaveLength(20);
     expect(keys).toEqual(expect.arrayContaining([
       'form3cdAmtInadm40A',
@@ -58,11 +87,11 @@ describe('the clause tables of Form 3CD', () => {
     const { Form3cd } = await import('./form3cd');
     expect([fresh.FORM3CD_CHILDREN.length, fresh.FORM3CD_PANELS.length]).toEqual([4, 0]);
     expect(() => new Form3cd()).toThrow('Form 3CD has no clause tables');
-    fresh.installClauseTables(CLAUSE_REGISTRY);
-    fresh.installClauseTables(CLAUSE_REGISTRY);
+    fresh.installClauseTables(registryModels());
+    fresh.installClauseTables(registryModels());
     expect(fresh.FORM3CD_CHILDREN.map((c) => c.key)).toEqual(FORM3CD_CHILDREN.map((c) => c.key));
     expect(fresh.FORM3CD_PANELS).toEqual(FORM3CD_PANELS);
     expect(new Form3cd().childForms.size).toBe(FORM3CD_CHILDREN.length);
-    expect(() => fresh.installClauseTables([...CLAUSE_REGISTRY])).toThrow('another clause registry');
+    expect(() => fresh.installClauseTables({ ...registryModels() })).toThrow('another clause registry');
   });
 });

@@ -1,10 +1,8 @@
 import type { FormClass } from 'tav-lib';
-import type { ClauseEntry } from '../../../shared/clause-definition/clause-entry';
-import { tablesOf } from '../../../shared/clause-definition/definition';
 import { ACCOUNTANT_PANEL, PART_A_PANEL, form3cdPanels } from './form3cd-panels';
 import { PART_A_MODELS } from './part-a-models';
 import type { RootField } from './root-fields';
-import { CSV_TABLE_MAX_ROWS, TABLE_MAX_ROWS } from './row-limits';
+import { TABLE_MAX_ROWS } from './row-limits';
 
 /**
  * The child map of Form 3CD: Part A's and the accountant's children, then every table of the
@@ -12,8 +10,8 @@ import { CSV_TABLE_MAX_ROWS, TABLE_MAX_ROWS } from './row-limits';
  * saved report data (drafts, the prefill record, the upload writer and the preview read it), so
  * no key, kind or panel may change once reports exist. Keys follow one rule: the row model's class
  * name with its first letter in lower case. The clauses' own fields on the root (their answers) are
- * read from their definitions the same way. The model stands below the clauses: the registry hands
- * its clauses down (`installClauseTables`), and the model imports none of them.
+ * handed down the same way. The model stands below the clauses: the registry hands its clauses
+ * down (`installClauseTables`), and the model imports none of them.
  */
 
 /** One child of `Form3cd`. */
@@ -38,39 +36,15 @@ function partA(kind: 'table' | 'subform', key: string, panel: string): Form3cdCh
   return { key, model: modelOf(key), modelClass: PART_A_MODELS[key], panel, kind, maxRows: kind === 'table' ? TABLE_MAX_ROWS : 1 };
 }
 
-/** The tables of the clauses' definitions, in the registry's order; a table two forms of a clause share stands once. */
-export function clauseTables(registry: readonly ClauseEntry[]): Form3cdChildEntry[] {
-  const tables = new Map<string, Form3cdChildEntry>();
-  for (const entry of registry) {
-    for (const definition of [entry.definition, entry.fromYear?.definition]) {
-      for (const table of definition ? tablesOf(definition) : []) {
-        if (tables.has(table.key)) continue;
-        const maxRows = table.maxRows ?? (table.csv ? CSV_TABLE_MAX_ROWS : TABLE_MAX_ROWS);
-        const modelClass = table.rowModel().constructor as FormClass;
-        tables.set(table.key, { key: table.key, model: modelOf(table.key), modelClass, panel: definition!.panelId, kind: 'table', maxRows });
-      }
-    }
-  }
-  return [...tables.values()];
-}
-
 /**
- * The clauses' fields on the Form 3CD root, in the registry's order and each clause's own; a field
- * two forms of a clause share stands once, and two clauses may not declare one name.
+ * What the clause registry hands down to the model: the panel id of each of its clauses, in
+ * clause order, the tables of their definitions and their fields on the root, each in the
+ * registry's order (`clauseModels` of the clause machinery reads them off the registry).
  */
-export function clauseRootFields(registry: readonly ClauseEntry[]): RootField[] {
-  const fields = new Map<string, RootField>();
-  for (const entry of registry) {
-    const own = new Set<string>();
-    for (const definition of [entry.definition, entry.fromYear?.definition]) {
-      for (const field of definition?.rootFields ?? []) {
-        if (fields.has(field.name) && !own.has(field.name)) throw new Error(`two clauses of Form 3CD declare the field ${field.name}`);
-        own.add(field.name);
-        if (!fields.has(field.name)) fields.set(field.name, field);
-      }
-    }
-  }
-  return [...fields.values()];
+export interface ClauseModels {
+  readonly panelIds: readonly string[];
+  readonly tables: readonly Form3cdChildEntry[];
+  readonly rootFields: readonly RootField[];
 }
 
 const children: Form3cdChildEntry[] = [
@@ -82,7 +56,7 @@ const children: Form3cdChildEntry[] = [
 ];
 const panels: string[] = [];
 const rootFields: RootField[] = [];
-let installedFrom: readonly ClauseEntry[] | undefined;
+let installedFrom: ClauseModels | undefined;
 
 /**
  * Every child of `Form3cd`, in the order of the statement: Part A's and the accountant's, then,
@@ -109,18 +83,17 @@ export const FORM3CD_CLAUSE_FIELDS: readonly RootField[] = rootFields;
  * same); a second call with the same registry changes nothing. Another registry afterwards is
  * refused: the child keys, flags and fields of saved reports are fixed.
  */
-export function installClauseTables(registry: readonly ClauseEntry[]): void {
-  if (installedFrom === registry) return;
+export function installClauseTables(clauses: ClauseModels): void {
+  if (installedFrom === clauses) return;
   if (installedFrom) throw new Error('Form 3CD already holds the tables of another clause registry');
-  const ids = form3cdPanels(registry.map((entry) => entry.panelId));
-  const fields = clauseRootFields(registry);
-  children.push(...clauseTables(registry));
+  const ids = form3cdPanels(clauses.panelIds);
+  children.push(...clauses.tables);
   panels.push(...ids);
-  rootFields.push(...fields);
+  rootFields.push(...clauses.rootFields);
   Object.freeze(children);
   Object.freeze(panels);
   Object.freeze(rootFields);
-  installedFrom = registry;
+  installedFrom = clauses;
 }
 
 /** Whether the clause registry has handed its tables down; a Form 3CD model without them would lose every clause table. */

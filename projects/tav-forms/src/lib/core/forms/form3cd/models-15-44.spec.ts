@@ -1,13 +1,19 @@
 import { validatorsFor, type Field, type Form, type FormClass } from 'tav-lib';
 import { F3CD_CLA41_TAX_LAWS } from './clause41/cla41-lists';
 import { Form3cdCla30DetailsofAmountBorrowedOnHundiAddress } from './clause30';
+import { CLAUSE_REGISTRY } from '../../../clauses/clause-registry';
 import { FORM3CD_CHILDREN } from './form3cd-children';
+import { PART_A_PANEL } from './form3cd-panels';
 import { fieldDataChecker } from './testing/field-data';
 
 const checkFieldData = fieldDataChecker();
 
-/** The tables of clauses 15 to 44 among the children of Form 3CD. */
-const LATER = FORM3CD_CHILDREN.filter((c) => /^panel(1[5-9]|[23]\d|4[0-4])$/.test(c.panel));
+/** The panels of the registry's clauses from 15 on, a clause added after 44 among them. */
+const LATER_PANELS = new Set(CLAUSE_REGISTRY.filter((entry) => Number(/\d+/.exec(String(entry.clause))![0]) >= 15).map((entry) => entry.panelId));
+/** The panels whose tables are checked elsewhere: Part A's and those of clauses 9 to 14. */
+const EARLIER_PANELS = new Set([PART_A_PANEL, ...CLAUSE_REGISTRY.filter((entry) => !LATER_PANELS.has(entry.panelId)).map((entry) => entry.panelId)]);
+/** The tables of clauses 15 on among the children of Form 3CD. */
+const LATER = FORM3CD_CHILDREN.filter((c) => LATER_PANELS.has(c.panel));
 /** The row models of those tables, by child key. */
 const MODELS_15_44: Record<string, FormClass> = Object.fromEntries(LATER.map((c) => [c.key, c.modelClass]));
 
@@ -33,9 +39,11 @@ const OWN_NAMES: Record<string, string> = {
   form3cdClause21Bpart1: 'Form3cdClause21Bpart1',
 };
 
-describe('models of clauses 15 to 44', () => {
+describe('models of clauses 15 on', () => {
   it('are the row models of the tables of these clauses, each the class named by its key', () => {
-    expect(LATER).toHaveLength(70);
+    // No table of the form escapes these checks but Part A's and those of clauses 9 to 14.
+    expect(FORM3CD_CHILDREN.filter((c) => c.kind === 'table' && !LATER.includes(c) && !EARLIER_PANELS.has(c.panel)).map((c) => c.key)).toEqual([]);
+    expect([...EARLIER_PANELS]).toEqual(['panel3', 'panel9', 'panel10', 'panel11', 'panel12', 'panel13']);
     for (const entry of LATER) expect(entry.modelClass.name).toBe(entry.model);
   });
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { Field, Form, KivSelectComponent, patternValidator, requiredValidator, role, type FormData } from 'tav-lib';
-import { lookUp, provideEnglishForTests } from '../../../../../../tav-lib/testing/dictionary';
+import { lookUp, provideEnglishForTests } from 'tav-lib/testing';
 import { columnList } from '@shared/report/columns/table-columns';
 import type { DependsOn, TableDefinition } from '../definition';
 import { editorFieldsOf } from '../table-defaults';

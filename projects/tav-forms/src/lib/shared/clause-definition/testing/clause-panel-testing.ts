@@ -3,7 +3,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import type { ColDef } from 'ag-grid-community';
 import { KivPreviewTableComponent, type FormData, type PlainData } from 'tav-lib';
-import { provideEnglishForTests } from '../../../../../../tav-lib/testing/dictionary';
+import { provideEnglishForTests } from 'tav-lib/testing';
 import { Form3cd } from '../../../core/forms/form3cd/form3cd';
 import { CsvRowErrorsDialogComponent } from '../../csv-import/csv-dialogs';
 import type { CsvImport } from '../../csv-import/csv-import';

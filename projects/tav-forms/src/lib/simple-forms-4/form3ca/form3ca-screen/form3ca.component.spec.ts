@@ -4,7 +4,7 @@ import { removeFakeBridge, type FakeBridge } from '../../../core/services/testin
 import { openReportScreen, STARTING_VALUES } from '../../report-screen/testing/report-screen-testing';
 import { Form3caComponent } from './form3ca.component';
 import { MAX_BRIDGE_MESSAGE_BYTES, tooLargeMessage } from '@shared/bridge';
-import { lookUp } from '../../../../../../tav-lib/testing/dictionary';
+import { lookUp } from 'tav-lib/testing';
 import type { Form3cdComponent } from '../../form3cd/form3cd.component';
 
 const NEW_REPORT = { isDraft: 'N', prefillJson: STARTING_VALUES };

@@ -2,7 +2,7 @@ import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialogRef } from '@angular/material/dialog';
 import { TavUtilService } from 'tav-util';
-import { lookUp, provideEnglishForTests } from '../../../../../../tav-lib/testing/dictionary';
+import { lookUp, provideEnglishForTests } from 'tav-lib/testing';
 import { CancelPopupComponent } from './cancel-popup/cancel-popup.component';
 import { Form3cdPanelActionsComponent } from './form3cd-panel-actions/form3cd-panel-actions.component';
 import { Form3cdPanelFooterComponent } from './form3cd-panel-footer/form3cd-panel-footer.component';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import type { FormData } from 'tav-lib';
-import { provideEnglishForTests } from '../../../../../../tav-lib/testing/dictionary';
+import { provideEnglishForTests } from 'tav-lib/testing';
 import { Form3cd } from '../../../core/forms/form3cd/form3cd';
 import { Form3cdIndirectIncomeTaxComponent } from './form3cd-indirect-income-tax/form3cd-indirect-income-tax.component';
 import { Form3cdPartA, assessmentYearText } from './form3cd-part-a';

@@ -7,7 +7,7 @@ import { By } from '@angular/platform-browser';
 import { PATIENTLY } from '@shared/testing/waits';
 import { AgGridAngular } from 'ag-grid-angular';
 import { KivPreviewTableComponent, type FormData, type PlainData } from 'tav-lib';
-import { provideEnglishForTests } from '../../../../../../../tav-lib/testing/dictionary';
+import { provideEnglishForTests } from 'tav-lib/testing';
 import { Form3cd } from '../../../../core/forms/form3cd/form3cd';
 import type { PreviewColumn } from '../../../../shared/clause-definition/preview/preview-columns';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { MatDialog, type MatDialogRef } from '@angular/material/dialog';
-import { LoaderComponent } from '../../shared/components/loader/loader.component';
+import { LoaderComponent } from './loader.component';
 
 /** Opens the loading indicator as a modal dialog that the user cannot close; the opener closes it. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { MatSnackBar, type MatSnackBarRef } from '@angular/material/snack-bar';
-import { SnackbarComponent, type NoticeData } from '../../shared/components/snackbar/snackbar.component';
+import { SnackbarComponent, type NoticeData } from './snackbar.component';
 
 /** How long a notice stays, in milliseconds. */
 export const NOTICE_DURATION_MS = 3000;

@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { DataStore, reportContext } from 'tav-lib';
 import type { ExportEnvelope } from '@shared/bridge';
-import { JsonConversion, type FormgenSchema } from '../../shared/models/json-conversion.model';
-import { NoticeService } from './notice.service';
-import { OfflineUtilityService } from './offline-utility.service';
+import { JsonConversion, type FormgenSchema } from './json-conversion.model';
+import { NoticeService } from '../components/snackbar/notice.service';
+import { OfflineUtilityService } from '../../core/services/offline-utility.service';
 
 /** The text of a failed call: the host's message where it gave one. */
 function failureText(error: unknown): string {
