@@ -76,5 +76,7 @@ test('a refused navigation leaves the page as it was, its bridge and unsaved sta
     expect(await page.evaluate(() => (window as any).unsaved)).toBe('typed but not saved');
     expect(await page.evaluate(() => (window as any).exposed.getDraftsList())).toEqual([]);
   }
-  await cdp.detach();
+  // The browser may already have ended this session of the test's own while it refused a
+  // navigation to another site (the page stayed, as checked above): nothing is left to detach then.
+  await cdp.detach().catch(() => undefined);
 });

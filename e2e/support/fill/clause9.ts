@@ -13,7 +13,7 @@ export const MEMBERS9 = [
 ];
 
 /** The 9(b) grid as it shows the change. */
-export const CHANGES9 = [['1', '15-Jun-2024', 'Sita Devi', 'Addition', '-', '40', '']];
+export const CHANGES9 = [['1', '15-Jun-2024', 'Sita Devi', 'Addition', '', '40', '']];
 
 /** Clause 9: two partners sharing 100 per cent, and the admission of one of them. */
 export async function fillClause9(page: Page): Promise<void> {
