@@ -9,6 +9,7 @@ import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause10DetailsOfChangeInBusinessComponent, Form3cdClause10DetailsOfNatureOfBusinessAndProfessionComponent } from './clause10-row-editor.component';
 import { CLA10_CHANGES, CLA10_NATURE } from './clause10.columns';
 import { clause10Writers } from './clause10.writer';
+import { FORM3CD_CLA10_ANSWERS } from '../../core/forms/form3cd/clause10/form3cd-cla10-answers';
 
 /** The description of a sub-sector code, from the application's one sub-sector table. */
 const subSectorText = (value: unknown) => subSectorValue(value, SUB_SECTOR_TABLE);
@@ -85,6 +86,7 @@ const CHANGES: TableDefinition = {
 export const CLAUSE10: ClauseDefinition = {
   clause: 10,
   panelId: 'panel10',
+  rootFields: FORM3CD_CLA10_ANSWERS,
   items: [
     { letter: '10(a)', heading: 'labels.form3cdCla10ANatureOfBusiness', table: NATURE },
     { letter: '10(b)', answer: { field: 'form3cdCla10BNatureOfBusinessAndProfession', control: 'select' }, table: CHANGES },

@@ -18,6 +18,7 @@ import {
 } from './clause11-row-editor.component';
 import { CLA11_EXAMINED, CLA11_MAINTAINED, CLA11_PRESCRIBED } from './clause11.columns';
 import { clause11Writers } from './clause11.writer';
+import { FORM3CD_CLA11_ANSWERS } from '../../core/forms/form3cd/clause11/form3cd-cla11-answers';
 
 /** 11(a): the books prescribed, while the answer is "Y" (or while rows remain). */
 const PRESCRIBED: TableDefinition = {
@@ -92,6 +93,7 @@ const PREVIEW_WIDTH = 975;
 export const CLAUSE11: ClauseDefinition = {
   clause: 11,
   panelId: 'panel11',
+  rootFields: FORM3CD_CLA11_ANSWERS,
   items: [
     { letter: '11(a)', answer: { field: 'form3cdcla11BookAccount', control: 'select' }, table: PRESCRIBED },
     {

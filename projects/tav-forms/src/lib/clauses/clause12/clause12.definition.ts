@@ -5,6 +5,7 @@ import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause12ProfitAndGainsAssessableComponent } from './clause12-row-editor.component';
 import { CLA12_PROFITS } from './clause12.columns';
 import { clause12Writers } from './clause12.writer';
+import { FORM3CD_CLA12_ANSWERS } from '../../core/forms/form3cd/clause12/form3cd-cla12-answers';
 
 /** The clause 12 table: presumptive profits by section, while the answer is "Y". */
 const PROFITS: TableDefinition = {
@@ -47,6 +48,7 @@ const PROFITS: TableDefinition = {
 export const CLAUSE12: ClauseDefinition = {
   clause: 12,
   panelId: 'panel12',
+  rootFields: FORM3CD_CLA12_ANSWERS,
   items: [{ answer: { field: 'form3cdCla12GainsAssessable', control: 'select' } }, { table: PROFITS }],
   saveCheck: { name: 'saveClause12' },
   preview: {

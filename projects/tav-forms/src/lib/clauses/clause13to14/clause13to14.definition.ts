@@ -17,6 +17,7 @@ import {
 import { AdjustmentsTotalRow, markTotalRow, totalRowSerial } from './clause13to14-total-row';
 import { CLA13_ADJUSTMENTS, CLA13_CHANGE, CLA13_DISCLOSURES, CLA14_DEVIATIONS } from './clause13to14.columns';
 import { clause13Lookups, clause13Writers } from './clause13to14.writer';
+import { FORM3CD_CLA13_ANSWERS } from '../../core/forms/form3cd/clause13/form3cd-cla13-answers';
 
 /** An amount of a row, under a label of its own. */
 const amountBox = (field: string, label: string): EditorFieldChange => ({ field, label, options: { smallField: 'M' } });
@@ -177,6 +178,7 @@ const ADJUSTMENTS: TableDefinition = {
 export const CLAUSE13TO14: ClauseDefinition = {
   clause: '13to14',
   panelId: CLAUSE_13_14_PANEL,
+  rootFields: FORM3CD_CLA13_ANSWERS,
   panelRef: 'Clause13Component',
   items: [
     { letter: '13(a)', answer: { field: 'f3cdCla13AccountingEmployed', control: 'select' } },

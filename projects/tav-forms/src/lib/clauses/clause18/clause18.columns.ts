@@ -1,4 +1,5 @@
 import { columnList, type DateBounds, type TableColumn } from '@shared/report/columns/table-columns';
+import { displayOf } from '@shared/report/display/display-formats';
 import { EMPTY_AMOUNT, addInrIconOr } from '@shared/report/formatters/amounts';
 import { asStored, codeLookup, numberOrEmpty, toNumber, type Value } from '@shared/report/json-writer/conversions';
 import { firstOfApril, marchEnd } from '@shared/model/date-bounds';
@@ -15,8 +16,8 @@ export function clause18getDescOfBlock(description: Value): string | undefined {
 
 /** An amount of a block: the stored text grouped, an empty amount "₹    0". */
 export const blockAmount = addInrIconOr(EMPTY_AMOUNT.paddedZero);
-/** `addInrIcon1`: the written down value at the end of the year, read as a number; "NA" for a straight-line block's empty value. */
-export const addInrIcon1 = addInrIconOr(EMPTY_AMOUNT.na, 'number');
+/** `addInrIcon1`: the written down value at the end of the year as the column's display shows it, "NA" for a straight-line block's empty value. */
+export const addInrIcon1 = displayOf('writtenDown');
 
 const DESCRIPTION = 'Description of the Block of Assets/Class of Assets';
 

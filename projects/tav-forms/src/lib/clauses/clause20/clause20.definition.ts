@@ -6,6 +6,7 @@ import { Form3cdClause20BonousProfitComponent, Form3cdClause20ContributionSectio
 import { CLA20_BONUS, CLA20_CONTRIBUTIONS } from './clause20.columns';
 import { CLAUSE20_CSV } from './clause20.csv';
 import { clause20Writers } from './clause20.writer';
+import { FORM3CD_CLA20_ANSWERS } from '../../core/forms/form3cd/clause20/form3cd-cla20-answers';
 
 /** 20(a): sums paid to employees as bonus or commission otherwise payable as profits or dividend. */
 const BONUS: TableDefinition = {
@@ -45,6 +46,7 @@ const CONTRIBUTIONS: TableDefinition = {
 export const CLAUSE20: ClauseDefinition = {
   clause: 20,
   panelId: 'panel20',
+  rootFields: FORM3CD_CLA20_ANSWERS,
   items: [
     { letter: '20(a)', heading: 'labels.form3cdCla20BonusHeading', table: BONUS },
     { letter: '20(b)', heading: 'labels.form3cdCla20ContributionHeading', table: CONTRIBUTIONS },

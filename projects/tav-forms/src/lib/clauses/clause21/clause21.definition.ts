@@ -8,7 +8,7 @@ import {
   Form3cdClause21Bpart1, Form3cdClause21Bpart2,
 } from '../../core/forms/form3cd/clause21';
 import { previewColumnsOf } from '../../shared/clause-definition/columns';
-import type { ClauseDefinition, ClauseItem, EditorFieldChange, PreviewItemDefinition, TableDefinition } from '../../shared/clause-definition/definition';
+import { namedTable, type ClauseDefinition, type ClauseItem, type EditorFieldChange, type PreviewItemDefinition, type TableDefinition, type TableNames } from '../../shared/clause-definition/definition';
 import type { CsvFamilyConfig } from '../../shared/csv-import/csv-family';
 import type { PreviewColumn } from '../../shared/clause-definition/preview/preview-columns';
 import * as editors from './clause21-row-editors.component';
@@ -20,40 +20,19 @@ import {
 import { CLAUSE21_BIA_CSV, CLAUSE21_BIB_CSV, CLAUSE21_BIIA_CSV, CLAUSE21_BIIB_CSV, CLAUSE21_BIIIA_CSV, CLAUSE21_BIIIB_CSV, CLAUSE21_BVII_CSV } from './clause21.csv';
 import { aadhaarHooks, aadhaarOperations } from '../../shared/clause-definition/aadhaar-check';
 import { clause21Writers } from './clause21.writer';
-
-/** What sets one table of the clause apart from another: its names, its row model and its editor. */
-interface TableNames {
-  key: string;
-  member: string;
-  suffix: string;
-  rowModel: () => Form;
-  snapshot: string;
-  component: TableDefinition['editor']['component'];
-  fieldSets: string;
-}
+import { FORM3CD_CLA21_ANSWERS } from '../../core/forms/form3cd/clause21/form3cd-cla21-answers';
 
 /** A table of 21(a), (g) or (h): a description and an amount per row. */
 function particularsTable(t: TableNames, list: ColumnList): TableDefinition {
-  return {
-    key: t.key,
-    member: t.member,
-    suffix: t.suffix,
-    rowModel: t.rowModel,
-    snapshotSourceName: t.snapshot,
-    serialWidth: 100,
-    columnOptions: { flat: true },
-    list,
-    grid: { headerHeight: 56 },
-    editor: { component: t.component, fieldSetsName: t.fieldSets },
-  };
+  return namedTable(t, { serialWidth: 100, columnOptions: { flat: true }, list, grid: { headerHeight: 56 } });
 }
 
 /** A table's names, in the order the tables below give them. */
-const names = (suffix: string, key: string, member: string, rowModel: () => Form, snapshot: string, component: TableNames['component'], fieldSets: string): TableNames =>
-  ({ key, member, suffix, rowModel, snapshot, component, fieldSets });
+const names = (suffix: string, key: string, member: string, rowModel: () => Form, snapshotSourceName: string, editor: TableNames['editor'], fieldSetsName: string): TableNames =>
+  ({ key, member, suffix, rowModel, snapshotSourceName, editor, fieldSetsName });
 
-const aTable = (suffix: string, key: string, member: string, rowModel: () => Form, snapshot: string, component: TableNames['component'], fieldSets: string, list = CLA21_EXPENDITURE) =>
-  particularsTable(names(suffix, key, member, rowModel, snapshot, component, fieldSets), list);
+const aTable = (suffix: string, key: string, member: string, rowModel: () => Form, snapshot: string, editor: TableNames['editor'], fieldSets: string, list = CLA21_EXPENDITURE) =>
+  particularsTable(names(suffix, key, member, rowModel, snapshot, editor, fieldSets), list);
 
 const CAPITAL = aTable('1', 'form3cdCla21ACapital', 'form3cdClause21ADetailsOfCapital', () => new Form3cdCla21ACapital(), 'capitalDetailsObj', editors.Form3cdClause21ACapitalComponent, 'capitalDetailsFields');
 const PERSONAL = aTable('2', 'form3cdCla21APersonal', 'form3cdClause21ADetailsOfPersonal', () => new Form3cdCla21APersonal(), 'personalDetailsObj', editors.Form3cdClause21APersonalComponent, 'personalDetailsFields');
@@ -136,20 +115,15 @@ function payees(t: TableNames, payee: PayeeTable, list: ColumnList, csv: CsvFami
     { field: fields.aadhaar, sameLine: true },
     { field: 'address', heading: 'labels.form3cdCla21PayeeAddress' },
   ];
-  return {
-    key: t.key,
-    member: t.member,
-    suffix: t.suffix,
-    rowModel: t.rowModel,
-    snapshotSourceName: t.snapshot,
+  return namedTable(t, {
     serialWidth: 90,
     columnOptions: { flat: true },
     list,
     grid: { headerHeight: 80 },
     hooks: () => aadhaarHooks(fields.aadhaar),
-    editor: { component: t.component, fieldSetsName: t.fieldSets, operations: aadhaarOperations(fields.aadhaar), fields: editorFields },
+    editor: { operations: aadhaarOperations(fields.aadhaar), fields: editorFields },
     csv,
-  };
+  });
 }
 
 const B1_NOT_DEDUCTED = payees(names('14', 'form3cdAmtInadm40A', 'form3cdClause21B1TaxNotDeducted', () => new Form3cdAmtInadm40A(), 'taxNotDeducted21BiADetailsObj', editors.Form3cdClause21b1ATaxNotDeductedComponent, 'taxNotDeducted21B1DetailsFields'), PAYEE_BIA, CLA21_PAYEES_BIA, CLAUSE21_BIA_CSV);
@@ -215,6 +189,7 @@ const amountItem = (field: string): PreviewItemDefinition => ({ label: '', text:
 export const CLAUSE21: ClauseDefinition = {
   clause: 21,
   panelId: 'panel21',
+  rootFields: FORM3CD_CLA21_ANSWERS,
   panelRef: 'Clause21Component',
   items: ITEMS,
   saveCheck: { name: 'saveClause21' },

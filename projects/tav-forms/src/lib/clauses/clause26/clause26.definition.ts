@@ -15,6 +15,7 @@ import {
 import { CLA26_LIABILITIES } from './clause26.columns';
 import { CLAUSE26_AA_CSV, CLAUSE26_AB_CSV, CLAUSE26_BA_CSV, CLAUSE26_BB_CSV } from './clause26.csv';
 import { clause26Writers } from './clause26.writer';
+import { FORM3CD_CLA26_ANSWERS } from '../../core/forms/form3cd/clause26/form3cd-cla26-answers';
 
 /** One table of 26(i): the four are alike but for their names, row model and import. */
 function liabilities(key: string, suffix: string, member: string, rowModel: () => Form, component: TableDefinition['editor']['component'], csv: CsvFamilyConfig): TableDefinition {
@@ -65,6 +66,7 @@ function previewGrid(label: string, text: string, table: TableDefinition): Previ
 export const CLAUSE26: ClauseDefinition = {
   clause: 26,
   panelId: 'panel26',
+  rootFields: FORM3CD_CLA26_ANSWERS,
   items: [
     { letter: '26.(i)', heading: 'labels.form3cdCla26Heading' },
     { letter: 'A.', heading: 'labels.form3cdCla26AHeading' },

@@ -7,6 +7,7 @@ import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause27ProfitAndLossAcountComponent } from './clause27-row-editor.component';
 import { CLA27_PRIOR_PERIOD } from './clause27.columns';
 import { clause27Writers } from './clause27.writer';
+import { FORM3CD_CLA27_ANSWERS } from '../../core/forms/form3cd/clause27/form3cd-cla27-answers';
 
 /** The answer of 27(a); the panel takes "Yes" as yes too. */
 const ANSWER = 'form3cdCla27AAmountOfCentral';
@@ -51,6 +52,7 @@ const PRIOR_PERIOD: TableDefinition = {
 export const CLAUSE27: ClauseDefinition = {
   clause: 27,
   panelId: 'panel27',
+  rootFields: FORM3CD_CLA27_ANSWERS,
   items: [
     { letter: '27.', answer: { field: ANSWER, control: 'select' } },
     ...CENVAT_FIELDS,

@@ -5,6 +5,7 @@ import { statusQuestionGate, statusQuestionItems, statusQuestionPreview, type St
 import { Form3cdClause28DetailsOfPropertyReceivedComponent } from './clause28-row-editor.component';
 import { CLA28_SHARES_RECEIVED } from './clause28.columns';
 import { clause28Writers } from './clause28.writer';
+import { FORM3CD_CLA28_ANSWERS } from '../../core/forms/form3cd/clause28/form3cd-cla28-answers';
 
 /** The answer of clause 28. */
 const ANSWER = 'form3cdCla28PopertyReceived';
@@ -56,6 +57,7 @@ const QUESTION: StatusQuestion = {
 export const CLAUSE28: ClauseDefinition = {
   clause: 28,
   panelId: 'panel28',
+  rootFields: FORM3CD_CLA28_ANSWERS,
   items: statusQuestionItems(QUESTION),
   statusGate: statusQuestionGate(QUESTION),
   saveCheck: { name: 'saveClause28' },

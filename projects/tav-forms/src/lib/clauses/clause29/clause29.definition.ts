@@ -13,6 +13,7 @@ import {
 } from './clause29-row-editors.component';
 import { CLA29_CLAUSE_IX_INCOME, CLA29_CLAUSE_X_INCOME, CLA29_SHARES_ISSUED } from './clause29.columns';
 import { clause29Writers } from './clause29.writer';
+import { FORM3CD_CLA29_ANSWERS } from '../../core/forms/form3cd/clause29/form3cd-cla29-answers';
 
 const SHARES_ANSWER = 'form3cdCla29ReceivedIssueOfShares';
 const CLAUSE_IX_ANSWER = 'form3cdCla29AAmountIncludedChargeableUnderCla9';
@@ -118,6 +119,7 @@ const QUESTION: StatusQuestion = {
 export const CLAUSE29: ClauseDefinition = {
   clause: 29,
   panelId: 'panel29',
+  rootFields: FORM3CD_CLA29_ANSWERS,
   items: [
     ...statusQuestionItems(QUESTION),
     { letter: 'A.', answer: { field: CLAUSE_IX_ANSWER, control: 'select' } },

@@ -20,6 +20,7 @@ import {
 } from './clause30-row-editors.component';
 import { CLA30_HUNDI, CLA30A_ADJUSTMENTS, CLA30B_INTEREST, CLA30C_AVOIDANCE, IN_TIME, REPATRIATED } from './clause30.columns';
 import { clause30Writers } from './clause30.writer';
+import { FORM3CD_CLA30_ANSWERS } from '../../core/forms/form3cd/clause30/form3cd-cla30-answers';
 
 /** The one status for which question 30B applies. */
 export const CLA30B_STATUS = 'Company';
@@ -243,6 +244,7 @@ function previewItems(sub: SubClause, i: number): PreviewItemDefinition[] {
 export const CLAUSE30: ClauseDefinition = {
   clause: 30,
   panelId: 'panel30',
+  rootFields: FORM3CD_CLA30_ANSWERS,
   items: SUB_CLAUSES.flatMap(panelItems),
   // 30B is a company's question; the model leaves its answer optional, so the gate does too.
   statusGate: {

@@ -9,6 +9,7 @@ import { previewGroupedColumnsOf } from '../../shared/clause-definition/columns'
 import { Form3cdClause32DetailsBroughtForwardLossComponent } from './clause32-row-editor.component';
 import { CLA32_BROUGHT_FORWARD } from './clause32.columns';
 import { clause32Writers } from './clause32.writer';
+import { FORM3CD_CLA32_ANSWERS } from '../../core/forms/form3cd/clause32/form3cd-cla32-answers';
 
 /**
  * `validation`: the amount adjusted by withdrawal of additional depreciation is entered, and must
@@ -87,6 +88,7 @@ const amountOf = (field: string, answer: string): AnswerDefinition => ({
 export const CLAUSE32: ClauseDefinition = {
   clause: 32,
   panelId: 'panel32',
+  rootFields: FORM3CD_CLA32_ANSWERS,
   items: [
     { letter: '(a)', heading: 'labels.form3cdCla19BroughtForward', table: BROUGHT_FORWARD },
     { answer: question('form3cdCla32BIsChangeInShareholding') },

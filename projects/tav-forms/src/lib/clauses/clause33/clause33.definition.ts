@@ -4,6 +4,7 @@ import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause33DetailsOfDeductionsComponent } from './clause33-row-editor.component';
 import { CLA33_DEDUCTIONS } from './clause33.columns';
 import { clause33Writers } from './clause33.writer';
+import { FORM3CD_CLA33_ANSWERS } from '../../core/forms/form3cd/clause33/form3cd-cla33-answers';
 
 /** The clause 33 table: one row per deduction, while the answer is "Y"; "N" empties it. */
 const DEDUCTIONS: TableDefinition = {
@@ -33,6 +34,7 @@ const DEDUCTIONS: TableDefinition = {
 export const CLAUSE33: ClauseDefinition = {
   clause: 33,
   panelId: 'panel33',
+  rootFields: FORM3CD_CLA33_ANSWERS,
   items: [{ answer: { field: 'form3cdCla33SectionDeduction', control: 'select' } }, { table: DEDUCTIONS }],
   saveCheck: { name: 'saveClause33' },
   preview: {

@@ -9,6 +9,7 @@ import { For3cdClause34Section1Component, For3cdClause34Section2Component, For3c
 import { CLA34_DEDUCTED, CLA34_INTEREST, CLA34_STATEMENTS } from './clause34.columns';
 import { CLAUSE34A_CSV, CLAUSE34B_CSV, CLAUSE34C_CSV } from './clause34.csv';
 import { clause34Writers } from './clause34.writer';
+import { FORM3CD_CLA34_ANSWERS } from '../../core/forms/form3cd/clause34/form3cd-cla34-answers';
 
 const MEDIUM = { smallField: 'M' } as const;
 
@@ -135,6 +136,7 @@ const question = (field: string) => ({ field, control: 'select' as const, onSele
 export const CLAUSE34: ClauseDefinition = {
   clause: 34,
   panelId: 'panel34',
+  rootFields: FORM3CD_CLA34_ANSWERS,
   items: [
     { letter: '34(a)', answer: question('form3cdClause34Provision'), table: DEDUCTED },
     { letter: '34(b)', answer: question('form3cdClause34DeductedTax'), table: STATEMENTS },

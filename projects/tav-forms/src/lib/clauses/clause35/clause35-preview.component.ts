@@ -2,11 +2,8 @@ import { Component } from '@angular/core';
 import { DefinedPreviewPage } from '../../shared/clause-definition/preview/defined-preview-page';
 import type { PreviewGridMembers } from '../../shared/clause-definition/preview/grid-members';
 import { ClausePreviewViewComponent } from '../../shared/clause-definition/preview/clause-preview-view.component';
-import { displayOf } from '@shared/report/display/display-formats';
-import { F3CD_CLA35_UNITS } from '../../core/forms/form3cd/clause35/cla35-units';
+import { unitName } from './clause35.columns';
 import { CLAUSE35 } from './clause35.definition';
-
-const unitText = displayOf('list:unitOfMeasure', F3CD_CLA35_UNITS);
 
 export interface Clause35PreviewComponent
   extends PreviewGridMembers<'1', 'form3cdClause35Trade'>,
@@ -25,6 +22,6 @@ export class Clause35PreviewComponent extends DefinedPreviewPage {
   static readonly page = CLAUSE35.preview!;
   /** `unitNameValueFormat`: the unit cell, by the unit's name as the PDF report prints it; nothing where no code matches. */
   unitNameValueFormat(params: { value: unknown }): string {
-    return unitText(params.value);
+    return unitName(params.value);
   }
 }

@@ -1,11 +1,10 @@
 import { columnList, type TableColumn } from '@shared/report/columns/table-columns';
 import { asText, toNumber } from '@shared/report/json-writer/conversions';
-import { F3CD_CLA35_UNITS, cla35UnitText } from '../../core/forms/form3cd/clause35/cla35-units';
+import { displayOf } from '@shared/report/display/display-formats';
+import { F3CD_CLA35_UNITS } from '../../core/forms/form3cd/clause35/cla35-units';
 
-/** The unit's name for a code of the unit table; nothing for any other value. */
-export function unitName(value: unknown): string {
-  return cla35UnitText(value) ?? '';
-}
+/** The unit's name for a code of the unit table, as the column's display shows it in the grid, the preview and the PDF report. */
+export const unitName = displayOf('list:unitOfMeasure', F3CD_CLA35_UNITS);
 
 /** A quantity as the report holds it, on the right like an amount; none shows the rupee sign. */
 const quantity = (field: string, heading: string, member: string): TableColumn => ({

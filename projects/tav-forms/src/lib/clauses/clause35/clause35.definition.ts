@@ -15,7 +15,7 @@ import {
 import { CLA35_BY_PRODUCTS, CLA35_FINISHED, CLA35_RAW_MATERIALS, CLA35_TRADED, unitName } from './clause35.columns';
 import { clause35Writers } from './clause35.writer';
 
-/** `unitNameValueFormat` of the panel's grids: the unit's name for a code of the unit table, an empty cell for any other value. */
+/** `unitNameValueFormat` of the panel's grids: the unit's name for a code of the unit table, as the column's display shows it. */
 export function unitNameValueFormat(params: { value: unknown }): string {
   return unitName(params.value);
 }

@@ -7,6 +7,7 @@ import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause36detailsComponent, Form3cdClause36DomesticdetailsComponent, Form3cdClause36PartAComponent } from './clause36-row-editors.component';
 import { CLA36_DISTRIBUTED, CLA36A_DIVIDENDS } from './clause36.columns';
 import { clause36Writers } from './clause36.writer';
+import { FORM3CD_CLA36_ANSWERS } from '../../core/forms/form3cd/clause36/form3cd-cla36-answers';
 
 const ANSWER = 'form3cdCla36ASection';
 const AMOUNT = { smallField: 'M' } as const;
@@ -91,6 +92,7 @@ const PREVIEW: PreviewPageDefinition = {
 export const CLAUSE36_BEFORE_2021: ClauseDefinition = {
   clause: 36,
   panelId: 'panel36',
+  rootFields: FORM3CD_CLA36_ANSWERS,
   panelRef: 'Clause36DetailsComponent',
   items: [
     { letter: '36', heading: 'labels.form3cdCla36DomesticHeading', table: DISTRIBUTED },
@@ -105,6 +107,7 @@ export const CLAUSE36_BEFORE_2021: ClauseDefinition = {
 export const CLAUSE36: ClauseDefinition = {
   clause: 36,
   panelId: 'panel36',
+  rootFields: FORM3CD_CLA36_ANSWERS,
   panelRef: 'Clause36Component',
   items: [{ letter: '36A', answer: { field: ANSWER, control: 'select' }, table: DIVIDENDS }],
   saveCheck: { name: 'saveClause36a', years: { from: CLAUSE_36A_ONLY_FROM } },

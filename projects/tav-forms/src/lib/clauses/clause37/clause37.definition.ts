@@ -1,6 +1,7 @@
 import type { ClauseDefinition } from '../../shared/clause-definition/definition';
 import { detailsQuestionItems, detailsQuestionPreview, type DetailsQuestion } from '../../shared/clause-definition/details-question';
 import { clause37Writers } from './clause37.writer';
+import { FORM3CD_CLA37_ANSWERS } from '../../core/forms/form3cd/clause37/form3cd-cla37-answers';
 
 /** The question of clause 37 and its details of up to 500 characters. */
 const QUESTION: DetailsQuestion = {
@@ -17,6 +18,7 @@ const QUESTION: DetailsQuestion = {
 export const CLAUSE37: ClauseDefinition = {
   clause: 37,
   panelId: 'panel37',
+  rootFields: FORM3CD_CLA37_ANSWERS,
   items: detailsQuestionItems(QUESTION),
   saveCheck: false,
   preview: { operation: 'clause37', heading: 'Clause 37', items: detailsQuestionPreview(QUESTION) },

@@ -1,6 +1,7 @@
 import type { ClauseDefinition } from '../../shared/clause-definition/definition';
 import { detailsQuestionItems, detailsQuestionPreview, type DetailsQuestion } from '../../shared/clause-definition/details-question';
 import { clause38Writers } from './clause38.writer';
+import { FORM3CD_CLA38_ANSWERS } from '../../core/forms/form3cd/clause38/form3cd-cla38-answers';
 
 /** The question of clause 38 and its details of up to 500 characters. */
 const QUESTION: DetailsQuestion = {
@@ -19,6 +20,7 @@ const QUESTION: DetailsQuestion = {
 export const CLAUSE38: ClauseDefinition = {
   clause: 38,
   panelId: 'panel38',
+  rootFields: FORM3CD_CLA38_ANSWERS,
   items: detailsQuestionItems(QUESTION),
   saveCheck: false,
   preview: { operation: 'clause38', heading: 'Clause 38', items: detailsQuestionPreview(QUESTION) },

@@ -1,6 +1,7 @@
 import type { ClauseDefinition } from '../../shared/clause-definition/definition';
 import { detailsQuestionItems, detailsQuestionPreview, type DetailsQuestion } from '../../shared/clause-definition/details-question';
 import { clause39Writers } from './clause39.writer';
+import { FORM3CD_CLA39_ANSWERS } from '../../core/forms/form3cd/clause39/form3cd-cla39-answers';
 
 /** The question of clause 39 and its details of up to 500 characters. */
 const QUESTION: DetailsQuestion = {
@@ -18,6 +19,7 @@ const QUESTION: DetailsQuestion = {
 export const CLAUSE39: ClauseDefinition = {
   clause: 39,
   panelId: 'panel39',
+  rootFields: FORM3CD_CLA39_ANSWERS,
   items: detailsQuestionItems(QUESTION),
   saveCheck: false,
   preview: { operation: 'clause39', heading: 'Clause 39', items: detailsQuestionPreview(QUESTION) },

@@ -6,6 +6,7 @@ import type { TableColumn } from '@shared/report/columns/table-columns';
 import { CLAUSE40_OPERATIONS } from './clause40-operations';
 import { CLA40_CELLS, CLA40_LINES, CLA40_RATIOS, CLA40_TURNOVER, lineFields, type RatioLine, type YearFields } from './clause40.columns';
 import { clause40Writers } from './clause40.writer';
+import { FORM3CD_CLA40_ANSWERS } from '../../core/forms/form3cd/clause40/form3cd-cla40-answers';
 
 /** An amount of the clause; figures that may be a loss take a minus sign. */
 const amount = (field: string, allowNegative = false): AnswerDefinition => ({
@@ -54,6 +55,7 @@ const shownAsGiven = (c: TableColumn): TableColumn => ({ ...c, display: undefine
 export const CLAUSE40: ClauseDefinition = {
   clause: 40,
   panelId: 'panel40',
+  rootFields: FORM3CD_CLA40_ANSWERS,
   items: [
     ...line(CLA40_TURNOVER.letter, CLA40_TURNOVER.label, [amount(CLA40_TURNOVER.previous), amount(CLA40_TURNOVER.preceding)]),
     ...CLA40_LINES.flatMap((ratio) => line(ratio.letter, ratio.label, [...yearBoxes(ratio, ratio.previous), ...yearBoxes(ratio, ratio.preceding)])),

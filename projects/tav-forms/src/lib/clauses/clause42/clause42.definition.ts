@@ -5,6 +5,7 @@ import { previewColumnsOf } from '../../shared/clause-definition/columns';
 import { Form3cdClause42FurnishComponent } from './clause42-row-editor.component';
 import { CLA42_STATEMENTS } from './clause42.columns';
 import { clause42Writers } from './clause42.writer';
+import { FORM3CD_CLA42_ANSWERS } from '../../core/forms/form3cd/clause42/form3cd-cla42-answers';
 
 /** The clause 42(b) table: one row per statement furnished, while the answer is "Y". */
 const STATEMENTS: TableDefinition = {
@@ -34,6 +35,7 @@ const STATEMENTS: TableDefinition = {
 export const CLAUSE42: ClauseDefinition = {
   clause: 42,
   panelId: 'panel42',
+  rootFields: FORM3CD_CLA42_ANSWERS,
   items: [{ letter: '42', answer: { field: 'f3cdClause42Furnish', control: 'select' } }, { letter: '(b)', heading: 'labels.form3cdCla42PleaseFurnish', table: STATEMENTS }],
   saveCheck: { name: 'saveClause42' },
   preview: {

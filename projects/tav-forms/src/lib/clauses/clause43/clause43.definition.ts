@@ -2,6 +2,7 @@ import { CLA43_FURNISHED, CLA43_NOT_DUE } from '../../core/forms/form3cd/clause4
 import { displayOf } from '@shared/report/display/display-formats';
 import type { AnswerDefinition, ClauseDefinition } from '../../shared/clause-definition/definition';
 import { clause43Writers } from './clause43.writer';
+import { FORM3CD_CLA43_ANSWERS } from '../../core/forms/form3cd/clause43/form3cd-cla43-answers';
 
 /**
  * A detail of the report under 43(b): open while 43(a) is "Y"; a change to another answer empties
@@ -24,6 +25,7 @@ const FURNISHED = { answer: 'f3cdClause43Furnish2', is: [CLA43_FURNISHED] };
 export const CLAUSE43: ClauseDefinition = {
   clause: 43,
   panelId: 'panel43',
+  rootFields: FORM3CD_CLA43_ANSWERS,
   items: [
     { letter: '43(a)', answer: { field: 'f3cdClause43Furnish2', control: 'select' } },
     { letter: '(b)', heading: 'labels.form3cd30PleaseFurnish', answer: detail('f3cdClause43Report', 'select') },

@@ -10,6 +10,7 @@ import { dateOfChangeBounds, totalProfitPercentOff } from './clause9-rules';
 import { Form3cdClause9DetailsOfAOPComponent, Form3cdClause9DetailsOfChangedPersonsComponent } from './clause9-row-editors.component';
 import { CLA9_CHANGES, CLA9_MEMBERS } from './clause9.columns';
 import { clause9Writers } from './clause9.writer';
+import { FORM3CD_CLA9_ANSWERS } from '../../core/forms/form3cd/clause9/form3cd-cla9-answers';
 
 /** The 9(a) answer: the members' shares are indeterminate or unknown. */
 const SHARES = 'form3cdCla9AIsSharesIndeterminate';
@@ -156,6 +157,7 @@ const PREVIEW_SERIAL = { serial: 150, serialField: 'selectedCheckbox', serialWra
 export const CLAUSE9: ClauseDefinition = {
   clause: 9,
   panelId: 'panel9',
+  rootFields: FORM3CD_CLA9_ANSWERS,
   // The answers bind to the shell's model, whose `Field` objects the status gate sets.
   inputs: ['form3cd'],
   items: [

@@ -2,6 +2,7 @@ import type { Type } from '@angular/core';
 import type { ValidatorFn } from '@angular/forms';
 import type { Field, Form, FormData, PlainData } from 'tav-lib';
 import type { ColumnList } from '@shared/report/columns/table-columns';
+import type { RootField } from '../../core/forms/form3cd/root-fields';
 import type { ClauseLookups, Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
 import type { CsvFamilyConfig } from '../csv-import/csv-family';
 import type { CsvImportHooks } from '../csv-import/csv-import';
@@ -514,6 +515,11 @@ export interface ClauseDefinition {
   inputs?: readonly string[];
   /** The panel, top to bottom. */
   items: readonly ClauseItem[];
+  /**
+   * The clause's fields on the Form 3CD root (its answers, single amounts, texts and CSV attachment
+   * records), declared beside its row models; the Form 3CD model places them in the registry's order.
+   */
+  rootFields?: readonly RootField[];
   /** The save check, under its name, with what the tables' requirements do not say; `false` where the shell runs none. */
   saveCheck: SaveCheckDefinition | false;
   /** The preview page. */

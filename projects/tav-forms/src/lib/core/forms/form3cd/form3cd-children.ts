@@ -1,6 +1,7 @@
 import type { FormClass } from 'tav-lib';
 import { ACCOUNTANT_PANEL, PART_A_PANEL, form3cdPanels } from './form3cd-panels';
 import { PART_A_MODELS } from './part-a-models';
+import type { RootField } from './root-fields';
 import { TABLE_MAX_ROWS } from './row-limits';
 
 /**
@@ -8,8 +9,9 @@ import { TABLE_MAX_ROWS } from './row-limits';
  * clauses' definitions in the clause registry's order. Every child key is a member name of the
  * saved report data (drafts, the prefill record, the upload writer and the preview read it), so
  * no key, kind or panel may change once reports exist. Keys follow one rule: the row model's class
- * name with its first letter in lower case. The model stands below the clauses: the registry hands
- * its clauses down (`installClauseTables`), and the model imports none of them.
+ * name with its first letter in lower case. The clauses' own fields on the root (their answers) are
+ * handed down the same way. The model stands below the clauses: the registry hands its clauses
+ * down (`installClauseTables`), and the model imports none of them.
  */
 
 /** One child of `Form3cd`. */
@@ -36,12 +38,13 @@ function partA(kind: 'table' | 'subform', key: string, panel: string): Form3cdCh
 
 /**
  * What the clause registry hands down to the model: the panel id of each of its clauses, in
- * clause order, and the tables of their definitions, in the registry's order
- * (`clauseModels` of the clause machinery reads them off the registry).
+ * clause order, the tables of their definitions and their fields on the root, each in the
+ * registry's order (`clauseModels` of the clause machinery reads them off the registry).
  */
 export interface ClauseModels {
   readonly panelIds: readonly string[];
   readonly tables: readonly Form3cdChildEntry[];
+  readonly rootFields: readonly RootField[];
 }
 
 const children: Form3cdChildEntry[] = [
@@ -52,6 +55,7 @@ const children: Form3cdChildEntry[] = [
   partA('subform', 'form3cdAccountantAddress', ACCOUNTANT_PANEL),
 ];
 const panels: string[] = [];
+const rootFields: RootField[] = [];
 let installedFrom: ClauseModels | undefined;
 
 /**
@@ -67,11 +71,17 @@ export const FORM3CD_CHILDREN: readonly Form3cdChildEntry[] = children;
 export const FORM3CD_PANELS: readonly string[] = panels;
 
 /**
- * Adds the tables and the panels of the registry's clauses to the child map and the panel list. The
- * registry's `installClauses` calls it, and the library's root module calls that in `forRoot`
- * before any report can open (the unit tests' setup file does the same); a second call with the
- * same registry changes nothing. Another registry afterwards is refused: the child keys and flags
- * of saved reports are fixed.
+ * The fields the registry's clauses keep on the Form 3CD root, in the registry's order; filled when
+ * the clause registry hands its clauses down.
+ */
+export const FORM3CD_CLAUSE_FIELDS: readonly RootField[] = rootFields;
+
+/**
+ * Adds the tables, the panels and the root fields of the registry's clauses to the child map, the
+ * panel list and the clause fields. The registry's `installClauses` calls it, and the library's root
+ * module calls that in `forRoot` before any report can open (the unit tests' setup file does the
+ * same); a second call with the same registry changes nothing. Another registry afterwards is
+ * refused: the child keys, flags and fields of saved reports are fixed.
  */
 export function installClauseTables(clauses: ClauseModels): void {
   if (installedFrom === clauses) return;
@@ -79,8 +89,10 @@ export function installClauseTables(clauses: ClauseModels): void {
   const ids = form3cdPanels(clauses.panelIds);
   children.push(...clauses.tables);
   panels.push(...ids);
+  rootFields.push(...clauses.rootFields);
   Object.freeze(children);
   Object.freeze(panels);
+  Object.freeze(rootFields);
   installedFrom = clauses;
 }
 

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { FormBuilder, FormControl } from '@angular/forms';
 import { Form3cd } from './form3cd';
 import { FORM3CD_CHILDREN, FORM3CD_PANELS } from './form3cd-children';
@@ -50,6 +52,26 @@ describe('Form 3CD aggregate', () => {
     const fd = fresh();
     fd.setAll(saved);
     expect(fd.extractAll()).toMatchObject({ f3cdStatus: 'Company', form3cdCla15DetailsOfCapitalAssets: [{ serialNumber: '1' }] });
+  });
+
+  // Both files were written by the model before the clauses declared their own answers: a draft
+  // saved then must reopen and save again with every member where it stood. A clause added since
+  // adds members of its own, which the comparison leaves out.
+  const golden = (name: string) => readFileSync(resolve(process.cwd(), 'projects/tav-forms/src/lib/core/forms/form3cd/golden', name), 'utf8');
+  const onlyOf = <T>(names: readonly string[], held: readonly T[], nameOf: (item: T) => string) => held.filter((item) => names.includes(nameOf(item)));
+
+  it('keeps the root fields of saved reports in their order', () => {
+    const saved = JSON.parse(golden('form3cd-root-fields.json')) as string[];
+    expect(onlyOf(saved, [...model.fields.keys()], (name) => name)).toEqual(saved);
+  });
+
+  it('reopens a saved draft and saves it again unchanged, member order included', () => {
+    const saved = golden('form3cd-draft.json');
+    const fd = fresh();
+    fd.setAll(JSON.parse(saved));
+    const members = Object.keys(JSON.parse(saved));
+    const again = Object.fromEntries(onlyOf(members, Object.entries(fd.extractAll()), ([name]) => name));
+    expect(JSON.stringify(again, null, 2) + '\n').toBe(saved);
   });
 
   it.each([

@@ -1,12 +1,14 @@
-import { Field, Form, role, type FieldOptions, type FieldType, type FormClass } from 'tav-lib';
-import { F3CD_STATUS_LIST, F3CD_TAXATION_SECTIONS, LIST, YES_NO, YES_NO_WORDS } from '@shared/report/code-tables';
-import { CLA13_LIST, F3CD_ACCOUNTING_METHODS, F3CD_VALUATION_METHODS } from './clause13/cla13-lists';
-import { FORM3CD_CHILDREN, FORM3CD_PANELS, clauseTablesInstalled } from './form3cd-children';
+import { Field, Form, role, type FieldOptions, type FieldType } from 'tav-lib';
+import { F3CD_STATUS_LIST, F3CD_TAXATION_SECTIONS, LIST, YES_NO_WORDS } from '@shared/report/code-tables';
+import { FORM3CD_CHILDREN, FORM3CD_CLAUSE_FIELDS, FORM3CD_PANELS, clauseTablesInstalled } from './form3cd-children';
 import { ACCOUNTANT_PANEL, CLAUSE_22_PANEL, PART_A_PANEL, clausePanel, panelFlagNames } from './form3cd-panels';
-import { ROOT_FIELDS_15_44 } from './models-15-44';
 
-/** A root field of a later clause: name, type code and options (its `sectionName` is the clause's panel). */
-export type RootFieldDeclaration = readonly [name: string, type: FieldType, options: FieldOptions];
+/**
+ * The panels whose answers a saved report holds before the panel flags, as the first reports held
+ * them (clauses 9 to 14); every other clause's answers follow the flags. Drafts and the prefill
+ * record keep their members in this order.
+ */
+const ANSWERS_BEFORE_FLAGS: ReadonlySet<string> = new Set([9, 10, 11, 12, 13].map(clausePanel));
 
 /**
  * Form 3CD, the statement of particulars: one root holding every single answer of Part A and Part B
@@ -54,44 +56,23 @@ export class Form3cd extends Form {
   readonly f3cdAccountantDate = new Field('f3cdAccountantDate', 18, 4, { ...role.date(), label: 'labels.Date', sectionName: ACCOUNTANT_PANEL });
   /** Clause 22: interest inadmissible under section 23 of the Micro, Small and Medium Enterprises Development Act, 2006. */
   readonly f3cdclause22Amt = new Field('f3cdclause22Amt', 19, 1, { ...role.amount(), label: 'labels.f3cdclause22Amt', isEditable: true, sectionName: CLAUSE_22_PANEL });
-  /** 9(a): whether the shares of the members of an association of persons are indeterminate or unknown. */
-  readonly form3cdCla9AIsSharesIndeterminate = new Field('form3cdCla9AIsSharesIndeterminate', 20, 0, { ...role.select(LIST.yesNo, YES_NO), regex: '(Y|N)', minLength: 1, maxLength: 1, label: 'labels.form3cdCla9AIsSharesIndeterminate', isEditable: true, sectionName: clausePanel(9) });
-  /** 9(b): whether the partners or members or their profit-sharing ratios changed. */
-  readonly form3cdCla9BIsThereChangeInPatners = new Field('form3cdCla9BIsThereChangeInPatners', 21, 0, { ...role.select(LIST.yesNo, YES_NO), regex: '(Y|N)', minLength: 1, maxLength: 1, label: 'labels.form3cdCla9BIsThereChangeInPatners', isEditable: true, sectionName: clausePanel(9) });
-  /** 10(b): any change in the nature of business or profession. */
-  readonly form3cdCla10BNatureOfBusinessAndProfession = new Field('form3cdCla10BNatureOfBusinessAndProfession', 22, 0, { ...role.select(LIST.yesNo, YES_NO), label: 'labels.form3cdCla10BNatureOfBusinessAndProfession', isEditable: true, sectionName: clausePanel(10) });
-  /** 11(a): books of account prescribed under section 44AA maintained. */
-  readonly form3cdcla11BookAccount = new Field('form3cdcla11BookAccount', 23, 0, { ...role.select(LIST.yesNo, YES_NO), label: 'labels.form3cdcla11BookAccount', isEditable: true, sectionName: clausePanel(11) });
-  /** 11(b) is the same as 11(a). */
-  readonly form3cdCla11BSameASAbove = new Field('form3cdCla11BSameASAbove', 24, 3, { ...role.flag(), label: 'labels.form3cdCla11BSameASAbove', isEditable: true, sectionName: clausePanel(11) });
-  /** 11(c) is the same as 11(b). */
-  readonly form3cdCla11CSameASAbove = new Field('form3cdCla11CSameASAbove', 25, 3, { ...role.flag(), label: 'labels.form3cdCla11CSameASAbove', isEditable: true, sectionName: clausePanel(11) });
-  /** 12: profits assessable on a presumptive basis included in the profit and loss account. */
-  readonly form3cdCla12GainsAssessable = new Field('form3cdCla12GainsAssessable', 26, 0, { ...role.select(LIST.yesNo, YES_NO), label: 'labels.form3cdCla12GainsAssessable', isEditable: true, sectionName: clausePanel(12) });
-  /** 13(a): method of accounting employed. */
-  readonly f3cdCla13AccountingEmployed = new Field('f3cdCla13AccountingEmployed', 27, 0, { ...role.select(CLA13_LIST.accountingMethods, F3CD_ACCOUNTING_METHODS), label: 'labels.f3cdCla13AccountingEmployed', isEditable: true, sectionName: clausePanel(13) });
-  /** 13(b): change in the method of accounting. */
-  readonly f3cdCla13VisaVisMethod = new Field('f3cdCla13VisaVisMethod', 28, 0, { ...role.select(LIST.yesNo, YES_NO), label: 'labels.f3cdCla13VisaVisMethod', isEditable: true, sectionName: clausePanel(13) });
-  /** 13(d): adjustments required to comply with the ICDS. */
-  readonly f3cdCla13AdjustmentInIncome = new Field('f3cdCla13AdjustmentInIncome', 29, 0, { ...role.select(LIST.yesNo, YES_NO), label: 'labels.f3cdCla13AdjustmentInIncome', isEditable: true, sectionName: clausePanel(13) });
-  /** 14(a): method of valuation of closing stock. */
-  readonly f3cdCla13ClosingStockEmployed = new Field('f3cdCla13ClosingStockEmployed', 30, 0, { ...role.select(CLA13_LIST.valuationMethods, F3CD_VALUATION_METHODS), label: 'labels.f3cdCla13ClosingStockEmployed', isEditable: true, sectionName: clausePanel(14) });
-  /** 14(b): deviation from the method of valuation prescribed under section 145A. */
-  readonly f3cdCla13InCaseOfDeviation = new Field('f3cdCla13InCaseOfDeviation', 31, 0, { ...role.select(LIST.yesNo, YES_NO), label: 'labels.f3cdCla13InCaseOfDeviation', isEditable: true, sectionName: clausePanel(14) });
 
   constructor() {
     super();
     // Without the clauses' tables a report would be saved without them: refuse rather than lose them.
     if (!clauseTablesInstalled()) throw new Error('Form 3CD has no clause tables: the clause registry has not been loaded');
-    let position = 32;
+    let position = 20;
     const add = (name: string, type: FieldType, options: FieldOptions) => {
       (this as unknown as Record<string, Field>)[name] = new Field(name, position++, type, options);
     };
+    // The clauses' answers, as the registry hands them down, around the flags of every panel.
+    const early = (options: FieldOptions) => ANSWERS_BEFORE_FLAGS.has(options.sectionName ?? '');
+    for (const field of FORM3CD_CLAUSE_FIELDS) if (early(field.options)) add(field.name, field.type, field.options);
     // Three flags per panel: complete, saved from the Cancel dialog, saved at least once.
     for (const panel of FORM3CD_PANELS) {
       for (const name of panelFlagNames(panel)) add(name, 3, { ...role.flag(), sectionName: panel });
     }
-    for (const [name, type, options] of ROOT_FIELDS_15_44) add(name, type, options);
+    for (const field of FORM3CD_CLAUSE_FIELDS) if (!early(field.options)) add(field.name, field.type, field.options);
     for (const entry of FORM3CD_CHILDREN) this.child(entry.key, entry.modelClass, { maxRows: entry.maxRows, kind: entry.kind, panel: entry.panel });
     this.init();
   }

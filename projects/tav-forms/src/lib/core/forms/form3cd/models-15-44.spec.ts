@@ -1,22 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { validatorsFor, type Field, type Form, type FormClass } from 'tav-lib';
-import { VALUE_LISTS } from '@shared/report/code-tables';
 import { F3CD_CLA41_TAX_LAWS } from './clause41/cla41-lists';
 import { Form3cdCla30DetailsofAmountBorrowedOnHundiAddress } from './clause30';
 import { CLAUSE_REGISTRY } from '../../../clauses/clause-registry';
 import { FORM3CD_CHILDREN } from './form3cd-children';
 import { PART_A_PANEL } from './form3cd-panels';
-import { FORM3CD_FIELD_NAMES_15_44, ROOT_FIELDS_15_44, form3cdFields15To44 } from './models-15-44';
+import { fieldDataChecker } from './testing/field-data';
 
-const dictionary = JSON.parse(
-  readFileSync(resolve(process.cwd(), 'parvola/src/assets/i18n/tavforms/en.json'), 'utf8'),
-) as { labels: Record<string, string>; errors: Record<string, string> };
-/**
- * The list each list name stands for: the code tables' lists under their names, and a clause's own
- * list, kept beside its row model, as the first field naming it holds it.
- */
-const listsByName = new Map(Object.entries(VALUE_LISTS).map(([name, list]) => [name, JSON.stringify(list)]));
+const checkFieldData = fieldDataChecker();
 
 /** The panels of the registry's clauses from 15 on, a clause added after 44 among them. */
 const LATER_PANELS = new Set(CLAUSE_REGISTRY.filter((entry) => Number(/\d+/.exec(String(entry.clause))![0]) >= 15).map((entry) => entry.panelId));
@@ -37,20 +27,6 @@ function allModels(): [string, FormClass][] {
   for (const child of LATER) visit(child.key, child.modelClass);
   out.push(['form3cdCla30DetailsofAmountBorrowedOnHundiAddress', Form3cdCla30DetailsofAmountBorrowedOnHundiAddress]);
   return out;
-}
-
-function checkFieldData(field: Field): string[] {
-  const problems: string[] = [];
-  if (field.label?.startsWith('labels.') && !(field.label.slice(7) in dictionary.labels)) problems.push(`label ${field.label}`);
-  if (field.errorId && !(field.errorId in dictionary.errors)) problems.push(`errorId ${field.errorId}`);
-  if (field.listName !== undefined) {
-    const list = JSON.stringify(field.valueList);
-    const named = listsByName.get(field.listName);
-    if (!field.valueList?.length) problems.push(`list ${field.listName} is empty`);
-    else if (named === undefined) listsByName.set(field.listName, list);
-    else if (named !== list) problems.push(`list ${field.listName} differs from the one of its name`);
-  }
-  return problems;
 }
 
 /** Models without a primary key. */
@@ -105,32 +81,6 @@ describe('models of clauses 15 on', () => {
       'form3cdClause21AProfitGain', 'form3cdClause21AccountPayment', 'form3cdClause21AmountDebit',
       'form3cdClause35By', 'form3cdClause35Finish', 'form3cdClause35Raw', 'form3cdClause35Trade',
     ]);
-  });
-});
-
-describe('root fields of clauses 15 to 44', () => {
-  it('are placed gap-free from the given position, each on its clause panel, with registered lists and texts', () => {
-    const fields = form3cdFields15To44(40);
-    expect(fields.map((f) => f.position)).toEqual(fields.map((_, i) => 40 + i));
-    expect(new Set(fields.map((f) => f.name)).size).toBe(fields.length);
-    expect(fields.map((f) => f.name)).toEqual(FORM3CD_FIELD_NAMES_15_44);
-    expect(ROOT_FIELDS_15_44.map(([name]) => name)).toEqual(FORM3CD_FIELD_NAMES_15_44);
-    for (const f of fields) expect(LATER_PANELS).toContain(f.sectionName);
-    expect(fields.flatMap(checkFieldData)).toEqual([]);
-    expect(form3cdFields15To44(0)[0]).not.toBe(form3cdFields15To44(0)[0]);
-  });
-
-  it('hold the 22 figures and ratios of clause 40 and the answers of clauses 21(d) as words', () => {
-    const fields = form3cdFields15To44(0);
-    expect(fields.filter((f) => f.name.startsWith('form3cdCla40'))).toHaveLength(22);
-    const byName = new Map(fields.map((f) => [f.name, f]));
-    expect(byName.get('form3cdClau21DAYesNo')!.valueList).toEqual([['Yes', 'Yes'], ['No', 'No']]);
-    expect(byName.get('form3cdCla33SectionDeduction')!.valueList).toEqual([['Y', 'Yes'], ['N', 'No']]);
-    expect(byName.get('f3cdClause43Furnish2')!.valueList!.map(([v]) => v)).toContain('Not Due');
-    // A CSV record may hold a whole file: no validator may limit it.
-    for (const name of ['form3cdCLAUSE_20Csv', 'form3cdCLAUSE_21BviiCsv', 'form3cdCLAUSE_26BbCsv', 'form3cdCLAUSE_34CCsv']) {
-      expect(validatorsFor(byName.get(name)!)).toEqual([]);
-    }
   });
 });
 

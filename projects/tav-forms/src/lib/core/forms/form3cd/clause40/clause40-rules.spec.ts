@@ -1,5 +1,5 @@
-import { form3cdFields15To44 } from '../form3cd-fields-15-44';
 import { CLAUSE_40_RATIOS, CLAUSE_40_TURNOVER_COPIES, accountingRatio, clause40Ratios } from './clause40-rules';
+import { FORM3CD_CLA40_ANSWERS } from './form3cd-cla40-answers';
 
 describe('clause 40 ratio', () => {
   it.each([
@@ -42,10 +42,10 @@ describe('clause 40 ratio', () => {
     });
   });
 
-  it('names only fields of the Form 3CD root, which has the 22 of the clause', () => {
-    const root = new Set(form3cdFields15To44(0).map((f) => f.name));
+  it('names only root fields of the clause, which declares the 22', () => {
+    const root = new Set<string>(FORM3CD_CLA40_ANSWERS.map((f) => f.name));
     const named = new Set([...CLAUSE_40_RATIOS.flatMap((r) => [r.figure, r.base, r.ratio]), ...CLAUSE_40_TURNOVER_COPIES.flatMap((c) => [c.turnover, c.base])]);
-    expect(named.size).toBe(22);
+    expect([named.size, root.size]).toEqual([22, 22]);
     for (const name of named) expect(root.has(name)).toBe(true);
   });
 });
