@@ -106,21 +106,13 @@ for (const form of [
     await expect(membership).toHaveValue('004567');
     await panel.getByLabel('Firm registration number').fill('123456W');
     await panel.getByLabel('Place', { exact: true }).fill('Pune');
-    // The end of the period re-typed key by key over a whole date: no half-typed text on the way
-    // ("30" is no year 3000) empties the signing date, which lies after both ends.
     const end = panel.getByLabel('To ending on', { exact: true });
     const signed = panel.getByLabel('Date of signing the tax audit report', { exact: true });
     await end.fill('31-Mar-2025');
     await end.blur();
     await signed.fill('20-Sep-2025');
     await signed.blur();
-    for (const typed of ['31-Mar-2025', '30-Jun-2024']) {
-      await end.selectText();
-      await end.pressSequentially(typed);
-      await end.blur();
-      await expect(end).toHaveValue(typed);
-      await expect(signed).toHaveValue('20-Sep-2025');
-    }
+    await retypePeriodEnd(end, signed);
     await save.click();
     await expect(panel.getByText('Completed', { exact: true })).toBeVisible();
 
@@ -165,6 +157,20 @@ for (const form of [
     await expect(reopened.getByLabel('To ending on', { exact: true })).toHaveValue('30-Jun-2024');
     await expect(reopened.getByLabel('Date of signing the tax audit report', { exact: true })).toHaveValue('20-Sep-2025');
   });
+}
+
+/**
+ * Re-types the end of the period key by key over a whole date, twice: no half-typed text on the way
+ * ("30" is no year 3000) may empty the signing date of 20-Sep-2025, which lies after both ends.
+ */
+async function retypePeriodEnd(end: Locator, signed: Locator): Promise<void> {
+  for (const typed of ['31-Mar-2025', '30-Jun-2024']) {
+    await end.selectText();
+    await end.pressSequentially(typed);
+    await end.blur();
+    await expect(end).toHaveValue(typed);
+    await expect(signed).toHaveValue('20-Sep-2025');
+  }
 }
 
 test('"Start a new report" over a saved draft keeps the draft until a panel of the new report is saved', async () => {
@@ -225,12 +231,7 @@ test('the end of the period re-typed key by key keeps the signing date in the up
   await expect(end).toHaveValue('31-Mar-2025');
   await signed.fill('20-Sep-2025');
   await signed.blur();
-  for (const typed of ['31-Mar-2025', '30-Jun-2024']) {
-    await end.selectText();
-    await end.pressSequentially(typed);
-    await end.blur();
-    await expect(signed).toHaveValue('20-Sep-2025');
-  }
+  await retypePeriodEnd(end, signed);
   await save.click();
   await expect(panel.getByText('Completed', { exact: true })).toBeVisible();
 
