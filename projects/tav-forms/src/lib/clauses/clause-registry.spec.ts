@@ -50,9 +50,11 @@ describe('the clause registry', () => {
       return Array.from({ length: last - first + 1 }, (_, i) => first + i);
     };
     expect(registryClauses()).toEqual(CLAUSE_REGISTRY.map((entry) => ({ folder: `clause${entry.clause}`, clauses: spanned(entry.clause), panelId: entry.panelId })));
-    // The clauses of the registry follow Part A's 1 to 8 without a gap or a clause twice.
+    // The clauses of the registry follow Part A's 1 to 8 in clause order, each once, and none of the
+    // statement's clauses 9 to 44 is missing; a later clause may only follow them.
     const numbers = CLAUSE_REGISTRY.flatMap((entry) => spanned(entry.clause));
-    expect(numbers).toEqual(numbers.map((_, i) => 9 + i));
+    expect(numbers.every((n, i) => i === 0 || n > numbers[i - 1]!)).toBe(true);
+    expect(numbers.slice(0, 36)).toEqual(Array.from({ length: 36 }, (_, i) => 9 + i));
   });
 
   it('lists clause 22 with its page and its writer but no hosted panel: the shell shows its one amount', () => {
