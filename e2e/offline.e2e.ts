@@ -70,8 +70,11 @@ test.describe('nothing leaves the machine', () => {
       (window as any).refusals = [];
       document.addEventListener('securitypolicyviolation', (e) => (window as any).refusals.push(`${e.effectiveDirective} ${e.blockedURI}`));
     });
-    await page.reload();
-    await page.waitForFunction(() => typeof (window as any).exposed === 'object');
+    // The test's own connection to the window can lose track of a reload while the browser moves the
+    // page between renderers; the window keeps its page all the same. What counts is the new
+    // document, which the list made by the script above marks as loaded after the reload.
+    await page.reload().catch((err: unknown) => console.log('The reload was not followed to its end:', String(err)));
+    await page.waitForFunction(() => Array.isArray((window as any).refusals) && typeof (window as any).exposed === 'object');
     await page.waitForSelector('app-root *:not(.app-loading)');
     // The full style sheet was switched on by its loader, which the policy admits by its hash.
     await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => (l as HTMLLinkElement).media))).toContain('all');
