@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
-import type { Browser, CDPSession, Page, Protocol } from 'puppeteer-core';
+import type { Browser, CDPSession, Page } from 'puppeteer-core';
 import type { ChannelHandler, Sender } from '../channels';
 import { ChannelRegistry, type Settlement } from './channel-registry';
 import { startBrowserGuard } from './browser-guard';
@@ -12,7 +12,7 @@ import { offlineBrowserArgs, runsAsRoot } from './offline-browser';
 import { endOrphanedBrowser, readProfileLock } from './profile-lock';
 import { createQuestionBox, showMessageBox, type MessageBoxOptions } from './question-box';
 import type { AppWindow, DesktopShell, FolderName, QuestionBox, QuestionBoxOptions, WindowOptions } from './types';
-import { WindowCloser, type Navigation } from './window-close';
+import { followPage, WindowCloser, type Navigation } from './window-close';
 
 /** The window's browser as it was started, and whether a browser left behind on its profile had to be ended first. */
 export interface WindowBrowser {
@@ -232,16 +232,6 @@ export function pageQuestion(message: string): QuestionBoxOptions {
   return { type: 'question', title: 'Confirm', message, buttons: ['OK', 'Cancel'], cancelId: 1 };
 }
 
-/** Kinds of a started navigation that leave the document (the others stay within it and unload nothing). */
-const SAME_DOCUMENT = new Set(['sameDocument', 'historySameDocument']);
-
-/** How a started navigation of the document is started again. */
-function navigationKind(type: Protocol.Page.FrameStartedNavigatingEvent['navigationType']): Navigation['kind'] {
-  if (type === 'reload' || type === 'reloadBypassingCache') return 'reload';
-  if (type === 'historyDifferentDocument' || type === 'restore' || type === 'restoreWithPost') return 'history';
-  return 'url';
-}
-
 /** The app window: one browser in app mode showing one page. */
 class ChromiumWindow implements AppWindow {
   private session!: CDPSession;
@@ -374,29 +364,7 @@ class ChromiumWindow implements AppWindow {
         .catch((err) => this.warn('Downloads folder could not be set', err)),
     ]);
 
-    // A navigation of the window's document is announced before its beforeunload dialog: by the
-    // browser for one it starts itself (a reload, the history), by the page for one it asks for; a
-    // close is announced by nothing. Each ends with the new document, or when it stops or is refused.
-    session.on('Page.frameRequestedNavigation', (e) => {
-      if (e.frameId === mainFrame && e.disposition === 'currentTab') this.closer.navigationAnnounced({ kind: e.reason === 'reload' ? 'reload' : 'url', url: e.url });
-    });
-    session.on('Page.frameStartedNavigating', (e) => {
-      if (e.frameId === mainFrame && !SAME_DOCUMENT.has(e.navigationType)) this.closer.navigationAnnounced({ kind: navigationKind(e.navigationType), url: e.url });
-    });
-    session.on('Page.frameNavigated', (e) => {
-      if (e.frame.id !== mainFrame) return;
-      this.closer.pageLeft();
-      this.closer.navigationEnded();
-    });
-    for (const ended of ['Page.frameStoppedLoading', 'Page.navigatedWithinDocument'] as const) {
-      session.on(ended, (e: { frameId: string }) => {
-        if (e.frameId === mainFrame) this.closer.navigationEnded();
-      });
-    }
-    session.on('Page.javascriptDialogOpening', (e) => {
-      if (e.type !== 'beforeunload') return;
-      void this.closer.dialogOpened().catch((err: unknown) => this.warn('The close of the window failed', err));
-    });
+    followPage(session, mainFrame, this.closer, (text, detail) => this.warn(text, detail));
 
     this.page.on('dialog', (dialog) => {
       if (dialog.type() === 'beforeunload') {
