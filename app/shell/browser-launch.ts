@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import * as fs from 'node:fs';
 import type { Readable, Writable } from 'node:stream';
 
 // The window's browser is started by the host itself, before the DevTools driver is loaded: the
@@ -143,4 +144,73 @@ export function pipeConnection(toBrowser: Writable, fromBrowser: Readable): Pipe
   fromBrowser.on('error', () => undefined);
   toBrowser.on('error', () => undefined);
   return connection;
+}
+
+/**
+ * Whether any process of the browser's group still runs (a zombie, ended but not yet reaped, does
+ * not). Where the platform has no process groups, whether the browser itself still runs.
+ */
+export function browserGroupRuns(leader: number): boolean {
+  if (process.platform === 'linux') {
+    let entries: string[];
+    try {
+      entries = fs.readdirSync('/proc');
+    } catch {
+      entries = [];
+    }
+    for (const entry of entries) {
+      if (!/^\d+$/.test(entry)) continue;
+      try {
+        const stat = fs.readFileSync(`/proc/${entry}/stat`, 'utf8');
+        // The command's name, in brackets, may hold blanks: the fields are counted after its end.
+        const fields = stat.slice(stat.lastIndexOf(') ') + 2).split(' ');
+        if (Number(fields[2]) === leader && fields[0] !== 'Z') return true;
+      } catch {
+        // It ended while the table was read.
+      }
+    }
+    return false;
+  }
+  try {
+    process.kill(process.platform === 'win32' ? leader : -leader, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** How long a browser is given to end once asked to, and then once told to, before it is killed. */
+export const BROWSER_END_MS = { asked: 10_000, terminated: 3_000, killed: 2_000 };
+
+/**
+ * Ends a browser that `startBrowserProcess` started, and resolves once none of its processes runs:
+ * it is first asked to close (so that it removes what it keeps in the temporary folder), then, when
+ * it has not ended in time, terminated, and at last killed. Each wait is bounded.
+ */
+export async function endBrowser(leader: number, askToClose: () => Promise<unknown>, bounds = BROWSER_END_MS): Promise<'closed' | 'terminated' | 'killed'> {
+  const signal = (name: NodeJS.Signals) => {
+    try {
+      process.kill(process.platform === 'win32' ? leader : -leader, name);
+    } catch {
+      // Gone already.
+    }
+  };
+  // A browser already gone, or one that does not answer, is waited for all the same.
+  void askToClose().catch(() => undefined);
+  if (await groupEnds(leader, bounds.asked)) return 'closed';
+  signal('SIGTERM');
+  if (await groupEnds(leader, bounds.terminated)) return 'terminated';
+  signal('SIGKILL');
+  await groupEnds(leader, bounds.killed);
+  return 'killed';
+}
+
+/** Resolves true once none of the browser's processes runs, false after `ms`. */
+async function groupEnds(leader: number, ms: number): Promise<boolean> {
+  const end = Date.now() + ms;
+  for (;;) {
+    if (!browserGroupRuns(leader)) return true;
+    if (Date.now() >= end) return false;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }

@@ -3,6 +3,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { startBrowserGuard } from './browser-guard';
+import { browserGroupRuns, endBrowser } from './browser-launch';
 import { endOrphanedBrowser, isOurHost, type ProcessInfo, type ProcessTable } from './profile-lock';
 
 const alive = (pid: number) => {
@@ -63,6 +64,59 @@ describe('the guard of the window browser', () => {
     started.push(guard);
     process.kill(browser.leader.pid!, 'SIGKILL');
     expect(await until(() => guard.exitCode !== null, 5000)).toBe(true);
+  });
+});
+
+describe('the end of the window browser before the host quits', () => {
+  const started: ChildProcess[] = [];
+  afterEach(() => {
+    for (const p of started) {
+      try {
+        process.kill(-p.pid!, 'SIGKILL');
+      } catch {
+        // Gone already.
+      }
+    }
+    started.length = 0;
+  });
+
+  // A stand-in browser: leads a process group of its own with a helper in it, as the browser does;
+  // it closes (its helper first) when it reads "close", and `stubborn` ones ignore SIGTERM.
+  function standInBrowser(stubborn: boolean): ChildProcess {
+    const ignore = stubborn ? "process.on('SIGTERM', () => {});" : '';
+    const helper = `${ignore} setInterval(() => {}, 1000);`;
+    const leader = spawn(
+      process.execPath,
+      ['-e', `${ignore} const c = require('child_process').spawn(process.execPath, ['-e', ${JSON.stringify(helper)}], { stdio: 'ignore' }); process.stdin.on('data', (d) => { if (String(d).includes('close')) { c.kill('SIGKILL'); c.once('exit', () => process.exit(0)); } }); console.log(c.pid);`],
+      { detached: true, stdio: ['pipe', 'pipe', 'ignore'] },
+    );
+    started.push(leader);
+    return leader;
+  }
+
+  const running = (pid: number) => {
+    try {
+      return fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]!.split(' ')[0] !== 'Z';
+    } catch {
+      return false;
+    }
+  };
+  const helperStarted = (leader: ChildProcess) => new Promise<number>((resolve) => leader.stdout!.once('data', (d: Buffer) => resolve(Number(String(d).trim()))));
+  const bounds = { asked: 1000, terminated: 500, killed: 1000 };
+
+  it.each([
+    ['closes when asked, and is waited for until its last process has gone', false, true, 'closed'],
+    ['does not answer, and is terminated', false, false, 'terminated'],
+    ['does not answer and ignores being terminated, and is killed', true, false, 'killed'],
+  ] as const)('a browser that %s', async (_label, stubborn, answers, outcome) => {
+    const leader = standInBrowser(stubborn);
+    const helper = await helperStarted(leader);
+    expect(browserGroupRuns(leader.pid!)).toBe(true);
+    const ask = async () => void (answers && leader.stdin!.write('close\n'));
+    expect(await endBrowser(leader.pid!, ask, bounds)).toBe(outcome);
+    expect(browserGroupRuns(leader.pid!)).toBe(false);
+    // Ended, though perhaps not yet reaped by whoever adopted it.
+    expect(running(helper)).toBe(false);
   });
 });
 

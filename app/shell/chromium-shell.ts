@@ -1,18 +1,18 @@
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
-import type { Browser, CDPSession, Page, Protocol } from 'puppeteer-core';
+import type { Browser, CDPSession, Page } from 'puppeteer-core';
 import type { ChannelHandler, Sender } from '../channels';
 import { ChannelRegistry, type Settlement } from './channel-registry';
 import { startBrowserGuard } from './browser-guard';
-import { driverSwitches, startBrowserProcess, type StartedBrowser } from './browser-launch';
+import { driverSwitches, endBrowser, startBrowserProcess, type StartedBrowser } from './browser-launch';
 import { browserBinary } from './browser-path';
 import { resolveFolder } from './folders';
 import { offlineBrowserArgs, runsAsRoot } from './offline-browser';
 import { endOrphanedBrowser, readProfileLock } from './profile-lock';
 import { createQuestionBox, showMessageBox, type MessageBoxOptions } from './question-box';
 import type { AppWindow, DesktopShell, FolderName, QuestionBox, QuestionBoxOptions, WindowOptions } from './types';
-import { WindowCloser, type Navigation } from './window-close';
+import { followPage, WindowCloser, type Navigation } from './window-close';
 
 /** The window's browser as it was started, and whether a browser left behind on its profile had to be ended first. */
 export interface WindowBrowser {
@@ -133,6 +133,10 @@ export class ChromiumShell implements DesktopShell {
   private readonly closedListeners: (() => void)[] = [];
   /** The browser started ahead of the next window, while it comes up. */
   private starting?: Promise<WindowBrowser>;
+  /** The windows' browsers, each with its driver: ended before the host quits. */
+  private readonly browsers: { started: WindowBrowser; driver?: Browser }[] = [];
+  /** The end of the windows' browsers, once the host quits. */
+  private ending?: Promise<void>;
   /** Why the last window's profile could not be made under the user-data folder, when it uses a temporary one. */
   profileFailure?: NodeJS.ErrnoException;
 
@@ -188,9 +192,12 @@ export class ChromiumShell implements DesktopShell {
   }
 
   async createWindow(options: WindowOptions): Promise<AppWindow> {
-    const { started, endedLeftOver, profileFailure } = await (this.starting ?? this.startBrowser());
+    const windowBrowser = await (this.starting ?? this.startBrowser());
+    const { started, endedLeftOver, profileFailure } = windowBrowser;
     this.starting = undefined;
     this.profileFailure = profileFailure;
+    const running: { started: WindowBrowser; driver?: Browser } = { started: windowBrowser };
+    this.browsers.push(running);
     if (endedLeftOver) this.options.warn?.('A window left open by an earlier start whose host had ended was closed', this.getPath('userData'));
     // The driver is loaded once the browser is on its way.
     const puppeteer = (require('puppeteer-core') as typeof import('puppeteer-core')).default;
@@ -199,6 +206,7 @@ export class ChromiumShell implements DesktopShell {
       ? connection.then((browserWSEndpoint) => puppeteer.connect({ browserWSEndpoint, defaultViewport: null }))
       : puppeteer.connect({ transport: connection, defaultViewport: null });
     const browser = await Promise.race([connecting, started.ended]);
+    running.driver = browser;
     started.ended.catch(() => browser.disconnect().catch(() => {}));
     // The window's own page, once the browser has opened it.
     const first = await Promise.race([browser.waitForTarget((t) => t.type() === 'page'), started.ended]);
@@ -218,9 +226,34 @@ export class ChromiumShell implements DesktopShell {
     showMessageBox(options);
   }
 
+  /** Quits once the windows' browsers have ended (bounded), so that none leaves its files behind. */
   quit(code = 0): void {
-    for (const w of this.windows) void w.destroy();
-    process.exit(code);
+    this.ending ??= this.endBrowsers();
+    void this.ending.finally(() => process.exit(code));
+  }
+
+  /**
+   * Ends the windows' browsers and waits until none of their processes runs: a browser ended with
+   * the host (by its guard) has no time to remove what it keeps in the temporary folder. A temporary
+   * profile, used where the user-data folder could hold none, is removed once its browser has gone.
+   */
+  async endBrowsers(): Promise<void> {
+    await Promise.all(
+      this.browsers.splice(0).map(async ({ started, driver }) => {
+        const pid = started.started.process.pid;
+        if (pid !== undefined) {
+          const ended = await endBrowser(pid, () => driver?.close() ?? Promise.resolve());
+          if (ended !== 'closed') this.options.warn?.(`The window's browser did not end when asked to close, and was ${ended}`);
+        }
+        if (started.profileFailure) {
+          try {
+            fs.rmSync(started.profile, { recursive: true, force: true, maxRetries: 3 });
+          } catch (err) {
+            this.options.warn?.('The temporary profile of the window could not be removed', err);
+          }
+        }
+      }),
+    );
   }
 }
 
@@ -230,16 +263,6 @@ export class ChromiumShell implements DesktopShell {
  */
 export function pageQuestion(message: string): QuestionBoxOptions {
   return { type: 'question', title: 'Confirm', message, buttons: ['OK', 'Cancel'], cancelId: 1 };
-}
-
-/** Kinds of a started navigation that leave the document (the others stay within it and unload nothing). */
-const SAME_DOCUMENT = new Set(['sameDocument', 'historySameDocument']);
-
-/** How a started navigation of the document is started again. */
-function navigationKind(type: Protocol.Page.FrameStartedNavigatingEvent['navigationType']): Navigation['kind'] {
-  if (type === 'reload' || type === 'reloadBypassingCache') return 'reload';
-  if (type === 'historyDifferentDocument' || type === 'restore' || type === 'restoreWithPost') return 'history';
-  return 'url';
 }
 
 /** The app window: one browser in app mode showing one page. */
@@ -374,29 +397,7 @@ class ChromiumWindow implements AppWindow {
         .catch((err) => this.warn('Downloads folder could not be set', err)),
     ]);
 
-    // A navigation of the window's document is announced before its beforeunload dialog: by the
-    // browser for one it starts itself (a reload, the history), by the page for one it asks for; a
-    // close is announced by nothing. Each ends with the new document, or when it stops or is refused.
-    session.on('Page.frameRequestedNavigation', (e) => {
-      if (e.frameId === mainFrame && e.disposition === 'currentTab') this.closer.navigationAnnounced({ kind: e.reason === 'reload' ? 'reload' : 'url', url: e.url });
-    });
-    session.on('Page.frameStartedNavigating', (e) => {
-      if (e.frameId === mainFrame && !SAME_DOCUMENT.has(e.navigationType)) this.closer.navigationAnnounced({ kind: navigationKind(e.navigationType), url: e.url });
-    });
-    session.on('Page.frameNavigated', (e) => {
-      if (e.frame.id !== mainFrame) return;
-      this.closer.pageLeft();
-      this.closer.navigationEnded();
-    });
-    for (const ended of ['Page.frameStoppedLoading', 'Page.navigatedWithinDocument'] as const) {
-      session.on(ended, (e: { frameId: string }) => {
-        if (e.frameId === mainFrame) this.closer.navigationEnded();
-      });
-    }
-    session.on('Page.javascriptDialogOpening', (e) => {
-      if (e.type !== 'beforeunload') return;
-      void this.closer.dialogOpened().catch((err: unknown) => this.warn('The close of the window failed', err));
-    });
+    followPage(session, mainFrame, this.closer, (text, detail) => this.warn(text, detail));
 
     this.page.on('dialog', (dialog) => {
       if (dialog.type() === 'beforeunload') {
@@ -482,9 +483,5 @@ class ChromiumWindow implements AppWindow {
 
   onClosed(listener: () => void): void {
     this.closedListeners.push(listener);
-  }
-
-  async destroy(): Promise<void> {
-    await this.browser.close().catch(() => {});
   }
 }

@@ -1,4 +1,6 @@
-import { WindowCloser, type CloseSteps, type Navigation } from './window-close';
+import { EventEmitter } from 'node:events';
+import type { CDPSession } from 'puppeteer-core';
+import { followPage, WindowCloser, type CloseSteps, type Navigation } from './window-close';
 
 const RELOAD: Navigation = { kind: 'reload', url: 'http://127.0.0.1:3000/form3ca' };
 
@@ -7,7 +9,7 @@ const RELOAD: Navigation = { kind: 'reload', url: 'http://127.0.0.1:3000/form3ca
  * (`lose`), whose host calls settle with the page's, and whose quit box answers `answers` in turn;
  * `startedWhileAsked` makes the page start a call while the question is open.
  */
-function fakeWindow(answers: boolean[] = [true], startedWhileAsked = false) {
+function fakeWindow(answers: boolean[] = [true], startedWhileAsked = false, startedAgain: (navigation: Navigation) => void = () => {}) {
   const events: string[] = [];
   let busy = true;
   let waiting: (() => void)[] = [];
@@ -26,7 +28,10 @@ function fakeWindow(answers: boolean[] = [true], startedWhileAsked = false) {
       return answers.shift() ?? false;
     },
     closeWindow: async () => void events.push('closed'),
-    navigate: async (navigation) => void events.push('started again: ' + navigation.kind),
+    navigate: async (navigation) => {
+      events.push('started again: ' + navigation.kind);
+      startedAgain(navigation);
+    },
     delay: () => new Promise((resolve) => delays.push(resolve)),
     warn: (text) => void events.push('warned: ' + text),
   };
@@ -210,9 +215,12 @@ describe('a navigation of the window while calls are in flight', () => {
 describe('a page lost while the window waits for its calls', () => {
   // The page cannot be asked once its document has gone; or another document came in, or the page
   // crashed, while it was being waited for.
+  // A page that crashed answers nothing, nor does the host's wait for it ever end on its own: the
+  // loss ends the wait at once, without the bound of a wait (the test never lets its delay run out).
   const losses: [string, (w: ReturnType<typeof fakeWindow>) => void][] = [
     ['the page can no longer be asked', (w) => w.lose()],
     ['another document came in its place', (w) => (w.closer.pageLeft(), w.settle())],
+    ['it crashed, none of the calls answered', (w) => w.closer.pageLeft()],
   ];
 
   it.each(losses)('is no save written: the close asks nothing and the window stays (%s)', async (_label, loseIt) => {
@@ -235,5 +243,82 @@ describe('a page lost while the window waits for its calls', () => {
     expect(await outcome).toBe('page lost');
     expect(w.events).toContain('warned: The page was lost while its navigation waited for the calls it had started: what it was saving may not have been saved');
     expect(w.events.some((e) => e.startsWith('started again'))).toBe(false);
+  });
+});
+
+describe('what the page does between the start of a navigation and its leave dialog', () => {
+  const MAIN = 'main-frame';
+  const APP = 'http://127.0.0.1:3000/';
+
+  /** One thing the window's page does, as the browser tells of it. */
+  type Step =
+    | 'F5'
+    | 'the page reloads'
+    | 'Back to another document'
+    | 'Back within the document'
+    | ['moves within its document', string]
+    | 'arrives'
+    | 'stops'
+    | 'dialog';
+
+  /**
+   * The window's page driven through the browser's events of its main frame, in the order the
+   * browser sends them (as recorded from the window's browser). Its address is the document's, as
+   * moves within it change it; a navigation the host starts again is announced by the browser at
+   * the page's address as it then stands.
+   */
+  function fakePage(answers: boolean[] = [false]) {
+    const session = new EventEmitter();
+    let address = APP;
+    const send = (event: string, params: object) => void session.emit(event, { frameId: MAIN, ...params });
+    const started = (navigationType: string, url: string) => send('Page.frameStartedNavigating', { navigationType, url, loaderId: 'l' });
+    const w = fakeWindow(answers, false, (navigation) => started(navigation.kind === 'reload' ? 'reload' : navigation.kind === 'history' ? 'historyDifferentDocument' : 'differentDocument', navigation.kind === 'reload' ? address : navigation.url));
+    w.settle();
+    followPage(session as unknown as Pick<CDPSession, 'on'>, MAIN, w.closer, (text) => void w.events.push('warned: ' + text));
+    const steps: Record<Exclude<Step, unknown[]>, () => void> = {
+      F5: () => started('reload', address),
+      'the page reloads': () => send('Page.frameRequestedNavigation', { reason: 'reload', disposition: 'currentTab', url: address }),
+      'Back to another document': () => started('historyDifferentDocument', APP + 'index.html'),
+      'Back within the document': () => (started('historySameDocument', APP + '#/forms-screen'), send('Page.navigatedWithinDocument', { url: APP + '#/forms-screen', navigationType: 'fragment' })),
+      arrives: () => send('Page.frameNavigated', { frame: { id: MAIN, url: address } }),
+      stops: () => send('Page.frameStoppedLoading', {}),
+      dialog: () => send('Page.javascriptDialogOpening', { type: 'beforeunload', url: address, message: '', hasBrowserHandler: true }),
+    };
+    return {
+      events: w.events,
+      async run(sequence: Step[]) {
+        for (const step of sequence) {
+          if (Array.isArray(step)) {
+            address = step[1];
+            send('Page.navigatedWithinDocument', { url: address, navigationType: 'historyApi' });
+          } else steps[step]();
+          // The closer answers a dialog (and starts its navigation again) before the page goes on.
+          await turn();
+        }
+      },
+    };
+  }
+
+  const moves = (url: string): Step => ['moves within its document', url];
+  /** A navigation stopped at its dialog, started again by the host at once (no calls in flight), and let go at its own dialog. */
+  const letGo = (kind: string) => ['dialog dismissed', 'page asked for a navigation', `started again: ${kind}`, 'dialog accepted'];
+  /** A dialog taken for a close: the quit question, answered No. */
+  const asked = ['dialog dismissed', 'page asked', 'asked'];
+
+  it.each<[string, Step[], string[]]>([
+    ['F5, the page busy and then moving (history.pushState)', ['F5', moves(APP + '#/forms-screen'), 'dialog', 'dialog'], letGo('reload')],
+    ['F5, the page taking a new fragment', ['F5', moves(APP + '#/report'), 'dialog', 'dialog'], letGo('reload')],
+    ["the page's own reload, the page moving before its dialog", ['the page reloads', moves(APP + '#/forms-screen'), 'dialog', 'dialog'], letGo('reload')],
+    ['Back to another document, the page moving before its dialog', ['Back to another document', moves(APP + '#/forms-screen'), 'dialog', 'dialog'], letGo('history')],
+    ['F5 as the app starts, its router taking the first route before the reload is started again', ['F5', 'dialog', moves(APP + '#/forms-screen'), 'dialog'], letGo('reload')],
+    ['F5 as the app starts, its router taking the first route before the first dialog and again after', ['F5', moves(APP + '#/forms-screen'), 'dialog', moves(APP + '#/forms-screen'), 'dialog'], letGo('reload')],
+    ['the window closed after a move within the document', [moves(APP + '#/report'), 'dialog'], asked],
+    ['the window closed after Back within the document', ['Back within the document', 'dialog'], asked],
+    ['the window closed after a reload that arrived', ['F5', 'arrives', 'dialog'], asked],
+    ['the window closed after a reload that stopped', ['F5', 'stops', 'dialog'], asked],
+  ])('%s', async (_label, sequence, expected) => {
+    const page = fakePage();
+    await page.run(sequence);
+    expect(page.events).toEqual(expected);
   });
 });

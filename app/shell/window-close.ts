@@ -12,7 +12,14 @@
 // started are answered (at once when there are none) the host starts the same navigation again and
 // lets its dialog go. Its document request then waits for the calls the host is still serving.
 // A page that is lost while the window waits (another document came in its place, or it crashed)
-// has not had its calls answered: nothing is done as though it had.
+// has not had its calls answered: nothing is done as though it had, and the wait ends at once.
+//
+// A move of the page within its own document (a route of its router, a history.pushState, a new
+// fragment) is neither the arrival, the stop nor the refusal of an announced navigation: a page
+// busy when a reload begins may move before the browser can ask it to unload, and the reload's
+// dialog that follows is still the reload's.
+
+import type { CDPSession, Protocol } from 'puppeteer-core';
 
 /** What the window waits for the page's calls for: its close, or the page asked for in its place. */
 export type WaitingFor = 'close' | 'navigation';
@@ -65,6 +72,8 @@ export class WindowCloser {
   private holding = false;
   /** Counts the pages the window has lost (left or crashed): a wait that sees it change lost its page. */
   private pagesLost = 0;
+  /** The waits for the calls in flight, each ended at once when the page is lost. */
+  private readonly lossListeners = new Set<() => void>();
 
   /** `waitMs` bounds each wait for the calls in flight: a close is never kept from asking longer. */
   constructor(
@@ -86,6 +95,7 @@ export class WindowCloser {
   pageLeft(): void {
     this.pagesLost += 1;
     this.released = undefined;
+    for (const listener of [...this.lossListeners]) listener();
   }
 
   /** The page's beforeunload dialog opened. */
@@ -119,7 +129,7 @@ export class WindowCloser {
    * waits for the calls the page has started, and is started again once they are answered.
    */
   private async navigationDialog(navigation: Navigation): Promise<DialogOutcome> {
-    if (this.released && this.released.url === navigation.url && this.released.kind === navigation.kind) {
+    if (this.released && isSameNavigation(this.released, navigation)) {
       this.released = undefined;
       await this.steps.answerDialog(true);
       return 'navigation';
@@ -179,17 +189,30 @@ export class WindowCloser {
     return true;
   }
 
+  /**
+   * Waits for the calls the page has started and those the host serves, within the bound of a wait;
+   * a page lost meanwhile, or one that can no longer be asked, ends the wait at once.
+   */
   private async callsSettled(waitingFor: WaitingFor): Promise<WaitOutcome> {
     const lostBefore = this.pagesLost;
+    let lose!: () => void;
+    const lost = new Promise<'lost'>((resolve) => (lose = () => resolve('lost')));
+    this.lossListeners.add(lose);
     // A page that can no longer be asked is lost: what it had started may never reach the host.
-    let unreachable = false;
-    const page = this.steps.pageCallsSettled(waitingFor).catch((err: unknown) => {
-      unreachable = true;
-      this.steps.warn('The page could not be asked for its calls in flight', err);
-    });
-    const inTime = await this.inTime(Promise.all([page, this.steps.hostCallsSettled()]));
-    if (unreachable || this.pagesLost !== lostBefore) return 'lost';
-    return inTime ? 'settled' : 'late';
+    const page = this.steps.pageCallsSettled(waitingFor).then(
+      () => undefined,
+      (err: unknown) => {
+        this.steps.warn('The page could not be asked for its calls in flight', err);
+        lose();
+      },
+    );
+    const settled = this.inTime(Promise.all([page, this.steps.hostCallsSettled()])).then((inTime): WaitOutcome => (inTime ? 'settled' : 'late'));
+    try {
+      const outcome = await Promise.race([settled, lost]);
+      return this.pagesLost !== lostBefore ? 'lost' : outcome;
+    } finally {
+      this.lossListeners.delete(lose);
+    }
   }
 
   /** Whether `settled` settles within the bound of a wait. */
@@ -200,4 +223,53 @@ export class WindowCloser {
   private waitSeconds(): number {
     return Math.round(this.waitMs / 1000);
   }
+}
+
+/**
+ * Whether a navigation announced is the one the host started again: the same kind, and for a
+ * reload whatever the page's address has become meanwhile (a reload goes to the page's address as
+ * it stands when it starts, and the page may have moved within its document since).
+ */
+function isSameNavigation(released: Navigation, announced: Navigation): boolean {
+  return released.kind === announced.kind && (released.kind === 'reload' || released.url === announced.url);
+}
+
+/** Kinds of a started navigation that stay within the document (they unload nothing). */
+const SAME_DOCUMENT = new Set(['sameDocument', 'historySameDocument']);
+
+/** How a started navigation of the document is started again. */
+function navigationKind(type: Protocol.Page.FrameStartedNavigatingEvent['navigationType']): Navigation['kind'] {
+  if (type === 'reload' || type === 'reloadBypassingCache') return 'reload';
+  if (type === 'historyDifferentDocument' || type === 'restore' || type === 'restoreWithPost') return 'history';
+  return 'url';
+}
+
+/**
+ * Tells the closer what the window's page does, from the browser's events of its main frame. A
+ * navigation of the document is announced before its beforeunload dialog: by the browser for one it
+ * starts itself (a reload, the history), by the page for one it asks for; a close is announced by
+ * nothing. Each ends with the new document or when it stops (its refusal is told where it is
+ * refused). A move within the document ends none (`Page.navigatedWithinDocument` is not followed):
+ * while a navigation waits for its dialog the frame is still loading, so that a stop comes only once
+ * that navigation is over.
+ */
+export function followPage(session: Pick<CDPSession, 'on'>, mainFrame: string, closer: WindowCloser, warn: (text: string, detail?: unknown) => void): void {
+  session.on('Page.frameRequestedNavigation', (e) => {
+    if (e.frameId === mainFrame && e.disposition === 'currentTab') closer.navigationAnnounced({ kind: e.reason === 'reload' ? 'reload' : 'url', url: e.url });
+  });
+  session.on('Page.frameStartedNavigating', (e) => {
+    if (e.frameId === mainFrame && !SAME_DOCUMENT.has(e.navigationType)) closer.navigationAnnounced({ kind: navigationKind(e.navigationType), url: e.url });
+  });
+  session.on('Page.frameNavigated', (e) => {
+    if (e.frame.id !== mainFrame) return;
+    closer.pageLeft();
+    closer.navigationEnded();
+  });
+  session.on('Page.frameStoppedLoading', (e) => {
+    if (e.frameId === mainFrame) closer.navigationEnded();
+  });
+  session.on('Page.javascriptDialogOpening', (e) => {
+    if (e.type !== 'beforeunload') return;
+    void closer.dialogOpened().catch((err: unknown) => warn('The close of the window failed', err));
+  });
 }

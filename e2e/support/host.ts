@@ -12,6 +12,8 @@ export interface RunningHost {
   userDataDir: string;
   downloadsDir: string;
   homeDir: string;
+  /** The temporary folder (TMPDIR) of the host and its browser, of this host alone. */
+  tmpDir: string;
   /** The host process's id. */
   pid: number;
   output: () => string;
@@ -161,6 +163,7 @@ export async function startHost(
     userDataDir,
     downloadsDir,
     homeDir,
+    tmpDir,
     pid: child.pid!,
     output: () => out,
     log: () => {
