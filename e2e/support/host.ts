@@ -66,9 +66,6 @@ function startedAt(pid: number): string | undefined {
   }
 }
 
-/** Whether the marked process still runs. */
-const stillRunning = (mark: ProcessMark) => startedAt(mark.pid) === mark.started;
-
 /** The window's browser, named by its profile's lock ("<host name>-<pid>"); undefined when none runs. */
 function windowBrowser(userDataDir: string): ProcessMark | undefined {
   try {
@@ -78,6 +75,22 @@ function windowBrowser(userDataDir: string): ProcessMark | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The processes of a process group that still run (a zombie has ended, though not yet reaped). */
+function runningInGroup(group: number): number[] {
+  const running: number[] = [];
+  for (const name of fs.readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const stat = fs.readFileSync(`/proc/${name}/stat`, 'utf8');
+      const [state, , pgrp] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      if (Number(pgrp) === group && state !== 'Z') running.push(Number(name));
+    } catch {
+      // Ended meanwhile.
+    }
+  }
+  return running;
 }
 
 function portsFree(): Promise<boolean> {
@@ -227,14 +240,24 @@ export async function startHost(
       child.kill('SIGTERM');
       await Promise.race([exited, new Promise((r) => setTimeout(r, 5000))]);
       if (child.exitCode === null) child.kill('SIGKILL');
-      await waitFor(async () => ((await portsFree()) ? true : undefined), 15_000, 'ports to be released');
-      // The host ends its window's browser as it quits; until that browser has ended, it may still
-      // write into the profile the test is about to remove. One the host left behind is ended here.
+      const problems: string[] = [];
+      await waitFor(async () => ((await portsFree()) ? true : undefined), 15_000, 'ports to be released').catch((err: Error) => problems.push(err.message));
+      // The host ends its window's browser as it quits, and the browser's helpers (its group) end
+      // after it; until none of them runs, they may still write into the profile the test is about
+      // to remove. What the host left behind is ended here.
       if (browserProcess) {
-        await waitFor(async () => (stillRunning(browserProcess) ? undefined : true), 30_000, "the window's browser to end").catch(() => {
-          if (stillRunning(browserProcess)) process.kill(browserProcess.pid, 'SIGKILL');
+        const group = browserProcess.pid;
+        const ended = async () => (runningInGroup(group).length === 0 ? true : undefined);
+        await waitFor(ended, 30_000, "the window's browser to end").catch(async () => {
+          try {
+            process.kill(-group, 'SIGKILL');
+          } catch {
+            // None of it is left.
+          }
+          await waitFor(ended, 10_000, "the window's browser to end once killed").catch((err: Error) => problems.push(err.message));
         });
       }
+      if (problems.length > 0) throw new Error(`The host was not stopped cleanly: ${problems.join('; ')}`);
     },
   };
 }
