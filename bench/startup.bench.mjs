@@ -165,6 +165,9 @@ async function bareOpen() {
       args: browserArgs({}, process.getuid?.() === 0),
     });
     const [page] = await browser.pages();
+    // The tab is there before its start page's document: a navigation started meanwhile would be
+    // overtaken by that document. The host, too, goes to the app from its start page once it is in.
+    await page.waitForFunction(() => document.URL === 'data:text/html,');
     bareStages.mark('browser started');
     await page.goto(APP_URL, { waitUntil: 'domcontentloaded' });
     await page.evaluate(() => document.readyState);

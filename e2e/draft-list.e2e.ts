@@ -1,7 +1,7 @@
 import { constants as bufferConstants } from 'node:buffer';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { startHost, type RunningHost } from './support/host';
+import { reloadApp, startHost, type RunningHost } from './support/host';
 import { PAN, REPORT, YEAR, YEAR_SHOWN, openDraft, putDraft } from './support/report';
 import { tempFolder } from './support/temp';
 import { expect, test } from './support/test';
@@ -29,7 +29,7 @@ test('a draft index past the longest text the engine reads is set aside, and the
   // All holes: nothing is written to the disk.
   fs.truncateSync(index, bufferConstants.MAX_STRING_LENGTH + 1);
 
-  await host.page.reload();
+  await reloadApp(host.page);
   const card = host.page.locator('app-forms-screen .draft-card');
   await expect(card).toHaveCount(1);
   await expect(card).toContainText(PAN);
@@ -45,7 +45,7 @@ test('a draft list that can be neither read nor made again is reported on the fo
   fs.rmSync(folder, { recursive: true });
   fs.writeFileSync(folder, 'not a folder');
 
-  await host.page.reload();
+  await reloadApp(host.page);
   const screen = host.page.locator('app-forms-screen');
   await expect(screen.getByRole('alert')).toHaveText(
     /^The drafts saved on this computer could not be listed: The list of drafts .*Draft_Forms\.json could not be read \(a part of its path is a file, not a folder\)/,

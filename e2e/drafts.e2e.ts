@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { expect, test } from './support/test';
-import { startHost, type RunningHost } from './support/host';
+import { reloadApp, startHost, type RunningHost } from './support/host';
 import { downloadedBody, downloadedPdfText, openPreview } from './support/preview-exports';
 import { openDraft, putDraft, REPORT } from './support/report';
 
@@ -51,6 +51,8 @@ test('from the page a draft is saved, listed, opened into the prefill record and
 
 test('a draft holding PANs and a TAN in small letters is exported in capitals straight after it is opened, in the JSON and in the PDF', async () => {
   // As a draft saved before PANs were kept in capitals holds them, or one edited by hand.
+  // The draft store is ready once its index is there; a draft put in before would be written over.
+  await expect.poll(() => fs.existsSync(path.join(host.userDataDir, 'Forms_JSON', 'Draft_Forms.json'))).toBe(true);
   const small = { partA: 'aabcs1234k', payee: 'abcpe1234f', related: 'abcpm1234k', lender: 'abcps1234d', tan: 'ches04321b' };
   putDraft(host.userDataDir, {
     ...REPORT.F3CD,
@@ -63,7 +65,7 @@ test('a draft holding PANs and a TAN in small letters is exported in capitals st
   });
   const page = host.page;
   await page.setViewportSize({ width: 1400, height: 1000 });
-  await page.reload();
+  await reloadApp(page);
   await openDraft(page);
   const preview = await openPreview(page);
   const json = JSON.stringify(await downloadedBody(preview, host.downloadsDir));

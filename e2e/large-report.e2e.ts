@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { tempFolder } from './support/temp';
 import { attachmentRecordText, MAX_IMPORT_FILE_BYTES } from '../shared/report/json-writer/csv-attachment';
-import { startHost, type RunningHost } from './support/host';
+import { reloadApp, startHost, type RunningHost } from './support/host';
 import { openPreview, previewForwardTo } from './support/preview-exports';
 import { HEADER20 } from './support/fill/clause20';
 import { openedDialog, openPanel, openPartAB, restartAtForm3cd, savePanel, savesWritten } from './support/panels';
@@ -200,7 +200,7 @@ test('a report holding a kept file at the largest size an import takes prints it
   const indexFile = `${host.userDataDir}/Forms_JSON/Draft_Forms.json`;
   await expect.poll(() => fs.existsSync(indexFile)).toBe(true);
   putDraft(host.userDataDir, F3CD);
-  await page.reload();
+  await reloadApp(page);
   await openDraft(page);
   await page.getByRole('button', { name: 'Preview', exact: true }).click();
   const text = await downloadedPdfText(page, page.locator('lib-form3ca3cd-preview'), host.downloadsDir);

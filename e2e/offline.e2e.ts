@@ -6,7 +6,7 @@ import * as path from 'node:path';
 import { expect, test } from './support/test';
 import { tempFolder } from './support/temp';
 import { browserBinary, findBrowser } from '../app/shell/browser-path';
-import { startHost, type RunningHost } from './support/host';
+import { reloadApp, startHost, type RunningHost } from './support/host';
 
 /**
  * A loopback server that records every request and connection it gets. It also answers as a proxy
@@ -70,12 +70,9 @@ test.describe('nothing leaves the machine', () => {
       (window as any).refusals = [];
       document.addEventListener('securitypolicyviolation', (e) => (window as any).refusals.push(`${e.effectiveDirective} ${e.blockedURI}`));
     });
-    // The test's own connection to the window can lose track of a reload while the browser moves the
-    // page between renderers; the window keeps its page all the same. What counts is the new
-    // document, which the list made by the script above marks as loaded after the reload.
-    await page.reload().catch((err: unknown) => console.log('The reload was not followed to its end:', String(err)));
-    await page.waitForFunction(() => Array.isArray((window as any).refusals) && typeof (window as any).exposed === 'object');
-    await page.waitForSelector('app-root *:not(.app-loading)');
+    // The new document has the list made by the script above, and the app drawn under the policy.
+    await reloadApp(page);
+    expect(await page.evaluate(() => Array.isArray((window as any).refusals))).toBe(true);
     // The full style sheet was switched on by its loader, which the policy admits by its hash.
     await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => (l as HTMLLinkElement).media))).toContain('all');
     // Every load the page starts has been tried (and refused, had the policy refused it).
@@ -198,8 +195,7 @@ test.describe('the browsers connect to nothing outside the machine', () => {
     try {
       const page = traced.page;
       expect(await page.evaluate(() => (window as any).exposed.getDraftsList())).toEqual([]);
-      await page.reload();
-      await page.waitForFunction(() => typeof (window as any).exposed === 'object');
+      await reloadApp(page);
       const reply = await page.evaluate((env) => (window as any).exposed.downloadFormPdf(env), envelope);
       expect(reply).toBe('Downloaded Successfully to ' + path.join(traced.downloadsDir, 'F3CA_Preview.pdf'));
     } finally {

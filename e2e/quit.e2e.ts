@@ -2,7 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { attachmentRecordText, MAX_IMPORT_FILE_BYTES } from '../shared/report/json-writer/csv-attachment';
 import { HEADER20 } from './support/fill/clause20';
-import { startHost, type RunningHost } from './support/host';
+import { navigateApp, startHost, type RunningHost } from './support/host';
 import { openPanel, openPartAB } from './support/panels';
 import { openDraft, openReport, putDraft, REPORT } from './support/report';
 import { tempFolder } from './support/temp';
@@ -87,20 +87,20 @@ test('a reload, or a navigation within the app, asks nothing; a close afterwards
   page.on('dialog', () => {});
   const marked = () => page.evaluate(() => (window as any).marked === true);
   const mark = async () => {
-    await page.waitForFunction(() => typeof (window as any).exposed === 'object');
     await page.evaluate(() => ((window as any).marked = true));
     // The browser raises the leave dialog only for a page the user has used.
     await page.locator('body').click();
   };
   const navigations: [string, () => Promise<unknown>][] = [
     ['a reload by the window (F5)', () => page.reload()],
-    ['a reload by the page', () => Promise.all([page.waitForEvent('load'), page.evaluate(() => setTimeout(() => location.reload()))])],
-    ['a link within the app', () => Promise.all([page.waitForEvent('load'), page.evaluate(() => setTimeout(() => (location.href = '/')))])],
+    ['a reload by the page', () => page.evaluate(() => setTimeout(() => location.reload()))],
+    ['a link within the app', () => page.evaluate(() => setTimeout(() => (location.href = '/')))],
     ['Back to the page before the link', () => page.goBack()],
   ];
   for (const [label, navigate] of navigations) {
     await mark();
-    await navigate();
+    // Each leads to a new document of the app, started; the next mark is set in it.
+    await navigateApp(page, navigate);
     expect(await marked(), label).toBe(false);
     expect(box.asked(), label).toEqual([]);
   }

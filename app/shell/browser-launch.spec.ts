@@ -39,6 +39,42 @@ describe('the DevTools pipe', () => {
   });
 });
 
+/** The processes of a process group that still run (a zombie has ended, though not yet reaped). */
+function runningInGroup(group: number): number[] {
+  const running: number[] = [];
+  for (const name of fs.readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      // The fields after the command's name, which may itself hold spaces and parentheses.
+      const stat = fs.readFileSync(`/proc/${name}/stat`, 'utf8');
+      const [state, , pgrp] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      if (Number(pgrp) === group && state !== 'Z') running.push(Number(name));
+    } catch {
+      // Ended meanwhile.
+    }
+  }
+  return running;
+}
+
+/**
+ * Ends the process group the browser leads (the browser and its helpers, which outlive it
+ * briefly) and waits until none of it runs. Returns what could not be ended, never throws.
+ */
+async function endProcessGroup(group: number): Promise<string[]> {
+  try {
+    process.kill(-group, 'SIGKILL');
+  } catch {
+    // None of the group is left.
+  }
+  const end = Date.now() + 10_000;
+  for (;;) {
+    const running = runningInGroup(group);
+    if (running.length === 0) return [];
+    if (Date.now() > end) return [`processes of the browser's group still run: ${running.join(', ')}`];
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
 describe('the window browser started by the host', () => {
   const profile = () => fs.mkdtempSync(path.join(os.tmpdir(), 'browser-launch-'));
 
@@ -59,18 +95,30 @@ describe('the window browser started by the host', () => {
     const executable = browserBinary(process.env['PARVOLA_BROWSER'] ?? findBrowser() ?? '/usr/bin/chromium');
     const args = browserArgs({}, process.getuid?.() === 0);
     const started = startBrowserProcess(executable, driverSwitches(args, { headless: true, userDataDir: dir }), process.env);
+    let failure: unknown;
     try {
       expect(started.connection).not.toBeInstanceOf(Promise);
       const browser = await puppeteer.connect({ transport: started.connection as never, defaultViewport: null });
-      // The page target is announced before its first document is in: wait for the start page itself.
-      const target = await browser.waitForTarget((t) => t.type() === 'page' && t.url() === 'data:text/html,');
-      const page = await target.page();
-      expect(await page!.evaluate(() => document.URL)).toBe('data:text/html,');
+      const target = await browser.waitForTarget((t) => t.type() === 'page');
+      const page = (await target.page())!;
+      // The target's URL names the document the tab is going to; until it is in, the tab shows its
+      // first, empty one: the start page is waited for in the document itself.
+      await page.waitForFunction(() => document.URL === 'data:text/html,');
+      expect(await page.evaluate(() => document.URL)).toBe('data:text/html,');
       await browser.close();
       await expect(started.ended).rejects.toThrow(/ended/);
-    } finally {
-      if (started.process.exitCode === null) started.process.kill('SIGKILL');
-      fs.rmSync(dir, { recursive: true, force: true });
+    } catch (err) {
+      failure = err;
     }
+    const leftOver = await endProcessGroup(started.process.pid!);
+    // The profile goes once none of the browser's processes can write in it any more.
+    try {
+      fs.rmSync(dir, { recursive: true, force: true, maxRetries: 5 });
+    } catch (err) {
+      leftOver.push(`the profile ${dir} could not be removed: ${err instanceof Error ? err.message : err}`);
+    }
+    // A clean-up that went wrong never hides the test's own failure.
+    if (failure !== undefined) throw failure;
+    expect(leftOver).toEqual([]);
   }, 60_000);
 });

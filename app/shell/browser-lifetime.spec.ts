@@ -6,10 +6,11 @@ import { startBrowserGuard } from './browser-guard';
 import { browserGroupRuns, endBrowser } from './browser-launch';
 import { endOrphanedBrowser, isOurHost, type ProcessInfo, type ProcessTable } from './profile-lock';
 
+/** Whether a process runs: a zombie, ended but not yet reaped by its parent, does not. */
 const alive = (pid: number) => {
   try {
-    process.kill(pid, 0);
-    return true;
+    const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+    return stat.slice(stat.lastIndexOf(')') + 2, stat.lastIndexOf(')') + 3) !== 'Z';
   } catch {
     return false;
   }

@@ -68,9 +68,6 @@ function startedAt(pid: number): string | undefined {
   }
 }
 
-/** Whether the marked process still runs. */
-const stillRunning = (mark: ProcessMark) => startedAt(mark.pid) === mark.started;
-
 /** The window's browser, named by its profile's lock ("<host name>-<pid>"); undefined when none runs. */
 function windowBrowser(userDataDir: string): ProcessMark | undefined {
   try {
@@ -82,6 +79,22 @@ function windowBrowser(userDataDir: string): ProcessMark | undefined {
   }
 }
 
+/** The processes of a process group that still run (a zombie has ended, though not yet reaped). */
+function runningInGroup(group: number): number[] {
+  const running: number[] = [];
+  for (const name of fs.readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const stat = fs.readFileSync(`/proc/${name}/stat`, 'utf8');
+      const [state, , pgrp] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      if (Number(pgrp) === group && state !== 'Z') running.push(Number(name));
+    } catch {
+      // Ended meanwhile.
+    }
+  }
+  return running;
+}
+
 function portsFree(): Promise<boolean> {
   const probe = (port: number) =>
     new Promise<boolean>((resolve) => {
@@ -90,6 +103,53 @@ function portsFree(): Promise<boolean> {
       s.once('error', () => resolve(true));
     });
   return Promise.all([probe(3000), probe(5000)]).then((r) => r.every(Boolean));
+}
+
+/**
+ * Playwright answers every dialog that no listener of its own takes (a leave dialog it accepts),
+ * racing the host, which answers each dialog of its window itself: a reload would go on under the
+ * host's feet. A listener that does nothing leaves every dialog to the host. A test that answers a
+ * dialog itself adds its own listener.
+ */
+function leaveDialogsToTheHost(page: Page): void {
+  page.on('dialog', () => {});
+}
+
+/**
+ * Whether the document is the app, started: its first route is the forms screen, and that screen
+ * is drawn with its texts. Run in the page; `leftBehind` is the `performance.timeOrigin` of a
+ * document that must have been left (the one shown before a navigation), or 0.
+ */
+function startedIn(leftBehind: number): boolean {
+  if (performance.timeOrigin === leftBehind || location.hash !== '#/forms-screen') return false;
+  const title = document.querySelector('app-forms-screen mat-card-title')?.textContent?.trim() ?? '';
+  return title !== '' && !title.startsWith('headers.');
+}
+
+/**
+ * Waits until the window's app has started: the forms screen, its first route, drawn in the
+ * document. The bridge is there long before (its script runs at the document's start), and the
+ * page's URL names the document being loaded, not the one shown.
+ */
+export async function appStarted(page: Page, options: { timeout?: number } = {}): Promise<void> {
+  await page.waitForFunction(startedIn, 0, options);
+}
+
+/**
+ * Runs a navigation of the window that leads to the forms screen (a reload there, a load of the
+ * app's root, Back to it) and waits until the app has started in the new document. The
+ * navigation's own promise ends with a load, or with nothing the page shows at all; the new
+ * document is told from the one left by its start time.
+ */
+export async function navigateApp(page: Page, navigate: () => Promise<unknown>, options: { timeout?: number } = {}): Promise<void> {
+  const leftBehind = await page.evaluate(() => performance.timeOrigin);
+  await navigate();
+  await page.waitForFunction(startedIn, leftBehind, options);
+}
+
+/** Reloads the window on the forms screen and waits until the app has started again in the new document. */
+export function reloadApp(page: Page, options: { timeout?: number } = {}): Promise<void> {
+  return navigateApp(page, () => page.reload(options), options);
 }
 
 /** The hosts this process started that still run. */
@@ -146,7 +206,8 @@ export async function startHost(
       30_000,
       'the application page',
     );
-    await page.waitForFunction(() => typeof (window as unknown as { exposed?: unknown }).exposed === 'object');
+    leaveDialogsToTheHost(page);
+    await appStarted(page);
     // The test's own client sets the browser's download handling when it connects, racing the
     // host's; the window's downloads are put back where the host sends them, so a test sees the
     // files the app saves.
@@ -182,14 +243,24 @@ export async function startHost(
       child.kill('SIGTERM');
       await Promise.race([exited, new Promise((r) => setTimeout(r, 5000))]);
       if (child.exitCode === null) child.kill('SIGKILL');
-      await waitFor(async () => ((await portsFree()) ? true : undefined), 15_000, 'ports to be released');
-      // The host ends its window's browser as it quits; until that browser has ended, it may still
-      // write into the profile the test is about to remove. One the host left behind is ended here.
+      const problems: string[] = [];
+      await waitFor(async () => ((await portsFree()) ? true : undefined), 15_000, 'ports to be released').catch((err: Error) => problems.push(err.message));
+      // The host ends its window's browser as it quits, and the browser's helpers (its group) end
+      // after it; until none of them runs, they may still write into the profile the test is about
+      // to remove. What the host left behind is ended here.
       if (browserProcess) {
-        await waitFor(async () => (stillRunning(browserProcess) ? undefined : true), 30_000, "the window's browser to end").catch(() => {
-          if (stillRunning(browserProcess)) process.kill(browserProcess.pid, 'SIGKILL');
+        const group = browserProcess.pid;
+        const ended = async () => (runningInGroup(group).length === 0 ? true : undefined);
+        await waitFor(ended, 30_000, "the window's browser to end").catch(async () => {
+          try {
+            process.kill(-group, 'SIGKILL');
+          } catch {
+            // None of it is left.
+          }
+          await waitFor(ended, 10_000, "the window's browser to end once killed").catch((err: Error) => problems.push(err.message));
         });
       }
+      if (problems.length > 0) throw new Error(`The host was not stopped cleanly: ${problems.join('; ')}`);
     },
   };
 }

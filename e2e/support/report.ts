@@ -1,6 +1,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { expect, type Page } from '@playwright/test';
+import { reloadApp } from './host';
 
 // A Form 3CA report whose two panels of the audit report are complete, as its draft holds it, and
 // its opening from the draft list: the preview and the exports are open to it at once.
@@ -59,7 +60,7 @@ export async function openReport(page: Page, report: Record<string, unknown> = R
     [report, PAN, YEAR] as const,
   );
   // The selection reads the draft list when it is shown.
-  await page.reload();
+  await reloadApp(page);
   await openDraft(page);
 }
 
