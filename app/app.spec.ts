@@ -10,7 +10,7 @@ vi.mock('./utility/logger', () => ({ logger: log }));
 
 import { startStaticServer } from './app';
 import { BRIDGE_PATH, BRIDGE_TOKEN_HEADER, type BridgeEndpointOptions } from './shell/bridge-endpoint';
-import { flood, idleConnection } from './testing/flood';
+import { flood, idleConnection, openDescriptors, sendUnread } from './testing/flood';
 import type { ConnectionLimits } from './utility/connection';
 
 const ORIGIN = 'http://127.0.0.1:3000';
@@ -18,10 +18,15 @@ const SECRET = 'f'.repeat(64);
 
 let root: string;
 let server: http.Server | undefined;
+/** A file as large as the page's main bundle, and more than a connection's buffers hold. */
+let bundle: string;
+const BUNDLE_BYTES = 8 * 1024 * 1024;
 
 beforeAll(() => {
   root = fs.mkdtempSync(path.join(os.tmpdir(), 'static-server-'));
   fs.writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>Parvola</title>');
+  bundle = path.join(root, 'main-TEST.js');
+  fs.writeFileSync(bundle, Buffer.alloc(BUNDLE_BYTES, 'x'));
 });
 afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 afterEach(async () => {
@@ -146,5 +151,100 @@ describe('static server: connections held', () => {
     // An upload that pauses longer than a connection may idle, then waits longer for its answer.
     const reply = await exchange(port, [callHead(port, 12), '{"a":', () => gap(), '"bcde"}']);
     expect(reply).toMatch(/^HTTP\/1\.1 200 [\s\S]*\{"allOk":true\}$/);
+  });
+});
+
+describe('static server: requests sent ahead of their answers', () => {
+  const get = (port: number, target: string) => `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n\r\n`;
+
+  /** One request on a fresh connection, answered once its whole body (by its length) has come. */
+  const fetchOnce = (port: number, head: string) =>
+    new Promise<string>((resolve, reject) => {
+      const socket = net.connect(port, '127.0.0.1');
+      let text = '';
+      socket.on('data', (d: Buffer) => {
+        text += d.toString('latin1');
+        const end = text.indexOf('\r\n\r\n');
+        const length = Number(/content-length: *(\d+)/i.exec(text.slice(0, end))?.[1] ?? NaN);
+        if (end >= 0 && text.length - end - 4 >= length) socket.destroy();
+      });
+      socket.on('error', reject);
+      socket.once('close', () => resolve(text));
+      socket.write(head);
+    });
+
+  /** Resolves once the server has taken in `count` requests (every pipelined head has been read). */
+  const requestsSeen = (count: number) =>
+    new Promise<void>((resolve) => {
+      let seen = 0;
+      server!.on('request', () => ++seen === count && resolve());
+    });
+
+  /** The server's side of each connection it accepted, by the client's port. */
+  const serverSides = () => {
+    const accepted = new Map<number, net.Socket>();
+    server!.on('connection', (socket: net.Socket) => accepted.set(socket.remotePort!, socket));
+    return (client: net.Socket) => accepted.get(client.localPort!);
+  };
+
+  it('serves one request of a connection at a time: many GETs of a large file, never read, hold one file each, and others are served', async () => {
+    const port = await serve();
+    const connections = 4;
+    const ahead = 30;
+    const seen = requestsSeen(connections * ahead);
+    const unread = Array.from({ length: connections }, () => sendUnread(port, get(port, '/main-TEST.js').repeat(ahead)));
+    await seen;
+
+    const page = await fetchOnce(port, get(port, '/'));
+    expect(page).toMatch(/^HTTP\/1\.1 200 [\s\S]*<title>Parvola<\/title>/);
+    const call = await exchange(port, [callHead(port, 2), '{}']);
+    expect(call).toMatch(/^HTTP\/1\.1 200 [\s\S]*\{"allOk":true\}$/);
+    // One answer in progress on each connection; every request at once would hold 120.
+    expect(openDescriptors(bundle)).toBeLessThanOrEqual(connections);
+    for (const socket of unread) socket.destroy();
+    await expect.poll(() => openDescriptors(bundle)).toBe(0);
+  });
+
+  it('answers pipelined requests in the order they came, each whole, to a sender that reads', async () => {
+    const port = await serve();
+    const text = await new Promise<string>((resolve, reject) => {
+      const socket = net.connect(port, '127.0.0.1');
+      const chunks: Buffer[] = [];
+      let tail = '';
+      socket.on('data', (d: Buffer) => {
+        chunks.push(d);
+        tail = (tail + d.toString('latin1')).slice(-64);
+        if (tail.endsWith('<title>Parvola</title>')) socket.destroy();
+      });
+      socket.on('error', reject);
+      socket.once('close', () => resolve(Buffer.concat(chunks).toString('latin1')));
+      socket.write(get(port, '/main-TEST.js') + get(port, '/missing.js') + get(port, '/main-TEST.js') + get(port, '/'));
+    });
+    expect(text.match(/HTTP\/1\.1 \d{3}/g)).toEqual(['HTTP/1.1 200', 'HTTP/1.1 404', 'HTTP/1.1 200', 'HTTP/1.1 200']);
+    expect(text.length).toBeGreaterThan(2 * BUNDLE_BYTES);
+  });
+
+  it('closes a connection that sends more requests ahead than it may', async () => {
+    const port = await serve({ maxAhead: 4 });
+    const sideOf = serverSides();
+    const seen = requestsSeen(11);
+    const within = sendUnread(port, get(port, '/').repeat(5));
+    const beyond = sendUnread(port, get(port, '/').repeat(6));
+    await seen;
+    expect(sideOf(beyond)?.destroyed).toBe(true);
+    expect(sideOf(within)?.destroyed).toBe(false);
+    for (const socket of [within, beyond]) socket.destroy();
+  });
+
+  it('lets a connection whose answer its sender never reads give way to a bridge call when the server is full', async () => {
+    const port = await serve({ maxConnections: 3, stalledMs: 0 });
+    const sideOf = serverSides();
+    const unread = Array.from({ length: 3 }, () => sendUnread(port, get(port, '/main-TEST.js')));
+    // Each answer has filled what its connection holds: the sender takes nothing more.
+    await expect.poll(() => unread.every((c) => sideOf(c)?.writableNeedDrain)).toBe(true);
+    const reply = await exchange(port, [callHead(port, 2), '{}']);
+    expect(reply).toMatch(/^HTTP\/1\.1 200 [\s\S]*\{"allOk":true\}$/);
+    expect(unread.filter((c) => sideOf(c)!.destroyed)).toHaveLength(1);
+    for (const socket of unread) socket.destroy();
   });
 });

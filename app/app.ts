@@ -1,8 +1,8 @@
-import * as http from 'node:http';
+import type * as http from 'node:http';
 import type Express from 'express';
 import { bridgeEndpoint, type BridgeEndpointOptions } from './shell/bridge-endpoint';
-import { closeUnreadBodies, holdConnections, type ConnectionLimits } from './utility/connection';
-import { IDLE_CONNECTION_MS, LOOPBACK, MAX_CONNECTIONS, WEB_APP_DIR, WEB_APP_PORT } from './utility/constants';
+import { boundedServer, closeUnreadBodies, type ConnectionLimits } from './utility/connection';
+import { LOOPBACK, WEB_APP_DIR, WEB_APP_PORT } from './utility/constants';
 import { logger } from './utility/logger';
 
 /** Options of the static file server (the defaults are the host's constants). */
@@ -11,7 +11,7 @@ export interface StaticServerOptions {
   port?: number;
   /** The bridge's calls, served beside the files. */
   bridge?: BridgeEndpointOptions;
-  /** How many connections are held, and how long an idle one (the host's constants unless given). */
+  /** How many connections are held, how long an idle one, how many requests ahead (the host's constants unless given). */
   limits?: Partial<ConnectionLimits>;
 }
 
@@ -69,8 +69,7 @@ export function staticApp(root: string = WEB_APP_DIR, bridge?: BridgeEndpointOpt
 export async function startStaticServer(options: StaticServerOptions = {}): Promise<http.Server> {
   const port = options.port ?? WEB_APP_PORT;
   await new Promise((r) => setImmediate(r));
-  const server = http.createServer(staticApp(options.root, options.bridge));
-  holdConnections(server, { maxConnections: MAX_CONNECTIONS, idleMs: IDLE_CONNECTION_MS, ...options.limits });
+  const server = boundedServer(staticApp(options.root, options.bridge), options.limits);
   return new Promise((resolve, reject) => {
     server.once('error', (err) => {
       logger.error(`Static file server could not listen on port ${port}`, err);

@@ -146,21 +146,35 @@ export function pendingCallsSettledScript(notice: string): string {
 })()`;
 }
 
+/** The session's record that the user dismissed the start-up notices: the notices' own text. */
+export const NOTICE_DISMISSED_KEY = 'parvola.startupNoticeDismissed';
+
 /**
  * A script run in every document of the app's origin, before its own: it shows the host's notices
- * (a folder that could not be made, the log written elsewhere) in a band at the top of the window,
- * above the page, until the user dismisses it. The notices are plain texts, never markup.
+ * (a folder that could not be made, the log written elsewhere) in a band at the top of the window
+ * that takes its own room, above the page and pushing it down, so that it hides none of the page's
+ * buttons, until the user dismisses it. Dismissed, it stays away for the reloads of the window's
+ * session; a start with other notices shows it again. The notices are plain texts, never markup.
  */
 export function startupNoticeScript(allowedOrigin: string, notices: readonly string[]): string {
   const text = JSON.stringify;
   return `(() => {
   if (location.origin !== ${text(allowedOrigin)}) return;
   const notices = ${text(notices)};
+  const said = JSON.stringify(notices);
+  const session = () => {
+    try {
+      return window.sessionStorage;
+    } catch {
+      return undefined;
+    }
+  };
+  if (session()?.getItem(${text(NOTICE_DISMISSED_KEY)}) === said) return;
   const show = () => {
     const band = document.createElement('div');
     band.setAttribute('role', 'alert');
     band.setAttribute('data-startup-notice', '');
-    band.style.cssText = 'position:fixed;top:0;left:0;right:0;z-index:2147483646;padding:12px 112px 12px 16px;background:#fff4e5;color:#1f1f1f;border-bottom:2px solid #e65100;font:14px/1.5 Roboto,Arial,sans-serif;box-shadow:0 2px 8px rgba(0,0,0,0.2)';
+    band.style.cssText = 'position:relative;box-sizing:border-box;width:100%;padding:12px 112px 12px 16px;background:#fff4e5;color:#1f1f1f;border-bottom:2px solid #e65100;font:14px/1.5 Roboto,Arial,sans-serif';
     const heading = document.createElement('strong');
     heading.textContent = ${text('The application started, but not everything it needs could be prepared:')};
     band.append(heading);
@@ -177,9 +191,16 @@ export function startupNoticeScript(allowedOrigin: string, notices: readonly str
     dismiss.textContent = 'Dismiss';
     dismiss.setAttribute('aria-label', 'Dismiss this notice');
     dismiss.style.cssText = 'position:absolute;top:10px;right:12px;font:inherit;cursor:pointer';
-    dismiss.addEventListener('click', () => band.remove());
+    dismiss.addEventListener('click', () => {
+      try {
+        session()?.setItem(${text(NOTICE_DISMISSED_KEY)}, said);
+      } catch {
+        // Without the session's storage the band comes back at the next reload, and nothing else is lost.
+      }
+      band.remove();
+    });
     band.append(dismiss);
-    document.body.append(band);
+    document.body.prepend(band);
   };
   if (document.body) show();
   else document.addEventListener('DOMContentLoaded', show, { once: true });

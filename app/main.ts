@@ -9,7 +9,7 @@ import { exportChannels } from './exports';
 import { lookupChannels, setupDatabase } from './pincode';
 import { createPrefillStore, prefillChannels, type PrefillStore } from './prefill';
 import { findBrowser, NO_BROWSER_MESSAGE } from './shell/browser-path';
-import { AlreadyRunningError, ChromiumShell } from './shell/chromium-shell';
+import { AlreadyRunningError, ChromiumShell, startWindowBrowser, type WindowBrowser } from './shell/chromium-shell';
 import { createQuestionBox } from './shell/question-box';
 import type { AppWindow, DesktopShell } from './shell/types';
 import { APP_DIR, APP_ORIGIN, CLOSE_WAIT_MS, LOOPBACK, PACKAGED_PINCODE_DB, PDF_PORT } from './utility/constants';
@@ -71,6 +71,11 @@ export interface Host {
   pdfStarted: Readiness;
   /** Whether the static file server listens (false when it could not take its port). */
   webServer?: Promise<boolean>;
+  /**
+   * The window's browser as it starts: it rejects with `AlreadyRunningError` when the application
+   * already runs on the same profile, which is known before anything takes a port.
+   */
+  windowBrowser?: Promise<WindowBrowser>;
   /** What the window says at the top of its page: the folders start-up could not prepare, in plain words. */
   notices?: string[];
   window?: AppWindow;
@@ -132,6 +137,8 @@ async function openWindow(host: Host, serverListening: Promise<boolean>): Promis
 /** Start-up from the shell's ready signal: servers, window, PDF service, quit question, storage. */
 export async function createWindow(host: Host, browserPath: string): Promise<void> {
   logger.info('Creating window');
+  // Only the start that runs takes the ports: a second start learns here that the first still runs.
+  await host.windowBrowser;
   const bridge = { secret: host.bridgeSecret, allowedOrigin: APP_ORIGIN, dispatch: host.shell.dispatch.bind(host.shell) };
   const serverListening = startStaticServer({ bridge }).then(() => true, () => false);
   host.webServer = serverListening;
@@ -210,12 +217,15 @@ export async function run(): Promise<void> {
     await exitAfterLog(1);
     return;
   }
+  const windowBrowser = earlyWindowBrowser ?? startWindowBrowser({ appDir: APP_DIR, browserPath, env: process.env });
+  // A failure is reported where the window is made.
+  windowBrowser.catch(() => undefined);
   const shell = new ChromiumShell({
     appDir: APP_DIR,
     browserPath,
     allowedOrigin: APP_ORIGIN,
     warn: (text, detail) => logger.info(text, detail),
-    prestarted: earlyWindowBrowser,
+    prestarted: windowBrowser,
     questionBox: createQuestionBox({
       unavailable: (reason, question, answer) =>
         logger.error(`The question box could not be shown (${reason}); "${question.message}" is answered ${question.buttons[answer]}, as without a box`),
@@ -231,6 +241,7 @@ export async function run(): Promise<void> {
     bridgeSecret: randomBytes(32).toString('hex'),
     prefill: createPrefillStore(),
     pdfStarted: new Readiness(),
+    windowBrowser,
   };
   host.notices = folderNotices({ userData: shell.getPath('userData'), downloads: shell.getPath('downloads') }, logger.problem);
   registerChannels(shell, host);

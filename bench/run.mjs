@@ -17,6 +17,7 @@ const steps = [
   // After the writer benchmarks, which leave the whole report for it.
   ['whole report: draft save and PDF', process.execPath, ['bench/whole-report-host.bench.mjs']],
   ['start-up', process.execPath, ['bench/startup.bench.mjs']],
+  ['pipelined requests nobody reads', process.execPath, ['bench/pipelined-flood.bench.mjs']],
   ['CSV import', 'npx', ['playwright', 'test', '--config', 'bench/playwright.bench.config.ts']],
 ];
 const results = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-results-')), 'results.jsonl');

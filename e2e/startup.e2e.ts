@@ -96,8 +96,23 @@ test('Downloads a file: the window opens, says so in plain words, and an export 
   expect(await outcome(host.page, 'downloadFormPdf', ENVELOPE)).toContain(`refused: The Downloads folder (${downloads}) cannot be used`);
   // The system's own text is in the log, for whoever looks into it.
   await expect.poll(() => host!.log()).toContain('EEXIST');
+
+  // The band takes its own room: the app's title bar and screen begin below it, so it hides none of
+  // their buttons (the report's Preview and Download JSON among them).
+  await expect(host.page.locator('app-root header')).toBeVisible();
+  const [band, app] = await Promise.all([notice.boundingBox(), host.page.locator('app-root').boundingBox()]);
+  expect(band!.height).toBeGreaterThan(0);
+  expect(app!.y).toBeGreaterThanOrEqual(band!.y + band!.height);
+
+  // Dismissed, it stays away when the window reloads. The reload's leave dialog is the host's to answer.
+  host.page.on('dialog', () => undefined);
   await notice.getByRole('button', { name: 'Dismiss this notice' }).click();
   await expect(notice).toHaveCount(0);
+  await host.page.evaluate(() => ((window as any).beforeReload = true));
+  await host.page.reload().catch(() => undefined);
+  await host.page.waitForFunction(() => !(window as any).beforeReload && document.readyState === 'complete' && document.querySelector('app-root header') !== null);
+  await expect(notice).toHaveCount(0);
+  await expect(host.page.locator('app-root')).toHaveJSProperty('offsetTop', 0);
 });
 
 test('a second start while the app runs says that it is already running, logs it, and leaves the first window working', async () => {
@@ -111,6 +126,9 @@ test('a second start while the app runs says that it is already running, logs it
   second.stderr.on('data', (d) => (output += d));
   const code = await new Promise<number | null>((resolve) => second.once('exit', resolve));
   expect(output).toContain('The application is already running');
+  // Only the start that runs takes the ports: the second never tries them.
+  expect(output).not.toMatch(/could not listen|EADDRINUSE/);
+  expect(host.log()).not.toMatch(/could not listen|EADDRINUSE/);
   expect(code, output).toBe(0);
   expect(host.log()).toMatch(/info: The application is already running: its window is open\./);
   expect(await outcome(host.page, 'getDraftsList', undefined)).toBe('[]');

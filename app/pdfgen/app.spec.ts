@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as http from 'node:http';
+import * as net from 'node:net';
 import type { AddressInfo } from 'node:net';
 import * as os from 'node:os';
 import * as path from 'node:path';
@@ -140,6 +141,33 @@ describe('the service', () => {
       expect(answered).toBe(404);
       // The rest, sending nothing, are dropped for idling.
       await Promise.all(idle.map((c) => c.closed));
+    } finally {
+      bounded.closeAllConnections();
+      await new Promise((r) => bounded.close(r));
+    }
+  });
+
+  it("serves the host's requests of one connection in turn, and closes a connection that sends more ahead than it may", async () => {
+    const bounded = await startPdfService({ secret: SECRET, downloadsDir: downloads, browserPath: BROWSER, port: 0, limits: { maxAhead: 2 } });
+    const boundedPort = (bounded.address() as AddressInfo).port;
+    const head = `GET /nothing HTTP/1.1\r\nHost: 127.0.0.1:${boundedPort}\r\n${PDF_TOKEN_HEADER}: ${SECRET}\r\n\r\n`;
+    /** What a connection that sends `count` requests at once is answered, until it is closed or all are answered. */
+    const pipelined = (count: number) =>
+      new Promise<string[]>((resolve) => {
+        const socket = net.connect(boundedPort, '127.0.0.1');
+        let text = '';
+        const statuses = () => text.match(/HTTP\/1\.1 \d{3}/g) ?? [];
+        socket.on('data', (d: Buffer) => {
+          text += d.toString('latin1');
+          if (statuses().length === count && text.endsWith('}')) socket.destroy();
+        });
+        socket.on('error', () => undefined);
+        socket.once('close', () => resolve(statuses()));
+        socket.write(head.repeat(count));
+      });
+    try {
+      expect(await pipelined(3)).toEqual(Array(3).fill('HTTP/1.1 404'));
+      expect((await pipelined(4)).length).toBeLessThan(4);
     } finally {
       bounded.closeAllConnections();
       await new Promise((r) => bounded.close(r));

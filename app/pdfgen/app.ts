@@ -1,9 +1,9 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
-import * as http from 'node:http';
+import type * as http from 'node:http';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import helmet from 'helmet';
-import { closeAfterAnswer, closeUnreadBodies, holdConnections, type ConnectionLimits } from '../utility/connection';
-import { BODY_PARSER_LIMIT, IDLE_CONNECTION_MS, LOOPBACK, MAX_CONNECTIONS, PDF_PORT } from '../utility/constants';
+import { boundedServer, closeAfterAnswer, closeUnreadBodies, type ConnectionLimits } from '../utility/connection';
+import { BODY_PARSER_LIMIT, LOOPBACK, PDF_PORT } from '../utility/constants';
 import { logger } from '../utility/logger';
 import { pdfRouter } from './routes/pdfgen';
 import { PDF_TOKEN_HEADER, listensOn } from './service-port';
@@ -19,7 +19,7 @@ export interface PdfServiceOptions {
   /** The browser that prints. */
   browserPath: string;
   port?: number;
-  /** How many connections are held, and how long an idle one (the host's constants unless given). */
+  /** How many connections are held, how long an idle one, how many requests ahead (the host's constants unless given). */
   limits?: Partial<ConnectionLimits>;
 }
 
@@ -90,8 +90,7 @@ export function pdfApp(options: Omit<PdfServiceOptions, 'port' | 'limits'>): exp
  */
 export function startPdfService(options: PdfServiceOptions): Promise<http.Server> {
   const port = options.port ?? PDF_PORT;
-  const server = http.createServer(pdfApp(options));
-  holdConnections(server, { maxConnections: MAX_CONNECTIONS, idleMs: IDLE_CONNECTION_MS, ...options.limits });
+  const server = boundedServer(pdfApp(options), options.limits);
   return new Promise((resolve) => {
     server.on('error', (err) => {
       if (server.listening) logger.error('PDF preview service failed', err);

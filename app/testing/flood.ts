@@ -1,3 +1,4 @@
+import * as fs from 'node:fs';
 import * as net from 'node:net';
 
 /** What a flooding sender saw: the head of the answer, and how much of the body went out. */
@@ -47,4 +48,30 @@ export function idleConnection(port: number): Promise<IdleConnection> {
     socket.once('connect', () => resolve({ socket, closed }));
     socket.once('error', reject);
   });
+}
+
+/**
+ * Opens a connection, sends `requests` (several pipelined heads) in one write and reads nothing of
+ * what comes back. Reading nothing, it does not see the server close it either: look at the server's side.
+ */
+export function sendUnread(port: number, requests: string): net.Socket {
+  const socket = net.connect(port, '127.0.0.1');
+  socket.on('error', () => undefined);
+  socket.pause();
+  socket.write(requests);
+  return socket;
+}
+
+/** How many descriptors this process holds open on `file` (Linux: read from /proc). */
+export function openDescriptors(file: string): number {
+  const fds = '/proc/self/fd';
+  let count = 0;
+  for (const fd of fs.readdirSync(fds)) {
+    try {
+      if (fs.readlinkSync(`${fds}/${fd}`) === file) count++;
+    } catch {
+      // Closed while being looked at.
+    }
+  }
+  return count;
 }

@@ -48,6 +48,18 @@ export const MAX_CONNECTIONS = 256;
  * opens a new one when it needs it; a request in progress is never cut for being quiet.
  */
 export const IDLE_CONNECTION_MS = 60_000;
+/**
+ * Most requests a connection may send ahead of the answer being sent on it (pipelined); one that sends
+ * more is closed. Each service answers a connection's requests one at a time, in turn, and the window's
+ * browser never sends a request before the last one's answer has come.
+ */
+export const MAX_REQUESTS_AHEAD = 32;
+/**
+ * How long an answer may wait on a connection whose other end reads nothing before that connection
+ * gives way to a new one when a service holds all it may. The window reads what it asked for at
+ * once; a sender that asks and never reads must not keep the window's call out.
+ */
+export const STALLED_ANSWER_MS = 2_000;
 /** Largest request body the PDF preview service accepts. */
 export const BODY_PARSER_LIMIT = '50mb';
 /** Longest file name, in bytes, that the common file systems take. */

@@ -1,6 +1,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { randomBytes } from 'node:crypto';
+import { plainCode, systemCode } from './plain-failure';
 
 // Whole-file writes for every file the host keeps on disk (drafts, the draft index, exports).
 // The content goes to a temporary file in the target's own folder, is flushed to the disk, and is
@@ -103,31 +104,15 @@ export function readRegularFile(file: string, maxBytes?: number): string {
   }
 }
 
-/** What the system's error codes of file operations mean, as a user reads them. */
-const PLAIN_REASONS: Readonly<Record<string, string>> = {
-  EACCES: 'permission denied',
-  EPERM: 'the operation is not permitted',
-  ENOENT: 'it does not exist',
-  ENOTDIR: 'a part of its path is a file, not a folder',
-  EISDIR: 'it is a folder, not a file',
-  ENOSPC: 'the disk is full',
-  EDQUOT: 'the disk quota is used up',
-  EROFS: 'the disk is read-only',
-  EIO: 'the disk could not be read or written',
-  EMFILE: 'too many files are open',
-  ENFILE: 'too many files are open',
-  EBUSY: 'it is in use by another program',
-  EAGAIN: 'the system is busy',
-  ENAMETOOLONG: 'its path is too long',
-  ERR_STRING_TOO_LONG: 'it is too large to read',
-};
-
-/** Why a file operation failed, in plain words (the system's own message where the code is not known). */
+/** Why a file operation failed, as a clause in plain words (the host's own failures keep their message). */
 export function plainReason(err: unknown): string {
   if (err instanceof NotARegularFileError) return 'it is not a regular file';
   if (err instanceof FileTooLargeError) return `it is larger than ${Math.floor(err.maxBytes / (1024 * 1024))} MB`;
-  const code = (err as NodeJS.ErrnoException | null)?.code;
-  if (typeof code === 'string' && Object.hasOwn(PLAIN_REASONS, code)) return PLAIN_REASONS[code]!;
+  const code = systemCode(err);
+  const known = plainCode(code);
+  if (known) return known.reason;
+  // A code no one has seen here yet: named, as the log names it, rather than in the system's own text.
+  if (code) return `the system refused it with error ${code}`;
   return err instanceof Error ? err.message : String(err);
 }
 

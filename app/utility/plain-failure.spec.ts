@@ -1,7 +1,8 @@
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
-import { blockerOf, downloadsPlace, folderProblem, plainMessage, tempPlace, userDataPlace } from './plain-failure';
+import { plainReason } from './files';
+import { blockerOf, downloadsPlace, folderProblem, PLAIN_CODES, plainMessage, tempPlace, userDataPlace } from './plain-failure';
 
 const sysError = (code: string, message: string, at?: string) => Object.assign(new Error(`${code}: ${message}`), { code, path: at });
 
@@ -47,6 +48,73 @@ describe('plain messages of system failures', () => {
 
   it("the host's own messages are no system failures and stay as they are", () => {
     expect(plainMessage(new Error('The draft has no metaData'), userDataPlace(dir))).toBeUndefined();
+  });
+});
+
+describe('one table of failure codes, for the reasons in a sentence and the messages about a folder', () => {
+  // Every code the host's file operations, folders and PDF connection are known to meet, with a
+  // phrase of its reason (as drafts say "could not be read (…)") and of its message.
+  const SERVICE = 'PDF preview service stopped answering';
+  it.each([
+    ['ENOSPC', 'the disk is full', 'is full. Free some space on it'],
+    ['EDQUOT', 'quota is used up', 'quota'],
+    ['EFBIG', 'larger than the disk takes', 'Use a folder on another disk'],
+    ['EACCES', 'permission denied', 'no permission to write'],
+    ['EPERM', 'not permitted', 'no permission to write'],
+    ['EROFS', 'read-only', 'can only be read'],
+    ['ENOENT', 'does not exist', 'is missing'],
+    ['ENOTDIR', 'a file, not a folder', 'is missing'],
+    ['EEXIST', 'already there', 'is missing'],
+    ['ELOOP', 'circle of links', 'circle of links'],
+    ['EISDIR', 'a folder, not a file', 'Move or rename that folder'],
+    ['ENAMETOOLONG', 'path is too long', 'shorter path'],
+    ['ENOTSUP', 'does not support', 'save a file safely'],
+    ['EOPNOTSUPP', 'does not support', 'save a file safely'],
+    ['EIO', 'could not be read or written', 'connected and working'],
+    ['ENXIO', 'drive is not there', 'Check that it is connected'],
+    ['ESTALE', 'network drive', 'connection to the drive'],
+    ['EMFILE', 'too many files are open', 'Close some programs'],
+    ['ENFILE', 'too many files are open', 'Close some programs'],
+    ['ENOMEM', 'short of memory', 'Close some programs'],
+    ['EBUSY', 'in use by another program', 'Close that program'],
+    ['ETXTBSY', 'in use by another program', 'Close that program'],
+    ['EAGAIN', 'the system is busy', 'Wait a moment'],
+    ['ERR_STRING_TOO_LONG', 'too large to read', 'too large for the application to read'],
+    ['ERR_FS_FILE_TOO_LARGE', 'too large to read', 'too large for the application to read'],
+    ['ECONNRESET', 'closed before the answer came', SERVICE],
+    ['ECONNREFUSED', 'nothing answered', SERVICE],
+    ['EPIPE', 'closed while the request was being sent', SERVICE],
+    ['ECONNABORTED', 'connection was cut', SERVICE],
+    ['ETIMEDOUT', 'no answer came in time', SERVICE],
+  ])('%s: "%s" in a sentence, and a message that says what to do', (code, reason, phrase) => {
+    const err = sysError(code, 'the system text, write', path.join(dir, 'x.json'));
+    expect(plainReason(err)).toContain(reason);
+    const message = plainMessage(err, userDataPlace(dir))!;
+    expect(message).toContain(phrase);
+    for (const text of [plainReason(err), message]) {
+      expect(text).not.toContain(code);
+      expect(text).not.toContain('system text');
+    }
+  });
+
+  it('words every code of the table as sentences that name the folder where a folder is at fault, and end by saying what to do', () => {
+    const aboutTheFolder = Object.keys(PLAIN_CODES).filter((code) => !/^(EMFILE|ENFILE|ENOMEM|ECONN|EPIPE|ETIMEDOUT)/.test(code));
+    expect(aboutTheFolder.length).toBeGreaterThan(15);
+    for (const code of Object.keys(PLAIN_CODES)) {
+      const message = plainMessage(sysError(code, 'the system text'), downloadsPlace(dir))!;
+      expect(message, code).toMatch(/^[A-Z].*\.$/);
+      expect(message, code).not.toContain('system error');
+      if (aboutTheFolder.includes(code)) expect(message, code).toContain(`(${dir})`);
+      expect(PLAIN_CODES[code]!.reason, code).toMatch(/^[a-z]/);
+    }
+  });
+
+  it('names a code the table does not know, in both forms, never with the system text', () => {
+    const err = sysError('EXDEV', 'cross-device link not permitted, rename');
+    expect(plainReason(err)).toBe('the system refused it with error EXDEV');
+    expect(plainMessage(err, userDataPlace(dir))).toContain('(system error EXDEV)');
+    // The host's own failures keep their words.
+    expect(plainReason(new Error('The draft has no metaData'))).toBe('The draft has no metaData');
   });
 });
 

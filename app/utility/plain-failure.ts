@@ -26,13 +26,133 @@ export class PlainFailure extends Error {
 
 const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-/** The system error code of a failure, where it has one ("ENOSPC"). */
+/** How the user is told of the place a failure met. */
+export interface Wording {
+  /** The place as a sentence names it, with its path: "the Downloads folder (/home/a/Downloads)". */
+  where: string;
+  /** `where` opening a sentence. */
+  Where: string;
+  /** What to do once the cause is mended: "then save the panel again". */
+  then: string;
+  /** The other way out where the place has a setting: ", or start the application with … set to another folder". */
+  otherwise: string;
+  /** The place's folder. */
+  folder: string;
+}
+
+/** One failure code in plain words. */
+export interface PlainCode {
+  /** Why, as a clause another sentence holds in brackets: "the disk is full". */
+  reason: string;
+  /** What the user is told of the place the failure met: what happened, and what to do. */
+  message(w: Wording): string;
+}
+
+const diskFull = (w: Wording) => `The disk that holds ${w.where} is full. Free some space on it, ${w.then}.`;
+const noPermission = (w: Wording) =>
+  `${w.Where} cannot be written: this user account has no permission to write to it. Give it that permission${w.otherwise}; ${w.then}.`;
+const tooManyOpen = (w: Wording) => `Too many files are open on this computer. Close some programs, ${w.then}.`;
+const inUse = (w: Wording) => `A file in ${w.where} is in use by another program. Close that program, ${w.then}.`;
+const notThere = (w: Wording) => {
+  const blocker = blockerOf(w.folder);
+  if (blocker?.kind === 'file') {
+    return `${w.Where} cannot be used: ${blocker.at} is a file, not a folder. Move or rename that file${w.otherwise}; ${w.then}.`;
+  }
+  if (blocker?.kind === 'dangling link') {
+    return `${w.Where} cannot be used: ${blocker.at} leads to a drive or folder that is not there (a removed drive?). Connect the drive${w.otherwise}; ${w.then}.`;
+  }
+  return `${w.Where} or a file in it is missing. Check that the drive holding it is connected${w.otherwise}; ${w.then}.`;
+};
+const unsupported = (w: Wording) =>
+  `The disk that holds ${w.where} does not support what the application does to save a file safely (a network or special drive?). Use a folder on a local disk${w.otherwise}; ${w.then}.`;
+const serviceStopped = () =>
+  "The application's PDF preview service stopped answering before the preview was printed. Try again; if it happens again, close the application and start it again.";
+const tooLargeToRead = (w: Wording) =>
+  `A file in ${w.where} is too large for the application to read. The application's log file names it; move it out of the folder, ${w.then}.`;
+
+/**
+ * Every failure code the user can meet, in plain words: the host's file operations, its folders and
+ * its connection to the PDF service. The one table both the reasons inside other sentences
+ * (`plainReason`) and the messages about a place (`plainMessage`) are taken from.
+ */
+export const PLAIN_CODES: Readonly<Record<string, PlainCode>> = {
+  ENOSPC: { reason: 'the disk is full', message: diskFull },
+  EDQUOT: {
+    reason: 'the disk quota is used up',
+    message: (w) => `Your disk quota on the disk that holds ${w.where} is used up. Free some space on it, ${w.then}.`,
+  },
+  EFBIG: {
+    reason: 'the file is larger than the disk takes',
+    message: (w) => `The file is larger than the disk that holds ${w.where} can take. Use a folder on another disk${w.otherwise}; ${w.then}.`,
+  },
+  EACCES: { reason: 'permission denied', message: noPermission },
+  EPERM: { reason: 'the operation is not permitted', message: noPermission },
+  EROFS: {
+    reason: 'the disk is read-only',
+    message: (w) => `${w.Where} is on a disk that can only be read. Make the disk writable${w.otherwise}; ${w.then}.`,
+  },
+  ENOENT: { reason: 'it does not exist', message: notThere },
+  ENOTDIR: { reason: 'a part of its path is a file, not a folder', message: notThere },
+  EEXIST: { reason: 'something of that name is already there', message: notThere },
+  ELOOP: {
+    reason: 'its path runs in a circle of links',
+    message: (w) => `${w.Where} cannot be used: its path runs in a circle of links. Mend or remove the links${w.otherwise}; ${w.then}.`,
+  },
+  EISDIR: {
+    reason: 'it is a folder, not a file',
+    message: (w) => `A folder in ${w.where} stands where the application writes a file. Move or rename that folder, ${w.then}.`,
+  },
+  ENAMETOOLONG: {
+    reason: 'its path is too long',
+    message: (w) => `The path of ${w.where} is too long for the system. Use a folder with a shorter path${w.otherwise}; ${w.then}.`,
+  },
+  ENOTSUP: { reason: 'the disk does not support the operation', message: unsupported },
+  EOPNOTSUPP: { reason: 'the disk does not support the operation', message: unsupported },
+  EIO: {
+    reason: 'the disk could not be read or written',
+    message: (w) => `The disk that holds ${w.where} could not be read or written. Check that the disk is connected and working, ${w.then}.`,
+  },
+  ENXIO: {
+    reason: 'the drive is not there',
+    message: (w) => `The drive that holds ${w.where} did not answer. Check that it is connected${w.otherwise}; ${w.then}.`,
+  },
+  ESTALE: {
+    reason: 'the network drive lost track of the file',
+    message: (w) => `The network drive that holds ${w.where} lost track of a file in it. Check the connection to the drive, ${w.then}.`,
+  },
+  EMFILE: { reason: 'too many files are open', message: tooManyOpen },
+  ENFILE: { reason: 'too many files are open', message: tooManyOpen },
+  ENOMEM: {
+    reason: 'the computer is short of memory',
+    message: (w) => `The computer is short of memory. Close some programs, ${w.then}.`,
+  },
+  EBUSY: { reason: 'it is in use by another program', message: inUse },
+  ETXTBSY: { reason: 'it is in use by another program', message: inUse },
+  EAGAIN: {
+    reason: 'the system is busy',
+    message: (w) => `The system was too busy to use ${w.where} just now. Wait a moment, ${w.then}.`,
+  },
+  ERR_STRING_TOO_LONG: { reason: 'it is too large to read', message: tooLargeToRead },
+  ERR_FS_FILE_TOO_LARGE: { reason: 'it is too large to read', message: tooLargeToRead },
+  ECONNRESET: { reason: 'the connection was closed before the answer came', message: serviceStopped },
+  ECONNREFUSED: { reason: 'nothing answered the connection', message: serviceStopped },
+  EPIPE: { reason: 'the connection was closed while the request was being sent', message: serviceStopped },
+  ECONNABORTED: { reason: 'the connection was cut', message: serviceStopped },
+  ETIMEDOUT: { reason: 'no answer came in time', message: serviceStopped },
+};
+
+/** The system error code of a failure, where it has one ("ENOSPC"), or a code of the table that Node itself gives. */
 export function systemCode(err: unknown): string | undefined {
   const code = (err as NodeJS.ErrnoException | null)?.code;
-  if (typeof code === 'string' && /^E[A-Z0-9]+$/.test(code)) return code;
+  if (typeof code === 'string' && (/^E[A-Z0-9]+$/.test(code) || Object.hasOwn(PLAIN_CODES, code))) return code;
   // The HTTP client says "socket hang up" for a connection closed before its reply.
   if (err instanceof Error && /socket hang up/i.test(err.message)) return 'ECONNRESET';
   return undefined;
+}
+
+/** The plain words of a failure code, where the table has them. */
+export function plainCode(code: string | undefined): PlainCode | undefined {
+  return code !== undefined && Object.hasOwn(PLAIN_CODES, code) ? PLAIN_CODES[code] : undefined;
 }
 
 /** What stands in the way of a folder: the nearest part of its path that is a file, or a link to nothing. */
@@ -80,50 +200,11 @@ export function plainMessage(err: unknown, place: Place, others: readonly Place[
   const inside = (p: Place) => typeof failedAt === 'string' && (path.resolve(failedAt) + path.sep).startsWith(path.resolve(p.folder) + path.sep);
   const at = [place, ...others].find(inside) ?? place;
   const where = `${at.what} (${at.folder})`;
-  const then = `then ${at.retry}`;
-  switch (code) {
-    case 'ENOSPC':
-      return `The disk that holds ${where} is full. Free some space on it, ${then}.`;
-    case 'EDQUOT':
-      return `Your disk quota on the disk that holds ${where} is used up. Free some space on it, ${then}.`;
-    case 'EACCES':
-    case 'EPERM':
-      return `${capital(where)} cannot be written: this user account has no permission to write to it. Give it that permission${otherwise(at)}; ${then}.`;
-    case 'EROFS':
-      return `${capital(where)} is on a disk that can only be read. Make the disk writable${otherwise(at)}; ${then}.`;
-    case 'ENOENT':
-    case 'ENOTDIR':
-    case 'EEXIST': {
-      const blocker = blockerOf(at.folder);
-      if (blocker?.kind === 'file') {
-        return `${capital(where)} cannot be used: ${blocker.at} is a file, not a folder. Move or rename that file${otherwise(at)}; ${then}.`;
-      }
-      if (blocker?.kind === 'dangling link') {
-        return `${capital(where)} cannot be used: ${blocker.at} leads to a drive or folder that is not there (a removed drive?). Connect the drive${otherwise(at)}; ${then}.`;
-      }
-      return `${capital(where)} or a file in it is missing. Check that the drive holding it is connected${otherwise(at)}; ${then}.`;
-    }
-    case 'EISDIR':
-      return `A folder in ${where} stands where the application writes a file. Move or rename that folder, ${then}.`;
-    case 'EMFILE':
-    case 'ENFILE':
-      return `Too many files are open on this computer. Close some programs, ${then}.`;
-    case 'EIO':
-      return `The disk that holds ${where} could not be read or written. Check that the disk is connected and working, ${then}.`;
-    case 'EBUSY':
-    case 'ETXTBSY':
-      return `A file in ${where} is in use by another program. Close that program, ${then}.`;
-    case 'ENAMETOOLONG':
-      return `The path of ${where} is too long for the system. Use a folder with a shorter path${otherwise(at)}; ${then}.`;
-    case 'ECONNRESET':
-    case 'ECONNREFUSED':
-    case 'EPIPE':
-    case 'ECONNABORTED':
-    case 'ETIMEDOUT':
-      return `The application's PDF preview service stopped answering before the preview was printed. Try again; if it happens again, close the application and start it again.`;
-    default:
-      return `${capital(where)} could not be used (system error ${code}). The application's log file holds the details; ${then}.`;
-  }
+  const wording: Wording = { where, Where: capital(where), then: `then ${at.retry}`, otherwise: otherwise(at), folder: at.folder };
+  const known = plainCode(code);
+  if (known) return known.message(wording);
+  // A code no one has seen here yet: said as such, and found again by its code in the log.
+  return `${wording.Where} could not be used (system error ${code}). The application's log file holds the details; ${wording.then}.`;
 }
 
 /** The failure the user is shown: the plain message where the failure is a system error, else the failure itself. */
