@@ -138,11 +138,18 @@ test('a whole report previewed through every page and exported is left by each b
     expect(failures, what).toEqual([]);
   }
 
-  // Left for the forms screen and opened again from there, the report stands whole as well.
-  await openPreview(page);
-  await crumb(page, 'Forms').click();
-  await page.waitForSelector('app-forms-screen');
-  await openDraft(page);
-  await screenWhole(page);
-  expect(failures).toEqual([]);
+  // Left for another screen by a route of the trail and opened again from the forms screen, the
+  // report stands whole as well.
+  for (const { label, screen } of [
+    { label: 'Filing Income Tax Forms', screen: 'app-instruction-screen' },
+    { label: 'Forms', screen: 'app-forms-screen' },
+  ]) {
+    await openPreview(page);
+    await crumb(page, label).click();
+    await page.waitForSelector(screen);
+    if (label !== 'Forms') await crumb(page, 'Forms').click();
+    await openDraft(page);
+    await screenWhole(page);
+    expect(failures, `leaving by "${label}"`).toEqual([]);
+  }
 });
