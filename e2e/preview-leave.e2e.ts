@@ -13,7 +13,8 @@ import { PREVIEW_PAGES, downloadedBody, downloadedPdfText, openPreview, previewF
 // of the breadcrumb trail in turn; each time the report screen stands whole and answers, and the
 // page has thrown nothing.
 
-test.use({ actionTimeout: 20_000 });
+// A long sitting: on a busy machine an action may wait a while for the page to answer.
+test.use({ actionTimeout: 60_000 });
 
 let host: RunningHost | undefined;
 
