@@ -303,6 +303,9 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
   /** Opens the report: trail, subscriptions, report data and the prefill load. */
   async opening(): Promise<void> {
     this.subscriptions.add(this.channel(this.breadcrumbService).subscribe(() => this.resetFnWrapper(false)));
+    // "Part A & B" on the trail of a preview shown over that open panel leads back to the panel:
+    // the shell closes its clause panel on the same message, the screen leaves the preview.
+    this.subscriptions.add(this.breadcrumbService.receiverMethodF3CD().subscribe(() => this.previewFlagValue(false)));
     BreadcrumbData.openReport(this.reportCrumb, BREADCRUMB_URLS.reportMainPage);
     this.subscribeBeforeLoad();
 

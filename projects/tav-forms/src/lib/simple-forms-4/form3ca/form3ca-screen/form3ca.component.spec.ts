@@ -531,6 +531,30 @@ describe('Form3caComponent panels', { timeout: 60_000 }, () => {
     expect(bridge.saveDraft).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the report\'s own entry', 'senderMethodF3CA', 'navigate_F3CAOR3CB_MainPage'],
+    ['"Part A & B"', 'senderMethodF3CD', 'navigate_F3CDMainPage'],
+  ] as const)('%s on the trail of a preview shown over "Part A & B" leaves the preview for the panel, still open', async (_entry, sender, message) => {
+    const { screen, fixture, settle, bridge } = await openReportScreen(Form3caComponent, NEW_REPORT);
+    screen.panel2!.open();
+    fixture.detectChanges();
+    await settle();
+    screen.previewFlagValue(true);
+    fixture.detectChanges();
+    await settle();
+    expect(BreadcrumbData.breadcrumbs.map((e) => e.label)).toEqual(['Forms', 'Filing Income Tax Forms', 'Form No.3CA-3CD', 'Part A & B', 'FORM 3CA']);
+
+    const { BreadcrumbService } = await import('../../../core/services/breadcrumb.service');
+    fixture.debugElement.injector.get(BreadcrumbService)[sender](message);
+    fixture.detectChanges();
+    await settle();
+    const element = fixture.nativeElement as HTMLElement;
+    expect([screen.previewFlag, element.querySelectorAll('lib-form3ca3cd-preview').length]).toEqual([false, 0]);
+    expect([screen.panel2!.expanded, screen.panelId]).toEqual([true, 'panel2']);
+    expect(BreadcrumbData.breadcrumbs.map((e) => e.label)).toEqual(['Forms', 'Filing Income Tax Forms', 'Form No.3CA-3CD', 'Part A & B']);
+    expect(bridge.saveDraft).not.toHaveBeenCalled();
+  });
+
   it('an observation without its qualification type and text stays in its editor', async () => {
     const { screen, fixture, settle } = await openAndEdit();
     screen.append();
