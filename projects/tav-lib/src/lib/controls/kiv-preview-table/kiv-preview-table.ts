@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, inject, type OnDestroy } from '@angular/core';
 import { AgGridAngular } from 'ag-grid-angular';
-import type { CellClassParams, ColDef, ColGroupDef, Column, GridApi, IRowNode } from 'ag-grid-community';
+import type { CellClassParams, ColDef, ColGroupDef, Column, ColumnGroup, GridApi, IRowNode } from 'ag-grid-community';
 import { KIV_GRID_TEXTS, KIV_GRID_THEME } from '../kiv-table/grid-setup';
 import { PREVIEW_TYPE_SIZES, fittingTypeSize, isFigureText, shareWidths, unbreakableParts } from './column-widths';
 
@@ -88,6 +88,8 @@ export class KivPreviewTableComponent implements OnDestroy {
   ready(api: GridApi): void {
     this.api = api;
     this.scheduleLayout();
+    // Text measured before the page's font has loaded would be measured in another font.
+    void this.host.ownerDocument.fonts?.ready.then(() => this.scheduleLayout());
   }
 
   /** Asks for one layout after the grid's current change has been drawn. */
@@ -122,8 +124,18 @@ export class KivPreviewTableComponent implements OnDestroy {
         return;
       }
       const overhead = this.overheads();
-      const minimumsAt = (size: number) =>
-        parts.map((p) => Math.max(measure.widest(p.cells, size, 400) + overhead.cell, measure.widest(p.heading, size, HEADING_WEIGHT) + overhead.heading) + SLACK);
+      const groups = headingGroups(api);
+      const minimumsAt = (size: number) => {
+        const least = parts.map((p) => Math.max(measure.widest(p.cells, size, 400) + overhead.cell, measure.widest(p.heading, size, HEADING_WEIGHT) + overhead.heading) + SLACK);
+        // A heading over several columns needs their widths together for its longest word.
+        for (const group of groups) {
+          const under = group.columns.map((column) => columns.indexOf(column)).filter((i) => i >= 0);
+          const need = measure.widest(group.words, size, HEADING_WEIGHT) + overhead.heading + SLACK;
+          const have = under.reduce((sum, i) => sum + least[i], 0);
+          if (under.length > 0 && need > have) for (const i of under) least[i] += (need - have) / under.length;
+        }
+        return least;
+      };
       const size = fittingTypeSize(available, (s) => minimumsAt(s).reduce((a, b) => a + b, 0));
       const widths = shareWidths(available, parts.map((p) => p.declared), minimumsAt(size));
       if (size !== this.typeSize) {
@@ -155,6 +167,21 @@ export class KivPreviewTableComponent implements OnDestroy {
     };
     return { cell: sides('.ag-cell', 18), heading: sides('.ag-header-cell', 18) };
   }
+}
+
+/** The headings over several columns, each with the words of its heading and the columns under it. */
+function headingGroups(api: GridApi): { words: string[]; columns: Column[] }[] {
+  const found: { words: string[]; columns: Column[] }[] = [];
+  const visit = (nodes: readonly (Column | ColumnGroup)[]) => {
+    for (const node of nodes) {
+      if (!('getDisplayedLeafColumns' in node)) continue;
+      const heading = node.getColGroupDef()?.headerName ?? '';
+      if (heading.trim() !== '') found.push({ words: longest(unbreakableParts(heading)), columns: node.getDisplayedLeafColumns() });
+      visit(node.getDisplayedChildren() ?? []);
+    }
+  };
+  visit(api.getAllDisplayedColumnGroups() ?? []);
+  return found;
 }
 
 /** A cell's shown text: its formatted value, or what its renderer draws. */
