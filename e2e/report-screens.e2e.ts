@@ -238,6 +238,9 @@ test('the end of the period re-typed key by key keeps the signing date in the up
   host = await restartAtForm3cd(host);
   page = host.page;
   const preview = await openPreview(page);
+  // The preview's accountant block signs the report with the date the PDF prints.
+  const signing = preview.locator('lib-form3ca-preview .preview-row-label', { hasText: 'Date of signing Tax Audit Report' });
+  await expect(signing.locator('xpath=following-sibling::span[1]')).toHaveText('20-Sep-2025');
   const body = JSON.stringify(await downloadedBody(preview, host.downloadsDir));
   expect(body).toContain('"DateofsigningTaxAuditReport":"2025-09-20"');
   expect(await downloadedPdfText(page, preview, host.downloadsDir)).toContain('Date of signing Tax Audit Report 20-Sep-2025');

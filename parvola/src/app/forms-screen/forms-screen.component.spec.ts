@@ -6,6 +6,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BreadcrumbData } from 'tav-forms';
 import type { DraftIndexEntry } from '@shared/bridge';
 import { PATIENTLY } from '@shared/testing/waits';
+import { englishDictionary } from 'tav-lib/testing';
 import { installFakeBridge, removeFakeBridge, type FakeBridge } from '../../../../projects/tav-forms/src/lib/core/services/testing/fake-bridge';
 import { FormsScreenComponent } from './forms-screen.component';
 
@@ -118,6 +119,30 @@ describe('FormsScreenComponent', { timeout: 30_000 }, () => {
     fixture.detectChanges();
     expect(bridge.deleteDraft).toHaveBeenCalledWith(first);
     expect(screen.drafts).toEqual([second]);
+  });
+
+  it('asks to delete a draft in words that tell an Original from a Revised of the same report', async () => {
+    const original = draft('AAAPA1234A');
+    const revised: DraftIndexEntry = { ...original, filingType: 'R', lastSaved: '2026-12-02T15:30:00.000Z', formPath: 'AAAPA1234A_F3CA-3CD_2021_R_draft.json' };
+    const { fixture, screen } = await setUp([revised, original]);
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', englishDictionary as never);
+    translate.use('en');
+    fixture.detectChanges();
+    const question = async (entry: DraftIndexEntry) => {
+      const asking = screen.deleteDraft(entry);
+      const dialog = () => document.querySelector('app-shell-dialog')?.textContent?.replace(/\s+/g, ' ') ?? '';
+      await vi.waitFor(() => expect(dialog()).toContain('This cannot be undone'), PATIENTLY);
+      const text = dialog();
+      await answer('No');
+      await asking;
+      await vi.waitFor(() => expect(document.querySelector('app-shell-dialog')).toBeNull(), PATIENTLY);
+      return text;
+    };
+    const asked = [await question(original), await question(revised)];
+    expect(asked[0]).toContain(`Delete the Original draft of Form 3CA-3CD for Asha Rao (PAN AAAPA1234A), assessment year 2021-22, last saved on ${screen.savedAt(original.lastSaved)}?`);
+    expect(asked[1]).toContain(`Delete the Revised draft of Form 3CA-3CD for Asha Rao (PAN AAAPA1234A), assessment year 2021-22, last saved on ${screen.savedAt(revised.lastSaved)}?`);
+    expect(bridge.deleteDraft).not.toHaveBeenCalled();
   });
 
   it('a draft that cannot be opened or deleted stays listed and no report is shown', async () => {

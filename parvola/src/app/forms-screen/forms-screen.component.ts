@@ -147,12 +147,23 @@ export class FormsScreenComponent implements OnInit {
     await this.run(() => this.opening.openDraft(entry), 'messages.draftNotOpened');
   }
 
-  /** Deletes a listed draft after a confirmation; the list becomes the host's remaining index. */
+  /**
+   * Deletes a listed draft after a confirmation; the list becomes the host's remaining index. The
+   * question names what its card shows, the filing type among it, so that an Original and a Revised
+   * of one report are never asked about in the same words.
+   */
   async deleteDraft(entry: DraftIndexEntry): Promise<void> {
     const answer = await this.ask({
       title: 'labels.confirmation',
       message: 'messages.deleteDraft',
-      params: { form: entry.formName, pan: entry.entityNumber, year: yearSpan(entry.refYear) },
+      params: {
+        filingType: this.filingTypeText(entry.filingType),
+        form: entry.formName || formDisplayName(entry.formCd),
+        name: (entry.taxPayerName ?? '').replace(/\s+/g, ' ').trim() || entry.entityNumber,
+        pan: entry.entityNumber,
+        year: yearSpan(entry.refYear),
+        saved: this.savedAt(entry.lastSaved),
+      },
       actions: [
         { label: 'buttons.no', value: 'no' },
         { label: 'buttons.delete', value: 'yes', primary: true },

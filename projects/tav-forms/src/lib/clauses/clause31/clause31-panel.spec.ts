@@ -69,20 +69,25 @@ describe('Form3cdClause31Component', { timeout: 30_000 }, () => {
     expect(panel.rowDatac[0]).toEqual(expect.objectContaining({ [table.mode]: 'Yes-Cheque', [table.cheque]: 'Account payee cheque', [table.draft]: '' }));
   });
 
+  // A mode that asks no account-payee question leaves the cell empty, in every one of the three
+  // grids, as the preview and the PDF report leave it.
   it.each([
     ['Yes-Cheque', 'Account payee cheque', '', 'Account payee cheque'],
     ['Yes-Bank draft', '', 'Other mode', 'Other mode'],
     ['Yes-Bank draft', 'Account payee cheque', '', ''],
     ['Yes-Cheque', '', 'Other mode', ''],
-    ['No', 'Account payee cheque', 'Other mode', '-'],
-    ['Yes-UPI', '', '', '-'],
-    ['', '', '', '-'],
-  ])('the account-payee column of mode %j, cheque %j, draft %j shows %j', (mode, cheque, draft, shown) => {
+    ['No', 'Account payee cheque', 'Other mode', ''],
+    ['Yes-UPI', '', '', ''],
+    ['', '', '', ''],
+  ])('the account-payee column of mode %j, cheque %j, draft %j shows %j in the grids of (a), (b) and (c)', (mode, cheque, draft, shown) => {
     const { panel } = mountClausePanel(Form3cdClause31Component);
-    const groups = panel.columnDefs1 as { children: ColDef[] }[];
-    const column = groups.at(-1)!.children[0];
-    const data = { form3cdCla31BwhetherTheSpecificSum: mode, form3cdCla31BAccountPayee: cheque, form3cdCla31BByBankDraftOROtherMode: draft };
-    expect((column.valueGetter as (p: unknown) => unknown)({ data })).toBe(shown);
+    const columns = panel as unknown as Record<string, { children?: ColDef[] }[]>;
+    const cells = GATED.map((table) => {
+      const column = columns[`columnDefs${table.suffix}`].at(-1)!.children![0];
+      const data = { [table.mode]: mode, [table.cheque]: cheque, [table.draft]: draft };
+      return (column.valueGetter as (p: unknown) => unknown)({ data });
+    });
+    expect(cells).toEqual([shown, shown, shown]);
   });
 
   it('numbers each table on its own and reports one open editor for all nine', () => {

@@ -91,10 +91,10 @@ describe('kiv-table', () => {
     await vi.waitFor(() => expect(api.paginationGetCurrentPage()).toBe(2), PATIENTLY);
   });
 
-  it('lets the preview grid take the page\'s width, whatever its width input, and share it out among the columns', () => {
-    const { fixture, host } = setUp();
+  // How it shares that width among the columns is held by the column-width tests and end to end.
+  it('lets the preview grid take the page\'s width, whatever its width input', () => {
+    const { fixture } = setUp();
     // A fixed width narrower or wider than the page left columns off to the right of a wide table.
     expect((fixture.nativeElement.querySelector('kiv-preview-table ag-grid-angular') as HTMLElement).style.width).toBe('');
-    expect(host.preview.fitToWidth).toEqual({ type: 'fitGridWidth' });
   });
 });

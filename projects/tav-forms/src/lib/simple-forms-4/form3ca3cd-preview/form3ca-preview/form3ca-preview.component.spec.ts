@@ -6,6 +6,11 @@ import { Form3cb } from '../../../core/forms/form3cb/form3cb';
 import { Form3cbPreviewComponent } from '../form3cb-preview/form3cb-preview.component';
 import { pageText, previewTestingProviders, renderedGrids, settle } from '../preview-page/testing/preview-testing';
 import { Form3caPreviewComponent } from './form3ca-preview.component';
+import { JsonConversion } from '../../../shared/models/json-conversion.model';
+
+vi.mock('../../../../../../../app/utility/logger', () => ({ logger: { info: vi.fn(), error: vi.fn(), debug: vi.fn(), log: vi.fn(), close: vi.fn() } }));
+
+import { renderHtml } from '../../../../../../../app/pdfgen/templates/f3ca';
 
 const RECORDS_NOT_KEPT = 'Records necessary to verify personal nature of expenses not maintained by the assessee';
 
@@ -117,5 +122,36 @@ describe('the audit report pages: values in the wording', () => {
     expect(text).toContain('(Permanent Account Number ABCFS1234K, Aadhaar Number 234567890124).');
     expect(text).toContain('We certify that the balance sheet and the income and expenditure account are in agreement');
     expect(text).toContain('in the case of the income and expenditure account, of the surplus of the assessee');
+  });
+});
+
+describe.each(['F3CA', 'F3CB'] as const)('the accountant of the %s audit report page and of the PDF report', (form) => {
+  const accountant = {
+    FirstName: 'Asha', MiddleName: 'K', LastName: 'Rao', MembershipNo: '012345', FirmRegNum: '123456W',
+    DateofsigningTaxAuditReport: '2024-09-20', Place: 'Pune', Date: '2024-09-25',
+  };
+  const collapse = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
+
+  it('are signed alike: every row of the printed block stands on the page with the same value, the date of signing the report among them', async () => {
+    const { fixture } = await render(form, { I_We1: 'I', PAN: 'ABCPR1234K', OtherInformation1: accountant });
+    const labels = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.preview-rows .preview-row-label')];
+    const shown = labels.map((label) => [collapse(label.textContent), collapse(label.nextElementSibling?.textContent)]);
+
+    const conversion = new JsonConversion();
+    const main = form === 'F3CA' ? Form3ca.getInstance().newFormData(new FormBuilder()) : Form3cb.getInstance().newFormData(new FormBuilder());
+    main.setAll({ I_We1: 'I', PAN: 'ABCPR1234K', OtherInformation1: accountant });
+    conversion.formgenJson = { [form]: main.extractAll(), F3CD: {} };
+    if (form === 'F3CA') conversion.convertFormgenToPortal();
+    else conversion.convertFormgenToPortalF3CB();
+    const html = new DOMParser().parseFromString(renderHtml(conversion.portalJson), 'text/html');
+    const printed = [...html.querySelectorAll('.accountant .label-row, .signing .label-row')].map((row) => [
+      collapse(row.querySelector('.row-label')?.textContent),
+      collapse(row.querySelector('.row-value')?.textContent),
+    ]);
+
+    // The two word the firm's number and lay out the address each in its own way; the rest reads alike.
+    const compared = (rows: string[][]) => rows.filter(([label]) => label !== 'Address').map(([label, value]) => [label.replace(/\s*\(/, ' ('), value]);
+    expect(compared(printed)).toContainEqual(['Date of signing Tax Audit Report', '20-Sep-2024']);
+    expect(compared(shown)).toEqual(compared(printed));
   });
 });

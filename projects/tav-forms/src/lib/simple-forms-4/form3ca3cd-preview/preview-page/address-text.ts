@@ -50,3 +50,14 @@ export function accountantRows(section: FormData | null | undefined, address: Fo
     { label: 'Date', value: dateValue(section?.getFieldValue('Date')) },
   ];
 }
+
+/**
+ * The accountant's details under the audit report of Form 3CA or 3CB: the six rows with the date of
+ * signing the tax audit report before the place, as the printed report signs it.
+ */
+export function auditReportAccountantRows(section: FormData | null | undefined, address: FormData | null | undefined): AccountantRow[] {
+  const rows = accountantRows(section, address);
+  const place = rows.findIndex((row) => row.label === 'Place');
+  rows.splice(place, 0, { label: 'Date of signing Tax Audit Report', value: dateValue(section?.getFieldValue('DateofsigningTaxAuditReport')) });
+  return rows;
+}

@@ -4,7 +4,7 @@ import { KivPreviewTableComponent, reportContext, type Form, type FormData, type
 import { ACT_OTHERS } from '@shared/report/code-tables';
 import { dateValue, fullName, inSentence, observationValueFormat } from '@shared/report/formatters';
 import { assessmentYearText } from '../../form3cd/part-a/form3cd-part-a';
-import { accountantRows, addressLine, type AccountantRow } from './address-text';
+import { addressLine, auditReportAccountantRows, type AccountantRow } from './address-text';
 import { answerOf, storedText } from '../../../shared/clause-definition/preview/preview-clause-page';
 import { previewColumn } from '../../../shared/clause-definition/preview/preview-columns';
 
@@ -124,9 +124,9 @@ export abstract class AuditReportPreview implements OnInit, OnChanges {
     return addressLine(this.assesseeAddressData);
   }
 
-  /** The accountant's name, membership number, FRN, address, place and date. */
+  /** The accountant's name, membership number, FRN, address, date of signing the report, place and date. */
   get accountant(): AccountantRow[] {
-    return accountantRows(this.otherInformation1, this.otherInfo1Address);
+    return auditReportAccountantRows(this.otherInformation1, this.otherInfo1Address);
   }
 }
 

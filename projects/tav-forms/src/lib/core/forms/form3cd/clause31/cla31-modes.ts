@@ -68,12 +68,13 @@ export interface ModeFields {
 
 /**
  * The account-payee column of clause 31(a), (b) and (c): the draft's answer for "Yes-Bank draft",
- * the cheque's for "Yes-Cheque" (an empty one stays empty), "-" for any other mode. The detail of
- * the other mode never shows, whatever the row still holds in it.
+ * the cheque's for "Yes-Cheque" (an empty one stays empty), nothing for any other mode, which asks
+ * no such question: the panel's grid shows the cell empty, as the preview and the PDF report do.
+ * The detail of the other mode never shows, whatever the row still holds in it.
  */
 export function accountPayeeValue(row: PlainRow | null | undefined, fields: ModeFields): string {
   const mode = row?.[fields.mode];
   if (mode === CLA31_BANK_DRAFT) return textOf(row?.[fields.bankDraft]);
   if (mode === CLA31_CHEQUE) return textOf(row?.[fields.cheque]);
-  return '-';
+  return '';
 }
