@@ -7,6 +7,7 @@
  * tables.
  */
 import type { BreakUp } from '../../model/break-up';
+import { startOfLocalDay } from '../../model/date-bounds';
 import { addCodes, type ValueList } from '../code-tables/value-list';
 import type { DisplayFormat } from '../display/display-formats';
 import { asStored, type Conversion, type Row, type Value } from '../json-writer/conversions';
@@ -146,6 +147,14 @@ export interface DateBounds {
   readonly tooEarlyErrorId?: string;
   /** The error key the editor's date box shows for a day after the latest ("not after today"), as `tooEarlyErrorId`. */
   readonly tooLateErrorId?: string;
+}
+
+/**
+ * The bounds of the date of a thing already done (a payment made, a statement furnished): not
+ * after today, the editor saying so in the words of `tooLateErrorId`.
+ */
+export function doneByToday(tooLateErrorId: string): DateBounds {
+  return { latest: ({ today }) => startOfLocalDay(today), tooLateErrorId };
 }
 
 /** One column of a clause table, declared once. */

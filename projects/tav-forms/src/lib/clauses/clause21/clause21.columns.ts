@@ -1,7 +1,6 @@
 import { COUNTRIES, INDIA_COUNTRY_CODE, STATE_LABELS } from '@shared/report/code-tables';
 import { addressColumns, type AddressPart } from '@shared/report/columns/address-columns';
-import { columnList, type ColumnList, type DateBounds, type TableColumn } from '@shared/report/columns/table-columns';
-import { startOfLocalDay } from '@shared/model/date-bounds';
+import { columnList, doneByToday, type ColumnList, type TableColumn } from '@shared/report/columns/table-columns';
 import { asStored, codeLookup, numberOrNull, orEmpty, orNull, plainNumber, type Value } from '@shared/report/json-writer/conversions';
 import { constant } from '@shared/report/json-writer/record';
 import { validateAadhar } from '@shared/model/aadhaar';
@@ -71,7 +70,7 @@ export const CLA21_AMOUNTS_DEBITED = columnList('clause21-amounts-debited', [
 ]);
 
 /** A date of a payment made: not after today. The import keeps its shared row error; the editor says what the day must be. */
-const PAID_BY_TODAY: DateBounds = { latest: ({ today }) => startOfLocalDay(today), tooLateErrorId: 'paymentDateAfterToday' };
+const PAID_BY_TODAY = doneByToday('paymentDateAfterToday');
 
 const PAN_HEADING = 'Permanent Account Number of the payee, if available';
 const AADHAAR_HEADING = 'Aadhaar Number of the payee, if available';
