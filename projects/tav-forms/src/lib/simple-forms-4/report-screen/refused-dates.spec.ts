@@ -1,5 +1,5 @@
 import { By } from '@angular/platform-browser';
-import { KivDateComponent, toIsoDate, type FormData } from 'tav-lib';
+import { KivDateComponent, KivTextboxComponent, toIsoDate, type FormData } from 'tav-lib';
 import { lookUp } from 'tav-lib/testing';
 import { removeFakeBridge } from '../../core/services/testing/fake-bridge';
 import { BreadcrumbData } from '../../shared/models/breadcrumb-data';
@@ -70,5 +70,23 @@ describe('the report panel refuses a date no report can hold, saying why', { tim
     expect(main.saveHub('panel1')).toBe(false);
     await type(mended);
     expect([shown(), control.valid]).toEqual([null, true]);
+  });
+
+  it('says that the name of the statutory auditor, left empty, is required', async () => {
+    const { screen, fixture, settle } = await openReportScreen(Form3caComponent, { isDraft: 'Y', prefillJson: { F3CA: {}, F3CD: {} } });
+    screen.panel1!.open();
+    fixture.detectChanges();
+    await settle();
+    const main = screen.mainForm as FormData;
+    expect(main.saveHub('panel1')).toBe(false);
+    fixture.detectChanges();
+    const box = fixture.debugElement.queryAll(By.directive(KivTextboxComponent)).find((d) => (d.componentInstance as KivTextboxComponent).field.name === 'CA_FirmName')!;
+    expect(box.nativeElement.textContent).toContain(lookUp('labels.form3caCAFirmName'));
+    expect(box.nativeElement.querySelector('.kiv-error')?.textContent.trim()).toBe(lookUp('errors.required'));
+    // A value it does not take says what it takes.
+    main.setFieldValue('CA_FirmName', 'Rao & Co <Mumbai>');
+    main.formGroup.controls['CA_FirmName'].markAsTouched();
+    fixture.detectChanges();
+    expect(box.nativeElement.querySelector('.kiv-error')?.textContent.trim()).toBe(lookUp('errors.invalidShortDescription125'));
   });
 });
