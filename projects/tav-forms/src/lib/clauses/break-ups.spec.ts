@@ -47,8 +47,8 @@ function valuesOf(breakUp: BreakUp, sum: number, whole: string): Record<string, 
 const headerOf = (column: TableColumn) => column.csv!.header ?? (column.label !== undefined ? `${column.label} ${column.heading}` : column.heading);
 
 describe('the parts of a break-up never exceed its whole, in the row editor and in the import', () => {
-  it('finds the break-ups of clause 44 and of 21(b)(ii)(B) and (iii)(B)', () => {
-    expect(CASES.map((c) => c.key)).toEqual(['form3cdClause21Bpart2', 'form3cdCla21B3BPaymentNotDeducted', 'form3cdCla44Expenses']);
+  it('finds the break-ups of clause 44 and of 21(b)(ii)(B), (iii)(B) and 21(c)', () => {
+    expect(CASES.map((c) => c.key).sort()).toEqual(['form3cdCla21B3BPaymentNotDeducted', 'form3cdCla44Expenses', 'form3cdClause21AmountDebit', 'form3cdClause21Bpart2']);
   });
 
   describe.each(CASES)('$key: $column.field', ({ table, column, breakUp }) => {

@@ -63,7 +63,11 @@ const rupees = { display: 'amount', convert: numberOrNull } as const;
 export const CLA21_AMOUNTS_DEBITED = columnList('clause21-amounts-debited', [
   { field: 'form3cdClau21Particulars', heading: 'Particulars', member: 'Particulars', convert: orEmpty, grid: { width: 170 }, preview: { width: 170 } },
   { field: 'form3cdClau21Section', heading: 'Section', display: 'list:sectionList21c', codes: CLA21C_SECTION_PORTAL_LIST, member: 'Section', convert: getClause, grid: { width: 140 }, preview: { width: 170 } },
-  { field: 'form3cdClau21AmtDebit', heading: 'Amount debited to P/L A/C', ...rupees, member: 'AmountDebitPl', grid: { width: 200 }, preview: { width: 200 } },
+  {
+    field: 'form3cdClau21AmtDebit', heading: 'Amount debited to P/L A/C', ...rupees, member: 'AmountDebitPl', grid: { width: 200 }, preview: { width: 200 },
+    // What is admissible and what is not are a break-up of the amount debited: never more than it.
+    breakUp: { parts: ['form3cdClau21AmtAdmis', 'form3cdClau21AmtInAdmis'], whole: 'form3cdClau21AmtDebit', errorId: 'admissibleAboveDebited21' },
+  },
   { field: 'form3cdClau21AmtAdmis', heading: 'Amount admissible', ...rupees, member: 'AmountAdmisible', grid: { width: 200 }, preview: { width: 200 } },
   { field: 'form3cdClau21AmtInAdmis', heading: 'Amount inadmissible', ...rupees, member: 'AmountInAdmisible', grid: { width: 200 }, preview: { width: 200 } },
   { field: 'form3cdClau21Remarks', heading: 'Remarks', member: 'Remarks', convert: orEmpty, grid: { width: 200 }, preview: { width: 200 } },
