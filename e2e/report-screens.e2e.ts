@@ -60,6 +60,14 @@ function reportPanel(page: Page): { panel: Locator; save: Locator } {
   return { panel, save: panel.locator('.panel-footer').getByRole('button', { name: 'Save' }) };
 }
 
+/** Tomorrow as the date box shows a day (dd-MMM-yyyy), by the machine's own calendar as the page's. */
+function tomorrowShown(): string {
+  const date = new Date();
+  date.setDate(date.getDate() + 1);
+  const month = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][date.getMonth()];
+  return `${String(date.getDate()).padStart(2, '0')}-${month}-${date.getFullYear()}`;
+}
+
 /** Reads the draft file of a report. */
 function draftFile(userDataDir: string, formCd: string): string {
   return path.join(userDataDir, 'drafts', `${PAN}_${formCd}_${YEAR}_${FILING_TYPE}_draft.json`);
@@ -110,8 +118,15 @@ for (const form of [
     const signed = panel.getByLabel('Date of signing the tax audit report', { exact: true });
     await end.fill('31-Mar-2025');
     await end.blur();
-    await signed.fill('20-Sep-2025');
+    // A report is not signed after today: the box says so, and takes the date mended in the shape an import file writes.
+    const notAfterToday = panel.getByText('The date of signing the tax audit report cannot be later than today.', { exact: true });
+    await signed.fill(tomorrowShown());
     await signed.blur();
+    await expect(notAfterToday).toBeVisible();
+    await signed.fill('2025-9-20');
+    await signed.blur();
+    await expect(signed).toHaveValue('20-Sep-2025');
+    await expect(notAfterToday).toHaveCount(0);
     await retypePeriodEnd(end, signed);
     await save.click();
     await expect(panel.getByText('Completed', { exact: true })).toBeVisible();

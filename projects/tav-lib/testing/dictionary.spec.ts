@@ -71,6 +71,10 @@ describe('keys and error keys', () => {
     [{ pattern: {} }, undefined, 'invalidField'],
     [{ errorId: 'invalidMaxAmount' }, 'invalidAmountWithoutDecimal', 'invalidMaxAmount'],
     [{ pattern: {}, kivDate: { errorId: 'invalidDate' } }, 'invalidPastCurrentDate', 'invalidDate'],
+    // A required value left empty says that it is required, whatever the field's own message.
+    [{ required: true }, 'invalidShortDescription125', 'required'],
+    [{ required: true, kivDate: { errorId: 'dateIncomplete' } }, 'invalidDate', 'dateIncomplete'],
+    [{ required: true, putToUseGiven: { errorId: 'form59aInvalidPastCurrentDate' } }, 'invalidDate', 'form59aInvalidPastCurrentDate'],
   ])('errorIdOf(%j, %j) = %j', (errors, declared, expected) => {
     expect(errorIdOf(errors, declared)).toBe(expected);
   });

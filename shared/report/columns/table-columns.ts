@@ -6,6 +6,8 @@
  * name a column apart. Pure TypeScript: the host's build reads the same lists to print the PDF
  * tables.
  */
+import type { BreakUp } from '../../model/break-up';
+import { startOfLocalDay } from '../../model/date-bounds';
 import { addCodes, type ValueList } from '../code-tables/value-list';
 import type { DisplayFormat } from '../display/display-formats';
 import { asStored, type Conversion, type Row, type Value } from '../json-writer/conversions';
@@ -139,10 +141,20 @@ export interface DateBounds {
   /** The import's message of a day out of bounds; its shared "Invalid value" form when absent. */
   readonly valueMessage?: string;
   /**
-   * The error key the editor's date box shows for a day out of bounds, its text the import's words;
-   * the row model's own key when absent.
+   * The error key the editor's date box shows for a day before the earliest, its text saying what
+   * the day must be (the import keeps its own row error); the row model's own key when absent.
    */
-  readonly errorId?: string;
+  readonly tooEarlyErrorId?: string;
+  /** The error key the editor's date box shows for a day after the latest ("not after today"), as `tooEarlyErrorId`. */
+  readonly tooLateErrorId?: string;
+}
+
+/**
+ * The bounds of the date of a thing already done (a payment made, a statement furnished): not
+ * after today, the editor saying so in the words of `tooLateErrorId`.
+ */
+export function doneByToday(tooLateErrorId: string): DateBounds {
+  return { latest: ({ today }) => startOfLocalDay(today), tooLateErrorId };
 }
 
 /** One column of a clause table, declared once. */
@@ -176,6 +188,12 @@ export interface TableColumn<Check = unknown> {
   readonly csv?: CsvColumn<Check>;
   /** A date column's bounds: the editor's date box and, where the table is imported, the import's date check. */
   readonly dates?: DateBounds;
+  /**
+   * An amount of a break-up whose parts never exceed its whole (`@shared/model/break-up`), declared on
+   * the column whose box carries the message: the row editor refuses such a row on that box and, where
+   * the table is imported, the import refuses such a record with its row error.
+   */
+  readonly breakUp?: BreakUp;
   /**
    * The heading the form sets over this column and its neighbours of the same group ("Address of
    * property"): the preview's column group, the PDF report's upper heading.

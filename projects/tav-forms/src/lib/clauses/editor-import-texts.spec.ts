@@ -5,9 +5,9 @@ import type { TableDefinition } from '../shared/clause-definition/definition';
 import { CLAUSE26 } from './clause26/clause26.definition';
 
 /*
- * A text that a table's import refuses is refused by the same table's row editor, in the import's
- * words (without the comma the import's message ends in): both keep to the rule of the row
- * model's field. What the import takes, the editor takes.
+ * A text that a table's import refuses is refused by the same table's row editor: both keep to the
+ * rule of the row model's field. What the import takes, the editor takes. The import keeps its row
+ * error; the editor says which characters it takes.
  */
 
 const tables = CLAUSE26.items.flatMap((item) => (item.table ? [item.table] : []));
@@ -39,14 +39,21 @@ function editorTakes(table: TableDefinition, field: string, value: string): { ta
   return { takes: control.valid, message: errorId ? lookUp(errorMessageKey(errorId)) : undefined };
 }
 
-describe('a row editor refuses the texts its table\'s import refuses, in the import\'s words', () => {
+describe('a row editor refuses the texts its table\'s import refuses, and says which characters it takes', () => {
   describe.each(CASES.map((c) => ({ ...c, key: c.table.key })))('$key', ({ table, field, header }) => {
     it.each(VALUES)('$what: taken $taken by both', ({ value, taken }) => {
       const refused = importMessages(table, header, value);
       const editor = editorTakes(table, field, value);
-      expect(refused).toHaveLength(taken ? 0 : 1);
+      expect(refused).toEqual(taken ? [] : [`Invalid value "${header}",`]);
       expect(editor.takes).toBe(taken);
-      if (!taken) expect(editor.message).toBe(refused[0].replace(/,$/, ''));
+      if (!taken) expect(editor.message).toBe(lookUp('errors.invalidNatureOfLiability26'));
     });
+  });
+
+  it('words the editor\'s refusal with the length and every character the rule takes', () => {
+    const message = lookUp('errors.invalidNatureOfLiability26')!;
+    expect(message).toContain('100 characters');
+    for (const sign of "-_'+.,;/&()!@#$%^*") expect(message).toContain(sign);
+    expect(message).not.toMatch(/^Invalid value/);
   });
 });

@@ -22,9 +22,11 @@ export function errorMessageKey(errorId: string): string {
 export const FALLBACK_ERROR_ID = 'invalidField';
 
 /**
- * The error key to show for a control's errors: the key of an error object set by a screen
- * (`{ errorId: 'x' }`, or a member holding one), else the field's declared `errorId`, else the
- * key of a missing required value or the general one. Null when there is no error.
+ * The error key to show for a control's errors: the key of an error object set by a screen or an
+ * element (`{ errorId: 'x' }`, or a member holding one: a date out of its bounds, a rule across
+ * fields); else "required" for a required value left empty, which says that it is required rather
+ * than what a value would have to look like; else the field's declared `errorId`, else the general
+ * one. Null when there is no error.
  */
 export function errorIdOf(errors: ValidationErrors | null | undefined, declared?: string): string | null {
   if (!errors || Object.keys(errors).length === 0) return null;
@@ -34,6 +36,6 @@ export function errorIdOf(errors: ValidationErrors | null | undefined, declared?
       return (value as { errorId: string }).errorId;
     }
   }
-  if (declared) return declared;
-  return errors['required'] ? 'required' : FALLBACK_ERROR_ID;
+  if (errors['required']) return 'required';
+  return declared || FALLBACK_ERROR_ID;
 }

@@ -16,6 +16,10 @@ export interface FieldOptions {
   isRequired?: boolean;
   /** Message key shown for every failure of the field, whatever validator failed. */
   errorId?: string;
+  /** A date: message key of a day before the earliest the field admits, where it says more than `errorId`. */
+  tooEarlyErrorId?: string;
+  /** A date: message key of a day after the latest the field admits (a day still to come, for a thing already done). */
+  tooLateErrorId?: string;
   /** Minimum length in characters. */
   minLength?: number;
   /** Maximum length in characters. */
@@ -55,6 +59,8 @@ export class Field implements FieldOptions {
   isEditable?: boolean;
   isRequired?: boolean;
   errorId?: string;
+  tooEarlyErrorId?: string;
+  tooLateErrorId?: string;
   minLength?: number;
   maxLength?: number;
   regex?: string;

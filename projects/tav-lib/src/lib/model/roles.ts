@@ -44,9 +44,12 @@ export const role = {
   date(): FieldOptions {
     return { errorId: 'invalidDate', minValue: -OPEN_DATE_DAYS, maxValue: OPEN_DATE_DAYS };
   },
-  /** The date of a past event: no later than today. */
-  pastDate(): FieldOptions {
-    return { errorId: 'invalidPastCurrentDate', minValue: -OPEN_DATE_DAYS };
+  /**
+   * The date of a past event: no later than today. With `tooLateErrorId`, a day still to come says
+   * so in those words, and a text that is no date says that it is none.
+   */
+  pastDate(tooLateErrorId?: string): FieldOptions {
+    return tooLateErrorId ? { errorId: 'invalidDate', minValue: -OPEN_DATE_DAYS, tooLateErrorId } : { errorId: 'invalidPastCurrentDate', minValue: -OPEN_DATE_DAYS };
   },
   /** Permanent account number, kept in capitals: the portal reads it so, and the role admits either case. */
   pan(): FieldOptions {

@@ -320,10 +320,10 @@ describe('Form3cdClause18Component', () => {
     it('keeps a date put to use after the previous year refused when the date of purchase changes', async () => {
       const { editor, row, typeKeys, message } = await newAddition();
       await typeKeys('form3cdClause18PutToUse', '05-Apr-2023');
-      expect(message('form3cdClause18PutToUse')).toBe(lookUp('errors.invalidDate'));
+      expect(message('form3cdClause18PutToUse')).toBe(lookUp('errors.putToUseOutsideYear18'));
       await typeKeys('form3cdClause18DatePurchase', '01-Dec-2022');
       expect(row.getFieldValue('form3cdClause18DatePurchase')).toBe('2022-12-01');
-      expect(message('form3cdClause18PutToUse')).toBe(lookUp('errors.invalidDate'));
+      expect(message('form3cdClause18PutToUse')).toBe(lookUp('errors.putToUseOutsideYear18'));
       expect(row.formGroup.controls['form3cdClause18PutToUse'].valid).toBe(false);
       expect(editor.saveButton1()).toBe(false);
       expect(editor.rowData1).toEqual([]);

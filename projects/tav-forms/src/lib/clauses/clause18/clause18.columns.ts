@@ -125,12 +125,18 @@ const BLOCK_OF_ROW: readonly TableColumn<RecordCheck>[] = [
 
 /*
  * The bounds of the sub-tables' dates, read by the row editors' date boxes and by the imports' checks
- * alike. The editors keep the row models' own messages (the date of sale's "invalidPastCurrentDate").
+ * alike. A day out of bounds is refused by the editor in words that say which days it takes; a
+ * text that is no date keeps the row models' own messages.
  */
 /** A date of purchase falls by 31 March of the assessment year at the latest. */
-const byYearEnd: DateBounds = { latest: ({ assessmentYear }) => marchEnd(assessmentYear) };
+const byYearEnd: DateBounds = { latest: ({ assessmentYear }) => marchEnd(assessmentYear), tooLateErrorId: 'purchaseDateAfterYearEnd18' };
 /** A date put to use or of sale falls within the previous year. */
-const inPreviousYear: DateBounds = { earliest: ({ assessmentYear }) => firstOfApril(assessmentYear - 1), latest: ({ assessmentYear }) => marchEnd(assessmentYear) };
+const inPreviousYear = (errorId: string): DateBounds => ({
+  earliest: ({ assessmentYear }) => firstOfApril(assessmentYear - 1),
+  latest: ({ assessmentYear }) => marchEnd(assessmentYear),
+  tooEarlyErrorId: errorId,
+  tooLateErrorId: errorId,
+});
 const signedAmount = (value: string) => /^-?\d{1,14}$/.test(value);
 const signed = (header: string) => valueCheck(header, signedAmount);
 const amount = { display: 'amount', convert: toNumber } as const;
@@ -159,7 +165,7 @@ export const CLA18_ADDITIONS = columnList<RecordCheck>(
       convert: asStored,
       grid: { width: 150 },
       preview: { width: 150 },
-      dates: inPreviousYear,
+      dates: inPreviousYear('putToUseOutsideYear18'),
       csv: {},
     },
     {
@@ -226,7 +232,7 @@ export const CLA18_DEDUCTIONS = columnList<RecordCheck>(
       convert: asStored,
       grid: { width: 160 },
       preview: { width: 150 },
-      dates: inPreviousYear,
+      dates: inPreviousYear('saleDateOutsideYear18'),
       csv: {},
     },
     {

@@ -58,7 +58,7 @@ export const CLA20_CONTRIBUTIONS = columnList<RecordCheck>('clause20-contributio
     grid: { width: 170 },
     preview: { width: 250, wrapHeader: true },
     // The due date falls by 31 March of the year after the assessment year at the latest (`maxPaymentDate`).
-    dates: { latest: ({ assessmentYear }) => marchEnd(assessmentYear, 1), errorId: 'invalidDueDateOfPayment20' },
+    dates: { latest: ({ assessmentYear }) => marchEnd(assessmentYear, 1), tooLateErrorId: 'invalidDueDateOfPayment20' },
     csv: {},
   },
   {
@@ -80,7 +80,7 @@ export const CLA20_CONTRIBUTIONS = columnList<RecordCheck>('clause20-contributio
     grid: { width: 250 },
     preview: { width: 250, wrapHeader: true },
     // Paid already, so not after today. The import's message begins with a blank as the portal's own utility words it.
-    dates: { latest: ({ today }) => startOfLocalDay(today), valueMessage: ` ${invalidValueMessage(ACTUAL_DATE)}`, errorId: 'invalidActualDateOfPayment20' },
+    dates: { latest: ({ today }) => startOfLocalDay(today), valueMessage: ` ${invalidValueMessage(ACTUAL_DATE)}`, tooLateErrorId: 'invalidActualDateOfPayment20' },
     csv: { optional: true },
   },
 ]);

@@ -1,12 +1,12 @@
 import { COUNTRIES, INDIA_COUNTRY_CODE, STATE_LABELS } from '@shared/report/code-tables';
 import { addressColumns, type AddressPart } from '@shared/report/columns/address-columns';
-import { columnList, type ColumnList, type TableColumn } from '@shared/report/columns/table-columns';
+import { columnList, doneByToday, type ColumnList, type TableColumn } from '@shared/report/columns/table-columns';
 import { asStored, codeLookup, numberOrNull, orEmpty, orNull, plainNumber, type Value } from '@shared/report/json-writer/conversions';
 import { constant } from '@shared/report/json-writer/record';
 import { validateAadhar } from '@shared/model/aadhaar';
 import { AADHAAR_PATTERN, PAN_PATTERN } from '@shared/model/patterns';
 import { CLA21C_SECTION_PORTAL_CODES, CLA21C_SECTION_PORTAL_LIST } from '../../core/forms/form3cd/clause21/cla21-lists';
-import { dateCheck, inCapitals, isAmount, valueCheck, type CsvRecord, type RecordCheck } from '../../shared/csv-import/csv-family';
+import { inCapitals, isAmount, valueCheck, type CsvRecord, type RecordCheck } from '../../shared/csv-import/csv-family';
 
 /*
  * The tables of clause 21, each column declared once: (a) the eight kinds of expenditure, (b) the
@@ -63,11 +63,18 @@ const rupees = { display: 'amount', convert: numberOrNull } as const;
 export const CLA21_AMOUNTS_DEBITED = columnList('clause21-amounts-debited', [
   { field: 'form3cdClau21Particulars', heading: 'Particulars', member: 'Particulars', convert: orEmpty, grid: { width: 170 }, preview: { width: 170 } },
   { field: 'form3cdClau21Section', heading: 'Section', display: 'list:sectionList21c', codes: CLA21C_SECTION_PORTAL_LIST, member: 'Section', convert: getClause, grid: { width: 140 }, preview: { width: 170 } },
-  { field: 'form3cdClau21AmtDebit', heading: 'Amount debited to P/L A/C', ...rupees, member: 'AmountDebitPl', grid: { width: 200 }, preview: { width: 200 } },
+  {
+    field: 'form3cdClau21AmtDebit', heading: 'Amount debited to P/L A/C', ...rupees, member: 'AmountDebitPl', grid: { width: 200 }, preview: { width: 200 },
+    // What is admissible and what is not are a break-up of the amount debited: never more than it.
+    breakUp: { parts: ['form3cdClau21AmtAdmis', 'form3cdClau21AmtInAdmis'], whole: 'form3cdClau21AmtDebit', errorId: 'admissibleAboveDebited21' },
+  },
   { field: 'form3cdClau21AmtAdmis', heading: 'Amount admissible', ...rupees, member: 'AmountAdmisible', grid: { width: 200 }, preview: { width: 200 } },
   { field: 'form3cdClau21AmtInAdmis', heading: 'Amount inadmissible', ...rupees, member: 'AmountInAdmisible', grid: { width: 200 }, preview: { width: 200 } },
   { field: 'form3cdClau21Remarks', heading: 'Remarks', member: 'Remarks', convert: orEmpty, grid: { width: 200 }, preview: { width: 200 } },
 ]);
+
+/** A date of a payment made: not after today. The import keeps its shared row error; the editor says what the day must be. */
+const PAID_BY_TODAY = doneByToday('paymentDateAfterToday');
 
 const PAN_HEADING = 'Permanent Account Number of the payee, if available';
 const AADHAAR_HEADING = 'Aadhaar Number of the payee, if available';
@@ -75,7 +82,7 @@ const AADHAAR_HEADING = 'Aadhaar Number of the payee, if available';
 /** A 21(d) table; `within` is the record each row's members stand in, where they do not stand on the row. */
 const cashPaymentColumns = (name: string, within = '') =>
   columnList(name, [
-    { field: 'form3cdClau21Date', heading: 'Date of Payment', display: 'date', member: `${within}DateOfPayment`, convert: orEmpty, grid: { width: 150 }, preview: { width: 170 } },
+    { field: 'form3cdClau21Date', heading: 'Date of Payment', display: 'date', member: `${within}DateOfPayment`, convert: orEmpty, grid: { width: 150 }, preview: { width: 170 }, dates: PAID_BY_TODAY },
     { field: 'form3cdClau21Nature', heading: 'Nature of Payment', member: `${within}NatureOfPayment`, convert: orEmpty, grid: { width: 200 }, preview: { width: 170 } },
     { field: 'form3cdClau21Amt', heading: 'Amount', ...rupees, member: `${within}AmtOfPayment`, grid: { width: 200 }, preview: { width: 200 } },
     { field: 'form3cdClau21Name', heading: 'Name of the payee', member: `${within}NameOfPayee`, convert: orEmpty, grid: { width: 200 }, preview: { width: 200 } },
@@ -184,6 +191,8 @@ export interface PayeeAmount {
   readonly member: 'AmtTaxDeducted' | 'AmtTaxDeposited';
   /** The import file's header, where it words the column otherwise. */
   readonly csvHeader?: string;
+  /** The amount is deposited out of another of the table's amounts (the tax or levy deducted): never more than it. */
+  readonly outOf?: string;
 }
 
 /** What sets one payee table apart. */
@@ -235,7 +244,11 @@ function payeeColumns(table: PayeeTable): ColumnList<RecordCheck> {
   };
   const columns: TableColumn<RecordCheck>[] = [
     { field: 'ParticularType', heading: 'Kind of payment', member: 'ParticularType', source: constant(table.kind), pdf: false },
-    { field: fields.date, heading: 'Date of payment', display: 'date', member: 'DateOfPayment', convert: orEmpty, grid: { width: 150 }, preview: wrap(150), csv: { checks: [(h) => dateCheck(h, {})] } },
+    {
+      field: fields.date, heading: 'Date of payment', display: 'date', member: 'DateOfPayment', convert: orEmpty, grid: { width: 150 }, preview: wrap(150),
+      // Paid already, so not after today: the editor and the import read the one bound.
+      dates: PAID_BY_TODAY, csv: {},
+    },
     {
       field: fields.amount, heading: 'Amount of payment', ...rupees, member: 'AmtOfPayment', grid: { width: 200 }, preview: wrap(260),
       csv: { checks: [(h) => valueCheck(h, isAmount)] },
@@ -264,6 +277,7 @@ function payeeColumns(table: PayeeTable): ColumnList<RecordCheck> {
     ...extra.map((amount) => ({
       field: amount.field, heading: amount.heading, ...rupees, member: amount.member, grid: { width: 200 }, preview: wrap(150),
       csv: { ...(amount.csvHeader ? { header: amount.csvHeader } : {}), checks: [(h: string) => valueCheck(h, isAmount)] },
+      ...(amount.outOf ? { breakUp: { parts: [amount.field], whole: amount.outOf, errorId: 'depositedAboveDeducted21' } } : {}),
     })),
   ];
   return columnList(table.name, columns);
@@ -284,7 +298,7 @@ export const PAYEE_BIIB: PayeeTable = {
   name: 'clause21-payees-biib',
   fields: SHARED_FIELDS,
   kind: 'SEC139',
-  extra: [TAX_DEDUCTED, { field: 'AmtTaxDeductedTax', heading: 'Amount deposited out of "Amount of tax deducted"', member: 'AmtTaxDeposited', csvHeader: 'Amount deposited out of Amount of tax deducted' }],
+  extra: [TAX_DEDUCTED, { field: 'AmtTaxDeductedTax', heading: 'Amount deposited out of "Amount of tax deducted"', member: 'AmtTaxDeposited', csvHeader: 'Amount deposited out of Amount of tax deducted', outOf: 'AmtTaxDeducted' }],
 };
 /** 21(b)(iii)(A): payments of section 40(a)(ib) on which the levy was not deducted. */
 export const PAYEE_BIIIA: PayeeTable = {
@@ -301,7 +315,7 @@ export const PAYEE_BIIIB: PayeeTable = {
   kind: 'SEC139B',
   extra: [
     { field: 'form3cdCla21B3BDeducted', heading: 'Amount of levy deducted', member: 'AmtTaxDeducted' },
-    { field: 'form3cdCla21B3BDeposite', heading: 'Amount deposited out of "Amount of Levy deducted"', member: 'AmtTaxDeposited', csvHeader: 'Amount out of (VI) deposited, if any' },
+    { field: 'form3cdCla21B3BDeposite', heading: 'Amount deposited out of "Amount of Levy deducted"', member: 'AmtTaxDeposited', csvHeader: 'Amount out of (VI) deposited, if any', outOf: 'form3cdCla21B3BDeducted' },
   ],
   wide: true,
 };

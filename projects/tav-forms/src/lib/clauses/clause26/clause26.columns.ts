@@ -39,7 +39,7 @@ export const CLA26_LIABILITIES = columnList<RecordCheck>(
       grid: { width: 380 },
       preview: { width: 350, wrapHeader: true },
       // By the rule of the row model's field, which the row editor keeps to as well. This message ends
-      // in a comma, as the portal's own utility words it; the editor's shows the same words without it.
+      // in a comma, as the portal's own utility words it; the editor's says which characters it takes.
       csv: { checks: [(h) => valueCheck(h, isNatureOfLiability, `${invalidValueMessage(h)},`)] },
     },
     {

@@ -1,5 +1,5 @@
 import { addressColumns } from '@shared/report/columns/address-columns';
-import { columnList, type CellRow, type TableColumn } from '@shared/report/columns/table-columns';
+import { columnList, doneByToday, type CellRow, type TableColumn } from '@shared/report/columns/table-columns';
 import { countryValue, dateOrDash, pinOrZipValue, stateOrForeignValue } from '@shared/report/formatters/values';
 import { asStored, codeLookup, isEmpty, lookup, toNumber, wholeNumber, type Conversion, type Row } from '@shared/report/json-writer/conversions';
 import { from, OMIT, type MemberSource } from '@shared/report/json-writer/record';
@@ -84,7 +84,8 @@ export const CLA30_HUNDI = columnList('clause30-hundi', [
   date('form3cdCla30ChildDateOfBorrowing', 'Date of borrowing', 'DateOfBarrow'),
   amount('form3cdCla30ChildAmountDueIncludingInterest', 'Amount due including interest', 'AmountDueIntrst'),
   amount('form3cdCla30ChildAmountRepaid', 'Amount repaid', 'AmountRepaid'),
-  date('form3cdCla30ChildDateOfRepaid', 'Date of repayment', 'DateOfRepayment'),
+  // Repaid already, so not after today.
+  { ...date('form3cdCla30ChildDateOfRepaid', 'Date of repayment', 'DateOfRepayment'), dates: doneByToday('repaymentDateAfterToday') },
 ]);
 
 export const REPATRIATED = 'form3cdCla30AWhetherExcessmoneyHasRepatriated';

@@ -1,4 +1,4 @@
-import { columnList, type TableColumn } from '@shared/report/columns/table-columns';
+import { columnList, doneByToday, type TableColumn } from '@shared/report/columns/table-columns';
 import { displayOf } from '@shared/report/display/display-formats';
 import { codeLookup, lookup, toNumber } from '@shared/report/json-writer/conversions';
 import type { MemberSource } from '@shared/report/json-writer/record';
@@ -111,7 +111,8 @@ export const CLA31_BA = columnList('clause31-receipts', [
   ...party('BA', 'the payer', { name: 'form3cdCla31BANameOfThePayer', address: 'form3cdCla31BAAddressOfTheLender' }, partyMembers('Payer'), [230, 230, 320, 270]),
   text('Nature of transaction', 'form3cdCla31BANatureOfTransaction', 'NatureOfTransaction', 230),
   amount('Amount of receipt', 'form3cdCla31BAAmountOfReceipt', 'ReceiptAmount', 230),
-  date('Date of receipt', 'form3cdCla31BADateOfReceipt', 'ReceiptDate', 203),
+  // Received already, so not after today.
+  { ...date('Date of receipt', 'form3cdCla31BADateOfReceipt', 'ReceiptDate', 203), dates: doneByToday('receiptDateAfterToday') },
 ]);
 
 /** 31(bb): each receipt above the limit of section 269ST by a cheque or draft not account payee. */
@@ -125,7 +126,8 @@ export const CLA31_BC = columnList('clause31-payments', [
   ...party('BC', 'the payee', { name: 'form3cdCla31BCNameOfThePayee', address: 'form3cdCla31BCAddressOfThePayee' }, partyMembers('Payee'), [230, 230, 320, 270]),
   text('Nature of transaction', 'form3cdCla31BCNatureOfTransaction', 'NatureOfTransaction', 230),
   amount('Amount of payment', 'form3cdCla31BCAmountOfPayment', 'PaymentAmount', 230),
-  date('Date of payment', 'form3cdCla31BCDateOfPayment', 'PaymentDate', 203),
+  // Paid already, so not after today.
+  { ...date('Date of payment', 'form3cdCla31BCDateOfPayment', 'PaymentDate', 203), dates: doneByToday('paymentDateAfterToday') },
 ]);
 
 /** 31(bd): each payment above the limit of section 269ST by a cheque or draft not account payee. */

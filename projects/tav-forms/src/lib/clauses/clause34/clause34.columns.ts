@@ -174,13 +174,13 @@ export const CLA34_STATEMENTS = columnList<RecordCheck>(
       ...date('f3cdClause34DueDate', 'Due date for furnishing', 'DueDateOfFurnish', { width: 180, wrapHeader: true }, { header: 'Due date for furnishing' }),
       label: '(3)',
       // `maxDueDate`: a statement of the year falls due by 31 March of the year after the assessment year at the latest.
-      dates: { latest: ({ assessmentYear }) => marchEnd(assessmentYear, 1), errorId: 'invalidDueDateOfFurnishing34' },
+      dates: { latest: ({ assessmentYear }) => marchEnd(assessmentYear, 1), tooLateErrorId: 'invalidDueDateOfFurnishing34' },
     },
     {
       ...date('f3cdClause34DueDate1', 'Date of furnishing, if furnished', 'DateOfFurnish', { width: 180, wrapHeader: true }, { header: 'Date of furnishing if furnished' }),
       label: '(4)',
       // Furnished already, so not after today.
-      dates: { latest: ({ today }) => startOfLocalDay(today), errorId: 'invalidDateOfFurnishing34' },
+      dates: { latest: ({ today }) => startOfLocalDay(today), tooLateErrorId: 'invalidDateOfFurnishing34' },
     },
     {
       field: 'f3cdClause34Amount',

@@ -1,4 +1,4 @@
-import { columnList, type TableColumn } from '@shared/report/columns/table-columns';
+import { columnList, doneByToday, type TableColumn } from '@shared/report/columns/table-columns';
 import { orEmpty, toNumber } from '@shared/report/json-writer/conversions';
 
 const amount = (field: string, heading: string, member: string, width: number, more: Partial<TableColumn> = {}): TableColumn => ({
@@ -29,6 +29,8 @@ export const CLA36_DISTRIBUTED = columnList('clause36-distributed-profits', [
     member: 'DateOfPayment',
     convert: orEmpty,
     grid: { width: 160, header: 'Date of payment', subHeader: '(e)' },
+    // Paid already, so not after today.
+    dates: doneByToday('paymentDateAfterToday'),
   },
 ]);
 

@@ -1,4 +1,4 @@
-import { columnList } from '@shared/report/columns/table-columns';
+import { columnList, doneByToday } from '@shared/report/columns/table-columns';
 import type { PlainRow } from '@shared/report/formatters/values';
 import { asStored, codeLookup, lookup, numberOrNull } from '@shared/report/json-writer/conversions';
 import { getStateCd } from '@shared/report/json-writer/state-codes';
@@ -66,6 +66,8 @@ export const CLA41_DETAILS = columnList('clause41-details', [
     convert: asStored,
     grid: { width: 180 },
     preview: { width: 200 },
+    // Raised or received already, so not after today.
+    dates: doneByToday('demandDateAfterToday'),
   },
   {
     field: 'Amount',

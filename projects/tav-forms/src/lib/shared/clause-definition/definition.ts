@@ -91,7 +91,7 @@ export interface DependsOn {
  * The options of one field for one row, which an editor sets on that row's own Field set (a
  * narrowed list, a bound) and on its control (the latest date offered).
  */
-export interface RowFieldOptions extends Partial<Pick<Field, 'valueList' | 'isEditable' | 'isRequired' | 'minValue' | 'maxValue' | 'errorId'>> {
+export interface RowFieldOptions extends Partial<Pick<Field, 'valueList' | 'isEditable' | 'isRequired' | 'minValue' | 'maxValue' | 'errorId' | 'tooEarlyErrorId' | 'tooLateErrorId'>> {
   /** The latest date a date control offers (a date or "yyyy-MM-dd" text). */
   maxDate?: Date | string | null;
 }

@@ -53,7 +53,7 @@ function editorFieldOf(column: TableColumn, field: Field): EditorField {
 /**
  * The row's options of a date box from its column's bounds, worked out as the editor opens and as
  * the row changes: the days from today that its element admits, the last day its calendar offers,
- * and the message of a day out of bounds.
+ * and the messages of a day before or after them.
  */
 export function dateBoxOptions(bounds: DateBounds, now: Date = new Date()): RowFieldOptions {
   const context = { assessmentYear: reportContext().assessmentYear, today: now };
@@ -62,7 +62,8 @@ export function dateBoxOptions(bounds: DateBounds, now: Date = new Date()): RowF
   return {
     ...(earliest ? { minValue: daysFromToday(earliest, now) } : {}),
     ...(latest ? { maxValue: daysFromToday(latest, now), maxDate: latest } : {}),
-    ...(bounds.errorId ? { errorId: bounds.errorId } : {}),
+    ...(bounds.tooEarlyErrorId ? { tooEarlyErrorId: bounds.tooEarlyErrorId } : {}),
+    ...(bounds.tooLateErrorId ? { tooLateErrorId: bounds.tooLateErrorId } : {}),
   };
 }
 

@@ -5,7 +5,8 @@ import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 import { provideRouter } from '@angular/router';
 import { of } from 'rxjs';
-import { DataStore, type FormData, type PlainData } from 'tav-lib';
+import { By } from '@angular/platform-browser';
+import { DataStore, KivDateComponent, type FormData, type PlainData } from 'tav-lib';
 import { Form3cb } from '../../core/forms/form3cb/form3cb';
 import { PART_A_PANEL } from '../../core/forms/form3cd/form3cd-panels';
 import { CLAUSE_REGISTRY } from '../../clauses/clause-registry';
@@ -107,6 +108,35 @@ describe('Form3cdComponent', () => {
     render();
     expect([later.panelObj!.expanded, shell.panelId]).toEqual([false, '']);
     expect(shell.isAvailable('panel3') && shell.isAvailable('panel22')).toBe(true);
+  });
+
+  it('refuses a previous year that ends before it begins, saying so, and takes it mended', async () => {
+    setUp();
+    open('panel3');
+    shell.form3cdData.setFieldValue('f3cdFromDate', '2023-04-01');
+    render();
+    const box = fixture.debugElement.queryAll(By.directive(KivDateComponent)).find((d) => (d.componentInstance as KivDateComponent).field.name === 'f3cdToDate')!;
+    const input = box.query(By.css('input')).nativeElement as HTMLInputElement;
+    const type = async (text: string) => {
+      input.value = text;
+      input.dispatchEvent(new Event('input'));
+      input.dispatchEvent(new Event('blur'));
+      render();
+      await fixture.whenStable();
+      render();
+    };
+    const message = () => box.nativeElement.querySelector('.kiv-error')?.textContent.trim() ?? null;
+    const control = shell.form3cdData.formGroup.controls['f3cdToDate'];
+    await type('31-Mar-2023');
+    expect([message(), control.valid]).toEqual([lookUp('errors.previousYearEndBeforeStart'), false]);
+    await type('31-Mar-2024');
+    expect([message(), control.valid]).toEqual([null, true]);
+    // A start moved after the end refuses the end again.
+    shell.form3cdData.setFieldValue('f3cdFromDate', '2024-04-01');
+    render();
+    await fixture.whenStable();
+    render();
+    expect([message(), control.valid]).toEqual([lookUp('errors.previousYearEndBeforeStart'), false]);
   });
 
   it('refuses Part A while the relevant-clause table is empty, then saves it complete and passes up the one object', () => {

@@ -27,6 +27,9 @@ describe('retyping the end of the audited period', { timeout: 60_000 }, () => {
     ['Form 3CA', '30-Jun-2024', Form3caComponent, 'F3CA', 'AuditEndDate', '2024-06-30'],
     ['Form 3CB', '31-Mar-2025', Form3cbComponent, 'F3CB', 'PeriodEndDate', '2025-03-31'],
     ['Form 3CB', '30/06/2024', Form3cbComponent, 'F3CB', 'PeriodEndDate', '2024-06-30'],
+    // Year-month-day with a one-digit month, as the import files write it.
+    ['Form 3CA', '2025-3-31', Form3caComponent, 'F3CA', 'AuditEndDate', '2025-03-31'],
+    ['Form 3CB', '2024-6-30', Form3cbComponent, 'F3CB', 'PeriodEndDate', '2024-06-30'],
   ] as const)('%s: typing the end %j key by key keeps the signing date', async (_form, typed, component, code, end, stored) => {
     const { screen, fixture, settle } = await openReportScreen<Form3caComponent | Form3cbComponent>(component, draft(code, end));
     screen.panel1!.open();

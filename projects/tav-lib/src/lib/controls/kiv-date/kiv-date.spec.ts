@@ -7,6 +7,8 @@ import { lookUp, provideEnglishForTests } from '../../../../testing/dictionary';
 class Dates extends Form {
   readonly f3cdFromDate = new Field('f3cdFromDate', 0, 4, { ...role.date(), label: 'Date of purchase', isEditable: true, isRequired: true });
   readonly f3cdPaidOn = new Field('f3cdPaidOn', 1, 4, { ...role.pastDate(), label: 'Date of payment', isEditable: true });
+  readonly signedOn = new Field('signedOn', 2, 4, { ...role.pastDate('signingDateAfterToday'), label: 'Date of signing', isEditable: true });
+  readonly endsOn = new Field('endsOn', 3, 4, { ...role.date(), label: 'Period ending on', isEditable: true });
   constructor() { super(); this.init(); }
   getName() { return 'dates'; }
 }
@@ -14,7 +16,9 @@ class Dates extends Form {
 @Component({
   imports: [TavLibModule],
   template: `<kiv-date id="from" [formData]="data" [field]="model.f3cdFromDate" [maxDate]="cap" />
-             <kiv-date id="paid" [formData]="data" [field]="model.f3cdPaidOn" />`,
+             <kiv-date id="paid" [formData]="data" [field]="model.f3cdPaidOn" />
+             <kiv-date id="signed" [formData]="data" [field]="model.signedOn" />
+             <kiv-date id="ends" [formData]="data" [field]="model.endsOn" [minDate]="data.getFieldValue('f3cdFromDate')" minDateErrorId="periodEndBeforeStart" />`,
 })
 class Host {
   readonly model = new Dates();
@@ -71,10 +75,10 @@ describe('kiv-date', () => {
     expect(input('from').value).toBe('01-Dec-2022');
   });
 
-  it('shows the field message for a required date left empty and for text that is no date', async () => {
+  it('says that a required date left empty is required, and shows the field message for text that is no date', async () => {
     const { host, type, error } = await setUp();
     await type('from', '');
-    expect(error('from')).toBe(lookUp('errors.invalidDate'));
+    expect(error('from')).toBe(lookUp('errors.required'));
     await type('from', '31-Foo-2024');
     expect(host.data.getFieldValue('f3cdFromDate')).toBe('');
     expect(host.data.formGroup.valid).toBe(false);
@@ -126,7 +130,7 @@ describe('kiv-date', () => {
 
   it('shows a half-typed date as incomplete, blocks the form, and takes a whole one after it', async () => {
     const { host, input, type, error } = await setUp({ f3cdPaidOn: '2021-03-05' });
-    for (const text of ['30', '30-Jun', '30-Jun-202', '2024', '2024-03-3']) {
+    for (const text of ['30', '30-Jun', '30-Jun-202', '2024', '2024-03-', '2024-3']) {
       await type('paid', text);
       expect(input('paid').value).toBe(text); // never read as a date of another century
       expect(host.data.getFieldValue('f3cdPaidOn')).toBe('');
@@ -142,6 +146,65 @@ describe('kiv-date', () => {
     await type('paid', '3');
     host.data.setFieldValue('f3cdPaidOn', '2020-01-01'); // a value given from outside replaces the typed text
     expect([input('paid').value, host.data.formGroup.get('f3cdPaidOn')!.valid]).toEqual(['01-Jan-2020', true]);
+  });
+
+  it.each([
+    ['2021-3-5', '2021-03-05'],
+    ['2021-3-05', '2021-03-05'],
+    ['2021-03-5', '2021-03-05'],
+    ['2021-12-31', '2021-12-31'],
+    ['5-3-2021', '2021-03-05'],
+  ])('takes %j, a shape the imports take, at its last key and never before', async (text, stored) => {
+    const { host, input, typeKeys, error } = await setUp({ f3cdFromDate: '2024-03-31' });
+    const seen = await typeKeys('from', 'f3cdFromDate', text);
+    expect(seen.slice(0, -1).every((value) => value === '')).toBe(true);
+    expect(seen.at(-1)).toBe(stored);
+    expect([error('from'), host.data.formGroup.valid]).toEqual([null, true]);
+    expect(input('from').value).toMatch(/^\d{2}-[A-Z][a-z]{2}-\d{4}$/);
+  });
+
+  it.each([
+    ['2021-3-1', '2021-03-01'],
+    ['2021-3-15', '2021-03-15'],
+    ['2021-11-2', '2021-11-02'],
+  ])('never reads %j as another day while it is typed; a one-digit day that may still grow is read on leaving the box', async (text, stored) => {
+    const { host, input, typeKeys, error } = await setUp({ f3cdFromDate: '2024-03-31' });
+    const seen = await typeKeys('from', 'f3cdFromDate', text);
+    const wholeAtLastKey = !/-[1-3]$/.test(text);
+    // No key gives the field a day other than the one typed in full (2021-3-1 is never 1 March on the way to 15 March).
+    expect(seen.every((value) => value === '' || value === stored)).toBe(true);
+    expect(seen.slice(0, -1).every((value) => value === '')).toBe(true);
+    expect(seen.at(-1)).toBe(wholeAtLastKey ? stored : '');
+    // typeKeys leaves the box after the last key.
+    expect(host.data.getFieldValue('f3cdFromDate')).toBe(stored);
+    expect([error('from'), host.data.formGroup.valid]).toEqual([null, true]);
+    expect(input('from').value).toMatch(/^\d{2}-[A-Z][a-z]{2}-\d{4}$/);
+  });
+
+  it('says why a day is refused: a day still to come for a thing done, an end before its start', async () => {
+    const { fixture, host, type, error } = await setUp({ f3cdFromDate: '2024-04-01' });
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    await type('signed', toIsoDate(tomorrow));
+    expect(error('signed')).toBe(lookUp('errors.signingDateAfterToday'));
+    expect(host.data.formGroup.valid).toBe(false);
+    await type('signed', '31-Feb-2020'); // no day of the calendar: not a day to come
+    expect(error('signed')).toBe(lookUp('errors.invalidDate'));
+    await type('signed', toIsoDate(new Date()));
+    expect(error('signed')).toBeNull();
+
+    await type('ends', '31-Mar-2024');
+    expect(error('ends')).toBe(lookUp('errors.periodEndBeforeStart'));
+    expect(host.data.formGroup.valid).toBe(false);
+    await type('ends', '01-Apr-2024'); // the day it begins
+    expect(error('ends')).toBeNull();
+    await type('ends', '31-Mar-2024');
+    host.data.setFieldValue('f3cdFromDate', '2023-04-01'); // a start moved earlier admits the end again
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(error('ends')).toBeNull();
+    expect(host.data.formGroup.valid).toBe(true);
   });
 
   it('keeps the range error through every re-check of the field by another rule', async () => {

@@ -14,7 +14,7 @@ import { KivFieldFrameComponent } from '../kiv-field-frame/kiv-field-frame';
 
 /** Dates are shown as dd-MMM-yyyy; typed dates are also read in the other usual Indian forms. */
 export const KIV_DATE_FORMATS: MatDateFormats = {
-  parse: { dateInput: ['dd-MMM-yyyy', 'dd/MM/yyyy', 'dd-MM-yyyy', 'd/M/yyyy', 'yyyy-MM-dd'] },
+  parse: { dateInput: ['dd-MMM-yyyy', 'dd/MM/yyyy', 'dd-MM-yyyy', 'd/M/yyyy', 'd-M-yyyy', 'yyyy-MM-dd', 'yyyy-M-d'] },
   display: { dateInput: 'dd-MMM-yyyy', monthYearLabel: 'MMM yyyy', dateA11yLabel: 'd MMMM yyyy', monthYearA11yLabel: 'MMMM yyyy' },
 };
 
@@ -32,10 +32,24 @@ export const DATE_INCOMPLETE_ERROR = 'dateIncomplete';
  */
 const WHOLE_DATE_SHAPES = [/^\d{1,2}-[A-Za-z]{3}-\d{4}$/, /^\d{1,2}\/\d{1,2}\/\d{4}$/, /^\d{1,2}-\d{1,2}-\d{4}$/, /^\d{4}-\d{2}-\d{2}$/];
 
+/**
+ * Year-month-day with a month or a day of one digit, as the import files may write a date
+ * ("2021-3-5"). A day of 4 to 9 cannot grow into another day, so the text is whole at that key;
+ * a day of 0 to 3 may still be the first digit of one ("2021-3-1" on the way to "2021-3-15"), so
+ * the box reads it only when the user leaves it.
+ */
+const SHORT_ISO_SHAPE = /^\d{4}-\d{1,2}-\d{1,2}$/;
+const SHORT_ISO_WHOLE = /^\d{4}-\d{1,2}-(?:\d{2}|[4-9])$/;
+
 /** Whether a typed text has the shape of a whole date (it may still be no date, as 31-Feb-2024). */
 export function hasWholeDateShape(text: string): boolean {
   const trimmed = text.trim();
-  return WHOLE_DATE_SHAPES.some((shape) => shape.test(trimmed));
+  return WHOLE_DATE_SHAPES.some((shape) => shape.test(trimmed)) || SHORT_ISO_WHOLE.test(trimmed);
+}
+
+/** Whether a typed text is a whole date once the user leaves the box: a whole shape, or year-month-day with one-digit parts. */
+export function isWholeOnLeaving(text: string): boolean {
+  return hasWholeDateShape(text) || SHORT_ISO_SHAPE.test(text.trim());
 }
 
 /**
@@ -46,10 +60,19 @@ export function hasWholeDateShape(text: string): boolean {
 @Injectable()
 export class KivDateAdapter extends DateFnsAdapter {
   override parse(value: unknown, parseFormat: string | string[]): Date | null {
+    return this.read(value, parseFormat, hasWholeDateShape);
+  }
+
+  /** The date of a text the user has finished with (left the box): year-month-day with one-digit parts is whole then. */
+  parseLeft(value: unknown, parseFormat: string | string[]): Date | null {
+    return this.read(value, parseFormat, isWholeOnLeaving);
+  }
+
+  private read(value: unknown, parseFormat: string | string[], whole: (text: string) => boolean): Date | null {
     if (typeof value !== 'string') return super.parse(value, parseFormat);
     const text = value.trim();
     if (text === '') return null;
-    if (!hasWholeDateShape(text)) return this.invalid();
+    if (!whole(text)) return this.invalid();
     for (const format of Array.isArray(parseFormat) ? parseFormat : [parseFormat]) {
       const date = parse(text, format, new Date(), { locale: this.locale });
       if (isValid(date)) return date;
@@ -82,6 +105,13 @@ export class KivDateAdapter extends DateFnsAdapter {
 export class KivDateComponent extends KivControlBase implements OnInit {
   /** The latest date offered (a date or "yyyy-MM-dd" text), capping the field's own maximum. */
   @Input() maxDate?: Date | string | null;
+  /**
+   * The earliest date offered (a date or "yyyy-MM-dd" text), raising the field's own minimum: the
+   * start of a period for its end, which is then never before it.
+   */
+  @Input() minDate?: Date | string | null;
+  /** The message key of a day before `minDate`, where it says more than the field's own. */
+  @Input() minDateErrorId?: string;
 
   /** The picker's own control. */
   readonly picked = new FormControl<Date | null>(null);
@@ -90,6 +120,7 @@ export class KivDateComponent extends KivControlBase implements OnInit {
   @ViewChild('box') private input?: ElementRef<HTMLInputElement>;
 
   private readonly destroyRef = inject(DestroyRef);
+  private readonly adapter = inject(DateAdapter) as KivDateAdapter;
   private syncing = false;
   /** The typed text while it is not a whole date (half typed or no date), else null. */
   private unfinished: string | null = null;
@@ -124,7 +155,7 @@ export class KivDateComponent extends KivControlBase implements OnInit {
   }
 
   /** Earliest date allowed. */
-  get minDate(): Date {
+  get earliestDate(): Date {
     return this.currentBounds().min;
   }
 
@@ -146,16 +177,27 @@ export class KivDateComponent extends KivControlBase implements OnInit {
 
   private check(value: unknown): ValidationErrors | null {
 
-    const fieldError = { [DATE_ERROR]: { errorId: this.field?.errorId ?? 'invalidDate' } };
+    const errorOf = (errorId?: string) => ({ [DATE_ERROR]: { errorId: errorId ?? this.field?.errorId ?? 'invalidDate' } });
     if (this.unfinished !== null) {
-      return hasWholeDateShape(this.unfinished) ? fieldError : { [DATE_ERROR]: { errorId: DATE_INCOMPLETE_ERROR } };
+      return hasWholeDateShape(this.unfinished) ? errorOf() : { [DATE_ERROR]: { errorId: DATE_INCOMPLETE_ERROR } };
     }
     // A stored text that is no date of this shape is left to the field's own checks.
     const date = parseIsoDate(value);
     if (!date) return null;
     const { min, max } = this.currentBounds();
     const day = toIsoDate(date);
-    return day < toIsoDate(min) || day > toIsoDate(max) ? fieldError : null;
+    // A day out of bounds says which bound it passed, where the field words it.
+    if (day < toIsoDate(min)) {
+      const floor = this.minDateOf();
+      const beforeFloor = floor !== null && day < toIsoDate(floor);
+      return errorOf((beforeFloor ? this.minDateErrorId : undefined) ?? this.field?.tooEarlyErrorId);
+    }
+    if (day > toIsoDate(max)) return errorOf(this.field?.tooLateErrorId);
+    return null;
+  }
+
+  private minDateOf(): Date | null {
+    return this.minDate instanceof Date ? this.minDate : parseIsoDate(this.minDate);
   }
 
   private currentBounds(): { min: Date; max: Date } {
@@ -163,14 +205,16 @@ export class KivDateComponent extends KivControlBase implements OnInit {
     // A field with a lower bound but no upper one holds past or current dates: not after today.
     const maxDays = this.field?.maxValue ?? (this.field?.minValue !== undefined ? 0 : OPEN_DATE_DAYS);
     const cap = this.maxDate instanceof Date ? this.maxDate : parseIsoDate(this.maxDate);
+    const floor = this.minDateOf();
     const today = toIsoDate(new Date());
-    const key = `${today}|${minDays}|${maxDays}|${cap ? cap.getTime() : ''}`;
+    const key = `${today}|${minDays}|${maxDays}|${cap ? cap.getTime() : ''}|${floor ? floor.getTime() : ''}`;
     if (key !== this.boundsKey) {
       // Kept as the same objects until something changes, so the picker does not re-validate at every check.
       const first = this.boundsKey === '';
       this.boundsKey = key;
       const max = dateFromToday(maxDays);
-      this.bounds = { min: dateFromToday(minDays), max: cap && cap < max ? cap : max };
+      const min = dateFromToday(minDays);
+      this.bounds = { min: floor && floor > min ? floor : min, max: cap && cap < max ? cap : max };
       // New bounds (a screen narrowed them, another date moved them, the day turned) check the
       // field again; the page is being checked now, so after that check.
       if (!first) queueMicrotask(() => this.recheck());
@@ -228,8 +272,16 @@ export class KivDateComponent extends KivControlBase implements OnInit {
     }
   }
 
-  /** Marks the field touched when the picker loses focus, so its message shows. */
+  /**
+   * Marks the field touched when the picker loses focus, so its message shows; a text that is
+   * whole only once the user is done with it (year-month-day with a one-digit day) is read now.
+   */
   onBlur(): void {
+    const text = this.input?.nativeElement.value ?? '';
+    if (this.unfinished !== null && this.open && !hasWholeDateShape(text) && isWholeOnLeaving(text)) {
+      const date = this.adapter.parseLeft(text, KIV_DATE_FORMATS.parse.dateInput);
+      if (date && this.adapter.isValid(date)) this.picked.setValue(date);
+    }
     this.control?.markAsTouched();
   }
 }

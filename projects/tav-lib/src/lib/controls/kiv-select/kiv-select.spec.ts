@@ -70,7 +70,7 @@ describe('kiv-select', () => {
 
     host.data.saveHub('panel1');
     fixture.detectChanges();
-    expect(element('country').querySelector('.kiv-error')!.textContent!.trim()).toBe(lookUp('errors.invalidDropdownOption'));
+    expect(element('country').querySelector('.kiv-error')!.textContent!.trim()).toBe(lookUp('errors.required'));
   });
 
   it('shows the text of the stored value read-only when the field is not editable', () => {

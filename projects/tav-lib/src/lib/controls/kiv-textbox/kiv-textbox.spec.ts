@@ -73,7 +73,8 @@ describe('kiv-textbox', () => {
     input.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
     fixture.detectChanges();
     expect(host.left).toBe(1);
-    expect(element('amount').querySelector('.kiv-error')!.textContent!.trim()).toBe(lookUp('errors.invalidAmountWithoutDecimal'));
+    // Left empty, a required amount says that it is required, not what an amount looks like.
+    expect(element('amount').querySelector('.kiv-error')!.textContent!.trim()).toBe(lookUp('errors.required'));
   });
 
   /** Types text key by key as a browser does: a key whose keydown is refused never reaches the value. */

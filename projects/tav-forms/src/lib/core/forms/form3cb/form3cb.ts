@@ -20,7 +20,7 @@ export class Form3cb extends AuditReportRoot {
   /** First day of the period of that account. */
   readonly PeriodStartDate = new Field('PeriodStartDate', 33, 4, { ...role.date(), label: 'labels.PeriodStartDate', isEditable: true, sectionName: P1 });
   /** Last day of the period of that account. */
-  readonly PeriodEndDate = new Field('PeriodEndDate', 34, 4, { ...role.date(), label: 'labels.PeriodEndDate', isEditable: true, sectionName: P1 });
+  readonly PeriodEndDate = new Field('PeriodEndDate', 34, 4, { ...role.date(), tooEarlyErrorId: 'periodEndBeforeStart', label: 'labels.PeriodEndDate', isEditable: true, sectionName: P1 });
   /** Location of the head office. */
   readonly Headoffice = new Field('Headoffice', 35, 0, { ...role.freeText(100), label: 'labels.Headoffice', isEditable: true, sectionName: P1 });
   /** Number of branches. */

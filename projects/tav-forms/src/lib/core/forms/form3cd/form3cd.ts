@@ -33,7 +33,7 @@ export class Form3cd extends Form {
   /** First day of the previous year (item 6). */
   readonly f3cdFromDate = new Field('f3cdFromDate', 7, 4, { ...role.date(), label: 'labels.f3cdFromDate', isEditable: true, sectionName: PART_A_PANEL });
   /** Last day of the previous year. */
-  readonly f3cdToDate = new Field('f3cdToDate', 8, 4, { ...role.date(), label: 'labels.f3cdToDate', isEditable: true, sectionName: PART_A_PANEL });
+  readonly f3cdToDate = new Field('f3cdToDate', 8, 4, { ...role.date(), tooEarlyErrorId: 'previousYearEndBeforeStart', label: 'labels.f3cdToDate', isEditable: true, sectionName: PART_A_PANEL });
   /** Assessment year (item 7), set by the shell. */
   readonly f3cdAssessmentYear = new Field('f3cdAssessmentYear', 9, 0, { label: 'labels.f3cdAssessmentYear', sectionName: PART_A_PANEL });
   /** "Yes" or "No": opted for taxation under section 115BA/115BAA/115BAB/115BAC/115BAD (item 8(a)); open by status. */

@@ -5,7 +5,7 @@
  * A nature of liability as the portal's import admits it: up to 100 letters, digits, blanks and the
  * signs - _ ' + . , ; / & ( ) ! @ # $ % ^ *, a blank at either end included. The row model's field
  * takes it as its pattern, length and message, so a row typed in the editor is refused what a file's
- * record is refused, in the import's words.
+ * record is refused; the editor's message says which characters it takes, the import keeps its row error.
  */
 export const CLA26_NATURE_OF_LIABILITY = {
   regex: "[A-Za-z0-9 \\-_'+.,;/&()!@#$%^*]*",
