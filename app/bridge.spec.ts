@@ -7,7 +7,7 @@ import { bridgeScript, pendingCallsSettledScript, PENDING_CALLS_GLOBAL, type Bri
 import { Readiness } from './channels';
 import { registerChannels } from './main';
 import { createPrefillStore } from './prefill';
-import { MAX_BRIDGE_MESSAGE_BYTES, tooLargeMessage } from '../shared/bridge';
+import { isNotSent, MAX_BRIDGE_MESSAGE_BYTES, tooLargeMessage } from '../shared/bridge';
 import { BRIDGE_PATH, BRIDGE_TOKEN_HEADER, type BridgeEndpointOptions } from './shell/bridge-endpoint';
 import { ChannelRegistry } from './shell/channel-registry';
 import { flood } from './testing/flood';
@@ -153,6 +153,25 @@ describe('bridge script', () => {
     const cyclic: Record<string, unknown> = {};
     cyclic['self'] = cyclic;
     await expect(page.exposed!['setPrefillData']!(cyclic)).rejects.toThrow(/^The request could not be sent/);
+  });
+
+  it.each([
+    // [case, the call, how the host answers a bare request afterwards, the message]
+    ['a report the browser refuses to send while the application answers', 'saveDraft', 'answers', /^The window could not send the request just now, though the application could be reached: Failed to fetch$/],
+    ['a report sent while the application cannot be reached', 'saveDraft', 'unreachable', /^The application could not be reached: Failed to fetch$/],
+    ['a call without an argument that fails to go', 'getDraftsList', 'answers', /^The application could not be reached: Failed to fetch$/],
+  ] as const)('says of a call that failed to go what happened: %s', async (_case, fn, host, message) => {
+    const asked: string[] = [];
+    const page = loadPage(ORIGIN, {}, async (url, init) => {
+      asked.push(`${init.method} ${url}`);
+      if (init.method === 'HEAD' && host === 'answers') return { status: 200, text: async () => '' };
+      throw new TypeError('Failed to fetch');
+    });
+    const failed = page.exposed![fn]!(fn === 'saveDraft' ? { metaData: {}, data: { kept: 'x' } } : undefined);
+    await expect(failed).rejects.toThrow(message);
+    await failed.catch((e: unknown) => expect(isNotSent(e)).toBe(host === 'answers' && fn === 'saveDraft'));
+    // Only a call that carried a body asks whether the host answers, with a bare request of the page itself.
+    expect(asked).toEqual(fn === 'saveDraft' ? [`POST ${BRIDGE_PATH}saveDraft`, 'HEAD /'] : [`POST ${BRIDGE_PATH}getDraftsList`]);
   });
 
   it('tells the host when every call the page started has settled, and says meanwhile that the report is being saved', async () => {

@@ -1,4 +1,4 @@
-import { ARGUMENT_NOT_SENT, BRIDGE_CHANNELS, MAX_BRIDGE_MESSAGE_BYTES, tooLargeMessage } from '../shared/bridge';
+import { ARGUMENT_NOT_SENT, BRIDGE_CHANNELS, MAX_BRIDGE_MESSAGE_BYTES, notSentMessage, tooLargeMessage } from '../shared/bridge';
 import { BRIDGE_PATH, BRIDGE_TOKEN_HEADER } from './shell/bridge-endpoint';
 import { BRIDGE_TIMEOUT_MS } from './utility/constants';
 
@@ -22,7 +22,10 @@ export interface BridgeScriptOptions {
  * it defines `window.exposed` with exactly the catalogue's functions and the close confirmation;
  * elsewhere it defines nothing. Each call posts its argument's JSON text to the host's bridge path
  * and settles with the reply: a call too large to carry is refused before it is sent, and one that
- * gets no answer in time rejects, so that no promise is left pending.
+ * gets no answer in time rejects, so that no promise is left pending. A call the browser refuses
+ * to send while the application answers (it keeps a Blob's bytes until the page's garbage
+ * collector has run, and refuses new ones once a few reports of a hundred megabytes wait for it)
+ * is said as such, not as an application that cannot be reached.
  */
 export function bridgeScript(options: BridgeScriptOptions): string {
   const maxBytes = options.maxRequestBytes ?? MAX_BRIDGE_MESSAGE_BYTES;
@@ -41,6 +44,21 @@ export function bridgeScript(options: BridgeScriptOptions): string {
   const maxBytes = ${maxBytes};
   const tooLarge = ${text(tooLargeMessage(maxBytes))};
   const noAnswer = ${text(`No answer from the application within ${Math.round(timeoutMs / 1000)} seconds: `)};
+  const refused = ${text(notSentMessage(''))};
+  const unreachable = 'The application could not be reached: ';
+  // Whether the host answers a bare request: a call that failed though it does was refused by the browser.
+  const answers = async () => {
+    const abort = new Abort();
+    const timer = later(() => abort.abort(), 5000);
+    try {
+      await post('/', { method: 'HEAD', signal: abort.signal, cache: 'no-store', credentials: 'omit', redirect: 'manual' });
+      return true;
+    } catch (e) {
+      return false;
+    } finally {
+      cancel(timer);
+    }
+  };
   const call = async (channel, sends, arg) => {
     let body;
     if (sends) {
@@ -73,7 +91,11 @@ export function bridgeScript(options: BridgeScriptOptions): string {
       throw new Error(reply || 'The application refused the request (' + res.status + ')');
     } catch (e) {
       if (abort.signal.aborted) throw new Error(noAnswer + channel);
-      throw e instanceof TypeError ? new Error('The application could not be reached: ' + e.message) : e;
+      if (!(e instanceof TypeError)) throw e;
+      const carried = body !== undefined;
+      // Let go of the bytes before the host is asked, so that the collector may free their room.
+      body = undefined;
+      throw new Error((carried && (await answers()) ? refused : unreachable) + e.message);
     } finally {
       cancel(timer);
     }

@@ -8,7 +8,7 @@ import { attachmentRecordText, MAX_IMPORT_FILE_BYTES } from '../shared/report/js
 import { reloadApp, startHost, type RunningHost } from './support/host';
 import { openPreview, previewForwardTo } from './support/preview-exports';
 import { HEADER20 } from './support/fill/clause20';
-import { openedDialog, openPanel, openPartAB, restartAtForm3cd, savePanel, savesWritten } from './support/panels';
+import { openExpansion, openedDialog, openPanel, openPartAB, reportPanel, restartAtForm3cd, savePanel, savesWritten } from './support/panels';
 import { downloadedPdfText } from './support/preview-exports';
 import { openDraft, openReport, putDraft, REPORT } from './support/report';
 
@@ -181,6 +181,58 @@ test('a report holding kept files at the largest size an import takes saves five
     return { isDraft: record.isDraft, panel20flag: record.prefillJson.F3CD.panel20flag, kept: record.prefillJson.F3CD.form3cdCLAUSE_21BiACsv.length };
   });
   expect(held).toEqual({ isDraft: 'Y', panel20flag: true, kept: (F3CD['form3cdCLAUSE_21BiACsv'] as string).length });
+});
+
+test('eight saves in a row of the report panel of a report holding kept files at the largest size, each with its own edit, end with the last edit on disk', async () => {
+  test.setTimeout(300_000);
+  const F3CD: Record<string, unknown> = { ...REPORT.F3CD };
+  for (const [field, seed, name] of [['form3cdCLAUSE_20Csv', 7, 'EMPLOYEES.csv'], ['form3cdCLAUSE_21BiACsv', 13, 'PAYEES.csv']] as const) {
+    const encodedData = 'data:text/csv;base64,' + contributions(MAX_IMPORT_FILE_BYTES, seed).toString('base64');
+    F3CD[field] = attachmentRecordText({ encodedData, totalRecords: 1_000_000, fileName: name });
+  }
+  const userDataDir = path.join(tempFolder('large-report-'), 'user-data');
+  const { entry } = putDraft(userDataDir, F3CD);
+  host = await startHost({ userDataDir });
+  let page = host.page;
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  const failures: string[] = [];
+  page.on('console', (message) => void (message.type() === 'error' && failures.push(message.text())));
+  page.on('requestfailed', (request) => void failures.push(`${request.url()} ${request.failure()?.errorText}`));
+  await openDraft(page);
+
+  // As fast as a person clicks: each edit as soon as the panel stands open again, each Save as soon
+  // as the edit is typed, none waiting for an earlier save to be written.
+  const firms = ['Alpha', 'Bravo', 'Charlie', 'Delta', 'Echo', 'Foxtrot', 'Golf', 'Hotel'].map((word) => `Iyer and ${word} Co`);
+  const panel = reportPanel(page, 'Form No. 3CA');
+  const firm = panel.getByLabel('Name of the auditor or firm that conducted the statutory audit');
+  const started = Date.now();
+  for (const name of firms) {
+    await openExpansion(panel);
+    await firm.fill(name);
+    await panel.locator('.panel-footer').getByRole('button', { name: 'Save' }).click();
+    await expect(panel).not.toHaveClass(/mat-expanded/);
+  }
+  const clicked = Date.now();
+  await savesWritten(page);
+  console.log(`eight saves of the ${Math.round(fs.statSync(entry.formPath).size / 1e6)} MB report clicked in ${((clicked - started) / 1000).toFixed(1)} s, written ${((Date.now() - clicked) / 1000).toFixed(1)} s later`);
+  // No save was refused or said as failed, and the eighth edit is on disk.
+  expect(failures).toEqual([]);
+  await expect(page.locator('app-snackbar')).toHaveCount(0);
+  const saved = JSON.parse(fs.readFileSync(entry.formPath, 'utf8'));
+  expect(saved.F3CA.CA_FirmName).toBe(firms[7]);
+  await expect(panel.locator('mat-expansion-panel-header')).toContainText('Completed');
+  expect(saved.F3CD.form3cdCLAUSE_21BiACsv).toBe(F3CD['form3cdCLAUSE_21BiACsv']);
+
+  // Reopened after a restart, the report shows the last edit.
+  const folders = { userDataDir: host.userDataDir, downloadsDir: host.downloadsDir, homeDir: host.homeDir };
+  await host.stop();
+  host = await startHost(folders);
+  page = host.page;
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  await openDraft(page);
+  const reopened = reportPanel(page, 'Form No. 3CA');
+  await openExpansion(reopened);
+  await expect(reopened.getByLabel('Name of the auditor or firm that conducted the statutory audit')).toHaveValue(firms[7]!);
 });
 
 test('a report holding a kept file at the largest size an import takes prints its PDF preview, naming the file', async () => {

@@ -49,6 +49,22 @@ export function isTooLarge(error: unknown): boolean {
   return text.startsWith(TOO_LARGE_START);
 }
 
+const NOT_SENT_START = 'The window could not send the request just now, though the application could be reached: ';
+
+/**
+ * The text of a request that the browser refused to send while the application could be reached:
+ * a request of a hundred megabytes and more when the window has no room for it just then.
+ */
+export function notSentMessage(reason: string): string {
+  return NOT_SENT_START + reason;
+}
+
+/** Whether a failed call was refused by the browser before it left the window (trying again later can help). */
+export function isNotSent(error: unknown): boolean {
+  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  return text.startsWith(NOT_SENT_START);
+}
+
 /** Bridge functions whose argument is not sent to the host. */
 export const ARGUMENT_NOT_SENT: readonly BridgeFunction[] = ['resetPrefillData'];
 

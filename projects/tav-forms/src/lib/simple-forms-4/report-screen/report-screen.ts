@@ -12,7 +12,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription, distinctUntilChanged, type Observable } from 'rxjs';
 import { DataStore, reportContext, TavLibModule, toIsoDate, validateAadhar, type ChildForm, type Form, type FormData, type PlainData, type TabularData } from 'tav-lib';
 import { TavUtilService } from 'tav-util';
-import { isTooLarge, type DraftSaveRequest, type PrefillRecord } from '@shared/bridge';
+import { isNotSent, isTooLarge, type DraftSaveRequest, type PrefillRecord } from '@shared/bridge';
 import { deriveAddress, type AddressLists } from '../../core/forms/common/address-derivation';
 import { startingValueCopies } from '../../core/forms/common/starting-values';
 import { BreadcrumbService } from '../../core/services/breadcrumb.service';
@@ -536,9 +536,10 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     if (!failed) return true;
     // The report data keeps what was saved, so the next save writes the whole report again. A
     // report too large to carry, or a full disk, cannot be saved by trying again: the notice
-    // says what to do, in the host's words where the draft's save gave a reason.
+    // says what to do, in the host's words where the draft's save gave a reason. A report the
+    // window had no room to send just then can be, and the notice says so.
     const reason = step !== 'The draft was not saved' ? '' : failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
-    const key = isTooLarge(failure) ? 'messages.draftTooLarge' : reason ? 'messages.draftNotSavedBecause' : 'messages.draftNotSaved';
+    const key = isTooLarge(failure) ? 'messages.draftTooLarge' : isNotSent(failure) ? 'messages.draftNotSent' : reason ? 'messages.draftNotSavedBecause' : 'messages.draftNotSaved';
     this.notice.open(this.translate.instant(key, { message: reason }), 'warning');
     return false;
   }

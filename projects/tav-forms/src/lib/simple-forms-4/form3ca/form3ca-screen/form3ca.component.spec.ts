@@ -3,7 +3,7 @@ import { BreadcrumbData } from '../../../shared/models/breadcrumb-data';
 import { removeFakeBridge, type FakeBridge } from '../../../core/services/testing/fake-bridge';
 import { openReportScreen, STARTING_VALUES } from '../../report-screen/testing/report-screen-testing';
 import { Form3caComponent } from './form3ca.component';
-import { MAX_BRIDGE_MESSAGE_BYTES, tooLargeMessage } from '@shared/bridge';
+import { MAX_BRIDGE_MESSAGE_BYTES, notSentMessage, tooLargeMessage } from '@shared/bridge';
 import { lookUp } from 'tav-lib/testing';
 import type { Form3cdComponent } from '../../form3cd/form3cd.component';
 
@@ -249,6 +249,40 @@ describe('Form3caComponent', { timeout: 60_000 }, () => {
       await settle();
       expect(order).toEqual(['saveDraft', 'setPrefill', 'saveDraft', 'setPrefill']);
       expect(screen.saveSpinner).toBe(false);
+      fixture.destroy();
+    });
+
+    it('answers every save that joined a waiting one with the outcome of the save that carried it, and says a report the window could not send as such', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { screen, bridge, settle, fixture } = await openReportScreen(Form3caComponent, NEW_REPORT);
+      const writes: ((fails?: Error) => void)[] = [];
+      const sent: unknown[] = [];
+      bridge.saveDraft.mockImplementation((request: { data: Record<string, Record<string, unknown>> }) => {
+        sent.push(request.data['F3CA']!['CA_FirmName']);
+        return new Promise((resolve, reject) => writes.push((fails) => (fails ? reject(fails) : resolve({ allOk: true, message: 'Draft Saved' }))));
+      });
+      const edits = ['Iyer and Co', 'Rao and Co', 'Shah and Co', 'Menon and Co'];
+      const answers: Promise<boolean>[] = [];
+      for (const firm of edits) {
+        screen.form3caData.setFieldValue('CA_FirmName', firm);
+        answers.push(screen.save());
+      }
+      await settle();
+      // The first goes at once; the three asked for meanwhile wait as one, which carries the last edit.
+      expect(sent).toEqual(['Iyer and Co']);
+      writes[0]!();
+      expect(await answers[0]).toBe(true);
+      await settle();
+      expect(sent).toEqual(['Iyer and Co', 'Menon and Co']);
+      writes[1]!(new Error(notSentMessage('Failed to fetch')));
+      expect(await Promise.all(answers.slice(1))).toEqual([false, false, false]);
+      await settle();
+      const notices = [...document.body.querySelectorAll('app-snackbar')].map((n) => n.textContent ?? '');
+      expect(notices).toHaveLength(1);
+      expect(notices[0]).toContain('too large for the window to send just now');
+      expect(notices[0]).toContain('save the panel again');
+      expect(notices[0]).not.toContain('could not be reached');
+      expect(sent).toHaveLength(2);
       fixture.destroy();
     });
 
