@@ -45,7 +45,7 @@ interface Posted {
  * Runs the bridge script in a bare page of the given origin; answers what the page then holds. Its
  * calls are recorded for the test to answer, unless `fetch` is given; its timers are the test's.
  */
-function loadPage(origin: string, options: Partial<BridgeScriptOptions> = {}, fetch?: Fetch) {
+function loadPage(origin: string, options: Partial<BridgeScriptOptions> = {}, fetch?: Fetch, globals: Record<string, unknown> = {}) {
   const posted: Posted[] = [];
   const timers: (() => void)[] = [];
   const listeners: Record<string, ((e: unknown) => void)[]> = {};
@@ -62,6 +62,7 @@ function loadPage(origin: string, options: Partial<BridgeScriptOptions> = {}, fe
     Blob,
     Promise,
     addEventListener: (type: string, l: (e: unknown) => void) => (listeners[type] ??= []).push(l),
+    ...globals,
   };
   // The page's document, as far as the close's notice uses it: the elements shown in its body.
   const shown: { text: string; role?: string }[] = [];
@@ -200,6 +201,31 @@ describe('bridge script', () => {
     expect(await closing).toBe(2);
     expect(calls.pending()).toBe(0);
     expect(page.shown).toEqual([]);
+  });
+
+  it('frees the body of a large call, answered or refused, before the call settles, with a collector the page never sees', async () => {
+    const collected: string[] = [];
+    const page = loadPage(ORIGIN, { largeRequestBytes: 1000 }, undefined, { gc: () => collected.push(`after ${page.posted.length} posts`) });
+    const turn = () => new Promise((resolve) => setImmediate(resolve));
+    expect(page.window['gc']).toBeUndefined();
+
+    const small = page.exposed!['saveDraft']!({ data: 'x' });
+    page.posted[0]!.answer(200, '');
+    await expect(small).resolves.toBeUndefined();
+    expect(collected).toEqual([]);
+
+    for (const [n, status] of [[2, 200], [3, 500]] as const) {
+      let settled = false;
+      const large = page.exposed!['saveDraft']!({ data: 'x'.repeat(2000) });
+      const outcome = large.then(() => 'saved', (e: Error) => e.message).finally(() => (settled = true));
+      page.posted[n - 1]!.answer(status, status === 200 ? '' : 'The draft was not saved.');
+      await turn();
+      expect(collected).toHaveLength(n - 1);
+      // The browser hears of the freed body in a turn of the page's event loop, before the next call is built.
+      expect(settled).toBe(false);
+      for (const timer of page.timers.splice(0)) timer();
+      expect(await outcome).toBe(status === 200 ? 'saved' : 'The draft was not saved.');
+    }
   });
 
   it('asks before the window closes', () => {

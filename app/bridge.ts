@@ -15,7 +15,12 @@ export interface BridgeScriptOptions {
   maxRequestBytes?: number;
   /** How long a call waits for its answer before it rejects (the host's constant unless given). */
   timeoutMs?: number;
+  /** Size in bytes of a request's JSON text from which the bridge frees its body once answered. */
+  largeRequestBytes?: number;
 }
+
+/** Size of a request from which the bridge frees its body as soon as its call is answered. */
+export const LARGE_REQUEST_BYTES = 8 * 1024 * 1024;
 
 /**
  * The bridge script, injected into every document before its own scripts. On the app's own origin
@@ -25,11 +30,14 @@ export interface BridgeScriptOptions {
  * gets no answer in time rejects, so that no promise is left pending. A call the browser refuses
  * to send while the application answers (it keeps a Blob's bytes until the page's garbage
  * collector has run, and refuses new ones once a few reports of a hundred megabytes wait for it)
- * is said as such, not as an application that cannot be reached.
+ * is said as such, not as an application that cannot be reached. So that it never comes to that,
+ * the body of a large call is let go and the collector run (where the window lets the page run it)
+ * before the call settles, and so before the page builds the next one.
  */
 export function bridgeScript(options: BridgeScriptOptions): string {
   const maxBytes = options.maxRequestBytes ?? MAX_BRIDGE_MESSAGE_BYTES;
   const timeoutMs = options.timeoutMs ?? BRIDGE_TIMEOUT_MS;
+  const largeBytes = options.largeRequestBytes ?? LARGE_REQUEST_BYTES;
   const text = JSON.stringify;
   return `(() => {
   if (location.origin !== ${text(options.allowedOrigin)}) return;
@@ -40,6 +48,10 @@ export function bridgeScript(options: BridgeScriptOptions): string {
   const Abort = window.AbortController;
   const Bytes = window.Blob;
   const Waiting = window.Promise;
+  // The collector, which the window's browser lets this page run; the page's own scripts never see it.
+  const collect = typeof window.gc === 'function' ? window.gc.bind(window) : undefined;
+  if (collect) delete window.gc;
+  const large = ${largeBytes};
   const secret = ${text(options.secret)};
   const maxBytes = ${maxBytes};
   const tooLarge = ${text(tooLargeMessage(maxBytes))};
@@ -59,7 +71,22 @@ export function bridgeScript(options: BridgeScriptOptions): string {
       cancel(timer);
     }
   };
+  // Frees the room of a large body the call no longer holds: the browser takes no new body while
+  // old ones wait for the collector. A turn of the event loop lets the browser hear of it first.
+  const letGo = async (size) => {
+    if (!collect || size < large) return;
+    collect();
+    await new Waiting((resolve) => later(resolve, 0));
+  };
   const call = async (channel, sends, arg) => {
+    let size = 0;
+    try {
+      return await send(channel, sends, arg, (bytes) => (size = bytes));
+    } finally {
+      await letGo(size);
+    }
+  };
+  const send = async (channel, sends, arg, sized) => {
     let body;
     if (sends) {
       let json;
@@ -71,6 +98,8 @@ export function bridgeScript(options: BridgeScriptOptions): string {
       if (json !== undefined) {
         if (json.length > maxBytes) throw new Error(tooLarge);
         body = new Bytes([json], { type: 'application/json' });
+        json = undefined;
+        sized(body.size);
         if (body.size > maxBytes) throw new Error(tooLarge);
       }
     }

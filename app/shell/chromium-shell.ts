@@ -100,6 +100,15 @@ export const QUIET_FLAGS = ['--disable-gpu', '--disable-quic', '--password-store
 export const NO_BACK_FORWARD_CACHE = '--disable-back-forward-cache';
 
 /**
+ * The window's page may run the script engine's collector itself, which only the bridge script
+ * does (it takes the collector before the page's own scripts run, and hides it from them): the
+ * browser keeps the bytes of a request body until the collector has freed the body, and refuses
+ * new bodies once a few reports of a hundred megabytes wait for it, so the bridge frees each large
+ * one as soon as its call is answered.
+ */
+export const BRIDGE_COLLECTOR = '--js-flags=--expose-gc';
+
+/**
  * The page the window opens with, until the bridge is in place and the app's page is loaded: an
  * empty document of its own. The browser takes "about:blank" as no app page at all and opens its
  * new-tab page instead, which shows the default search engine's start page from the internet.
@@ -108,7 +117,7 @@ export const BLANK_APP_PAGE = 'data:text/html,';
 
 /** Browser arguments for the app window: offline, and `--no-sandbox` only when running as root. */
 export function browserArgs(env: NodeJS.ProcessEnv, isRoot: boolean): string[] {
-  const args = [`--app=${BLANK_APP_PAGE}`, ...QUIET_FLAGS, NO_BACK_FORWARD_CACHE, ...offlineBrowserArgs(isRoot)];
+  const args = [`--app=${BLANK_APP_PAGE}`, ...QUIET_FLAGS, NO_BACK_FORWARD_CACHE, BRIDGE_COLLECTOR, ...offlineBrowserArgs(isRoot)];
   const port = env['PARVOLA_REMOTE_DEBUGGING_PORT'];
   if (port && /^\d{1,5}$/.test(port)) args.push(`--remote-debugging-port=${port}`, '--remote-debugging-address=127.0.0.1');
   return args;
