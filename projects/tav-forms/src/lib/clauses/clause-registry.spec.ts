@@ -13,7 +13,7 @@ import { resolve } from 'node:path';
 import { registryFolders } from '../../../../../scripts/build-pdf-sections.mjs';
 // @ts-expect-error: a build script without type declarations
 import { registryClauses } from '../../../../../scripts/registry-clauses.cjs';
-import { CLAUSE_REGISTRY, CLAUSE_SAVE_CHECKS, CLAUSE_WRITERS, clauseOfPanel, previewPageOf, saveCheckOf } from './clause-registry';
+import { CLAUSE_ANSWER_MEMBERS, CLAUSE_REGISTRY, CLAUSE_SAVE_CHECKS, CLAUSE_WRITERS, clauseOfPanel, previewPageOf, saveCheckOf } from './clause-registry';
 import { Clause10PreviewComponent, Form3cdClause10Component } from './clause10/public-api';
 import { Clause19PreviewComponent, Form3cdClause19Component } from './clause19/public-api';
 import { Clause22PreviewComponent } from './clause22/public-api';
@@ -66,7 +66,7 @@ describe('the clause registry', () => {
 
   it('gives the upload JSON writer exactly the writers of its entries, in clause order, after Part A and the flags', () => {
     expect(CLAUSE_WRITERS).toEqual(CLAUSE_REGISTRY.flatMap((entry) => entry.writers));
-    const names = form3cdWriters(CLAUSE_WRITERS).map((w) => w.name);
+    const names = form3cdWriters(CLAUSE_WRITERS, CLAUSE_ANSWER_MEMBERS).map((w) => w.name);
     expect(names).toEqual(['setPartAData', 'setRevForm3cdFlags', ...CLAUSE_WRITERS.map((w) => w.name)]);
     expect(new Set(names).size).toBe(names.length);
   });
