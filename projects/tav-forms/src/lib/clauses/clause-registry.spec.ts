@@ -1,14 +1,18 @@
 import { missingKeys } from 'tav-lib/testing';
 import { FORM3CD_PANELS, form3cdChild } from '../core/forms/form3cd/form3cd-children';
-import { ACCOUNTANT_PANEL, PART_A_PANEL, form3cdPanels } from '../core/forms/form3cd/form3cd-panels';
+import { ACCOUNTANT_PANEL, PART_A_PANEL, clausePanel, form3cdPanels, panelFlagNames } from '../core/forms/form3cd/form3cd-panels';
+import { yesNoAnswer } from '../core/forms/form3cd/root-fields';
+import type { ClauseEntry } from '../shared/clause-definition/clause-entry';
+import { clauseModels } from '../shared/clause-definition/clause-models';
 import { Form3cd } from '../core/forms/form3cd/form3cd';
-import { tablesOf } from '../shared/clause-definition/definition';
+import { tablesOf, type ClauseDefinition } from '../shared/clause-definition/definition';
 import { definitionKeys } from '../shared/clause-definition/testing/definition-keys';
 import { PREVIEW_PAGE_OPERATIONS } from '../simple-forms-4/form3ca3cd-preview/preview-pages';
 import { hostedPanel, panelAvailable } from '../simple-forms-4/form3cd/panel-registry';
 import { form3cdWriters } from '@shared/report/json-writer/writer-order';
-import { readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 // @ts-expect-error: a build script without type declarations
 import { registryFolders } from '../../../../../scripts/build-pdf-sections.mjs';
 // @ts-expect-error: a build script without type declarations
@@ -24,7 +28,42 @@ describe('the clause registry', () => {
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids.filter((id) => id === PART_A_PANEL || id === ACCOUNTANT_PANEL)).toEqual([]);
     expect(FORM3CD_PANELS).toEqual([PART_A_PANEL, ...ids, ACCOUNTANT_PANEL]);
-    expect(() => form3cdPanels(['panel9', 'panel45'])).toThrow('two panels of Form 3CD are named panel45');
+    expect(() => form3cdPanels(['panel9', 'panel9'])).toThrow('two panels of Form 3CD are named panel9');
+  });
+
+  describe('a clause 45 added after clause 44 (a definition of this test only)', () => {
+    const definition: ClauseDefinition = {
+      clause: 45,
+      panelId: clausePanel(45),
+      items: [{ answer: { field: 'form3cdCla45Applicable', control: 'select' } }],
+      rootFields: [yesNoAnswer('form3cdCla45Applicable', 45, { member: 'Form3cdFlags.Clause45Applicable' })],
+      saveCheck: false,
+      writers: [],
+    };
+    const clause45: ClauseEntry = { clause: 45, panelId: definition.panelId, definition, writers: [] };
+
+    it("registers beside the accountant's particulars, its answer and its flags on a panel of its own", () => {
+      const models = clauseModels([...CLAUSE_REGISTRY, clause45]);
+      expect(models.panelIds.at(-1)).toBe('panel45');
+      expect(form3cdPanels(models.panelIds)).toEqual([PART_A_PANEL, ...CLAUSE_REGISTRY.map((e) => e.panelId), 'panel45', ACCOUNTANT_PANEL]);
+      expect(models.rootFields.at(-1)).toMatchObject({ name: 'form3cdCla45Applicable', options: { sectionName: 'panel45' } });
+      expect(new Set(form3cdPanels(models.panelIds).flatMap(panelFlagNames)).size).toBe(3 * (CLAUSE_REGISTRY.length + 3));
+    });
+
+    it('reads as panel45 from the registry\'s text, as every clause reads from its folder', () => {
+      const root = mkdtempSync(join(tmpdir(), 'registry-'));
+      try {
+        const registry = 'projects/tav-forms/src/lib/clauses/clause-registry.ts';
+        mkdirSync(dirname(join(root, registry)), { recursive: true });
+        const source = readFileSync(resolve(process.cwd(), registry), 'utf8')
+          .replace("import { CLAUSE44_ENTRY } from './clause44/public-api';", "$&\nimport { CLAUSE45_ENTRY } from './clause45/public-api';")
+          .replace('  CLAUSE44_ENTRY,\n', '$&  CLAUSE45_ENTRY,\n');
+        writeFileSync(join(root, registry), source);
+        expect(registryClauses(root).at(-1)).toEqual({ folder: 'clause45', clauses: [45], panelId: 'panel45' });
+      } finally {
+        rmSync(root, { recursive: true, force: true });
+      }
+    });
   });
 
   it('lists every clause folder there is, in clause order: a folder left out of the registry is no clause of the report', () => {
