@@ -41,13 +41,15 @@ describe('the clause registry', () => {
       writers: [],
     };
     const clause45: ClauseEntry = { clause: 45, panelId: definition.panelId, definition, writers: [] };
+    // The registry's clauses up to 44, so that the check still holds once the form has a clause 45 of its own.
+    const upTo44 = CLAUSE_REGISTRY.filter((entry) => Number(/\d+/.exec(String(entry.clause))![0]) < 45);
 
     it("registers beside the accountant's particulars, its answer and its flags on a panel of its own", () => {
-      const models = clauseModels([...CLAUSE_REGISTRY, clause45]);
+      const models = clauseModels([...upTo44, clause45]);
       expect(models.panelIds.at(-1)).toBe('panel45');
-      expect(form3cdPanels(models.panelIds)).toEqual([PART_A_PANEL, ...CLAUSE_REGISTRY.map((e) => e.panelId), 'panel45', ACCOUNTANT_PANEL]);
+      expect(form3cdPanels(models.panelIds)).toEqual([PART_A_PANEL, ...upTo44.map((e) => e.panelId), 'panel45', ACCOUNTANT_PANEL]);
       expect(models.rootFields.at(-1)).toMatchObject({ name: 'form3cdCla45Applicable', options: { sectionName: 'panel45' } });
-      expect(new Set(form3cdPanels(models.panelIds).flatMap(panelFlagNames)).size).toBe(3 * (CLAUSE_REGISTRY.length + 3));
+      expect(new Set(form3cdPanels(models.panelIds).flatMap(panelFlagNames)).size).toBe(3 * (upTo44.length + 3));
     });
 
     it('reads as panel45 from the registry\'s text, as every clause reads from its folder', () => {

@@ -86,8 +86,10 @@ describe('Form 3CD aggregate', () => {
       const fd = fresh();
       fd.setAll(withCurrentPanelIds(saved));
       const opened = fd.extractAll();
+      // A clause 45 added since stands on panel45: the draft holds no flags of it, so it opens unsaved.
       for (const panel of FORM3CD_PANELS) {
-        expect(flagsOf(opened, panel), panel).toEqual(flagsOf(saved, panel === ACCOUNTANT_PANEL ? 'panel45' : panel));
+        const expected = panel === 'panel45' ? ['', '', ''] : flagsOf(saved, panel === ACCOUNTANT_PANEL ? 'panel45' : panel);
+        expect(flagsOf(opened, panel), panel).toEqual(expected);
       }
       expect(flagsOf(opened, ACCOUNTANT_PANEL)).toEqual([true, true, false]);
       expect(Object.keys(opened).filter((name) => name.startsWith('panel45'))).toEqual([]);

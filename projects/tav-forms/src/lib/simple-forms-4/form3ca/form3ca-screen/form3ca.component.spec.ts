@@ -77,7 +77,11 @@ describe('Form3caComponent', { timeout: 60_000 }, () => {
       const { screen, bridge, settle } = await openReportScreen(Form3caComponent, { isDraft: 'Y', prefillJson: { F3CA: { PAN: 'AAAPA1234A', FirstName: 'Asha' }, F3CD: saved } });
       const flagsOf = (values: Record<string, unknown>, panel: string) => panelFlagNames(panel).map((name) => values[name]);
       const opened = screen.f3cdComponent.form3cdData.extractAll();
-      for (const panel of FORM3CD_PANELS) expect(flagsOf(opened, panel), panel).toEqual(flagsOf(saved, panel === ACCOUNTANT_PANEL ? 'panel45' : panel));
+      // A clause 45 added since stands on panel45: the draft holds no flags of it, so it opens unsaved.
+      for (const panel of FORM3CD_PANELS) {
+        const expected = panel === 'panel45' ? ['', '', ''] : flagsOf(saved, panel === ACCOUNTANT_PANEL ? 'panel45' : panel);
+        expect(flagsOf(opened, panel), panel).toEqual(expected);
+      }
       screen.save();
       await settle();
       const written = bridge.saveDraft.mock.calls[0][0].data['F3CD'] as Record<string, unknown>;
