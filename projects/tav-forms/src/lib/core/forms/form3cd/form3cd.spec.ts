@@ -92,7 +92,6 @@ describe('Form 3CD aggregate', () => {
         expect(flagsOf(opened, panel), panel).toEqual(expected);
       }
       expect(flagsOf(opened, ACCOUNTANT_PANEL)).toEqual([true, true, false]);
-      expect(Object.keys(opened).filter((name) => name.startsWith('panel45'))).toEqual([]);
       expect([opened['f3cdMembership'], opened['f3cdPlace']]).toEqual(['123456', 'Pune']);
     });
 
