@@ -6,7 +6,7 @@ import { writeOtherInformation1 } from './blocks/other-information';
 import { removeEmpty } from './remove-empty';
 import { form3cdWriters, SHARED_LISTS } from './writer-order';
 import { jsonWriterSettings } from './writer-settings';
-import type { Form3cdBlockWriter, FormgenSchema, FormRoot, PortalBody, PortalSchema } from './writer-types';
+import type { AnswerMember, Form3cdBlockWriter, FormgenSchema, FormRoot, PortalBody, PortalSchema } from './writer-types';
 
 /** The declaration points of each form, in the order they are written. */
 const DECLARATION_WRITERS: Readonly<Record<FormRoot, readonly ((body: PortalBody, main: Row) => void)[]>> = {
@@ -15,9 +15,9 @@ const DECLARATION_WRITERS: Readonly<Record<FormRoot, readonly ((body: PortalBody
 };
 
 /** The Form 3CD part of a form body: the shared lists, then Part A, the flags and the clauses' writers in order. */
-export function writeForm3cd(body: PortalBody, f3cd: Row, form: FormRoot, clauseWriters: readonly Form3cdBlockWriter[]): void {
+export function writeForm3cd(body: PortalBody, f3cd: Row, form: FormRoot, clauseWriters: readonly Form3cdBlockWriter[], answers: readonly AnswerMember[]): void {
   for (const list of SHARED_LISTS) body[list] = [];
-  for (const writer of form3cdWriters(clauseWriters)) writer.write(body, f3cd, form);
+  for (const writer of form3cdWriters(clauseWriters, answers)) writer.write(body, f3cd, form);
 }
 
 /** `OtherInformation1`, created empty and filled from the main form's accountant section when it has one. */
@@ -30,9 +30,10 @@ function writeAccountant(body: PortalBody, main: Row, form: FormRoot): void {
 /**
  * One report's in-app data as the upload JSON under the root of `form`, pruned. The members stand
  * in the order they are created: for Form 3CA the accountant before Form 3CD, for Form 3CB after it.
- * `clauseWriters` are the writers of the Form 3CD clauses, in the order they run.
+ * `clauseWriters` are the writers of the Form 3CD clauses, in the order they run, and `answers` the
+ * clauses' answers with their upload members, of which the flags block writes its own.
  */
-export function convertToPortal(formgen: FormgenSchema, form: FormRoot, clauseWriters: readonly Form3cdBlockWriter[]): PortalSchema {
+export function convertToPortal(formgen: FormgenSchema, form: FormRoot, clauseWriters: readonly Form3cdBlockWriter[], answers: readonly AnswerMember[]): PortalSchema {
   const body: PortalBody = {};
   const portal: PortalSchema = form === 'F3CA' ? { FORM3CA: { F3CA: body } } : { FORM3CB: { F3CB: body } };
   const main = sectionOf(formgen[form]);
@@ -42,7 +43,7 @@ export function convertToPortal(formgen: FormgenSchema, form: FormRoot, clauseWr
   body['Declaration'] = {};
   for (const writePoint of DECLARATION_WRITERS[form]) writePoint(body, main);
   if (form === 'F3CA') writeAccountant(body, main, form);
-  writeForm3cd(body, sectionOf(formgen.F3CD), form, clauseWriters);
+  writeForm3cd(body, sectionOf(formgen.F3CD), form, clauseWriters, answers);
   if (form === 'F3CB') writeAccountant(body, main, form);
   return removeEmpty(portal) as PortalSchema;
 }

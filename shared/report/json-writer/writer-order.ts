@@ -1,6 +1,6 @@
 import { flagWriters } from './blocks/flags';
 import { partAWriters } from './blocks/part-a';
-import type { Form3cdBlockWriter } from './writer-types';
+import type { AnswerMember, Form3cdBlockWriter } from './writer-types';
 
 /**
  * The lists that several writers append to and that no writer creates: the entry point sets each
@@ -15,14 +15,15 @@ export const SHARED_LISTS = ['Form3cdBooksOfAccLst', 'Form3cdDebPLExpnditure', '
 /**
  * The Form 3CD writers in the order both entry points run them; members appear in the upload JSON
  * in this order: Part A, the flags block, then the clauses' writers as given (the clause
- * registry's order: by clause, each clause's writers in its own order).
+ * registry's order: by clause, each clause's writers in its own order). The flags block writes
+ * the answers that declare a member of it (`answers`, which the registry hands down too).
  * Constraints:
- * - the flags block runs before the clause-27 writer (which reads `Form3cdFlags.VATPY`) and before
- *   any writer that adds a further member to `Form3cdFlags` (the block is replaced whole);
+ * - the flags block runs before the clause-27 writer (which reads `Form3cdFlags.VATPY`); it is
+ *   replaced whole, so no clause writer writes into it: an answer declares its key instead;
  * - 13(c) runs before 14(b): it resets `Form3cdChngMethAccVal`, which 14(b) extends;
  * - of the clause-16 writers sharing `Form3cdAmtNotCredit`, "ITEMS_SEC28" runs first (it resets it).
  * Every other writer replaces only its own member.
  */
-export function form3cdWriters(clauseWriters: readonly Form3cdBlockWriter[]): readonly Form3cdBlockWriter[] {
-  return [...partAWriters, ...flagWriters, ...clauseWriters];
+export function form3cdWriters(clauseWriters: readonly Form3cdBlockWriter[], answers: readonly AnswerMember[]): readonly Form3cdBlockWriter[] {
+  return [...partAWriters, ...flagWriters(answers), ...clauseWriters];
 }

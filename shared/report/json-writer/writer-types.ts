@@ -1,4 +1,4 @@
-import type { Row, Value } from './conversions';
+import type { Conversion, Row, Value } from './conversions';
 
 /** The two report forms, by the name of their form body in the upload JSON. */
 export type FormRoot = 'F3CA' | 'F3CB';
@@ -47,4 +47,22 @@ export type ClauseLookups = Readonly<Record<string, (value: Value) => unknown>>;
 /** A writer of one member of the Form 3CD data: `write` is given that member's value. */
 export function writerOf(name: string, source: string, write: (body: PortalBody, value: Row[string], form: FormRoot) => void): Form3cdBlockWriter {
   return { name, source, write: (body, f3cd, form) => write(body, f3cd[source], form) };
+}
+
+/**
+ * Where the upload JSON carries an answer of the Form 3CD root, as the answer declares it: a member
+ * of the form body, dotted for a nested one (`Form3cdFlags.PrftLoassAcnt`), and the conversion of a
+ * stored answer that is not empty (an empty one is written ''); as stored when none is given.
+ */
+export interface AnswerUpload {
+  /** The member of the form body, dotted for a nested one. */
+  readonly member: string;
+  /** The conversion of an answer that is not empty. */
+  readonly convert?: Conversion;
+}
+
+/** An answer's field on the Form 3CD root with its upload member, as the clause registry hands it down. */
+export interface AnswerMember extends AnswerUpload {
+  /** The field of the Form 3CD root. */
+  readonly field: string;
 }

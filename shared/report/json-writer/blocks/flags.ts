@@ -1,51 +1,67 @@
-import { isEmpty, orEmpty, type Conversion, type Row } from '../conversions';
-import { clause34Flag, clause43Flag } from '../lookups';
-import { from, recordOf } from '../record';
-import type { Form3cdBlockWriter, PortalBody } from '../writer-types';
+import { asStored, isEmpty, type Row } from '../conversions';
+import type { AnswerMember, Form3cdBlockWriter, PortalBody } from '../writer-types';
 
-/** A flag whose answer goes through `convert` when it is not empty, else ''. */
-function converted(convert: Conversion): Conversion {
-  return (answer) => (isEmpty(answer) ? '' : convert(answer));
-}
-
-// Key names are the portal's, letter for letter, also where they do not describe their item
-// (30A(a) is SubClauseeofClause22, 30B(a) TransferPriceSection92CE, 30C(a) IncurredExpenditure).
-const flags = recordOf({
-  ChngMethodOfAcc: from('f3cdCla13VisaVisMethod', orEmpty),
-  ChangeInPartner: from('form3cdCla9BIsThereChangeInPatners', orEmpty),
-  ChangeNaturBuisnes: from('form3cdCla10BNatureOfBusinessAndProfession', orEmpty),
-  BookOfAcnt: from('form3cdcla11BookAccount', orEmpty),
-  PrftLoassAcnt: from('form3cdCla12GainsAssessable', orEmpty),
-  Sec145: from('f3cdCla13AdjustmentInIncome', orEmpty),
-  Sec145A: from('f3cdCla13InCaseOfDeviation', orEmpty),
-  Form3cdSec562viiaFlag: from('form3cdCla28PopertyReceived', orEmpty),
-  Form3cdSec562viibFlag: from('form3cdCla29ReceivedIssueOfShares', orEmpty),
-  IncomeCluaseixofsubsection2: from('form3cdCla29AAmountIncludedChargeableUnderCla9', orEmpty),
-  IncomeCluasexofsubsection2: from('form3cdCla29AAmountIncludedChargeableUnderCla10', orEmpty),
-  Section69D: from('form3cdCla30AmountBorrowedOnHundi', orEmpty),
-  SubClauseeofClause22: from('form3cdCla30APrimaryAdjustment', orEmpty),
-  TransferPriceSection92CE: from('form3cdCla30BIncurredExpenditure', orEmpty),
-  IncurredExpenditure: from('form3cdCla30CImpermissibleAvoidance', orEmpty),
-  ChngShareSec79: from('form3cdCla32BIsChangeInShareholding', orEmpty),
-  SharesOfMem: from('form3cdCla9AIsSharesIndeterminate', orEmpty),
-  SectionDed: from('form3cdCla33SectionDeduction', orEmpty),
-  VATPY: from('form3cdCla27AAmountOfCentral', orEmpty),
-  ImpermissibleSec96: from('form3cdCla36ASection', orEmpty),
-  ChapXVIIFlag: from('form3cdClause34Provision', orEmpty),
-  TaxPrescTime: from('form3cdClause34DeductedTax', orEmpty),
-  Sec201_1A_206_C7: from('form3cdClause34SelectFurnish', converted(clause34Flag)),
-  FurnishStatement: from('f3cdClause42Furnish', orEmpty),
-  SubSec2Sec286: from('f3cdClause43Furnish2', converted(clause43Flag)),
-});
+/** The block of the yes/no answers of Form 3CD: an answer whose member is `Form3cdFlags.<key>` is written there. */
+export const FLAGS_BLOCK = 'Form3cdFlags';
 
 /**
- * `setRevForm3cdFlags` and its twin: `Form3cdFlags`, the yes/no answers of Form 3CD, replaced
- * whole. It runs before the clause-27 writer, which reads `VATPY`, and before any writer that
- * adds a further flag.
+ * The portal's order of the keys of `Form3cdFlags`, as the upload files have always had them; a
+ * key that an answer declares and this order does not name follows them, in the registry's order.
+ * Key names are the portal's, letter for letter, also where they do not describe their item
+ * (30A(a) is SubClauseeofClause22, 30B(a) TransferPriceSection92CE, 30C(a) IncurredExpenditure).
  */
-export function writeForm3cdFlags(body: PortalBody, f3cd: Row): void {
-  body['Form3cdFlags'] = flags(f3cd);
+export const FLAG_ORDER: readonly string[] = [
+  'ChngMethodOfAcc',
+  'ChangeInPartner',
+  'ChangeNaturBuisnes',
+  'BookOfAcnt',
+  'PrftLoassAcnt',
+  'Sec145',
+  'Sec145A',
+  'Form3cdSec562viiaFlag',
+  'Form3cdSec562viibFlag',
+  'IncomeCluaseixofsubsection2',
+  'IncomeCluasexofsubsection2',
+  'Section69D',
+  'SubClauseeofClause22',
+  'TransferPriceSection92CE',
+  'IncurredExpenditure',
+  'ChngShareSec79',
+  'SharesOfMem',
+  'SectionDed',
+  'VATPY',
+  'ImpermissibleSec96',
+  'ChapXVIIFlag',
+  'TaxPrescTime',
+  'Sec201_1A_206_C7',
+  'FurnishStatement',
+  'SubSec2Sec286',
+  'Sec40A3',
+  'Sec40A3A',
+  'SalesTax',
+];
+
+/** The flag answers of the given ones, each with its key, in the order the block writes them; two answers of one key are refused. */
+export function flagAnswers(answers: readonly AnswerMember[]): readonly (AnswerMember & { readonly key: string })[] {
+  const prefix = `${FLAGS_BLOCK}.`;
+  const flags = answers.filter((a) => a.member.startsWith(prefix)).map((a) => ({ ...a, key: a.member.slice(prefix.length) }));
+  const twice = flags.find((flag, i) => flags.findIndex((f) => f.key === flag.key) !== i);
+  if (twice) throw new Error(`two answers of Form 3CD declare the member ${twice.member}`);
+  const rank = (key: string) => (FLAG_ORDER.includes(key) ? FLAG_ORDER.indexOf(key) : FLAG_ORDER.length);
+  return [...flags].sort((a, b) => rank(a.key) - rank(b.key));
 }
 
-/** The flags block in the writer order. */
-export const flagWriters: readonly Form3cdBlockWriter[] = [{ name: 'setRevForm3cdFlags', write: writeForm3cdFlags }];
+/**
+ * `setRevForm3cdFlags` and its twin: `Form3cdFlags`, the yes/no answers of Form 3CD that declare a
+ * key of it, replaced whole. It runs before every clause writer: clause 27's reads `VATPY`.
+ */
+export function writeForm3cdFlags(body: PortalBody, f3cd: Row, answers: readonly AnswerMember[]): void {
+  const block: Row = {};
+  for (const { field, key, convert = asStored } of flagAnswers(answers)) block[key] = isEmpty(f3cd[field]) ? '' : convert(f3cd[field]);
+  body[FLAGS_BLOCK] = block;
+}
+
+/** The flags block in the writer order, over the answers the registry hands down. */
+export function flagWriters(answers: readonly AnswerMember[]): readonly Form3cdBlockWriter[] {
+  return [{ name: 'setRevForm3cdFlags', write: (body, f3cd) => writeForm3cdFlags(body, f3cd, answers) }];
+}

@@ -1,19 +1,23 @@
 import { missingKeys } from 'tav-lib/testing';
 import { FORM3CD_PANELS, form3cdChild } from '../core/forms/form3cd/form3cd-children';
-import { ACCOUNTANT_PANEL, PART_A_PANEL, form3cdPanels } from '../core/forms/form3cd/form3cd-panels';
+import { ACCOUNTANT_PANEL, PART_A_PANEL, clausePanel, form3cdPanels, panelFlagNames } from '../core/forms/form3cd/form3cd-panels';
+import { yesNoAnswer } from '../core/forms/form3cd/root-fields';
+import type { ClauseEntry } from '../shared/clause-definition/clause-entry';
+import { clauseModels } from '../shared/clause-definition/clause-models';
 import { Form3cd } from '../core/forms/form3cd/form3cd';
-import { tablesOf } from '../shared/clause-definition/definition';
+import { tablesOf, type ClauseDefinition } from '../shared/clause-definition/definition';
 import { definitionKeys } from '../shared/clause-definition/testing/definition-keys';
 import { PREVIEW_PAGE_OPERATIONS } from '../simple-forms-4/form3ca3cd-preview/preview-pages';
 import { hostedPanel, panelAvailable } from '../simple-forms-4/form3cd/panel-registry';
 import { form3cdWriters } from '@shared/report/json-writer/writer-order';
-import { readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 // @ts-expect-error: a build script without type declarations
 import { registryFolders } from '../../../../../scripts/build-pdf-sections.mjs';
 // @ts-expect-error: a build script without type declarations
 import { registryClauses } from '../../../../../scripts/registry-clauses.cjs';
-import { CLAUSE_REGISTRY, CLAUSE_SAVE_CHECKS, CLAUSE_WRITERS, clauseOfPanel, previewPageOf, saveCheckOf } from './clause-registry';
+import { CLAUSE_ANSWER_MEMBERS, CLAUSE_REGISTRY, CLAUSE_SAVE_CHECKS, CLAUSE_WRITERS, clauseOfPanel, previewPageOf, saveCheckOf } from './clause-registry';
 import { Clause10PreviewComponent, Form3cdClause10Component } from './clause10/public-api';
 import { Clause19PreviewComponent, Form3cdClause19Component } from './clause19/public-api';
 import { Clause22PreviewComponent } from './clause22/public-api';
@@ -24,7 +28,44 @@ describe('the clause registry', () => {
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids.filter((id) => id === PART_A_PANEL || id === ACCOUNTANT_PANEL)).toEqual([]);
     expect(FORM3CD_PANELS).toEqual([PART_A_PANEL, ...ids, ACCOUNTANT_PANEL]);
-    expect(() => form3cdPanels(['panel9', 'panel45'])).toThrow('two panels of Form 3CD are named panel45');
+    expect(() => form3cdPanels(['panel9', 'panel9'])).toThrow('two panels of Form 3CD are named panel9');
+  });
+
+  describe('a clause 45 added after clause 44 (a definition of this test only)', () => {
+    const definition: ClauseDefinition = {
+      clause: 45,
+      panelId: clausePanel(45),
+      items: [{ answer: { field: 'form3cdCla45Applicable', control: 'select' } }],
+      rootFields: [yesNoAnswer('form3cdCla45Applicable', 45, { member: 'Form3cdFlags.Clause45Applicable' })],
+      saveCheck: false,
+      writers: [],
+    };
+    const clause45: ClauseEntry = { clause: 45, panelId: definition.panelId, definition, writers: [] };
+    // The registry's clauses up to 44, so that the check still holds once the form has a clause 45 of its own.
+    const upTo44 = CLAUSE_REGISTRY.filter((entry) => Number(/\d+/.exec(String(entry.clause))![0]) < 45);
+
+    it("registers beside the accountant's particulars, its answer and its flags on a panel of its own", () => {
+      const models = clauseModels([...upTo44, clause45]);
+      expect(models.panelIds.at(-1)).toBe('panel45');
+      expect(form3cdPanels(models.panelIds)).toEqual([PART_A_PANEL, ...upTo44.map((e) => e.panelId), 'panel45', ACCOUNTANT_PANEL]);
+      expect(models.rootFields.at(-1)).toMatchObject({ name: 'form3cdCla45Applicable', options: { sectionName: 'panel45' } });
+      expect(new Set(form3cdPanels(models.panelIds).flatMap(panelFlagNames)).size).toBe(3 * (upTo44.length + 3));
+    });
+
+    it('reads as panel45 from the registry\'s text, as every clause reads from its folder', () => {
+      const root = mkdtempSync(join(tmpdir(), 'registry-'));
+      try {
+        const registry = 'projects/tav-forms/src/lib/clauses/clause-registry.ts';
+        mkdirSync(dirname(join(root, registry)), { recursive: true });
+        const source = readFileSync(resolve(process.cwd(), registry), 'utf8')
+          .replace("import { CLAUSE44_ENTRY } from './clause44/public-api';", "$&\nimport { CLAUSE45_ENTRY } from './clause45/public-api';")
+          .replace('  CLAUSE44_ENTRY,\n', '$&  CLAUSE45_ENTRY,\n');
+        writeFileSync(join(root, registry), source);
+        expect(registryClauses(root).at(-1)).toEqual({ folder: 'clause45', clauses: [45], panelId: 'panel45' });
+      } finally {
+        rmSync(root, { recursive: true, force: true });
+      }
+    });
   });
 
   it('lists every clause folder there is, in clause order: a folder left out of the registry is no clause of the report', () => {
@@ -66,7 +107,7 @@ describe('the clause registry', () => {
 
   it('gives the upload JSON writer exactly the writers of its entries, in clause order, after Part A and the flags', () => {
     expect(CLAUSE_WRITERS).toEqual(CLAUSE_REGISTRY.flatMap((entry) => entry.writers));
-    const names = form3cdWriters(CLAUSE_WRITERS).map((w) => w.name);
+    const names = form3cdWriters(CLAUSE_WRITERS, CLAUSE_ANSWER_MEMBERS).map((w) => w.name);
     expect(names).toEqual(['setPartAData', 'setRevForm3cdFlags', ...CLAUSE_WRITERS.map((w) => w.name)]);
     expect(new Set(names).size).toBe(names.length);
   });

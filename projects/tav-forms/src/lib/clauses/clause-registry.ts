@@ -1,9 +1,9 @@
 import type { Type } from '@angular/core';
 import type { ClauseEntry } from '../shared/clause-definition/clause-entry';
-import type { ClauseLookups, Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
+import type { AnswerMember, ClauseLookups, Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
 import { checkNamed, checkOfPanel, type SaveCheck, type SaveCheckName } from '../shared/clause-definition/save-check';
 import { installClauseTables, type ClauseModels } from '../core/forms/form3cd/form3cd-children';
-import { clauseModels } from '../shared/clause-definition/clause-models';
+import { clauseModels, clauseRootFields } from '../shared/clause-definition/clause-models';
 import { installClauseWriters } from '../shared/models/json-conversion.model';
 import { CLAUSE9_ENTRY } from './clause9/public-api';
 import { CLAUSE10_ENTRY } from './clause10/public-api';
@@ -113,6 +113,11 @@ export function clauseLookups(registry: readonly ClauseEntry[]): ClauseLookups {
   return lookups;
 }
 
+/** The clauses' answers that name their upload member, in the registry's order: the flags block writes those of `Form3cdFlags`. */
+export const CLAUSE_ANSWER_MEMBERS: readonly AnswerMember[] = clauseRootFields(CLAUSE_REGISTRY).flatMap((field) =>
+  field.upload ? [{ field: field.name, ...field.upload }] : [],
+);
+
 /** The save checks of the clauses, stated with their tables by the definitions. */
 export const CLAUSE_SAVE_CHECKS: readonly SaveCheck[] = CLAUSE_REGISTRY.flatMap((entry) => [
   ...(entry.definition && entry.saveCheck ? [entry.saveCheck] : []),
@@ -137,11 +142,11 @@ export function registryModels(): ClauseModels {
 }
 
 /**
- * Hands the clauses' tables to the Form 3CD model and their writers to the upload JSON conversion,
+ * Hands the clauses' tables to the Form 3CD model and their writers and answer members to the upload JSON conversion,
  * which stand below the clauses and import none of them. The application's root module calls it
  * before any report can open; calling it again is harmless.
  */
 export function installClauses(): void {
   installClauseTables(registryModels());
-  installClauseWriters(CLAUSE_WRITERS, CLAUSE_LOOKUPS);
+  installClauseWriters(CLAUSE_WRITERS, CLAUSE_LOOKUPS, CLAUSE_ANSWER_MEMBERS);
 }

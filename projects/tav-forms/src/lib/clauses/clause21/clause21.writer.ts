@@ -1,7 +1,6 @@
 import { columnMembers, type ColumnList } from '@shared/report/columns/table-columns';
 import { numberOrNull, rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
 import { defaultRecordText, readRecord } from '@shared/report/json-writer/csv-attachment';
-import { clause21Flag } from '@shared/report/json-writer/lookups';
 import { constant, recordOf } from '@shared/report/json-writer/record';
 import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
 import {
@@ -14,8 +13,9 @@ export { getClause } from './clause21.columns';
 /*
  * Clause 21 into the upload JSON: the eight 21(a) tables into the shared `Form3cdDebPLExpnditure`,
  * the seven 21(b) payee tables each with the attachment record of its import, the single amounts
- * of 21(b)(iv), (v), (vi), (viii) and (ix), 21(c), the two 21(d) tables and their answers in
- * `Form3cdFlags`, and 21(e) to (i) into the shared `Form3cdExpOth`.
+ * of 21(b)(iv), (v), (vi), (viii) and (ix), 21(c), the two 21(d) tables (their answers are
+ * `Form3cdFlags.Sec40A3` and `Sec40A3A`, which the flags block writes), and 21(e) to (i) into the
+ * shared `Form3cdExpOth`.
  */
 
 /** The 21(a) tables: writer name, child key, `ParticularType` and the table's columns. */
@@ -128,16 +128,6 @@ export function writeSec40A3A(body: PortalBody, rows: Value): void {
   if (list.length) body['Form3cdIncomeUnderSec40A_3'] = list.map(profitGain);
 }
 
-/**
- * The answers of 21(d)(A) and (B) as `Form3cdFlags.Sec40A3` and `Sec40A3A` ("Yes" gives "Y", "No"
- * "N", no answer nothing); added to the flags block, which runs before the clause writers.
- */
-export function writeSec40A3Flags(body: PortalBody, f3cd: Row): void {
-  const flags = (body['Form3cdFlags'] && typeof body['Form3cdFlags'] === 'object' ? body['Form3cdFlags'] : (body['Form3cdFlags'] = {})) as Row;
-  flags['Sec40A3'] = clause21Flag(f3cd['form3cdClau21DAYesNo']);
-  flags['Sec40A3A'] = clause21Flag(f3cd['form3cdClau21DBYesNo']);
-}
-
 /** A single amount of 21(e), (f) or (i) as one `Form3cdExpOth` item, where it is filled. */
 export function writeOtherAmount(body: PortalBody, type: string, value: Value): void {
   const amount = numberOrNull(value);
@@ -157,7 +147,6 @@ export const clause21Writers: readonly Form3cdBlockWriter[] = [
   { name: 'setClause21cData', write: (body, f3cd: Row) => writeAmountsDebited(body, f3cd['form3cdClause21AmountDebit']) },
   { name: 'setClause21dAData', write: (body, f3cd: Row) => writeSec40A3(body, f3cd['form3cdClause21AccountPayment']) },
   { name: 'setClause21dBData', write: (body, f3cd: Row) => writeSec40A3A(body, f3cd['form3cdClause21AProfitGain']) },
-  { name: 'setClause21dFlags', write: writeSec40A3Flags },
   { name: 'setClause21eData', write: (body, f3cd: Row) => writeOtherAmount(body, 'GRATSEC40A7', f3cd['form3cdCla21EAmount']) },
   { name: 'setClause21fData', write: (body, f3cd: Row) => writeOtherAmount(body, 'SUMSEC409', f3cd['form3cdCla21FAmount']) },
   { name: 'setClause21gData', write: (body, f3cd: Row) => writeOtherTable(body, f3cd['form3cdCla21GLiability'], CLA21_CONTINGENT_LIABILITIES) },

@@ -30,14 +30,12 @@ export function writeSection43bTable(body: PortalBody, rows: Value, block: strin
   body[`${block}Info`] = readRecord(record) ?? readRecord(defaultRecordText());
 }
 
-/** 26(ii): whether indirect taxes pass through the profit and loss account (`SalesTax` of the flags), and its text. */
+/** 26(ii): the text of the indirect taxes that pass through the profit and loss account; the answer itself is `Form3cdFlags.SalesTax`, which the flags block writes. */
 export function writeTaxPassedThrough(body: PortalBody, f3cd: Row): void {
-  const flags = (body['Form3cdFlags'] ??= {}) as Row;
-  flags['SalesTax'] = orEmpty(f3cd['f3cdCla26AcctDrop']);
   body['Form3cdTaxPassedThrPl'] = orEmpty(f3cd['f3cdCla26AcctArea']);
 }
 
-/** Clause 26 in the writer order: the four tables, then 26(ii), which adds its flag to the flags block written before. */
+/** Clause 26 in the writer order: the four tables, then the text of 26(ii). */
 export const clause26Writers: readonly Form3cdBlockWriter[] = [
   ...TABLES.map(([name, table, block, type, record]) => ({
     name,

@@ -1,9 +1,9 @@
 import { JsonConversion } from '../models/json-conversion.model';
 import { writeDetailsOfAop } from '../../clauses/clause9/clause9.writer';
 import { writeDeviations } from '../../clauses/clause13to14/clause13to14.writer';
-import { writeForm3cdFlags } from '@shared/report/json-writer/blocks/flags';
+import { FLAG_ORDER, flagAnswers, writeForm3cdFlags } from '@shared/report/json-writer/blocks/flags';
 import { form3cdWriters } from '@shared/report/json-writer/writer-order';
-import { CLAUSE_WRITERS } from '../../clauses/clause-registry';
+import { CLAUSE_ANSWER_MEMBERS, CLAUSE_WRITERS } from '../../clauses/clause-registry';
 
 describe('conversion entry points', () => {
   const partner = { f3cdAopFullName: 'A Partner', f3cdProfitSharingRatio: '60' };
@@ -20,17 +20,22 @@ describe('conversion entry points', () => {
     expect(conversion.portalJson.FORM3CB?.F3CB['Form3cdFirmAopDetailNew']).toBeUndefined();
   });
 
-  it('write the flags block with its 25 keys, all empty texts for an empty Form 3CD, until pruning removes it', () => {
+  it('write the flags block with a key for each answer that declares one, in the portal\'s order, all empty texts for an empty Form 3CD, until pruning removes it', () => {
     const body: Record<string, unknown> = {};
-    writeForm3cdFlags(body, {});
+    writeForm3cdFlags(body, {}, CLAUSE_ANSWER_MEMBERS);
     const flags = body['Form3cdFlags'] as Record<string, unknown>;
-    expect(Object.keys(flags)).toHaveLength(25);
+    expect(Object.keys(flags)).toEqual(FLAG_ORDER);
     expect(Object.values(flags).every((value) => value === '')).toBe(true);
-    expect(flags['VATPY']).toBe('');
+  });
+
+  it('write a flag that the order does not name after those it names, in the order given, and refuse two answers of one key', () => {
+    const answers = [{ field: 'late', member: 'Form3cdFlags.Later' }, ...CLAUSE_ANSWER_MEMBERS, { field: 'new', member: 'Form3cdFlags.Newer' }];
+    expect(flagAnswers(answers).map((flag) => flag.key)).toEqual([...FLAG_ORDER, 'Later', 'Newer']);
+    expect(() => flagAnswers([...answers, { field: 'again', member: 'Form3cdFlags.VATPY' }])).toThrow('two answers of Form 3CD declare the member Form3cdFlags.VATPY');
   });
 
   it('run the flags block before the clause-27 writer, and 13(c) before 14(b), which extends its list', () => {
-    const names = form3cdWriters(CLAUSE_WRITERS).map((writer) => writer.name);
+    const names = form3cdWriters(CLAUSE_WRITERS, CLAUSE_ANSWER_MEMBERS).map((writer) => writer.name);
     const flags = names.indexOf('setRevForm3cdFlags');
     expect(flags).toBeGreaterThanOrEqual(0);
     for (const [index, name] of names.entries()) if (name.startsWith('setCla27')) expect(index).toBeGreaterThan(flags);

@@ -1,8 +1,9 @@
 import { DataStore } from 'tav-lib';
+import { FLAG_ORDER } from '@shared/report/json-writer/blocks/flags';
 import { FORM_DESCRIPTION } from '@shared/report/json-writer/blocks/header';
 import type { Row } from '@shared/report/json-writer/conversions';
 import { SOFTWARE_IDENTIFIER } from '@shared/report/json-writer/writer-settings';
-import { CLAUSE_LOOKUPS, CLAUSE_WRITERS, clauseLookups } from '../../clauses/clause-registry';
+import { CLAUSE_ANSWER_MEMBERS, CLAUSE_LOOKUPS, CLAUSE_WRITERS, clauseLookups } from '../../clauses/clause-registry';
 import type { ClauseEntry } from '../clause-definition/clause-entry';
 import { JsonConversion, type FormgenSchema } from './json-conversion.model';
 
@@ -232,12 +233,12 @@ describe('Part A writer', () => {
 });
 
 describe('flags block', () => {
-  it('holds all 25 keys, empty, while the writers run', () => {
+  it('holds a key for every answer that declares one, empty, while the writers run', () => {
     const { conversion, body } = freshBody();
     conversion.formgenJson = { F3CD: {} };
     conversion.setRevForm3cdFlags();
     const flags = body['Form3cdFlags'];
-    expect(Object.keys(flags)).toHaveLength(25);
+    expect(Object.keys(flags)).toEqual(FLAG_ORDER);
     expect(Object.values(flags).every((value) => value === '')).toBe(true);
   });
 
@@ -351,12 +352,13 @@ describe('the clauses of the conversion', () => {
     vi.resetModules();
     const fresh = await import('./json-conversion.model');
     expect(() => new fresh.JsonConversion()).toThrow('no clause writers');
-    fresh.installClauseWriters(CLAUSE_WRITERS, CLAUSE_LOOKUPS);
+    fresh.installClauseWriters(CLAUSE_WRITERS, CLAUSE_LOOKUPS, CLAUSE_ANSWER_MEMBERS);
     const conversion = new fresh.JsonConversion();
     conversion.formgenJson = { F3CA: {}, F3CD: { form3cdCla19AmountAdmissible: [{ formCla19Section: '35AD', formCla19AmountDebit: '10' }] } };
     conversion.convertFormgenToPortal();
     expect(conversion.portalJson.FORM3CA!.F3CA['Form3cdDebitPlTotAllw']).toEqual([expect.objectContaining({ Section: '35AD', Total: 10 })]);
-    expect(() => fresh.installClauseWriters([...CLAUSE_WRITERS], CLAUSE_LOOKUPS)).toThrow('another clause registry');
+    expect(() => fresh.installClauseWriters([...CLAUSE_WRITERS], CLAUSE_LOOKUPS, CLAUSE_ANSWER_MEMBERS)).toThrow('another clause registry');
+    expect(() => fresh.installClauseWriters(CLAUSE_WRITERS, CLAUSE_LOOKUPS, [...CLAUSE_ANSWER_MEMBERS])).toThrow('another clause registry');
   });
 });
 

@@ -10,7 +10,7 @@ import { removeEmpty } from '@shared/report/json-writer/remove-empty';
 import * as states from '@shared/report/json-writer/state-codes';
 import { convertToPortal } from '@shared/report/json-writer/entry-points';
 import { configureJsonWriter, jsonWriterSettings } from '@shared/report/json-writer/writer-settings';
-import type { ClauseLookups, Form3cdBlockWriter, FormgenSchema, FormRoot, PortalBody, PortalSchema } from '@shared/report/json-writer/writer-types';
+import type { AnswerMember, ClauseLookups, Form3cdBlockWriter, FormgenSchema, FormRoot, PortalBody, PortalSchema } from '@shared/report/json-writer/writer-types';
 import { reportContext } from 'tav-lib';
 
 export type { FormgenSchema, PortalSchema } from '@shared/report/json-writer/writer-types';
@@ -22,21 +22,23 @@ configureJsonWriter({ assessmentYear: () => reportContext().assessmentYear || un
 interface ClauseWriting {
   readonly writers: readonly Form3cdBlockWriter[];
   readonly lookups: ClauseLookups;
+  readonly answers: readonly AnswerMember[];
 }
 
 let clauseWriting: ClauseWriting | undefined;
 
 /**
- * Gives the conversion the clauses' writers, in the registry's order, and their look-ups, so that
+ * Gives the conversion the clauses' writers, in the registry's order, their look-ups and their
+ * answers with the upload members they declare (the flags block writes its own of them), so that
  * the writer stands below the clauses and imports none of them. The registry's `installClauses`
  * calls it, and the library's root module calls that in `forRoot` before any report can open (the
  * unit tests' setup file does the same); nothing installs itself on import.
  */
-export function installClauseWriters(writers: readonly Form3cdBlockWriter[], lookups: ClauseLookups): void {
-  if (clauseWriting && (clauseWriting.writers !== writers || clauseWriting.lookups !== lookups)) {
+export function installClauseWriters(writers: readonly Form3cdBlockWriter[], lookups: ClauseLookups, answers: readonly AnswerMember[]): void {
+  if (clauseWriting && (clauseWriting.writers !== writers || clauseWriting.lookups !== lookups || clauseWriting.answers !== answers)) {
     throw new Error('the upload JSON conversion already holds the writers of another clause registry');
   }
-  clauseWriting = { writers, lookups };
+  clauseWriting = { writers, lookups, answers };
 }
 
 /** The clauses' writers and look-ups; an upload written without them would lack every clause, so a conversion without them is refused. */
@@ -76,21 +78,25 @@ export class JsonConversion {
   /** The clauses' writers, in the registry's order. */
   private readonly clauseWriters: readonly Form3cdBlockWriter[];
 
+  /** The clauses' answers with their upload members. */
+  private readonly answers: readonly AnswerMember[];
+
   constructor() {
-    const { writers, lookups } = installedClauseWriting();
+    const { writers, lookups, answers } = installedClauseWriting();
     this.clauseWriters = writers;
+    this.answers = answers;
     // The clauses' look-ups (`getClause19Section`) are typed on this class by each clause's entry.
     Object.assign(this, this.clauseBlockWriters(writers), lookups);
   }
 
   /** Converts a Form 3CA report into `portalJson` with the root `FORM3CA`. */
   convertFormgenToPortal(): void {
-    this.portalJson = convertToPortal(this.formgenJson, 'F3CA', this.clauseWriters);
+    this.portalJson = convertToPortal(this.formgenJson, 'F3CA', this.clauseWriters, this.answers);
   }
 
   /** Converts a Form 3CB report into `portalJson` with the root `FORM3CB`. */
   convertFormgenToPortalF3CB(): void {
-    this.portalJson = convertToPortal(this.formgenJson, 'F3CB', this.clauseWriters);
+    this.portalJson = convertToPortal(this.formgenJson, 'F3CB', this.clauseWriters, this.answers);
   }
 
   /** A pruned copy of `obj`: no empty texts, nulls, empty objects or lists (see `removeEmpty`). */
@@ -170,12 +176,12 @@ export class JsonConversion {
 
   /** Writes `Form3cdFlags` of Form 3CA from `formgenJson`.`F3CD`. */
   setRevForm3cdFlags(): void {
-    writeForm3cdFlags(this.body('F3CA'), sectionOf(this.formgenJson.F3CD));
+    writeForm3cdFlags(this.body('F3CA'), sectionOf(this.formgenJson.F3CD), this.answers);
   }
 
   /** Writes `Form3cdFlags` of Form 3CB from `formgenJson`.`F3CD`. */
   setRevForm3cdFlagsF3CB(): void {
-    writeForm3cdFlags(this.body('F3CB'), sectionOf(this.formgenJson.F3CD));
+    writeForm3cdFlags(this.body('F3CB'), sectionOf(this.formgenJson.F3CD), this.answers);
   }
 
   /** The portal code of a clause-table state label ("19-Maharashtra" gives "19"), else ''. */

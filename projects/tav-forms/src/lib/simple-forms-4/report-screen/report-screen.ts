@@ -15,6 +15,7 @@ import { TavUtilService } from 'tav-util';
 import { isNotSent, isTooLarge, type DraftSaveRequest, type PrefillRecord } from '@shared/bridge';
 import { deriveAddress, type AddressLists } from '../../core/forms/common/address-derivation';
 import { startingValueCopies } from '../../core/forms/common/starting-values';
+import { withCurrentPanelIds } from '../../core/forms/form3cd/form3cd-panels';
 import { BreadcrumbService } from '../../core/services/breadcrumb.service';
 import { NoticeService } from '../../shared/components/snackbar/notice.service';
 import { OfflineUtilityService } from '../../core/services/offline-utility.service';
@@ -345,7 +346,8 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
       this.finalPayload.data = { [this.formKey]: this.mainForm.extractAll(), F3CD: shell.form3cdJSON };
     } else {
       this.mainForm.setAll(draftMain as PlainData);
-      const draftF3cd = (content?.['F3CD'] ?? {}) as PlainData;
+      // A draft keeps its panels' flags by panel id: one saved under an earlier id reads as saved.
+      const draftF3cd = withCurrentPanelIds((content?.['F3CD'] ?? {}) as PlainData) as PlainData;
       shell.setForm3cdData(draftF3cd);
       // The exports write what the screens show: the draft as the model loaded it (a PAN or TAN
       // saved in small letters is in capitals there), not as it was read. A member of the draft

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { FormBuilder, FormControl } from '@angular/forms';
 import { Form3cd } from './form3cd';
 import { FORM3CD_CHILDREN, FORM3CD_PANELS } from './form3cd-children';
-import { panelFlagNames } from './form3cd-panels';
+import { ACCOUNTANT_PANEL, panelFlagNames, withCurrentPanelIds } from './form3cd-panels';
 
 describe('Form 3CD aggregate', () => {
   const model = new Form3cd();
@@ -40,8 +40,8 @@ describe('Form 3CD aggregate', () => {
     const p3 = fd.extractAllbyId('panel3');
     expect(p3).toMatchObject({ f3cdStatus: 'Firm' });
     expect(Object.keys(p3)).toEqual(expect.arrayContaining(['form3cdAddress', 'form3cdIndirectIncomeTax', 'form3cdDetailsOfRelevantSections', 'f3cdSections', 'panel3Fl']));
-    expect(Object.keys(fd.extractAllbyId('panel45'))).toEqual(expect.arrayContaining(['f3cdMembership', 'form3cdAccountantAddress']));
-    expect(fd.saveHub('panel45')).toBe(true);
+    expect(Object.keys(fd.extractAllbyId(ACCOUNTANT_PANEL))).toEqual(expect.arrayContaining(['f3cdMembership', 'form3cdAccountantAddress', 'panelAccountantflag']));
+    expect(fd.saveHub(ACCOUNTANT_PANEL)).toBe(true);
     expect(Object.keys(fd.extractAllbyId('panel22'))).toEqual(expect.arrayContaining(['f3cdclause22Amt', 'panel22flag']));
   });
 
@@ -54,24 +54,56 @@ describe('Form 3CD aggregate', () => {
     expect(fd.extractAll()).toMatchObject({ f3cdStatus: 'Company', form3cdCla15DetailsOfCapitalAssets: [{ serialNumber: '1' }] });
   });
 
-  // Both files were written by the model before the clauses declared their own answers: a draft
-  // saved then must reopen and save again with every member where it stood. A clause added since
+  // Both files were written by the model before the clauses declared their own answers, and while
+  // the accountant's panel was `panel45`: a draft saved then must reopen and save again with every
+  // member where it stood, the accountant's flags under the panel's present id. A clause added since
   // adds members of its own, which the comparison leaves out.
   const golden = (name: string) => readFileSync(resolve(process.cwd(), 'projects/tav-forms/src/lib/core/forms/form3cd/golden', name), 'utf8');
   const onlyOf = <T>(names: readonly string[], held: readonly T[], nameOf: (item: T) => string) => held.filter((item) => names.includes(nameOf(item)));
+  /** A member of a draft saved then, by its name today. */
+  const renamed = (name: string) => name.replace(/^panel45(flag|Save|Fl)$/, `${ACCOUNTANT_PANEL}$1`);
 
   it('keeps the root fields of saved reports in their order', () => {
-    const saved = JSON.parse(golden('form3cd-root-fields.json')) as string[];
+    const saved = (JSON.parse(golden('form3cd-root-fields.json')) as string[]).map(renamed);
     expect(onlyOf(saved, [...model.fields.keys()], (name) => name)).toEqual(saved);
   });
 
   it('reopens a saved draft and saves it again unchanged, member order included', () => {
     const saved = golden('form3cd-draft.json');
     const fd = fresh();
-    fd.setAll(JSON.parse(saved));
-    const members = Object.keys(JSON.parse(saved));
+    fd.setAll(withCurrentPanelIds(JSON.parse(saved)));
+    const members = Object.keys(JSON.parse(saved)).map(renamed);
     const again = Object.fromEntries(onlyOf(members, Object.entries(fd.extractAll()), ([name]) => name));
-    expect(JSON.stringify(again, null, 2) + '\n').toBe(saved);
+    expect(JSON.stringify(again, null, 2) + '\n').toBe(saved.replace(/"panel45(flag|Save|Fl)"/g, `"${ACCOUNTANT_PANEL}$1"`));
+  });
+
+  describe('a draft saved while the accountant\'s panel was panel45', () => {
+    // Saved by the model of that time, each panel's three flags unlike its neighbours'.
+    const saved = JSON.parse(golden('form3cd-draft-panel-flags.json')) as Record<string, unknown>;
+    const flagsOf = (values: Record<string, unknown>, panel: string) => panelFlagNames(panel).map((name) => values[name]);
+
+    it('opens with every panel\'s flags as saved, the accountant\'s under the panel\'s present id', () => {
+      const fd = fresh();
+      fd.setAll(withCurrentPanelIds(saved));
+      const opened = fd.extractAll();
+      // A clause 45 added since stands on panel45: the draft holds no flags of it, so it opens unsaved.
+      for (const panel of FORM3CD_PANELS) {
+        const expected = panel === 'panel45' ? ['', '', ''] : flagsOf(saved, panel === ACCOUNTANT_PANEL ? 'panel45' : panel);
+        expect(flagsOf(opened, panel), panel).toEqual(expected);
+      }
+      expect(flagsOf(opened, ACCOUNTANT_PANEL)).toEqual([true, true, false]);
+      expect([opened['f3cdMembership'], opened['f3cdPlace']]).toEqual(['123456', 'Pune']);
+    });
+
+    it('leaves nothing of the accountant\'s flags under panel45, and a draft saved since as it is', () => {
+      const moved = withCurrentPanelIds(saved);
+      expect(Object.keys(moved)).toEqual(Object.keys(saved).map(renamed));
+      expect(Object.keys(moved).filter((name) => name.startsWith('panel45'))).toEqual([]);
+      // Saved once a clause 45 stood on panel45: its flags are the clause's own.
+      const since = { ...moved, panel45flag: false, panel45Save: false, panel45Fl: true };
+      expect(withCurrentPanelIds(since)).toEqual(since);
+      expect(withCurrentPanelIds({ f3cdPlace: 'Pune' })).toEqual({ f3cdPlace: 'Pune' });
+    });
   });
 
   it.each([

@@ -1,4 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { toIsoDate } from 'tav-lib';
+import { FORM3CD_PANELS } from '../../../core/forms/form3cd/form3cd-children';
+import { ACCOUNTANT_PANEL, panelFlagNames } from '../../../core/forms/form3cd/form3cd-panels';
 import { BreadcrumbData } from '../../../shared/models/breadcrumb-data';
 import { removeFakeBridge, type FakeBridge } from '../../../core/services/testing/fake-bridge';
 import { openReportScreen, STARTING_VALUES } from '../../report-screen/testing/report-screen-testing';
@@ -66,6 +70,24 @@ describe('Form3caComponent', { timeout: 60_000 }, () => {
       expect(screen.form3caData.getFieldValue('FirstName')).toBe('Ashalata');
       expect(screen.otherInformation1.getFieldValue('LastName')).toBe('Iyengar');
       expect(screen.finalPayload.data['F3CD']).toBe(screen.f3cdComponent.form3cdJSON);
+    });
+
+    it("a draft saved while the accountant's panel was panel45 opens with every panel's flags as saved, and saves them under today's ids", async () => {
+      const saved = JSON.parse(readFileSync(resolve(process.cwd(), 'projects/tav-forms/src/lib/core/forms/form3cd/golden/form3cd-draft-panel-flags.json'), 'utf8')) as Record<string, unknown>;
+      const { screen, bridge, settle } = await openReportScreen(Form3caComponent, { isDraft: 'Y', prefillJson: { F3CA: { PAN: 'AAAPA1234A', FirstName: 'Asha' }, F3CD: saved } });
+      const flagsOf = (values: Record<string, unknown>, panel: string) => panelFlagNames(panel).map((name) => values[name]);
+      const opened = screen.f3cdComponent.form3cdData.extractAll();
+      // A clause 45 added since stands on panel45: the draft holds no flags of it, so it opens unsaved.
+      for (const panel of FORM3CD_PANELS) {
+        const expected = panel === 'panel45' ? ['', '', ''] : flagsOf(saved, panel === ACCOUNTANT_PANEL ? 'panel45' : panel);
+        expect(flagsOf(opened, panel), panel).toEqual(expected);
+      }
+      screen.save();
+      await settle();
+      const written = bridge.saveDraft.mock.calls[0][0].data['F3CD'] as Record<string, unknown>;
+      expect(flagsOf(written, ACCOUNTANT_PANEL)).toEqual(flagsOf(saved, 'panel45'));
+      // Nothing of the accountant's flags is left under panel45, a clause 45's panel once there is one.
+      expect(flagsOf(written, 'panel45')).not.toEqual(flagsOf(saved, 'panel45'));
     });
   });
 

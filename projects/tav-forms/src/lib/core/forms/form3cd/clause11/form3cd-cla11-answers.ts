@@ -7,7 +7,7 @@ const tickBox = <N extends string>(name: N) => rootField(name, 3, 11, { ...role.
 /** The answers of clause 11 on the Form 3CD root. */
 export const FORM3CD_CLA11_ANSWERS = [
   // 11(a): books of account prescribed under section 44AA maintained.
-  yesNoAnswer('form3cdcla11BookAccount', 11),
+  yesNoAnswer('form3cdcla11BookAccount', 11, { member: 'Form3cdFlags.BookOfAcnt' }),
   // 11(b) is the same as 11(a).
   tickBox('form3cdCla11BSameASAbove'),
   // 11(c) is the same as 11(b).

@@ -1,12 +1,15 @@
 import { role } from 'tav-lib';
 import { LIST, YES_NO_WORDS } from '@shared/report/code-tables';
 import { amountAnswer, csvRecord, rootField } from '../root-fields';
+import { clause21Flag } from '@shared/report/json-writer/lookups';
+import type { AnswerUpload } from '@shared/report/json-writer/writer-types';
 
 /** An amount of clause 21, which may carry decimals. */
 const amount = <N extends string>(name: N) => amountAnswer(name, 21, 'invalidAmountWithDecimal');
 
 /** A question of 21(d), answered "Yes" or "No". */
-const wordsAnswer = <N extends string>(name: N) => rootField(name, 0, 21, { ...role.select(LIST.yesNoWords, YES_NO_WORDS), label: `labels.${name}`, isEditable: true });
+const wordsAnswer = <N extends string>(name: N, upload: AnswerUpload) =>
+  rootField(name, 0, 21, { ...role.select(LIST.yesNoWords, YES_NO_WORDS), label: `labels.${name}`, isEditable: true }, upload);
 
 /** The answers of clause 21 on the Form 3CD root. */
 export const FORM3CD_CLA21_ANSWERS = [
@@ -17,8 +20,8 @@ export const FORM3CD_CLA21_ANSWERS = [
   amount('form3cdCla21BviiiAmount'),
   amount('form3cdCla21BixAmount'),
   // 21(d): answered "Yes" or "No"
-  wordsAnswer('form3cdClau21DAYesNo'),
-  wordsAnswer('form3cdClau21DBYesNo'),
+  wordsAnswer('form3cdClau21DAYesNo', { member: 'Form3cdFlags.Sec40A3', convert: clause21Flag }),
+  wordsAnswer('form3cdClau21DBYesNo', { member: 'Form3cdFlags.Sec40A3A', convert: clause21Flag }),
   // 21(e), (f), (i)
   amount('form3cdCla21EAmount'),
   amount('form3cdCla21FAmount'),

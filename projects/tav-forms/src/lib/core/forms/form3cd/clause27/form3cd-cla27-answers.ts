@@ -7,7 +7,7 @@ const gatedAmount = <N extends string>(name: N) => rootField(name, 1, 27, { ...r
 /** The answers of clause 27 on the Form 3CD root. */
 export const FORM3CD_CLA27_ANSWERS = [
   // 27(a): CENVAT or input tax credit and its treatment
-  yesNoAnswer('form3cdCla27AAmountOfCentral', 27),
+  yesNoAnswer('form3cdCla27AAmountOfCentral', 27, { member: 'Form3cdFlags.VATPY' }),
   gatedAmount('form3cdCla27AOpenAmount'),
   gatedText('form3cdCla27AOpenTreatment', 27, role.freeText(100)),
   gatedAmount('form3cdCla27AAvailAmount'),
