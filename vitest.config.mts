@@ -3,9 +3,12 @@ import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
 
 const lib = (name: string) => fileURLToPath(new URL(`./projects/${name}/src/public-api.ts`, import.meta.url));
-// The test helpers' door stands before its library's name, which would otherwise take it as a path below its own door.
+const testing = (name: string) => fileURLToPath(new URL(`./projects/${name}/testing/public-api.ts`, import.meta.url));
+// The test helpers' doors stand before their libraries' names, which would otherwise take them as paths below their own doors.
 const alias = {
-  'tav-lib/testing': fileURLToPath(new URL('./projects/tav-lib/testing/public-api.ts', import.meta.url)),
+  'tav-lib/testing': testing('tav-lib'),
+  'tav-forms/testing': testing('tav-forms'),
+  'tav-core/testing': testing('tav-core'),
   'tav-lib': lib('tav-lib'),
   'tav-util': lib('tav-util'),
   'tav-forms': lib('tav-forms'),

@@ -3,7 +3,7 @@
 // the same 20,000 amounts. npx vitest run --config bench/vitest.bench.config.mts bench/clause18.bench.ts
 import { test } from 'vitest';
 import { alternate, report } from './measure.mjs';
-import { recomputeBlock } from '../projects/tav-forms/src/lib/clauses/clause18/clause18-depreciation';
+import { recomputeBlock } from 'tav-forms';
 
 const ROWS = 10_000;
 const YEAR = 2025;

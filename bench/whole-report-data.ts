@@ -1,7 +1,7 @@
 // The whole report of the benchmarks: a Form 3CA report with Form 3CD whose table-heavy clauses
 // hold 10,000 rows between them, each row made from its table's row model (every field of the
 // model, a value of its type: the first entry of a list, an amount, a date, a text).
-import { Form3cd } from '../projects/tav-forms/src/lib/core/forms/form3cd/form3cd';
+import { Form3cd } from 'tav-forms';
 
 /** The table-heavy tables of the clauses on definitions, with their share of the rows. */
 export const WHOLE_REPORT_TABLES: readonly (readonly [string, number])[] = [

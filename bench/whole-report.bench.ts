@@ -9,7 +9,7 @@ import * as path from 'node:path';
 import { test } from 'vitest';
 import { alternate, report } from './measure.mjs';
 import { wholeReport, WHOLE_REPORT_TABLES } from './whole-report-data';
-import { JsonConversion } from '../projects/tav-forms/src/lib/shared/models/json-conversion.model';
+import { JsonConversion } from 'tav-forms';
 
 const ROWS = 10_000;
 const RUNS = 60;

@@ -3,7 +3,7 @@
 // npx vitest run --config bench/vitest.bench.config.mts
 import { test } from 'vitest';
 import { alternate, report } from './measure.mjs';
-import { JsonConversion } from '../projects/tav-forms/src/lib/shared/models/json-conversion.model';
+import { JsonConversion } from 'tav-forms';
 
 const ROWS = 10_000;
 

@@ -1,25 +1,17 @@
-// Fails when an import points up a layer or closes a circle of files. Run by `npm test` before the
-// unit tests; reads the sources as text, so it needs nothing but Node.
+// Fails when an import is not one its layer allows, or closes a circle of files. Run by `npm test`
+// before the unit tests; reads the sources as text, so it needs nothing but Node.
 //
 //   node scripts/check-imports.mjs          (prints each fault; exits 1 when there is one)
 //
-// The layers, from the bottom up:
-// - `shared/` (framework-free: bridge shapes, code tables, formatters, the upload JSON writer)
-//   imports nothing outside itself and no page framework;
-// - the form-model library (`tav-lib`, `tav-util`) imports only itself and `shared/`;
-// - the form models and services (`core/` of the form library) import no machinery, no clause and no
-//   screen: the machinery is built on them, and what needs a component of the machinery (the notice,
-//   the loading indicator, the exports) stands beside that component, above;
-// - the machinery (`shared/` of the form library: the clause definitions, the table controller, the
-//   import engine, the upload JSON conversion, the shared components) imports no clause, and its
-//   clause machinery no screen; a clause imports no screen;
-// - one library, or the application shell (`parvola/src/`), reaches a library only through its door
-//   (`projects/<library>/src/public-api.ts`, the path mapping of its name), never by a relative path
-//   into its files;
-// - a test outside the form-model library reaches its test helpers only through their door, `tav-lib/testing`
-//   (as a framework's tests import its `testing` entry point), never by a path into the folder;
-// - the host (`app/`) imports no page framework and, of the page's folders, only files that are
-//   framework-free all the way down (a clause's column lists, writer, code tables, PDF section).
+// Every source file stands in one layer of `LAYERS` below, which names the layers it may import
+// besides its own: nothing else is allowed. Beside the layers, three rules hold:
+// - a file outside a library reaches it only through its door (`tav-forms`, the path mapping of
+//   `projects/<library>/src/public-api.ts`), and its test helpers only through their door
+//   (`tav-forms/testing`, `projects/<library>/testing/public-api.ts`), never by a path into its files;
+// - only tests (specs, benchmarks, end-to-end tests and the files of a `testing` folder) import test
+//   helpers; a test may also read any file of its own library, and the layers it names apart;
+// - shared code and the host import no page framework, nor do a clause's column lists, writer and
+//   import families, all the way down, so that the host can read them.
 // Circles are looked for among every source file that is not a test.
 
 import * as fs from 'node:fs';
@@ -32,7 +24,7 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const FRAMEWORK_FREE_CLAUSE_FILE = /\.(columns|writer|csv)\.ts$/;
 
 /** The folders whose sources are read, below the root. */
-const SOURCE_FOLDERS = ['app', 'shared', 'projects', 'parvola/src', 'scripts', 'bench'];
+const SOURCE_FOLDERS = ['app', 'shared', 'projects', 'parvola/src', 'scripts', 'bench', 'e2e'];
 const SOURCE_FILE = /\.(ts|mts|mjs)$/;
 const TEST_FILE = /\.(spec|e2e|bench)\.(ts|mts|mjs)$|\.bench\.pw\.ts$/;
 
@@ -42,37 +34,86 @@ const MAPPINGS = {
   'tav-lib/testing': 'projects/tav-lib/testing/public-api.ts',
   'tav-util': 'projects/tav-util/src/public-api.ts',
   'tav-forms': 'projects/tav-forms/src/public-api.ts',
+  'tav-forms/testing': 'projects/tav-forms/testing/public-api.ts',
   'tav-core': 'projects/tav-core/src/public-api.ts',
+  'tav-core/testing': 'projects/tav-core/testing/public-api.ts',
 };
 
 /** Packages of the page's framework: a file that imports one of them is no framework-free file. */
 const FRAMEWORK = /^(@angular\/|@ngx-translate\/|ag-grid-|zone\.js)/;
 
 const FORMS = 'projects/tav-forms/src/lib/';
-const MACHINERY = ['shared/clause-definition/', 'shared/table-controller/', 'shared/csv-import/'].map((folder) => FORMS + folder);
-/** The form library's machinery as a whole: the clause machinery, the upload JSON conversion, the shared components. */
-const FORMS_SHARED = FORMS + 'shared/';
-/** The report models and the services of the form library, below the clauses. */
-const CORE = FORMS + 'core/';
 const CLAUSES = FORMS + 'clauses/';
-const SCREENS = FORMS + 'simple-forms-4/';
-/** The libraries below the forms: the form-model runtime with its controls, and the utility service. */
-const LIBRARIES = ['projects/tav-lib/', 'projects/tav-util/'];
-/** The application shell: the page's entry, routes and screens over the libraries. */
-const SHELL = 'parvola/src/';
-/** Folders of test helpers that have a door of their own (the path mapping `<library>/testing`). */
-const TESTING_DOORS = Object.entries(MAPPINGS)
-  .filter(([name]) => name.endsWith('/testing'))
-  .map(([, door]) => ({ folder: path.posix.dirname(door) + '/', door }));
 
-/** The library folder (`projects/tav-lib/`) a file lies in, or none outside the libraries. */
-function libraryOf(file) {
-  const match = /^projects\/[^/]+\//.exec(file);
-  return match ? match[0] : undefined;
+const SHARED = 'shared code';
+const UTIL = 'the utility library';
+const MODEL_LIBRARY = 'the form-model library';
+const RUNTIME = 'the portal runtime';
+const FORM_MODELS = 'the form models and services';
+const MACHINERY = 'the machinery';
+const CLAUSE_LAYER = 'the clauses';
+const SCREENS = 'the screens';
+const FORMS_DOOR = "the forms library's door";
+const APPLICATION = 'the application shell';
+const HOST = 'the host';
+const SCRIPTS = 'the build scripts';
+const E2E = 'the end-to-end tests';
+const BENCH = 'the benchmarks';
+
+/**
+ * The layers, from the bottom up: the folders whose files each holds (the longest one that a file
+ * lies in takes it), the layers it may import besides its own, and those its tests may import as
+ * well, each with the reason. Nothing else is allowed.
+ */
+export const LAYERS = [
+  { name: SHARED, holds: ['shared/'], imports: [], frameworkFree: true },
+  { name: UTIL, holds: ['projects/tav-util/'], imports: [SHARED] },
+  { name: MODEL_LIBRARY, holds: ['projects/tav-lib/'], imports: [SHARED] },
+  { name: RUNTIME, holds: ['projects/tav-core/'], imports: [SHARED, UTIL] },
+  // The forms library, its folders bottom up: the report models and the services over the bridge;
+  // the machinery built on them (the clause definitions, the table controller, the CSV import, the
+  // upload JSON conversion, the shared components with the services that open them); the clauses;
+  // the screens; and the library's door with its module.
+  { name: FORM_MODELS, holds: [FORMS + 'core/'], imports: [SHARED, UTIL, MODEL_LIBRARY] },
+  { name: MACHINERY, holds: [FORMS + 'shared/'], imports: [SHARED, UTIL, MODEL_LIBRARY, FORM_MODELS] },
+  { name: CLAUSE_LAYER, holds: [CLAUSES], imports: [SHARED, UTIL, MODEL_LIBRARY, FORM_MODELS, MACHINERY],
+    testsImport: { [SCRIPTS]: "the clauses' PDF sections are checked as the build writes them", [HOST]: 'the preview is held to the text of the PDF that the host prints' } },
+  { name: SCREENS, holds: [FORMS + 'simple-forms-4/'], imports: [SHARED, UTIL, MODEL_LIBRARY, FORM_MODELS, MACHINERY, CLAUSE_LAYER] },
+  { name: FORMS_DOOR, holds: ['projects/tav-forms/'], imports: [SHARED, UTIL, MODEL_LIBRARY, FORM_MODELS, MACHINERY, CLAUSE_LAYER, SCREENS] },
+  { name: APPLICATION, holds: ['parvola/src/'], imports: [SHARED, UTIL, MODEL_LIBRARY, RUNTIME, FORMS_DOOR] },
+  { name: HOST, holds: ['app/'], imports: [SHARED], frameworkFree: true,
+    testsImport: { [SCRIPTS]: "the host's tests build what the host reads (the PIN-code database, the PDF sections) with the build's own scripts" } },
+  { name: SCRIPTS, holds: ['scripts/'], imports: [SHARED] },
+  // The end-to-end tests reach the page only through the window.
+  { name: E2E, holds: ['e2e/'], imports: [SHARED, HOST, SCRIPTS] },
+  { name: BENCH, holds: ['bench/'], imports: [SHARED, E2E, UTIL, MODEL_LIBRARY, RUNTIME, FORMS_DOOR] },
+];
+
+/** The one way into a library's files that is not its door: the host reads a clause's framework-free files. */
+const HOST_READS = { from: HOST, files: (file) => file.startsWith(CLAUSES) && FRAMEWORK_FREE_CLAUSE_FILE.test(file) };
+
+/** The libraries, each with its folder and its two doors (its code's, its test helpers'). */
+const LIBRARIES = Object.entries(MAPPINGS)
+  .filter(([name]) => !name.endsWith('/testing'))
+  .map(([name, door]) => ({ name, folder: `projects/${name}/`, door, testingDoor: MAPPINGS[`${name}/testing`] }));
+
+/** The library a file lies in, or none outside the libraries. */
+const libraryOf = (file) => LIBRARIES.find((library) => file.startsWith(library.folder));
+
+/** The layer that holds a file: the one of the longest folder it lies in. */
+export function layerOf(file) {
+  let best;
+  let length = -1;
+  for (const layer of LAYERS) {
+    for (const folder of layer.holds) {
+      if (file.startsWith(folder) && folder.length > length) {
+        best = layer;
+        length = folder.length;
+      }
+    }
+  }
+  return best;
 }
-
-/** Whether a file is a library's door: the file its path mapping names. */
-const isDoor = (file) => Object.values(MAPPINGS).includes(file);
 
 /** Every source file below the folders, as a path relative to the root with '/' between parts. */
 export function sourceFiles(root = ROOT) {
@@ -138,8 +179,11 @@ export function importGraph(root = ROOT) {
   return graph;
 }
 
-const isTest = (file) => TEST_FILE.test(file) || /(^|\/)testing\//.test(file);
-const under = (file, folders) => folders.some((folder) => file.startsWith(folder));
+/** Whether a file is a test helper: one of a `testing` folder. */
+const isHelper = (file) => /(^|\/)testing\//.test(file);
+
+/** Whether a file is test code: a spec or benchmark, a file of a `testing` folder, or of the end-to-end tests or benchmarks. */
+const isTest = (file) => TEST_FILE.test(file) || isHelper(file) || file.startsWith('e2e/') || file.startsWith('bench/');
 
 /** The files whose imports, all the way down, reach a package of the page's framework. */
 function frameworkFiles(graph) {
@@ -159,74 +203,52 @@ function frameworkFiles(graph) {
   return marked;
 }
 
-/** The imports that point up a layer, one text each. */
+/** The fault of one import of a file into another, or none. */
+function importFault(file, target, framework) {
+  const from = layerOf(file);
+  const to = layerOf(target);
+  if (!from || !to) return undefined;
+  const test = isTest(file);
+  const home = libraryOf(file);
+  const library = libraryOf(target);
+  const byDoor = library && (target === library.door || target === library.testingDoor);
+  if (library && library !== home && !byDoor) {
+    if (!(HOST_READS.from === from.name && HOST_READS.files(target))) {
+      return isHelper(target)
+        ? `a test reaches another library's test helpers only through their door (${library.name}/testing)`
+        : `a file outside ${library.name} reaches it only through its door (${library.name}), not into its files`;
+    }
+  }
+  if (isHelper(target) && !test) return 'only tests import test helpers';
+  if (from.name === HOST && library && framework.get(target)) return 'the host imports no file that reaches the page framework';
+  if (from === to) return undefined;
+  if (from.imports.includes(to.name)) return undefined;
+  if (HOST_READS.from === from.name && HOST_READS.files(target)) return undefined;
+  if (test && home && home === library) return undefined;
+  if (test && library && target === library.testingDoor) return undefined;
+  if (test && from.testsImport && Object.hasOwn(from.testsImport, to.name)) return undefined;
+  const allowed = from.imports.length > 0 ? from.imports.join(', ') : 'itself';
+  return `${from.name} may not import ${to.name}: it imports only ${allowed}`;
+}
+
+/** The imports that its layer does not allow, one text each. */
 export function upwardImports(graph) {
   const faults = [];
   const framework = frameworkFiles(graph);
   for (const [file, imports] of graph) {
-    // One fault per import: the first rule it breaks.
-    const faulted = new Set();
-    const fault = (target, why) => {
-      if (faulted.has(target)) return;
-      faulted.add(target);
-      faults.push(`${file} -> ${target}: ${why}`);
-    };
-    for (const { folder, door } of TESTING_DOORS) {
-      // The library's own tests read their helpers as any of its files.
-      if (libraryOf(file) === libraryOf(folder)) continue;
-      for (const target of imports.files) {
-        if (target.startsWith(folder) && target !== door) fault(target, `a test reaches these test helpers only through their door (${door})`);
-      }
+    const layer = layerOf(file);
+    for (const target of imports.files) {
+      const why = importFault(file, target, framework);
+      if (why) faults.push(`${file} -> ${target}: ${why}`);
     }
     if (isTest(file)) continue;
-    if (file.startsWith('shared/')) {
-      for (const target of imports.files) if (!target.startsWith('shared/')) fault(target, 'shared code imports only shared code');
-      for (const name of imports.packages) if (FRAMEWORK.test(name)) fault(name, 'shared code is framework-free');
-    }
-    if (under(file, LIBRARIES)) {
-      for (const target of imports.files) if (!under(target, [...LIBRARIES, 'shared/'])) fault(target, 'the form-model library imports no form, screen or application');
-    }
-    if (file.startsWith(CLAUSES)) {
-      for (const target of imports.files) if (target.startsWith(SCREENS)) fault(target, 'a clause imports no screen');
-    }
-    if (under(file, MACHINERY)) {
-      for (const target of imports.files) {
-        if (target.startsWith(CLAUSES)) fault(target, 'the clause machinery imports no clause');
-        if (target.startsWith(SCREENS)) fault(target, 'the clause machinery imports no screen');
-      }
-    } else if (file.startsWith(FORMS_SHARED)) {
-      for (const target of imports.files) if (target.startsWith(CLAUSES)) fault(target, 'the machinery imports no clause');
-    }
-    if (file.startsWith(CORE)) {
-      for (const target of imports.files) {
-        if (target.startsWith(FORMS_SHARED)) fault(target, 'the form models and services stand below the machinery and import none of it');
-        if (target.startsWith(CLAUSES)) fault(target, 'the form models and services import no clause');
-        if (target.startsWith(SCREENS)) fault(target, 'the form models and services import no screen');
-      }
-    }
-    if (file.startsWith(SHELL)) {
-      for (const target of imports.files) {
-        if (libraryOf(target) && !isDoor(target)) fault(target, 'the application shell reaches a library only through its public API, not into its files');
-      }
-    }
-    const library = libraryOf(file);
-    if (library) {
-      for (const target of imports.files) {
-        const other = libraryOf(target);
-        if (other && other !== library && !isDoor(target)) fault(target, "a library reaches another only through its public API, not into its files");
-      }
+    if (layer?.frameworkFree) {
+      for (const name of imports.packages) if (FRAMEWORK.test(name)) faults.push(`${file} -> ${name}: ${layer.name} imports no page framework`);
     }
     if (file.startsWith(CLAUSES) && FRAMEWORK_FREE_CLAUSE_FILE.test(file)) {
-      for (const name of imports.packages) if (FRAMEWORK.test(name)) fault(name, 'a clause\'s column lists, writer and import families are framework-free');
-      for (const target of imports.files) if (framework.get(target)) fault(target, 'a clause\'s column lists, writer and import families are framework-free');
-    }
-    if (file.startsWith('app/')) {
-      for (const name of imports.packages) if (FRAMEWORK.test(name)) fault(name, 'the host imports no page framework');
-      for (const target of imports.files) {
-        if (target.startsWith('app/') || target.startsWith('shared/')) continue;
-        if (!target.startsWith('projects/')) fault(target, 'the host imports only its own, shared and framework-free page files');
-        else if (framework.get(target)) fault(target, 'the host imports no file that reaches the page framework');
-      }
+      const why = "a clause's column lists, writer and import families are framework-free";
+      for (const name of imports.packages) if (FRAMEWORK.test(name)) faults.push(`${file} -> ${name}: ${why}`);
+      for (const target of imports.files) if (framework.get(target)) faults.push(`${file} -> ${target}: ${why}`);
     }
   }
   return faults;
@@ -276,8 +298,8 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const faults = [...upwardImports(graph), ...circles(graph).map((loop) => `circle: ${loop.join(' <-> ')}`)];
   for (const fault of faults) console.error(fault);
   if (faults.length > 0) {
-    console.error(`imports: ${faults.length} import(s) point up a layer or close a circle`);
+    console.error(`imports: ${faults.length} import(s) that their layer does not allow, or that close a circle`);
     process.exit(1);
   }
-  console.log(`imports: ${graph.size} files, every import points down, no circle`);
+  console.log(`imports: ${graph.size} files, every import one its layer allows, no circle`);
 }

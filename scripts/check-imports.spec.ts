@@ -26,12 +26,12 @@ describe('the import check', () => {
     [
       'the machinery importing a clause',
       { [`${FORMS}/shared/clause-definition/definition.ts`]: "import { X } from '../../clauses/clause9/clause9.definition';", [`${FORMS}/clauses/clause9/clause9.definition.ts`]: 'export const X = 1;' },
-      /definition\.ts -> .*clause9\.definition\.ts: the clause machinery imports no clause/,
+      /definition\.ts -> .*clause9\.definition\.ts: the machinery may not import the clauses: it imports only shared code, the utility library, the form-model library, the form models and services$/,
     ],
     [
       'the Form 3CD model importing the clause registry',
       { [`${FORMS}/core/forms/form3cd/form3cd-children.ts`]: "import { CLAUSE_REGISTRY } from '../../../clauses/clause-registry';", [`${FORMS}/clauses/clause-registry.ts`]: 'export const CLAUSE_REGISTRY = [];' },
-      /form3cd-children\.ts -> .*clause-registry\.ts: the form models and services import no clause/,
+      /form3cd-children\.ts -> .*clause-registry\.ts: the form models and services may not import the clauses/,
     ],
     [
       "a service of the form models opening a component of the machinery",
@@ -39,7 +39,7 @@ describe('the import check', () => {
         [`${FORMS}/core/services/notice.service.ts`]: "import { SnackbarComponent } from '../../shared/components/snackbar/snackbar.component';",
         [`${FORMS}/shared/components/snackbar/snackbar.component.ts`]: 'export class SnackbarComponent {}',
       },
-      /notice\.service\.ts -> .*snackbar\.component\.ts: the form models and services stand below the machinery/,
+      /notice\.service\.ts -> .*snackbar\.component\.ts: the form models and services may not import the machinery/,
     ],
     [
       "the Form 3CD model reading the clause machinery's types",
@@ -47,7 +47,7 @@ describe('the import check', () => {
         [`${FORMS}/core/forms/form3cd/form3cd-children.ts`]: "import type { ClauseEntry } from '../../../shared/clause-definition/clause-entry';",
         [`${FORMS}/shared/clause-definition/clause-entry.ts`]: 'export interface ClauseEntry {}',
       },
-      /form3cd-children\.ts -> .*clause-entry\.ts: the form models and services stand below the machinery/,
+      /form3cd-children\.ts -> .*clause-entry\.ts: the form models and services may not import the machinery/,
     ],
     [
       "the application shell reaching into a library's files",
@@ -55,7 +55,7 @@ describe('the import check', () => {
         'parvola/src/app/forms-screen/forms-screen.component.ts': "import { NoticeService } from '../../../../projects/tav-forms/src/lib/shared/components/snackbar/notice.service';",
         [`${FORMS}/shared/components/snackbar/notice.service.ts`]: 'export class NoticeService {}',
       },
-      /forms-screen\.component\.ts -> .*notice\.service\.ts: the application shell reaches a library only through its public API/,
+      /forms-screen\.component\.ts -> .*notice\.service\.ts: a file outside tav-forms reaches it only through its door \(tav-forms\)/,
     ],
     [
       "a test reaching into the form-model library's test helpers by path",
@@ -63,12 +63,36 @@ describe('the import check', () => {
         [`${FORMS}/clauses/clause9/clause9-panel.spec.ts`]: "import { lookUp } from '../../../../../tav-lib/testing/dictionary';",
         'projects/tav-lib/testing/dictionary.ts': 'export const lookUp = 1;',
       },
-      /clause9-panel\.spec\.ts -> projects\/tav-lib\/testing\/dictionary\.ts: a test reaches these test helpers only through their door/,
+      /clause9-panel\.spec\.ts -> projects\/tav-lib\/testing\/dictionary\.ts: a test reaches another library's test helpers only through their door \(tav-lib\/testing\)/,
+    ],
+    [
+      "a test of the forms library reaching the portal runtime's fake portal by path",
+      {
+        [`${FORMS}/shared/udin/udin.component.spec.ts`]: "import { FakeServer } from '../../../../../tav-core/testing/fake-portal';",
+        'projects/tav-core/testing/fake-portal.ts': 'export class FakeServer {}',
+      },
+      /udin\.component\.spec\.ts -> projects\/tav-core\/testing\/fake-portal\.ts: a test reaches another library's test helpers only through their door \(tav-core\/testing\)/,
+    ],
+    [
+      "a test of the application shell reaching the forms library's fake bridge by path",
+      {
+        'parvola/src/app/app.routes.spec.ts': "import { installFakeBridge } from '../../../projects/tav-forms/src/lib/core/services/testing/fake-bridge';",
+        [`${FORMS}/core/services/testing/fake-bridge.ts`]: 'export const installFakeBridge = 1;',
+      },
+      /app\.routes\.spec\.ts -> .*fake-bridge\.ts: a test reaches another library's test helpers only through their door \(tav-forms\/testing\)/,
+    ],
+    [
+      'a screen importing a test helper',
+      {
+        [`${FORMS}/simple-forms-4/report-screen/report-screen.ts`]: "import { installFakeBridge } from '../../core/services/testing/fake-bridge';",
+        [`${FORMS}/core/services/testing/fake-bridge.ts`]: 'export const installFakeBridge = 1;',
+      },
+      /report-screen\.ts -> .*fake-bridge\.ts: only tests import test helpers/,
     ],
     [
       'the upload JSON conversion importing the clause registry',
       { [`${FORMS}/shared/models/json-conversion.model.ts`]: "import { CLAUSE_WRITERS } from '../../clauses/clause-registry';", [`${FORMS}/clauses/clause-registry.ts`]: 'export const CLAUSE_WRITERS = [];' },
-      /json-conversion\.model\.ts -> .*clause-registry\.ts: the machinery imports no clause/,
+      /json-conversion\.model\.ts -> .*clause-registry\.ts: the machinery may not import the clauses/,
     ],
     [
       "a clause's column list reaching into the form-model library's files",
@@ -76,27 +100,54 @@ describe('the import check', () => {
         [`${FORMS}/clauses/clause18/clause18.columns.ts`]: "import { marchEnd } from '../../../../../tav-lib/src/lib/model/date-bounds';",
         'projects/tav-lib/src/lib/model/date-bounds.ts': 'export const marchEnd = 1;',
       },
-      /clause18\.columns\.ts -> projects\/tav-lib\/src\/lib\/model\/date-bounds\.ts: a library reaches another only through its public API/,
+      /clause18\.columns\.ts -> projects\/tav-lib\/src\/lib\/model\/date-bounds\.ts: a file outside tav-lib reaches it only through its door \(tav-lib\)/,
     ],
     [
       'the table controller importing a screen, by a type alone',
       { [`${FORMS}/shared/table-controller/table-controller.ts`]: "import type { S } from '../../simple-forms-4/form3cd/shell';", [`${FORMS}/simple-forms-4/form3cd/shell.ts`]: 'export type S = 1;' },
-      /table-controller\.ts -> .*shell\.ts: the clause machinery imports no screen/,
+      /table-controller\.ts -> .*shell\.ts: the machinery may not import the screens/,
     ],
+    ...['components/snackbar/notice.service.ts', 'models/breadcrumb-data.ts', 'udin/udin.component.ts', 'panel-life-cycle/panel-life-cycle.ts', 'json-writer/golden.ts'].map(
+      (file): [string, Record<string, string>, RegExp] => [
+        `the machinery's ${file.split('/')[0]} importing a screen`,
+        { [`${FORMS}/shared/${file}`]: `import { Form3caComponent } from '${'../'.repeat(file.split('/').length)}simple-forms-4/form3ca/form3ca.component';`, [`${FORMS}/simple-forms-4/form3ca/form3ca.component.ts`]: 'export class Form3caComponent {}' },
+        /form3ca\.component\.ts: the machinery may not import the screens/,
+      ],
+    ),
     [
       'a clause importing a screen',
       { [`${FORMS}/clauses/clause9/clause9.definition.ts`]: "import { previewColumn } from '../../simple-forms-4/preview/columns';", [`${FORMS}/simple-forms-4/preview/columns.ts`]: 'export const previewColumn = 1;' },
-      /clause9\.definition\.ts -> .*columns\.ts: a clause imports no screen/,
+      /clause9\.definition\.ts -> .*columns\.ts: the clauses may not import the screens/,
     ],
     [
       'shared code importing the page',
       { 'shared/report/lists.ts': "import { Form } from 'tav-lib';", 'projects/tav-lib/src/public-api.ts': 'export class Form {}' },
-      /shared\/report\/lists\.ts -> projects\/tav-lib\/src\/public-api\.ts: shared code imports only shared code/,
+      /shared\/report\/lists\.ts -> projects\/tav-lib\/src\/public-api\.ts: shared code may not import the form-model library: it imports only itself/,
     ],
     [
       'the form-model library importing a form',
-      { 'projects/tav-lib/src/lib/model/form.ts': "import { Form3cd } from '../../../../tav-forms/src/lib/core/forms/form3cd/form3cd';", [`${FORMS}/core/forms/form3cd/form3cd.ts`]: 'export class Form3cd {}' },
-      /form\.ts -> .*form3cd\.ts: the form-model library imports no form, screen or application/,
+      { 'projects/tav-lib/src/lib/model/form.ts': "import { Form3cd } from 'tav-forms';", 'projects/tav-forms/src/public-api.ts': 'export class Form3cd {}' },
+      /form\.ts -> .*public-api\.ts: the form-model library may not import the forms library's door/,
+    ],
+    [
+      'a page library importing the host',
+      { [`${FORMS}/core/services/offline-utility.service.ts`]: "import { MAX_BRIDGE_BYTES } from '../../../../../../app/utility/constants';", 'app/utility/constants.ts': 'export const MAX_BRIDGE_BYTES = 1;' },
+      /offline-utility\.service\.ts -> app\/utility\/constants\.ts: the form models and services may not import the host/,
+    ],
+    [
+      'a page library importing the application shell',
+      { 'projects/tav-core/src/lib/plumbing.ts': "import { ROUTES } from '../../../../parvola/src/app/app.routes';", 'parvola/src/app/app.routes.ts': 'export const ROUTES = [];' },
+      /plumbing\.ts -> parvola\/src\/app\/app\.routes\.ts: the portal runtime may not import the application shell/,
+    ],
+    [
+      "a benchmark reaching into a library's files",
+      { 'bench/writer.bench.ts': "import { JsonConversion } from '../projects/tav-forms/src/lib/shared/models/json-conversion.model';", [`${FORMS}/shared/models/json-conversion.model.ts`]: 'export class JsonConversion {}' },
+      /writer\.bench\.ts -> .*json-conversion\.model\.ts: a file outside tav-forms reaches it only through its door \(tav-forms\)/,
+    ],
+    [
+      'an end-to-end test importing a page library',
+      { 'e2e/support/report.ts': "import { Form3cd } from 'tav-forms';", 'projects/tav-forms/src/public-api.ts': 'export class Form3cd {}' },
+      /report\.ts -> .*public-api\.ts: the end-to-end tests may not import the forms library's door/,
     ],
     [
       'the host importing the framework',
@@ -110,7 +161,7 @@ describe('the import check', () => {
         [`${FORMS}/clauses/clause9/clause9.definition.ts`]: "export { Editor as CLAUSE9 } from './clause9-editor.component';",
         [`${FORMS}/clauses/clause9/clause9-editor.component.ts`]: "import { Component } from '@angular/core';\nexport class Editor {}",
       },
-      /sections\.ts -> .*clause9\.definition\.ts: the host imports no file that reaches the page framework/,
+      /sections\.ts -> .*clause9\.definition\.ts: a file outside tav-forms reaches it only through its door/,
     ],
     [
       'two files that import each other',
@@ -123,7 +174,7 @@ describe('the import check', () => {
     expect(faults[0]).toMatch(fault);
   });
 
-  it('passes imports that point down: clause to machinery, machinery to the form models, host to shared and to a framework-free clause file, a library or the test helpers through their door, tests anywhere', () => {
+  it('passes the imports the layers allow: clause to machinery, machinery to the form models, host to shared and to a framework-free clause file, a library or its test helpers through their doors, a test into its own library and the layers its tests name', () => {
     expect(
       faultsOf({
         [`${FORMS}/clauses/clause9/clause9.definition.ts`]: "import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';\nimport { w } from './clause9.writer';",
@@ -145,6 +196,20 @@ describe('the import check', () => {
         'projects/tav-lib/testing/public-api.ts': "export * from './dictionary';",
         'projects/tav-lib/testing/dictionary.ts': 'export const lookUp = 1;',
         'shared/model/date-bounds.ts': 'export const marchEnd = 1;',
+        [`${FORMS}/shared/udin/udin.component.spec.ts`]: "import { FakeServer } from 'tav-core/testing';",
+        'projects/tav-core/testing/public-api.ts': "export * from './fake-portal';",
+        'projects/tav-core/testing/fake-portal.ts': "import { AssetReader } from '../src/lib/asset-reader';\nexport class FakeServer {}",
+        'projects/tav-core/src/lib/asset-reader.ts': 'export class AssetReader {}',
+        'parvola/src/app/app.routes.spec.ts': "import { installFakeBridge } from 'tav-forms/testing';",
+        'projects/tav-forms/testing/public-api.ts': "export * from '../src/lib/core/services/testing/fake-bridge';",
+        'bench/writer.bench.ts': "import { NoticeService } from 'tav-forms';\nimport { startHost } from '../e2e/support/host';",
+        'e2e/support/host.ts': "import { findBrowser } from '../../app/shell/browser-path';\nimport { MAX } from '../../shared/report/json-writer/csv-attachment';",
+        'app/shell/browser-path.ts': 'export const findBrowser = 1;',
+        'shared/report/json-writer/csv-attachment.ts': 'export const MAX = 1;',
+        'app/pincode.spec.ts': "import { build } from '../scripts/build-pincode-db.mjs';",
+        'scripts/build-pincode-db.mjs': 'export const build = 1;',
+        [`${FORMS}/clauses/preview-pdf-agreement.spec.ts`]: "import { render } from '../../../../../app/pdfgen/templates/f3ca';",
+        'app/pdfgen/templates/f3ca.ts': 'export const render = 1;',
       }),
     ).toEqual([]);
   });

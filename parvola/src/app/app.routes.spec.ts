@@ -4,7 +4,7 @@ import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Router, provideRouter, withHashLocation } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { installFakeBridge, removeFakeBridge } from '../../../projects/tav-forms/src/lib/core/services/testing/fake-bridge';
+import { installFakeBridge, removeFakeBridge } from 'tav-forms/testing';
 import { routes } from './app.routes';
 import { FormsScreenComponent } from './forms-screen/forms-screen.component';
 

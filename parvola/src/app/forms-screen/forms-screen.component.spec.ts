@@ -7,7 +7,7 @@ import { BreadcrumbData } from 'tav-forms';
 import type { DraftIndexEntry } from '@shared/bridge';
 import { PATIENTLY } from '@shared/testing/waits';
 import { englishDictionary } from 'tav-lib/testing';
-import { installFakeBridge, removeFakeBridge, type FakeBridge } from '../../../../projects/tav-forms/src/lib/core/services/testing/fake-bridge';
+import { installFakeBridge, removeFakeBridge, type FakeBridge } from 'tav-forms/testing';
 import { FormsScreenComponent } from './forms-screen.component';
 
 const draft = (pan: string, formCd = 'F3CA-3CD'): DraftIndexEntry => ({

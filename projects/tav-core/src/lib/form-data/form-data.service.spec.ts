@@ -1,7 +1,7 @@
 import { Renderer2, RendererFactory2 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { nextTurn, type RuntimeHarness, startRuntime, stopRuntime, until } from '../../testing/runtime-testing';
+import { nextTurn, type RuntimeHarness, startRuntime, stopRuntime, until } from '../../../testing/runtime-testing';
 import { EmptyComponent } from '../shared/components';
 import { removeEvents, removeObj, preparePageData, replacePageData } from './navigation';
 

@@ -3,7 +3,7 @@ import { FormArray, FormControl, FormGroup } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
 import { pdfBytes } from '@shared/testing/fake-server';
-import { type RuntimeHarness, startRuntime, stopRuntime, until } from '../../testing/runtime-testing';
+import { type RuntimeHarness, startRuntime, stopRuntime, until } from '../../../testing/runtime-testing';
 
 const g = globalThis as Record<string, any>;
 

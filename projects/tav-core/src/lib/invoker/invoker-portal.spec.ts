@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { firstValueFrom, isObservable } from 'rxjs';
 import { TAV_CORE_ENV } from '../environment';
-import { type RuntimeHarness, startRuntime, stopRuntime, until } from '../../testing/runtime-testing';
+import { type RuntimeHarness, startRuntime, stopRuntime, until } from '../../../testing/runtime-testing';
 import { REQUEST_FAILED } from './service-invoker';
 
 const g = globalThis as Record<string, any>;

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { type Observable, finalize } from 'rxjs';
 import { TAV_CORE_ENV } from '../environment';
-import { DRAFT_REPLIES, inTurn } from '../../testing/fake-portal';
-import { type RuntimeHarness, startRuntime, stopRuntime, until } from '../../testing/runtime-testing';
+import { DRAFT_REPLIES, inTurn } from '../../../testing/fake-portal';
+import { type RuntimeHarness, startRuntime, stopRuntime, until } from '../../../testing/runtime-testing';
 
 const g = globalThis as Record<string, any>;
 const RETURN = { itrType: 'itr1', ITR_Form_Ass_Year: '2022', PersonalInfo_PAN: 'ABCDE1234F', AssesseeName_FirstName: 'Asha', AssesseeName_MiddleName: 'K', AssesseeName_SurNameOrOrgName: 'Rao' };

@@ -2,7 +2,7 @@ import { Component, ViewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { provideTranslateService } from '@ngx-translate/core';
-import { FakeServer, fakeHttp } from '../../testing/fake-portal';
+import { FakeServer, fakeHttp } from '../../../testing/fake-portal';
 import { PdfExportComponent } from './pdf-export/pdf-export.component';
 import { SharedModule } from './shared.module';
 

@@ -1,5 +1,5 @@
 import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
-import { type RuntimeHarness, startRuntime, stopRuntime, until } from '../../testing/runtime-testing';
+import { type RuntimeHarness, startRuntime, stopRuntime, until } from '../../../testing/runtime-testing';
 import { EmptyComponent } from '../shared/components';
 import { UtilService } from './util.service';
 

@@ -2,7 +2,7 @@ import { HttpClient, HttpEventType } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { DataStore } from 'tav-lib';
-import { FakeServer, fakeHttp, pdfBytes } from '../../../../../tav-core/src/testing/fake-portal';
+import { FakeServer, fakeHttp, pdfBytes } from 'tav-core/testing';
 import { PanDetailsService } from './pan-details.service';
 import { PDF_ENV } from './pdf-env';
 import { PdfDownloadService, type PdfFormData } from './pdf-download.service';

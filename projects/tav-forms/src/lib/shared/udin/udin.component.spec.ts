@@ -8,7 +8,7 @@ import { provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { DataStore } from 'tav-lib';
 import { TavUtilService } from 'tav-util';
-import { FakeServer, fakeHttp } from '../../../../../tav-core/src/testing/fake-portal';
+import { FakeServer, fakeHttp } from 'tav-core/testing';
 import { PDF_ENV } from '../../core/services/pdf-env';
 import { PdfDownloadService } from '../../core/services/pdf-download.service';
 import { SharedModule } from '../shared.module';

@@ -1,4 +1,4 @@
-import type { Bag } from '../lib/page-runtime';
+import type { Bag } from '../src/lib/page-runtime';
 
 const NAMES = [
   'formData', 'localFormData', 'prefillData', 'pageData', 'datamodel', 'dataStore', 'formErrors', 'prepareEval', 'evalExpression',

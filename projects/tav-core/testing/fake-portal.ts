@@ -3,11 +3,11 @@ import { join } from 'node:path';
 import { type HttpInterceptorFn, provideHttpClient, withFetch, withInterceptors, withInterceptorsFromDi } from '@angular/common/http';
 import type { EnvironmentProviders } from '@angular/core';
 import { CREDENTIALS_HEADER, FakeServer, type FakeReply, type FakeRoute, OWN_HEADERS_HEADER, pdfBytes } from '@shared/testing/fake-server';
-import { AssetReader } from '../lib/asset-reader';
-import type { DigestKeySet, TavCoreEnvironment } from '../lib/environment';
+import { AssetReader } from '../src/lib/asset-reader';
+import type { DigestKeySet, TavCoreEnvironment } from '../src/lib/environment';
 
 /** The fixtures folder that stands in for the application's assets. */
-export const FIXTURE_ASSETS = join(process.cwd(), 'projects/tav-core/src/testing/fixtures/assets/');
+export const FIXTURE_ASSETS = join(process.cwd(), 'projects/tav-core/testing/fixtures/assets/');
 
 /** Base64 of a text, as the profile sends account numbers. */
 const b64 = (text: string) => Buffer.from(text).toString('base64');
