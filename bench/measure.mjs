@@ -108,3 +108,16 @@ export async function report({ name, figure, baseline, aim, note }) {
   }
   return { ratio, met };
 }
+
+/** Polls `probe` every few milliseconds until it answers something other than undefined; throws after `ms`. */
+export async function until(probe, what, ms = 30_000) {
+  for (const end = Date.now() + ms; ; await new Promise((r) => setTimeout(r, 5))) {
+    try {
+      const v = await probe();
+      if (v !== undefined) return v;
+    } catch {
+      // Not there yet.
+    }
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+  }
+}

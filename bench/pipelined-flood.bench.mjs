@@ -13,7 +13,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
-import { report } from './measure.mjs';
+import { report, until } from './measure.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -38,18 +38,6 @@ function freePort() {
     });
     srv.on('error', reject);
   });
-}
-
-async function until(probe, what, ms = 60_000) {
-  for (const end = Date.now() + ms; ; await sleep(100)) {
-    try {
-      const v = await probe();
-      if (v !== undefined) return v;
-    } catch {
-      // not yet
-    }
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-  }
 }
 
 /** The host's open file descriptors and resident memory (MB). */
@@ -143,9 +131,9 @@ const exited = new Promise((resolve) => host.once('exit', resolve));
 let browser;
 let sockets = [];
 try {
-  browser = await until(() => puppeteer.connect({ browserURL: `http://127.0.0.1:${debugPort}`, defaultViewport: null }), 'the window');
-  const page = await until(async () => (await browser.pages()).find((p) => p.url().startsWith('http://127.0.0.1:3000')), 'the page');
-  await until(() => page.evaluate(() => (typeof window.exposed === 'object' && document.readyState === 'complete') || undefined), 'the bridge');
+  browser = await until(() => puppeteer.connect({ browserURL: `http://127.0.0.1:${debugPort}`, defaultViewport: null }), 'the window', 60_000);
+  const page = await until(async () => (await browser.pages()).find((p) => p.url().startsWith('http://127.0.0.1:3000')), 'the page', 60_000);
+  await until(() => page.evaluate(() => (typeof window.exposed === 'object' && document.readyState === 'complete') || undefined), 'the bridge', 60_000);
   await page.evaluate(() => window.exposed.getDraftsList());
 
   /** One draft save from the window (a report of 1 MB): its milliseconds, or the failure's text. */

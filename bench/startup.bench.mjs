@@ -12,7 +12,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
-import { alternate, report, stageClock, stagesText } from './measure.mjs';
+import { alternate, report, stageClock, stagesText, until } from './measure.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -54,19 +54,6 @@ async function portsFree() {
     if (!(await portTaken(3000)) && !(await portTaken(5000))) return;
   }
   throw new Error('ports 3000 and 5000 stay taken');
-}
-
-/** Polls `probe` every few milliseconds until it answers something other than undefined. */
-async function until(probe, what, ms = 30_000) {
-  for (const end = Date.now() + ms; ; await sleep(5)) {
-    try {
-      const v = await probe();
-      if (v !== undefined) return v;
-    } catch {
-      // Not there yet.
-    }
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-  }
 }
 
 const base = fs.mkdtempSync(path.join(os.tmpdir(), 'startup-bench-'));

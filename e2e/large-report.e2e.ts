@@ -7,7 +7,7 @@ import { tempFolder } from './support/temp';
 import { attachmentRecordText, MAX_IMPORT_FILE_BYTES } from '../shared/report/json-writer/csv-attachment';
 import { reloadApp, startHost, type RunningHost } from './support/host';
 import { openPreview, previewForwardTo } from './support/preview-exports';
-import { HEADER20 } from './support/fill/clause20';
+import { contributionsFile, HEADER20 } from './support/fill/clause20';
 import { openExpansion, openedDialog, openPanel, openPartAB, reportPanel, restartAtForm3cd, savePanel, savesWritten } from './support/panels';
 import { downloadedPdfText } from './support/preview-exports';
 import { openDraft, openReport, putDraft, REPORT } from './support/report';
@@ -24,19 +24,6 @@ test.afterEach(async ({}, info) => {
 });
 
 const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
-
-/** A clause 20(b) file of records, `size` bytes long exactly (the last record padded to fit). */
-function contributions(size: number, seed: number): Buffer {
-  const lines = ['Clause 20(b)', HEADER20];
-  let length = lines.join('\r\n').length;
-  for (let i = 1; length < size - 200; i++) {
-    const line = `PROVIDENT,${(i * seed) % 1_000_003},2025-05-15,${i},2025-05-10`;
-    lines.push(line);
-    length += line.length + 2;
-  }
-  const text = lines.join('\r\n') + '\r\n';
-  return Buffer.from(text.padEnd(size, ' '));
-}
 
 /**
  * A file through the clause 20 panel's file chooser, named by its path as a user's choice names it
@@ -99,7 +86,7 @@ test('a report holding kept files at the largest size an import takes saves from
   test.setTimeout(300_000);
   // Two files at the limit, kept by clauses 20 and 21: a draft of some 135 MB that the window must
   // open, save and open again.
-  const files = { form3cdCLAUSE_20Csv: contributions(MAX_IMPORT_FILE_BYTES, 7), form3cdCLAUSE_21BiACsv: contributions(MAX_IMPORT_FILE_BYTES, 13) };
+  const files = { form3cdCLAUSE_20Csv: contributionsFile(MAX_IMPORT_FILE_BYTES, 7), form3cdCLAUSE_21BiACsv: contributionsFile(MAX_IMPORT_FILE_BYTES, 13) };
   const names = { form3cdCLAUSE_20Csv: 'EMPLOYEES.csv', form3cdCLAUSE_21BiACsv: 'PAYEES.csv' };
   const F3CD: Record<string, unknown> = { ...REPORT.F3CD };
   for (const [field, bytes] of Object.entries(files)) {
@@ -144,7 +131,7 @@ test('a report holding kept files at the largest size an import takes saves five
   test.setTimeout(300_000);
   const F3CD: Record<string, unknown> = { ...REPORT.F3CD };
   for (const [field, seed, name] of [['form3cdCLAUSE_20Csv', 7, 'EMPLOYEES.csv'], ['form3cdCLAUSE_21BiACsv', 13, 'PAYEES.csv']] as const) {
-    const encodedData = 'data:text/csv;base64,' + contributions(MAX_IMPORT_FILE_BYTES, seed).toString('base64');
+    const encodedData = 'data:text/csv;base64,' + contributionsFile(MAX_IMPORT_FILE_BYTES, seed).toString('base64');
     F3CD[field] = attachmentRecordText({ encodedData, totalRecords: 1_000_000, fileName: name });
   }
   const userDataDir = path.join(tempFolder('large-report-'), 'user-data');
@@ -187,7 +174,7 @@ test('eight saves in a row of the report panel of a report holding kept files at
   test.setTimeout(300_000);
   const F3CD: Record<string, unknown> = { ...REPORT.F3CD };
   for (const [field, seed, name] of [['form3cdCLAUSE_20Csv', 7, 'EMPLOYEES.csv'], ['form3cdCLAUSE_21BiACsv', 13, 'PAYEES.csv']] as const) {
-    const encodedData = 'data:text/csv;base64,' + contributions(MAX_IMPORT_FILE_BYTES, seed).toString('base64');
+    const encodedData = 'data:text/csv;base64,' + contributionsFile(MAX_IMPORT_FILE_BYTES, seed).toString('base64');
     F3CD[field] = attachmentRecordText({ encodedData, totalRecords: 1_000_000, fileName: name });
   }
   const userDataDir = path.join(tempFolder('large-report-'), 'user-data');
@@ -238,7 +225,7 @@ test('eight saves in a row of the report panel of a report holding kept files at
 test('a report holding a kept file at the largest size an import takes prints its PDF preview, naming the file', async () => {
   test.setTimeout(240_000);
   const F3CD: Record<string, unknown> = { ...REPORT.F3CD };
-  const encodedData = 'data:text/csv;base64,' + contributions(MAX_IMPORT_FILE_BYTES, 7).toString('base64');
+  const encodedData = 'data:text/csv;base64,' + contributionsFile(MAX_IMPORT_FILE_BYTES, 7).toString('base64');
   // The sample rows a kept file leaves in its table, and the file itself in the table's record.
   F3CD['form3cdCla20ContributionEmp'] = [
     { form3cdDtlsPK: '', form3cdDtlsFK: '', serialNumber: 1, natureOfFund: 'Provident Fund', f3cdClaus20SumEmp: '10', f3cdClaus20Payment: '2025-05-15', f3cdClaus20AmountPaid: '10', f3cdClaus20Date: '2025-05-10' },

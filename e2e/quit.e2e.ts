@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { attachmentRecordText, MAX_IMPORT_FILE_BYTES } from '../shared/report/json-writer/csv-attachment';
-import { HEADER20 } from './support/fill/clause20';
+import { contributionsFile } from './support/fill/clause20';
 import { navigateApp, startHost, type RunningHost } from './support/host';
 import { openPanel, openPartAB } from './support/panels';
 import { openDraft, openReport, putDraft, REPORT } from './support/report';
@@ -114,26 +114,14 @@ test('a reload, or a navigation within the app, asks nothing; a close afterwards
   expect(await marked()).toBe(true);
 });
 
-/** A clause 20(b) file of records, `size` bytes long exactly. */
-function contributions(size: number): Buffer {
-  const lines = ['Clause 20(b)', HEADER20];
-  let length = lines.join('\r\n').length;
-  for (let i = 1; length < size - 200; i++) {
-    const line = `PROVIDENT,${i % 1_000_003},2025-05-15,${i},2025-05-10`;
-    lines.push(line);
-    length += line.length + 2;
-  }
-  return Buffer.from((lines.join('\r\n') + '\r\n').padEnd(size, ' '));
-}
-
 /**
  * A report of two kept files at the largest size an import takes (a draft of some 140 MB), opened
  * from its draft in a host whose quit question is answered Yes, with the panel of clause 20 open.
  */
 async function openLargeReport() {
   const F3CD: Record<string, unknown> = { ...REPORT.F3CD };
-  F3CD['form3cdCLAUSE_20Csv'] = attachmentRecordText({ encodedData: 'data:text/csv;base64,' + contributions(MAX_IMPORT_FILE_BYTES).toString('base64'), totalRecords: 1_000_000, fileName: 'EMPLOYEES.csv' });
-  F3CD['form3cdCLAUSE_21BiACsv'] = attachmentRecordText({ encodedData: 'data:text/csv;base64,' + contributions(MAX_IMPORT_FILE_BYTES).toString('base64'), totalRecords: 1_000_000, fileName: 'PAYEES.csv' });
+  F3CD['form3cdCLAUSE_20Csv'] = attachmentRecordText({ encodedData: 'data:text/csv;base64,' + contributionsFile(MAX_IMPORT_FILE_BYTES).toString('base64'), totalRecords: 1_000_000, fileName: 'EMPLOYEES.csv' });
+  F3CD['form3cdCLAUSE_21BiACsv'] = attachmentRecordText({ encodedData: 'data:text/csv;base64,' + contributionsFile(MAX_IMPORT_FILE_BYTES).toString('base64'), totalRecords: 1_000_000, fileName: 'PAYEES.csv' });
   const base = tempFolder('quit-large-');
   const userDataDir = path.join(base, 'user-data');
   const { draft, indexFile, entry } = putDraft(userDataDir, F3CD);

@@ -2,7 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Page } from '@playwright/test';
 import { attachmentRecordText, MAX_IMPORT_FILE_BYTES } from '../shared/report/json-writer/csv-attachment';
-import { HEADER20 } from './support/fill/clause20';
+import { contributionsFile } from './support/fill/clause20';
 import { startHost, type RunningHost } from './support/host';
 import { openPanel, openPartAB } from './support/panels';
 import { openDraft, putDraft, REPORT } from './support/report';
@@ -73,22 +73,10 @@ test('a reload while the page moves within its document reloads, and asks nothin
   expect(() => process.kill(host!.pid, 0)).not.toThrow();
 });
 
-/** A clause 20(b) file of records, `size` bytes long exactly. */
-function contributions(size: number): Buffer {
-  const lines = ['Clause 20(b)', HEADER20];
-  let length = lines.join('\r\n').length;
-  for (let i = 1; length < size - 200; i++) {
-    const line = `PROVIDENT,${i % 1_000_003},2025-05-15,${i},2025-05-10`;
-    lines.push(line);
-    length += line.length + 2;
-  }
-  return Buffer.from((lines.join('\r\n') + '\r\n').padEnd(size, ' '));
-}
-
 test('a reload while a save is in flight and the page moves within its document waits for the save, reloads with it on disk, and asks nothing', async () => {
   test.setTimeout(300_000);
   const F3CD: Record<string, unknown> = { ...REPORT.F3CD };
-  F3CD['form3cdCLAUSE_20Csv'] = attachmentRecordText({ encodedData: 'data:text/csv;base64,' + contributions(MAX_IMPORT_FILE_BYTES).toString('base64'), totalRecords: 1_000_000, fileName: 'EMPLOYEES.csv' });
+  F3CD['form3cdCLAUSE_20Csv'] = attachmentRecordText({ encodedData: 'data:text/csv;base64,' + contributionsFile(MAX_IMPORT_FILE_BYTES).toString('base64'), totalRecords: 1_000_000, fileName: 'EMPLOYEES.csv' });
   const userDataDir = path.join(tempFolder('reload-save-'), 'user-data');
   const { draft, indexFile, entry } = putDraft(userDataDir, F3CD);
   const box = yesBox();

@@ -4,7 +4,7 @@ import * as path from 'node:path';
 import { PassThrough } from 'node:stream';
 import puppeteer from 'puppeteer-core';
 import { browserBinary, findBrowser } from './browser-path';
-import { driverSwitches, pipeConnection, startBrowserProcess } from './browser-launch';
+import { browserGroupRuns, driverSwitches, pipeConnection, startBrowserProcess } from './browser-launch';
 import { browserArgs } from './chromium-shell';
 
 describe('the DevTools pipe', () => {
@@ -39,23 +39,6 @@ describe('the DevTools pipe', () => {
   });
 });
 
-/** The processes of a process group that still run (a zombie has ended, though not yet reaped). */
-function runningInGroup(group: number): number[] {
-  const running: number[] = [];
-  for (const name of fs.readdirSync('/proc')) {
-    if (!/^\d+$/.test(name)) continue;
-    try {
-      // The fields after the command's name, which may itself hold spaces and parentheses.
-      const stat = fs.readFileSync(`/proc/${name}/stat`, 'utf8');
-      const [state, , pgrp] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-      if (Number(pgrp) === group && state !== 'Z') running.push(Number(name));
-    } catch {
-      // Ended meanwhile.
-    }
-  }
-  return running;
-}
-
 /**
  * Ends the process group the browser leads (the browser and its helpers, which outlive it
  * briefly) and waits until none of it runs. Returns what could not be ended, never throws.
@@ -68,9 +51,8 @@ async function endProcessGroup(group: number): Promise<string[]> {
   }
   const end = Date.now() + 10_000;
   for (;;) {
-    const running = runningInGroup(group);
-    if (running.length === 0) return [];
-    if (Date.now() > end) return [`processes of the browser's group still run: ${running.join(', ')}`];
+    if (!browserGroupRuns(group)) return [];
+    if (Date.now() > end) return [`processes of the browser's group ${group} still run`];
     await new Promise((r) => setTimeout(r, 50));
   }
 }

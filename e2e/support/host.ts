@@ -3,6 +3,7 @@ import * as fs from 'node:fs';
 import * as net from 'node:net';
 import * as path from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
+import { browserGroupRuns } from '../../app/shell/browser-launch';
 import { tempFolder } from './temp';
 
 /** A running host with its own folders, reached over its window's DevTools port. */
@@ -77,22 +78,6 @@ function windowBrowser(userDataDir: string): ProcessMark | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** The processes of a process group that still run (a zombie has ended, though not yet reaped). */
-function runningInGroup(group: number): number[] {
-  const running: number[] = [];
-  for (const name of fs.readdirSync('/proc')) {
-    if (!/^\d+$/.test(name)) continue;
-    try {
-      const stat = fs.readFileSync(`/proc/${name}/stat`, 'utf8');
-      const [state, , pgrp] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-      if (Number(pgrp) === group && state !== 'Z') running.push(Number(name));
-    } catch {
-      // Ended meanwhile.
-    }
-  }
-  return running;
 }
 
 function portsFree(): Promise<boolean> {
@@ -250,7 +235,7 @@ export async function startHost(
       // to remove. What the host left behind is ended here.
       if (browserProcess) {
         const group = browserProcess.pid;
-        const ended = async () => (runningInGroup(group).length === 0 ? true : undefined);
+        const ended = async () => (browserGroupRuns(group) ? undefined : true);
         await waitFor(ended, 30_000, "the window's browser to end").catch(async () => {
           try {
             process.kill(-group, 'SIGKILL');

@@ -57,3 +57,18 @@ export const CLAUSE20_FILL: ClauseFill = {
   },
   pdf: ['20. (a).', '1 Bonus to staff ₹ 2,50,000', 'EMPLOYEES.CSV'],
 };
+
+/**
+ * A clause 20(b) file of records, `size` bytes long exactly: a kept file at any size an import
+ * takes. Files of another `seed` differ in their numbers, so that each save carries other bytes.
+ */
+export function contributionsFile(size: number, seed = 1): Buffer {
+  const lines = ['Clause 20(b)', HEADER20];
+  let length = lines.join('\r\n').length;
+  for (let i = 1; length < size - 200; i++) {
+    const line = `PROVIDENT,${(i * seed) % 1_000_003},2025-05-15,${i},2025-05-10`;
+    lines.push(line);
+    length += line.length + 2;
+  }
+  return Buffer.from((lines.join('\r\n') + '\r\n').padEnd(size, ' '));
+}

@@ -96,8 +96,9 @@ describe('a row editor refuses the dates its table\'s import refuses, and says w
     expect(editor.takes).toBe(false);
     if (bounds.tooLateErrorId) {
       expect(editor.message).toBe(lookUp(`errors.${bounds.tooLateErrorId}`));
-      // The editor says what is wrong, not the import's bare "Invalid value".
-      expect(editor.message).toMatch(/cannot be later than/);
+      // The editor says what the day must be, not the import's bare "Invalid value".
+      expect(editor.message).toMatch(/cannot be later than|must lie within/);
+      expect(editor.message).not.toMatch(/Invalid value/);
     }
     if (!header) return;
     expect(importMessages(table, header, latest)).toEqual([]);
