@@ -67,7 +67,9 @@ export async function fillClause26ByHand(page: Page): Promise<void> {
   await pick(page, editor, 'Section', 'Sec 43B(b)-provident/superannuation/gratuity/other fund');
   await fillBoxes(editor, { 'Nature of liability': 'Gratuity: retired staff', Amount: '205000' });
   await panel.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(editor.locator('.kiv-error')).toHaveText('Invalid value "Nature of liability"');
+  // The editor says what the text may hold, where the import's row error only names the column.
+  await expect(editor.locator('.kiv-error')).toContainText('Please enter the nature of liability in up to 100 characters');
+  await expect(editor.locator('.kiv-error')).toContainText('other characters, tabs and line breaks are not taken');
   await fillBoxes(editor, { 'Nature of liability': 'Gratuity payable to retired staff' });
   await expect(editor.locator('.kiv-error')).toHaveCount(0);
   await panel.getByRole('button', { name: 'Add', exact: true }).click();
