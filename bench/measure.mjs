@@ -2,6 +2,7 @@
 // same run, the two taking turns so that a drift of the machine weighs on both alike, and printed
 // with their medians, the ratio and the aim. Benchmarks print figures; they never fail on time.
 import * as fs from 'node:fs';
+import * as net from 'node:net';
 import { performance } from 'node:perf_hooks';
 
 /** The value at quantile `q` (0 to 1) of ascending samples, taken as the nearest rank. */
@@ -120,4 +121,16 @@ export async function until(probe, what, ms = 30_000) {
     }
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
   }
+}
+
+/** A port of the loopback that nothing listens on now, for a DevTools connection of the benchmark's own. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+    srv.on('error', reject);
+  });
 }

@@ -13,7 +13,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
-import { report, until } from './measure.mjs';
+import { freePort, report, until } from './measure.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -28,17 +28,6 @@ const WEB_ROOT = path.join(ROOT, 'dist', 'parvola');
 const bundle = /src="(main-[^"]+\.js)"/.exec(fs.readFileSync(path.join(WEB_ROOT, 'index.html'), 'utf8'))?.[1];
 if (!bundle) throw new Error('no main bundle in dist/parvola/index.html: run `npm run build` first');
 const bundleBytes = fs.statSync(path.join(WEB_ROOT, bundle)).size;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-    srv.on('error', reject);
-  });
-}
 
 /** The host's open file descriptors and resident memory (MB). */
 function usage(pid) {

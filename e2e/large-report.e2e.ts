@@ -25,6 +25,16 @@ test.afterEach(async ({}, info) => {
 
 const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
 
+/** The report's Form 3CD with clauses 20 and 21 each keeping a file at the largest size an import takes: a draft of some 140 MB. */
+function keptFilesAtTheLimit(): Record<string, unknown> {
+  const F3CD: Record<string, unknown> = { ...REPORT.F3CD };
+  for (const [field, seed, name] of [['form3cdCLAUSE_20Csv', 7, 'EMPLOYEES.csv'], ['form3cdCLAUSE_21BiACsv', 13, 'PAYEES.csv']] as const) {
+    const encodedData = 'data:text/csv;base64,' + contributionsFile(MAX_IMPORT_FILE_BYTES, seed).toString('base64');
+    F3CD[field] = attachmentRecordText({ encodedData, totalRecords: 1_000_000, fileName: name });
+  }
+  return F3CD;
+}
+
 /**
  * A file through the clause 20 panel's file chooser, named by its path as a user's choice names it
  * (the test's own file transfer stops at 50 MB, the browser's choice of a local file does not).
@@ -129,11 +139,7 @@ test('a report holding kept files at the largest size an import takes saves from
 
 test('a report holding kept files at the largest size an import takes saves five times in a row, each save as soon as its panel has reopened', async () => {
   test.setTimeout(300_000);
-  const F3CD: Record<string, unknown> = { ...REPORT.F3CD };
-  for (const [field, seed, name] of [['form3cdCLAUSE_20Csv', 7, 'EMPLOYEES.csv'], ['form3cdCLAUSE_21BiACsv', 13, 'PAYEES.csv']] as const) {
-    const encodedData = 'data:text/csv;base64,' + contributionsFile(MAX_IMPORT_FILE_BYTES, seed).toString('base64');
-    F3CD[field] = attachmentRecordText({ encodedData, totalRecords: 1_000_000, fileName: name });
-  }
+  const F3CD = keptFilesAtTheLimit();
   const userDataDir = path.join(tempFolder('large-report-'), 'user-data');
   const { indexFile, entry } = putDraft(userDataDir, F3CD);
   host = await startHost({ userDataDir });
@@ -172,11 +178,7 @@ test('a report holding kept files at the largest size an import takes saves five
 
 test('eight saves in a row of the report panel of a report holding kept files at the largest size, each with its own edit, end with the last edit on disk', async () => {
   test.setTimeout(300_000);
-  const F3CD: Record<string, unknown> = { ...REPORT.F3CD };
-  for (const [field, seed, name] of [['form3cdCLAUSE_20Csv', 7, 'EMPLOYEES.csv'], ['form3cdCLAUSE_21BiACsv', 13, 'PAYEES.csv']] as const) {
-    const encodedData = 'data:text/csv;base64,' + contributionsFile(MAX_IMPORT_FILE_BYTES, seed).toString('base64');
-    F3CD[field] = attachmentRecordText({ encodedData, totalRecords: 1_000_000, fileName: name });
-  }
+  const F3CD = keptFilesAtTheLimit();
   const userDataDir = path.join(tempFolder('large-report-'), 'user-data');
   const { entry } = putDraft(userDataDir, F3CD);
   host = await startHost({ userDataDir });
