@@ -18,6 +18,8 @@ import { freePort, report, until } from './measure.mjs';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const puppeteer = require('puppeteer-core');
+// The host's own check of a process group, as built (the benchmarks run after `npm run build`).
+const { browserGroupRuns } = require('../dist/host/app/shell/browser-launch.js');
 
 const CONNECTIONS = Number(process.env['FLOOD_CONNECTIONS'] ?? 256);
 const PIPELINED = Number(process.env['FLOOD_PIPELINED'] ?? 100);
@@ -191,12 +193,26 @@ try {
 } finally {
   for (const s of sockets) s.destroy();
   await browser?.disconnect().catch(() => {});
+  // The window's browser leads a process group of its own, named in its profile's lock.
+  let windowBrowser;
   try {
-    process.kill(-host.pid, 'SIGKILL');
+    windowBrowser = Number(/-(\d+)$/.exec(fs.readlinkSync(path.join(dirs['user-data'], 'browser-profile', 'SingletonLock')))?.[1]) || undefined;
   } catch {
-    // ended already
+    // No browser was started.
+  }
+  for (const group of [host.pid, windowBrowser]) {
+    try {
+      if (group) process.kill(-group, 'SIGKILL');
+    } catch {
+      // ended already
+    }
   }
   await exited;
-  // The browser may still be writing its profile for a moment after its host has gone.
-  fs.rmSync(base, { recursive: true, force: true, maxRetries: 20, retryDelay: 250 });
+  // Until none of the browser's processes runs, they may still write in the profile.
+  if (windowBrowser) await until(() => (browserGroupRuns(windowBrowser) ? undefined : true), "the window's browser to end").catch(() => {});
+  try {
+    fs.rmSync(base, { recursive: true, force: true, maxRetries: 20, retryDelay: 250 });
+  } catch (err) {
+    console.warn(`could not remove the benchmark's temporary folder ${base}: ${err.message}`);
+  }
 }
