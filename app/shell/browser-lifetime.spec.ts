@@ -95,13 +95,6 @@ describe('the end of the window browser before the host quits', () => {
     return leader;
   }
 
-  const running = (pid: number) => {
-    try {
-      return fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]!.split(' ')[0] !== 'Z';
-    } catch {
-      return false;
-    }
-  };
   const helperStarted = (leader: ChildProcess) => new Promise<number>((resolve) => leader.stdout!.once('data', (d: Buffer) => resolve(Number(String(d).trim()))));
   const bounds = { asked: 1000, terminated: 500, killed: 1000 };
 
@@ -117,7 +110,7 @@ describe('the end of the window browser before the host quits', () => {
     expect(await endBrowser(leader.pid!, ask, bounds)).toBe(outcome);
     expect(browserGroupRuns(leader.pid!)).toBe(false);
     // Ended, though perhaps not yet reaped by whoever adopted it.
-    expect(running(helper)).toBe(false);
+    expect(alive(helper)).toBe(false);
   });
 });
 
