@@ -6,7 +6,7 @@
  * name a column apart. Pure TypeScript: the host's build reads the same lists to print the PDF
  * tables.
  */
-import type { BreakUp } from '../../model/break-up';
+import { orderFields, type RowOrder } from '../../model/row-order';
 import { startOfLocalDay } from '../../model/date-bounds';
 import { addCodes, type ValueList } from '../code-tables/value-list';
 import type { DisplayFormat } from '../display/display-formats';
@@ -189,11 +189,13 @@ export interface TableColumn<Check = unknown> {
   /** A date column's bounds: the editor's date box and, where the table is imported, the import's date check. */
   readonly dates?: DateBounds;
   /**
-   * An amount of a break-up whose parts never exceed its whole (`@shared/model/break-up`), declared on
-   * the column whose box carries the message: the row editor refuses such a row on that box and, where
-   * the table is imported, the import refuses such a record with its row error.
+   * Orders between this column's field and others of the row (`@shared/model/row-order`): the parts
+   * of a break-up never above their whole, an amount "out of" another never above it, a day never
+   * before the day it follows. Declared on the column whose box carries the message: the row editor
+   * refuses such a row on that box, checked again whenever any field of the order changes, and, where
+   * the table is imported, the import refuses such a record with the order's row error.
    */
-  readonly breakUp?: BreakUp;
+  readonly rowOrders?: readonly RowOrder[];
   /**
    * The heading the form sets over this column and its neighbours of the same group ("Address of
    * property"): the preview's column group, the PDF report's upper heading.
@@ -248,6 +250,10 @@ export function columnList<Check = unknown>(name: string, columns: readonly Tabl
     if (seen.has(key)) throw new Error(`${name}: the column of ${column.field} stands twice`);
     seen.add(key);
     if (column.codes && !column.display?.startsWith('list:')) throw new Error(`${name}: the codes of ${column.field} need a code list's format`);
+    for (const order of column.rowOrders ?? []) {
+      // The message stands on a box of the order, so that mending either side of it is seen where it was said.
+      if (!orderFields(order).includes(column.field)) throw new Error(`${name}: the order ${order.errorId} on ${column.field} reads no value of its box`);
+    }
   }
   return pdf ? { kind: 'columns', name, columns, pdf } : { kind: 'columns', name, columns };
 }

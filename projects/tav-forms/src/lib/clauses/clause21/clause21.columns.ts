@@ -4,6 +4,7 @@ import { columnList, doneByToday, type ColumnList, type TableColumn } from '@sha
 import { asStored, codeLookup, numberOrNull, orEmpty, orNull, plainNumber, type Value } from '@shared/report/json-writer/conversions';
 import { constant } from '@shared/report/json-writer/record';
 import { validateAadhar } from '@shared/model/aadhaar';
+import { breakUp, outOf, type RowOrder } from '@shared/model/row-order';
 import { AADHAAR_PATTERN, PAN_PATTERN } from '@shared/model/patterns';
 import { CLA21C_SECTION_PORTAL_CODES, CLA21C_SECTION_PORTAL_LIST } from '../../core/forms/form3cd/clause21/cla21-lists';
 import { inCapitals, isAmount, valueCheck, type CsvRecord, type RecordCheck } from '../../shared/csv-import/csv-family';
@@ -66,7 +67,7 @@ export const CLA21_AMOUNTS_DEBITED = columnList('clause21-amounts-debited', [
   {
     field: 'form3cdClau21AmtDebit', heading: 'Amount debited to P/L A/C', ...rupees, member: 'AmountDebitPl', grid: { width: 200 }, preview: { width: 200 },
     // What is admissible and what is not are a break-up of the amount debited: never more than it.
-    breakUp: { parts: ['form3cdClau21AmtAdmis', 'form3cdClau21AmtInAdmis'], whole: 'form3cdClau21AmtDebit', errorId: 'admissibleAboveDebited21' },
+    rowOrders: [breakUp(['form3cdClau21AmtAdmis', 'form3cdClau21AmtInAdmis'], 'form3cdClau21AmtDebit', 'admissibleAboveDebited21')],
   },
   { field: 'form3cdClau21AmtAdmis', heading: 'Amount admissible', ...rupees, member: 'AmountAdmisible', grid: { width: 200 }, preview: { width: 200 } },
   { field: 'form3cdClau21AmtInAdmis', heading: 'Amount inadmissible', ...rupees, member: 'AmountInAdmisible', grid: { width: 200 }, preview: { width: 200 } },
@@ -193,6 +194,11 @@ export interface PayeeAmount {
   readonly csvHeader?: string;
   /** The amount is deposited out of another of the table's amounts (the tax or levy deducted): never more than it. */
   readonly outOf?: string;
+  /**
+   * The amount is deducted from the payment (the tax or levy deducted), so never more than the
+   * amount of payment: the editor's message key.
+   */
+  readonly fromPayment?: string;
 }
 
 /** What sets one payee table apart. */
@@ -232,6 +238,9 @@ const CSV_ONLY: Readonly<Record<string, readonly TableColumn<RecordCheck>[]>> = 
     { field: 'ForeignCode', heading: STATE, csv: { when: abroad } },
   ],
 };
+
+/** A column's orders, where it has any. */
+const rowOrdersOf = (orders: readonly RowOrder[]) => (orders.length > 0 ? { rowOrders: orders } : {});
 
 /** The columns of one payee table, in the order of the grid, the preview and the PDF report. */
 function payeeColumns(table: PayeeTable): ColumnList<RecordCheck> {
@@ -277,7 +286,10 @@ function payeeColumns(table: PayeeTable): ColumnList<RecordCheck> {
     ...extra.map((amount) => ({
       field: amount.field, heading: amount.heading, ...rupees, member: amount.member, grid: { width: 200 }, preview: wrap(150),
       csv: { ...(amount.csvHeader ? { header: amount.csvHeader } : {}), checks: [(h: string) => valueCheck(h, isAmount)] },
-      ...(amount.outOf ? { breakUp: { parts: [amount.field], whole: amount.outOf, errorId: 'depositedAboveDeducted21' } } : {}),
+      ...rowOrdersOf([
+        ...(amount.outOf ? [outOf(amount.field, amount.outOf, 'depositedAboveDeducted21')] : []),
+        ...(amount.fromPayment ? [outOf(amount.field, fields.amount, amount.fromPayment)] : []),
+      ]),
     })),
   ];
   return columnList(table.name, columns);
@@ -285,7 +297,7 @@ function payeeColumns(table: PayeeTable): ColumnList<RecordCheck> {
 
 /** The payment and payee fields that the tables of 21(b)(i) and (ii) share. */
 const SHARED_FIELDS: PayeeFields = { date: 'DateOfPayment', amount: 'AmtOfPayment', nature: 'NatureOfPayment', name: 'NameOfPayee', pan: 'PANOfPayee', aadhaar: 'AadhaarCardNo' };
-const TAX_DEDUCTED: PayeeAmount = { field: 'AmtTaxDeducted', heading: 'Amount of tax deducted', member: 'AmtTaxDeducted' };
+const TAX_DEDUCTED: PayeeAmount = { field: 'AmtTaxDeducted', heading: 'Amount of tax deducted', member: 'AmtTaxDeducted', fromPayment: 'taxDeductedAbovePayment21' };
 
 /** 21(b)(i)(A): payments to non-residents on which tax was not deducted. */
 export const PAYEE_BIA: PayeeTable = { name: 'clause21-payees-bia', fields: SHARED_FIELDS, kind: 'SUBCLAUSEi' };
@@ -314,7 +326,7 @@ export const PAYEE_BIIIB: PayeeTable = {
   fields: { date: 'form3cdCla21B3BDate', amount: 'form3cdCla21B3BAmount', nature: 'form3cdCla21B3ANature', name: 'form3cdCla31B3BNameOfPayee', pan: 'form3cdCla21B3BPan', aadhaar: 'form3cdCla21B3BAdhaar' },
   kind: 'SEC139B',
   extra: [
-    { field: 'form3cdCla21B3BDeducted', heading: 'Amount of levy deducted', member: 'AmtTaxDeducted' },
+    { field: 'form3cdCla21B3BDeducted', heading: 'Amount of levy deducted', member: 'AmtTaxDeducted', fromPayment: 'levyDeductedAbovePayment21' },
     { field: 'form3cdCla21B3BDeposite', heading: 'Amount deposited out of "Amount of Levy deducted"', member: 'AmtTaxDeposited', csvHeader: 'Amount out of (VI) deposited, if any', outOf: 'form3cdCla21B3BDeducted' },
   ],
   wide: true,

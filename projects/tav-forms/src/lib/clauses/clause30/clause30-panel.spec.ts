@@ -1,5 +1,5 @@
 import { By } from '@angular/platform-browser';
-import { DataStore, KivSelectComponent } from 'tav-lib';
+import { DataStore, KivDateComponent, KivSelectComponent, KivTextboxComponent } from 'tav-lib';
 import { keysOfModel, lookUp, missingKeys } from 'tav-lib/testing';
 import { Form3cd } from '../../core/forms/form3cd/form3cd';
 import {
@@ -212,6 +212,46 @@ describe('Form3cdclause30Component', { timeout: 30_000 }, () => {
     expect([aadhaar('234567890123'), aadhaar('234567890124'), aadhaar('')]).toEqual([{ errorId: 'invalidAadhar' }, null, null]);
     row.setFieldValue('form3cdCla30ChildNameOfPerson', 'Ramesh Traders');
     for (const [name, value] of Object.entries({ AddrDetail1: 'MG Road', CountryCode: '1', ZipCode: '10001', form3cdCla30ChildAmountBorrowed: '100', form3cdCla30ChildDateOfBorrowing: '2024-01-05', form3cdCla30ChildAmountDueIncludingInterest: '110', form3cdCla30ChildAmountRepaid: '110', form3cdCla30ChildDateOfRepaid: '2024-02-05' })) row.setFieldValue(name, value);
+    expect(panel.saveButton()).toBe(true);
+  });
+
+  it.each([
+    {
+      what: 'an amount repaid above the amount due',
+      box: 'form3cdCla30ChildAmountRepaid',
+      broken: { form3cdCla30ChildAmountRepaid: '900000', form3cdCla30ChildAmountDueIncludingInterest: '200000' },
+      mended: { form3cdCla30ChildAmountDueIncludingInterest: '900000' },
+      message: 'errors.repaidAboveDue30',
+    },
+    {
+      what: 'a repayment dated before its borrowing',
+      box: 'form3cdCla30ChildDateOfRepaid',
+      broken: { form3cdCla30ChildDateOfRepaid: '2024-02-10', form3cdCla30ChildDateOfBorrowing: '2024-03-01' },
+      mended: { form3cdCla30ChildDateOfBorrowing: '2024-02-10' },
+      message: 'errors.repaidBeforeBorrowed30',
+    },
+  ])('hundi: $what is refused on its box, whichever side was typed last, until either side is mended', ({ box, broken, mended, message }) => {
+    const { panel, fixture, add } = start({ form3cdCla30AmountBorrowedOnHundi: 'Y' });
+    add('');
+    const row = panel.table.editorRow!;
+    const good = {
+      form3cdCla30ChildNameOfPerson: 'Ramesh Traders', AddrDetail1: 'MG Road', CountryCode: '1', ZipCode: '10001', form3cdCla30ChildAmountBorrowed: '200000',
+      form3cdCla30ChildDateOfBorrowing: '2024-01-05', form3cdCla30ChildAmountDueIncludingInterest: '220000', form3cdCla30ChildAmountRepaid: '220000', form3cdCla30ChildDateOfRepaid: '2024-02-05',
+    };
+    // The row first as a lender would give it, then its box, then the other side that breaks the order.
+    for (const values of [good, broken]) for (const [name, value] of Object.entries(values)) row.setFieldValue(name, value);
+    fixture.detectChanges();
+    const controls = [...fixture.debugElement.queryAll(By.directive(KivTextboxComponent)), ...fixture.debugElement.queryAll(By.directive(KivDateComponent))];
+    const errors = () => controls.flatMap((d) => {
+      const text = (d.nativeElement as HTMLElement).querySelector('.kiv-error')?.textContent?.trim();
+      return text ? [[(d.componentInstance as KivTextboxComponent).field.name, text]] : [];
+    });
+    // The box that carries the order says so, and only it; the other side was typed last.
+    expect(errors()).toEqual([[box, lookUp(message)]]);
+    expect(panel.saveButton()).toBe(false);
+    for (const [name, value] of Object.entries(mended)) row.setFieldValue(name, value);
+    fixture.detectChanges();
+    expect(errors()).toEqual([]);
     expect(panel.saveButton()).toBe(true);
   });
 

@@ -1,3 +1,4 @@
+import { notBefore, outOf } from '@shared/model/row-order';
 import { addressColumns } from '@shared/report/columns/address-columns';
 import { columnList, doneByToday, type CellRow, type TableColumn } from '@shared/report/columns/table-columns';
 import { countryValue, dateOrDash, pinOrZipValue, stateOrForeignValue } from '@shared/report/formatters/values';
@@ -83,9 +84,13 @@ export const CLA30_HUNDI = columnList('clause30-hundi', [
   amount('form3cdCla30ChildAmountBorrowed', 'Amount borrowed', 'AmountBarrowed'),
   date('form3cdCla30ChildDateOfBorrowing', 'Date of borrowing', 'DateOfBarrow'),
   amount('form3cdCla30ChildAmountDueIncludingInterest', 'Amount due including interest', 'AmountDueIntrst'),
-  amount('form3cdCla30ChildAmountRepaid', 'Amount repaid', 'AmountRepaid'),
+  // What is repaid is repaid out of what is due, and on or after the day it was borrowed.
+  { ...amount('form3cdCla30ChildAmountRepaid', 'Amount repaid', 'AmountRepaid'), rowOrders: [outOf('form3cdCla30ChildAmountRepaid', 'form3cdCla30ChildAmountDueIncludingInterest', 'repaidAboveDue30')] },
   // Repaid already, so not after today.
-  { ...date('form3cdCla30ChildDateOfRepaid', 'Date of repayment', 'DateOfRepayment'), dates: doneByToday('repaymentDateAfterToday') },
+  {
+    ...date('form3cdCla30ChildDateOfRepaid', 'Date of repayment', 'DateOfRepayment'), dates: doneByToday('repaymentDateAfterToday'),
+    rowOrders: [notBefore('form3cdCla30ChildDateOfRepaid', 'form3cdCla30ChildDateOfBorrowing', 'repaidBeforeBorrowed30')],
+  },
 ]);
 
 export const REPATRIATED = 'form3cdCla30AWhetherExcessmoneyHasRepatriated';

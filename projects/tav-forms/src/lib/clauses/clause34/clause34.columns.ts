@@ -1,6 +1,7 @@
 import { columnList, type TableColumn } from '@shared/report/columns/table-columns';
 import { asText, codeLookup, orEmpty, toNumber, type Value } from '@shared/report/json-writer/conversions';
 import { marchEnd, startOfLocalDay } from '@shared/model/date-bounds';
+import { outOf, type RowOrder } from '@shared/model/row-order';
 import { CLA34_SECTION_PORTAL_CODES, CLA34_SECTION_PORTAL_LIST, CLA34_SECTIONS, F3CD_CLA34B_FORM_TYPES } from '../../core/forms/form3cd/clause34/cla34-lists';
 import { dateCheck, hasValue, inCapitals, invalidValueMessage, isAmount, valueCheck, type CsvRecord, type RecordCheck } from '../../shared/csv-import/csv-family';
 
@@ -84,6 +85,26 @@ const amount = (field: string, heading: string, member: string, width: number, m
 
 const SECTIONS = new Set(CLA34_SECTIONS);
 
+/** A 34(a) amount by the form's number of its column, (4) to (10). */
+const column = (n: number) => `f3cdClause34Payment${n - 3}`;
+/** The import's row error of an amount above the columns it is taken out of. */
+const aboveMessage = (n: number, of: readonly number[]) =>
+  of.length === 1 ? `The amount in column (${n}) cannot be more than the amount in column (${of[0]}).` : `The amount in column (${n}) cannot be more than the amounts in columns (${of.join(') and (')}) together.`;
+const within = (n: number, of: readonly number[], errorId: string): RowOrder => outOf(column(n), of.map(column), errorId, aboveMessage(n, of));
+
+/**
+ * The amounts the form's headings take "out of" other columns, each on its own box: (5) out of (4),
+ * (6) out of (5), (7) out of (6), and (10), the tax not deposited, out of (6) and (8) and so out
+ * of the tax deducted or collected on them, (7) and (9). The heading of (8) names (7), an amount
+ * of tax, where (8) is an amount paid: the form's own slip, which no rule reads as an order.
+ */
+const A_ORDERS: Readonly<Record<string, readonly RowOrder[]>> = {
+  [column(5)]: [within(5, [4], 'cla34aRequiredAbovePayment')],
+  [column(6)]: [within(6, [5], 'cla34aSpecifiedRateAboveRequired')],
+  [column(7)]: [within(7, [6], 'cla34aTaxAboveSpecifiedRate')],
+  [column(10)]: [within(10, [7, 9], 'cla34aNotDepositedAboveDeducted'), within(10, [6, 8], 'cla34aNotDepositedAboveAmounts')],
+};
+
 /** 34(a): tax deducted or collected, per TAN and section; the form numbers its columns. */
 export const CLA34_DEDUCTED = columnList<RecordCheck>(
   'clause34-deducted',
@@ -121,7 +142,11 @@ export const CLA34_DEDUCTED = columnList<RecordCheck>(
         ['AmtTaxDedOrCollect', 'Amount of tax deducted or collected on (8)'],
         ['AmtNotDepToGovt', 'Amount of tax deducted or collected not deposited to the credit of the Central Government out of (6) and (8)'],
       ] as const
-    ).map(([member, heading], i) => amount(`f3cdClause34Payment${i + 1}`, heading, member, 250, { label: `(${i + 4})` })),
+    ).map(([member, heading], i) => {
+      const field = `f3cdClause34Payment${i + 1}`;
+      const orders = A_ORDERS[field];
+      return amount(field, heading, member, 250, { label: `(${i + 4})`, ...(orders ? { rowOrders: orders } : {}) });
+    }),
   ],
   { noteOnlyWhenKept: true },
 );

@@ -1,3 +1,4 @@
+import { breakUp } from '@shared/model/row-order';
 import { columnList } from '@shared/report/columns/table-columns';
 import { toNumber } from '@shared/report/json-writer/conversions';
 
@@ -15,7 +16,7 @@ export const CLA44_EXPENSES = columnList('clause44-expenses', [
   {
     ...amount('f3cdClause44Expenses', 'Total amount of Expenditure incurred during the year', 'TotAmtExp', 220, 300),
     // The payments to registered and to unregistered entities are a break-up of the total: never more than it.
-    breakUp: { parts: ['f3cdClause44Gst', 'f3cdClause44Entity', 'f3cdClause44Comp', 'f3cdClause44Register'], whole: 'f3cdClause44Expenses', errorId: 'form3cdCla44PartsAboveTotal' },
+    rowOrders: [breakUp(['f3cdClause44Gst', 'f3cdClause44Entity', 'f3cdClause44Comp', 'f3cdClause44Register'], 'f3cdClause44Expenses', 'form3cdCla44PartsAboveTotal')],
   },
   amount('f3cdClause44Gst', 'Relating to goods or services exempt from GST', 'GoodOrSerGST', 200, 300, REGISTERED),
   amount('f3cdClause44Entity', 'Relating to entities falling under composition scheme', 'CompSchme', 200, 400, REGISTERED),

@@ -5,7 +5,7 @@
  * the panel and in the build script that writes the blank templates.
  */
 import type { ColumnList, DateBounds } from '@shared/report/columns/table-columns';
-import { partsExceedWhole, type BreakUp } from '@shared/model/break-up';
+import { orderBroken, type RowOrder } from '@shared/model/row-order';
 
 /** One record of a file: the member named by the header line's cell holds the line's cell. */
 export type CsvRecord = Readonly<Record<string, string | undefined>>;
@@ -107,8 +107,8 @@ export type CsvColumnsPart = Pick<CsvFamilyConfig, 'required' | 'optional' | 'ch
 /**
  * The import family's headers, value checks and mapping from the CSV columns of a table's column
  * list, in the list's order: the required headers, then the optional ones; each column's checks
- * (the check of its declared date bounds first, where it declares them, and that of its break-up
- * last); one mapping per column onto its field. `checks` are the family's own checks across columns, run
+ * (the check of its declared date bounds first, where it declares them, and those of its orders
+ * with the row's other fields last); one mapping per column onto its field. `checks` are the family's own checks across columns, run
  * after the columns' checks.
  */
 export function csvOfColumns(list: ColumnList<RecordCheck>, checks: readonly RecordCheck[] = []): CsvColumnsPart {
@@ -124,7 +124,7 @@ export function csvOfColumns(list: ColumnList<RecordCheck>, checks: readonly Rec
       ...csv.flatMap((c) => [
         ...(c.dates ? [boundsCheck(header(c), c.dates)] : []),
         ...(c.csv!.checks ?? []).map((make) => make(header(c))),
-        ...(c.breakUp ? [breakUpCheck(header(c), c.breakUp, new Map(csv.map((other) => [other.field, header(other)])))] : []),
+        ...(c.rowOrders ?? []).map((order) => rowOrderCheck(header(c), order, new Map(csv.map((other) => [other.field, header(other)])))),
       ]),
       ...checks,
     ],
@@ -137,10 +137,10 @@ export function csvOfColumns(list: ColumnList<RecordCheck>, checks: readonly Rec
   };
 }
 
-/** The import's check of a break-up a column declares (`breakUp`): its parts, read by their headers, never above its whole. */
-function breakUpCheck(header: string, breakUp: BreakUp, headers: ReadonlyMap<string, string>): RecordCheck {
-  const message: readonly string[] = Object.freeze([breakUp.valueMessage ?? invalidValueMessage(header)]);
-  return (record) => (partsExceedWhole(breakUp, (field) => (headers.has(field) ? record[headers.get(field)!] : undefined)) ? message : NO_MESSAGES);
+/** The import's check of an order a column declares (`rowOrders`): the record's values, read by their headers, in the order's order. */
+function rowOrderCheck(header: string, order: RowOrder, headers: ReadonlyMap<string, string>): RecordCheck {
+  const message: readonly string[] = Object.freeze([order.valueMessage ?? invalidValueMessage(header)]);
+  return (record) => (orderBroken(order, (field) => (headers.has(field) ? record[headers.get(field)!] : undefined)) ? message : NO_MESSAGES);
 }
 
 /** The import's check of a date column whose bounds the column list declares (`dates`). */

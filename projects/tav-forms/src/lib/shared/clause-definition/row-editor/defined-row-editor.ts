@@ -9,7 +9,7 @@ import type { DependsOn, EditorField, OpenRowEditor, RowFieldOptions, TableDefin
 import { applyCountryRules } from '../../components/basic-address/basic-address.component';
 import { fieldSetsOf } from '../field-sets';
 import { addressFieldsOf, editorFields, hasAddress } from '../row-rules';
-import { installBreakUps } from '../break-up-rule';
+import { installRowOrders } from '../row-order-rule';
 import { editorFieldsOf, rowNameOf } from '../table-defaults';
 
 /** Whether two value lists hold the same pairs in the same order. */
@@ -107,7 +107,7 @@ export abstract class DefinedRowEditor implements OnInit {
       this.row.formGroup.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.applyRowOptions());
     }
     this.installOperations();
-    this.destroyRef.onDestroy(installBreakUps(this.row, this.table.list));
+    this.destroyRef.onDestroy(installRowOrders(this.row, this.table.list));
   }
 
   /** A field's box lost the focus: the operations the editor runs then. */
