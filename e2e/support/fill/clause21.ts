@@ -181,7 +181,12 @@ export async function fillClause21More(page: Page): Promise<void> {
     await editor.getByLabel('Permanent Account Number of the payee, if available').fill('AAFFM1234K');
     await address(page, editor, 'India', '21 Nariman Point', '400021', 'Mumbai');
     await expect(editor.locator('kiv-select.state mat-select')).toContainText('19-Maharashtra');
-    await editor.getByLabel('Amount of tax deducted').fill('24000');
+    // More tax deducted than the payment it was deducted from: its box says so until it is mended.
+    const deducted = editor.locator('kiv-textbox').filter({ hasText: 'Amount of tax deducted' });
+    await deducted.locator('input').fill('600000');
+    await expect(deducted.locator('.kiv-error')).toHaveText('The amount of tax deducted cannot be more than the amount of payment from which it is deducted.');
+    await deducted.locator('input').fill('24000');
+    await expect(deducted.locator('.kiv-error')).toHaveCount(0);
     await editor.getByLabel('Amount out of (VIII) deposited, if any').fill('12000');
   });
 

@@ -53,8 +53,19 @@ export async function fillClause30(page: Page): Promise<void> {
   await editor.getByLabel(/Amount borrowed/).fill('500000');
   await typeDate(editor, 'Date of borrowing', '01/06/2024');
   await editor.getByLabel(/Amount due including interest/).fill('550000');
-  await editor.getByLabel(/Amount repaid/).fill('550000');
+  // More repaid than was due, and repaid before it was borrowed: each box says so, and Add takes no such row.
+  const repaid = editor.locator('kiv-textbox').filter({ hasText: 'Amount repaid' });
+  const repaidOn = editor.locator('kiv-date').filter({ hasText: 'Date of repayment' });
+  await repaid.locator('input').fill('900000');
+  await typeDate(editor, 'Date of repayment', '10/05/2024');
+  await expect(repaid.locator('.kiv-error')).toHaveText('The amount repaid cannot be more than the amount due including interest.');
+  await expect(repaidOn.locator('.kiv-error')).toHaveText('The date of repayment cannot be before the date of borrowing.');
+  await hundi.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(editor).toBeVisible();
+  expect(await gridRows(hundi.locator('kiv-table'))).toEqual([]);
+  await repaid.locator('input').fill('550000');
   await typeDate(editor, 'Date of repayment', '15/01/2025');
+  await expect(editor.locator('.kiv-error')).toHaveCount(0);
   await hundi.getByRole('button', { name: 'Add', exact: true }).click();
   await expect.poll(async () => (await gridRows(hundi.locator('kiv-table')))[0]?.slice(0, 4)).toEqual(CLAUSE30_EXPECTED.hundiRow.map((c) => (c === '-' ? '' : c)));
 
