@@ -4,7 +4,8 @@
 //   node scripts/check-imports.mjs          (prints each fault; exits 1 when there is one)
 //
 // It reads every source file of the tree (`.ts`, `.mts`, `.cts`, `.tsx`, `.js`, `.mjs`, `.cjs`,
-// `.jsx`), wherever it stands, but those below the folders of `SKIPPED`. Each file is parsed by the
+// `.jsx`), wherever it stands, but those below the folders of `SKIPPED` and `SKIPPED_BELOW_ROOT`
+// (installed packages, build output, caches, test output). Each file is parsed by the
 // TypeScript compiler, so that a comment and a string are told apart as the compiler tells them (an
 // import after a '/*' inside a string is read, one inside a comment is not), and each module it
 // names is resolved as the compiler resolves it: the root `tsconfig.json`'s `paths` and `baseUrl`,
@@ -299,7 +300,10 @@ export function resolverOf(root = ROOT, known = new Set(sourceFiles(root))) {
   };
 }
 
-/** Each source file with the files, packages and data files it imports, and the imports that name nothing. */
+/**
+ * Each source file with the files, packages and data files it imports, and the imports that name
+ * nothing; the map's `libraries` are the tree's libraries with their doors, read off its path mappings.
+ */
 export function importGraph(root = ROOT) {
   const files = sourceFiles(root);
   const resolve = resolverOf(root, new Set(files));
