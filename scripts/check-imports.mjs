@@ -1,49 +1,83 @@
-// Fails when an import is not one its layer allows, or closes a circle of files. Run by `npm test`
-// before the unit tests; reads the sources as text, so it needs nothing but Node.
+// Fails when an import is not one its layer allows, names nothing, or closes a circle of files, and
+// when a source file stands in no layer. Run by `npm test` before the unit tests.
 //
 //   node scripts/check-imports.mjs          (prints each fault; exits 1 when there is one)
 //
+// It reads every source file of the tree (`.ts`, `.mts`, `.cts`, `.tsx`, `.js`, `.mjs`, `.cjs`,
+// `.jsx`), wherever it stands, but those below the folders of `SKIPPED` and `SKIPPED_BELOW_ROOT`
+// (installed packages, build output, caches, test output). Each file is parsed by the
+// TypeScript compiler, so that a comment and a string are told apart as the compiler tells them (an
+// import after a '/*' inside a string is read, one inside a comment is not), and each module it
+// names is resolved as the compiler resolves it: the root `tsconfig.json`'s `paths` and `baseUrl`,
+// then the file system (`@shared/../projects/...` is a file of `projects/`). What it reads: every
+// import and re-export (type-only ones included), `import x = require(...)`, `require(...)`,
+// `import(...)` and the type `import('...')`, each whose module is a string or a template literal
+// without `${}`, and a `declare module './file'` that extends a file of the tree. A module named by
+// an expression (`import(name)`, a template with `${}`, the bundler's `import.meta.glob`) is only
+// known once the program runs: no reading of the text can follow it, so such an import is passed.
+// An import that resolves to no file of the tree and to no installed package is a fault, as is a
+// source file that no layer holds.
+//
 // Every source file stands in one layer of `LAYERS` below, which names the layers it may import
-// besides its own: nothing else is allowed. Beside the layers, three rules hold:
+// besides its own: nothing else is allowed. Beside the layers, these rules hold:
 // - a file outside a library reaches it only through its door (`tav-forms`, the path mapping of
 //   `projects/<library>/src/public-api.ts`), and its test helpers only through their door
 //   (`tav-forms/testing`, `projects/<library>/testing/public-api.ts`), never by a path into its files;
-// - only tests (specs, benchmarks, end-to-end tests and the files of a `testing` folder) import test
-//   helpers; a test may also read any file of its own library, and the layers it names apart;
+// - a clause folder (`projects/tav-forms/src/lib/clauses/clauseNN/`) has a door of its own: another
+//   clause, or a file outside the clauses, reaches it only through its `public-api.ts` (the files of
+//   `clauses/` beside the folders, the registry and the checks across every clause, are the clauses'
+//   own);
+// - only tests (specs, benchmarks, end-to-end tests, the test set-up and the files of a `testing`
+//   folder) import test helpers; a test may also read any file of its own library, and the layers
+//   it names apart;
 // - shared code and the host import no page framework, nor do a clause's column lists, writer and
 //   import families, all the way down, so that the host can read them.
-// Circles are looked for among every source file that is not a test.
+// `PAST_DOORS` names the ways past a door that are allowed, each with why. Circles are looked for
+// among every source file that is not a test. A JSON file that a source imports is data: it must
+// exist, and no layer rule applies to it.
 
 import * as fs from 'node:fs';
+import { builtinModules } from 'node:module';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+/** The folders whose files are not read, by name wherever they stand, each with why. */
+export const SKIPPED = {
+  node_modules: 'installed packages, not sources of this tree',
+  '.git': "the repository's own store",
+  dist: 'build output: the page, the host and the page scripts as the builds write them',
+  'out-tsc': "the type check's output folder",
+  '.angular': "the page build's cache",
+  'test-results': "Playwright's output of a run",
+  'playwright-report': "Playwright's report of a run",
+  '.vitest-cache': "Vitest's cache",
+};
+
+/** The folders below the root whose files are not read, each with why. */
+export const SKIPPED_BELOW_ROOT = {
+  tmp: 'a scratch folder that git ignores',
+  'app/pdfgen/Form3CA_CD/clauses': "the clauses' PDF sections, copied there by the host's build",
+  'app/pdfgen/.clause-sections': "the clauses' PDF sections, written there by the host's build",
+};
+
+/** A file of a source language; declaration files (`.d.ts`) are sources too. */
+const SOURCE_FILE = /\.(ts|mts|cts|tsx|js|mjs|cjs|jsx)$/;
+const TEST_FILE = /\.(spec|e2e|bench)\.(ts|mts|cts|js|mjs|cjs)$|\.bench\.pw\.ts$/;
+
 /** The files of a clause folder that the host's build, the parsing worker or the host read without the page framework. */
 const FRAMEWORK_FREE_CLAUSE_FILE = /\.(columns|writer|csv)\.ts$/;
-
-/** The folders whose sources are read, below the root. */
-const SOURCE_FOLDERS = ['app', 'shared', 'projects', 'parvola/src', 'scripts', 'bench', 'e2e'];
-const SOURCE_FILE = /\.(ts|mts|mjs)$/;
-const TEST_FILE = /\.(spec|e2e|bench)\.(ts|mts|mjs)$|\.bench\.pw\.ts$/;
-
-/** Path mappings of the workspace, as the page's and the host's compilers know them. */
-const MAPPINGS = {
-  'tav-lib': 'projects/tav-lib/src/public-api.ts',
-  'tav-lib/testing': 'projects/tav-lib/testing/public-api.ts',
-  'tav-util': 'projects/tav-util/src/public-api.ts',
-  'tav-forms': 'projects/tav-forms/src/public-api.ts',
-  'tav-forms/testing': 'projects/tav-forms/testing/public-api.ts',
-  'tav-core': 'projects/tav-core/src/public-api.ts',
-  'tav-core/testing': 'projects/tav-core/testing/public-api.ts',
-};
 
 /** Packages of the page's framework: a file that imports one of them is no framework-free file. */
 const FRAMEWORK = /^(@angular\/|@ngx-translate\/|ag-grid-|zone\.js)/;
 
 const FORMS = 'projects/tav-forms/src/lib/';
 const CLAUSES = FORMS + 'clauses/';
+
+/** The clause folder a file lies in (`.../clauses/clause19/`), or none. */
+const CLAUSE_FOLDER = /^projects\/tav-forms\/src\/lib\/clauses\/clause[^/]*\//;
 
 const SHARED = 'shared code';
 const UTIL = 'the utility library';
@@ -59,11 +93,16 @@ const HOST = 'the host';
 const SCRIPTS = 'the build scripts';
 const E2E = 'the end-to-end tests';
 const BENCH = 'the benchmarks';
+const WORKSPACE = "the workspace's test set-up";
+
+/** The unit tests' set-up of the page: it installs the clause registry and gives the panels their model, as the application's root module does. */
+const TEST_SETUP = 'test-setup.ts';
 
 /**
- * The layers, from the bottom up: the folders whose files each holds (the longest one that a file
- * lies in takes it), the layers it may import besides its own, and those its tests may import as
- * well, each with the reason. Nothing else is allowed.
+ * The layers, from the bottom up: the folders (or files) whose files each holds (the longest one
+ * that a file lies in takes it), the layers it may import besides its own, and those its tests may
+ * import as well, each with the reason; `tests` where every file of the layer is test code.
+ * Nothing else is allowed, and a source file that no layer holds is a fault.
  */
 export const LAYERS = [
   { name: SHARED, holds: ['shared/'], imports: [], frameworkFree: true },
@@ -86,20 +125,83 @@ export const LAYERS = [
     testsImport: { [SCRIPTS]: "the host's tests build what the host reads (the PIN-code database, the PDF sections) with the build's own scripts" } },
   { name: SCRIPTS, holds: ['scripts/'], imports: [SHARED] },
   // The end-to-end tests reach the page only through the window.
-  { name: E2E, holds: ['e2e/'], imports: [SHARED, HOST, SCRIPTS] },
-  { name: BENCH, holds: ['bench/'], imports: [SHARED, E2E, UTIL, MODEL_LIBRARY, RUNTIME, FORMS_DOOR] },
+  { name: E2E, holds: ['e2e/'], imports: [SHARED, HOST, SCRIPTS], tests: true },
+  // The benchmarks time the page's libraries through their doors, and the host as its build wrote it.
+  { name: BENCH, holds: ['bench/'], imports: [SHARED, E2E, UTIL, MODEL_LIBRARY, RUNTIME, FORMS_DOOR, HOST], tests: true },
+  // The runners' configurations and the page's unit-test set-up, at the root.
+  { name: WORKSPACE, holds: ['vitest.config.mts', 'playwright.config.ts', TEST_SETUP], imports: [FORM_MODELS, MACHINERY, CLAUSE_LAYER], tests: true },
 ];
 
-/** The one way into a library's files that is not its door: the host reads a clause's framework-free files. */
-const HOST_READS = { from: HOST, files: (file) => file.startsWith(CLAUSES) && FRAMEWORK_FREE_CLAUSE_FILE.test(file) };
+/** The ways into a library's or a clause folder's files past its door that are allowed, each with why. */
+const PAST_DOORS = [
+  { from: HOST, files: (file) => file.startsWith(CLAUSES) && FRAMEWORK_FREE_CLAUSE_FILE.test(file), why: "the host reads a clause's framework-free files, which its door would bring the page framework with" },
+  {
+    from: WORKSPACE,
+    files: (file) => [FORMS + 'core/forms/form3cd/form3cd.ts', FORMS + 'shared/clause-definition/clause-panel.ts', CLAUSES + 'clause-registry.ts'].includes(file),
+    why: "the page's unit-test set-up installs the clause registry and the panels' model as the application's root module does, without the whole library its door would load into every test",
+  },
+];
 
-/** The libraries, each with its folder and its two doors (its code's, its test helpers'). */
-const LIBRARIES = Object.entries(MAPPINGS)
-  .filter(([name]) => !name.endsWith('/testing'))
-  .map(([name, door]) => ({ name, folder: `projects/${name}/`, door, testingDoor: MAPPINGS[`${name}/testing`] }));
+/** The allowed way past a door that an import from a layer to a file takes, if any. */
+const pastDoor = (from, target) => PAST_DOORS.find((way) => way.from === from.name && way.files(target));
 
-/** The library a file lies in, or none outside the libraries. */
-const libraryOf = (file) => LIBRARIES.find((library) => file.startsWith(library.folder));
+/** The compiler options of the tree, from its `tsconfig.json`: its `paths` and `baseUrl` are how an import resolves. */
+function compilerOptions(root) {
+  const file = path.join(root, 'tsconfig.json');
+  let options = {};
+  if (fs.existsSync(file)) {
+    const config = ts.readConfigFile(file, ts.sys.readFile);
+    if (config.error) throw new Error(`${file}: ${ts.flattenDiagnosticMessageText(config.error.messageText, '\n')}`);
+    options = ts.convertCompilerOptionsFromJson(config.config.compilerOptions ?? {}, root, file).options;
+  }
+  // The scripts, the benchmarks and the fixtures are plain JavaScript: resolve to them as well.
+  return { moduleResolution: ts.ModuleResolutionKind.Bundler, module: ts.ModuleKind.Preserve, ...options, allowJs: true, resolveJsonModule: true, pathsBasePath: root };
+}
+
+/**
+ * The builds whose output a source may import (a benchmark imports the host as built): the compiler
+ * options of each name where it writes (`outDir`) what it compiles from where (`rootDir`), so that an
+ * import of a built file is held to the rules as an import of the source it is built from.
+ */
+const BUILDS = ['app/tsconfig.json'];
+
+/** Each build's output folder and the folder of its sources, as absolute paths. */
+function buildsOf(root) {
+  return BUILDS.flatMap((config) => {
+    const file = path.join(root, config);
+    if (!fs.existsSync(file)) return [];
+    const { outDir, rootDir } = ts.readConfigFile(file, ts.sys.readFile).config?.compilerOptions ?? {};
+    return outDir && rootDir ? [{ out: path.resolve(path.dirname(file), outDir), sources: path.resolve(path.dirname(file), rootDir) }] : [];
+  });
+}
+
+/** The source file of the tree that a relative import of a built file names, or the text of why there is none; none where it names no built file. */
+function builtSource(spec, file, root, builds, known) {
+  if (!spec.startsWith('.')) return undefined;
+  const target = path.resolve(path.dirname(path.join(root, file)), spec);
+  const build = builds.find(({ out }) => target.startsWith(out + path.sep));
+  if (!build) return undefined;
+  const base = toPosix(path.relative(root, path.join(build.sources, path.relative(build.out, target))));
+  const source = [base.replace(/\.js$/, '.ts'), base.replace(/\.mjs$/, '.mts'), base.replace(/\.cjs$/, '.cts'), base].find((candidate) => known.has(candidate));
+  return source ? { file: source } : { missing: `${spec} (a built file, of no source of the tree)` };
+}
+
+/** The libraries, each with its folder and its two doors (its code's, its test helpers'), read off the path mappings. */
+function librariesOf(options, root) {
+  const doors = new Map();
+  for (const [name, [target] = []] of Object.entries(options.paths ?? {})) {
+    if (!target) continue;
+    const file = toPosix(path.relative(root, path.resolve(options.baseUrl ?? root, target)));
+    const match = /^projects\/([^/]+)\/(src|testing)\/public-api\.ts$/.exec(file);
+    if (!match) continue;
+    const library = doors.get(match[1]) ?? { name: match[1], folder: `projects/${match[1]}/` };
+    library[match[2] === 'src' ? 'door' : 'testingDoor'] = file;
+    doors.set(match[1], library);
+  }
+  return [...doors.values()].filter((library) => library.door);
+}
+
+const toPosix = (file) => file.split(path.sep).join('/');
 
 /** The layer that holds a file: the one of the longest folder it lies in. */
 export function layerOf(file) {
@@ -116,75 +218,117 @@ export function layerOf(file) {
   return best;
 }
 
-/** Every source file below the folders, as a path relative to the root with '/' between parts. */
+/** Every source file of the tree but those of the skipped folders, as a path relative to the root with '/' between parts. */
 export function sourceFiles(root = ROOT) {
   const out = [];
   const walk = (dir) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
       const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (SOURCE_FILE.test(entry.name) && !entry.name.endsWith('.d.ts')) out.push(path.relative(root, full).split(path.sep).join('/'));
+      const relative = toPosix(path.relative(root, full));
+      if (entry.isDirectory()) {
+        if (!Object.hasOwn(SKIPPED, entry.name) && !Object.hasOwn(SKIPPED_BELOW_ROOT, relative)) walk(full);
+      } else if (entry.isFile() && SOURCE_FILE.test(entry.name)) out.push(relative);
     }
   };
-  for (const folder of SOURCE_FOLDERS) if (fs.existsSync(path.join(root, folder))) walk(path.join(root, folder));
+  walk(root);
   return out.sort();
 }
 
-/** The source with its comments blanked, so that an import named in a comment is not read. */
-function withoutComments(source) {
-  return source.replace(/\/\*[\s\S]*?\*\//g, ' ').replace(/(^|[^:'"`\\])\/\/[^\n]*/g, '$1');
-}
+/** The module named by a string or a template literal without `${}`; none for an expression. */
+const literalText = (node) => (node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) ? node.text : undefined);
 
-/** The module specifiers a source imports or re-exports, type-only imports included. */
-export function specifiers(source) {
-  const text = withoutComments(source);
+/** Whether a call is `import(...)` or `require(...)`. */
+const isImportCall = (node) =>
+  ts.isCallExpression(node) && (node.expression.kind === ts.SyntaxKind.ImportKeyword || (ts.isIdentifier(node.expression) && node.expression.text === 'require'));
+
+/** The module specifiers a source imports or re-exports, type-only imports included, as the compiler parses them. */
+export function specifiers(source, fileName = 'source.ts') {
+  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, false);
   const found = [];
-  const patterns = [
-    /(?:^|[\n;])\s*(?:import|export)\s[^'"`;]*?\sfrom\s*['"]([^'"]+)['"]/g,
-    /(?:^|[\n;])\s*import\s*['"]([^'"]+)['"]/g,
-    /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g,
-    /\brequire\(\s*['"]([^'"]+)['"]\s*\)/g,
-  ];
-  for (const pattern of patterns) for (const match of text.matchAll(pattern)) found.push(match[1]);
+  const add = (text) => {
+    if (text !== undefined) found.push(text);
+  };
+  const visit = (node) => {
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) add(literalText(node.moduleSpecifier));
+    else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference)) add(literalText(node.moduleReference.expression));
+    else if (isImportCall(node)) add(literalText(node.arguments[0]));
+    else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) add(literalText(node.argument.literal));
+    else if (ts.isModuleDeclaration(node) && ts.isStringLiteral(node.name) && node.name.text.startsWith('.')) add(node.name.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
   return found;
 }
 
-/** The file an import of `spec` from `file` names (relative to the root), or the package name it names. */
-export function resolve(spec, file, exists) {
-  let target;
-  if (spec.startsWith('.')) target = path.posix.normalize(path.posix.join(path.posix.dirname(file), spec));
-  else if (spec.startsWith('@shared/')) target = 'shared/' + spec.slice('@shared/'.length);
-  else if (Object.hasOwn(MAPPINGS, spec)) return { file: MAPPINGS[spec] };
-  else return { package: spec };
-  const candidates = [target, `${target}.ts`, `${target}.mts`, `${target}.mjs`, `${target}/index.ts`, target.replace(/\.js$/, '.ts')];
-  const hit = candidates.find((candidate) => SOURCE_FILE.test(candidate) && exists(candidate));
-  return hit ? { file: hit } : { other: target };
+const BUILTIN = new Set(builtinModules);
+
+/** The package a bare specifier names (`@scope/name` or `name`). */
+const packageName = (spec) => spec.split('/').slice(0, spec.startsWith('@') ? 2 : 1).join('/');
+
+/** Whether a bare specifier names a module of Node or a package installed in a `node_modules` folder above the file. */
+function isInstalled(spec, file, root) {
+  if (spec.startsWith('node:') || BUILTIN.has(spec) || BUILTIN.has(packageName(spec))) return true;
+  for (let dir = path.dirname(path.join(root, file)); ; dir = path.dirname(dir)) {
+    if (fs.existsSync(path.join(dir, 'node_modules', packageName(spec)))) return true;
+    if (dir === root || dir === path.dirname(dir)) return false;
+  }
 }
 
-/** Each source file with the files and packages it imports. */
+/**
+ * A resolver of imports over the tree: `resolve(spec, file)` gives the source file of the tree that
+ * the compiler resolves it to (`file`), the package it names (`package`), a data file (`data`), or
+ * what the import names that is none of these (`missing`).
+ */
+export function resolverOf(root = ROOT, known = new Set(sourceFiles(root))) {
+  const options = compilerOptions(root);
+  const cache = ts.createModuleResolutionCache(root, (name) => name, options);
+  const builds = buildsOf(root);
+  return (spec, file) => {
+    const built = builtSource(spec, file, root, builds, known);
+    if (built) return built;
+    const resolved = ts.resolveModuleName(spec, path.join(root, file), options, ts.sys, cache).resolvedModule;
+    if (resolved) {
+      const target = toPosix(path.relative(root, resolved.resolvedFileName));
+      if (resolved.isExternalLibraryImport || target.split('/').includes('node_modules')) return { package: spec };
+      if (known.has(target)) return { file: target };
+      if (target.endsWith('.json') && !target.startsWith('../')) return { data: target };
+      return { missing: `${spec} (${target}, a file that no layer holds)` };
+    }
+    const bare = !spec.startsWith('.') && !path.isAbsolute(spec);
+    if (bare && isInstalled(spec, file, root)) return { package: spec };
+    return { missing: spec };
+  };
+}
+
+/**
+ * Each source file with the files, packages and data files it imports, and the imports that name
+ * nothing; the map's `libraries` are the tree's libraries with their doors, read off its path mappings.
+ */
 export function importGraph(root = ROOT) {
   const files = sourceFiles(root);
-  const known = new Set(files);
+  const resolve = resolverOf(root, new Set(files));
   const graph = new Map();
   for (const file of files) {
     const source = fs.readFileSync(path.join(root, file), 'utf8');
-    const imports = { files: new Set(), packages: new Set() };
-    for (const spec of specifiers(source)) {
-      const target = resolve(spec, file, (candidate) => known.has(candidate));
+    const imports = { files: new Set(), packages: new Set(), data: new Set(), missing: [] };
+    for (const spec of specifiers(source, file)) {
+      const target = resolve(spec, file);
       if (target.file) imports.files.add(target.file);
       else if (target.package) imports.packages.add(target.package);
+      else if (target.data) imports.data.add(target.data);
+      else imports.missing.push(target.missing);
     }
     graph.set(file, imports);
   }
+  graph.libraries = librariesOf(compilerOptions(root), root);
   return graph;
 }
 
 /** Whether a file is a test helper: one of a `testing` folder. */
 const isHelper = (file) => /(^|\/)testing\//.test(file);
 
-/** Whether a file is test code: a spec or benchmark, a file of a `testing` folder, or of the end-to-end tests or benchmarks. */
-const isTest = (file) => TEST_FILE.test(file) || isHelper(file) || file.startsWith('e2e/') || file.startsWith('bench/');
+/** Whether a file is test code: a spec or benchmark, a file of a `testing` folder, or of a layer of tests. */
+const isTest = (file) => TEST_FILE.test(file) || isHelper(file) || Boolean(layerOf(file)?.tests);
 
 /** The files whose imports, all the way down, reach a package of the page's framework. */
 function frameworkFiles(graph) {
@@ -205,26 +349,39 @@ function frameworkFiles(graph) {
 }
 
 /** The fault of one import of a file into another, or none. */
-function importFault(file, target, framework) {
+function importFault(file, target, framework, libraries) {
   const from = layerOf(file);
   const to = layerOf(target);
   if (!from || !to) return undefined;
   const test = isTest(file);
+  const libraryOf = (name) => libraries.find((library) => name.startsWith(library.folder));
   const home = libraryOf(file);
   const library = libraryOf(target);
   const byDoor = library && (target === library.door || target === library.testingDoor);
-  if (library && library !== home && !byDoor) {
-    if (!(HOST_READS.from === from.name && HOST_READS.files(target))) {
-      return isHelper(target)
-        ? `a test reaches another library's test helpers only through their door (${library.name}/testing)`
-        : `a file outside ${library.name} reaches it only through its door (${library.name}), not into its files`;
-    }
+  const way = pastDoor(from, target);
+  if (library && library !== home && !byDoor && !way) {
+    return isHelper(target)
+      ? `a test reaches another library's test helpers only through their door (${library.name}/testing)`
+      : `a file outside ${library.name} reaches it only through its door (${library.name}), not into its files`;
   }
   if (isHelper(target) && !test) return 'only tests import test helpers';
   if (from.name === HOST && library && framework.get(target)) return 'the host imports no file that reaches the page framework';
+  const layerFault = layerRuleFault(from, to, { test, home, library, target, way });
+  if (layerFault) return layerFault;
+  // The files of the clauses beside the folders (the registry, the checks across every clause) are the clauses' own.
+  const clauseFolder = CLAUSE_FOLDER.exec(target)?.[0];
+  const outsider = !file.startsWith(CLAUSES) || (CLAUSE_FOLDER.test(file) && !file.startsWith(clauseFolder));
+  if (clauseFolder && outsider && target !== `${clauseFolder}public-api.ts` && !way) {
+    return `a clause folder is reached only through its door (${clauseFolder}public-api.ts), not into its files`;
+  }
+  return undefined;
+}
+
+/** The fault of an import from one layer into another that the layer does not name, or none. */
+function layerRuleFault(from, to, { test, home, library, target, way }) {
   if (from === to) return undefined;
   if (from.imports.includes(to.name)) return undefined;
-  if (HOST_READS.from === from.name && HOST_READS.files(target)) return undefined;
+  if (way) return undefined;
   if (test && home && home === library) return undefined;
   if (test && library && target === library.testingDoor) return undefined;
   if (test && from.testsImport && Object.hasOwn(from.testsImport, to.name)) return undefined;
@@ -232,14 +389,27 @@ function importFault(file, target, framework) {
   return `${from.name} may not import ${to.name}: it imports only ${allowed}`;
 }
 
+/** The source files that no layer holds, one text each. */
+export function filesOutsideLayers(graph) {
+  return [...graph.keys()]
+    .filter((file) => !layerOf(file))
+    .map((file) => `${file}: stands in no layer; add its folder to one of LAYERS in scripts/check-imports.mjs, or move it into a folder that one holds`);
+}
+
+/** The imports that resolve to no source file of the tree, no data file and no installed package, one text each. */
+export function unresolvedImports(graph) {
+  return [...graph].flatMap(([file, imports]) => imports.missing.map((spec) => `${file} -> ${spec}: names no file of the tree and no installed package`));
+}
+
 /** The imports that its layer does not allow, one text each. */
 export function upwardImports(graph) {
   const faults = [];
   const framework = frameworkFiles(graph);
+  const libraries = graph.libraries ?? [];
   for (const [file, imports] of graph) {
     const layer = layerOf(file);
     for (const target of imports.files) {
-      const why = importFault(file, target, framework);
+      const why = importFault(file, target, framework, libraries);
       if (why) faults.push(`${file} -> ${target}: ${why}`);
     }
     if (isTest(file)) continue;
@@ -294,13 +464,23 @@ export function circles(graph) {
   return found;
 }
 
+/** Every fault of the tree's imports and layers, one text each, each naming its file and the rule. */
+export function importFaults(graph) {
+  return [
+    ...filesOutsideLayers(graph),
+    ...unresolvedImports(graph),
+    ...upwardImports(graph),
+    ...circles(graph).map((loop) => `circle: ${loop.join(' <-> ')}: files that are not tests import each other`),
+  ];
+}
+
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const graph = importGraph();
-  const faults = [...upwardImports(graph), ...circles(graph).map((loop) => `circle: ${loop.join(' <-> ')}`)];
+  const faults = importFaults(graph);
   for (const fault of faults) console.error(fault);
   if (faults.length > 0) {
-    console.error(`imports: ${faults.length} import(s) that their layer does not allow, or that close a circle`);
+    console.error(`imports: ${faults.length} fault(s): a file in no layer, an import that names nothing, one that its layer does not allow, or one that closes a circle`);
     process.exit(1);
   }
-  console.log(`imports: ${graph.size} files, every import one its layer allows, no circle`);
+  console.log(`imports: ${graph.size} files, each in a layer, every import resolved and one its layer allows, no circle`);
 }

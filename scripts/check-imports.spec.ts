@@ -2,24 +2,32 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 // @ts-expect-error: a plain script of the build, without type declarations
-import { circles, importGraph, specifiers, upwardImports } from './check-imports.mjs';
+import { importFaults, importGraph, specifiers } from './check-imports.mjs';
 
 const FORMS = 'projects/tav-forms/src/lib';
+const REPOSITORY = path.resolve(__dirname, '..');
 
-/** A tree of the given files under a new folder; answers the faults the check finds in it. */
+/**
+ * A tree of the given files under a new folder, with the repository's `tsconfig.json` (unless the
+ * files give one) and its installed packages; answers the faults the check finds in it.
+ */
 function faultsOf(files: Record<string, string>): string[] {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'check-imports-'));
   try {
-    for (const [file, source] of Object.entries(files)) {
+    fs.symlinkSync(path.join(REPOSITORY, 'node_modules'), path.join(root, 'node_modules'), 'dir');
+    const tree = { 'tsconfig.json': fs.readFileSync(path.join(REPOSITORY, 'tsconfig.json'), 'utf8'), ...files };
+    for (const [file, source] of Object.entries(tree)) {
       fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
       fs.writeFileSync(path.join(root, file), source);
     }
-    const graph = importGraph(root);
-    return [...upwardImports(graph), ...circles(graph).map((loop: string[]) => `circle: ${loop.join(' <-> ')}`)];
+    return importFaults(importGraph(root));
   } finally {
     fs.rmSync(root, { recursive: true, force: true });
   }
 }
+
+/** The host's build configuration, which writes the host under `dist/host/`. */
+const HOST_BUILD = { 'app/tsconfig.json': JSON.stringify({ compilerOptions: { rootDir: '..', outDir: '../dist/host' } }) };
 
 describe('the import check', () => {
   it.each<[string, Record<string, string>, RegExp]>([
@@ -61,7 +69,8 @@ describe('the import check', () => {
       "a test reaching into the form-model library's test helpers by path",
       {
         [`${FORMS}/clauses/clause9/clause9-panel.spec.ts`]: "import { lookUp } from '../../../../../tav-lib/testing/dictionary';",
-        'projects/tav-lib/testing/dictionary.ts': 'export const lookUp = 1;',
+        'projects/tav-lib/testing/dictionary.ts': "import en from '../../../parvola/src/assets/i18n/tavforms/en.json';\nexport const lookUp = en;",
+        'parvola/src/assets/i18n/tavforms/en.json': '{}',
       },
       /clause9-panel\.spec\.ts -> projects\/tav-lib\/testing\/dictionary\.ts: a test reaches another library's test helpers only through their door \(tav-lib\/testing\)/,
     ],
@@ -164,9 +173,96 @@ describe('the import check', () => {
       /sections\.ts -> .*clause9\.definition\.ts: a file outside tav-forms reaches it only through its door/,
     ],
     [
+      "shared code reaching the form-model library through the mapping of shared code (`@shared/../projects/...`)",
+      { 'shared/report/lists.ts': "import { Form } from '@shared/../projects/tav-lib/src/public-api';", 'projects/tav-lib/src/public-api.ts': 'export class Form {}' },
+      /shared\/report\/lists\.ts -> projects\/tav-lib\/src\/public-api\.ts: shared code may not import the form-model library/,
+    ],
+    [
+      'the machinery importing the clause registry by a bare path from the base folder',
+      { [`${FORMS}/shared/models/json-conversion.model.ts`]: "import { CLAUSE_WRITERS } from 'projects/tav-forms/src/lib/clauses/clause-registry';", [`${FORMS}/clauses/clause-registry.ts`]: 'export const CLAUSE_WRITERS = [];' },
+      /json-conversion\.model\.ts -> .*clause-registry\.ts: the machinery may not import the clauses/,
+    ],
+    ...(
+      [
+        ['a new library', 'projects/tav-reports/src/public-api.ts'],
+        ['a new top-level folder', 'tools/convert.ts'],
+        ["the application's folder outside its sources", 'parvola/environment.ts'],
+        ['a plain script at the root', 'release.mjs'],
+      ] as const
+    ).map(([where, file]): [string, Record<string, string>, RegExp] => [
+      `a source file of ${where}, which no layer holds`,
+      { [file]: 'export const x = 1;' },
+      new RegExp(`^${file.replace(/[.]/g, '\\.')}: stands in no layer; add its folder to one of LAYERS in scripts/check-imports.mjs`),
+    ]),
+    [
+      'a JavaScript file of shared code importing the page',
+      { 'shared/report/legacy.js': "import { Form } from 'tav-lib';", 'projects/tav-lib/src/public-api.ts': 'export class Form {}' },
+      /legacy\.js -> projects\/tav-lib\/src\/public-api\.ts: shared code may not import the form-model library/,
+    ],
+    [
+      "a CommonJS file of the host requiring a file of the forms library",
+      { 'app/legacy.cjs': "const { JsonConversion } = require('../projects/tav-forms/src/lib/shared/models/json-conversion.model');", [`${FORMS}/shared/models/json-conversion.model.ts`]: 'export class JsonConversion {}' },
+      /app\/legacy\.cjs -> .*json-conversion\.model\.ts: a file outside tav-forms reaches it only through its door \(tav-forms\)/,
+    ],
+    [
+      'a module file of the end-to-end tests importing a page library',
+      { 'e2e/support/data.mjs': "import { Form3cd } from 'tav-forms';", 'projects/tav-forms/src/public-api.ts': 'export class Form3cd {}' },
+      /data\.mjs -> .*public-api\.ts: the end-to-end tests may not import the forms library's door/,
+    ],
+    [
+      "one clause importing another clause's file past its door",
+      { [`${FORMS}/clauses/clause10/clause10.definition.ts`]: "import { CLA9_LIST } from '../clause9/clause9.columns';", [`${FORMS}/clauses/clause9/clause9.columns.ts`]: 'export const CLA9_LIST = 1;' },
+      /clause10\.definition\.ts -> .*clause9\/clause9\.columns\.ts: a clause folder is reached only through its door \(projects\/tav-forms\/src\/lib\/clauses\/clause9\/public-api\.ts\)/,
+    ],
+    [
+      "a test of the machinery reaching into a clause's files",
+      { [`${FORMS}/shared/csv-import/csv-check.spec.ts`]: "import { CLAUSE20_CSV } from '../../clauses/clause20/clause20.csv';", [`${FORMS}/clauses/clause20/clause20.csv.ts`]: 'export const CLAUSE20_CSV = 1;' },
+      /csv-check\.spec\.ts -> .*clause20\.csv\.ts: a clause folder is reached only through its door \(.*clause20\/public-api\.ts\)/,
+    ],
+    [
+      "the forms library's door reaching into a clause's files",
+      { 'projects/tav-forms/src/public-api.ts': "export { recomputeBlock } from './lib/clauses/clause18/clause18-depreciation';", [`${FORMS}/clauses/clause18/clause18-depreciation.ts`]: 'export const recomputeBlock = 1;' },
+      /public-api\.ts -> .*clause18-depreciation\.ts: a clause folder is reached only through its door/,
+    ],
+    [
+      'the machinery importing the clause registry by a template literal',
+      { [`${FORMS}/shared/models/json-conversion.model.ts`]: 'export const writers = () => import(`../../clauses/clause-registry`);', [`${FORMS}/clauses/clause-registry.ts`]: 'export const CLAUSE_WRITERS = [];' },
+      /json-conversion\.model\.ts -> .*clause-registry\.ts: the machinery may not import the clauses/,
+    ],
+    [
+      "the machinery importing the clause registry after a '/*' inside a string",
+      {
+        [`${FORMS}/shared/models/json-conversion.model.ts`]: "const open = '/*';\nimport { CLAUSE_WRITERS } from '../../clauses/clause-registry';\nconst close = '*/';",
+        [`${FORMS}/clauses/clause-registry.ts`]: 'export const CLAUSE_WRITERS = [];',
+      },
+      /json-conversion\.model\.ts -> .*clause-registry\.ts: the machinery may not import the clauses/,
+    ],
+    ...(
+      [
+        ['a file that does not exist', "import { x } from './missing';", './missing'],
+        ['a file of shared code that does not exist, through its mapping', "import { x } from '@shared/report/missing';", '@shared/report/missing'],
+        ['a package that is not installed', "import x from 'no-such-package';", 'no-such-package'],
+        ['a file by a mapping the tree does not give', "import { x } from 'tav-forms/src/lib/core';", 'tav-forms/src/lib/core'],
+      ] as const
+    ).map(([what, source, spec]): [string, Record<string, string>, RegExp] => [
+      `an import of ${what}`,
+      { 'shared/report/lists.ts': source },
+      new RegExp(`^shared/report/lists\\.ts -> ${spec.replace(/[.]/g, '\\.')}: names no file of the tree and no installed package$`),
+    ]),
+    [
+      'a benchmark importing a built file of the host that no source gives',
+      { ...HOST_BUILD, 'bench/drafts.bench.mjs': "import { saveDraft } from '../dist/host/app/gone.js';" },
+      /drafts\.bench\.mjs -> \.\.\/dist\/host\/app\/gone\.js \(a built file, of no source of the tree\): names no file/,
+    ],
+    [
+      'shared code importing a built file of the host, held to the rules as its source',
+      { ...HOST_BUILD, 'shared/report/lists.ts': "import { saveDraft } from '../../dist/host/app/drafts.js';", 'app/drafts.ts': 'export const saveDraft = 1;' },
+      /shared\/report\/lists\.ts -> app\/drafts\.ts: shared code may not import the host/,
+    ],
+    [
       'two files that import each other',
       { 'shared/report/a.ts': "import { b } from './b';\nexport const a = 1;", 'shared/report/b.ts': "import type { A } from './a';\nexport const b = 2;" },
-      /circle: shared\/report\/a\.ts <-> shared\/report\/b\.ts/,
+      /circle: shared\/report\/a\.ts <-> shared\/report\/b\.ts: files that are not tests import each other/,
     ],
   ])('finds %s', (_case, files, fault) => {
     const faults = faultsOf(files);
@@ -174,7 +270,7 @@ describe('the import check', () => {
     expect(faults[0]).toMatch(fault);
   });
 
-  it('passes the imports the layers allow: clause to machinery, machinery to the form models, host to shared and to a framework-free clause file, a library or its test helpers through their doors, a test into its own library and the layers its tests name', () => {
+  it('passes the imports the layers allow: clause to machinery, machinery to the form models, host to shared and to a framework-free clause file, a library, a clause folder or test helpers through their doors, a test into its own library and the layers its tests name', () => {
     expect(
       faultsOf({
         [`${FORMS}/clauses/clause9/clause9.definition.ts`]: "import { previewColumn } from '../../shared/clause-definition/preview/preview-columns';\nimport { w } from './clause9.writer';",
@@ -182,7 +278,12 @@ describe('the import check', () => {
         [`${FORMS}/shared/clause-definition/preview/preview-columns.ts`]: "import type { ColDef } from 'ag-grid-community';\nexport const previewColumn = 1;",
         'shared/report/json-writer/conversions.ts': 'export const rowsOf = 1;',
         'app/pdfgen/sections.ts': "import { w } from '../../projects/tav-forms/src/lib/clauses/clause9/clause9.writer';\nimport { rowsOf } from '@shared/report/json-writer/conversions';",
-        [`${FORMS}/shared/clause-definition/definition.spec.ts`]: "import { X } from '../../clauses/clause9/clause9.definition';",
+        [`${FORMS}/shared/clause-definition/definition.spec.ts`]: "import { X } from '../../clauses/clause9/public-api';",
+        [`${FORMS}/clauses/clause9/public-api.ts`]: "export * from './clause9.definition';",
+        [`${FORMS}/clauses/clause-registry.ts`]: "import { X } from './clause9/public-api';\nexport const installClauses = () => X;",
+        [`${FORMS}/clauses/declared-members.spec.ts`]: "import { X } from './clause9/clause9.definition';",
+        [`${FORMS}/clauses/csv-families.ts`]: 'export const familiesOfFolder = (name: string) => import(`./${name}/${name}.csv.ts`);',
+        'test-setup.ts': "import 'zone.js';\nimport { installClauses } from './projects/tav-forms/src/lib/clauses/clause-registry';",
         [`${FORMS}/core/forms/form3cd/clause-kit.ts`]: "import { MAX_AMOUNT } from 'tav-lib';\nimport { marchEnd } from '@shared/model/date-bounds';",
         [`${FORMS}/clauses/clause9/clause9-panel.spec.ts`]: "import { lookUp } from 'tav-lib/testing';\nimport { fakeBridge } from '../../core/services/testing/fake-bridge';",
         [`${FORMS}/core/services/testing/fake-bridge.ts`]: 'export const fakeBridge = 1;',
@@ -194,7 +295,8 @@ describe('the import check', () => {
         'projects/tav-lib/src/lib/model/form.spec.ts': "import { Root } from '../../../testing/model-fixtures';",
         'projects/tav-lib/testing/model-fixtures.ts': 'export class Root {}',
         'projects/tav-lib/testing/public-api.ts': "export * from './dictionary';",
-        'projects/tav-lib/testing/dictionary.ts': 'export const lookUp = 1;',
+        'projects/tav-lib/testing/dictionary.ts': "import en from '../../../parvola/src/assets/i18n/tavforms/en.json';\nexport const lookUp = en;",
+        'parvola/src/assets/i18n/tavforms/en.json': '{}',
         'shared/model/date-bounds.ts': 'export const marchEnd = 1;',
         [`${FORMS}/shared/udin/udin.component.spec.ts`]: "import { FakeServer } from 'tav-core/testing';",
         'projects/tav-core/testing/public-api.ts': "export * from './fake-portal';",
@@ -207,7 +309,16 @@ describe('the import check', () => {
         'app/shell/browser-path.ts': 'export const findBrowser = 1;',
         'shared/report/json-writer/csv-attachment.ts': 'export const MAX = 1;',
         'app/pincode.spec.ts': "import { build } from '../scripts/build-pincode-db.mjs';",
-        'scripts/build-pincode-db.mjs': 'export const build = 1;',
+        'scripts/build-pincode-db.mjs': "import * as fs from 'node:fs';\nimport path from 'path';\nimport { folders } from './registry-clauses.cjs';\nexport const build = 1;",
+        'scripts/registry-clauses.cjs': "const fs = require('node:fs');\nmodule.exports = { folders: [] };",
+        ...HOST_BUILD,
+        'bench/drafts.bench.mjs': "import { saveDraft } from '../dist/host/app/drafts.js';",
+        'app/drafts.ts': 'export const saveDraft = 1;',
+        // Folders the check does not read: build output, caches, the sections the host's build copies.
+        'dist/parvola/main.js': "import { x } from './nowhere';",
+        'out-tsc/spec/app/main.js': "import { x } from './nowhere';",
+        '.angular/cache/chunk.mjs': "import { x } from './nowhere';",
+        'app/pdfgen/Form3CA_CD/clauses/sections.js': "import { x } from './nowhere';",
         [`${FORMS}/clauses/preview-pdf-agreement.spec.ts`]: "import { render } from '../../../../../app/pdfgen/templates/f3ca';",
         'app/pdfgen/templates/f3ca.ts': 'export const render = 1;',
       }),
@@ -225,12 +336,22 @@ describe('the import check', () => {
       "const g = require('./g');",
       "// import { h } from './h';",
       "/* import { i } from './i'; */",
+      'const h = await import(`./h`);',
+      "const open = '/*'; import { j } from './j'; const close = '*/';",
+      "type K = import('./k').K;",
+      "import l = require('./l');",
+      "declare module './m' { interface M { n: 1 } }",
+      "const text = `import { o } from './o';`;",
+      "const quote = /['\"]/; import { p } from './p';",
     ].join('\n');
-    expect(specifiers(source).sort()).toEqual(['../b', './a', './d', './e', './f', './g', './side']);
+    expect(specifiers(source).sort()).toEqual(['../b', './a', './d', './e', './f', './g', './h', './j', './k', './l', './m', './p', './side']);
+  });
+
+  it('reads no module that only the running program names: a computed import or a template with a placeholder', () => {
+    expect(specifiers("const name = './q';\nconst q = await import(name);\nconst r = await import(`./${name}/r`);\nconst s = require(name);")).toEqual([]);
   });
 
   it('finds nothing to mend in this repository', () => {
-    const graph = importGraph();
-    expect([...upwardImports(graph), ...circles(graph)]).toEqual([]);
+    expect(importFaults(importGraph())).toEqual([]);
   });
 });

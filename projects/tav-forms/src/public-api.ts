@@ -23,7 +23,7 @@ export * from './lib/shared/table-controller/public-api';
 export * from './lib/shared/clause-definition/public-api';
 export { CLAUSE_REGISTRY, CLAUSE_SAVE_CHECKS, CLAUSE_WRITERS, clauseOfPanel, previewPageOf } from './lib/clauses/clause-registry';
 // Clause 18's depreciation of a block, which the benchmarks time beside a bare loop
-export { recomputeBlock } from './lib/clauses/clause18/clause18-depreciation';
+export { recomputeBlock } from './lib/clauses/clause18/public-api';
 
 // Form 3CD shell: the panel registry, panel chrome and Cancel dialog, the save checks, Part A and the accountant's particulars
 export { Form3cdComponent } from './lib/simple-forms-4/form3cd/form3cd.component';

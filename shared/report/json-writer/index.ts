@@ -1,5 +1,6 @@
 export * from './conversions';
 export * from './record';
+export * from './answer-members';
 export * from './remove-empty';
 export * from './state-codes';
 export * from './lookups';

@@ -51,13 +51,15 @@ export function writerOf(name: string, source: string, write: (body: PortalBody,
 
 /**
  * Where the upload JSON carries an answer of the Form 3CD root, as the answer declares it: a member
- * of the form body, dotted for a nested one (`Form3cdFlags.PrftLoassAcnt`), and the conversion of a
- * stored answer that is not empty (an empty one is written ''); as stored when none is given.
+ * of the form body, dotted for a nested one (`Form3cdFlags.PrftLoassAcnt`), and the conversion of
+ * the stored answer, empty or not, as a column's; without one the answer is written as stored, an
+ * empty one as ''. The flags block and the writers of a clause's answers write it so
+ * (`answer-members.ts`).
  */
 export interface AnswerUpload {
   /** The member of the form body, dotted for a nested one. */
   readonly member: string;
-  /** The conversion of an answer that is not empty. */
+  /** The conversion of the stored answer (clause 32's amounts: `numberOrZero`, an empty one 0). */
   readonly convert?: Conversion;
 }
 

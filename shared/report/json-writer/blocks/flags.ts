@@ -1,4 +1,5 @@
-import { asStored, isEmpty, type Row } from '../conversions';
+import { answerValue } from '../answer-members';
+import type { Row } from '../conversions';
 import type { AnswerMember, Form3cdBlockWriter, PortalBody } from '../writer-types';
 
 /** The block of the yes/no answers of Form 3CD: an answer whose member is `Form3cdFlags.<key>` is written there. */
@@ -57,7 +58,7 @@ export function flagAnswers(answers: readonly AnswerMember[]): readonly (AnswerM
  */
 export function writeForm3cdFlags(body: PortalBody, f3cd: Row, answers: readonly AnswerMember[]): void {
   const block: Row = {};
-  for (const { field, key, convert = asStored } of flagAnswers(answers)) block[key] = isEmpty(f3cd[field]) ? '' : convert(f3cd[field]);
+  for (const { field, key, convert } of flagAnswers(answers)) block[key] = answerValue(field, convert)(f3cd);
   body[FLAGS_BLOCK] = block;
 }
 

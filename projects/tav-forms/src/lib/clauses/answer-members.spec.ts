@@ -5,26 +5,52 @@ import { clauseRootFields } from '../shared/clause-definition/clause-models';
 import { tablesOf } from '../shared/clause-definition/definition';
 import { JsonConversion } from '../shared/models/json-conversion.model';
 import { CLAUSE_ANSWER_MEMBERS, CLAUSE_REGISTRY } from './clause-registry';
+import { CLA40_LINES, CLA40_TURNOVER, lineFields } from './clause40/clause40.columns';
 
 // An answer on the Form 3CD root declares the upload member that carries it, as a column does: the
 // flags block writes the members of `Form3cdFlags`, the clause's own writer any other. These checks
 // hold every answer of the registry to the member it declares, or to an exception named here with
 // why, so that a writer that drops an answer fails here and not only in a golden case that holds it.
 
-/** Answers that no one member of the upload JSON carries as given, each with why. */
-const NOT_MEMBERS: readonly { readonly fields: RegExp; readonly why: string }[] = [
-  { fields: /^form3cdCla11[BC]SameASAbove$/, why: "a tick of the panel that copies the books of the sub-clause above into this one's table, whose rows the upload carries" },
-  { fields: /^f3cdCla13(AccountingEmployed|ClosingStockEmployed)$/, why: "written by clause 13's writer as its portal code (`Form3cdChngMethAccDtl.Detail`, `MethodValCS.ChangeType`)" },
-  { fields: /^form3cdCLAUSE_\w+Csv$/, why: "a table's CSV attachment record: written beside the table's rows as the block's `Info` record, only while the table has rows" },
-  { fields: /^form3cdCla21B(iv|v|vi|viii|ix)Amount$/, why: 'an amount of 21(b) written as the one item of its list (`Form3cdAmtInadm40ASubClauseiC` ...)' },
-  { fields: /^form3cdCla21[EFI]Amount$/, why: 'an item of the shared `Form3cdExpOth`, beside the items of other sub-clauses, under its expenditure type' },
-  { fields: /^form3cdCla27A(Open|Avail|Utilized|Closing)(Amount|Treatment)$/, why: "a member of the one element of `Form3cdPl`, an empty amount written as 0 while 27(a) is answered yes" },
-  { fields: /^form3cdCla40\w+$/, why: "a figure of `Form3cdAcctRatios`, written by ratio type in `RatioDtls` (the ratios computed by clause 40's writer from the figures)" },
-  { fields: /^f3cdClause43(Report|Parent|Alternate|Date)$/, why: "a detail of 43(b), written in `Form3cdReportSec286` by clause 43's writer only while 43(a) is answered yes" },
+/** Clause 40's figures as its writer reads them: the turnover of (a) and every cell of the ratio lines (b) to (e). */
+const CLA40_FIGURES = [...new Set([CLA40_TURNOVER.previous, CLA40_TURNOVER.preceding, ...CLA40_LINES.flatMap((line) => Object.values(lineFields(line)))])];
+
+/** The CSV attachment records that the registry's tables name for their imports. */
+const ATTACHMENT_RECORDS = [
+  ...new Set(
+    CLAUSE_REGISTRY.flatMap((entry) => [entry.definition, entry.fromYear?.definition])
+      .flatMap((definition) => (definition ? tablesOf(definition) : []))
+      .flatMap((table) => (table.csv?.attachmentField ? [table.csv.attachmentField] : [])),
+  ),
+];
+
+/**
+ * Answers that no one member of the upload JSON carries as given, each named (or named by the
+ * table or the list of its writer that reads it) with why: a new answer is never exempt by the
+ * shape of its name, so one without a member fails here until it declares one or is named.
+ */
+const NOT_MEMBERS: readonly { readonly fields: readonly string[]; readonly why: string }[] = [
+  { fields: ['form3cdCla11BSameASAbove', 'form3cdCla11CSameASAbove'], why: "a tick of the panel that copies the books of the sub-clause above into this one's table, whose rows the upload carries" },
+  { fields: ['f3cdCla13AccountingEmployed', 'f3cdCla13ClosingStockEmployed'], why: "written by clause 13's writer as its portal code (`Form3cdChngMethAccDtl.Detail`, `MethodValCS.ChangeType`)" },
+  { fields: ATTACHMENT_RECORDS, why: "a table's CSV attachment record, named by the table's import: written beside the table's rows as the block's `Info` record, only while the table has rows" },
+  {
+    fields: ['form3cdCla21BivAmount', 'form3cdCla21BvAmount', 'form3cdCla21BviAmount', 'form3cdCla21BviiiAmount', 'form3cdCla21BixAmount'],
+    why: 'an amount of 21(b) written as the one item of its list (`Form3cdAmtInadm40ASubClauseiC` ...)',
+  },
+  { fields: ['form3cdCla21EAmount', 'form3cdCla21FAmount', 'form3cdCla21IAmount'], why: 'an item of the shared `Form3cdExpOth`, beside the items of other sub-clauses, under its expenditure type' },
+  {
+    fields: [
+      'form3cdCla27AOpenAmount', 'form3cdCla27AOpenTreatment', 'form3cdCla27AAvailAmount', 'form3cdCla27AAvailTreatment',
+      'form3cdCla27AUtilizedAmount', 'form3cdCla27AUtilizedTreatment', 'form3cdCla27AClosingAmount', 'form3cdCla27AClosingTreatment',
+    ],
+    why: "a member of the one element of `Form3cdPl`, an empty amount written as 0 while 27(a) is answered yes",
+  },
+  { fields: CLA40_FIGURES, why: "a figure of `Form3cdAcctRatios`, written by ratio type in `RatioDtls` (the ratios computed by clause 40's writer from the figures)" },
+  { fields: ['f3cdClause43Report', 'f3cdClause43Parent', 'f3cdClause43Alternate', 'f3cdClause43Date'], why: "a detail of 43(b), written in `Form3cdReportSec286` by clause 43's writer only while 43(a) is answered yes" },
 ];
 
 const ANSWERS = clauseRootFields(CLAUSE_REGISTRY);
-const exceptionOf = (field: RootField) => NOT_MEMBERS.find((e) => e.fields.test(field.name));
+const exceptionOf = (field: RootField) => NOT_MEMBERS.find((e) => e.fields.includes(field.name));
 
 /** A value of the answer that its field takes: the first of its list, else one of its type. */
 function sampleOf(field: RootField): Value {
@@ -69,12 +95,10 @@ describe('the upload member of every answer of the registry', () => {
     );
   });
 
-  it('names only exceptions that still hold: each names an answer, and a CSV record is a table\'s attachment field', () => {
-    for (const exception of NOT_MEMBERS) expect(ANSWERS.some((field) => exception.fields.test(field.name)), String(exception.fields)).toBe(true);
-    const attachments = new Set(
-      CLAUSE_REGISTRY.flatMap((entry) => [entry.definition, entry.fromYear?.definition]).flatMap((definition) => (definition ? tablesOf(definition) : [])).map((table) => table.csv?.attachmentField),
-    );
-    const records = ANSWERS.filter((field) => NOT_MEMBERS[2].fields.test(field.name)).map((field) => field.name);
-    expect(records.filter((name) => !attachments.has(name))).toEqual([]);
+  it('names only exceptions that still hold: each name is an answer of the registry, in one exception', () => {
+    const names = new Set(ANSWERS.map((field) => field.name));
+    const named = NOT_MEMBERS.flatMap((exception) => exception.fields);
+    expect(named.filter((name) => !names.has(name))).toEqual([]);
+    expect(named.filter((name, i) => named.indexOf(name) !== i)).toEqual([]);
   });
 });

@@ -95,5 +95,5 @@ export const CLAUSE26: ClauseDefinition = {
       { label: '', text: 'labels.f3cdCla26AcctArea', answer: 'f3cdCla26AcctArea' },
     ],
   },
-  writers: clause26Writers,
+  writers: clause26Writers(FORM3CD_CLA26_ANSWERS),
 };

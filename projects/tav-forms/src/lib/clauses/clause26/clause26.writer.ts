@@ -1,5 +1,6 @@
 import { columnMembers } from '@shared/report/columns/table-columns';
-import { orEmpty, rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { answerBlockWriter, type DeclaredAnswer } from '@shared/report/json-writer/answer-members';
+import { rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
 import { defaultRecordText, readRecord } from '@shared/report/json-writer/csv-attachment';
 import { constant, recordOf } from '@shared/report/json-writer/record';
 import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
@@ -30,16 +31,15 @@ export function writeSection43bTable(body: PortalBody, rows: Value, block: strin
   body[`${block}Info`] = readRecord(record) ?? readRecord(defaultRecordText());
 }
 
-/** 26(ii): the text of the indirect taxes that pass through the profit and loss account; the answer itself is `Form3cdFlags.SalesTax`, which the flags block writes. */
-export function writeTaxPassedThrough(body: PortalBody, f3cd: Row): void {
-  body['Form3cdTaxPassedThrPl'] = orEmpty(f3cd['f3cdCla26AcctArea']);
-}
-
-/** Clause 26 in the writer order: the four tables, then the text of 26(ii). */
-export const clause26Writers: readonly Form3cdBlockWriter[] = [
+/**
+ * Clause 26 in the writer order: the four tables, then 26(ii), the text of the indirect taxes that
+ * pass through the profit and loss account, in the member its answer declares (the answer itself is
+ * `Form3cdFlags.SalesTax`, which the flags block writes).
+ */
+export const clause26Writers = (answers: readonly DeclaredAnswer[]): readonly Form3cdBlockWriter[] => [
   ...TABLES.map(([name, table, block, type, record]) => ({
     name,
     write: (body: PortalBody, f3cd: Row) => writeSection43bTable(body, f3cd[table], block, type, f3cd[record]),
   })),
-  { name: 'setClause26TaxPassedThrough', write: writeTaxPassedThrough },
+  answerBlockWriter('setClause26TaxPassedThrough', 'Form3cdTaxPassedThrPl', answers),
 ];

@@ -123,5 +123,5 @@ export const CLAUSE32: ClauseDefinition = {
       { label: '', text: 'labels.form3cdCla32ECompanySpeculationLoss', answer: 'form3cdCla32ECompanySpeculationLoss', answerFormat: displayOf('amount') },
     ],
   },
-  writers: clause32Writers,
+  writers: clause32Writers(FORM3CD_CLA32_ANSWERS),
 };

@@ -1,5 +1,6 @@
 import { columnMembers } from '@shared/report/columns/table-columns';
-import { asTextOrEmpty, numberOrZero, rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
+import { answerBlockWriter, type DeclaredAnswer } from '@shared/report/json-writer/answer-members';
+import { rowsOf, type Row, type Value } from '@shared/report/json-writer/conversions';
 import { recordOf } from '@shared/report/json-writer/record';
 import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
 import { CLA32_BROUGHT_FORWARD } from './clause32.columns';
@@ -17,19 +18,13 @@ export function writeBroughtForward(body: PortalBody, rows: Value): void {
 }
 
 /**
- * An object block of 32(c), (d) or (e): the answer as stored and the amount as a number, 0 when
- * empty, so that the block always reaches the upload JSON.
+ * Clause 32 in the writer order: the table of (a), then the objects of (c), (d) and (e), each the
+ * answer and its amount in the members they declare (the amount a number, 0 when empty, so that the
+ * block always reaches the upload JSON).
  */
-function flagAndAmount(block: string, flagKey: string, detailKey: string, answer: string, amount: string): Form3cdBlockWriter['write'] {
-  return (body, f3cd: Row) => {
-    body[block] = { [flagKey]: asTextOrEmpty(f3cd[answer]), [detailKey]: numberOrZero(f3cd[amount]) };
-  };
-}
-
-/** Clause 32 in the writer order: the table of (a), then the objects of (c), (d) and (e). */
-export const clause32Writers: readonly Form3cdBlockWriter[] = [
+export const clause32Writers = (answers: readonly DeclaredAnswer[]): readonly Form3cdBlockWriter[] => [
   { name: 'setCla32RevFwdLossDeptn', write: (body, f3cd: Row) => writeBroughtForward(body, f3cd['form3cdCla32ADetailsBroughtForwardLossORDepreciation']) },
-  { name: 'setSpeculation', write: flagAndAmount('Form3cdSpecloss73', 'Form3cdSpec73Flag', 'Form3cdSpec73Detail', 'form3cdCla32CIsSpeculationLoss', 'form3cdCla32CSpeculationLossAmount') },
-  { name: 'setSpecifiedBusiness', write: flagAndAmount('Form3cdSpec73A', 'Form3cdSpec73AFlag', 'Form3cdSpec73ADetail', 'form3cdCla32DIsLossReferredSection73A', 'LossReferredSection73A') },
-  { name: 'setDeemedSpeculation', write: flagAndAmount('Form3cdSpecdeemdBus73', 'Form3cdSpecdeemdBusFlag', 'Form3cdSpecdeemdBusDetail', 'form3cdCla32EIsCompanySpeculationLoss', 'form3cdCla32ECompanySpeculationLoss') },
+  answerBlockWriter('setSpeculation', 'Form3cdSpecloss73', answers),
+  answerBlockWriter('setSpecifiedBusiness', 'Form3cdSpec73A', answers),
+  answerBlockWriter('setDeemedSpeculation', 'Form3cdSpecdeemdBus73', answers),
 ];

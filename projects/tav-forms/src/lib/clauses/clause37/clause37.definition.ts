@@ -22,5 +22,5 @@ export const CLAUSE37: ClauseDefinition = {
   items: detailsQuestionItems(QUESTION),
   saveCheck: false,
   preview: { operation: 'clause37', heading: 'Clause 37', items: detailsQuestionPreview(QUESTION) },
-  writers: clause37Writers,
+  writers: clause37Writers(FORM3CD_CLA37_ANSWERS),
 };

@@ -24,5 +24,5 @@ export const CLAUSE38: ClauseDefinition = {
   items: detailsQuestionItems(QUESTION),
   saveCheck: false,
   preview: { operation: 'clause38', heading: 'Clause 38', items: detailsQuestionPreview(QUESTION) },
-  writers: clause38Writers,
+  writers: clause38Writers(FORM3CD_CLA38_ANSWERS),
 };

@@ -23,5 +23,5 @@ export const CLAUSE39: ClauseDefinition = {
   items: detailsQuestionItems(QUESTION),
   saveCheck: false,
   preview: { operation: 'clause39', heading: 'Clause 39', items: detailsQuestionPreview(QUESTION) },
-  writers: clause39Writers,
+  writers: clause39Writers(FORM3CD_CLA39_ANSWERS),
 };

@@ -1,19 +1,9 @@
-import { asStored, orEmpty, type Row } from '@shared/report/json-writer/conversions';
-import { from, recordOf } from '@shared/report/json-writer/record';
-import type { Form3cdBlockWriter, PortalBody } from '@shared/report/json-writer/writer-types';
-
-const serviceTaxAudit = recordOf({
-  Form3cdServiceTaxAuditFlag: from('form3cdClauseAudit', orEmpty),
-  Form3cdServiceTaxAuditDetail: from('form3cdClauseReported', asStored),
-});
+import { answerBlockWriter, type DeclaredAnswer } from '@shared/report/json-writer/answer-members';
+import type { Form3cdBlockWriter } from '@shared/report/json-writer/writer-types';
 
 /**
- * `setCla39ServiceTaxAudit`: clause 39, whether an audit was conducted under section 72A of the
- * Finance Act, 1994 in relation to valuation of taxable services, and its findings.
+ * Clause 39 in the writer order: `setCla39ServiceTaxAudit`, whether an audit was conducted under
+ * section 72A of the Finance Act, 1994 in relation to valuation of taxable services, and its
+ * findings, in the members its answers declare.
  */
-export function writeServiceTaxAudit(body: PortalBody, f3cd: Row): void {
-  body['Form3cdServiceTaxAudit'] = serviceTaxAudit(f3cd);
-}
-
-/** Clause 39 in the writer order. */
-export const clause39Writers: readonly Form3cdBlockWriter[] = [{ name: 'setCla39ServiceTaxAudit', write: (body, f3cd) => writeServiceTaxAudit(body, f3cd) }];
+export const clause39Writers = (answers: readonly DeclaredAnswer[]): readonly Form3cdBlockWriter[] => [answerBlockWriter('setCla39ServiceTaxAudit', 'Form3cdServiceTaxAudit', answers)];

@@ -51,5 +51,5 @@ export const CLAUSE43: ClauseDefinition = {
       { label: '(c).', text: 'labels.form3cdAuditDate', answer: 'f3cdClause43FurnishDate', answerFormat: displayOf('date') },
     ],
   },
-  writers: clause43Writers,
+  writers: clause43Writers(FORM3CD_CLA43_ANSWERS),
 };

@@ -1,4 +1,4 @@
-import { CLAUSE20_CSV } from '../../clauses/clause20/clause20.csv';
+import { CLAUSE20_CSV } from '../../clauses/clause20/public-api';
 import { analyseLines, isCsvName, type CsvAnalysis } from './csv-check';
 import { parseCsvText } from './csv-parse';
 

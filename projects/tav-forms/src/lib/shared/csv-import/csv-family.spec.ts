@@ -1,4 +1,4 @@
-import { CLAUSE18_ADDITIONS_CSV, CLAUSE18_DEDUCTIONS_CSV } from '../../clauses/clause18/clause18.csv';
+import { CLAUSE18_ADDITIONS_CSV, CLAUSE18_DEDUCTIONS_CSV } from '../../clauses/clause18/public-api';
 import { analyseLines } from './csv-check';
 import { registryCsvFamilies } from '../../clauses/testing/registry-families';
 import { admittedHeaders, dateCheck, dateHeaders, hasValue, importDate, rowDate, rowMapper, valueCheck, type CsvFamilyConfig } from './csv-family';

@@ -1,6 +1,6 @@
 import { JsonConversion } from '../models/json-conversion.model';
-import { writeDetailsOfAop } from '../../clauses/clause9/clause9.writer';
-import { writeDeviations } from '../../clauses/clause13to14/clause13to14.writer';
+import { writeDetailsOfAop } from '../../clauses/clause9/public-api';
+import { writeDeviations } from '../../clauses/clause13to14/public-api';
 import { FLAG_ORDER, flagAnswers, writeForm3cdFlags } from '@shared/report/json-writer/blocks/flags';
 import { form3cdWriters } from '@shared/report/json-writer/writer-order';
 import { CLAUSE_ANSWER_MEMBERS, CLAUSE_WRITERS } from '../../clauses/clause-registry';

@@ -10,7 +10,8 @@ import { clausePanel } from './form3cd-panels';
  * `rootFields`; the Form 3CD model places them, in the clause registry's order, from a position of
  * its choosing. An answer that the upload JSON carries as one member names it (`upload`), as a
  * column names its member: the flags block writes those of `Form3cdFlags`, the clause's own writer
- * any other, and `clauses/answer-members.spec.ts` holds every answer to its member or to an exception.
+ * any other from the declarations its definition hands it, and `clauses/answer-members.spec.ts`
+ * holds every answer to its member or to an exception.
  */
 
 /** One root field of a clause: its name, type code and options (its `sectionName` is the clause's panel). */
