@@ -36,7 +36,7 @@ export class Form3ca extends AuditReportRoot {
   /** "My" or "Our", by `I_We1`: my/our/their audit report. */
   readonly My_Our_Their = new Field('My_Our_Their', 38, 0, { ...role.select(LIST.myOurTheir, MY_OUR_THEIR), label: 'labels.My_Our_Their', sectionName: P1 });
   /** Date of the audit report under that law. */
-  readonly AuditDated = new Field('AuditDated', 39, 4, { ...role.pastDate('auditReportDatedAfterToday'), label: 'labels.AuditDated', isEditable: true, sectionName: P1 });
+  readonly AuditDated = new Field('AuditDated', 39, 4, { ...role.pastDate('auditReportDatedAfterToday'), tooEarlyErrorId: 'auditReportDatedBeforeYear', label: 'labels.AuditDated', isEditable: true, sectionName: P1 });
   /** Kind of audited account: profit and loss account or income and expenditure account. */
   readonly PointC = new Field('PointC', 40, 0, { ...role.select(LIST.accountKinds, ACCOUNT_KIND_LIST), label: 'labels.PointC', isEditable: true, sectionName: P1 });
   /** Copy of `PointC`, written whenever it changes and when the report opens. */
