@@ -2,6 +2,13 @@ import { expect, type Page } from '@playwright/test';
 import { pick } from '../panels';
 import { inPanel, typeDate, type ClauseFill } from './fill-step';
 
+/** Tomorrow as the user types a date, "dd/mm/yyyy". */
+function tomorrow(): string {
+  const day = new Date();
+  day.setDate(day.getDate() + 1);
+  return [day.getDate(), day.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') + `/${day.getFullYear()}`;
+}
+
 /** Clause 43: the parent entity has furnished the report under section 286(2); its expected date is not asked for. */
 export async function fillClause43(page: Page): Promise<void> {
   await inPanel(page, 'panel43', async (panel) => {
@@ -13,7 +20,12 @@ export async function fillClause43(page: Page): Promise<void> {
     await pick(page, panel, /sub-section \(2\) of section 286/, 'Yes');
     await pick(page, panel, /Whether report has been furnished/, 'Parent entity');
     await parent.fill('Tarvesh Holdings plc');
+    // The details opened by the answer keep their bounds from the panel's first opening: a day still to come is refused.
+    const furnished = panel.locator('kiv-date').filter({ hasText: /Date of furnishing of report/ });
+    await typeDate(panel, /Date of furnishing of report/, tomorrow());
+    await expect(furnished.locator('.kiv-error')).toHaveText('The date of furnishing cannot be later than today.');
     await typeDate(panel, /Date of furnishing of report/, '28/11/2025');
+    await expect(furnished.locator('.kiv-error')).toHaveCount(0);
     await expect(panel.locator('kiv-date').filter({ hasText: /expected date/ }).locator('input')).not.toBeEditable();
   });
 }

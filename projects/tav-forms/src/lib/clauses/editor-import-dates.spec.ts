@@ -1,7 +1,8 @@
-import { DataStore, isWithinDayOffsets, parseIsoDate, toIsoDate } from 'tav-lib';
+import { DataStore, OPEN_DATE_DAYS, dateFromToday, isWithinDayOffsets, parseIsoDate, toIsoDate } from 'tav-lib';
 import { lookUp } from 'tav-lib/testing';
 import type { DateBounds, TableColumn } from '@shared/report/columns/table-columns';
 import { tablesOf, type ClauseDefinition, type TableDefinition } from '../shared/clause-definition/definition';
+import { editorFields } from '../shared/clause-definition/row-rules';
 import { editorFieldsOf } from '../shared/clause-definition/table-defaults';
 import { CLAUSE_REGISTRY } from './clause-registry';
 
@@ -128,5 +129,52 @@ describe('a row editor refuses the dates its table\'s import refuses, and says w
     expect(importMessages(table, header, today)).toEqual([]);
     expect(editorTakes(table, field, tomorrow)).toEqual({ takes: false, message: lookUp(editorKey) });
     expect(editorTakes(table, field, today).takes).toBe(true);
+  });
+});
+
+/** Every dated box of every row editor of the registry, as the editor opens it on a new row. */
+const BOXES = registryTables().flatMap((table) =>
+  editorFields(table)
+    .filter((field) => field.control === 'date')
+    .map((field) => ({ name: `${table.key} ${field.field}`, table, field: field.field })),
+);
+
+/** The days a row editor's date box admits, as `kiv-date` works them out, and its messages. */
+function boxOf(table: TableDefinition, field: string): { earliest?: Date; latest?: Date; tooEarly: string; tooLate: string; noDate: string } {
+  const editorField = editorFields(table).find((f) => f.field === field)!;
+  const target = table.rowModel().fields.get(field)!;
+  const { maxDate, ...rest } = editorField.rowOptions?.({ row: undefined as never, index: 0, form3cdData: undefined as never, inputs: {} })[field] ?? {};
+  Object.assign(target, rest);
+  const maxDays = target.maxValue ?? (target.minValue !== undefined ? 0 : OPEN_DATE_DAYS);
+  const minDays = target.minValue ?? -OPEN_DATE_DAYS;
+  const cap = maxDate instanceof Date ? maxDate : parseIsoDate(maxDate);
+  let latest: Date | undefined = maxDays < OPEN_DATE_DAYS - 1 ? dateFromToday(maxDays) : undefined;
+  if (cap && (!latest || cap < latest)) latest = cap;
+  const earliest = minDays > 1 - OPEN_DATE_DAYS ? dateFromToday(minDays) : undefined;
+  const words = (errorId?: string) => lookUp(`errors.${errorId ?? target.errorId}`) ?? '';
+  return { earliest, latest, tooEarly: words(target.tooEarlyErrorId), tooLate: words(target.tooLateErrorId), noDate: words(target.errorId) };
+}
+
+describe('every dated box of a row editor that refuses a real date says which bound it passed', () => {
+  const saved = DataStore.YEAR;
+  beforeAll(() => {
+    DataStore.YEAR = String(YEAR);
+  });
+  afterAll(() => {
+    DataStore.YEAR = saved;
+  });
+
+  it.each(BOXES.map((b) => [b.name, b] as const))('%s', (_name, { table, field }) => {
+    const box = boxOf(table, field);
+    // What is no date at all (31-Feb-2025) is no date, whatever the bounds.
+    expect(box.noDate).toMatch(/^Please enter a valid date/);
+    if (box.latest) {
+      expect(box.tooLate).toMatch(/cannot be later than|must lie within/);
+      expect(box.tooLate).not.toMatch(/valid date/);
+    }
+    if (box.earliest) {
+      expect(box.tooEarly).toMatch(/cannot be earlier than|cannot be before|must lie within/);
+      expect(box.tooEarly).not.toMatch(/valid date/);
+    }
   });
 });

@@ -195,6 +195,24 @@ function revalidate(control: AbstractControl): void {
   if (kept) control.setErrors({ ...(control.errors ?? {}), ...kept }, { emitEvent: false });
 }
 
+/** The validators each control holds from its field's declaration, or from the rule that last set them in their place. */
+const FIELD_VALIDATORS = new WeakMap<AbstractControl, readonly ValidatorFn[]>();
+
+/**
+ * Gives a field's control the validators its rules now call for (required or not, by an answer
+ * or a country) in place of those its declaration, or the last such change, gave it. The checks
+ * that an element or an editor added to the control of its own (a date box's range, an Aadhaar
+ * check digit, a break-up) stay: a field that an answer opens keeps them, as it does when its
+ * panel is opened again on the saved answer.
+ */
+export function setFieldValidators(control: AbstractControl, validators: readonly ValidatorFn[]): void {
+  const given = FIELD_VALIDATORS.get(control);
+  if (given) control.removeValidators([...given]);
+  else control.clearValidators();
+  control.addValidators([...validators]);
+  FIELD_VALIDATORS.set(control, [...validators]);
+}
+
 /** A panel's values as one comparable text; an absent value counts as the empty text. */
 function fingerprint(data: PlainData): string {
   return JSON.stringify(data, (_key, value) => (value === null || value === undefined ? '' : value));
@@ -278,6 +296,10 @@ export class FormData {
       config[name] = [initial, [...validators]];
     }
     this.formGroup = fb.group(config);
+    for (const [name, [, validators]] of Object.entries(config)) {
+      const control = this.formGroup.controls[name];
+      if (control) FIELD_VALIDATORS.set(control, validators);
+    }
     for (const field of model.fields.values()) if (field.capitals && this.formGroup.controls[field.name]) keepInCapitals(this.formGroup.controls[field.name]);
     for (const name of model.listFields) this.lists[name] = [...(model.fields.get(name)?.valueList ?? [])];
     for (const child of model.childForms.values()) {

@@ -6,6 +6,8 @@ export interface AcquisitionDateBounds {
   maxValue: number | undefined;
   /** The last day the picker offers: 31 March of the assessment year, whatever the audit end date. */
   maxDate: Date | null;
+  /** The message of a later day, which names the bound. */
+  tooLateErrorId: string;
 }
 
 /**
@@ -14,5 +16,5 @@ export interface AcquisitionDateBounds {
  */
 export function acquisitionDateBounds(auditEndDate: unknown, year: number, now: Date = new Date()): AcquisitionDateBounds {
   const end = parseIsoDate(auditEndDate);
-  return { maxValue: end ? daysFromToday(end, now) : undefined, maxDate: year > 0 ? marchEnd(year) : null };
+  return { maxValue: end ? daysFromToday(end, now) : undefined, maxDate: year > 0 ? marchEnd(year) : null, tooLateErrorId: 'acquisitionDateAfterPeriod15' };
 }

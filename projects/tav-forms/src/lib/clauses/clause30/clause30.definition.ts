@@ -31,7 +31,7 @@ const gateOf = (answer: string): TableGate => ({ answer, opensOn: ['Y'], closesO
 /** `restrictDateOfSale`: a hundi amount is borrowed at the latest on 31 March of the report's year; no earliest date. */
 export function borrowingDateBound(year: number, now: Date = new Date()): RowFieldOptions {
   const latest = marchEnd(year);
-  return { maxDate: latest, maxValue: daysFromToday(latest, now) };
+  return { maxDate: latest, maxValue: daysFromToday(latest, now), tooLateErrorId: 'borrowingDateAfterYearEnd30' };
 }
 
 /**
@@ -40,7 +40,13 @@ export function borrowingDateBound(year: number, now: Date = new Date()): RowFie
  */
 export function repatriationWindow(year: number, now: Date = new Date()): RowFieldOptions {
   const latest = marchEnd(year, 2);
-  return { minValue: daysFromToday(firstOfApril(year - 1), now), maxValue: daysFromToday(latest, now), maxDate: latest };
+  return {
+    minValue: daysFromToday(firstOfApril(year - 1), now),
+    maxValue: daysFromToday(latest, now),
+    maxDate: latest,
+    tooEarlyErrorId: 'repatriationDateOutsideWindow30',
+    tooLateErrorId: 'repatriationDateOutsideWindow30',
+  };
 }
 
 /** `changeFields`: the repatriation cascade of a 30A row, applied as the editor opens and on each change of either answer. */

@@ -16,7 +16,7 @@ const AMOUNT = { smallField: 'M' } as const;
 const dateOfReceipt: EditorFieldChange = {
   field: 'form3cd36aDate',
   options: { smallField: 'M' },
-  rowOptions: () => ({ form3cd36aDate: { maxDate: marchEnd(reportContext().assessmentYear) } }),
+  rowOptions: () => ({ form3cd36aDate: { maxDate: marchEnd(reportContext().assessmentYear), tooLateErrorId: 'receiptDateAfterYearEnd36' } }),
 };
 
 /** The clause 36A table under either panel: the same rows under the same key, behind the same answer. */

@@ -24,7 +24,7 @@ const STATEMENTS: TableDefinition = {
     fieldSetName: 'form3cdClause42FurnishForm',
     fields: [
       // No due date after 31 March of the year after the assessment year's first.
-      { field: 'f3cdClause42Date', control: 'date', rowOptions: () => ({ f3cdClause42Date: { maxDate: marchEnd(reportContext().assessmentYear, 1) } }) },
+      { field: 'f3cdClause42Date', control: 'date', rowOptions: () => ({ f3cdClause42Date: { maxDate: marchEnd(reportContext().assessmentYear, 1), tooLateErrorId: 'dueDateAfterAssessmentYear42' } }) },
       // The details left out are asked for only when the statement is not complete.
       { field: 'f3cdClause42Area', dependsOn: { answer: 'f3cdClause42Details', opensOn: ['No'] } },
     ],

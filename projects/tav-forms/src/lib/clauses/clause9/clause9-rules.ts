@@ -21,8 +21,8 @@ export function totalProfitPercentOff(members: readonly PlainData[], sharesIndet
  * The bounds of a date of change as a date field takes them (days from now): the previous year
  * of the assessment year, 1 April of YEAR - 1 to 31 March of YEAR; none without a year.
  */
-export function dateOfChangeBounds(assessmentYear: number, now: Date = new Date()): { minValue: number; maxValue: number } | undefined {
+export function dateOfChangeBounds(assessmentYear: number, now: Date = new Date()): { minValue: number; maxValue: number; tooEarlyErrorId: string; tooLateErrorId: string } | undefined {
   if (!assessmentYear) return undefined;
   const { start, end } = previousYear(assessmentYear);
-  return { minValue: daysFromToday(start, now), maxValue: daysFromToday(end, now) };
+  return { minValue: daysFromToday(start, now), maxValue: daysFromToday(end, now), tooEarlyErrorId: 'changeDateOutsideYear9', tooLateErrorId: 'changeDateOutsideYear9' };
 }

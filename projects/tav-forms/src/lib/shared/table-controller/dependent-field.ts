@@ -1,6 +1,6 @@
 import type { AbstractControl, ValidatorFn } from '@angular/forms';
 import { distinctUntilChanged, skip, startWith, type Subscription } from 'rxjs';
-import { validatorsFor, type Field, type FormData } from 'tav-lib';
+import { setFieldValidators, validatorsFor, type Field, type FormData } from 'tav-lib';
 
 /** A field whose state another answer decides. */
 export interface DependentField {
@@ -47,9 +47,9 @@ export function setDependentField(target: DependentField, open: boolean): void {
     if (disable) control.disable({ emitEvent: false });
     else control.enable({ emitEvent: false });
     if (!open && (target.emptyWhenLocked ?? true)) control.setValue('', { emitEvent: false });
-    control.setValidators(validators);
+    setFieldValidators(control, validators);
   } else {
-    control.setValidators(validators);
+    setFieldValidators(control, validators);
     if (!open && (target.emptyWhenLocked ?? true)) control.setValue('', { emitEvent: false });
     if (disable) control.disable({ emitEvent: false });
     else control.enable({ emitEvent: false });

@@ -115,6 +115,25 @@ describe('dependent-field gating', () => {
     expect(r.formGroup.controls['amount'].errors).toHaveProperty('pattern');
   });
 
+  it.each([
+    ['opened at once', {}],
+    ['opened, validated later', { validateAtOnce: false }],
+    ['opened with validators of its own', { openValidators: [], lockedValidators: [] }],
+  ])('%s, and locked again, it keeps a check its box or editor added, and drops the declared ones it replaced', (_n, options) => {
+    const r = row();
+    const control = r.formGroup.controls['amount'];
+    // A check of the box's own, as a date box's range or an Aadhaar box's check digit.
+    const own = (c: { value: unknown }) => (c.value === '7' ? { own: true } : null);
+    control.addValidators(own);
+    for (const open of [true, false, true]) {
+      setDependentField({ formData: r, name: 'amount', ...options }, open);
+      r.setFieldValue('amount', '7');
+      expect(control.hasError('own')).toBe(open);
+      r.setFieldValue('amount', '');
+      expect(control.hasError('required')).toBe(open && !('openValidators' in options));
+    }
+  });
+
   it('followAnswer applies the rule at once and on every change', () => {
     const r = row();
     const sub = followAnswer(r.formGroup.controls['name'], (v) => v === 'x', [{ formData: r, name: 'amount' }], { now: true });

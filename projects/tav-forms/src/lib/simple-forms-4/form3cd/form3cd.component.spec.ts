@@ -139,6 +139,52 @@ describe('Form3cdComponent', () => {
     expect([message(), control.valid]).toEqual([lookUp('errors.previousYearEndBeforeStart'), false]);
   });
 
+  // The report of 2024-25: its previous year runs from 1 April 2023 to 31 March 2024.
+  it.each([
+    ['f3cdToDate', '2023-04-01', '31-Mar-2025', 'errors.previousYearEndOutsideYear'],
+    ['f3cdFromDate', '', '01-Apr-2022', 'errors.previousYearStartOutsideYear'],
+    ['f3cdFromDate', '', '01-Apr-2024', 'errors.previousYearStartOutsideYear'],
+    // A first previous year that begins late, and its end on 31 March, are a real report's.
+    ['f3cdFromDate', '', '15-Sep-2023', null],
+    ['f3cdToDate', '2023-09-15', '31-Mar-2024', null],
+  ])('Part A item 6: %s after a start of %j, typed %s, says %s', async (field, from, typed, key) => {
+    setUp();
+    open('panel3');
+    shell.form3cdData.setFieldValue('f3cdFromDate', from);
+    render();
+    const box = fixture.debugElement.queryAll(By.directive(KivDateComponent)).find((d) => (d.componentInstance as KivDateComponent).field.name === field)!;
+    const input = box.query(By.css('input')).nativeElement as HTMLInputElement;
+    input.value = typed;
+    input.dispatchEvent(new Event('input'));
+    input.dispatchEvent(new Event('blur'));
+    render();
+    await fixture.whenStable();
+    render();
+    const message = box.nativeElement.querySelector('.kiv-error')?.textContent.trim() ?? null;
+    expect([message, shell.form3cdData.formGroup.controls[field].valid]).toEqual([key && lookUp(key), key === null]);
+  });
+
+  it.each([
+    ['AABCS9999K', 'AABCS1234K', 'errors.panNotReportPan'],
+    ['aabcs1234k', 'AABCS1234K', null],
+    ['AABCS9999K', '', null],
+  ])('Part A item 3: the PAN %s in a report opened for %j says %s', (pan, auth, key) => {
+    const saved = DataStore.AUTH;
+    DataStore.AUTH = auth;
+    try {
+      setUp();
+      open('panel3');
+      shell.form3cdData.setFieldValue('f3cdPan', pan);
+      shell.form3cdData.formGroup.controls['f3cdPan'].markAsTouched();
+      render();
+      const box = panelEl('panel3').querySelectorAll('kiv-textbox');
+      const shown = [...box].find((b) => b.textContent?.includes(lookUp('labels.f3cdPan')!))?.querySelector('.kiv-error')?.textContent.trim() ?? null;
+      expect([shown, shell.form3cdData.formGroup.controls['f3cdPan'].valid]).toEqual([key && lookUp(key), key === null]);
+    } finally {
+      DataStore.AUTH = saved;
+    }
+  });
+
   it('refuses Part A while the relevant-clause table is empty, then saves it complete and passes up the one object', () => {
     setUp();
     shell.extractForm3cdDefaultData();

@@ -2,6 +2,7 @@ import { Directive, Input, OnChanges } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { parseIsoDate, TavLibModule, type Form, type FormData } from 'tav-lib';
 import { SharedModule } from '../../shared/shared.module';
+import { earliestReportDate } from '../../core/forms/common/report-dates';
 
 /** Length of a membership number of the Institute of Chartered Accountants of India. */
 export const MEMBERSHIP_NO_LENGTH = 6;
@@ -47,6 +48,11 @@ export abstract class AccountantSection implements OnChanges {
     readonly othInfoObj: Form,
     readonly addressObject: Form,
   ) {}
+
+  /** The earliest day of the signing date and of the report's date. */
+  get earliestReportDate(): Date | null {
+    return earliestReportDate();
+  }
 
   ngOnChanges(): void {
     this.checkSigningDate();

@@ -35,6 +35,18 @@ const CASES: Case[] = [
   { form: 'Form 3CA', component: Form3caComponent, code: 'F3CA', values: {}, field: 'Date', section: true, refused: tomorrow(), mended: today(), message: 'errors.reportDateAfterToday' },
   { form: 'Form 3CA', component: Form3caComponent, code: 'F3CA', values: { AuditStartDate: '2024-07-01' }, field: 'AuditEndDate', refused: '30/06/2024', mended: '01/07/2024', message: 'errors.periodEndBeforeStart' },
   { form: 'Form 3CB', component: Form3cbComponent, code: 'F3CB', values: { PeriodStartDate: '2024-07-01' }, field: 'PeriodEndDate', refused: '30/06/2024', mended: '31/03/2025', message: 'errors.periodEndBeforeStart' },
+  // A date decades before the previous year (1 April 2024 to 31 March 2025) is no report's; a day within it is.
+  { form: 'Form 3CA', component: Form3caComponent, code: 'F3CA', values: {}, field: 'DateofsigningTaxAuditReport', section: true, refused: '01/01/1900', mended: '01/04/2024', message: 'errors.signingDateBeforeYear' },
+  { form: 'Form 3CA', component: Form3caComponent, code: 'F3CA', values: {}, field: 'AuditDated', refused: '12/03/1901', mended: '30/09/2024', message: 'errors.auditReportDatedBeforeYear' },
+  { form: 'Form 3CA', component: Form3caComponent, code: 'F3CA', values: {}, field: 'Date', section: true, refused: '31/03/2024', mended: '01/04/2024', message: 'errors.reportDateBeforeYear' },
+  { form: 'Form 3CB', component: Form3cbComponent, code: 'F3CB', values: {}, field: 'DateofsigningTaxAuditReport', section: true, refused: '01/01/1900', mended: '15/10/2024', message: 'errors.signingDateBeforeYear' },
+  { form: 'Form 3CB', component: Form3cbComponent, code: 'F3CB', values: {}, field: 'Date', section: true, refused: '12/03/1901', mended: today(), message: 'errors.reportDateBeforeYear' },
+  // A period outside the previous year (1 April 2024 to 31 March 2025 for 2025-26) says which bound it passed.
+  { form: 'Form 3CA', component: Form3caComponent, code: 'F3CA', values: { AuditStartDate: '2024-04-01' }, field: 'AuditEndDate', refused: '03/09/2025', mended: '31/03/2025', message: 'errors.periodEndOutsideYear' },
+  { form: 'Form 3CA', component: Form3caComponent, code: 'F3CA', values: {}, field: 'AuditStartDate', refused: '31/03/2024', mended: '01/04/2024', message: 'errors.periodStartOutsideYear' },
+  { form: 'Form 3CA', component: Form3caComponent, code: 'F3CA', values: {}, field: 'AuditStartDate', refused: '01/04/2025', mended: '31/03/2025', message: 'errors.periodStartOutsideYear' },
+  { form: 'Form 3CB', component: Form3cbComponent, code: 'F3CB', values: { PeriodStartDate: '2024-04-01' }, field: 'PeriodEndDate', refused: '01/04/2025', mended: '31/03/2025', message: 'errors.periodEndOutsideYear' },
+  { form: 'Form 3CB', component: Form3cbComponent, code: 'F3CB', values: {}, field: 'PeriodStartDate', refused: '31/03/2024', mended: '01/04/2024', message: 'errors.periodStartOutsideYear' },
 ];
 
 // Each test renders the whole screen: some seconds on an idle machine, many times that on a loaded one.

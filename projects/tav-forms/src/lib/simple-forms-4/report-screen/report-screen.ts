@@ -40,6 +40,7 @@ import { Form3caOtherInformation1Component } from '../form3ca/form3ca-other-info
 import { ReportConfirmDialogComponent } from './report-confirm-dialog';
 import { ReportPanelStateComponent } from './report-panel-state';
 import type { Form3cdHost } from './form3cd-host';
+import { earliestReportDate } from '../../core/forms/common/report-dates';
 
 /** The report data with its draft metadata. */
 export interface ReportPayload {
@@ -389,6 +390,11 @@ export abstract class ReportScreen implements AfterViewInit, OnDestroy {
     // so the screen and the preview must show the same one.
     const date = this.otherInformation1.getFieldValue('Date');
     if (date === null || date === undefined || String(date) === '') this.otherInformation1.setFieldValue('Date', toIsoDate(new Date()));
+  }
+
+  /** The earliest day of the report's own dates (the audit report's, the signing's, the report's). */
+  get earliestReportDate(): Date | null {
+    return earliestReportDate();
   }
 
   /** Subscribes to a control's changes, repeated values suppressed, for the screen's life. */

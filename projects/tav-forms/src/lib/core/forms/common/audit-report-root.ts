@@ -1,6 +1,11 @@
 import { Field, Form, role } from 'tav-lib';
 import { I_WE, LIST } from '@shared/report/code-tables';
 
+/** The messages of a day outside the previous year in the audited period's start, which the screens bound to it. */
+export const PERIOD_START = { tooEarlyErrorId: 'periodStartOutsideYear', tooLateErrorId: 'periodStartOutsideYear' } as const;
+/** The messages of a day outside the previous year in the audited period's end; a day before the start says so itself. */
+export const PERIOD_END = { tooEarlyErrorId: 'periodEndOutsideYear', tooLateErrorId: 'periodEndOutsideYear' } as const;
+
 /**
  * Members shared by the roots of Form 3CA and Form 3CB: the flat starting values that a new report
  * brings (`setAll` fills them), the assessee's particulars and the first person of the report.

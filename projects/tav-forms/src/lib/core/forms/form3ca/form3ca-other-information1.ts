@@ -14,11 +14,11 @@ export class Form3caOtherInformation1 extends Form {
   /** Firm registration number. */
   readonly FirmRegNum = new Field('FirmRegNum', 4, 0, { ...role.freeText(15), label: 'labels.FirmRegNum', isEditable: true });
   /** Date of signing the tax audit report. */
-  readonly DateofsigningTaxAuditReport = new Field('DateofsigningTaxAuditReport', 5, 4, { ...role.pastDate('signingDateAfterToday'), label: 'labels.DateofsigningTaxAuditReport', isEditable: true });
+  readonly DateofsigningTaxAuditReport = new Field('DateofsigningTaxAuditReport', 5, 4, { ...role.pastDate('signingDateAfterToday'), tooEarlyErrorId: 'signingDateBeforeYear', label: 'labels.DateofsigningTaxAuditReport', isEditable: true });
   /** Place of signing. */
   readonly Place = new Field('Place', 6, 0, { ...role.freeText(100), label: 'labels.Place', isEditable: true });
   /** The report's date: today when a report without one is opened. */
-  readonly Date = new Field('Date', 7, 4, { ...role.pastDate('reportDateAfterToday'), label: 'labels.Date', isEditable: true });
+  readonly Date = new Field('Date', 7, 4, { ...role.pastDate('reportDateAfterToday'), tooEarlyErrorId: 'reportDateBeforeYear', label: 'labels.Date', isEditable: true });
 
   constructor() {
     super();

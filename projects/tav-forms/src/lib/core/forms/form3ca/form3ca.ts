@@ -1,6 +1,6 @@
 import { Field, role } from 'tav-lib';
 import { ACCOUNT_KIND_LIST, F3CA_ACTS, I_WE2, LIST, ME_US_MS, MY_OUR_THEIR } from '@shared/report/code-tables';
-import { AuditReportRoot } from '../common/audit-report-root';
+import { AuditReportRoot, PERIOD_END, PERIOD_START } from '../common/audit-report-root';
 import { TABLE_MAX_ROWS } from '../form3cd/row-limits';
 import { Form3caAddress } from './form3ca-address';
 import { Form3caObservations } from './form3ca-observations';
@@ -36,15 +36,15 @@ export class Form3ca extends AuditReportRoot {
   /** "My" or "Our", by `I_We1`: my/our/their audit report. */
   readonly My_Our_Their = new Field('My_Our_Their', 38, 0, { ...role.select(LIST.myOurTheir, MY_OUR_THEIR), label: 'labels.My_Our_Their', sectionName: P1 });
   /** Date of the audit report under that law. */
-  readonly AuditDated = new Field('AuditDated', 39, 4, { ...role.pastDate('auditReportDatedAfterToday'), label: 'labels.AuditDated', isEditable: true, sectionName: P1 });
+  readonly AuditDated = new Field('AuditDated', 39, 4, { ...role.pastDate('auditReportDatedAfterToday'), tooEarlyErrorId: 'auditReportDatedBeforeYear', label: 'labels.AuditDated', isEditable: true, sectionName: P1 });
   /** Kind of audited account: profit and loss account or income and expenditure account. */
   readonly PointC = new Field('PointC', 40, 0, { ...role.select(LIST.accountKinds, ACCOUNT_KIND_LIST), label: 'labels.PointC', isEditable: true, sectionName: P1 });
   /** Copy of `PointC`, written whenever it changes and when the report opens. */
   readonly TypeOfAccount = new Field('TypeOfAccount', 41, 0, { ...role.select(LIST.accountKinds, ACCOUNT_KIND_LIST), sectionName: P1 });
   /** First day of the audited period. */
-  readonly AuditStartDate = new Field('AuditStartDate', 42, 4, { ...role.date(), label: 'labels.AuditStartDate', isEditable: true, sectionName: P1 });
+  readonly AuditStartDate = new Field('AuditStartDate', 42, 4, { ...role.date(), ...PERIOD_START, label: 'labels.AuditStartDate', isEditable: true, sectionName: P1 });
   /** Last day of the audited period. */
-  readonly AuditEndDate = new Field('AuditEndDate', 43, 4, { ...role.date(), label: 'labels.AuditEndDate', isEditable: true, sectionName: P1 });
+  readonly AuditEndDate = new Field('AuditEndDate', 43, 4, { ...role.date(), ...PERIOD_END, label: 'labels.AuditEndDate', isEditable: true, sectionName: P1 });
   /** The Form 3CA panel is complete. */
   readonly panel1flag = new Field('panel1flag', 44, 3, { ...role.flag(), sectionName: P1 });
   /** The Form 3CA panel was saved from the Cancel dialog, not complete. */

@@ -1,6 +1,6 @@
 import { Field, role } from 'tav-lib';
 import { ACCOUNT_KIND_LIST, LIST } from '@shared/report/code-tables';
-import { AuditReportRoot } from '../common/audit-report-root';
+import { AuditReportRoot, PERIOD_END, PERIOD_START } from '../common/audit-report-root';
 import { TABLE_MAX_ROWS } from '../form3cd/row-limits';
 import { Form3cbAddress } from './form3cb-address';
 import { Form3cbObservations } from './form3cb-observations';
@@ -18,9 +18,9 @@ export class Form3cb extends AuditReportRoot {
   /** What that account shows; its list follows `Profitandloss`. */
   readonly IncomeEA = new Field('IncomeEA', 32, 0, { ...role.select(LIST.accountResults, []), label: 'labels.IncomeEA', isEditable: true, sectionName: P1 });
   /** First day of the period of that account. */
-  readonly PeriodStartDate = new Field('PeriodStartDate', 33, 4, { ...role.date(), label: 'labels.PeriodStartDate', isEditable: true, sectionName: P1 });
+  readonly PeriodStartDate = new Field('PeriodStartDate', 33, 4, { ...role.date(), ...PERIOD_START, label: 'labels.PeriodStartDate', isEditable: true, sectionName: P1 });
   /** Last day of the period of that account. */
-  readonly PeriodEndDate = new Field('PeriodEndDate', 34, 4, { ...role.date(), tooEarlyErrorId: 'periodEndBeforeStart', label: 'labels.PeriodEndDate', isEditable: true, sectionName: P1 });
+  readonly PeriodEndDate = new Field('PeriodEndDate', 34, 4, { ...role.date(), ...PERIOD_END, tooEarlyErrorId: 'periodEndBeforeStart', label: 'labels.PeriodEndDate', isEditable: true, sectionName: P1 });
   /** Location of the head office. */
   readonly Headoffice = new Field('Headoffice', 35, 0, { ...role.freeText(100), label: 'labels.Headoffice', isEditable: true, sectionName: P1 });
   /** Number of branches. */

@@ -31,9 +31,9 @@ export class Form3cd extends Form {
   /** Status of the assessee (item 5), as its text. */
   readonly f3cdStatus = new Field('f3cdStatus', 6, 0, { ...role.select(LIST.statuses, F3CD_STATUS_LIST), label: 'labels.f3cdStatus', isEditable: true, sectionName: PART_A_PANEL });
   /** First day of the previous year (item 6). */
-  readonly f3cdFromDate = new Field('f3cdFromDate', 7, 4, { ...role.date(), label: 'labels.f3cdFromDate', isEditable: true, sectionName: PART_A_PANEL });
+  readonly f3cdFromDate = new Field('f3cdFromDate', 7, 4, { ...role.date(), tooEarlyErrorId: 'previousYearStartOutsideYear', tooLateErrorId: 'previousYearStartOutsideYear', label: 'labels.f3cdFromDate', isEditable: true, sectionName: PART_A_PANEL });
   /** Last day of the previous year. */
-  readonly f3cdToDate = new Field('f3cdToDate', 8, 4, { ...role.date(), tooEarlyErrorId: 'previousYearEndBeforeStart', label: 'labels.f3cdToDate', isEditable: true, sectionName: PART_A_PANEL });
+  readonly f3cdToDate = new Field('f3cdToDate', 8, 4, { ...role.date(), tooEarlyErrorId: 'previousYearEndOutsideYear', tooLateErrorId: 'previousYearEndOutsideYear', label: 'labels.f3cdToDate', isEditable: true, sectionName: PART_A_PANEL });
   /** Assessment year (item 7), set by the shell. */
   readonly f3cdAssessmentYear = new Field('f3cdAssessmentYear', 9, 0, { label: 'labels.f3cdAssessmentYear', sectionName: PART_A_PANEL });
   /** "Yes" or "No": opted for taxation under section 115BA/115BAA/115BAB/115BAC/115BAD (item 8(a)); open by status. */

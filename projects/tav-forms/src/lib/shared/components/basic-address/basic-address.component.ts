@@ -2,7 +2,7 @@ import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { AbstractControl } from '@angular/forms';
 import { distinctUntilChanged, skip, startWith } from 'rxjs';
-import { KivSelectComponent, KivTextboxComponent, validatorsFor, type Field, type FormData } from 'tav-lib';
+import { KivSelectComponent, KivTextboxComponent, setFieldValidators, validatorsFor, type Field, type FormData } from 'tav-lib';
 import { F3CD_ALL_STATE_CODES, OUTSIDE_INDIA } from '@shared/report/code-tables';
 import { OfflineUtilityService, type PinCodeKey } from '../../../core/services/offline-utility.service';
 import { hasSixCharacters, isIndia, replyList, samePin } from '../address-rules';
@@ -24,7 +24,7 @@ export function narrowStates(codes: readonly string[]): [string, string][] {
 function setRules(formData: FormData, name: string, field: Field, required: boolean): void {
   const control = formData.formGroup.controls[name];
   if (!control) return;
-  control.setValidators(validatorsFor({ ...field, isRequired: required } as Field));
+  setFieldValidators(control, validatorsFor({ ...field, isRequired: required } as Field));
   control.updateValueAndValidity();
 }
 

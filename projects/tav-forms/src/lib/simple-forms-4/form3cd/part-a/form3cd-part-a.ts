@@ -1,10 +1,10 @@
-import { Validators } from '@angular/forms';
-import type { FormData, PlainData, TabularData } from 'tav-lib';
+import { Validators, type ValidatorFn } from '@angular/forms';
+import { DataStore, daysFromToday, previousYear, type FormData, type PlainData, type TabularData } from 'tav-lib';
 import { deriveAddress, type AddressLists } from '../../../core/forms/common/address-derivation';
 import type { Form3cd } from '../../../core/forms/form3cd/form3cd';
 import { Form3cdDetailsOfRelevantSections } from '../../../core/forms/form3cd/part-a/form3cd-details-of-relevant-sections';
 import { Form3cdIndirectIncomeTax } from '../../../core/forms/form3cd/part-a/form3cd-indirect-income-tax';
-import { taxationOptionGates } from '../../../core/forms/form3cd/part-a/part-a-rules';
+import { panOfAnotherAssessee, taxationOptionGates } from '../../../core/forms/form3cd/part-a/part-a-rules';
 import { setDependentField, TableGroup, YesNoGate, type TableController } from '../../../shared/table-controller/public-api';
 
 /** Form 3CB field → Part A field, copied each time Part A opens in a Form 3CB report. */
@@ -32,6 +32,9 @@ export function assessmentYearText(year: unknown): string {
   if (!Number.isFinite(first)) return '';
   return `${first}-${String((first + 1) % 100).padStart(2, '0')}`;
 }
+
+/** Part A's PAN is the report's own: a PAN of another assessee is refused in those words. */
+const reportPan: ValidatorFn = (control) => (panOfAnotherAssessee(control.value, DataStore.AUTH) ? { reportPan: { errorId: 'panNotReportPan' } } : null);
 
 /** Part A's rules, its two tables and its copies, on the Form 3CD form data. */
 export class Form3cdPartA {
@@ -67,6 +70,8 @@ export class Form3cdPartA {
       serialField: 'selectedCheckbox',
       hooks: { afterSave: () => (this.relevantSections.mandateTable = false) },
     });
+    const pan = form3cdData.formGroup.controls['f3cdPan'];
+    if (pan && !pan.hasValidator(reportPan)) pan.addValidators(reportPan);
     this.indirectTaxGate = new YesNoGate({
       formData: form3cdData,
       field: 'f3cdIsGst',
@@ -113,9 +118,17 @@ export class Form3cdPartA {
     this.relevantSections.refresh();
   }
 
-  /** Item 7 from the open report's year. */
+  /** Item 7 from the open report's year, and the days item 6 admits: the previous year lies within the financial year before it. */
   setAssessmentYr(year: unknown): void {
     this.form3cdData.setFieldValue('f3cdAssessmentYear', assessmentYearText(year));
+    const first = Number.parseInt(String(year ?? ''), 10);
+    if (!Number.isFinite(first)) return;
+    // A first previous year may begin late and a last one end early, but neither lies outside the financial year.
+    const { start, end } = previousYear(first);
+    for (const field of [this.form3cd.f3cdFromDate, this.form3cd.f3cdToDate]) {
+      field.minValue = daysFromToday(start);
+      field.maxValue = daysFromToday(end);
+    }
   }
 
   /** Copies the assessee's particulars of a Form 3CB report into Part A, over what Part A held. */

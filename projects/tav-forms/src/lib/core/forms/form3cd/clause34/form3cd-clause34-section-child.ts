@@ -12,7 +12,7 @@ export class Form3cdClause34SectionChild extends Form {
   /** Row number ("Sl. No."). */
   readonly serialNumber = new Field('serialNumber', 2, 0, { ...role.serial() });
   /** Date of payment; the row editor requires it while an amount is paid. */
-  readonly f3cdClause34Date = new Field('f3cdClause34Date', 3, 4, { ...role.pastDate(), label: 'labels.f3cdClause34Date', isEditable: true, sectionName: panel34 });
+  readonly f3cdClause34Date = new Field('f3cdClause34Date', 3, 4, { ...role.pastDate('paymentDateAfterToday'), label: 'labels.f3cdClause34Date', isEditable: true, sectionName: panel34 });
   /** Amount paid out of column (2). */
   readonly form3cdClause34Amount5 = new Field('form3cdClause34Amount5', 4, 1, { ...role.amount(), label: 'labels.form3cdClause34Amount5', isEditable: true, isRequired: true, sectionName: panel34 });
   /** (1) Tax deduction and collection account number (TAN). */

@@ -27,3 +27,13 @@ export function indirectTaxRowRule(taxType: unknown): IndirectTaxRowRule {
     otherTaxRequired: taxType === OTHER_INDIRECT_TAX,
   };
 }
+
+/**
+ * Whether Part A's PAN names another assessee than the report's own PAN (the one the report was
+ * opened for): one upload would then carry two PANs. Letters of either case are the same letters;
+ * an empty PAN, or a report opened without one, compares nothing.
+ */
+export function panOfAnotherAssessee(pan: unknown, reportPan: unknown): boolean {
+  const text = (value: unknown) => (value === null || value === undefined ? '' : String(value).trim().toUpperCase());
+  return text(pan) !== '' && text(reportPan) !== '' && text(pan) !== text(reportPan);
+}
