@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as net from 'node:net';
 import * as path from 'node:path';
@@ -216,19 +216,21 @@ test.describe('a port the host needs held by another program', () => {
         socket.end('HTTP/1.1 200 OK\r\nContent-Length: 7\r\n\r\nforeign');
       });
       await new Promise<void>((resolve) => foreign.listen(port, '127.0.0.1', resolve));
+      let child: ChildProcess | undefined;
       try {
         const base = tempFolder('host-ports-');
         const [userDataDir, downloadsDir, homeDir, tmp] = ['user-data', 'downloads', 'home', 'tmp'].map((name) => path.join(base, name));
         for (const dir of [userDataDir, downloadsDir, homeDir, tmp]) fs.mkdirSync(dir, { recursive: true });
-        const child = spawn(process.execPath, [HOST_SCRIPT], {
+        child = spawn(process.execPath, [HOST_SCRIPT], {
           cwd: ROOT,
           env: { ...process.env, HOME: homeDir, TMPDIR: tmp, PARVOLA_HEADLESS: '1', PARVOLA_USER_DATA_DIR: userDataDir, PARVOLA_DOWNLOADS_DIR: downloadsDir },
           stdio: ['ignore', 'pipe', 'pipe'],
         });
         let output = '';
-        child.stdout.on('data', (d) => (output += d));
-        child.stderr.on('data', (d) => (output += d));
-        const code = await new Promise<number | null>((resolve) => child.once('exit', resolve));
+        child.stdout!.on('data', (d) => (output += d));
+        child.stderr!.on('data', (d) => (output += d));
+        const started = child;
+        const code = await new Promise<number | null>((resolve) => started.once('exit', resolve));
         const message = `Port ${port} on this computer is in use by another program, so the application cannot start. Close the other program (or restart the computer), then start the application again.`;
         expect(output, output).toContain(message);
         expect(code).toBe(1);
@@ -247,6 +249,8 @@ test.describe('a port the host needs held by another program', () => {
         });
         expect(answer).toContain('foreign');
       } finally {
+        // A host that never ended (it ran on with a blank window) is ended here; its guard ends its browser.
+        if (child && child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
         for (const socket of sockets) socket.destroy();
         await new Promise((resolve) => foreign.close(resolve));
       }
