@@ -360,6 +360,9 @@ export async function run(): Promise<void> {
     }
     logger.error('The application window could not be created', err);
     console.error('The application window could not be created:', err instanceof Error ? err.message : err);
+    // Its browser is let end, so that it leaves nothing in the temporary folder.
+    host.ending = true;
+    await shell.endBrowsers().catch((e: unknown) => logger.error("The window's browser could not be ended", e));
     await exitAfterLog(1);
     return;
   }

@@ -36,14 +36,14 @@ export class AlreadyRunningError extends Error {
  * folder read-only, a file in its path), a new temporary one in the host's run folder, so that the
  * window still opens.
  */
-export function windowProfile(userDataDir: string, temporary: (prefix: string) => string = (prefix) => hostRunFolder().makeFolder(prefix)): { profile: string; failure?: NodeJS.ErrnoException } {
+export function windowProfile(userDataDir: string): { profile: string; failure?: NodeJS.ErrnoException } {
   const profile = path.join(userDataDir, 'browser-profile');
   try {
     fs.mkdirSync(profile, { recursive: true });
     fs.accessSync(profile, fs.constants.W_OK);
     return { profile };
   } catch (err) {
-    return { profile: temporary('parvola-profile-'), failure: err as NodeJS.ErrnoException };
+    return { profile: hostRunFolder().makeFolder('parvola-profile-'), failure: err as NodeJS.ErrnoException };
   }
 }
 
