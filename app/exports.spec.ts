@@ -20,6 +20,7 @@ import type { ExportEnvelope } from '../shared/bridge';
 import { attachmentRecordText, MAX_IMPORT_FILE_BYTES } from '../shared/report/json-writer/csv-attachment';
 import { exportChannels, generateFileName } from './exports';
 import { PDF_TOKEN_HEADER, startPdfService } from './pdfgen/app';
+import { madeRunFolder } from './shell/temp-place';
 
 const BROWSER = process.env['PARVOLA_BROWSER'] ?? '/usr/bin/chromium';
 const sender = { origin: 'http://127.0.0.1:3000' };
@@ -36,6 +37,8 @@ beforeEach(() => {
   log.error.mockClear();
 });
 afterEach(() => fs.rmSync(downloads, { recursive: true, force: true }));
+// The printing browsers' run folder, as the host removes it when it quits.
+afterAll(() => madeRunFolder()?.remove());
 
 const touch = (...names: string[]) => names.forEach((n) => fs.writeFileSync(path.join(downloads, n), 'taken'));
 const files = () => fs.readdirSync(downloads).sort();

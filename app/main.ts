@@ -1,9 +1,12 @@
 // First of all: this starts the window's browser when the host runs as the application.
 import { earlyWindowBrowser } from './shell/early-start';
 import { randomBytes } from 'node:crypto';
+import type * as http from 'node:http';
 import { registerAll, Readiness, type ChannelRegistrar } from './channels';
 import { startStaticServer } from './app';
 import { bridgeScript, pendingCallsSettledScript, startupNoticeScript } from './bridge';
+import { END_SIGNALS, SignalEnd } from './ending';
+import { takeServicePort, type TakenPort } from './pdfgen/service-port';
 import { draftChannels, draftHandlers, setupDraft } from './drafts';
 import { exportChannels } from './exports';
 import { lookupChannels, setupDatabase } from './pincode';
@@ -12,7 +15,9 @@ import { findBrowser, NO_BROWSER_MESSAGE } from './shell/browser-path';
 import { AlreadyRunningError, ChromiumShell, startWindowBrowser, type WindowBrowser } from './shell/chromium-shell';
 import { createQuestionBox } from './shell/question-box';
 import type { AppWindow, DesktopShell } from './shell/types';
-import { APP_DIR, APP_ORIGIN, CLOSE_WAIT_MS, LOOPBACK, PACKAGED_PINCODE_DB, PDF_PORT } from './utility/constants';
+import { madeRunFolder } from './shell/temp-place';
+import type { Arrival } from './shell/channel-registry';
+import { APP_DIR, APP_ORIGIN, CLOSE_WAIT_MS, LOGGED_CALL_BYTES, LOOPBACK, PACKAGED_PINCODE_DB, PDF_PORT, WEB_APP_PORT } from './utility/constants';
 import { logger } from './utility/logger';
 import { downloadsPlace, folderFailure, plainMessage, userDataPlace, type Place } from './utility/plain-failure';
 
@@ -32,6 +37,26 @@ export const CLOSING_NOTICE = 'The report is being saved. You will be asked whet
 
 /** Shown in the window while a reload, or another navigation of the window, waits for the report being saved. */
 export const NAVIGATION_NOTICE = 'The report is being saved. The page you asked for will open once it has been saved.';
+
+/** What the user is told when a port the application needs is held by another program. */
+export function portTakenMessage(port: number): string {
+  return `Port ${port} on this computer is in use by another program, so the application cannot start. Close the other program (or restart the computer), then start the application again.`;
+}
+
+/** What the user is told when a port the application needs cannot be opened for another reason. */
+export function portUnusableMessage(port: number, code: string | undefined): string {
+  return `The application could not open port ${port} on this computer${code ? ` (${code})` : ''}, so it cannot start. Restart the computer, then start the application again.`;
+}
+
+/** The failure of a start whose ports could not be taken, with what the user is told. */
+export class PortProblemError extends Error {
+  constructor(
+    readonly port: number,
+    override readonly cause: NodeJS.ErrnoException,
+  ) {
+    super(cause.code === 'EADDRINUSE' ? portTakenMessage(port) : portUnusableMessage(port, cause.code));
+  }
+}
 
 /** Asks the quit question; true lets the window close. The answer is logged. */
 export function confirmQuit(shell: Pick<DesktopShell, 'showQuestionBox'>): boolean {
@@ -71,6 +96,12 @@ export interface Host {
   pdfStarted: Readiness;
   /** Whether the static file server listens (false when it could not take its port). */
   webServer?: Promise<boolean>;
+  /** The two services' servers, once they listen: closed when the host ends. */
+  servers?: http.Server[];
+  /** The end on a signal (SIGTERM, SIGHUP, SIGINT), once the host has begun to end on one. */
+  signalEnd?: SignalEnd;
+  /** Set once the host has begun to end otherwise than by a quit: it closes the window itself, and ends once it has done the rest. */
+  ending?: boolean;
   /**
    * The window's browser as it starts: it rejects with `AlreadyRunningError` when the application
    * already runs on the same profile, which is known before anything takes a port.
@@ -139,10 +170,23 @@ export async function createWindow(host: Host, browserPath: string): Promise<voi
   logger.info('Creating window');
   // Only the start that runs takes the ports: a second start learns here that the first still runs.
   await host.windowBrowser;
-  const bridge = { secret: host.bridgeSecret, allowedOrigin: APP_ORIGIN, dispatch: host.shell.dispatch.bind(host.shell) };
-  const serverListening = startStaticServer({ bridge }).then(() => true, () => false);
-  host.webServer = serverListening;
+  const bridge = { secret: host.bridgeSecret, allowedOrigin: APP_ORIGIN, dispatch: host.shell.dispatch.bind(host.shell), receive: (channel: string, bytes: number) => receiveCall(host, channel, bytes) };
+  // Both ports are taken before the page is loaded: a port another program holds is said at once.
+  const servers = (host.servers ??= []);
+  const web = startStaticServer({ bridge }).then((server) => void servers.push(server));
+  const pdfPort = takeServicePort(PDF_PORT).then((taken) => (servers.push(taken.server), taken));
+  const ports = Promise.allSettled([web, pdfPort]).then(([w, p]) => {
+    if (p.status === 'rejected') logger.error(`PDF preview service could not listen on port ${PDF_PORT}`, p.reason);
+    if (w.status === 'rejected') return new PortProblemError(WEB_APP_PORT, w.reason as NodeJS.ErrnoException);
+    if (p.status === 'rejected') return new PortProblemError(PDF_PORT, p.reason as NodeJS.ErrnoException);
+    return undefined;
+  });
+  const serverListening = ports.then((problem) => problem === undefined);
+  host.webServer = web.then(() => true, () => false);
   host.window = await openWindow(host, serverListening);
+  const problem = await ports;
+  if (problem) throw problem;
+  const taken: TakenPort = await pdfPort;
   // The PDF service is started now, loaded in the next turn of the event loop: neither the window
   // nor the storage waits for it, a PDF request does (`pdfStarted`).
   void host.pdfStarted.prepare(async () => {
@@ -152,6 +196,7 @@ export async function createWindow(host: Host, browserPath: string): Promise<voi
       secret: host.pdfSecret,
       downloadsDir: host.shell.getPath('downloads'),
       browserPath,
+      taken,
     });
   }).then(() => {
     if (host.pdfStarted.error) logger.error('PDF preview service could not start', host.pdfStarted.error);
@@ -194,11 +239,59 @@ export function folderNotices(folders: { userData: string; downloads: string }, 
   return notices;
 }
 
-/** Ends the host once what it has logged is written: an exit at once would drop the last lines. */
-export async function exitAfterLog(code: number): Promise<void> {
+/** Ends the host once what it has logged is written (within `waitMs`): an exit at once would drop the last lines. */
+export async function exitAfterLog(code: number, waitMs = 3000): Promise<void> {
   process.exitCode = code;
-  await Promise.race([logger.close(), new Promise((resolve) => setTimeout(resolve, 3000).unref())]);
+  await Promise.race([logger.close(), new Promise((resolve) => setTimeout(resolve, waitMs).unref())]);
   process.exit(code);
+}
+
+/**
+ * A bridge call whose request has reached the host, before its body is read: a large one is
+ * logged, so that what became of it is known when the host ends meanwhile. Undefined once the
+ * host takes no new call.
+ */
+function receiveCall(host: Host, channel: string, bytes: number): Arrival | undefined {
+  if (!host.shell.receive) return { ended: () => undefined };
+  const arrival = host.shell.receive(channel, bytes);
+  if (arrival && bytes >= LOGGED_CALL_BYTES) logger.info(`A request of ${channel} is arriving`, `${Math.round(bytes / (1024 * 1024))} MB`);
+  return arrival;
+}
+
+/** The page the window shows when the application cannot start: the reason in a band, in plain words. */
+export function cannotStartPage(message: string): string {
+  const escaped = message.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+  return (
+    'data:text/html;charset=utf-8,' +
+    encodeURIComponent(
+      '<!doctype html><html lang="en"><head><title>The application cannot start</title></head><body style="margin:0;font:16px/1.5 Roboto,Arial,sans-serif;color:#1f1f1f">' +
+        `<div role="alert" data-startup-notice style="padding:12px 16px;background:#fff4e5;border-bottom:2px solid #e65100">${escaped}</div></body></html>`,
+    )
+  );
+}
+
+/** What ending a start whose ports could not be taken needs. */
+export interface PortProblemEnd {
+  shell: Pick<DesktopShell, 'showQuestionBox'> & { showMessage(options: { title: string; message: string }): void; endBrowsers(): Promise<void> };
+  window?: Pick<AppWindow, 'loadURL'>;
+  servers?: http.Server[];
+  headless: boolean;
+  exit(code: number): Promise<void> | void;
+}
+
+/**
+ * A port the application needs is held by another program (or cannot be opened): the user is told
+ * where they look (the terminal, the window's band, a message box), the window's browser is closed
+ * and the temporary folders removed, and the host exits with code 1.
+ */
+export async function endOnPortProblem(problem: PortProblemError, end: PortProblemEnd): Promise<void> {
+  logger.error(problem.message, problem.cause);
+  console.error(problem.message);
+  await end.window?.loadURL(cannotStartPage(problem.message)).catch((err: unknown) => logger.info('The window could not show why the application cannot start', err));
+  if (!end.headless) end.shell.showMessage({ title: 'The application cannot start', message: problem.message });
+  for (const server of end.servers ?? []) server.close();
+  await end.shell.endBrowsers();
+  await end.exit(1);
 }
 
 /** Says, where the user sees it, that the application already runs; its window is the one to use. */
@@ -245,8 +338,10 @@ export async function run(): Promise<void> {
   };
   host.notices = folderNotices({ userData: shell.getPath('userData'), downloads: shell.getPath('downloads') }, logger.problem);
   registerChannels(shell, host);
+  endOnSignals(host, shell);
   shell.onAllWindowsClosed(() => {
-    if (shell.platform !== 'darwin') void quitOnceAnswered(shell);
+    // An end on a signal closes the window itself, and ends the host once it has done the rest.
+    if (shell.platform !== 'darwin' && !host.signalEnd?.ending && !host.ending) void quitOnceAnswered(shell);
   });
 
   await shell.whenReady();
@@ -258,8 +353,16 @@ export async function run(): Promise<void> {
       await exitAfterLog(0);
       return;
     }
+    if (err instanceof PortProblemError) {
+      host.ending = true;
+      await endOnPortProblem(err, { shell, window: host.window, servers: host.servers, headless: process.env['PARVOLA_HEADLESS'] === '1', exit: (code) => exitAfterLog(code) });
+      return;
+    }
     logger.error('The application window could not be created', err);
     console.error('The application window could not be created:', err instanceof Error ? err.message : err);
+    // Its browser is let end, so that it leaves nothing in the temporary folder.
+    host.ending = true;
+    await shell.endBrowsers().catch((e: unknown) => logger.error("The window's browser could not be ended", e));
     await exitAfterLog(1);
     return;
   }
@@ -267,6 +370,43 @@ export async function run(): Promise<void> {
   void host.databaseReady.prepare(() => setupDatabase({ userDataDir, packagedDb: PACKAGED_PINCODE_DB }));
   void host.draftReady.prepare(() => setupDraft({ userDataDir, prefill: host.prefill }));
   shell.onActivate(() => reopenWindow(host));
+}
+
+/** The browsers' bounds within an end on a signal: asked to close, then terminated, then killed. */
+const SIGNAL_BROWSER_END_MS = { asked: 1_500, terminated: 500, killed: 500 };
+
+/** Ends the host on SIGTERM, SIGHUP and SIGINT as a quit answered Yes ends it (see `SignalEnd`). */
+function endOnSignals(host: Host, shell: ChromiumShell): void {
+  const closeServers = (all: boolean) => {
+    for (const server of host.servers ?? []) {
+      server.close();
+      if (all) server.closeAllConnections();
+    }
+  };
+  const end = new SignalEnd({
+    refuseNewCalls: () => {
+      shell.registry.refuseNewCalls();
+      closeServers(false);
+    },
+    inFlight: () => shell.registry.inFlight(),
+    callsSettled: () => shell.callsSettled(),
+    closeAll: async () => {
+      closeServers(true);
+      await shell.endBrowsers(SIGNAL_BROWSER_END_MS);
+    },
+    killAll: () => {
+      shell.killBrowsers();
+      try {
+        madeRunFolder()?.remove();
+      } catch {
+        // What is left is removed by the next start.
+      }
+    },
+    log: (level, text) => logger.log(level, text),
+    exit: (code) => void exitAfterLog(code, code === 0 ? 3000 : 500),
+  });
+  host.signalEnd = end;
+  for (const signal of END_SIGNALS) process.on(signal, () => void end.signal(signal));
 }
 
 /**

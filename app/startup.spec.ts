@@ -11,6 +11,7 @@ import { exportChannels } from './exports';
 import { folderNotices } from './main';
 import { createPrefillStore } from './prefill';
 import { windowProfile } from './shell/chromium-shell';
+import { madeRunFolder } from './shell/temp-place';
 import { createLogger } from './utility/logger';
 
 // Start-up with folders that cannot be made: nothing of it stops the host. Each folder is said in
@@ -68,7 +69,11 @@ describe('start-up with a user-data folder that cannot be made (the home folder 
     const { profile, failure } = windowProfile(userData);
     expect(failure?.code).toBe('ENOTDIR');
     expect(fs.statSync(profile).isDirectory()).toBe(true);
-    fs.rmSync(profile, { recursive: true, force: true });
+    // In the host's run folder, which goes with everything in it when the host quits.
+    const run = madeRunFolder()!;
+    expect(path.dirname(profile)).toBe(run.dir);
+    run.remove();
+    expect(fs.existsSync(profile)).toBe(false);
 
     const ready = new Readiness();
     void ready.prepare(() => undefined);

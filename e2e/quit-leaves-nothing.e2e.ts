@@ -49,7 +49,11 @@ test('a quit removes the temporary profile the window used where the user-data f
   host = await startHost({ userDataDir }, yesBox());
   await host.page.waitForSelector('app-forms-screen');
   const tmpDir = host.tmpDir;
-  expect(fs.readdirSync(tmpDir).filter((name) => name.startsWith('parvola-profile-'))).toHaveLength(1);
+  // The temporary profile is made in the host's run folder, in its own place in the temporary folder.
+  const place = path.join(tmpDir, `parvola-${process.getuid?.() ?? ''}`);
+  const runs = fs.readdirSync(place);
+  expect(runs).toHaveLength(1);
+  expect(fs.readdirSync(path.join(place, runs[0]!)).filter((name) => name.startsWith('parvola-profile-'))).toHaveLength(1);
   await quit(host);
   expect(fs.readdirSync(tmpDir)).toEqual([]);
 });

@@ -12,6 +12,7 @@ vi.mock('../utility/logger', () => ({ logger: log }));
 import { PDF_TOKEN_HEADER, pdfServiceListens, startPdfService } from './app';
 import { printPdf } from './templates/f3ca';
 import { flood, idleConnection } from '../testing/flood';
+import { madeRunFolder } from '../shell/temp-place';
 
 const BROWSER = process.env['PARVOLA_BROWSER'] ?? '/usr/bin/chromium';
 const SECRET = 'test-secret-0123456789';
@@ -71,6 +72,8 @@ beforeAll(async () => {
 afterAll(async () => {
   await new Promise((r) => server.close(r));
   fs.rmSync(downloads, { recursive: true, force: true });
+  // The printing browsers' run folder, as the host removes it when it quits.
+  madeRunFolder()?.remove();
 });
 
 describe('the service', () => {

@@ -6,7 +6,7 @@ import { boundedServer, closeAfterAnswer, closeUnreadBodies, type ConnectionLimi
 import { BODY_PARSER_LIMIT, LOOPBACK, PDF_PORT } from '../utility/constants';
 import { logger } from '../utility/logger';
 import { pdfRouter } from './routes/pdfgen';
-import { PDF_TOKEN_HEADER, listensOn } from './service-port';
+import { PDF_TOKEN_HEADER, listensOn, type TakenPort } from './service-port';
 
 export { PDF_TOKEN_HEADER, pdfServiceListens } from './service-port';
 
@@ -21,6 +21,8 @@ export interface PdfServiceOptions {
   port?: number;
   /** How many connections are held, how long an idle one, how many requests ahead (the host's constants unless given). */
   limits?: Partial<ConnectionLimits>;
+  /** The port, taken already (`takeServicePort`); `port` and `limits` are then not used. */
+  taken?: TakenPort;
 }
 
 const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
@@ -89,6 +91,16 @@ export function pdfApp(options: Omit<PdfServiceOptions, 'port' | 'limits'>): exp
  * without being sent (see `pdfServiceListens`).
  */
 export function startPdfService(options: PdfServiceOptions): Promise<http.Server> {
+  const taken = options.taken;
+  if (taken) {
+    taken.serve(pdfApp(options));
+    const address = taken.server.address();
+    const port = typeof address === 'object' && address ? address.port : PDF_PORT;
+    listensOn(port, taken.server);
+    taken.server.on('error', (err) => logger.error('PDF preview service failed', err));
+    logger.info(`PDF preview service listening on port ${port}`);
+    return Promise.resolve(taken.server);
+  }
   const port = options.port ?? PDF_PORT;
   const server = boundedServer(pdfApp(options), options.limits);
   return new Promise((resolve) => {

@@ -4,7 +4,7 @@ import { MAX_BRIDGE_MESSAGE_BYTES, tooLargeMessage } from '../../shared/bridge';
 import type { Sender } from '../channels';
 import { closeAfterAnswer } from '../utility/connection';
 import { LOOPBACK } from '../utility/constants';
-import type { Settlement } from './channel-registry';
+import type { Arrival, Settlement } from './channel-registry';
 
 // The bridge's calls reach the host over its own static server: the page posts the argument's JSON
 // text to the channel's path and reads the reply's JSON text back, each encoded once, whatever their
@@ -25,9 +25,18 @@ export interface BridgeEndpointOptions {
   allowedOrigin: string;
   /** Serves one call: its channel, its argument's JSON text (undefined when none was sent) and its sender. */
   dispatch(channel: string, argText: string | undefined, sender: Sender): Promise<Settlement>;
+  /**
+   * Told of a call as soon as its request is in, before its body is read, with the size the request
+   * declares: the call is then held until it has arrived. Answers undefined once the host takes no
+   * new call (it is ending), and the call is refused.
+   */
+  receive?(channel: string, bytes: number): Arrival | undefined;
   /** Largest request body in bytes (the bridge's limit unless given). */
   maxBytes?: number;
 }
+
+/** The answer to a call that comes once the application has begun to end. */
+export const ENDING_MESSAGE = 'The application is closing and takes no new request.';
 
 const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
 
@@ -68,6 +77,10 @@ export function bridgeEndpoint(options: BridgeEndpointOptions) {
     if (!/^[A-Za-z]{1,64}$/.test(channel)) return refuse(req, res, 404, 'Not found');
     const declared = Number(req.headers['content-length'] ?? 0);
     if (declared > maxBytes) return refuse(req, res, 413, tooLargeMessage(maxBytes));
+    const arrival = options.receive ? options.receive(channel, declared) : { ended: () => undefined };
+    if (!arrival) return refuse(req, res, 503, ENDING_MESSAGE);
+    // A body cut off on its way is no call: nothing waits for it any longer.
+    req.once('close', () => arrival.ended());
 
     const chunks: Buffer[] = [];
     let received = 0;
@@ -78,6 +91,7 @@ export function bridgeEndpoint(options: BridgeEndpointOptions) {
       if (received > maxBytes) {
         refused = true;
         chunks.length = 0;
+        arrival.ended();
         refuse(req, res, 413, tooLargeMessage(maxBytes));
         return;
       }
@@ -92,6 +106,8 @@ export function bridgeEndpoint(options: BridgeEndpointOptions) {
         if (settled.ok) answer(res, 200, settled.text ?? '');
         else answer(res, 500, settled.message);
       });
+      // Counted as served now: the arrival may end.
+      arrival.ended();
     });
   };
 }

@@ -1,16 +1,16 @@
 import * as fs from 'node:fs';
-import * as os from 'node:os';
 import * as path from 'node:path';
 import type { Browser, CDPSession, Page } from 'puppeteer-core';
 import type { ChannelHandler, Sender } from '../channels';
-import { ChannelRegistry, type Settlement } from './channel-registry';
+import { ChannelRegistry, type Arrival, type Settlement } from './channel-registry';
 import { startBrowserGuard } from './browser-guard';
-import { driverSwitches, endBrowser, startBrowserProcess, type StartedBrowser } from './browser-launch';
+import { BROWSER_END_MS, driverSwitches, endBrowser, startBrowserProcess, type StartedBrowser } from './browser-launch';
 import { browserBinary } from './browser-path';
 import { resolveFolder } from './folders';
 import { offlineBrowserArgs, runsAsRoot } from './offline-browser';
 import { endOrphanedBrowser, readProfileLock } from './profile-lock';
 import { createQuestionBox, showMessageBox, type MessageBoxOptions } from './question-box';
+import { hostRunFolder, madeRunFolder } from './temp-place';
 import type { AppWindow, DesktopShell, FolderName, QuestionBox, QuestionBoxOptions, WindowOptions } from './types';
 import { followPage, WindowCloser, type Navigation } from './window-close';
 
@@ -33,7 +33,8 @@ export class AlreadyRunningError extends Error {
 
 /**
  * The window's profile folder: under the user-data folder, or, where that cannot be made (the
- * folder read-only, a file in its path), a new temporary one, so that the window still opens.
+ * folder read-only, a file in its path), a new temporary one in the host's run folder, so that the
+ * window still opens.
  */
 export function windowProfile(userDataDir: string): { profile: string; failure?: NodeJS.ErrnoException } {
   const profile = path.join(userDataDir, 'browser-profile');
@@ -42,7 +43,7 @@ export function windowProfile(userDataDir: string): { profile: string; failure?:
     fs.accessSync(profile, fs.constants.W_OK);
     return { profile };
   } catch (err) {
-    return { profile: fs.mkdtempSync(path.join(os.tmpdir(), 'parvola-profile-')), failure: err as NodeJS.ErrnoException };
+    return { profile: hostRunFolder().makeFolder('parvola-profile-'), failure: err as NodeJS.ErrnoException };
   }
 }
 
@@ -63,7 +64,10 @@ export async function startWindowBrowser(options: WindowBrowserOptions): Promise
   const executablePath = browserBinary(options.browserPath);
   const start = (endedLeftOver: boolean): WindowBrowser => {
     const args = driverSwitches(browserArgs(options.env, runsAsRoot()), { headless: options.env['PARVOLA_HEADLESS'] === '1', userDataDir: profile });
-    const started = startBrowserProcess(executablePath, args, options.env);
+    // What the browser keeps in a temporary folder goes to the host's run folder.
+    const run = hostRunFolder();
+    const started = startBrowserProcess(executablePath, args, run.env(options.env));
+    run.addBrowser(started.process.pid);
     // From its first moment the browser ends with the host, however the host ends.
     if (started.process.pid !== undefined) startBrowserGuard(started.process.pid);
     return { started, endedLeftOver, profile, profileFailure };
@@ -179,6 +183,10 @@ export class ChromiumShell implements DesktopShell {
     return this.registry.dispatch(channel, argText, sender);
   }
 
+  receive(channel: string, bytes: number): Arrival | undefined {
+    return this.registry.receive(channel, bytes);
+  }
+
   callsSettled(): Promise<void> {
     return this.registry.settled();
   }
@@ -244,14 +252,15 @@ export class ChromiumShell implements DesktopShell {
   /**
    * Ends the windows' browsers and waits until none of their processes runs: a browser ended with
    * the host (by its guard) has no time to remove what it keeps in the temporary folder. A temporary
-   * profile, used where the user-data folder could hold none, is removed once its browser has gone.
+   * profile, used where the user-data folder could hold none, is removed once its browser has gone,
+   * and then the host's run folder.
    */
-  async endBrowsers(): Promise<void> {
+  async endBrowsers(bounds = BROWSER_END_MS): Promise<void> {
     await Promise.all(
       this.browsers.splice(0).map(async ({ started, driver }) => {
         const pid = started.started.process.pid;
         if (pid !== undefined) {
-          const ended = await endBrowser(pid, () => driver?.close() ?? Promise.resolve());
+          const ended = await endBrowser(pid, () => driver?.close() ?? Promise.resolve(), bounds);
           if (ended !== 'closed') this.options.warn?.(`The window's browser did not end when asked to close, and was ${ended}`);
         }
         if (started.profileFailure) {
@@ -263,6 +272,24 @@ export class ChromiumShell implements DesktopShell {
         }
       }),
     );
+    try {
+      madeRunFolder()?.remove();
+    } catch (err) {
+      this.options.warn?.("The host's temporary folder could not be removed", err);
+    }
+  }
+
+  /** Kills the windows' browsers at once, each with its whole process group: for an end that cannot wait. */
+  killBrowsers(): void {
+    for (const { started } of this.browsers.splice(0)) {
+      const pid = started.started.process.pid;
+      if (pid === undefined) continue;
+      try {
+        process.kill(process.platform === 'win32' ? pid : -pid, 'SIGKILL');
+      } catch {
+        // Gone already.
+      }
+    }
   }
 }
 

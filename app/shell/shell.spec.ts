@@ -3,7 +3,7 @@ import { parseRegDefault } from './registry';
 import { createQuestionBox, type RunOutcome } from './question-box';
 import { resolveFolder } from './folders';
 import { browserArgs, pageQuestion } from './chromium-shell';
-import { confirmQuit, quitOnceAnswered, QUIT_QUESTION, reopenWindow, type Host } from '../main';
+import { confirmQuit, endOnPortProblem, PortProblemError, quitOnceAnswered, QUIT_QUESTION, reopenWindow, type Host } from '../main';
 import type { AppWindow, DesktopShell } from './types';
 
 describe('quit question', () => {
@@ -79,6 +79,42 @@ describe('quit', () => {
     answered();
     await quitting;
     expect(quits).toEqual([0]);
+  });
+});
+
+describe('a port held by another program', () => {
+  const inUse = Object.assign(new Error('listen EADDRINUSE: address already in use 127.0.0.1:5000'), { code: 'EADDRINUSE' });
+
+  it.each([
+    ['in a window', false, 1],
+    ['headless', true, 0],
+  ])('is said %s, in the window and the terminal (and a box where one can show), and ends the host with code 1, the browser closed', async (_label, headless, boxes) => {
+    const done: string[] = [];
+    const shown: string[] = [];
+    const said = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await endOnPortProblem(new PortProblemError(5000, inUse), {
+        shell: { showQuestionBox: () => 1, showMessage: (m) => void shown.push(m.message), endBrowsers: async () => void done.push('browsers ended') },
+        window: { loadURL: async (url) => void done.push(decodeURIComponent(url)) },
+        headless,
+        exit: (code) => void done.push(`exit ${code}`),
+      });
+      const message = 'Port 5000 on this computer is in use by another program, so the application cannot start. Close the other program (or restart the computer), then start the application again.';
+      expect(said).toHaveBeenCalledWith(message);
+      expect(shown).toEqual(boxes ? [message] : []);
+      expect(done).toHaveLength(3);
+      expect(done[0]).toMatch(/^data:text\/html;charset=utf-8,<!doctype html>/);
+      expect(done[0]).toContain(`data-startup-notice style="padding:12px 16px;background:#fff4e5;border-bottom:2px solid #e65100">${message}</div>`);
+      expect(done.slice(1)).toEqual(['browsers ended', 'exit 1']);
+    } finally {
+      said.mockRestore();
+    }
+  });
+
+  it('that cannot be opened for another reason is said with its code', () => {
+    expect(new PortProblemError(3000, Object.assign(new Error('listen EACCES'), { code: 'EACCES' })).message).toBe(
+      'The application could not open port 3000 on this computer (EACCES), so it cannot start. Restart the computer, then start the application again.',
+    );
   });
 });
 

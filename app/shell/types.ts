@@ -1,5 +1,5 @@
 import type { ChannelHandler, Sender } from '../channels';
-import type { Settlement } from './channel-registry';
+import type { Arrival, Settlement } from './channel-registry';
 
 /** The folders the host needs from the platform. */
 export type FolderName = 'userData' | 'downloads' | 'appPath' | 'home';
@@ -87,6 +87,8 @@ export interface DesktopShell {
   dispatch(channel: string, argText: string | undefined, sender: Sender): Promise<Settlement>;
   /** Settles once no call of the bridge is being served (a quit waits for the draft being written). */
   callsSettled(): Promise<void>;
+  /** Told of a bridge call whose body has begun to arrive; undefined once the host takes no new call. */
+  receive?(channel: string, bytes: number): Arrival | undefined;
   showQuestionBox: QuestionBox;
   getPath(name: FolderName): string;
   /** Why the window's profile could not be made under the user-data folder, when it uses a temporary one. */

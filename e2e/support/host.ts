@@ -20,8 +20,8 @@ export interface RunningHost {
   output: () => string;
   /** What the host has written to its log files so far. */
   log: () => string;
-  /** Resolves when the host process has ended. */
-  exited: Promise<void>;
+  /** Resolves when the host process has ended, with its exit code (null when a signal ended it). */
+  exited: Promise<number | null>;
   /** Stops the host (and its browser). */
   stop(): Promise<void>;
 }
@@ -181,7 +181,7 @@ export async function startHost(
   child.stdout?.on('data', (d) => (out += d));
   child.stderr?.on('data', (d) => (out += d));
   runningHosts.add(child);
-  const exited = new Promise<void>((resolve) => child.once('exit', () => (runningHosts.delete(child), resolve())));
+  const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => (runningHosts.delete(child), resolve(code))));
   let browser: Browser;
   let page: Page;
   try {
@@ -225,8 +225,9 @@ export async function startHost(
     async stop() {
       const browserProcess = windowBrowser(userDataDir);
       await browser.close().catch(() => {});
+      // On SIGTERM the host ends as a quit does, within some 8 seconds.
       child.kill('SIGTERM');
-      await Promise.race([exited, new Promise((r) => setTimeout(r, 5000))]);
+      await Promise.race([exited, new Promise((r) => setTimeout(r, 10_000))]);
       if (child.exitCode === null) child.kill('SIGKILL');
       const problems: string[] = [];
       await waitFor(async () => ((await portsFree()) ? true : undefined), 15_000, 'ports to be released').catch((err: Error) => problems.push(err.message));

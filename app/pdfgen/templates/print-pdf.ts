@@ -5,6 +5,7 @@ import puppeteer, { type Browser } from 'puppeteer-core';
 import { PDFGEN_DIR } from '../../utility/constants';
 import { browserBinary } from '../../shell/browser-path';
 import { offlineBrowserArgs } from '../../shell/offline-browser';
+import { hostRunFolder } from '../../shell/temp-place';
 import { logger } from '../../utility/logger';
 
 /** The four style sheets added to the page, in order: layout kit, the two common sheets, the report's own. */
@@ -56,8 +57,13 @@ export async function printPdf(html: string, browserPath: string): Promise<Uint8
   const executablePath = browserBinary(browserPath);
   logger.info(executablePath);
   let browser: Browser | undefined;
+  // The browser's profile and whatever it keeps in a temporary folder go to the host's run folder,
+  // so that a host ended while it prints leaves them where the next start removes them.
+  const run = hostRunFolder();
+  const profile = run.makeFolder('pdf-profile-');
   try {
-    browser = await puppeteer.launch({ executablePath, headless: true, pipe: true, args: browserArgs() });
+    browser = await puppeteer.launch({ executablePath, headless: true, pipe: true, args: browserArgs(), userDataDir: profile, env: run.env(process.env) });
+    run.addBrowser(browser.process()?.pid);
     logger.info('browser launched');
     const page = await browser.newPage();
     page.on('console', (message) => {
@@ -81,5 +87,11 @@ export async function printPdf(html: string, browserPath: string): Promise<Uint8
     return pdf;
   } finally {
     await browser?.close().catch(() => {});
+    try {
+      fs.rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
+    } catch (err) {
+      // Removed with the run folder when the host quits, or by the next start.
+      logger.info('The profile of the printing browser could not be removed', err);
+    }
   }
 }
