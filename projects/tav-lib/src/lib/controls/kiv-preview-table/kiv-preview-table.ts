@@ -2,10 +2,10 @@ import { Component, ElementRef, Input, inject, type OnDestroy } from '@angular/c
 import { AgGridAngular } from 'ag-grid-angular';
 import type { CellClassParams, ColDef, ColGroupDef, Column, ColumnGroup, GridApi, IRowNode } from 'ag-grid-community';
 import { KIV_GRID_TEXTS, KIV_GRID_THEME } from '../kiv-table/grid-setup';
-import { PREVIEW_TYPE_SIZES, fittingTypeSize, isFigureText, shareWidths, unbreakableParts } from './column-widths';
+import { PREVIEW_TYPE_SIZES, fittingTypeSize, isFigureText, paddingScaleAt, shareWidths, unbreakableParts } from './column-widths';
 
 /** The grid's look at a type size: narrower padding leaves each of many columns room for a whole amount. */
-const themeAt = (size: number) => KIV_GRID_THEME.withParams({ cellHorizontalPaddingScale: 0.5, fontSize: size, headerFontSize: size });
+const themeAt = (size: number) => KIV_GRID_THEME.withParams({ cellHorizontalPaddingScale: paddingScaleAt(size), fontSize: size, headerFontSize: size });
 const THEMES = new Map<number, ReturnType<typeof themeAt>>(PREVIEW_TYPE_SIZES.map((size) => [size, themeAt(size)]));
 
 /** The weight of the headings' type (the grids' theme). */
@@ -125,19 +125,26 @@ export class KivPreviewTableComponent implements OnDestroy {
       }
       const overhead = this.overheads();
       const groups = headingGroups(api);
+      // The grid refuses a whole set of widths when one of them lies outside its column's own
+      // bounds, and keeps the declared widths: no column is given less than its own least width.
+      const bounds = columns.map((column) => ({ least: column.getMinWidth(), most: column.getMaxWidth() }));
       const minimumsAt = (size: number) => {
-        const least = parts.map((p) => Math.max(measure.widest(p.cells, size, 400) + overhead.cell, measure.widest(p.heading, size, HEADING_WEIGHT) + overhead.heading) + SLACK);
+        const { cell, heading } = overhead(size);
+        const least = parts.map((p, i) =>
+          Math.max(Math.max(measure.widest(p.cells, size, 400) + cell, measure.widest(p.heading, size, HEADING_WEIGHT) + heading) + SLACK, bounds[i].least),
+        );
         // A heading over several columns needs their widths together for its longest word.
         for (const group of groups) {
           const under = group.columns.map((column) => columns.indexOf(column)).filter((i) => i >= 0);
-          const need = measure.widest(group.words, size, HEADING_WEIGHT) + overhead.heading + SLACK;
+          const need = measure.widest(group.words, size, HEADING_WEIGHT) + heading + SLACK;
           const have = under.reduce((sum, i) => sum + least[i], 0);
           if (under.length > 0 && need > have) for (const i of under) least[i] += (need - have) / under.length;
         }
-        return least;
+        // In whole pixels, as the columns take them: the type size is chosen by the sum they take.
+        return least.map(Math.ceil);
       };
       const size = fittingTypeSize(available, (s) => minimumsAt(s).reduce((a, b) => a + b, 0));
-      const widths = shareWidths(available, parts.map((p) => p.declared), minimumsAt(size));
+      const widths = shareWidths(available, parts.map((p) => p.declared), minimumsAt(size)).map((width, i) => Math.min(width, bounds[i].most));
       if (size !== this.typeSize) {
         this.typeSize = size;
         this.theme = THEMES.get(size)!;
@@ -156,16 +163,26 @@ export class KivPreviewTableComponent implements OnDestroy {
     return Math.floor(width);
   }
 
-  /** What a cell and a heading add to their text's width: padding and borders, as drawn. */
-  private overheads(): { cell: number; heading: number } {
-    const sides = (selector: string, fallback: number) => {
+  /**
+   * What a cell and a heading add to their text's width at a type size: their borders as drawn, and
+   * their padding as drawn at the present size, scaled to the padding of the given one.
+   */
+  private overheads(): (size: number) => { cell: number; heading: number } {
+    const sides = (selector: string) => {
       const element = this.host.querySelector<HTMLElement>(selector);
-      if (!element) return fallback;
-      const style = getComputedStyle(element);
-      const sum = ['padding-left', 'padding-right', 'border-left-width', 'border-right-width'].reduce((total, name) => total + (parseFloat(style.getPropertyValue(name)) || 0), 0);
-      return sum > 0 ? sum : fallback;
+      const style = element ? getComputedStyle(element) : undefined;
+      const sum = (names: string[]) => names.reduce((total, name) => total + (parseFloat(style?.getPropertyValue(name) ?? '') || 0), 0);
+      const padding = sum(['padding-left', 'padding-right']);
+      const border = sum(['border-left-width', 'border-right-width']);
+      return padding + border > 0 ? { padding, border } : { padding: 16, border: 2 };
     };
-    return { cell: sides('.ag-cell', 18), heading: sides('.ag-header-cell', 18) };
+    const cell = sides('.ag-cell');
+    const heading = sides('.ag-header-cell');
+    const drawn = paddingScaleAt(this.typeSize);
+    return (size) => {
+      const scale = paddingScaleAt(size) / drawn;
+      return { cell: cell.border + cell.padding * scale, heading: heading.border + heading.padding * scale };
+    };
   }
 }
 
