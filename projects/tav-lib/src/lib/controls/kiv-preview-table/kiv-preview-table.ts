@@ -3,6 +3,7 @@ import { AgGridAngular } from 'ag-grid-angular';
 import type { CellClassParams, ColDef, ColGroupDef, Column, ColumnGroup, GridApi, IRowNode } from 'ag-grid-community';
 import { KIV_GRID_TEXTS, KIV_GRID_THEME } from '../kiv-table/grid-setup';
 import { PREVIEW_TYPE_SIZES, fittingTypeSize, isFigureText, paddingScaleAt, shareWidths, unbreakableParts } from './column-widths';
+import { PreviewHeading } from './preview-heading';
 
 /** The grid's look at a type size: narrower padding leaves each of many columns room for a whole amount. */
 const themeAt = (size: number) => KIV_GRID_THEME.withParams({ cellHorizontalPaddingScale: paddingScaleAt(size), fontSize: size, headerFontSize: size });
@@ -78,6 +79,7 @@ export class KivPreviewTableComponent implements OnDestroy {
     wrapText: true,
     autoHeight: true,
     cellDataType: false,
+    headerComponent: PreviewHeading,
     suppressHeaderMenuButton: true,
     suppressHeaderFilterButton: true,
     minWidth: 40,
@@ -164,24 +166,26 @@ export class KivPreviewTableComponent implements OnDestroy {
   }
 
   /**
-   * What a cell and a heading add to their text's width at a type size: their borders as drawn, and
-   * their padding as drawn at the present size, scaled to the padding of the given one.
+   * What a cell and a heading add to their text's width at a type size: their padding and borders
+   * as drawn, with the padding of the given size in place of the present one. Both are padded on
+   * each side by the theme's cell padding, which a heading shows whole (a cell one pixel less, for
+   * its border), so the same sizes give the same widths whatever size the grid is drawn in.
    */
   private overheads(): (size: number) => { cell: number; heading: number } {
-    const sides = (selector: string) => {
+    const styleOf = (selector: string) => {
       const element = this.host.querySelector<HTMLElement>(selector);
-      const style = element ? getComputedStyle(element) : undefined;
-      const sum = (names: string[]) => names.reduce((total, name) => total + (parseFloat(style?.getPropertyValue(name) ?? '') || 0), 0);
-      const padding = sum(['padding-left', 'padding-right']);
-      const border = sum(['border-left-width', 'border-right-width']);
-      return padding + border > 0 ? { padding, border } : { padding: 16, border: 2 };
+      return element ? getComputedStyle(element) : undefined;
     };
-    const cell = sides('.ag-cell');
-    const heading = sides('.ag-header-cell');
+    const px = (style: CSSStyleDeclaration | undefined, name: string) => parseFloat(style?.getPropertyValue(name) ?? '') || 0;
+    const sides = (style: CSSStyleDeclaration | undefined) => ['padding-left', 'padding-right', 'border-left-width', 'border-right-width'].reduce((total, name) => total + px(style, name), 0);
+    const header = styleOf('.ag-header-cell');
     const drawn = paddingScaleAt(this.typeSize);
+    const padding = px(header, 'padding-left') || 8 * (drawn / 0.5);
+    const cell = sides(styleOf('.ag-cell')) || 2 * padding + 2;
+    const heading = sides(header) || 2 * padding + 2;
     return (size) => {
-      const scale = paddingScaleAt(size) / drawn;
-      return { cell: cell.border + cell.padding * scale, heading: heading.border + heading.padding * scale };
+      const change = 2 * padding * (paddingScaleAt(size) / drawn - 1);
+      return { cell: cell + change, heading: heading + change };
     };
   }
 }
