@@ -1,56 +1,15 @@
-import type { Locator } from '@playwright/test';
 import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
 import { CLAUSE18_EXPECTED, fillClause18 } from './support/fill/clause18';
 import { draftF3cd, gridRows, openPanel, openPartAB, restartAtForm3cd } from './support/panels';
 import { openReport } from './support/report';
 import { downloadedBody, downloadedPdfText, openPreview, previewForwardTo } from './support/preview-exports';
+import { gridLayoutFaults } from './support/preview-layout';
 
 // Clause 18 through the real window: two blocks filled by hand and from a file, saved, found again
 // after a restart with their windows, and in the preview page, the upload JSON and the PDF.
 
 let host: RunningHost | undefined;
-
-/**
- * What is wrong with a grid's layout on the page: a figure (an amount, a number, a date) drawn on
- * more than one line, a heading's word split across lines, a heading or cell that ends beyond the
- * page's right edge. Lines are told apart by the boxes the text is drawn in.
- */
-function gridLayoutFaults(grid: Locator): Promise<string[]> {
-  return grid.evaluate((root) => {
-    const faults: string[] = [];
-    const pageWidth = document.documentElement.clientWidth;
-    const lineCount = (node: Text, start: number, end: number) => {
-      const range = document.createRange();
-      range.setStart(node, start);
-      range.setEnd(node, end);
-      return new Set([...range.getClientRects()].filter((box) => box.width > 0).map((box) => Math.round(box.top))).size;
-    };
-    const texts = (element: Element) => {
-      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-      const found: Text[] = [];
-      while (walker.nextNode()) if ((walker.currentNode.textContent ?? '').trim() !== '') found.push(walker.currentNode as Text);
-      return found;
-    };
-    const each = (node: Text, pattern: RegExp, check: (text: string, start: number, end: number) => void) => {
-      for (const match of (node.textContent ?? '').matchAll(pattern)) check(match[0], match.index!, match.index! + match[0].length);
-    };
-    for (const header of root.querySelectorAll('.ag-header-cell, .ag-header-group-cell')) {
-      const heading = (header.textContent ?? '').trim();
-      if (heading === '') continue;
-      if (header.getBoundingClientRect().right > pageWidth + 0.5) faults.push(`heading "${heading}" ends beyond the page`);
-      for (const node of texts(header)) each(node, /[^ \t\n]+/g, (word, start, end) => { if (lineCount(node, start, end) > 1) faults.push(`"${word}" of heading "${heading}" is split`); });
-    }
-    for (const cell of root.querySelectorAll('.ag-row .ag-cell')) {
-      const shown = (cell.textContent ?? '').trim();
-      if (cell.getBoundingClientRect().right > pageWidth + 0.5) faults.push(`cell "${shown}" ends beyond the page`);
-      for (const node of texts(cell)) {
-        each(node, /\d{2}-[A-Za-z]{3}-\d{4}|(?:₹[ \u00a0]*)?-?\d[\d,.]*%?|₹[ \u00a0]*-/g, (figure, start, end) => { if (lineCount(node, start, end) > 1) faults.push(`figure "${figure}" of cell "${shown}" is broken`); });
-      }
-    }
-    return faults;
-  });
-}
 
 test.afterEach(async ({}, info) => {
   if (host && info.status !== info.expectedStatus) await host.page.screenshot({ path: info.outputPath('failure.png'), fullPage: true }).catch(() => undefined);

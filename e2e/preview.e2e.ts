@@ -4,8 +4,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { tempFolder } from './support/temp';
 import { startHost, type RunningHost } from './support/host';
-import { PAN, openDraft, openReport } from './support/report';
+import { PAN, REPORT, openDraft, openReport } from './support/report';
 import { openExpansion, openPartAB } from './support/panels';
+import { openPreview, shownCrumb, PREVIEW_PAGES } from './support/preview-exports';
+import { everyGridFilled, gridLayoutFaults } from './support/preview-layout';
 
 // A filled Form 3CA report is opened from its draft, shown in the preview, paged to clause 12 and
 // exported as JSON from there; the host's answer is shown and the file lies in Downloads.
@@ -67,6 +69,30 @@ test('the preview of a filled report is paged to clause 12 and exports the repor
   await preview.getByRole('button', { name: 'Back' }).click();
   await expect(preview).toHaveCount(0);
   await expect(page.locator('mat-expansion-panel').first()).toBeVisible();
+});
+
+test('every grid of the preview stands on the page at 1,280 and 1,400 px: none scrolls sideways, no figure is split, headings break between words', async () => {
+  test.setTimeout(300_000);
+  host = await startHost();
+  const page = host.page;
+  await page.setViewportSize({ width: 1280, height: 1000 });
+  await openReport(page, { F3CA: REPORT.F3CA, F3CD: { ...REPORT.F3CD, ...everyGridFilled() } });
+  const preview = await openPreview(page);
+  const next = preview.getByRole('button', { name: 'Next', exact: true });
+  for (let shown = 1; ; shown++) {
+    const crumb = (await shownCrumb(page).innerText()).trim();
+    for (const width of [1280, 1400]) {
+      await page.setViewportSize({ width, height: 1000 });
+      await expect.poll(() => page.evaluate(() => document.documentElement.clientWidth)).toBeLessThanOrEqual(width);
+      for (const [index, grid] of (await preview.locator('kiv-preview-table').all()).entries()) {
+        await expect.poll(() => gridLayoutFaults(grid), { message: `${crumb}, grid ${index + 1} at ${width} px` }).toEqual([]);
+      }
+    }
+    if (shown === PREVIEW_PAGES) break;
+    await next.click();
+    await expect(shownCrumb(page), `Next leaves the page "${crumb}"`).not.toHaveText(crumb);
+  }
+  await expect(shownCrumb(page)).toHaveText('Accountant Details');
 });
 
 /** A stand-in for the question box on PATH that answers OK and keeps the questions asked. */

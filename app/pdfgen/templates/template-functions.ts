@@ -15,6 +15,8 @@
 import { EMPTY_AMOUNT, addInrIconOr, indianDigits } from '@shared/report/formatters/amounts';
 import { dateValue } from '@shared/report/formatters/dates';
 import { answerWords, inSentence } from '@shared/report/formatters/values';
+import { addressText } from '@shared/report/formatters/address';
+import { FOREIGN_STATE_CODE } from '@shared/report/code-tables/states';
 import { display } from '@shared/report/display/display-formats';
 import { placeName, valueList, type CodeList } from './code-lists';
 
@@ -65,11 +67,8 @@ export function keyValue(listName: unknown, code: unknown): string {
   return textIn(Object.hasOwn(lists, listName) ? lists[listName] : undefined, code);
 }
 
-const ADDRESS_CODES = [
-  ['CityOrTownOrDistrict', 'f3caCityOrTownOrDistrict'],
-  ['StateCode', 'f3caStateList'],
-  ['CountryCode', 'f3caCountryList'],
-] as const;
+/** Whether an address block is of an address abroad, whose places are written as text rather than coded. */
+const abroad = (a: Row) => String(a['StateCode'] ?? '') === FOREIGN_STATE_CODE;
 
 /**
  * The post office and the locality of an address block: the names it carries, or, where the block
@@ -78,24 +77,26 @@ const ADDRESS_CODES = [
  */
 function placeParts(a: Row): string[] {
   const named = (name: string, code: string, table: 'postOffice' | 'locality') =>
-    !isAbsent(a[name]) ? String(a[name]) : String(a['StateCode'] ?? '') === '99' ? (isAbsent(a[code]) ? '' : String(a[code])) : placeName(table, a[code]);
+    !isAbsent(a[name]) ? String(a[name]) : abroad(a) ? (isAbsent(a[code]) ? '' : String(a[code])) : placeName(table, a[code]);
   return [named('PostOfficeName', 'PostOffice', 'postOffice'), named('LocalityOrAreaName', 'LocalityOrArea', 'locality')];
 }
 
-/** An address object as one line, its parts joined by " , ", ending with the PIN code. */
+/** An address object as one line, written as the preview writes it (`addressText`). */
 export function concatAddress(address: unknown): string {
   if (!address || typeof address !== 'object') return '';
   const a = address as Row;
-  let line = isAbsent(a['AddrDetail1']) ? '' : String(a['AddrDetail1']);
-  for (const part of [isAbsent(a['AddrDetail2']) ? '' : String(a['AddrDetail2']), ...placeParts(a)]) {
-    if (part !== '') line += ' , ' + part;
-  }
-  for (const [member, list] of ADDRESS_CODES) {
-    const text = keyValue(list, a[member]);
-    if (text !== '') line += ' , ' + text;
-  }
-  if (!isAbsent(a['PinCode'])) line += ' , Pincode - ' + String(a['PinCode']);
-  return line;
+  const [postOffice, locality] = placeParts(a);
+  return addressText({
+    line1: a['AddrDetail1'],
+    line2: a['AddrDetail2'],
+    postOffice,
+    locality,
+    // The city of an address abroad is written as text, which no list of districts holds.
+    district: abroad(a) ? a['CityOrTownOrDistrict'] : keyValue('f3caCityOrTownOrDistrict', a['CityOrTownOrDistrict']),
+    stateCode: a['StateCode'],
+    countryCode: a['CountryCode'],
+    pinCode: a['PinCode'],
+  });
 }
 
 /** The texts of all values joined with nothing between them; an absent value adds nothing. */

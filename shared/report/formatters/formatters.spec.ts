@@ -1,5 +1,6 @@
 import {
   addInrIcon,
+  addressText,
   addInrIconOr,
   addInrIconText,
   answerWords,
@@ -248,4 +249,30 @@ describe('row renderers', () => {
     [{ f3cdIndirectTaxType: 'Other Indirect Tax/duty', f3cdOtherIncomeTax: 'Octroi', f3cdStateLists: '19-Maharashtra' }, ['Other Indirect Tax/duty', 'Octroi']],
     [{ f3cdIndirectTaxType: 'Customs Duty', f3cdStateLists: '19-Maharashtra' }, ['Customs Duty']],
   ])('indirect tax type of %j', (row, lines) => expect(indirectTaxTypeValue(row)).toEqual(lines));
+});
+
+describe('an address on one line', () => {
+  const pune = { line1: 'Flat 12', line2: 'Karve Road', postOffice: 'Deccan Gymkhana', locality: 'Erandwane', district: 'Pune', stateCode: '19', countryCode: '91', pinCode: '411004' };
+  it.each([
+    ['every part', pune, 'Flat 12 , Karve Road , Deccan Gymkhana , Erandwane , Pune , 19-Maharashtra , India , Pincode - 411004'],
+    // No post office nor locality: the gap leaves no mark between the second line and the district.
+    [
+      'no post office nor locality',
+      { line1: '9 Race Course Road', line2: 'Race Course', postOffice: '', locality: '', district: 'Coimbatore', stateCode: '29', countryCode: '91', pinCode: '641018' },
+      '9 Race Course Road , Race Course , Coimbatore , 29-Tamil Nadu , India , Pincode - 641018',
+    ],
+    ['no second line, a second line of blanks alike', { ...pune, line2: '  ' }, 'Flat 12 , Deccan Gymkhana , Erandwane , Pune , 19-Maharashtra , India , Pincode - 411004'],
+    ['no PIN code: the line ends with the country', { ...pune, pinCode: '' }, 'Flat 12 , Karve Road , Deccan Gymkhana , Erandwane , Pune , 19-Maharashtra , India'],
+    ['a country code held as a number', { line1: 'Flat 12', countryCode: 91, pinCode: '411004' }, 'Flat 12 , India , Pincode - 411004'],
+    ['codes no table holds leave no part', { line1: 'Flat 12', stateCode: '77', countryCode: '0', pinCode: null }, 'Flat 12'],
+    [
+      'an address abroad: its places as written, its ZIP code',
+      { line1: '5 Rue Cler', postOffice: 'Paris 07', locality: 'Gros-Caillou', district: 'Paris', stateCode: '99', countryCode: '33', pinCode: '75007' },
+      '5 Rue Cler , Paris 07 , Gros-Caillou , Paris , 99-Foreign , France , Pincode - 75007',
+    ],
+    ['nothing', {}, ''],
+    ['no address', null, ''],
+  ])('%s', (_case, parts, line) => {
+    expect(addressText(parts)).toBe(line);
+  });
 });

@@ -3,3 +3,4 @@
 export * from './amounts';
 export * from './dates';
 export * from './values';
+export * from './address';

@@ -39,10 +39,11 @@ describe('the preview grid\'s column widths', () => {
   });
 
   it('steps the type down only until the columns fit, and to the smallest when none does', () => {
-    const sums: Record<number, number> = { 13: 1300, 12: 1200, 11: 1100 };
+    const sums: Record<number, number> = { 13: 1300, 12: 1200, 11: 1100, 10: 1000 };
     expect(fittingTypeSize(1400, (size) => sums[size])).toBe(13);
     expect(fittingTypeSize(1250, (size) => sums[size])).toBe(12);
     expect(fittingTypeSize(1150, (size) => sums[size])).toBe(11);
-    expect(fittingTypeSize(900, (size) => sums[size])).toBe(11);
+    expect(fittingTypeSize(1050, (size) => sums[size])).toBe(10);
+    expect(fittingTypeSize(900, (size) => sums[size])).toBe(10);
   });
 });

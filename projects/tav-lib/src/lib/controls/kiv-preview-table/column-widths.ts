@@ -62,7 +62,16 @@ export function shareWidths(available: number, declared: readonly number[], mini
 }
 
 /** The type sizes a preview grid steps down through, largest first, until its columns fit the page. */
-export const PREVIEW_TYPE_SIZES = [13, 12, 11] as const;
+export const PREVIEW_TYPE_SIZES = [13, 12, 11, 10] as const;
+
+/**
+ * The share of the grid theme's cell padding a preview grid keeps at a type size: half, and a
+ * quarter at the smallest size, where a table of many amounts (a block of assets' fourteen columns
+ * of crores) would otherwise not stand on the page.
+ */
+export function paddingScaleAt(size: number): number {
+  return size <= PREVIEW_TYPE_SIZES[PREVIEW_TYPE_SIZES.length - 1] ? 0.25 : 0.5;
+}
 
 /**
  * The largest type size at which the columns' minimums fit the width, given the minimums' sum at

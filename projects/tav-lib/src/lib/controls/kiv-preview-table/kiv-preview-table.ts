@@ -2,10 +2,11 @@ import { Component, ElementRef, Input, inject, type OnDestroy } from '@angular/c
 import { AgGridAngular } from 'ag-grid-angular';
 import type { CellClassParams, ColDef, ColGroupDef, Column, ColumnGroup, GridApi, IRowNode } from 'ag-grid-community';
 import { KIV_GRID_TEXTS, KIV_GRID_THEME } from '../kiv-table/grid-setup';
-import { PREVIEW_TYPE_SIZES, fittingTypeSize, isFigureText, shareWidths, unbreakableParts } from './column-widths';
+import { PREVIEW_TYPE_SIZES, fittingTypeSize, isFigureText, paddingScaleAt, shareWidths, unbreakableParts } from './column-widths';
+import { PreviewHeading } from './preview-heading';
 
 /** The grid's look at a type size: narrower padding leaves each of many columns room for a whole amount. */
-const themeAt = (size: number) => KIV_GRID_THEME.withParams({ cellHorizontalPaddingScale: 0.5, fontSize: size, headerFontSize: size });
+const themeAt = (size: number) => KIV_GRID_THEME.withParams({ cellHorizontalPaddingScale: paddingScaleAt(size), fontSize: size, headerFontSize: size });
 const THEMES = new Map<number, ReturnType<typeof themeAt>>(PREVIEW_TYPE_SIZES.map((size) => [size, themeAt(size)]));
 
 /** The weight of the headings' type (the grids' theme). */
@@ -78,6 +79,7 @@ export class KivPreviewTableComponent implements OnDestroy {
     wrapText: true,
     autoHeight: true,
     cellDataType: false,
+    headerComponent: PreviewHeading,
     suppressHeaderMenuButton: true,
     suppressHeaderFilterButton: true,
     minWidth: 40,
@@ -125,19 +127,26 @@ export class KivPreviewTableComponent implements OnDestroy {
       }
       const overhead = this.overheads();
       const groups = headingGroups(api);
+      // The grid refuses a whole set of widths when one of them lies outside its column's own
+      // bounds, and keeps the declared widths: no column is given less than its own least width.
+      const bounds = columns.map((column) => ({ least: column.getMinWidth(), most: column.getMaxWidth() }));
       const minimumsAt = (size: number) => {
-        const least = parts.map((p) => Math.max(measure.widest(p.cells, size, 400) + overhead.cell, measure.widest(p.heading, size, HEADING_WEIGHT) + overhead.heading) + SLACK);
+        const { cell, heading } = overhead(size);
+        const least = parts.map((p, i) =>
+          Math.max(Math.max(measure.widest(p.cells, size, 400) + cell, measure.widest(p.heading, size, HEADING_WEIGHT) + heading) + SLACK, bounds[i].least),
+        );
         // A heading over several columns needs their widths together for its longest word.
         for (const group of groups) {
           const under = group.columns.map((column) => columns.indexOf(column)).filter((i) => i >= 0);
-          const need = measure.widest(group.words, size, HEADING_WEIGHT) + overhead.heading + SLACK;
+          const need = measure.widest(group.words, size, HEADING_WEIGHT) + heading + SLACK;
           const have = under.reduce((sum, i) => sum + least[i], 0);
           if (under.length > 0 && need > have) for (const i of under) least[i] += (need - have) / under.length;
         }
-        return least;
+        // In whole pixels, as the columns take them: the type size is chosen by the sum they take.
+        return least.map(Math.ceil);
       };
       const size = fittingTypeSize(available, (s) => minimumsAt(s).reduce((a, b) => a + b, 0));
-      const widths = shareWidths(available, parts.map((p) => p.declared), minimumsAt(size));
+      const widths = shareWidths(available, parts.map((p) => p.declared), minimumsAt(size)).map((width, i) => Math.min(width, bounds[i].most));
       if (size !== this.typeSize) {
         this.typeSize = size;
         this.theme = THEMES.get(size)!;
@@ -156,16 +165,28 @@ export class KivPreviewTableComponent implements OnDestroy {
     return Math.floor(width);
   }
 
-  /** What a cell and a heading add to their text's width: padding and borders, as drawn. */
-  private overheads(): { cell: number; heading: number } {
-    const sides = (selector: string, fallback: number) => {
+  /**
+   * What a cell and a heading add to their text's width at a type size: their padding and borders
+   * as drawn, with the padding of the given size in place of the present one. Both are padded on
+   * each side by the theme's cell padding, which a heading shows whole (a cell one pixel less, for
+   * its border), so the same sizes give the same widths whatever size the grid is drawn in.
+   */
+  private overheads(): (size: number) => { cell: number; heading: number } {
+    const styleOf = (selector: string) => {
       const element = this.host.querySelector<HTMLElement>(selector);
-      if (!element) return fallback;
-      const style = getComputedStyle(element);
-      const sum = ['padding-left', 'padding-right', 'border-left-width', 'border-right-width'].reduce((total, name) => total + (parseFloat(style.getPropertyValue(name)) || 0), 0);
-      return sum > 0 ? sum : fallback;
+      return element ? getComputedStyle(element) : undefined;
     };
-    return { cell: sides('.ag-cell', 18), heading: sides('.ag-header-cell', 18) };
+    const px = (style: CSSStyleDeclaration | undefined, name: string) => parseFloat(style?.getPropertyValue(name) ?? '') || 0;
+    const sides = (style: CSSStyleDeclaration | undefined) => ['padding-left', 'padding-right', 'border-left-width', 'border-right-width'].reduce((total, name) => total + px(style, name), 0);
+    const header = styleOf('.ag-header-cell');
+    const drawn = paddingScaleAt(this.typeSize);
+    const padding = px(header, 'padding-left') || 8 * (drawn / 0.5);
+    const cell = sides(styleOf('.ag-cell')) || 2 * padding + 2;
+    const heading = sides(header) || 2 * padding + 2;
+    return (size) => {
+      const change = 2 * padding * (paddingScaleAt(size) / drawn - 1);
+      return { cell: cell + change, heading: heading + change };
+    };
   }
 }
 

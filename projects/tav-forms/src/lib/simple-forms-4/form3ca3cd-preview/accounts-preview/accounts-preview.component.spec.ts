@@ -40,19 +40,22 @@ describe('AccountsPreviewComponent', () => {
       Name: 'Asha Rao',
       'Membership Number': '012345',
       'FRN (Firm Registration Number)': '123456W',
-      Address: '12 MG Road, , Pune GPO, Camp, Pune, Maharashtra, India, PinCode - 411001',
+      // No second line: the gap leaves no mark, as in the PDF report.
+      Address: '12 MG Road , Pune GPO , Camp , Pune , 19-Maharashtra , India , Pincode - 411001',
       Place: 'Pune',
       Date: '05-Mar-2021',
     });
   });
 
-  it('shows an address abroad by its lines and country only, and empty names and dates as nothing', () => {
+  it('shows an address abroad as the PDF report prints it, its places as written and its ZIP code, and empty names and dates as nothing', () => {
     const { rows } = render(
       { FirstName: '', MiddleName: '', LastName: '', Date: '' },
-      { country: '44', addrLine1: '1 High Street', addrLine2: 'Flat 2', zipcode: 'E1 6AN', foreignLocality: 'Whitechapel', foreignState: 'Outside India/Foreign' },
+      { country: '44', addrLine1: '1 High Street', addrLine2: 'Flat 2', zipcode: 'E1 6AN', foreignLocality: 'Whitechapel', foreignDistrict: 'London', foreignState: 'Greater London', pincode: '411001', postOffice: '1' },
+      LISTS as unknown as Record<string, [string, string][]>,
     );
     const shown = rows();
-    expect(shown['Address']).toBe('1 High Street, Flat 2, , , , , United Kingdom / Guernsey / Isle of Man / Jersey, PinCode - ');
+    // The Indian parts the sub-form may still hold are not the address; the upload carries no foreign state.
+    expect(shown['Address']).toBe('1 High Street , Flat 2 , Whitechapel , London , 99-Foreign , United Kingdom / Guernsey / Isle of Man / Jersey , Pincode - E1 6AN');
     expect([shown['Name'], shown['Date']]).toEqual(['', '']);
   });
 

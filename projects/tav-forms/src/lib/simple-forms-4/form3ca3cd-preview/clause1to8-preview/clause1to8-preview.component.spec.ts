@@ -54,7 +54,7 @@ describe('Clause1to8PreviewComponent', { timeout: 30_000 }, () => {
     });
     expect(itemAnswers(fixture)).toEqual([
       ['1.', 'Sunrise Traders'],
-      ['2.', '12 MG Road, India, 411001'],
+      ['2.', '12 MG Road , India , Pincode - 411001'],
       ['3.', 'ABCFS1234K'],
       ['', ''],
       ['4.', 'Yes'],

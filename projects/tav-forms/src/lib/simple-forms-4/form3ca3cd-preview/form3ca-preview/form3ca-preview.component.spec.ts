@@ -22,8 +22,11 @@ const OBSERVATIONS = [
   { selectedCheckbox: '5', ObservationsCode: '', ObservationsVal: 'No code' },
 ];
 
-/** Renders the first page of either form over a main form loaded with `values`. */
-async function render(form: 'F3CA' | 'F3CB', values: Record<string, unknown>) {
+/** The value lists of an address sub-form, which the address widget fills from the PIN-code look-ups. */
+type AddressLists = Record<string, [string, string][]>;
+
+/** Renders the first page of either form over a main form loaded with `values`, its addresses' lists given. */
+async function render(form: 'F3CA' | 'F3CB', values: Record<string, unknown>, lists: { assessee?: AddressLists; accountant?: AddressLists } = {}) {
   const component = form === 'F3CA' ? Form3caPreviewComponent : Form3cbPreviewComponent;
   TestBed.configureTestingModule({ imports: [component], providers: previewTestingProviders() });
   const fb = new FormBuilder();
@@ -35,6 +38,8 @@ async function render(form: 'F3CA' | 'F3CB', values: Record<string, unknown>) {
   fixture.componentRef.setInput(form === 'F3CA' ? 'form3caAddress' : 'form3cbAddress', main.getChildData(form === 'F3CA' ? 'form3caAddress' : 'form3cbAddress'));
   fixture.componentRef.setInput('otherInformation1', accountant);
   fixture.componentRef.setInput('otherInfo1Address', accountant.getChildData('accountantAddress'));
+  Object.assign(main.getChildData(form === 'F3CA' ? 'form3caAddress' : 'form3cbAddress').lists, lists.assessee ?? {});
+  Object.assign(accountant.getChildData('accountantAddress').lists, lists.accountant ?? {});
   await settle(fixture);
   return { fixture, page: fixture.componentInstance };
 }
@@ -126,32 +131,51 @@ describe('the audit report pages: values in the wording', () => {
 });
 
 describe.each(['F3CA', 'F3CB'] as const)('the accountant of the %s audit report page and of the PDF report', (form) => {
+  // Codes and names as the PIN-code database holds them for 641018, which the PDF report looks up
+  // by code where the upload JSON carries no names.
+  const district: [string, string][] = [['121', 'Coimbatore']];
+  const place: [string, string][] = [['26229', 'CBE Mpl.Central Busstand']];
+  // An address without post office and locality, as the accountant's often is.
+  const accountantAddress = { country: '91', addrLine1: '9 Race Course Road', addrLine2: 'Race Course', pincode: '641018', district: '121', state: '29' };
+  const assesseeAddress = { country: '91', addrLine1: '14 Oppanakara Street', pincode: '641018', postOffice: '26229', locality: '21278', district: '121', state: '29' };
   const accountant = {
     FirstName: 'Asha', MiddleName: 'K', LastName: 'Rao', MembershipNo: '012345', FirmRegNum: '123456W',
-    DateofsigningTaxAuditReport: '2024-09-20', Place: 'Pune', Date: '2024-09-25',
+    DateofsigningTaxAuditReport: '2024-09-20', Place: 'Pune', Date: '2024-09-25', accountantAddress,
   };
+  const values = { I_We1: 'I', PAN: 'ABCPR1234K', OtherInformation1: accountant, [form === 'F3CA' ? 'form3caAddress' : 'form3cbAddress']: assesseeAddress };
+  const lists = { assessee: { district, postOffice: place, locality: [['21278', 'CBE Mpl.Central Busstand']] as [string, string][] }, accountant: { district } };
   const collapse = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
 
-  it('are signed alike: every row of the printed block stands on the page with the same value, the date of signing the report among them', async () => {
-    const { fixture } = await render(form, { I_We1: 'I', PAN: 'ABCPR1234K', OtherInformation1: accountant });
-    const labels = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.preview-rows .preview-row-label')];
-    const shown = labels.map((label) => [collapse(label.textContent), collapse(label.nextElementSibling?.textContent)]);
-
+  /** The printed report of the same values: its rows of the given blocks as [label, value]. */
+  function printed(selector: string): string[][] {
     const conversion = new JsonConversion();
     const main = form === 'F3CA' ? Form3ca.getInstance().newFormData(new FormBuilder()) : Form3cb.getInstance().newFormData(new FormBuilder());
-    main.setAll({ I_We1: 'I', PAN: 'ABCPR1234K', OtherInformation1: accountant });
+    main.setAll(values);
     conversion.formgenJson = { [form]: main.extractAll(), F3CD: {} };
     if (form === 'F3CA') conversion.convertFormgenToPortal();
     else conversion.convertFormgenToPortalF3CB();
     const html = new DOMParser().parseFromString(renderHtml(conversion.portalJson), 'text/html');
-    const printed = [...html.querySelectorAll('.accountant .label-row, .signing .label-row')].map((row) => [
-      collapse(row.querySelector('.row-label')?.textContent),
-      collapse(row.querySelector('.row-value')?.textContent),
-    ]);
+    return [...html.querySelectorAll(selector)].map((row) => [collapse(row.querySelector('.row-label')?.textContent), collapse(row.querySelector('.row-value')?.textContent)]);
+  }
 
-    // The two word the firm's number and lay out the address each in its own way; the rest reads alike.
-    const compared = (rows: string[][]) => rows.filter(([label]) => label !== 'Address').map(([label, value]) => [label.replace(/\s*\(/, ' ('), value]);
-    expect(compared(printed)).toContainEqual(['Date of signing Tax Audit Report', '20-Sep-2024']);
-    expect(compared(shown)).toEqual(compared(printed));
+  it('are signed alike: every row of the printed block stands on the page with the same value, the date of signing the report and the address among them', async () => {
+    const { fixture } = await render(form, values, lists);
+    const labels = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.preview-rows .preview-row-label')];
+    const shown = labels.map((label) => [collapse(label.textContent), collapse(label.nextElementSibling?.textContent)]);
+
+    // The two word the firm's number each in its own way; the rest reads alike.
+    const compared = (rows: string[][]) => rows.map(([label, value]) => [label.replace(/\s*\(/, ' ('), value]);
+    const signed = compared(printed('.accountant .label-row, .signing .label-row'));
+    expect(signed).toContainEqual(['Date of signing Tax Audit Report', '20-Sep-2024']);
+    expect(signed).toContainEqual(['Address', '9 Race Course Road , Race Course , Coimbatore , 29-Tamil Nadu , India , Pincode - 641018']);
+    expect(compared(shown)).toEqual(signed);
+  });
+
+  it("write the assessee's address alike", async () => {
+    const { fixture, page } = await render(form, values, lists);
+    const address = printed('.assessee .label-row').find(([label]) => /address/i.test(label))?.[1];
+    expect(address).toBe('14 Oppanakara Street , CBE Mpl.Central Busstand , CBE Mpl.Central Busstand , Coimbatore , 29-Tamil Nadu , India , Pincode - 641018');
+    expect(page.assesseeAddress).toBe(address);
+    expect(pageText(fixture)).toContain(address);
   });
 });

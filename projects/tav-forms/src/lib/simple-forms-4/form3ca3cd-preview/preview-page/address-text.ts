@@ -1,35 +1,42 @@
 import type { FormData } from 'tav-lib';
-import { INDIA_COUNTRY_CODE } from '@shared/report/code-tables';
-import { dateValue, fullName } from '@shared/report/formatters';
+import { FOREIGN_STATE_CODE } from '@shared/report/code-tables';
+import { addressText, dateValue, fullName } from '@shared/report/formatters';
+import { indianCountryCode, indianStateCode, isIndianAddress } from '@shared/report/json-writer/blocks/address';
 import { answerOf, storedText } from '../../../shared/clause-definition/preview/preview-clause-page';
 
 /**
- * An address sub-form (the assessee's, Part A's or the accountant's) on one line: the parts that
- * hold something, joined by ", ", the Indian parts through their lists and the PIN code for an
- * Indian address, the foreign parts and the ZIP code for another.
+ * An address sub-form (the assessee's, Part A's or the accountant's) on one line, as the PDF report
+ * writes the address the upload JSON files of it: an Indian address with the names its lists give
+ * the post office, the locality and the district (the names the sub-form keeps where a list has
+ * none), the state by its code; an address abroad with its parts as written and its ZIP code.
  */
 export function addressLine(address: FormData | null | undefined): string {
   if (!address) return '';
-  const own = (name: string) => storedText(address.getFieldValue(name));
-  const listed = (name: string) => answerOf(address, name);
-  const india = own('country') === '' || own('country') === INDIA_COUNTRY_CODE;
-  const parts = india
-    ? [own('addrLine1'), own('addrLine2'), listed('postOffice'), listed('locality'), listed('district'), listed('state'), listed('country'), own('pincode')]
-    : [own('addrLine1'), own('addrLine2'), own('foreignPostOffice'), own('foreignLocality'), own('foreignDistrict'), own('foreignState'), listed('country'), own('zipcode')];
-  return parts.filter((p) => p.trim() !== '').join(', ');
-}
-
-/**
- * The accountant's address as the accountant's details show it: first and second line, post
- * office, locality, district, state and country, each followed by ", " even when empty, then
- * "PinCode - " and the PIN code. Only the Indian parts are shown.
- */
-export function accountantAddressText(address: FormData | null | undefined): string {
-  if (!address) return '';
-  const own = (name: string) => storedText(address.getFieldValue(name));
-  const listed = (name: string) => answerOf(address, name);
-  const parts = [own('addrLine1'), own('addrLine2'), listed('postOffice'), listed('locality'), listed('district'), listed('state'), listed('country')];
-  return parts.map((p) => `${p}, `).join('') + `PinCode - ${own('pincode')}`;
+  const own = (name: string) => address.getFieldValue(name);
+  const named = (name: string, kept: string) => answerOf(address, name) || storedText(own(kept));
+  const where = { country: own('country'), state: own('state') };
+  if (!isIndianAddress(where)) {
+    return addressText({
+      line1: own('addrLine1'),
+      line2: own('addrLine2'),
+      postOffice: own('foreignPostOffice'),
+      locality: own('foreignLocality'),
+      district: own('foreignDistrict'),
+      stateCode: FOREIGN_STATE_CODE,
+      countryCode: own('country'),
+      pinCode: own('zipcode'),
+    });
+  }
+  return addressText({
+    line1: own('addrLine1'),
+    line2: own('addrLine2'),
+    postOffice: named('postOffice', 'PostOfficeName'),
+    locality: named('locality', 'LocalityOrAreaName'),
+    district: answerOf(address, 'district'),
+    stateCode: indianStateCode(where),
+    countryCode: indianCountryCode(where),
+    pinCode: own('pincode'),
+  });
 }
 
 /** One row of the accountant's details: a fixed English label and its value. */
@@ -45,7 +52,7 @@ export function accountantRows(section: FormData | null | undefined, address: Fo
     { label: 'Name', value: fullName(own('FirstName'), own('MiddleName'), own('LastName')) },
     { label: 'Membership Number', value: own('MembershipNo') },
     { label: 'FRN (Firm Registration Number)', value: own('FirmRegNum') },
-    { label: 'Address', value: accountantAddressText(address) },
+    { label: 'Address', value: addressLine(address) },
     { label: 'Place', value: own('Place') },
     { label: 'Date', value: dateValue(section?.getFieldValue('Date')) },
   ];
