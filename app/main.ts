@@ -139,7 +139,7 @@ export async function createWindow(host: Host, browserPath: string): Promise<voi
   logger.info('Creating window');
   // Only the start that runs takes the ports: a second start learns here that the first still runs.
   await host.windowBrowser;
-  const bridge = { secret: host.bridgeSecret, allowedOrigin: APP_ORIGIN, dispatch: host.shell.dispatch.bind(host.shell) };
+  const bridge = { secret: host.bridgeSecret, allowedOrigin: APP_ORIGIN, dispatch: host.shell.dispatch.bind(host.shell), collect: () => host.shell.collectGarbage?.() ?? Promise.resolve() };
   const serverListening = startStaticServer({ bridge }).then(() => true, () => false);
   host.webServer = serverListening;
   host.window = await openWindow(host, serverListening);

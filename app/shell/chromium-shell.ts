@@ -100,15 +100,6 @@ export const QUIET_FLAGS = ['--disable-gpu', '--disable-quic', '--password-store
 export const NO_BACK_FORWARD_CACHE = '--disable-back-forward-cache';
 
 /**
- * The window's page may run the script engine's collector itself, which only the bridge script
- * does (it takes the collector before the page's own scripts run, and hides it from them): the
- * browser keeps the bytes of a request body until the collector has freed the body, and refuses
- * new bodies once a few reports of a hundred megabytes wait for it, so the bridge frees each large
- * one as soon as its call is answered.
- */
-export const BRIDGE_COLLECTOR = '--js-flags=--expose-gc';
-
-/**
  * The page the window opens with, until the bridge is in place and the app's page is loaded: an
  * empty document of its own. The browser takes "about:blank" as no app page at all and opens its
  * new-tab page instead, which shows the default search engine's start page from the internet.
@@ -117,7 +108,7 @@ export const BLANK_APP_PAGE = 'data:text/html,';
 
 /** Browser arguments for the app window: offline, and `--no-sandbox` only when running as root. */
 export function browserArgs(env: NodeJS.ProcessEnv, isRoot: boolean): string[] {
-  const args = [`--app=${BLANK_APP_PAGE}`, ...QUIET_FLAGS, NO_BACK_FORWARD_CACHE, BRIDGE_COLLECTOR, ...offlineBrowserArgs(isRoot)];
+  const args = [`--app=${BLANK_APP_PAGE}`, ...QUIET_FLAGS, NO_BACK_FORWARD_CACHE, ...offlineBrowserArgs(isRoot)];
   const port = env['PARVOLA_REMOTE_DEBUGGING_PORT'];
   if (port && /^\d{1,5}$/.test(port)) args.push(`--remote-debugging-port=${port}`, '--remote-debugging-address=127.0.0.1');
   return args;
@@ -228,6 +219,14 @@ export class ChromiumShell implements DesktopShell {
       if (this.windows.size === 0) for (const l of this.closedListeners) l();
     });
     return win;
+  }
+
+  /**
+   * Runs the script engine's collector in the windows' pages, over the host's own DevTools
+   * connection: the page's scripts have none of their own.
+   */
+  async collectGarbage(): Promise<void> {
+    await Promise.all([...this.windows].map((win) => win.collectGarbage()));
   }
 
   /** Shows a message with one OK button and waits until it is closed. */
@@ -448,6 +447,11 @@ class ChromiumWindow implements AppWindow {
     } catch (err) {
       this.warn('A navigation of the window could not be started again', err);
     }
+  }
+
+  /** Runs the collector of the page's script engine. */
+  async collectGarbage(): Promise<void> {
+    await this.session.send('HeapProfiler.collectGarbage');
   }
 
   removeMenu(): void {

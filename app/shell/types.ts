@@ -87,6 +87,8 @@ export interface DesktopShell {
   dispatch(channel: string, argText: string | undefined, sender: Sender): Promise<Settlement>;
   /** Settles once no call of the bridge is being served (a quit waits for the draft being written). */
   callsSettled(): Promise<void>;
+  /** Runs the script engine's collector in the window's page, where the shell can. */
+  collectGarbage?(): Promise<void>;
   showQuestionBox: QuestionBox;
   getPath(name: FolderName): string;
   /** Why the window's profile could not be made under the user-data folder, when it uses a temporary one. */
