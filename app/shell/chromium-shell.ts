@@ -12,7 +12,7 @@ import { offlineBrowserArgs, runsAsRoot } from './offline-browser';
 import { endOrphanedBrowser, readProfileLock } from './profile-lock';
 import { createQuestionBox, showMessageBox, type MessageBoxOptions } from './question-box';
 import type { AppWindow, DesktopShell, FolderName, QuestionBox, QuestionBoxOptions, WindowOptions } from './types';
-import { followPage, WindowCloser, type Navigation } from './window-close';
+import { followPage, historyRestart, WindowCloser, type Navigation } from './window-close';
 
 /** The window's browser as it was started, and whether a browser left behind on its profile had to be ended first. */
 export interface WindowBrowser {
@@ -314,6 +314,7 @@ class ChromiumWindow implements AppWindow {
         hostCallsSettled,
         confirm: () => this.confirmClose(),
         closeWindow: () => this.page.close({ runBeforeUnload: false }),
+        restartOf: (navigation) => this.restartOf(navigation),
         navigate: (navigation) => this.navigateAgain(navigation),
         delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms).unref()),
         warn: (text, detail) => this.warn(text, detail),
@@ -430,17 +431,28 @@ class ChromiumWindow implements AppWindow {
     for (const l of this.closedListeners) l();
   }
 
+  /**
+   * How a navigation stopped at its leave dialog is started again: a move in the history goes to the
+   * entry it was moving to, or becomes a load where that entry has gone.
+   */
+  private async restartOf(navigation: Navigation): Promise<Navigation> {
+    if (navigation.kind !== 'history') return navigation;
+    const [entryId, history] = await Promise.all([navigation.entry, this.session.send('Page.getNavigationHistory')]);
+    const restart = historyRestart(history, entryId, navigation.url);
+    if ('entryId' in restart) return { ...navigation, entry: Promise.resolve(restart.entryId) };
+    if (entryId === undefined) this.warn('The entry a move in the history went to could not be told: a new document of its address is loaded instead', navigation.url);
+    return { kind: 'url', url: restart.url };
+  }
+
   /** Starts again a navigation that was stopped at its leave dialog while the page's calls were answered. */
   private async navigateAgain(navigation: Navigation): Promise<void> {
     try {
       if (navigation.kind === 'reload') {
         await this.session.send('Page.reload');
       } else if (navigation.kind === 'history') {
-        // The entry the history was moving to: the nearest of that address, the one before first.
-        const { currentIndex, entries } = await this.session.send('Page.getNavigationHistory');
-        const near = [...entries.keys()].filter((i) => i !== currentIndex && entries[i]!.url === navigation.url).sort((a, b) => Math.abs(a - currentIndex) - Math.abs(b - currentIndex) || a - b);
-        if (near[0] === undefined) throw new Error(`no entry of the history is ${navigation.url}`);
-        await this.session.send('Page.navigateToHistoryEntry', { entryId: entries[near[0]]!.id });
+        const entryId = await navigation.entry;
+        if (entryId === undefined) throw new Error(`the entry of the history to go to is not known (${navigation.url})`);
+        await this.session.send('Page.navigateToHistoryEntry', { entryId });
       } else {
         await this.session.send('Page.navigate', { url: navigation.url });
       }
