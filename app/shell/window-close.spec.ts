@@ -340,6 +340,7 @@ describe('a move in the history held at its dialog', () => {
     ['Back from the third, the page having moved within its document before the dialog', history(3, 11, 13, 15, 19), 15, { entryId: 15 }],
     ['Forward, the page having moved within its document, which dropped the entry ahead', history(2, 11, 13, 19), 15, { url: 'http://127.0.0.1:3000/' }],
     ['a move whose entry could not be told', history(1, 11, 13, 15), undefined, { url: 'http://127.0.0.1:3000/' }],
+    ['a move named by the entry the page shows, the browser having dropped the move before it was asked', history(1, 11, 13, 15), 13, { url: 'http://127.0.0.1:3000/' }],
   ])('%s', (_label, stopped, target, restart) => {
     expect(historyRestart(stopped, target, A)).toEqual(restart);
   });

@@ -53,7 +53,9 @@ export type HistoryRestart = { entryId: number } | { url: string };
  * within that document. A new document of the app starts at its first route whatever the fragment.
  */
 export function historyRestart(history: History, entryId: number | undefined, url: string): HistoryRestart {
-  return entryId !== undefined && history.entries.some((e) => e.id === entryId) ? { entryId } : { url: url.split('#')[0]! };
+  // The entry the page shows was named where the browser had already dropped the move: not told.
+  const told = entryId !== undefined && entryId !== history.entries[history.currentIndex]?.id;
+  return told && history.entries.some((e) => e.id === entryId) ? { entryId } : { url: url.split('#')[0]! };
 }
 
 /** What handling a close or a navigation needs of the page, the host and the user. */
