@@ -8,7 +8,7 @@ import { Readiness } from './channels';
 import { registerChannels } from './main';
 import { createPrefillStore } from './prefill';
 import { isNotSent, MAX_BRIDGE_MESSAGE_BYTES, tooLargeMessage } from '../shared/bridge';
-import { BRIDGE_PATH, BRIDGE_TOKEN_HEADER, type BridgeEndpointOptions } from './shell/bridge-endpoint';
+import { BRIDGE_PATH, BRIDGE_TOKEN_HEADER, COLLECT_PATH, COLLECT_TICKET_HEADER, type BridgeEndpointOptions } from './shell/bridge-endpoint';
 import { ChannelRegistry } from './shell/channel-registry';
 import { flood } from './testing/flood';
 
@@ -32,13 +32,13 @@ const CATALOGUE: [string, string][] = [
   ['saveJsonFile', 'saveJsonFile'],
 ];
 
-type Fetch = (url: string, init: RequestInit) => Promise<{ status: number; text(): Promise<string> }>;
+type Fetch = (url: string, init: RequestInit) => Promise<{ status: number; headers: Pick<Headers, 'get'>; text(): Promise<string> }>;
 
-/** One call the page's bridge made, answered by the test. */
+/** One call the page's bridge made, answered by the test (with the answer's headers given). */
 interface Posted {
   url: string;
   init: RequestInit;
-  answer(status: number, text: string): void;
+  answer(status: number, text: string, headers?: Record<string, string>): void;
 }
 
 /**
@@ -52,7 +52,7 @@ function loadPage(origin: string, options: Partial<BridgeScriptOptions> = {}, fe
   const recording: Fetch = (url, init) =>
     new Promise((resolve, reject) => {
       init.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')));
-      posted.push({ url, init, answer: (status, text) => resolve({ status, text: async () => text }) });
+      posted.push({ url, init, answer: (status, text, headers = {}) => resolve({ status, headers: new Headers(headers), text: async () => text }) });
     });
   const window: Record<string, unknown> = {
     fetch: fetch ?? recording,
@@ -165,7 +165,7 @@ describe('bridge script', () => {
     const asked: string[] = [];
     const page = loadPage(ORIGIN, {}, async (url, init) => {
       asked.push(`${init.method} ${url}`);
-      if (init.method === 'HEAD' && host === 'answers') return { status: 200, text: async () => '' };
+      if (init.method === 'HEAD' && host === 'answers') return { status: 200, headers: new Headers(), text: async () => '' };
       throw new TypeError('Failed to fetch');
     });
     const failed = page.exposed![fn]!(fn === 'saveDraft' ? { metaData: {}, data: { kept: 'x' } } : undefined);
@@ -203,29 +203,37 @@ describe('bridge script', () => {
     expect(page.shown).toEqual([]);
   });
 
-  it('frees the body of a large call, answered or refused, before the call settles, with a collector the page never sees', async () => {
-    const collected: string[] = [];
-    const page = loadPage(ORIGIN, { largeRequestBytes: 1000 }, undefined, { gc: () => collected.push(`after ${page.posted.length} posts`) });
+  it('hands back the ticket of a large call\'s answer, with the secret, once the call has let its body go and before it settles; a call whose answer has none asks nothing', async () => {
+    const page = loadPage(ORIGIN);
     const turn = () => new Promise((resolve) => setImmediate(resolve));
-    expect(page.window['gc']).toBeUndefined();
-
     const small = page.exposed!['saveDraft']!({ data: 'x' });
     page.posted[0]!.answer(200, '');
     await expect(small).resolves.toBeUndefined();
-    expect(collected).toEqual([]);
+    expect(page.posted).toHaveLength(1);
 
-    for (const [n, status] of [[2, 200], [3, 500]] as const) {
+    // Whether the host ran the collector or refused the ticket, the call settles with its own outcome.
+    for (const [status, handedBack, outcome] of [[200, 204, 'saved'], [500, 403, 'The draft was not saved.']] as const) {
+      const before = page.posted.length;
       let settled = false;
       const large = page.exposed!['saveDraft']!({ data: 'x'.repeat(2000) });
-      const outcome = large.then(() => 'saved', (e: Error) => e.message).finally(() => (settled = true));
-      page.posted[n - 1]!.answer(status, status === 200 ? '' : 'The draft was not saved.');
+      const result = large.then(() => 'saved', (e: Error) => e.message).finally(() => (settled = true));
+      page.posted[before]!.answer(status, status === 200 ? '' : outcome, { [COLLECT_TICKET_HEADER]: `ticket-${status}` });
       await turn();
-      expect(collected).toHaveLength(n - 1);
+      const handBack = page.posted[before + 1]!;
+      expect(handBack.url).toBe(COLLECT_PATH);
+      expect(handBack.init).toMatchObject({ method: 'POST', headers: { [BRIDGE_TOKEN_HEADER]: SECRET, [COLLECT_TICKET_HEADER]: `ticket-${status}` } });
+      expect(handBack.init.body).toBeUndefined();
+      expect(settled).toBe(false);
+      handBack.answer(handedBack, '');
+      await turn();
       // The browser hears of the freed body in a turn of the page's event loop, before the next call is built.
       expect(settled).toBe(false);
       for (const timer of page.timers.splice(0)) timer();
-      expect(await outcome).toBe(status === 200 ? 'saved' : 'The draft was not saved.');
+      expect(await result).toBe(outcome);
+      expect(page.posted).toHaveLength(before + 2);
     }
+    // The page's scripts are given no collector of their own.
+    expect(page.window['gc']).toBeUndefined();
   });
 
   it('asks before the window closes', () => {
@@ -268,15 +276,16 @@ describe('bridge calls over the static server', () => {
     return { port, received };
   }
 
-  /** A raw request to the server, with the headers given (the bridge's own unless replaced). */
+  /** A raw request to the server, with the headers given (the bridge's own unless replaced); answers the collector's ticket where the answer carries one. */
   function post(port: number, path: string, body: string | Buffer[], headers: Record<string, string | undefined> = {}) {
-    return new Promise<{ status: number; text: string }>((resolve, reject) => {
+    return new Promise<{ status: number; text: string; ticket?: string }>((resolve, reject) => {
       const all = { [BRIDGE_TOKEN_HEADER]: SECRET, Origin: ORIGIN, Host: `127.0.0.1:${port}`, ...headers };
       const req = http.request({ host: '127.0.0.1', port, path, method: 'POST', headers: Object.fromEntries(Object.entries(all).filter(([, v]) => v !== undefined)) as http.OutgoingHttpHeaders }, (res) => {
         let text = '';
         res.setEncoding('utf8');
         res.on('data', (d) => (text += d));
-        res.on('end', () => resolve({ status: res.statusCode!, text }));
+        const ticket = res.headers[COLLECT_TICKET_HEADER.toLowerCase()];
+        res.on('end', () => resolve({ status: res.statusCode!, text, ...(typeof ticket === 'string' ? { ticket } : {}) }));
       });
       req.on('error', reject);
       for (const part of typeof body === 'string' ? [body] : body) req.write(part);
@@ -292,7 +301,7 @@ describe('bridge calls over the static server', () => {
       const res = await fetch(`http://127.0.0.1:${port}${url}`, { ...init, headers: { ...(init.headers as Record<string, string>), Origin: ORIGIN } });
       const text = await res.text();
       sizes.push(Buffer.byteLength(text));
-      return { status: res.status, text: async () => text };
+      return { status: res.status, headers: res.headers, text: async () => text };
     });
     // Quote characters double when escaped: ten million of them were once four times their size on the way.
     const quotes = '"'.repeat(10_000_000);
@@ -347,6 +356,48 @@ describe('bridge calls over the static server', () => {
     // What the connection's buffers hold on the way, far below what a client can send.
     expect(sent).toBeLessThan(cap);
     expect(received).toEqual([]);
+  });
+
+  it('gives a ticket with the answer of a call of the large size and not below, and runs the collector once for each ticket handed back under the checks of a call', async () => {
+    let runs = 0;
+    const { port } = await serve({ largeBytes: 1000, collect: async () => void (runs += 1) });
+    // A JSON text of exactly `size` bytes.
+    const sized = (size: number) => JSON.stringify({ a: 'x'.repeat(size - 8) });
+    const below = await post(port, BRIDGE_PATH + 'echo', sized(999));
+    expect(below.status).toBe(200);
+    expect(below.ticket).toBeUndefined();
+    const [answered, failed] = await Promise.all([post(port, BRIDGE_PATH + 'echo', sized(1000)), post(port, BRIDGE_PATH + 'fail', sized(5000))]);
+    expect([answered.status, failed.status]).toEqual([200, 500]);
+    expect(answered.ticket).toMatch(/^[0-9a-f]{32}$/);
+    expect(failed.ticket).toMatch(/^[0-9a-f]{32}$/);
+    expect(answered.ticket).not.toBe(failed.ticket);
+    expect(runs).toBe(0);
+
+    const handBack = (ticket: string | undefined, headers: Record<string, string | undefined> = {}, body = '') =>
+      post(port, COLLECT_PATH, body, { 'Content-Length': String(body.length), [COLLECT_TICKET_HEADER]: ticket, ...headers }).then((r) => r.status);
+    for (const [label, ticket, headers, body] of [
+      ['no secret', answered.ticket, { [BRIDGE_TOKEN_HEADER]: undefined }, ''],
+      ['another origin', answered.ticket, { Origin: 'http://localhost:3000' }, ''],
+      ['a body', answered.ticket, {}, '{}'],
+      ['a ticket never given', 'a'.repeat(32), {}, ''],
+      ['no ticket', undefined, {}, ''],
+    ] as const) {
+      expect(await handBack(ticket, headers, body), label).toBe(403);
+    }
+    expect(runs).toBe(0);
+    expect(await handBack(answered.ticket)).toBe(204);
+    expect(runs).toBe(1);
+    // Handed back again, a ticket runs nothing.
+    expect(await handBack(answered.ticket)).toBe(403);
+    expect(await handBack(failed.ticket)).toBe(204);
+    expect(runs).toBe(2);
+  });
+
+  it('gives no ticket where the host has no collector to run', async () => {
+    const { port } = await serve({ largeBytes: 10 });
+    const reply = await post(port, BRIDGE_PATH + 'echo', JSON.stringify({ a: 'x'.repeat(100) }));
+    expect(reply.status).toBe(200);
+    expect(reply.ticket).toBeUndefined();
   });
 
   it('serves no channel to a call that names none, nor to a GET', async () => {

@@ -1,5 +1,5 @@
 import { ARGUMENT_NOT_SENT, BRIDGE_CHANNELS, MAX_BRIDGE_MESSAGE_BYTES, notSentMessage, tooLargeMessage } from '../shared/bridge';
-import { BRIDGE_PATH, BRIDGE_TOKEN_HEADER } from './shell/bridge-endpoint';
+import { BRIDGE_PATH, BRIDGE_TOKEN_HEADER, COLLECT_PATH, COLLECT_TICKET_HEADER } from './shell/bridge-endpoint';
 import { BRIDGE_TIMEOUT_MS } from './utility/constants';
 
 /** The page's global through which the host learns of the bridge calls still pending (not enumerable). */
@@ -15,12 +15,9 @@ export interface BridgeScriptOptions {
   maxRequestBytes?: number;
   /** How long a call waits for its answer before it rejects (the host's constant unless given). */
   timeoutMs?: number;
-  /** Size in bytes of a request's JSON text from which the bridge frees its body once answered. */
-  largeRequestBytes?: number;
 }
 
-/** Size of a request from which the bridge frees its body as soon as its call is answered. */
-export const LARGE_REQUEST_BYTES = 8 * 1024 * 1024;
+export { LARGE_REQUEST_BYTES } from './shell/bridge-endpoint';
 
 /**
  * The bridge script, injected into every document before its own scripts. On the app's own origin
@@ -31,13 +28,12 @@ export const LARGE_REQUEST_BYTES = 8 * 1024 * 1024;
  * to send while the application answers (it keeps a Blob's bytes until the page's garbage
  * collector has run, and refuses new ones once a few reports of a hundred megabytes wait for it)
  * is said as such, not as an application that cannot be reached. So that it never comes to that,
- * the body of a large call is let go and the collector run (where the window lets the page run it)
- * before the call settles, and so before the page builds the next one.
+ * the body of a large call is let go, and the host asked to run the page's collector (its answer
+ * carries a ticket for that), before the call settles, and so before the page builds the next one.
  */
 export function bridgeScript(options: BridgeScriptOptions): string {
   const maxBytes = options.maxRequestBytes ?? MAX_BRIDGE_MESSAGE_BYTES;
   const timeoutMs = options.timeoutMs ?? BRIDGE_TIMEOUT_MS;
-  const largeBytes = options.largeRequestBytes ?? LARGE_REQUEST_BYTES;
   const text = JSON.stringify;
   return `(() => {
   if (location.origin !== ${text(options.allowedOrigin)}) return;
@@ -48,10 +44,6 @@ export function bridgeScript(options: BridgeScriptOptions): string {
   const Abort = window.AbortController;
   const Bytes = window.Blob;
   const Waiting = window.Promise;
-  // The collector, which the window's browser lets this page run; the page's own scripts never see it.
-  const collect = typeof window.gc === 'function' ? window.gc.bind(window) : undefined;
-  if (collect) delete window.gc;
-  const large = ${largeBytes};
   const secret = ${text(options.secret)};
   const maxBytes = ${maxBytes};
   const tooLarge = ${text(tooLargeMessage(maxBytes))};
@@ -72,21 +64,38 @@ export function bridgeScript(options: BridgeScriptOptions): string {
     }
   };
   // Frees the room of a large body the call no longer holds: the browser takes no new body while
-  // old ones wait for the collector. A turn of the event loop lets the browser hear of it first.
-  const letGo = async (size) => {
-    if (!collect || size < large) return;
-    collect();
+  // old ones wait for the collector, which the host runs in this page when the ticket of the call's
+  // answer is handed back. Without it the call's outcome is the same, its room only freed later.
+  // A turn of the event loop lets the browser hear of the freed body first.
+  const letGo = async (ticket) => {
+    if (!ticket) return;
+    const abort = new Abort();
+    const timer = later(() => abort.abort(), ${timeoutMs});
+    try {
+      await post(${text(COLLECT_PATH)}, {
+        method: 'POST',
+        headers: { ${text(BRIDGE_TOKEN_HEADER)}: secret, ${text(COLLECT_TICKET_HEADER)}: ticket },
+        signal: abort.signal,
+        cache: 'no-store',
+        credentials: 'omit',
+        redirect: 'error',
+      });
+    } catch (e) {
+      // Not run: the next large call may be refused by the browser, and says so.
+    } finally {
+      cancel(timer);
+    }
     await new Waiting((resolve) => later(resolve, 0));
   };
   const call = async (channel, sends, arg) => {
-    let size = 0;
+    const answer = { ticket: undefined };
     try {
-      return await send(channel, sends, arg, (bytes) => (size = bytes));
+      return await send(channel, sends, arg, answer);
     } finally {
-      await letGo(size);
+      await letGo(answer.ticket);
     }
   };
-  const send = async (channel, sends, arg, sized) => {
+  const send = async (channel, sends, arg, answer) => {
     let body;
     if (sends) {
       let json;
@@ -99,7 +108,6 @@ export function bridgeScript(options: BridgeScriptOptions): string {
         if (json.length > maxBytes) throw new Error(tooLarge);
         body = new Bytes([json], { type: 'application/json' });
         json = undefined;
-        sized(body.size);
         if (body.size > maxBytes) throw new Error(tooLarge);
       }
     }
@@ -116,6 +124,7 @@ export function bridgeScript(options: BridgeScriptOptions): string {
         redirect: 'error',
       });
       const reply = await res.text();
+      answer.ticket = res.headers.get(${text(COLLECT_TICKET_HEADER)}) || undefined;
       if (res.status === 200) return reply === '' ? undefined : JSON.parse(reply);
       throw new Error(reply || 'The application refused the request (' + res.status + ')');
     } catch (e) {

@@ -170,7 +170,13 @@ export async function createWindow(host: Host, browserPath: string): Promise<voi
   logger.info('Creating window');
   // Only the start that runs takes the ports: a second start learns here that the first still runs.
   await host.windowBrowser;
-  const bridge = { secret: host.bridgeSecret, allowedOrigin: APP_ORIGIN, dispatch: host.shell.dispatch.bind(host.shell), receive: (channel: string, bytes: number) => receiveCall(host, channel, bytes) };
+  const bridge = {
+    secret: host.bridgeSecret,
+    allowedOrigin: APP_ORIGIN,
+    dispatch: host.shell.dispatch.bind(host.shell),
+    receive: (channel: string, bytes: number) => receiveCall(host, channel, bytes),
+    collect: () => host.shell.collectGarbage?.() ?? Promise.resolve(),
+  };
   // Both ports are taken before the page is loaded: a port another program holds is said at once.
   const servers = (host.servers ??= []);
   const web = startStaticServer({ bridge }).then((server) => void servers.push(server));

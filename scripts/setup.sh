@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Prepares a fresh Debian machine: system packages (Chromium for the window and the PDF preview,
 # zenity for the quit question, poppler-utils for PDF checks in tests, strace for the test that traces
-# the browsers' connections), the npm packages, and the build.
+# the browsers' connections, Xvfb for the test of a window on a display), the npm packages, and the build.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -10,6 +10,7 @@ command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>
 command -v zenity >/dev/null 2>&1 || missing+=(zenity)
 command -v pdftotext >/dev/null 2>&1 || missing+=(poppler-utils)
 command -v strace >/dev/null 2>&1 || missing+=(strace)
+command -v Xvfb >/dev/null 2>&1 || missing+=(xvfb)
 if [ ${#missing[@]} -gt 0 ]; then
   echo "Installing system packages: ${missing[*]}"
   SUDO=""

@@ -12,7 +12,7 @@ import { endOrphanedBrowser, readProfileLock } from './profile-lock';
 import { createQuestionBox, showMessageBox, type MessageBoxOptions } from './question-box';
 import { hostRunFolder, madeRunFolder } from './temp-place';
 import type { AppWindow, DesktopShell, FolderName, QuestionBox, QuestionBoxOptions, WindowOptions } from './types';
-import { followPage, WindowCloser, type Navigation } from './window-close';
+import { followPage, historyRestart, WindowCloser, type Navigation } from './window-close';
 
 /** The window's browser as it was started, and whether a browser left behind on its profile had to be ended first. */
 export interface WindowBrowser {
@@ -104,15 +104,6 @@ export const QUIET_FLAGS = ['--disable-gpu', '--disable-quic', '--password-store
 export const NO_BACK_FORWARD_CACHE = '--disable-back-forward-cache';
 
 /**
- * The window's page may run the script engine's collector itself, which only the bridge script
- * does (it takes the collector before the page's own scripts run, and hides it from them): the
- * browser keeps the bytes of a request body until the collector has freed the body, and refuses
- * new bodies once a few reports of a hundred megabytes wait for it, so the bridge frees each large
- * one as soon as its call is answered.
- */
-export const BRIDGE_COLLECTOR = '--js-flags=--expose-gc';
-
-/**
  * The page the window opens with, until the bridge is in place and the app's page is loaded: an
  * empty document of its own. The browser takes "about:blank" as no app page at all and opens its
  * new-tab page instead, which shows the default search engine's start page from the internet.
@@ -121,7 +112,7 @@ export const BLANK_APP_PAGE = 'data:text/html,';
 
 /** Browser arguments for the app window: offline, and `--no-sandbox` only when running as root. */
 export function browserArgs(env: NodeJS.ProcessEnv, isRoot: boolean): string[] {
-  const args = [`--app=${BLANK_APP_PAGE}`, ...QUIET_FLAGS, NO_BACK_FORWARD_CACHE, BRIDGE_COLLECTOR, ...offlineBrowserArgs(isRoot)];
+  const args = [`--app=${BLANK_APP_PAGE}`, ...QUIET_FLAGS, NO_BACK_FORWARD_CACHE, ...offlineBrowserArgs(isRoot)];
   const port = env['PARVOLA_REMOTE_DEBUGGING_PORT'];
   if (port && /^\d{1,5}$/.test(port)) args.push(`--remote-debugging-port=${port}`, '--remote-debugging-address=127.0.0.1');
   return args;
@@ -238,6 +229,14 @@ export class ChromiumShell implements DesktopShell {
     return win;
   }
 
+  /**
+   * Runs the script engine's collector in the windows' pages, over the host's own DevTools
+   * connection: the page's scripts have none of their own.
+   */
+  async collectGarbage(): Promise<void> {
+    await Promise.all([...this.windows].map((win) => win.collectGarbage()));
+  }
+
   /** Shows a message with one OK button and waits until it is closed. */
   showMessage(options: MessageBoxOptions): void {
     showMessageBox(options);
@@ -342,6 +341,7 @@ class ChromiumWindow implements AppWindow {
         hostCallsSettled,
         confirm: () => this.confirmClose(),
         closeWindow: () => this.page.close({ runBeforeUnload: false }),
+        restartOf: (navigation) => this.restartOf(navigation),
         navigate: (navigation) => this.navigateAgain(navigation),
         delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms).unref()),
         warn: (text, detail) => this.warn(text, detail),
@@ -458,23 +458,39 @@ class ChromiumWindow implements AppWindow {
     for (const l of this.closedListeners) l();
   }
 
+  /**
+   * How a navigation stopped at its leave dialog is started again: a move in the history goes to the
+   * entry it was moving to, or becomes a load where that entry has gone.
+   */
+  private async restartOf(navigation: Navigation): Promise<Navigation> {
+    if (navigation.kind !== 'history') return navigation;
+    const [entryId, history] = await Promise.all([navigation.entry, this.session.send('Page.getNavigationHistory')]);
+    const restart = historyRestart(history, entryId, navigation.url);
+    if ('entryId' in restart) return { ...navigation, entry: Promise.resolve(restart.entryId) };
+    if (entryId === undefined) this.warn('The entry a move in the history went to could not be told: a new document of its address is loaded instead', navigation.url);
+    return { kind: 'url', url: restart.url };
+  }
+
   /** Starts again a navigation that was stopped at its leave dialog while the page's calls were answered. */
   private async navigateAgain(navigation: Navigation): Promise<void> {
     try {
       if (navigation.kind === 'reload') {
         await this.session.send('Page.reload');
       } else if (navigation.kind === 'history') {
-        // The entry the history was moving to: the nearest of that address, the one before first.
-        const { currentIndex, entries } = await this.session.send('Page.getNavigationHistory');
-        const near = [...entries.keys()].filter((i) => i !== currentIndex && entries[i]!.url === navigation.url).sort((a, b) => Math.abs(a - currentIndex) - Math.abs(b - currentIndex) || a - b);
-        if (near[0] === undefined) throw new Error(`no entry of the history is ${navigation.url}`);
-        await this.session.send('Page.navigateToHistoryEntry', { entryId: entries[near[0]]!.id });
+        const entryId = await navigation.entry;
+        if (entryId === undefined) throw new Error(`the entry of the history to go to is not known (${navigation.url})`);
+        await this.session.send('Page.navigateToHistoryEntry', { entryId });
       } else {
         await this.session.send('Page.navigate', { url: navigation.url });
       }
     } catch (err) {
       this.warn('A navigation of the window could not be started again', err);
     }
+  }
+
+  /** Runs the collector of the page's script engine. */
+  async collectGarbage(): Promise<void> {
+    await this.session.send('HeapProfiler.collectGarbage');
   }
 
   removeMenu(): void {

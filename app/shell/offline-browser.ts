@@ -1,28 +1,41 @@
 import { LOOPBACK } from '../utility/constants';
 
 // Both browsers the host starts (the window and the one that prints a PDF) are kept on the machine.
-// Turning background services off is not enough on its own (some still call home), so the browser's
-// own name resolution is also told to find nothing but the loopback address: a request to any other
-// name or address fails before anything is sent, and no proxy is ever asked.
+// Turning background services off is not enough on its own (some still call home), so every
+// request but those to our own loopback address is sent to a proxy at a port of that address where
+// nothing listens: it fails there before anything leaves the machine, and a proxy never resolves a
+// name on the browser's side, so no outside name is ever looked up. Only our address goes direct:
+// the browser's own exemption of every loopback name and address is taken back, so that another
+// loopback address or "localhost" fails too. The browser's switch for its own name resolution
+// would do as much, but the browser warns in a bar over the window on every start that it is
+// unsupported and that security will suffer; these proxy switches it takes as ordinary settings.
 //
 // The services that run whatever the other switches say (the account listing of the sign-in, the
 // component updater) are given an address on the loopback interface, at a port the browser never
-// connects to: they ask for no outside name at all. Before each lookup, of our own loopback address
-// too, the browser tests whether the machine reaches the public network (a connect() of a datagram
-// socket to a public address, with nothing sent), and no switch turns that test off; so lookups are
-// kept few: none for the browser's own services, and the window reuses its connections to our
-// server while it is in use (see the connections the static server holds, IDLE_CONNECTION_MS).
+// connects to, so that they name no outside host even to the proxy. The sign-in's address is given
+// in the form of its configuration: its own switch is another the browser warns about. Before a lookup of a name the browser tests whether the machine reaches the public
+// network (a connect() of a datagram socket to a public address, with nothing sent), and no switch
+// turns that test off; with every request through the proxy there are hardly any lookups left.
 
-/** The browser's name-resolution rules: every host name and address maps to nothing, except ours. */
-export const HOST_RESOLVER_RULES = `MAP * ~NOTFOUND, EXCLUDE ${LOOPBACK}`;
+/** The proxy every request but those to our own address is sent to: a port of our address where nothing listens. */
+export const NOWHERE_PROXY = `http://${LOOPBACK}:1`;
+
+/**
+ * What goes to no proxy: our own address alone. The leading rule takes back the browser's own
+ * exemption of "localhost" and every loopback address, which would let them go direct.
+ */
+export const PROXY_BYPASS = `<-loopback>;${LOOPBACK}`;
 
 /** Where the browser's own services are sent: port 1 is on the list of ports the browser refuses to connect to. */
 export const NOWHERE_URL = `http://${LOOPBACK}:1/`;
 
+/** The sign-in's configuration: its service at the address of nowhere. */
+export const SIGN_IN_CONFIG = JSON.stringify({ urls: { gaia_url: { url: NOWHERE_URL } } });
+
 /** Browser switches that keep a browser from resolving or contacting anything but the loopback address. */
 export const OFFLINE_FLAGS: readonly string[] = Object.freeze([
-  `--host-resolver-rules=${HOST_RESOLVER_RULES}`,
-  '--no-proxy-server',
+  `--proxy-server=${NOWHERE_PROXY}`,
+  `--proxy-bypass-list=${PROXY_BYPASS}`,
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
@@ -35,7 +48,7 @@ export const OFFLINE_FLAGS: readonly string[] = Object.freeze([
   '--disable-extensions',
   '--no-first-run',
   '--no-default-browser-check',
-  `--gaia-url=${NOWHERE_URL}`,
+  `--gaia-config-contents=${SIGN_IN_CONFIG}`,
   `--google-apis-url=${NOWHERE_URL}`,
   `--lso-url=${NOWHERE_URL}`,
   `--component-updater=url-source=${NOWHERE_URL}`,

@@ -89,6 +89,8 @@ export interface DesktopShell {
   callsSettled(): Promise<void>;
   /** Told of a bridge call whose body has begun to arrive; undefined once the host takes no new call. */
   receive?(channel: string, bytes: number): Arrival | undefined;
+  /** Runs the script engine's collector in the window's page, where the shell can. */
+  collectGarbage?(): Promise<void>;
   showQuestionBox: QuestionBox;
   getPath(name: FolderName): string;
   /** Why the window's profile could not be made under the user-data folder, when it uses a temporary one. */

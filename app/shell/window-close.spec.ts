@@ -1,6 +1,6 @@
 import { EventEmitter } from 'node:events';
 import type { CDPSession } from 'puppeteer-core';
-import { followPage, WindowCloser, type CloseSteps, type Navigation } from './window-close';
+import { followPage, historyRestart, WindowCloser, type CloseSteps, type History, type Navigation } from './window-close';
 
 const RELOAD: Navigation = { kind: 'reload', url: 'http://127.0.0.1:3000/form3ca' };
 
@@ -28,6 +28,7 @@ function fakeWindow(answers: boolean[] = [true], startedWhileAsked = false, star
       return answers.shift() ?? false;
     },
     closeWindow: async () => void events.push('closed'),
+    restartOf: async (navigation) => navigation,
     navigate: async (navigation) => {
       events.push('started again: ' + navigation.kind);
       startedAgain(navigation);
@@ -37,6 +38,7 @@ function fakeWindow(answers: boolean[] = [true], startedWhileAsked = false, star
   };
   return {
     closer: new WindowCloser(steps, 135_000),
+    steps,
     events,
     delays,
     /** The page's and the host's calls in flight are answered. */
@@ -268,13 +270,14 @@ describe('what the page does between the start of a navigation and its leave dia
    * the page's address as it then stands.
    */
   function fakePage(answers: boolean[] = [false]) {
-    const session = new EventEmitter();
+    // The browser's history, whose current entry is the one a pending move goes to.
+    const session = Object.assign(new EventEmitter(), { send: async () => ({ currentIndex: 0, entries: [{ id: 1, url: address }] }) });
     let address = APP;
     const send = (event: string, params: object) => void session.emit(event, { frameId: MAIN, ...params });
     const started = (navigationType: string, url: string) => send('Page.frameStartedNavigating', { navigationType, url, loaderId: 'l' });
     const w = fakeWindow(answers, false, (navigation) => started(navigation.kind === 'reload' ? 'reload' : navigation.kind === 'history' ? 'historyDifferentDocument' : 'differentDocument', navigation.kind === 'reload' ? address : navigation.url));
     w.settle();
-    followPage(session as unknown as Pick<CDPSession, 'on'>, MAIN, w.closer, (text) => void w.events.push('warned: ' + text));
+    followPage(session as unknown as Pick<CDPSession, 'on' | 'send'>, MAIN, w.closer, (text) => void w.events.push('warned: ' + text));
     const steps: Record<Exclude<Step, unknown[]>, () => void> = {
       F5: () => started('reload', address),
       'the page reloads': () => send('Page.frameRequestedNavigation', { reason: 'reload', disposition: 'currentTab', url: address }),
@@ -320,5 +323,70 @@ describe('what the page does between the start of a navigation and its leave dia
     const page = fakePage();
     await page.run(sequence);
     expect(page.events).toEqual(expected);
+  });
+});
+
+describe('a move in the history held at its dialog', () => {
+  const MAIN = 'main-frame';
+  // Every document of the app reads one address.
+  const A = 'http://127.0.0.1:3000/#/forms-screen';
+  const history = (currentIndex: number, ...ids: number[]): History => ({ currentIndex, entries: ids.map((id) => ({ id, url: A, userTypedURL: A, title: '', transitionType: 'link' as const })) });
+
+  // [case, the history once the move was stopped, the entry it was moving to, how it is started again]
+  it.each<[string, History, number | undefined, ReturnType<typeof historyRestart>]>([
+    ['Forward from the second of three documents, to the third (the first is as near, and before)', history(1, 11, 13, 15), 15, { entryId: 15 }],
+    ['Back from the third of three documents, to the second', history(2, 11, 13, 15), 13, { entryId: 13 }],
+    ['Back two from the third, to the first', history(2, 11, 13, 15), 11, { entryId: 11 }],
+    ['Back from the third, the page having moved within its document before the dialog', history(3, 11, 13, 15, 19), 15, { entryId: 15 }],
+    ['Forward, the page having moved within its document, which dropped the entry ahead', history(2, 11, 13, 19), 15, { url: 'http://127.0.0.1:3000/' }],
+    ['a move whose entry could not be told', history(1, 11, 13, 15), undefined, { url: 'http://127.0.0.1:3000/' }],
+    ['a move named by the entry the page shows, the browser having dropped the move before it was asked', history(1, 11, 13, 15), 13, { url: 'http://127.0.0.1:3000/' }],
+  ])('%s', (_label, stopped, target, restart) => {
+    expect(historyRestart(stopped, target, A)).toEqual(restart);
+  });
+
+  it('is started again at the entry the browser named while the move was announced, not at another of its address', async () => {
+    // Forward from the second of three documents: while the move is pending the browser names the third as current.
+    let browserHistory = history(2, 11, 13, 15);
+    const asked: string[] = [];
+    const session = Object.assign(new EventEmitter(), {
+      send: async (method: string) => {
+        asked.push(method);
+        return browserHistory;
+      },
+    });
+    const restarted: Navigation[] = [];
+    const w = fakeWindow([], false, (navigation) => void restarted.push(navigation));
+    w.settle();
+    followPage(session as unknown as Pick<CDPSession, 'on' | 'send'>, MAIN, w.closer, (text) => void w.events.push('warned: ' + text));
+    session.emit('Page.frameStartedNavigating', { frameId: MAIN, navigationType: 'historyDifferentDocument', url: A, loaderId: 'l' });
+    // Asked at once, before the dialog the browser opens next.
+    expect(asked).toEqual(['Page.getNavigationHistory']);
+    // Stopped at its dialog, the move leaves the second document current.
+    browserHistory = history(1, 11, 13, 15);
+    session.emit('Page.javascriptDialogOpening', { frameId: MAIN, type: 'beforeunload', url: A, message: '', hasBrowserHandler: true });
+    await turn();
+    expect(w.events).toEqual(['dialog dismissed', 'page asked for a navigation', 'started again: history']);
+    expect(await restarted[0]!.entry).toBe(15);
+    // Let go, the move started again goes at its own dialog.
+    session.emit('Page.frameStartedNavigating', { frameId: MAIN, navigationType: 'historyDifferentDocument', url: A, loaderId: 'l' });
+    session.emit('Page.javascriptDialogOpening', { frameId: MAIN, type: 'beforeunload', url: A, message: '', hasBrowserHandler: true });
+    await turn();
+    expect(w.events.at(-1)).toBe('dialog accepted');
+  });
+
+  it('started again as a load, where its entry has gone, goes at the load\'s own dialog', async () => {
+    const session = Object.assign(new EventEmitter(), { send: async () => history(3, 11, 13, 15, 17) });
+    const w = fakeWindow([], false, (navigation) => void session.emit('Page.frameStartedNavigating', { frameId: MAIN, navigationType: 'differentDocument', url: navigation.url, loaderId: 'l' }));
+    const load: Navigation = { kind: 'url', url: 'http://127.0.0.1:3000/' };
+    const closer = new WindowCloser({ ...w.steps, restartOf: async () => load }, 135_000);
+    w.settle();
+    followPage(session as unknown as Pick<CDPSession, 'on' | 'send'>, MAIN, closer, (text) => void w.events.push('warned: ' + text));
+    session.emit('Page.frameStartedNavigating', { frameId: MAIN, navigationType: 'historyDifferentDocument', url: A, loaderId: 'l' });
+    for (let i = 0; i < 2; i++) {
+      session.emit('Page.javascriptDialogOpening', { frameId: MAIN, type: 'beforeunload', url: A, message: '', hasBrowserHandler: true });
+      await turn();
+    }
+    expect(w.events).toEqual(['dialog dismissed', 'page asked for a navigation', 'started again: url', 'dialog accepted']);
   });
 });

@@ -30,6 +30,32 @@ export interface Navigation {
   kind: 'reload' | 'history' | 'url';
   /** The document it goes to. */
   url: string;
+  /**
+   * For a move in the history, the id of the entry it moves to, as the browser named it when the
+   * move was announced (undefined when it could not be told). The app's documents share one address,
+   * so that only its place in the history tells one entry from another.
+   */
+  entry?: Promise<number | undefined>;
+}
+
+/** The window's history as the browser tells it. */
+export type History = Pick<Protocol.Page.GetNavigationHistoryResponse, 'currentIndex' | 'entries'>;
+
+/** How a move in the history that was held at its dialog is started again. */
+export type HistoryRestart = { entryId: number } | { url: string };
+
+/**
+ * How a move in the history held at its dialog is started again: to the entry it was moving to, or,
+ * where that entry is no longer in the history (the page moved within its document meanwhile,
+ * which drops the entries ahead of it) or could not be told, as a new document of its address, as
+ * the browser itself, let go, loads the document of an entry that is gone. That load leaves out the
+ * address's fragment: with it, a load of an address of the page's own document would only move
+ * within that document. A new document of the app starts at its first route whatever the fragment.
+ */
+export function historyRestart(history: History, entryId: number | undefined, url: string): HistoryRestart {
+  // The entry the page shows was named where the browser had already dropped the move: not told.
+  const told = entryId !== undefined && entryId !== history.entries[history.currentIndex]?.id;
+  return told && history.entries.some((e) => e.id === entryId) ? { entryId } : { url: url.split('#')[0]! };
 }
 
 /** What handling a close or a navigation needs of the page, the host and the user. */
@@ -47,6 +73,8 @@ export interface CloseSteps {
   confirm(): boolean;
   /** Closes the window without asking the page again. */
   closeWindow(): Promise<void>;
+  /** How a navigation stopped at its dialog is to be started again, as it will be announced (a move in the history may become a load). */
+  restartOf(navigation: Navigation): Promise<Navigation>;
   /** Starts a navigation that was stopped at its dialog again. */
   navigate(navigation: Navigation): Promise<void>;
   /** Resolves after the given milliseconds. */
@@ -152,13 +180,20 @@ export class WindowCloser {
       this.steps.warn('The page was lost while its navigation waited for the calls it had started: what it was saving may not have been saved', navigation.url);
       return 'page lost';
     }
+    let again: Navigation;
+    try {
+      again = await this.steps.restartOf(navigation);
+    } catch (err) {
+      this.steps.warn('A navigation of the window could not be started again', err);
+      return 'navigation refused';
+    }
     if (this.closing) {
       // The user closed the window meanwhile: the page stays for the quit question, as it was.
       this.steps.warn('A navigation of the window was refused: the window is closing', navigation.url);
       return 'navigation refused';
     }
-    this.released = navigation;
-    await this.steps.navigate(navigation);
+    this.released = again;
+    await this.steps.navigate(again);
     return 'navigation';
   }
 
@@ -252,13 +287,24 @@ function navigationKind(type: Protocol.Page.FrameStartedNavigatingEvent['navigat
  * refused). A move within the document ends none (`Page.navigatedWithinDocument` is not followed):
  * while a navigation waits for its dialog the frame is still loading, so that a stop comes only once
  * that navigation is over.
+ *
+ * While a move in the history is pending (up to its dialog's answer), the browser names the entry
+ * it moves to as the history's current one: it is asked at once, on the session that later answers
+ * the dialog, so that the browser answers before the move is stopped.
  */
-export function followPage(session: Pick<CDPSession, 'on'>, mainFrame: string, closer: WindowCloser, warn: (text: string, detail?: unknown) => void): void {
+export function followPage(session: Pick<CDPSession, 'on' | 'send'>, mainFrame: string, closer: WindowCloser, warn: (text: string, detail?: unknown) => void): void {
+  const movingTo = () =>
+    session.send('Page.getNavigationHistory').then(
+      (history) => history.entries[history.currentIndex]?.id,
+      (err: unknown) => (warn('The entry a move in the history goes to could not be told', err), undefined),
+    );
   session.on('Page.frameRequestedNavigation', (e) => {
     if (e.frameId === mainFrame && e.disposition === 'currentTab') closer.navigationAnnounced({ kind: e.reason === 'reload' ? 'reload' : 'url', url: e.url });
   });
   session.on('Page.frameStartedNavigating', (e) => {
-    if (e.frameId === mainFrame && !SAME_DOCUMENT.has(e.navigationType)) closer.navigationAnnounced({ kind: navigationKind(e.navigationType), url: e.url });
+    if (e.frameId !== mainFrame || SAME_DOCUMENT.has(e.navigationType)) return;
+    const kind = navigationKind(e.navigationType);
+    closer.navigationAnnounced(kind === 'history' ? { kind, url: e.url, entry: movingTo() } : { kind, url: e.url });
   });
   session.on('Page.frameNavigated', (e) => {
     if (e.frame.id !== mainFrame) return;
