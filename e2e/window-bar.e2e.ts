@@ -15,7 +15,9 @@ import { expect, test } from './support/test';
 // that whatever its height holds beyond the page's is such a bar.
 //
 // As root the browser runs only without its sandbox, a switch it warns about too: the host then
-// runs as an ordinary user, as an accountant's session runs it.
+// starts it through a wrapper that runs it as an ordinary user with its sandbox, as an accountant's
+// session runs it. Only the browser changes user, never the host, so that the test needs no access
+// of that user to the checkout (a clone in a private temporary folder stays private).
 
 /** An X server of the test's own, with no window manager; answers its display's name. */
 async function startDisplay(): Promise<{ display: string; stop(): Promise<void> }> {
@@ -44,6 +46,33 @@ const notThePage = (page: Page) => page.evaluate(() => window.outerHeight - wind
 const hasXvfb = spawnSync('Xvfb', ['-help']).error === undefined;
 const nobody = { uid: 65534, gid: 65534 };
 
+/**
+ * A browser the host starts in place of its own: the same browser, given `extra` switches and, when
+ * the test runs as root, run as `nobody` without the sandbox switch the host passes as root. Its
+ * profile folder (made by the host) becomes that user's first.
+ */
+function browserWrapper(extra: string[]): string {
+  const dir = tempFolder('browser-');
+  const wrapper = path.join(dir, 'browser');
+  const binary = browserBinary(findBrowser()!);
+  const lines = ['#!/bin/sh'];
+  if (process.getuid?.() === 0) {
+    const owner = `${nobody.uid}:${nobody.gid}`;
+    // The host's home and temporary folders are root's: the browser's user gets its own.
+    const own = tempFolder('browser-user-');
+    fs.chownSync(own, nobody.uid, nobody.gid);
+    lines.push(
+      `for a do shift; case "$a" in --no-sandbox) ;; --user-data-dir=*) chown -R ${owner} "\${a#--user-data-dir=}"; set -- "$@" "$a" ;; *) set -- "$@" "$a" ;; esac; done`,
+      `export TMPDIR='${own}' HOME='${own}'`,
+      `exec setpriv --reuid=${nobody.uid} --regid=${nobody.gid} --clear-groups "${binary}" "$@" ${extra.join(' ')}`,
+    );
+  } else {
+    lines.push(`exec "${binary}" "$@" ${extra.join(' ')}`);
+  }
+  fs.writeFileSync(wrapper, lines.join('\n') + '\n', { mode: 0o755 });
+  return wrapper;
+}
+
 let host: RunningHost | undefined;
 let display: Awaited<ReturnType<typeof startDisplay>> | undefined;
 
@@ -64,16 +93,12 @@ test.describe('a window on a display', () => {
   ] as const) {
     test(what, async () => {
       display = await startDisplay();
-      const runAs = process.getuid?.() === 0 ? nobody : undefined;
       const env: NodeJS.ProcessEnv = { DISPLAY: display.display, PARVOLA_HEADLESS: '0' };
-      if (warnedSwitch) {
-        const dir = tempFolder('warned-');
-        const wrapper = path.join(dir, 'browser');
-        fs.writeFileSync(wrapper, `#!/bin/sh\nexec "${browserBinary(findBrowser()!)}" "$@" ${warnedSwitch}\n`, { mode: 0o755 });
-        if (runAs) fs.chownSync(dir, runAs.uid, runAs.gid);
-        env['PARVOLA_BROWSER'] = wrapper;
-      }
-      host = await startHost({}, env, runAs);
+      if (warnedSwitch || process.getuid?.() === 0) env['PARVOLA_BROWSER'] = browserWrapper(warnedSwitch ? [warnedSwitch] : []);
+      // The profile's folder must be one the browser's user may enter.
+      const userDataDir = tempFolder('user-data-');
+      if (process.getuid?.() === 0) fs.chownSync(userDataDir, nobody.uid, nobody.gid);
+      host = await startHost({ userDataDir }, env);
       const room = await notThePage(host.page);
       if (bar) expect(room).toBeGreaterThan(0);
       else expect(room).toBe(0);

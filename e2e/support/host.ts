@@ -154,8 +154,6 @@ process.once('exit', () => {
 export async function startHost(
   folders: Partial<Pick<RunningHost, 'userDataDir' | 'downloadsDir' | 'homeDir'>> = {},
   extraEnv: NodeJS.ProcessEnv = {},
-  /** Runs the host as this user (the test runs as root), its folders made theirs. */
-  runAs?: { uid: number; gid: number },
 ): Promise<RunningHost> {
   await waitFor(async () => ((await portsFree()) ? true : undefined), 15_000, 'ports 3000 and 5000 to be free');
   const base = tempFolder('parvola-e2e-');
@@ -165,9 +163,7 @@ export async function startHost(
   const homeDir = folders.homeDir ?? path.join(base, 'home');
   for (const d of [userDataDir, downloadsDir, homeDir, tmpDir]) {
     fs.mkdirSync(d, { recursive: true });
-    if (runAs) fs.chownSync(d, runAs.uid, runAs.gid);
   }
-  if (runAs) fs.chownSync(base, runAs.uid, runAs.gid);
   const port = await freePort();
   let out = '';
   const child: ChildProcess = spawn(process.execPath, [path.join(ROOT, 'dist/host/app/main.js')], {
@@ -183,7 +179,6 @@ export async function startHost(
       ...extraEnv,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
-    ...runAs,
   });
   child.stdout?.on('data', (d) => (out += d));
   child.stderr?.on('data', (d) => (out += d));
