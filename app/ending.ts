@@ -5,7 +5,7 @@ import type { CallInFlight } from './shell/channel-registry';
 // is taken, the calls being served and the body of a save on its way are waited for and written,
 // the browsers and the PDF service are closed, the temporary folders removed, and the host exits 0
 // (1 when a call was left unanswered).
-// A desktop session waits a few seconds after its SIGTERM before it kills, so the whole end is
+// A desktop session waits some time after its SIGTERM before it kills, so the whole end is
 // bounded well inside that; a second signal, or the bound, ends the host at once. Either way every
 // file is whole: drafts are written whole in one turn of the event loop, which a signal handled
 // here cannot cut.
@@ -15,10 +15,13 @@ export const END_SIGNALS: readonly NodeJS.Signals[] = ['SIGTERM', 'SIGHUP', 'SIG
 
 /**
  * How long an end on a signal waits for the calls in flight, and in all before it ends at once. A
- * save of the largest report takes some 2 to 5 seconds from its request's arrival to the draft on
- * disk on a busy machine; a desktop session kills some 10 seconds or more after its SIGTERM.
+ * save of the largest report takes some 2 seconds from its request's arrival to the draft on disk
+ * on a quiet machine, and several times that on one whose every core is busy (a shut-down is such a
+ * moment); a desktop session's service manager kills some 90 seconds after its SIGTERM unless told
+ * otherwise, some distributions after 30 or 45. The wait is spent only while a call is in flight: an
+ * idle host ends at once.
  */
-export const SIGNAL_END_MS = { calls: 6_000, total: 8_000 };
+export const SIGNAL_END_MS = { calls: 15_000, total: 18_000 };
 
 /**
  * The same signal again this soon after the first is the same request: `npm start` passes on to

@@ -52,6 +52,26 @@ test.describe('a signal during the save of a report of some 140 MB', () => {
   }
 
   /**
+   * Starts a host on the large draft, with a temporary folder of the test's own, opens the draft and
+   * types `firm` into Form 3CA's panel, ready to be saved.
+   */
+  async function editLargeDraft(firm: string) {
+    const base = tempFolder('host-ends-');
+    const userDataDir = path.join(base, 'user-data');
+    const tmp = path.join(base, 'tmp');
+    fs.mkdirSync(tmp);
+    const { draft } = putDraft(userDataDir, F3CD);
+    host = await startHost({ userDataDir }, { TMPDIR: tmp });
+    const running = host;
+    await running.page.setViewportSize({ width: 1400, height: 1000 });
+    await openDraft(running.page);
+    const panel = reportPanel(running.page, 'Form No. 3CA');
+    await openExpansion(panel);
+    await panel.getByLabel('Name of the auditor or firm that conducted the statutory audit').fill(firm);
+    return { running, draft, tmp, panel };
+  }
+
+  /**
    * Waits until the save's state that the moment names, observed where it lives. Before its request
    * is in the host the page is busy building it, and answers nothing (so nothing in it can be
    * waited for): the Save is clicked once the test has let go of the page, and the signal sent at once.
@@ -84,19 +104,7 @@ test.describe('a signal during the save of a report of some 140 MB', () => {
   for (const [moment, signal] of cases) {
     test(`${signal} ${moment}: the host waits for the save, keeps the draft whole and leaves nothing behind`, async () => {
       test.setTimeout(240_000);
-      const base = tempFolder('host-ends-');
-      const userDataDir = path.join(base, 'user-data');
-      const tmp = path.join(base, 'tmp');
-      fs.mkdirSync(tmp);
-      const { draft } = putDraft(userDataDir, F3CD);
-      host = await startHost({ userDataDir }, { TMPDIR: tmp });
-      const running = host;
-      const page = running.page;
-      await page.setViewportSize({ width: 1400, height: 1000 });
-      await openDraft(page);
-      const panel = reportPanel(page, 'Form No. 3CA');
-      await openExpansion(panel);
-      await panel.getByLabel('Name of the auditor or firm that conducted the statutory audit').fill('Iyer and Signal Co');
+      const { running, draft, tmp, panel } = await editLargeDraft('Iyer and Signal Co');
       const save = panel.locator('.panel-footer').getByRole('button', { name: 'Save' });
       if (moment === 'before its request reached the host') await save.evaluate((button) => void setTimeout(() => (button as HTMLElement).click(), 0));
       else await save.click();
@@ -129,19 +137,8 @@ test.describe('a signal during the save of a report of some 140 MB', () => {
 
   test('a second signal ends the host at once, with the draft whole, old or new', async () => {
     test.setTimeout(240_000);
-    const base = tempFolder('host-ends-');
-    const userDataDir = path.join(base, 'user-data');
-    const tmp = path.join(base, 'tmp');
-    fs.mkdirSync(tmp);
-    const { draft } = putDraft(userDataDir, F3CD);
-    host = await startHost({ userDataDir }, { TMPDIR: tmp });
-    const running = host;
-    await running.page.setViewportSize({ width: 1400, height: 1000 });
-    await openDraft(running.page);
+    const { running, draft, tmp, panel } = await editLargeDraft('Iyer and Twice Co');
     const browsers = recordedBrowsers(tmp);
-    const panel = reportPanel(running.page, 'Form No. 3CA');
-    await openExpansion(panel);
-    await panel.getByLabel('Name of the auditor or firm that conducted the statutory audit').fill('Iyer and Twice Co');
     await panel.locator('.panel-footer').getByRole('button', { name: 'Save' }).click();
     await moments['while its request arrives'](running);
     process.kill(running.pid, 'SIGTERM');
