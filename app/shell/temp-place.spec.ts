@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
-import { placeName, RunFolder, type RunProcesses } from './temp-place';
+import { placeName, placeParent, RunFolder, type RunProcesses } from './temp-place';
 
 /** A process table in which the given hosts run (pid to start) and the given browser groups. */
 function processes(hosts: Record<number, string>, browserGroups: number[] = []): RunProcesses {
@@ -69,6 +69,20 @@ describe("the host's place in the temporary folder", () => {
     expect(fs.lstatSync(path.dirname(run.dir)).isDirectory()).toBe(true);
     expect(fs.readdirSync(elsewhere)).toEqual([]);
     run.remove();
+  });
+
+  it.each([
+    ['a usual temporary folder', '/tmp', 'linux', '/tmp'],
+    ["a test's or a user's own, still short enough", '/tmp/parvola-e2e-AbC123/tmp', 'linux', '/tmp/parvola-e2e-AbC123/tmp'],
+    ['one so deep that a browser could not make its socket there', '/tmp/pipelined-flood-bench-gQHcZ1/tmp', 'linux', '/tmp'],
+    ['a deep one on Windows, which has no such socket', 'C:\\Users\\accountant\\AppData\\Local\\Temp\\some\\deep\\folder\\of\\its\\own', 'win32', 'C:\\Users\\accountant\\AppData\\Local\\Temp\\some\\deep\\folder\\of\\its\\own'],
+  ] as const)('makes its place in %s only where a browser can make its socket below it', (_label, given, platform, parent) => {
+    const name = 'run-123456-7654321';
+    expect(placeParent(given, name, platform)).toBe(parent);
+    if (platform !== 'win32') {
+      const socket = path.join(parent, placeName(platform), name, 'org.chromium.Chromium.XXXXXX', 'SingletonSocket');
+      expect(socket.length).toBeLessThanOrEqual(107);
+    }
   });
 
   it('gives a browser this run folder as its temporary folder', () => {

@@ -21,6 +21,28 @@ function userId(): number {
   return typeof process.getuid === 'function' ? process.getuid() : -1;
 }
 
+/**
+ * The longest path a local socket may have (`sun_path` less its closing zero), and what a browser
+ * adds to its temporary folder for the socket that keeps a second start out of its profile
+ * ("/org.chromium.Chromium.XXXXXX/SingletonSocket"): a browser whose temporary folder leaves no room
+ * for it ends as it starts.
+ */
+const SOCKET_PATH_MAX = 107;
+const BROWSER_SOCKET_ROOM = '/org.chromium.Chromium.XXXXXX/SingletonSocket'.length;
+/** The system's own temporary folder, whose place is always short enough. */
+const SYSTEM_TMP = '/tmp';
+
+/**
+ * The folder the host's place is made in: the given temporary folder, unless a run's folder in it
+ * would be too deep for a browser's socket (a temporary folder set deep in a home folder), when it is
+ * the system's own. Windows has no such socket.
+ */
+export function placeParent(tmp: string, runName: string, platform: NodeJS.Platform = process.platform): string {
+  if (platform === 'win32') return tmp;
+  const tooDeep = path.join(tmp, placeName(platform), runName).length + BROWSER_SOCKET_ROOM > SOCKET_PATH_MAX;
+  return tooDeep ? SYSTEM_TMP : tmp;
+}
+
 const RUN_NAME = /^run-(\d+)-(\d+)$/;
 const BROWSERS_FILE = 'browsers';
 
@@ -118,13 +140,14 @@ export class RunFolder {
   }
 
   /**
-   * Makes this run's folder in the host's place under `tmp` (the system's temporary folder), after
+   * Makes this run's folder in the host's place under `given` (the system's temporary folder), after
    * removing what earlier runs left there. Where the place cannot be ours (another user's folder or
-   * a link of that name), the run uses a new folder of its own made directly in `tmp`.
+   * a link of that name), the run uses a new folder of its own made directly in that folder.
    */
-  static make(tmp: string = os.tmpdir(), pid: number = process.pid, processes: RunProcesses = systemRunProcesses): RunFolder {
-    const root = path.join(tmp, placeName());
+  static make(given: string = os.tmpdir(), pid: number = process.pid, processes: RunProcesses = systemRunProcesses): RunFolder {
     const name = `run-${pid}-${processes.started(pid) ?? '0'}`;
+    const tmp = placeParent(given, name);
+    const root = path.join(tmp, placeName());
     fs.mkdirSync(root, { recursive: true, mode: 0o700 });
     if (!ownPlace(root)) {
       const own = fs.mkdtempSync(path.join(tmp, `${placeName()}-`));
