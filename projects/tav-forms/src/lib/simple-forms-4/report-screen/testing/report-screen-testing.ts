@@ -5,6 +5,7 @@ import { provideRouter } from '@angular/router';
 import { DataStore } from 'tav-lib';
 import type { PrefillRecord } from '@shared/bridge';
 import { flushPromises, installFakeBridge, type FakeBridge } from '../../../core/services/testing/fake-bridge';
+import { NOTICE_DURATION } from '../../../shared/components/snackbar/notice.service';
 import { flushDictionary, translationTestingProviders } from '../../../shared/testing/translation-testing';
 import type { ReportScreen } from '../report-screen';
 
@@ -29,7 +30,8 @@ export async function openReportScreen<T extends ReportScreen>(component: Type<T
   Object.assign(DataStore, TEST_CONTEXT);
   TestBed.configureTestingModule({
     imports: [component],
-    providers: [provideZoneChangeDetection(), provideNoopAnimations(), ...translationTestingProviders, provideRouter([])],
+    // A notice stays until the test has read it: on a busy machine its three seconds may pass first.
+    providers: [provideZoneChangeDetection(), provideNoopAnimations(), ...translationTestingProviders, provideRouter([]), { provide: NOTICE_DURATION, useValue: 0 }],
   });
   const fixture = TestBed.createComponent(component);
   const settle = async () => {
