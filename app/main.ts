@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type * as http from 'node:http';
 import { registerAll, Readiness, type ChannelRegistrar } from './channels';
 import { startStaticServer } from './app';
-import { bridgeScript, pendingCallsSettledScript, startupNoticeScript } from './bridge';
+import { bridgeScript, LARGE_REQUEST_BYTES, pendingCallsSettledScript, startupNoticeScript } from './bridge';
 import { END_SIGNALS, SignalEnd } from './ending';
 import { takeServicePort, type TakenPort } from './pdfgen/service-port';
 import { draftChannels, draftHandlers, setupDraft } from './drafts';
@@ -17,7 +17,7 @@ import { createQuestionBox } from './shell/question-box';
 import type { AppWindow, DesktopShell } from './shell/types';
 import { madeRunFolder } from './shell/temp-place';
 import type { Arrival } from './shell/channel-registry';
-import { APP_DIR, APP_ORIGIN, CLOSE_WAIT_MS, LOGGED_CALL_BYTES, LOOPBACK, PACKAGED_PINCODE_DB, PDF_PORT, WEB_APP_PORT } from './utility/constants';
+import { APP_DIR, APP_ORIGIN, CLOSE_WAIT_MS, LOOPBACK, PACKAGED_PINCODE_DB, PDF_PORT, WEB_APP_PORT } from './utility/constants';
 import { logger } from './utility/logger';
 import { downloadsPlace, folderFailure, plainMessage, userDataPlace, type Place } from './utility/plain-failure';
 
@@ -260,7 +260,7 @@ export async function exitAfterLog(code: number, waitMs = 3000): Promise<void> {
 function receiveCall(host: Host, channel: string, bytes: number): Arrival | undefined {
   if (!host.shell.receive) return { ended: () => undefined };
   const arrival = host.shell.receive(channel, bytes);
-  if (arrival && bytes >= LOGGED_CALL_BYTES) logger.info(`A request of ${channel} is arriving`, `${Math.round(bytes / (1024 * 1024))} MB`);
+  if (arrival && bytes >= LARGE_REQUEST_BYTES) logger.info(`A request of ${channel} is arriving`, `${Math.round(bytes / (1024 * 1024))} MB`);
   return arrival;
 }
 

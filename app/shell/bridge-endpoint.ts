@@ -32,7 +32,7 @@ export const COLLECT_PATH = '/__bridge-collect';
  */
 export const COLLECT_TICKET_HEADER = 'X-Parvola-Collect';
 
-/** Size in bytes of a call's body from which its answer carries a ticket for the collector. */
+/** Size in bytes of a large call's body: its arrival is logged, and its answer carries a ticket for the collector. */
 export const LARGE_REQUEST_BYTES = 8 * 1024 * 1024;
 
 /** The tickets not yet handed back that are kept: a page that went with some unused hands none back. */

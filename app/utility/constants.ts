@@ -108,5 +108,3 @@ export const DATABASES_FOLDER = 'databases';
 export const PINCODE_DB_FILE = 'pincode.db';
 /** The packaged copy of the reference database. */
 export const PACKAGED_PINCODE_DB = path.join(WEB_APP_DIR, 'assets', 'dbCsv', PINCODE_DB_FILE);
-/** Size of a bridge call's request from which its arrival is logged (a report holding imported files). */
-export const LOGGED_CALL_BYTES = 8 * 1024 * 1024;
