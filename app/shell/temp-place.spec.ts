@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
-import { placeName, placeParent, RunFolder, type RunProcesses } from './temp-place';
+import { NoTempPlaceError, placeName, RunFolder, type RunProcesses } from './temp-place';
 
 /** A process table in which the given hosts run (pid to start) and the given browser groups. */
 function processes(hosts: Record<number, string>, browserGroups: number[] = []): RunProcesses {
@@ -71,25 +71,139 @@ describe("the host's place in the temporary folder", () => {
     run.remove();
   });
 
-  it.each([
-    ['a usual temporary folder', '/tmp', 'linux', '/tmp'],
-    ["a test's or a user's own, still short enough", '/tmp/parvola-e2e-AbC123/tmp', 'linux', '/tmp/parvola-e2e-AbC123/tmp'],
-    ['one so deep that a browser could not make its socket there', '/tmp/pipelined-flood-bench-gQHcZ1/tmp', 'linux', '/tmp'],
-    ['a deep one on Windows, which has no such socket', 'C:\\Users\\accountant\\AppData\\Local\\Temp\\some\\deep\\folder\\of\\its\\own', 'win32', 'C:\\Users\\accountant\\AppData\\Local\\Temp\\some\\deep\\folder\\of\\its\\own'],
-  ] as const)('makes its place in %s only where a browser can make its socket below it', (_label, given, platform, parent) => {
-    const name = 'run-123456-7654321';
-    expect(placeParent(given, name, platform)).toBe(parent);
-    if (platform !== 'win32') {
-      const socket = path.join(parent, placeName(platform), name, 'org.chromium.Chromium.XXXXXX', 'SingletonSocket');
-      expect(socket.length).toBeLessThanOrEqual(107);
+  /** A folder whose path is exactly `length` characters long, made in the test's folder. */
+  const folderOfLength = (length: number): string => {
+    const base = path.join(tmp, 'd-');
+    const dir = base + 'x'.repeat(length - base.length);
+    fs.mkdirSync(dir);
+    return dir;
+  };
+  const socketOf = (run: RunFolder) => path.join(run.dir, 'org.chromium.Chromium.XXXXXX', 'SingletonSocket');
+
+  // The deepest temporary folder in which the usual place leaves room for the run's socket.
+  const RUN = 'run-123456-7654321';
+  const deepestUsual = 107 - '/org.chromium.Chromium.XXXXXX/SingletonSocket'.length - `/${placeName()}/${RUN}`.length;
+
+  it.skipIf(process.platform === 'win32').each([
+    ['a usual temporary folder', false, () => tmp.length + 4, 'given'],
+    ['the deepest one where the usual place still fits', false, () => deepestUsual, 'given'],
+    ["one where the usual place fits but a place of the run's own, seven characters longer, would not", true, () => deepestUsual - 6, 'system'],
+    ["the deepest one where a place of the run's own fits", true, () => deepestUsual - 7, 'given'],
+    ['one too deep for either', false, () => deepestUsual + 1, 'system'],
+  ] as const)('in %s (a foreign entry of the name: %s), the run folder leaves room for a browser\'s socket', (_label, foreign, length, where) => {
+    const given = folderOfLength(length());
+    const system = fs.mkdtempSync(path.join(tmp, 's-'));
+    if (foreign) fs.writeFileSync(path.join(given, placeName()), 'not ours');
+    const run = RunFolder.make(given, 123456, processes({ 123456: '7654321' }), system);
+    try {
+      expect(path.dirname(run.root)).toBe(where === 'given' ? given : system);
+      expect(socketOf(run).length).toBeLessThanOrEqual(107);
+    } finally {
+      run.remove();
     }
   });
-
   it('gives a browser this run folder as its temporary folder', () => {
     const run = RunFolder.make(tmp, 999, processes({ 999: '1' }));
     const env = run.env({ PATH: '/bin' });
     expect(env['PATH']).toBe('/bin');
     expect(process.platform === 'win32' ? [env['TEMP'], env['TMP']] : [env['TMPDIR']]).toEqual(process.platform === 'win32' ? [run.dir, run.dir] : [run.dir]);
     run.remove();
+  });
+});
+
+describe.skipIf(process.platform === 'win32')("entries the host did not make, and temporary folders it cannot use", () => {
+  const runs = processes({ 999: '1' });
+  const ownPlaces = (dir: string) => fs.readdirSync(dir).filter((n) => new RegExp(`^${placeName()}-[A-Za-z0-9]{6}$`).test(n));
+  const asRoot = process.getuid?.() === 0;
+  /** Another user's id, for folders that root can give away. */
+  const OTHER_UID = 65534;
+
+  const planted: [string, (place: string) => void, boolean][] = [
+    ['a regular file', (place) => fs.writeFileSync(place, 'a file of someone else'), true],
+    ['a dangling link', (place) => fs.symlinkSync(path.join(tmp, 'nowhere'), place), true],
+    ['a link to a folder elsewhere', (place) => fs.symlinkSync(fs.mkdtempSync(path.join(tmp, 'elsewhere-')), place), true],
+    ["another user's folder", (place) => (fs.mkdirSync(place, { mode: 0o777 }), fs.chownSync(place, OTHER_UID, OTHER_UID)), asRoot],
+  ];
+
+  it.each(planted)('%s under the place\'s name never stops the start: the run has a place of its own beside it, which a later start clears', (_label, plant, possible) => {
+    if (!possible) return;
+    const place = path.join(tmp, placeName());
+    plant(place);
+    const before = fs.lstatSync(place);
+    const run = RunFolder.make(tmp, 999, runs);
+    expect(path.dirname(run.root)).toBe(tmp);
+    expect(ownPlaces(tmp)).toEqual([path.basename(run.root)]);
+    expect(fs.lstatSync(run.root).uid).toBe(process.getuid!());
+    expect(fs.lstatSync(run.root).mode & 0o777).toBe(0o700);
+    // The browser's profile goes there, never into the foreign entry.
+    const profile = run.makeFolder('parvola-profile-');
+    expect(profile.startsWith(run.root + path.sep)).toBe(true);
+    // Killed: nothing of it runs any more, and its place stays until a later start.
+    const later = RunFolder.make(tmp, 998, processes({ 998: '1' }));
+    expect(later.removedAtStart).toEqual([path.join(path.basename(run.root), 'run-999-1')]);
+    expect(fs.existsSync(run.root)).toBe(false);
+    later.remove();
+    expect(ownPlaces(tmp)).toEqual([]);
+    // The foreign entry is as it was.
+    const after = fs.lstatSync(place);
+    expect([after.ino, after.uid, after.mode]).toEqual([before.ino, before.uid, before.mode]);
+  });
+
+  it("clears of the places beside the usual one only its own user's folders of ended runs", () => {
+    const ended = fs.mkdtempSync(path.join(tmp, `${placeName()}-`));
+    fs.mkdirSync(path.join(ended, 'run-100-5000'));
+    const live = fs.mkdtempSync(path.join(tmp, `${placeName()}-`));
+    fs.mkdirSync(path.join(live, 'run-200-6000'));
+    // A link under such a name, to a folder holding what looks like an ended run.
+    const elsewhere = fs.mkdtempSync(path.join(tmp, 'elsewhere-'));
+    fs.mkdirSync(path.join(elsewhere, 'run-300-7000'));
+    fs.symlinkSync(elsewhere, path.join(tmp, `${placeName()}-LINKED`));
+    const othersName = path.join(tmp, `${placeName()}-OTHERS`);
+    if (asRoot) {
+      fs.mkdirSync(path.join(othersName, 'run-400-8000'), { recursive: true });
+      fs.chownSync(othersName, OTHER_UID, OTHER_UID);
+    }
+    const run = RunFolder.make(tmp, 999, processes({ 999: '1', 200: '6000' }));
+    expect(run.removedAtStart).toEqual([path.join(path.basename(ended), 'run-100-5000')]);
+    expect(fs.existsSync(ended)).toBe(false);
+    expect(fs.readdirSync(live)).toEqual(['run-200-6000']);
+    expect(fs.readdirSync(elsewhere)).toEqual(['run-300-7000']);
+    if (asRoot) expect(fs.readdirSync(othersName)).toEqual(['run-400-8000']);
+    run.remove();
+  });
+
+  const unusable: [string, () => string][] = [
+    ['missing', () => path.join(tmp, 'missing')],
+    ['a file', () => (fs.writeFileSync(path.join(tmp, 'a-file'), ''), path.join(tmp, 'a-file'))],
+    // Root writes into any folder whatever its mode; the system's own folder of kernel objects takes no new entry even from root.
+    ['read-only', () => (asRoot ? '/sys' : (fs.mkdirSync(path.join(tmp, 'read-only'), { mode: 0o555 }), path.join(tmp, 'read-only')))],
+  ];
+
+  it.each(unusable)('a temporary folder that is %s: the run folder is made in the system\'s own', (_label, given) => {
+    const system = fs.mkdtempSync(path.join(tmp, 's-'));
+    const run = RunFolder.make(given(), 999, runs, system);
+    expect(run.root).toBe(path.join(system, placeName()));
+    expect(fs.statSync(run.dir).isDirectory()).toBe(true);
+    run.remove();
+    expect(fs.readdirSync(system)).toEqual([]);
+  });
+
+  it('where neither the temporary folder nor the system\'s own can be used, says so in plain words', () => {
+    const given = path.join(tmp, 'missing');
+    const system = path.join(tmp, 'a-file');
+    fs.writeFileSync(system, '');
+    const failure = (() => {
+      try {
+        RunFolder.make(given, 999, runs, system);
+      } catch (err) {
+        return err;
+      }
+      return undefined;
+    })();
+    expect(failure).toBeInstanceOf(NoTempPlaceError);
+    expect((failure as Error).message).toBe(
+      `The application cannot start: it found no temporary folder in which to keep its browsers' files, neither in ${given} (it is missing), nor in ${system} (it is not a folder). ` +
+        'Make the temporary folder writable, or set TMPDIR to a folder of your own that you can write, then start the application again.',
+    );
   });
 });

@@ -10,6 +10,11 @@ import { browserGroupRuns } from './browser-launch';
 // the host's process and its start, and listing the browsers it started: at start, and again at
 // quit, a run's folder is removed once neither its host nor any of its browsers runs. Nothing
 // outside that place is ever removed.
+//
+// Anyone may put an entry of the place's name in a shared temporary folder first (a file, a link,
+// a folder of their own). The host then uses a new place of its own beside it, made under a name
+// no one else can have taken ("parvola-<uid>-XXXXXX"), and a later start clears such places as it
+// clears the usual one. Where the temporary folder cannot be used at all, the system's own serves.
 
 /** The name of the host's place in the system's temporary folder, for the user the host runs as. */
 export function placeName(platform: NodeJS.Platform = process.platform, uid: number = userId()): string {
@@ -31,16 +36,62 @@ const SOCKET_PATH_MAX = 107;
 const BROWSER_SOCKET_ROOM = '/org.chromium.Chromium.XXXXXX/SingletonSocket'.length;
 /** The system's own temporary folder, whose place is always short enough. */
 const SYSTEM_TMP = '/tmp';
+/** What `mkdtemp` adds to the place's name for a place of the run's own ("parvola-<uid>-XXXXXX"). */
+const OWN_PLACE_SUFFIX = '-XXXXXX';
+
+/** Whether a browser given `runDir` as its temporary folder has room there for its socket (always on Windows, which has no such socket). */
+export function roomForSocket(runDir: string, platform: NodeJS.Platform = process.platform): boolean {
+  return platform === 'win32' || runDir.length + BROWSER_SOCKET_ROOM <= SOCKET_PATH_MAX;
+}
 
 /**
- * The folder the host's place is made in: the given temporary folder, unless a run's folder in it
- * would be too deep for a browser's socket (a temporary folder set deep in a home folder), when it is
- * the system's own. Windows has no such socket.
+ * The folders the host's place may be made in, in the order they are tried: the given temporary
+ * folder, then the system's own, which serves where the given one cannot be used (missing,
+ * read-only, a file) or is too deep for a browser's socket. Windows has no such socket, and no
+ * shared temporary folder to fall back to.
  */
-export function placeParent(tmp: string, runName: string, platform: NodeJS.Platform = process.platform): string {
-  if (platform === 'win32') return tmp;
-  const tooDeep = path.join(tmp, placeName(platform), runName).length + BROWSER_SOCKET_ROOM > SOCKET_PATH_MAX;
-  return tooDeep ? SYSTEM_TMP : tmp;
+export function placeParents(tmp: string, platform: NodeJS.Platform = process.platform, system: string = SYSTEM_TMP): string[] {
+  if (platform === 'win32' || path.resolve(tmp) === path.resolve(system)) return [tmp];
+  return [tmp, system];
+}
+
+/** A place of the host's own beside the usual one: "parvola-<uid>-" and the six characters `mkdtemp` chose. */
+function isOwnPlaceName(name: string): boolean {
+  const base = placeName();
+  return name.length === base.length + OWN_PLACE_SUFFIX.length && name.startsWith(base + '-') && /^[A-Za-z0-9]{6}$/.test(name.slice(base.length + 1));
+}
+
+/** Where no temporary folder at all could hold the host's place: said in plain words. */
+export class NoTempPlaceError extends Error {
+  constructor(
+    /** The folders tried, each with the system's reason. */
+    readonly tried: { folder: string; reason: unknown }[],
+  ) {
+    const where = tried.map(({ folder, reason }) => `${folder} (${reasonText(reason)})`).join(', nor in ');
+    super(
+      `The application cannot start: it found no temporary folder in which to keep its browsers' files, neither in ${where}. ` +
+        'Make the temporary folder writable, or set TMPDIR to a folder of your own that you can write, then start the application again.',
+    );
+  }
+}
+
+function reasonText(reason: unknown): string {
+  const err = reason as NodeJS.ErrnoException;
+  switch (err?.code) {
+    case 'ENOENT':
+      return 'it is missing';
+    case 'ENOTDIR':
+      return 'it is not a folder';
+    case 'EACCES':
+    case 'EPERM':
+    case 'EROFS':
+      return 'nothing can be written there';
+    case 'ENOSPC':
+    case 'EDQUOT':
+      return 'its drive is full';
+    default:
+      return err instanceof Error ? err.message : String(reason);
+  }
 }
 
 const RUN_NAME = /^run-(\d+)-(\d+)$/;
@@ -90,11 +141,18 @@ export function runStillRuns(runDir: string, processes: RunProcesses = systemRun
 }
 
 /**
- * Checks that the place is a folder of this user's own that no one else may enter: on a shared
- * temporary folder another user could have put a link or a folder of theirs under our name.
+ * Whether an entry of the temporary folder is a place of this user's own that no one else may
+ * enter: a folder (not a link), owned by the user. On a shared temporary folder another user could
+ * have put a file, a link or a folder of theirs under the host's name; none of those is used, and
+ * none stops the start.
  */
 function ownPlace(dir: string): boolean {
-  const stats = fs.lstatSync(dir);
+  let stats: fs.Stats;
+  try {
+    stats = fs.lstatSync(dir);
+  } catch {
+    return false;
+  }
   if (!stats.isDirectory()) return false;
   if (process.platform === 'win32') return true;
   if (stats.uid !== userId()) return false;
@@ -124,6 +182,79 @@ export function removeEndedRuns(root: string, processes: RunProcesses = systemRu
   return removed;
 }
 
+/**
+ * Clears the places of the host's own that runs made beside the usual one ("parvola-<uid>-XXXXXX")
+ * as the usual one is cleared: the folders of ended runs, then the place itself once it is empty.
+ * Only this user's own folders of that name are looked into; answers the runs removed, by place.
+ */
+export function removeEndedOwnPlaces(tmp: string, processes: RunProcesses = systemRunProcesses): string[] {
+  let names: string[];
+  try {
+    names = fs.readdirSync(tmp);
+  } catch {
+    return [];
+  }
+  const removed: string[] = [];
+  for (const name of names.filter(isOwnPlaceName)) {
+    const place = path.join(tmp, name);
+    if (!ownPlace(place)) continue;
+    removed.push(...removeEndedRuns(place, processes).map((run) => path.join(name, run)));
+    try {
+      // A place a run has just made is empty only until that run makes its folder in it; taken
+      // away meanwhile, it is given up by its run, which makes another (`inOwnPlace`).
+      fs.rmdirSync(place);
+    } catch {
+      // A run of it still runs.
+    }
+  }
+  return removed;
+}
+
+/** Makes a run's folder in `root`, which must exist; false where `root` has gone meanwhile (a run that ended removed it). */
+function makeRunDir(dir: string): boolean {
+  try {
+    fs.mkdirSync(dir, { mode: 0o700 });
+    return true;
+  } catch (err) {
+    const code = (err as NodeJS.ErrnoException).code;
+    // A folder of the same run's name is this process's own: the name holds its id and its start.
+    if (code === 'EEXIST' && ownPlace(dir)) return true;
+    if (code === 'ENOENT') return false;
+    throw err;
+  }
+}
+
+/** The usual place in `tmp` with the run's folder in it, or undefined where that place is not the user's own. */
+function inUsualPlace(tmp: string, name: string): { root: string; dir: string } | undefined {
+  const root = path.join(tmp, placeName());
+  const dir = path.join(root, name);
+  if (!roomForSocket(dir)) return undefined;
+  // The place a run that quit meanwhile removed is made again, a few times at most.
+  for (let attempt = 0; attempt < 5; attempt++) {
+    try {
+      fs.mkdirSync(root, { mode: 0o700 });
+    } catch (err) {
+      // A missing, read-only or file temporary folder is the caller's to report.
+      if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
+    }
+    if (!ownPlace(root)) return undefined;
+    if (makeRunDir(dir)) return { root, dir };
+  }
+  return undefined;
+}
+
+/** A new place of the run's own in `tmp` ("parvola-<uid>-XXXXXX", which no one else can have made), with the run's folder in it. */
+function inOwnPlace(tmp: string, name: string): { root: string; dir: string } | undefined {
+  if (!roomForSocket(path.join(tmp, placeName() + OWN_PLACE_SUFFIX, name))) return undefined;
+  for (let attempt = 0; attempt < 5; attempt++) {
+    const root = fs.mkdtempSync(path.join(tmp, `${placeName()}-`));
+    const dir = path.join(root, name);
+    // A start that cleared the place, empty for this moment, has taken it: another is made.
+    if (makeRunDir(dir)) return { root, dir };
+  }
+  return undefined;
+}
+
 /** The folder of one run of the host in the host's place. */
 export class RunFolder {
   /** The folders of earlier runs removed when this one was made. */
@@ -135,31 +266,33 @@ export class RunFolder {
     /** This run's own folder. */
     readonly dir: string,
     private readonly processes: RunProcesses,
+    removed: string[],
   ) {
-    this.removedAtStart = removeEndedRuns(root, processes, dir);
+    this.removedAtStart = [...removed, ...removeEndedRuns(root, processes, dir)];
   }
 
   /**
    * Makes this run's folder in the host's place under `given` (the system's temporary folder), after
-   * removing what earlier runs left there. Where the place cannot be ours (another user's folder or
-   * a link of that name), the run uses a new folder of its own made directly in that folder.
+   * removing what earlier runs left there. Where the place cannot be ours (a file, a link, another
+   * user's folder of that name), the run uses a new place of its own made directly in that folder;
+   * where the folder cannot be used at all (missing, read-only, a file, too deep for a browser's
+   * socket), the system's own temporary folder. Throws `NoTempPlaceError` only where neither holds
+   * a place.
    */
-  static make(given: string = os.tmpdir(), pid: number = process.pid, processes: RunProcesses = systemRunProcesses): RunFolder {
+  static make(given: string = os.tmpdir(), pid: number = process.pid, processes: RunProcesses = systemRunProcesses, system: string = SYSTEM_TMP): RunFolder {
     const name = `run-${pid}-${processes.started(pid) ?? '0'}`;
-    const tmp = placeParent(given, name);
-    const root = path.join(tmp, placeName());
-    fs.mkdirSync(root, { recursive: true, mode: 0o700 });
-    if (!ownPlace(root)) {
-      const own = fs.mkdtempSync(path.join(tmp, `${placeName()}-`));
-      return new RunFolder(own, path.join(own, name), processes).made();
+    const tried: { folder: string; reason: unknown }[] = [];
+    for (const tmp of placeParents(given, process.platform, system)) {
+      try {
+        const removed = removeEndedOwnPlaces(tmp, processes);
+        const made = inUsualPlace(tmp, name) ?? inOwnPlace(tmp, name);
+        if (made) return new RunFolder(made.root, made.dir, processes, removed);
+        tried.push({ folder: tmp, reason: new Error('it is too deep for the browser') });
+      } catch (err) {
+        tried.push({ folder: tmp, reason: err });
+      }
     }
-    return new RunFolder(root, path.join(root, name), processes).made();
-  }
-
-  private made(): this {
-    // Made with its parents: a run that ended meanwhile may have removed the emptied place.
-    fs.mkdirSync(this.dir, { recursive: true, mode: 0o700 });
-    return this;
+    throw new NoTempPlaceError(tried);
   }
 
   /** The environment of a browser the host starts: this run's folder as its temporary folder. */
@@ -178,9 +311,20 @@ export class RunFolder {
     }
   }
 
-  /** A new folder inside this run's folder (a temporary profile). */
+  /**
+   * A new folder inside this run's folder (a temporary profile). A run's folder removed meanwhile
+   * is made again only in a place that is still this user's own: a place of the shared temporary
+   * folder, once removed, may have been taken by anyone.
+   */
   makeFolder(prefix: string): string {
-    fs.mkdirSync(this.dir, { recursive: true, mode: 0o700 });
+    if (!ownPlace(this.dir)) {
+      try {
+        fs.mkdirSync(this.root, { mode: 0o700 });
+      } catch (err) {
+        if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
+      }
+      if (!ownPlace(this.root) || !makeRunDir(this.dir)) throw new Error(`The host's temporary folder ${this.root} is no longer its own`);
+    }
     return fs.mkdtempSync(path.join(this.dir, prefix));
   }
 
