@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import * as os from 'node:os';
 import * as path from 'node:path';
 import { expect, test } from './support/test';
 import { tempFolder } from './support/temp';
@@ -147,21 +148,31 @@ test.describe('nothing leaves the machine', () => {
   });
 });
 
-/** The connect() calls a traced browser made: the socket's kind, the address and the port. */
+/** The connect() calls and datagrams sent with an address that a traced browser made: the call, the socket's kind, the address and the port. */
 interface Connect {
+  call: string;
   socket: string;
   address: string;
   port: number;
 }
 
-/** The connect() calls of an strace log written with -yy, the sockets of the machine's own IPC left out. */
+/** The connect() and send calls naming an address in an strace log written with -yy, the sockets of the machine's own IPC left out. */
 function connects(log: string): Connect[] {
   const found: Connect[] = [];
   for (const line of log.split('\n')) {
-    const m = /connect\(\d+<(\w+):[^>]*>, \{sa_family=AF_INET6?, sin6?_port=htons\((\d+)\), (?:sin6_flowinfo=[^,]*, )?(?:inet_pton\(AF_INET6, "([^"]+)"|sin_addr=inet_addr\("([^"]+)"\))/.exec(line);
-    if (m) found.push({ socket: m[1]!, port: Number(m[2]), address: (m[3] ?? m[4])! });
+    const call = /\b(connect|sendto|sendmsg|sendmmsg)\(\d+<(\w+):/.exec(line);
+    const m = /\{sa_family=AF_INET6?, sin6?_port=htons\((\d+)\), (?:sin6_flowinfo=[^,]*, )?(?:inet_pton\(AF_INET6, "([^"]+)"|sin_addr=inet_addr\("([^"]+)"\))/.exec(line);
+    if (call && m) found.push({ call: call[1]!, socket: call[2]!, port: Number(m[1]), address: (m[2] ?? m[3])! });
   }
   return found;
+}
+
+/** The datagrams and stream data a traced browser sent on sockets connected elsewhere than the loopback interface (strace -yy names the peer). */
+function sentOutside(log: string): string[] {
+  return log.split('\n').filter((line) => {
+    const m = /\b(?:sendto|sendmsg|sendmmsg)\(\d+<(?:UDP|TCP)v?6?:\[[^\]]*->([^\]]+)\]>/.exec(line);
+    return m !== null && !/^(127\.|\[?::1\]?:|\[?::ffff:127\.)/.test(m[1]!);
+  });
 }
 
 /** The URL requests and host lookups a browser's net log records; a log cut short by the browser's end is read as far as it goes. */
@@ -190,12 +201,37 @@ test.describe('the browsers connect to nothing outside the machine', () => {
     // Each browser the host starts runs under the tracer and keeps its own net log.
     const browser = browserBinary(findBrowser()!);
     const wrapper = path.join(dir, 'traced-browser');
-    fs.writeFileSync(wrapper, `#!/bin/sh\nexec strace -f -qq -yy -e trace=connect -o "${dir}/trace.$$" "${browser}" "$@" --log-net-log="${dir}/net.$$.json"\n`, { mode: 0o755 });
+    fs.writeFileSync(wrapper, `#!/bin/sh\nexec strace -f -qq -yy -e trace=connect,sendto,sendmsg,sendmmsg -o "${dir}/trace.$$" "${browser}" "$@" --log-net-log="${dir}/net.$$.json"\n`, { mode: 0o755 });
     const traced = await startHost({}, { PARVOLA_BROWSER: wrapper });
     try {
       const page = traced.page;
       expect(await page.evaluate(() => (window as any).exposed.getDraftsList())).toEqual([]);
       await reloadApp(page);
+      // A page's peer connection with a STUN and a TURN server, a data channel and an offer: the
+      // browser would gather candidates for it and send to both servers, and announce its name by
+      // multicast DNS.
+      await page.evaluate(async () => {
+        const w = window as any;
+        const peer = new RTCPeerConnection({
+          iceServers: [
+            { urls: 'stun:203.0.113.5:3478' },
+            { urls: ['turn:198.51.100.7:3478?transport=udp', 'turn:198.51.100.7:3478?transport=tcp'], username: 'user', credential: 'secret' },
+          ],
+        });
+        w.peerCandidates = [];
+        peer.onicecandidate = (e: RTCPeerConnectionIceEvent) => e.candidate && w.peerCandidates.push(e.candidate.candidate);
+        peer.createDataChannel('data');
+        await peer.setLocalDescription(await peer.createOffer());
+        w.peer = peer;
+      });
+      // With a network to gather on, the browser is done once the gathering is complete; without one
+      // (a namespace with its loopback interface only) it has nothing to gather on and waits for a
+      // network, and nothing can be waited for.
+      const networked = Object.values(os.networkInterfaces()).flat().some((i) => i && !i.internal);
+      if (networked) await page.waitForFunction(() => (window as any).peer.iceGatheringState === 'complete');
+      expect(await page.evaluate(() => (window as any).peerCandidates)).toEqual([]);
+      expect(await page.evaluate(() => (window as any).peer.localDescription.sdp.split('\r\n').filter((l: string) => l.startsWith('a=candidate')))).toEqual([]);
+      await page.evaluate(() => (window as any).peer.close());
       const reply = await page.evaluate((env) => (window as any).exposed.downloadFormPdf(env), envelope);
       expect(reply).toBe('Downloaded Successfully to ' + path.join(traced.downloadsDir, 'F3CA_Preview.pdf'));
     } finally {
@@ -211,8 +247,13 @@ test.describe('the browsers connect to nothing outside the machine', () => {
     // The one outside address ever named is the browser's test of the network before a lookup: a
     // datagram socket to a public address, connected but never sent on. No stream is opened, and no
     // name server is asked.
+    // The page's peer connection adds the same test of the browser's default local address, to a
+    // public name server's address. Nothing is sent to any outside address (no STUN, no TURN, no
+    // multicast DNS), nor on a socket connected to one.
     const outside = all.filter((c) => !loopback(c.address));
-    expect(outside.filter((c) => !(c.socket.startsWith('UDP') && c.address === '2001:4860:4860::8888' && c.port === 443))).toEqual([]);
+    const probe = (c: Connect) => c.call === 'connect' && c.socket.startsWith('UDP') && ((c.address === '2001:4860:4860::8888' && (c.port === 443 || c.port === 53)) || (c.address === '8.8.8.8' && c.port === 53));
+    expect(outside.filter((c) => !probe(c))).toEqual([]);
+    expect(fs.readdirSync(dir).filter((n) => n.startsWith('trace.')).flatMap((n) => sentOutside(fs.readFileSync(path.join(dir, n), 'utf8')))).toEqual([]);
     // The browsers' own services ask for no outside name, and nothing else of theirs does either.
     for (const name of fs.readdirSync(dir).filter((n) => n.startsWith('net.'))) {
       const { urls, lookups } = netLog(fs.readFileSync(path.join(dir, name), 'utf8'));

@@ -16,6 +16,14 @@ import { LOOPBACK } from '../utility/constants';
 // in the form of its configuration: its own switch is another the browser warns about. Before a lookup of a name the browser tests whether the machine reaches the public
 // network (a connect() of a datagram socket to a public address, with nothing sent), and no switch
 // turns that test off; with every request through the proxy there are hardly any lookups left.
+//
+// A page's peer connection (WebRTC) is no request and passes no proxy: left alone, it sends STUN
+// and TURN packets to the servers the page names and announces its local name by multicast DNS.
+// The browser is told to send nothing of it outside the proxy (no datagram goes anywhere, and no
+// candidate is gathered); the multicast names are switched off as well, so that no candidate could
+// ever be announced on the local network. Before it looks for candidates, the browser finds its
+// default local address the way it tests the network: a datagram socket connected to a public name
+// server's address, with nothing sent.
 
 /** The proxy every request but those to our own address is sent to: a port of our address where nothing listens. */
 export const NOWHERE_PROXY = `http://${LOOPBACK}:1`;
@@ -28,6 +36,9 @@ export const PROXY_BYPASS = `<-loopback>;${LOOPBACK}`;
 
 /** Where the browser's own services are sent: port 1 is on the list of ports the browser refuses to connect to. */
 export const NOWHERE_URL = `http://${LOOPBACK}:1/`;
+
+/** The policy that keeps a page's peer connections from sending anything but through the proxy, which takes none. */
+export const WEBRTC_POLICY = 'disable_non_proxied_udp';
 
 /** The sign-in's configuration: its service at the address of nowhere. */
 export const SIGN_IN_CONFIG = JSON.stringify({ urls: { gaia_url: { url: NOWHERE_URL } } });
@@ -52,7 +63,9 @@ export const OFFLINE_FLAGS: readonly string[] = Object.freeze([
   `--google-apis-url=${NOWHERE_URL}`,
   `--lso-url=${NOWHERE_URL}`,
   `--component-updater=url-source=${NOWHERE_URL}`,
-  '--disable-features=AutofillServerCommunication,OptimizationHints,Translate,MediaRouter,DialMediaRouteProvider,CertificateTransparencyComponentUpdater,NetworkTimeServiceQuerying',
+  `--webrtc-ip-handling-policy=${WEBRTC_POLICY}`,
+  // One list: a second switch of this name would take the place of the first.
+  '--disable-features=AutofillServerCommunication,OptimizationHints,Translate,MediaRouter,DialMediaRouteProvider,CertificateTransparencyComponentUpdater,NetworkTimeServiceQuerying,WebRtcHideLocalIpsWithMdns',
 ]);
 
 /** Whether the host runs as root, the one case in which the browser cannot use its sandbox. */
