@@ -21,6 +21,7 @@ import { attachmentRecordText, MAX_IMPORT_FILE_BYTES } from '../shared/report/js
 import { exportChannels, generateFileName } from './exports';
 import { PDF_TOKEN_HEADER, startPdfService } from './pdfgen/app';
 import { madeRunFolder } from './shell/temp-place';
+import { holdFreeName } from './utility/whole-file';
 
 const BROWSER = process.env['PARVOLA_BROWSER'] ?? '/usr/bin/chromium';
 const sender = { origin: 'http://127.0.0.1:3000' };
@@ -53,18 +54,22 @@ describe('free file names', () => {
   ])('with %j taken, the next name is %s', (taken, expected) => {
     touch(...taken);
     const wanted = expected.startsWith('DownloadJSON') ? 'DownloadJSON_F3CA-3CD.json' : 'F3CB_Preview.pdf';
-    const reserved = generateFileName(path.join(downloads, wanted));
-    fs.closeSync(reserved.fd);
-    expect(reserved.path).toBe(path.join(downloads, expected));
+    expect(generateFileName(path.join(downloads, wanted))).toBe(path.join(downloads, expected));
     for (const name of taken) expect(fs.readFileSync(path.join(downloads, name), 'utf8')).toBe('taken');
+    // Nothing is made under the name: the file appears there only once it is written whole.
+    expect(files()).toEqual([...taken].sort());
   });
 
-  it('counts a folder of that name as taken, and reserves at once so that two callers never share a name', () => {
+  it('counts a folder of that name as taken, and a name held for a PDF on its way, so that two prints never share a name', () => {
     fs.mkdirSync(path.join(downloads, 'F3CA_Preview.pdf'));
-    const first = generateFileName(path.join(downloads, 'F3CA_Preview.pdf'));
-    const second = generateFileName(path.join(downloads, 'F3CA_Preview.pdf'));
-    [first, second].forEach((r) => fs.closeSync(r.fd));
-    expect([first.path, second.path]).toEqual([path.join(downloads, 'F3CA_Preview (1).pdf'), path.join(downloads, 'F3CA_Preview (2).pdf')]);
+    const first = holdFreeName(path.join(downloads, 'F3CA_Preview.pdf'));
+    try {
+      expect(first.path).toBe(path.join(downloads, 'F3CA_Preview (1).pdf'));
+      expect(generateFileName(path.join(downloads, 'F3CA_Preview.pdf'))).toBe(path.join(downloads, 'F3CA_Preview (2).pdf'));
+      expect(files()).toEqual(['F3CA_Preview.pdf']);
+    } finally {
+      first.release();
+    }
   });
 });
 

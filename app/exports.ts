@@ -1,4 +1,3 @@
-import * as fs from 'node:fs';
 import * as http from 'node:http';
 import * as os from 'node:os';
 import * as path from 'node:path';
@@ -8,6 +7,7 @@ import { PDF_TOKEN_HEADER, pdfServiceListens } from './pdfgen/service-port';
 import { BODY_PARSER_LIMIT, MAX_FILE_NAME_BYTES, PDF_REQUEST_TIMEOUT_MS } from './utility/constants';
 import { downloadsPlace, folderFailure, plainFailure, PlainFailure, plainMessage, tempPlace } from './utility/plain-failure';
 import { clipText } from './utility/text';
+import { candidateNames, freeName, holdFreeName, writeWholeFile } from './utility/whole-file';
 
 /** Where the exports go and how the PDF service is reached. */
 export interface ExportOptions {
@@ -30,42 +30,15 @@ export const PDF_FILE_NAMES: Readonly<Record<string, string>> = Object.freeze({
 /** The path of the PDF service's one print route, for both forms. */
 export const PDF_ROUTE = '/pdf/f3ca';
 
-/** The name with a counter: base, " (", counter, ")", extension ("a.json", 2 gives "a (2).json"). */
-export function nameWithCounter(fullPath: string, counter: number): string {
-  const ext = path.extname(fullPath);
-  return `${fullPath.slice(0, fullPath.length - ext.length)} (${counter})${ext}`;
-}
-
-/** A free name, reserved: the file created empty and exclusively, open for writing. */
-export interface ReservedFile {
-  path: string;
-  fd: number;
-}
+export { nameWithCounter } from './utility/whole-file';
 
 /**
- * Takes the first free name of `fullPath`, then of the names with the counters `first`, `first + 1`,
- * ..., and reserves it at once by creating the file exclusively: nothing is ever overwritten, and two
- * exports running together never take the same name.
+ * The free name (`generateFileName`): `fullPath` when nothing has that name, else the first name
+ * with the counters `first`, `first + 1`, ... that nothing has; the names held for a PDF on its way
+ * count as taken. Nothing is created: the file is given its name only once it is written whole.
  */
-export function generateFileName(fullPath: string, first = 1): ReservedFile {
-  for (let counter = first - 1; ; counter++) {
-    const candidate = counter < first ? fullPath : nameWithCounter(fullPath, counter);
-    try {
-      return { path: candidate, fd: fs.openSync(candidate, 'wx') };
-    } catch (err) {
-      if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
-    }
-  }
-}
-
-/** Removes a reserved file that never received content. */
-function releaseReservation(file: string): void {
-  try {
-    const stat = fs.lstatSync(file);
-    if (stat.isFile() && stat.size === 0) fs.rmSync(file);
-  } catch {
-    // Nothing left to remove.
-  }
+export function generateFileName(fullPath: string, first = 1): string {
+  return freeName(fullPath, first);
 }
 
 function envelopeOf(value: unknown): ExportEnvelope {
@@ -99,21 +72,13 @@ export function jsonFilePath(downloadsDir: string, formCode: string): string {
   return full;
 }
 
-/** Writes the whole envelope as compact JSON to a new file of a free name; answers the file's full path. */
+/**
+ * Writes the whole envelope as compact JSON to a new file of a free name, never replacing one;
+ * answers the file's full path. The file appears under its name only once it is whole.
+ */
 export function saveDraftFile(downloadsDir: string, envelope: ExportEnvelope, formCode: string): string {
   const target = jsonFilePath(downloadsDir, formCode);
-  const content = JSON.stringify(envelope);
-  const file = generateFileName(target);
-  try {
-    fs.writeFileSync(file.fd, content, 'utf8');
-    fs.fsyncSync(file.fd);
-  } catch (err) {
-    fs.closeSync(file.fd);
-    fs.rmSync(file.path, { force: true });
-    throw err;
-  }
-  fs.closeSync(file.fd);
-  return file.path;
+  return writeWholeFile(downloadsDir, candidateNames(target), JSON.stringify(envelope));
 }
 
 /** What the PDF service answered. */
@@ -229,7 +194,8 @@ export function printedReportText(envelope: ExportEnvelope, filePath: string): s
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
- * Has the PDF service print the report: chooses and reserves the PDF's name in Downloads, posts the
+ * Has the PDF service print the report: chooses the PDF's name in Downloads and holds it (no other
+ * export takes it meanwhile, and nothing is under it until the PDF is written whole), posts the
  * envelope with that path, and answers the reply text once the service has answered with a PDF.
  */
 export async function downloadPdf(options: ExportOptions, value: unknown): Promise<string> {
@@ -242,16 +208,14 @@ export async function downloadPdf(options: ExportOptions, value: unknown): Promi
   if (!pdfServiceListens(Number(new URL(options.pdfServiceUrl).port))) {
     throw new ChannelError('The PDF preview service is not running');
   }
-  const file = generateFileName(path.join(options.downloadsDir, name));
-  fs.closeSync(file.fd);
+  const file = holdFreeName(path.join(options.downloadsDir, name));
   try {
     const body = printedReportText(envelope, file.path);
     const reply = await postEnvelope(options.pdfServiceUrl, options.pdfSecret, body, options.pdfTimeoutMs ?? PDF_REQUEST_TIMEOUT_MS);
     const type = reply.contentType.split(';')[0]!.trim().toLowerCase();
     if (reply.status !== 200 || type !== 'application/pdf' || reply.length < 1) throw new ChannelError(refusalText(reply));
-  } catch (err) {
-    releaseReservation(file.path);
-    throw err;
+  } finally {
+    file.release();
   }
   return 'Downloaded Successfully to ' + file.path;
 }
@@ -259,7 +223,7 @@ export async function downloadPdf(options: ExportOptions, value: unknown): Promi
 /** The channels `saveJsonFile` and `downloadPdf` (never gated). */
 export function exportChannels(options: ExportOptions): ChannelTable {
   const place = downloadsPlace(options.downloadsDir);
-  // A Downloads folder that cannot be used is the reason given, before anything is reserved or
+  // A Downloads folder that cannot be used is the reason given, before any name is held or
   // sent. Start-up makes the folder; an export never makes one where it has gone.
   const requireDownloads = () => {
     const failure = folderFailure(options.downloadsDir, false);

@@ -19,6 +19,7 @@ import { madeRunFolder } from './shell/temp-place';
 import type { Arrival } from './shell/channel-registry';
 import { APP_DIR, APP_ORIGIN, CLOSE_WAIT_MS, LOOPBACK, PACKAGED_PINCODE_DB, PDF_PORT, WEB_APP_PORT } from './utility/constants';
 import { logger } from './utility/logger';
+import { removeLeftPartials } from './utility/whole-file';
 import { downloadsPlace, folderFailure, plainMessage, userDataPlace, type Place } from './utility/plain-failure';
 
 /** The quit question asked whenever the window is about to close. */
@@ -343,6 +344,8 @@ export async function run(): Promise<void> {
     windowBrowser,
   };
   host.notices = folderNotices({ userData: shell.getPath('userData'), downloads: shell.getPath('downloads') }, logger.problem);
+  const leftPartials = removeLeftPartials(shell.getPath('downloads'));
+  if (leftPartials.length > 0) logger.info('Files an earlier run left unfinished in the Downloads folder were removed', leftPartials.join(', '));
   registerChannels(shell, host);
   endOnSignals(host, shell);
   shell.onAllWindowsClosed(() => {

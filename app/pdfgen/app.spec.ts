@@ -350,9 +350,8 @@ describe('a printed report', () => {
     expect(log.info).toHaveBeenCalledWith('after pdf created');
   }, 30_000);
 
-  it('prints into the empty file the host reserved, and renders an upload JSON holding FORM3CB as Form 3CB', async () => {
+  it('renders an upload JSON holding FORM3CB as Form 3CB, the file appearing under its name whole', async () => {
     const file = path.join(downloads, 'F3CB_Preview.pdf');
-    fs.writeFileSync(file, '');
     const data = { FORM3CB: { F3CB: { Form_Details: { FormName: 'FORM3CB' }, Declaration: { Point1: { PAN: 'BBBPB2345K' } }, PartA: { Status: 3 } } } };
     const reply = await request('POST', '/pdf/f3ca', envelope(file, data));
     expect(reply.status).toBe(200);
@@ -361,5 +360,17 @@ describe('a printed report', () => {
     expect(text).toContain('BBBPB2345K');
     expect(text).toContain('Firm');
     expect(text).not.toContain('FORM 3CA');
+    // The temporary name it was written under is gone.
+    expect(fs.readdirSync(downloads).filter((n) => n.startsWith('.'))).toEqual([]);
+  }, 30_000);
+
+  it('never prints into a file that already has the name, an empty one included: nothing is written', async () => {
+    const file = path.join(downloads, 'F3CB_Preview (7).pdf');
+    fs.writeFileSync(file, '');
+    const before = fs.readdirSync(downloads).sort();
+    const reply = await request('POST', '/pdf/f3ca', envelope(file, { FORM3CB: { F3CB: {} } }));
+    expect(reply.status).toBe(500);
+    expect(fs.readFileSync(file, 'utf8')).toBe('');
+    expect(fs.readdirSync(downloads).sort()).toEqual(before);
   }, 30_000);
 });

@@ -351,18 +351,19 @@ describe('the output file', () => {
     }
   });
 
-  it('creates the file, or fills an empty reservation, and never replaces a file with content', () => {
+  it('creates the file whole, and never replaces anything that has its name, an empty file included', () => {
     const created = path.join(downloads, 'a.pdf');
     writeNewFile(created, Buffer.from('%PDF-new'));
     expect(fs.readFileSync(created, 'utf8')).toBe('%PDF-new');
 
-    const reserved = path.join(downloads, 'b.pdf');
-    fs.writeFileSync(reserved, '');
-    writeNewFile(reserved, Buffer.from('%PDF-filled'));
-    expect(fs.readFileSync(reserved, 'utf8')).toBe('%PDF-filled');
+    const empty = path.join(downloads, 'b.pdf');
+    fs.writeFileSync(empty, '');
+    expect(() => writeNewFile(empty, Buffer.from('%PDF-other'))).toThrow(/not replaced/);
+    expect(fs.readFileSync(empty, 'utf8')).toBe('');
 
     expect(() => writeNewFile(created, Buffer.from('%PDF-other'))).toThrow(/not replaced/);
     expect(fs.readFileSync(created, 'utf8')).toBe('%PDF-new');
+    expect(fs.readdirSync(downloads).sort()).toEqual(['a.pdf', 'b.pdf']);
 
     const outside = path.join(os.tmpdir(), `outside-${process.pid}.pdf`);
     fs.writeFileSync(outside, '');
