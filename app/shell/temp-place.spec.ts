@@ -202,7 +202,7 @@ describe.skipIf(process.platform === 'win32')("entries the host did not make, an
     })();
     expect(failure).toBeInstanceOf(NoTempPlaceError);
     expect((failure as Error).message).toBe(
-      `The application cannot start: it found no temporary folder in which to keep its browsers' files, neither in ${given} (it is missing), nor in ${system} (it is not a folder). ` +
+      `No temporary folder can hold the files of the application's browsers: neither ${given} (it is missing), nor ${system} (it is not a folder). ` +
         'Make the temporary folder writable, or set TMPDIR to a folder of your own that you can write, then start the application again.',
     );
   });

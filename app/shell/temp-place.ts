@@ -67,9 +67,9 @@ export class NoTempPlaceError extends Error {
     /** The folders tried, each with the system's reason. */
     readonly tried: { folder: string; reason: unknown }[],
   ) {
-    const where = tried.map(({ folder, reason }) => `${folder} (${reasonText(reason)})`).join(', nor in ');
+    const where = tried.map(({ folder, reason }) => `${folder} (${reasonText(reason)})`).join(', nor ');
     super(
-      `The application cannot start: it found no temporary folder in which to keep its browsers' files, neither in ${where}. ` +
+      `No temporary folder can hold the files of the application's browsers: neither ${where}. ` +
         'Make the temporary folder writable, or set TMPDIR to a folder of your own that you can write, then start the application again.',
     );
   }
