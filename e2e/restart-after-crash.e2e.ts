@@ -36,6 +36,25 @@ const draft = {
   data: { F3CA: { entityFirstName: 'Asha' }, F3CD: {} },
 };
 
+const upload = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'app', 'pdfgen', 'fixtures', 'f3ca-upload.json'), 'utf8'));
+const envelope = { metadata: { filingType: 'O', refYearType: 'AY', financialQtr: 0, refYear: 2024, formName: 'F3CA-3CD' }, data: upload };
+
+/** When a process started, as the system counts it. */
+const startOf = (pid: number) => {
+  const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+  return stat.slice(stat.lastIndexOf(') ') + 2).split(' ')[19]!;
+};
+
+/** The browsers a host has started, as its run folder lists them. */
+function startedBrowsers(host: RunningHost): number[] {
+  const place = path.join(host.tmpDir, `parvola-${process.getuid!()}`, `run-${host.pid}-${startOf(host.pid)}`, 'browsers');
+  try {
+    return fs.readFileSync(place, 'utf8').split('\n').filter(Boolean).map(Number);
+  } catch {
+    return [];
+  }
+}
+
 async function saveDraft(host: RunningHost): Promise<void> {
   expect(await host.page.evaluate((d) => (window as any).exposed.saveDraft(d), draft)).toEqual({ allOk: true, message: 'Draft Saved' });
 }
@@ -68,6 +87,34 @@ test.describe('a host that is killed', () => {
     const second = await startHost({ userDataDir: first.userDataDir, downloadsDir: first.downloadsDir, homeDir: first.homeDir });
     hosts.push(second);
     await expectDraftListed(second);
+  });
+
+  test('while it prints a PDF leaves the whole PDF or nothing under the name, and the next start removes what a write cut off left', async () => {
+    const first = await startHost();
+    hosts.push(first);
+    // What a host killed while it wrote a file leaves: the file under a temporary name of its own.
+    const partial = `.parvola-partial-${first.pid}-${startOf(first.pid)}-0123456789abcdef`;
+    fs.writeFileSync(path.join(first.downloadsDir, partial), '%PDF-1.4 cut');
+    await first.page.evaluate((env) => void (window as any).exposed.downloadFormPdf(env).catch(() => {}), envelope);
+    // The print is under way once the host has started its printing browser beside the window's.
+    await expect.poll(() => startedBrowsers(first).length).toBe(2);
+    const printer = startedBrowsers(first)[1]!;
+    browsers.push(printer);
+
+    process.kill(first.pid, 'SIGKILL');
+    await first.exited;
+    const pdf = path.join(first.downloadsDir, 'F3CA_Preview.pdf');
+    const whole = () => {
+      if (!fs.existsSync(pdf)) return 'nothing';
+      const bytes = fs.readFileSync(pdf);
+      return bytes.subarray(0, 5).toString('latin1') === '%PDF-' && bytes.subarray(-8).toString('latin1').includes('%%EOF') ? 'whole' : `${bytes.length} bytes, not whole`;
+    };
+    expect(['nothing', 'whole']).toContain(whole());
+
+    const second = await startHost({ userDataDir: first.userDataDir, downloadsDir: first.downloadsDir, homeDir: first.homeDir });
+    hosts.push(second);
+    expect(fs.readdirSync(first.downloadsDir).filter((n) => n.startsWith('.'))).toEqual([]);
+    expect(['nothing', 'whole']).toContain(whole());
   });
 
   test('together with its guard leaves a window that the next start ends before it opens its own', async () => {
