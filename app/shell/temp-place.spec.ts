@@ -8,6 +8,8 @@ function processes(hosts: Record<number, string>, browserGroups: number[] = []):
   return { started: (pid) => hosts[pid], groupRuns: (leader) => browserGroups.includes(leader) };
 }
 
+// Every run below is given the test's own folder as the system's temporary folder too: a run
+// clears what ended runs left there, and the table of processes here is made up.
 let tmp: string;
 beforeEach(() => (tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'temp-place-'))));
 afterEach(() => fs.rmSync(tmp, { recursive: true, force: true }));
@@ -30,8 +32,8 @@ describe("the host's place in the temporary folder", () => {
   ])('at start, an earlier run whose %s (%s) is removed only once nothing of it runs', (_label, name, browsers, table, kept) => {
     const dir = earlierRun(name, browsers);
     // This host runs as process 999.
-    const run = RunFolder.make(tmp, 999, { started: (pid) => (pid === 999 ? '1' : table.started(pid)), groupRuns: table.groupRuns });
-    expect(run.removedAtStart).toEqual(kept ? [] : [name]);
+    const run = RunFolder.make(tmp, 999, { started: (pid) => (pid === 999 ? '1' : table.started(pid)), groupRuns: table.groupRuns }, tmp);
+    expect(run.removedAtStart).toEqual(kept ? [] : [dir]);
     expect(fs.existsSync(dir)).toBe(kept);
     expect(run.dir).toBe(path.join(tmp, placeName(), 'run-999-1'));
   });
@@ -40,7 +42,7 @@ describe("the host's place in the temporary folder", () => {
     fs.mkdirSync(path.join(tmp, 'org.chromium.Chromium.other'));
     fs.mkdirSync(path.join(tmp, 'parvola-profile-other'));
     const ended = earlierRun('run-100-5000');
-    const run = RunFolder.make(tmp, 999, processes({ 999: '1' }));
+    const run = RunFolder.make(tmp, 999, processes({ 999: '1' }), tmp);
     expect(fs.existsSync(ended)).toBe(false);
     run.remove();
     expect(fs.readdirSync(tmp).sort()).toEqual(['org.chromium.Chromium.other', 'parvola-profile-other']);
@@ -50,13 +52,13 @@ describe("the host's place in the temporary folder", () => {
     const stillRunning = earlierRun('run-100-5000', [200]);
     const groups = [200];
     const table: RunProcesses = { started: (pid) => (pid === 999 ? '1' : undefined), groupRuns: (leader) => groups.includes(leader) };
-    const run = RunFolder.make(tmp, 999, table);
+    const run = RunFolder.make(tmp, 999, table, tmp);
     fs.writeFileSync(path.join(run.makeFolder('parvola-profile-'), 'Cookies'), '');
     run.remove();
     expect(fs.readdirSync(path.join(tmp, placeName()))).toEqual([path.basename(stillRunning)]);
     // The earlier run's browser has ended since: the next quit takes its folder and the place.
     groups.length = 0;
-    const next = RunFolder.make(tmp, 998, table);
+    const next = RunFolder.make(tmp, 998, table, tmp);
     next.remove();
     expect(fs.readdirSync(tmp)).toEqual([]);
   });
@@ -64,7 +66,7 @@ describe("the host's place in the temporary folder", () => {
   it.skipIf(process.platform === 'win32')('never uses a place of its name that is a link: it makes a folder of its own instead', () => {
     const elsewhere = fs.mkdtempSync(path.join(tmp, 'elsewhere-'));
     fs.symlinkSync(elsewhere, path.join(tmp, placeName()));
-    const run = RunFolder.make(tmp, 999, processes({ 999: '1' }));
+    const run = RunFolder.make(tmp, 999, processes({ 999: '1' }), tmp);
     expect(run.dir.startsWith(elsewhere)).toBe(false);
     expect(fs.lstatSync(path.dirname(run.dir)).isDirectory()).toBe(true);
     expect(fs.readdirSync(elsewhere)).toEqual([]);
@@ -103,7 +105,7 @@ describe("the host's place in the temporary folder", () => {
     }
   });
   it('gives a browser this run folder as its temporary folder', () => {
-    const run = RunFolder.make(tmp, 999, processes({ 999: '1' }));
+    const run = RunFolder.make(tmp, 999, processes({ 999: '1' }), tmp);
     const env = run.env({ PATH: '/bin' });
     expect(env['PATH']).toBe('/bin');
     expect(process.platform === 'win32' ? [env['TEMP'], env['TMP']] : [env['TMPDIR']]).toEqual(process.platform === 'win32' ? [run.dir, run.dir] : [run.dir]);
@@ -130,7 +132,7 @@ describe.skipIf(process.platform === 'win32')("entries the host did not make, an
     const place = path.join(tmp, placeName());
     plant(place);
     const before = fs.lstatSync(place);
-    const run = RunFolder.make(tmp, 999, runs);
+    const run = RunFolder.make(tmp, 999, runs, tmp);
     expect(path.dirname(run.root)).toBe(tmp);
     expect(ownPlaces(tmp)).toEqual([path.basename(run.root)]);
     expect(fs.lstatSync(run.root).uid).toBe(process.getuid!());
@@ -139,8 +141,8 @@ describe.skipIf(process.platform === 'win32')("entries the host did not make, an
     const profile = run.makeFolder('parvola-profile-');
     expect(profile.startsWith(run.root + path.sep)).toBe(true);
     // Killed: nothing of it runs any more, and its place stays until a later start.
-    const later = RunFolder.make(tmp, 998, processes({ 998: '1' }));
-    expect(later.removedAtStart).toEqual([path.join(path.basename(run.root), 'run-999-1')]);
+    const later = RunFolder.make(tmp, 998, processes({ 998: '1' }), tmp);
+    expect(later.removedAtStart).toEqual([run.dir]);
     expect(fs.existsSync(run.root)).toBe(false);
     later.remove();
     expect(ownPlaces(tmp)).toEqual([]);
@@ -163,8 +165,8 @@ describe.skipIf(process.platform === 'win32')("entries the host did not make, an
       fs.mkdirSync(path.join(othersName, 'run-400-8000'), { recursive: true });
       fs.chownSync(othersName, OTHER_UID, OTHER_UID);
     }
-    const run = RunFolder.make(tmp, 999, processes({ 999: '1', 200: '6000' }));
-    expect(run.removedAtStart).toEqual([path.join(path.basename(ended), 'run-100-5000')]);
+    const run = RunFolder.make(tmp, 999, processes({ 999: '1', 200: '6000' }), tmp);
+    expect(run.removedAtStart).toEqual([path.join(ended, 'run-100-5000')]);
     expect(fs.existsSync(ended)).toBe(false);
     expect(fs.readdirSync(live)).toEqual(['run-200-6000']);
     expect(fs.readdirSync(elsewhere)).toEqual(['run-300-7000']);
@@ -178,6 +180,17 @@ describe.skipIf(process.platform === 'win32')("entries the host did not make, an
     // Root writes into any folder whatever its mode; the system's own folder of kernel objects takes no new entry even from root.
     ['read-only', () => (asRoot ? '/sys' : (fs.mkdirSync(path.join(tmp, 'read-only'), { mode: 0o555 }), path.join(tmp, 'read-only')))],
   ];
+
+  it("clears what an ended run left in the system's temporary folder, where it went when the given one could not be used", () => {
+    const system = fs.mkdtempSync(path.join(tmp, 's-'));
+    const killed = RunFolder.make(path.join(tmp, 'missing'), 100, processes({ 100: '5000' }), system);
+    fs.writeFileSync(path.join(killed.makeFolder('parvola-profile-'), 'Cookies'), '');
+    // A later start, given a temporary folder it can use, after that run was killed.
+    const run = RunFolder.make(tmp, 999, runs, system);
+    expect(run.removedAtStart).toEqual([killed.dir]);
+    expect(fs.readdirSync(system)).toEqual([]);
+    run.remove();
+  });
 
   it.each(unusable)('a temporary folder that is %s: the run folder is made in the system\'s own', (_label, given) => {
     const system = fs.mkdtempSync(path.join(tmp, 's-'));

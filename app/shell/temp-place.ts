@@ -210,6 +210,20 @@ export function removeEndedOwnPlaces(tmp: string, processes: RunProcesses = syst
   return removed;
 }
 
+/** Clears in `tmp` the usual place, where it is this user's own, and the places beside it, of ended runs; answers the runs removed. */
+function removeEndedPlaces(tmp: string, processes: RunProcesses): string[] {
+  const usual = path.join(tmp, placeName());
+  const removed = ownPlace(usual) ? removeEndedRuns(usual, processes).map((run) => path.join(usual, run)) : [];
+  if (removed.length > 0) {
+    try {
+      fs.rmdirSync(usual);
+    } catch {
+      // Another run's folder is in it.
+    }
+  }
+  return [...removed, ...removeEndedOwnPlaces(tmp, processes).map((run) => path.join(tmp, run))];
+}
+
 /** Makes a run's folder in `root`, which must exist; false where `root` has gone meanwhile (a run that ended removed it). */
 function makeRunDir(dir: string): boolean {
   try {
@@ -257,19 +271,15 @@ function inOwnPlace(tmp: string, name: string): { root: string; dir: string } | 
 
 /** The folder of one run of the host in the host's place. */
 export class RunFolder {
-  /** The folders of earlier runs removed when this one was made. */
-  readonly removedAtStart: string[];
-
   private constructor(
     /** The host's place in the system's temporary folder. */
     readonly root: string,
     /** This run's own folder. */
     readonly dir: string,
     private readonly processes: RunProcesses,
-    removed: string[],
-  ) {
-    this.removedAtStart = [...removed, ...removeEndedRuns(root, processes, dir)];
-  }
+    /** What ended runs left, removed before this run's folder was made. */
+    readonly removedAtStart: string[],
+  ) {}
 
   /**
    * Makes this run's folder in the host's place under `given` (the system's temporary folder), after
@@ -282,9 +292,11 @@ export class RunFolder {
   static make(given: string = os.tmpdir(), pid: number = process.pid, processes: RunProcesses = systemRunProcesses, system: string = SYSTEM_TMP): RunFolder {
     const name = `run-${pid}-${processes.started(pid) ?? '0'}`;
     const tried: { folder: string; reason: unknown }[] = [];
-    for (const tmp of placeParents(given, process.platform, system)) {
+    const parents = placeParents(given, process.platform, system);
+    // What ended runs left in any folder a run may have used is cleared, wherever this one goes.
+    const removed = parents.flatMap((tmp) => removeEndedPlaces(tmp, processes));
+    for (const tmp of parents) {
       try {
-        const removed = removeEndedOwnPlaces(tmp, processes);
         const made = inUsualPlace(tmp, name) ?? inOwnPlace(tmp, name);
         if (made) return new RunFolder(made.root, made.dir, processes, removed);
         tried.push({ folder: tmp, reason: new Error('it is too deep for the browser') });
