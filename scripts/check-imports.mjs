@@ -6,23 +6,22 @@
 // It reads every source file of the tree (`.ts`, `.mts`, `.cts`, `.tsx`, `.js`, `.mjs`, `.cjs`,
 // `.jsx`), wherever it stands, a symbolic link followed as the compiler follows it, but those below
 // the folders of `SKIPPED` and `SKIPPED_BELOW_ROOT` (installed packages, build output, caches, test
-// output). Each file is parsed by the
-// TypeScript compiler, so that a comment and a string are told apart as the compiler tells them (an
-// import after a '/*' inside a string is read, one inside a comment is not), and each module it
-// names is resolved as the compiler resolves it: the root `tsconfig.json`'s `paths` and `baseUrl`,
-// then the file system (`@shared/../projects/...` is a file of `projects/`). What it reads: every
-// import and re-export (type-only ones included), `import x = require(...)`, `require(...)`,
-// `import(...)` and the type `import('...')`, each whose module is a string or a template literal
-// without `${}`; a `declare module` by a module's name or path (an augmentation, or a declaration
-// that stands in for the module), a pattern (`'*.svg'`) apart; `/// <reference path>` and
-// `/// <reference types>`; and a worker's module, `new Worker(new URL('./file', import.meta.url))`,
-// which the page's bundler builds. A file it lands in below `node_modules`, by a package's name or
-// by a path there, is named by its package, so that the rules on packages hold however it is
-// reached. A module named by
-// an expression (`import(name)`, a template with `${}`, the bundler's `import.meta.glob`) is only
-// known once the program runs: no reading of the text can follow it, so such an import is passed.
-// An import that resolves to no file of the tree and to no installed package is a fault (one of a
-// file that is not read says why it is not), as is a source file that no layer holds.
+// output). Each file is parsed by the TypeScript compiler, so that a comment and a string are told
+// apart as the compiler tells them (an import after a '/*' inside a string is read, one inside a
+// comment is not), and each module it names is resolved as the compiler resolves it: the root
+// `tsconfig.json`'s `paths` and `baseUrl`, then the file system (`@shared/../projects/...` is a
+// file of `projects/`). What it reads: every import and re-export (type-only ones included),
+// `import x = require(...)`, `require(...)`, `import(...)` and the type `import('...')`, each whose
+// module is a string or a template literal without `${}`; a `declare module` by a module's name or
+// path (an augmentation, or a declaration that stands in for the module), a pattern (`'*.svg'`)
+// apart; `/// <reference path>` and `/// <reference types>`; and a worker's module, `new Worker(new
+// URL('./file', import.meta.url))`, which the page's bundler builds. A file it lands in below
+// `node_modules`, by a package's name or by a path there, is named by its package, so that the
+// rules on packages hold however it is reached. A module named by an expression (`import(name)`, a
+// template with `${}`, the bundler's `import.meta.glob`) is only known once the program runs: no
+// reading of the text can follow it, so such an import is passed. An import that resolves to no
+// file of the tree and to no installed package is a fault (one of a file that is not read says why
+// it is not), as is a source file that no layer holds.
 //
 // Every source file stands in one layer of `LAYERS` below, which names the layers it may import
 // besides its own: nothing else is allowed. Beside the layers, these rules hold:
@@ -468,7 +467,7 @@ function importFault(file, target, framework, libraries) {
   const library = libraryOf(target);
   const byDoor = library && (target === library.door || target === library.testingDoor);
   const way = pastDoor(from, target);
-  if (isHelper(target) && !test) return 'only tests import test helpers';
+  if (isHelper(target) && !test) return `only tests import test helpers, and this file of ${from.name} is no test`;
   if (library && library !== home && !byDoor && !way) {
     return isHelper(target)
       ? `a test reaches another library's test helpers only through their door (${library.name}/testing)`

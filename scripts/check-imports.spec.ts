@@ -355,7 +355,7 @@ describe('the import check', () => {
     [
       "a host file importing the forms library's fake bridge by path",
       { 'app/pdfgen/sections.ts': "import { fakeBridge } from '../../projects/tav-forms/src/lib/core/services/testing/fake-bridge';", [`${FORMS}/core/services/testing/fake-bridge.ts`]: 'export const fakeBridge = 1;' },
-      /^app\/pdfgen\/sections\.ts -> .*fake-bridge\.ts: only tests import test helpers/,
+      /^app\/pdfgen\/sections\.ts -> .*fake-bridge\.ts: only tests import test helpers, and this file of the host is no test$/,
     ],
     [
       'two files that import each other',
