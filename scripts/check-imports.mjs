@@ -4,19 +4,24 @@
 //   node scripts/check-imports.mjs          (prints each fault; exits 1 when there is one)
 //
 // It reads every source file of the tree (`.ts`, `.mts`, `.cts`, `.tsx`, `.js`, `.mjs`, `.cjs`,
-// `.jsx`), wherever it stands, but those below the folders of `SKIPPED` and `SKIPPED_BELOW_ROOT`
-// (installed packages, build output, caches, test output). Each file is parsed by the
-// TypeScript compiler, so that a comment and a string are told apart as the compiler tells them (an
-// import after a '/*' inside a string is read, one inside a comment is not), and each module it
-// names is resolved as the compiler resolves it: the root `tsconfig.json`'s `paths` and `baseUrl`,
-// then the file system (`@shared/../projects/...` is a file of `projects/`). What it reads: every
-// import and re-export (type-only ones included), `import x = require(...)`, `require(...)`,
-// `import(...)` and the type `import('...')`, each whose module is a string or a template literal
-// without `${}`, and a `declare module './file'` that extends a file of the tree. A module named by
-// an expression (`import(name)`, a template with `${}`, the bundler's `import.meta.glob`) is only
-// known once the program runs: no reading of the text can follow it, so such an import is passed.
-// An import that resolves to no file of the tree and to no installed package is a fault, as is a
-// source file that no layer holds.
+// `.jsx`), wherever it stands, a symbolic link followed as the compiler follows it, but those below
+// the folders of `SKIPPED` and `SKIPPED_BELOW_ROOT` (installed packages, build output, caches, test
+// output). Each file is parsed by the TypeScript compiler, so that a comment and a string are told
+// apart as the compiler tells them (an import after a '/*' inside a string is read, one inside a
+// comment is not), and each module it names is resolved as the compiler resolves it: the root
+// `tsconfig.json`'s `paths` and `baseUrl`, then the file system (`@shared/../projects/...` is a
+// file of `projects/`). What it reads: every import and re-export (type-only ones included),
+// `import x = require(...)`, `require(...)`, `import(...)` and the type `import('...')`, each whose
+// module is a string or a template literal without `${}`; a `declare module` by a module's name or
+// path (an augmentation, or a declaration that stands in for the module), a pattern (`'*.svg'`)
+// apart; `/// <reference path>` and `/// <reference types>`; and a worker's module, `new Worker(new
+// URL('./file', import.meta.url))`, which the page's bundler builds. A file it lands in below
+// `node_modules`, by a package's name or by a path there, is named by its package, so that the
+// rules on packages hold however it is reached. A module named by an expression (`import(name)`, a
+// template with `${}`, the bundler's `import.meta.glob`) is only known once the program runs: no
+// reading of the text can follow it, so such an import is passed. An import that resolves to no
+// file of the tree and to no installed package is a fault (one of a file that is not read says why
+// it is not), as is a source file that no layer holds.
 //
 // Every source file stands in one layer of `LAYERS` below, which names the layers it may import
 // besides its own: nothing else is allowed. Beside the layers, these rules hold:
@@ -24,9 +29,8 @@
 //   `projects/<library>/src/public-api.ts`), and its test helpers only through their door
 //   (`tav-forms/testing`, `projects/<library>/testing/public-api.ts`), never by a path into its files;
 // - a clause folder (`projects/tav-forms/src/lib/clauses/clauseNN/`) has a door of its own: another
-//   clause, or a file outside the clauses, reaches it only through its `public-api.ts` (the files of
-//   `clauses/` beside the folders, the registry and the checks across every clause, are the clauses'
-//   own);
+//   clause, or any other file, reaches it only through its `public-api.ts`, but for the clauses' own
+//   (`CLAUSES_OWN`: the registry and the checks across every clause beside the folders);
 // - only tests (specs, benchmarks, end-to-end tests, the test set-up and the files of a `testing`
 //   folder) import test helpers; a test may also read any file of its own library, and the layers
 //   it names apart;
@@ -48,7 +52,6 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const SKIPPED = {
   node_modules: 'installed packages, not sources of this tree',
   '.git': "the repository's own store",
-  dist: 'build output: the page, the host and the page scripts as the builds write them',
   'out-tsc': "the type check's output folder",
   '.angular': "the page build's cache",
   'test-results': "Playwright's output of a run",
@@ -58,6 +61,7 @@ export const SKIPPED = {
 
 /** The folders below the root whose files are not read, each with why. */
 export const SKIPPED_BELOW_ROOT = {
+  dist: 'build output: the page, the host and the page scripts as the builds write them',
   tmp: 'a scratch folder that git ignores',
   'app/pdfgen/Form3CA_CD/clauses': "the clauses' PDF sections, copied there by the host's build",
   'app/pdfgen/.clause-sections': "the clauses' PDF sections, written there by the host's build",
@@ -142,6 +146,16 @@ const PAST_DOORS = [
   },
 ];
 
+/**
+ * The files beside the clause folders that reach into a clause folder past its door, each with why:
+ * the clauses' own. Any other file there (a worker, a helper, a list of what clauses share) is held
+ * to the door as a file outside the clauses is.
+ */
+const CLAUSES_OWN = [
+  { files: (file) => file === CLAUSES + 'clause-registry.ts', why: "the registry installs every clause's entry, as the clause hands it out or as it stands" },
+  { files: (file) => file.startsWith(CLAUSES) && !CLAUSE_FOLDER.test(file) && isTest(file), why: 'the checks across every clause read what a clause keeps to itself' },
+];
+
 /** The allowed way past a door that an import from a layer to a file takes, if any. */
 const pastDoor = (from, target) => PAST_DOORS.find((way) => way.from === from.name && way.files(target));
 
@@ -218,19 +232,55 @@ export function layerOf(file) {
   return best;
 }
 
-/** Every source file of the tree but those of the skipped folders, as a path relative to the root with '/' between parts. */
+/** Why the files of a folder (a path relative to the root) are not read, or none where they are. */
+function skippedWhy(folder) {
+  const name = folder.split('/').at(-1);
+  if (Object.hasOwn(SKIPPED, name)) return SKIPPED[name];
+  if (Object.hasOwn(SKIPPED_BELOW_ROOT, folder)) return SKIPPED_BELOW_ROOT[folder];
+  return undefined;
+}
+
+/** Why a file of the tree or beyond it (a path relative to the root) is not read: the folder it lies in that is skipped, or that it lies outside the tree. */
+function notReadWhy(file) {
+  if (file.startsWith('../') || path.isAbsolute(file)) return 'it lies outside the tree';
+  const parts = file.split('/');
+  for (let end = 1; end < parts.length; end++) {
+    const why = skippedWhy(parts.slice(0, end).join('/'));
+    if (why) return why;
+  }
+  return 'it lies where no folder of the tree leads';
+}
+
+/** What a directory entry is, a symbolic link followed to what it names; none for a link that names nothing. */
+function kindOf(entry, full) {
+  if (!entry.isSymbolicLink()) return entry;
+  try {
+    return fs.statSync(full);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Every source file of the tree but those of the skipped folders, as a path relative to the root
+ * with '/' between parts. A symbolic link is followed, as the compiler follows it, to a file (read
+ * under the link's name, where the compiler reads it) or a folder (unless it leads back into a
+ * folder it stands in).
+ */
 export function sourceFiles(root = ROOT) {
   const out = [];
-  const walk = (dir) => {
+  const walk = (dir, trail) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const full = path.join(dir, entry.name);
       const relative = toPosix(path.relative(root, full));
-      if (entry.isDirectory()) {
-        if (!Object.hasOwn(SKIPPED, entry.name) && !Object.hasOwn(SKIPPED_BELOW_ROOT, relative)) walk(full);
-      } else if (entry.isFile() && SOURCE_FILE.test(entry.name)) out.push(relative);
+      const kind = kindOf(entry, full);
+      if (kind?.isDirectory()) {
+        const real = fs.realpathSync(full);
+        if (!skippedWhy(relative) && !trail.has(real)) walk(full, new Set([...trail, real]));
+      } else if (kind?.isFile() && SOURCE_FILE.test(entry.name)) out.push(relative);
     }
   };
-  walk(root);
+  walk(root, new Set([fs.realpathSync(root)]));
   return out.sort();
 }
 
@@ -241,29 +291,66 @@ const literalText = (node) => (node && (ts.isStringLiteral(node) || ts.isNoSubst
 const isImportCall = (node) =>
   ts.isCallExpression(node) && (node.expression.kind === ts.SyntaxKind.ImportKeyword || (ts.isIdentifier(node.expression) && node.expression.text === 'require'));
 
-/** The module specifiers a source imports or re-exports, type-only imports included, as the compiler parses them. */
-export function specifiers(source, fileName = 'source.ts') {
+/** Whether an expression is `import.meta.url`. */
+const isImportMetaUrl = (node) =>
+  node !== undefined && ts.isPropertyAccessExpression(node) && ts.isMetaProperty(node.expression) && node.expression.keywordToken === ts.SyntaxKind.ImportKeyword && node.name.text === 'url';
+
+/** The module a worker is started from, `new Worker(new URL('./file', import.meta.url))`, which the page's bundler builds as an entry of its own; none for any other `new`. */
+function workerModule(node) {
+  if (!ts.isNewExpression(node) || !ts.isIdentifier(node.expression) || !['Worker', 'SharedWorker'].includes(node.expression.text)) return undefined;
+  const url = node.arguments?.[0];
+  if (!url || !ts.isNewExpression(url) || !ts.isIdentifier(url.expression) || url.expression.text !== 'URL' || !isImportMetaUrl(url.arguments?.[1])) return undefined;
+  return literalText(url.arguments[0]);
+}
+
+/**
+ * What a source imports, as the compiler parses it, each with its kind: a `module` (an import or
+ * re-export, type-only ones included, a `require`, an `import()`, a type `import('...')`, a
+ * `declare module` by name, a worker's module), a `reference` to a file (`/// <reference path>`) or
+ * to the types of a package (`types`, `/// <reference types>`).
+ */
+export function importsOf(source, fileName = 'source.ts') {
   const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, false);
   const found = [];
-  const add = (text) => {
-    if (text !== undefined) found.push(text);
+  const add = (text, kind = 'module') => {
+    if (text !== undefined) found.push({ text, kind });
   };
   const visit = (node) => {
     if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) add(literalText(node.moduleSpecifier));
     else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference)) add(literalText(node.moduleReference.expression));
     else if (isImportCall(node)) add(literalText(node.arguments[0]));
     else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) add(literalText(node.argument.literal));
-    else if (ts.isModuleDeclaration(node) && ts.isStringLiteral(node.name) && node.name.text.startsWith('.')) add(node.name.text);
+    // An augmentation of a module extends it, and a declaration of a module by its name stands in
+    // for it in every file of the program: both are held to the rules as an import of it. A pattern
+    // (`'*.svg'`) names no module.
+    else if (ts.isModuleDeclaration(node) && ts.isStringLiteral(node.name) && !node.name.text.includes('*')) add(node.name.text);
+    else add(workerModule(node));
     ts.forEachChild(node, visit);
   };
   visit(file);
+  for (const reference of file.referencedFiles) add(reference.fileName, 'reference');
+  for (const reference of file.typeReferenceDirectives) add(reference.fileName, 'types');
   return found;
 }
+
+/** The modules, files and packages a source names (`importsOf`), as their texts. */
+export const specifiers = (source, fileName = 'source.ts') => importsOf(source, fileName).map(({ text }) => text);
 
 const BUILTIN = new Set(builtinModules);
 
 /** The package a bare specifier names (`@scope/name` or `name`). */
 const packageName = (spec) => spec.split('/').slice(0, spec.startsWith('@') ? 2 : 1).join('/');
+
+/** The installed package a file lies in (the folder after its last `node_modules`), or none. */
+function packageOf(file) {
+  const parts = file.split('/');
+  const at = parts.lastIndexOf('node_modules');
+  if (at < 0 || at + 1 >= parts.length) return undefined;
+  return packageName(parts.slice(at + 1).join('/'));
+}
+
+/** The file extensions the compiler tries on a reference to a file without one. */
+const REFERENCE_EXTENSIONS = ['', '.ts', '.tsx', '.d.ts', '.mts', '.cts', '.js', '.jsx', '.mjs', '.cjs'];
 
 /** Whether a bare specifier names a module of Node or a package installed in a `node_modules` folder above the file. */
 function isInstalled(spec, file, root) {
@@ -275,27 +362,48 @@ function isInstalled(spec, file, root) {
 }
 
 /**
- * A resolver of imports over the tree: `resolve(spec, file)` gives the source file of the tree that
- * the compiler resolves it to (`file`), the package it names (`package`), a data file (`data`), or
- * what the import names that is none of these (`missing`).
+ * A resolver of imports over the tree: `resolve(spec, file, kind)` gives the source file of the
+ * tree that the compiler resolves it to (`file`), the installed package the file it resolves to lies
+ * in (`package`, however the import reaches it: by the package's name, or by a path into
+ * `node_modules`), a data file (`data`), or what the import names that is none of these
+ * (`missing`, with `why` where it names a file that the check does not read). `kind` is that of
+ * `importsOf`: a reference to a file is resolved as the compiler finds the file, relative to the
+ * one that names it, and a reference to types as the compiler finds a package's types.
  */
 export function resolverOf(root = ROOT, known = new Set(sourceFiles(root))) {
   const options = compilerOptions(root);
   const cache = ts.createModuleResolutionCache(root, (name) => name, options);
   const builds = buildsOf(root);
-  return (spec, file) => {
+  const relative = (file) => toPosix(path.relative(root, file));
+  // Where a resolution lands: a file of the tree by its own path or by the link it was reached
+  // through, else the package it lies in, a data file, or a file that is not read, with why.
+  const landing = (spec, resolvedFile, originalFile, external) => {
+    const target = relative(resolvedFile);
+    if (known.has(target)) return { file: target };
+    const original = originalFile && relative(originalFile);
+    if (original && known.has(original)) return { file: original };
+    const name = packageOf(target) ?? (external ? ((original && packageOf(original)) ?? packageName(spec)) : undefined);
+    if (name) return { package: name };
+    if (target.endsWith('.json') && !target.startsWith('../')) return { data: target };
+    return { missing: `${spec} (${target})`, why: `a file the check does not read: ${notReadWhy(target)}` };
+  };
+  return (spec, file, kind = 'module') => {
+    const from = path.join(root, file);
+    if (kind === 'reference') {
+      const base = path.resolve(path.dirname(from), spec);
+      const found = REFERENCE_EXTENSIONS.map((extension) => base + extension).find((candidate) => fs.statSync(candidate, { throwIfNoEntry: false })?.isFile());
+      return found ? landing(spec, fs.realpathSync(found), found, false) : { missing: spec };
+    }
+    if (kind === 'types') {
+      const types = ts.resolveTypeReferenceDirective(spec, from, options, ts.sys).resolvedTypeReferenceDirective;
+      return types?.resolvedFileName ? landing(spec, types.resolvedFileName, types.originalPath, types.isExternalLibraryImport) : { missing: spec };
+    }
     const built = builtSource(spec, file, root, builds, known);
     if (built) return built;
-    const resolved = ts.resolveModuleName(spec, path.join(root, file), options, ts.sys, cache).resolvedModule;
-    if (resolved) {
-      const target = toPosix(path.relative(root, resolved.resolvedFileName));
-      if (resolved.isExternalLibraryImport || target.split('/').includes('node_modules')) return { package: spec };
-      if (known.has(target)) return { file: target };
-      if (target.endsWith('.json') && !target.startsWith('../')) return { data: target };
-      return { missing: `${spec} (${target}, a file that no layer holds)` };
-    }
+    const resolved = ts.resolveModuleName(spec, from, options, ts.sys, cache).resolvedModule;
+    if (resolved) return landing(spec, resolved.resolvedFileName, resolved.originalPath, resolved.isExternalLibraryImport);
     const bare = !spec.startsWith('.') && !path.isAbsolute(spec);
-    if (bare && isInstalled(spec, file, root)) return { package: spec };
+    if (bare && isInstalled(spec, file, root)) return { package: packageName(spec) };
     return { missing: spec };
   };
 }
@@ -311,12 +419,12 @@ export function importGraph(root = ROOT) {
   for (const file of files) {
     const source = fs.readFileSync(path.join(root, file), 'utf8');
     const imports = { files: new Set(), packages: new Set(), data: new Set(), missing: [] };
-    for (const spec of specifiers(source, file)) {
-      const target = resolve(spec, file);
+    for (const { text, kind } of importsOf(source, file)) {
+      const target = resolve(text, file, kind);
       if (target.file) imports.files.add(target.file);
       else if (target.package) imports.packages.add(target.package);
       else if (target.data) imports.data.add(target.data);
-      else imports.missing.push(target.missing);
+      else imports.missing.push({ text: target.missing, why: target.why });
     }
     graph.set(file, imports);
   }
@@ -359,18 +467,17 @@ function importFault(file, target, framework, libraries) {
   const library = libraryOf(target);
   const byDoor = library && (target === library.door || target === library.testingDoor);
   const way = pastDoor(from, target);
+  if (isHelper(target) && !test) return `only tests import test helpers, and this file of ${from.name} is no test`;
   if (library && library !== home && !byDoor && !way) {
     return isHelper(target)
       ? `a test reaches another library's test helpers only through their door (${library.name}/testing)`
       : `a file outside ${library.name} reaches it only through its door (${library.name}), not into its files`;
   }
-  if (isHelper(target) && !test) return 'only tests import test helpers';
   if (from.name === HOST && library && framework.get(target)) return 'the host imports no file that reaches the page framework';
   const layerFault = layerRuleFault(from, to, { test, home, library, target, way });
   if (layerFault) return layerFault;
-  // The files of the clauses beside the folders (the registry, the checks across every clause) are the clauses' own.
   const clauseFolder = CLAUSE_FOLDER.exec(target)?.[0];
-  const outsider = !file.startsWith(CLAUSES) || (CLAUSE_FOLDER.test(file) && !file.startsWith(clauseFolder));
+  const outsider = !file.startsWith(clauseFolder) && !CLAUSES_OWN.some((own) => own.files(file));
   if (clauseFolder && outsider && target !== `${clauseFolder}public-api.ts` && !way) {
     return `a clause folder is reached only through its door (${clauseFolder}public-api.ts), not into its files`;
   }
@@ -398,7 +505,9 @@ export function filesOutsideLayers(graph) {
 
 /** The imports that resolve to no source file of the tree, no data file and no installed package, one text each. */
 export function unresolvedImports(graph) {
-  return [...graph].flatMap(([file, imports]) => imports.missing.map((spec) => `${file} -> ${spec}: names no file of the tree and no installed package`));
+  return [...graph].flatMap(([file, imports]) =>
+    imports.missing.map(({ text, why }) => `${file} -> ${text}: ${why ?? 'names no file of the tree and no installed package'}`),
+  );
 }
 
 /** The imports that its layer does not allow, one text each. */

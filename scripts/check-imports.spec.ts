@@ -9,16 +9,27 @@ const REPOSITORY = path.resolve(__dirname, '..');
 
 /**
  * A tree of the given files under a new folder, with the repository's `tsconfig.json` (unless the
- * files give one) and its installed packages; answers the faults the check finds in it.
+ * files give one) and its installed packages, and the given symbolic links (each to its target, as
+ * the link would hold it; one into `node_modules/` stands beside the repository's packages there);
+ * answers the faults the check finds in it.
  */
-function faultsOf(files: Record<string, string>): string[] {
+function faultsOf(files: Record<string, string>, links: Record<string, string> = {}): string[] {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'check-imports-'));
   try {
-    fs.symlinkSync(path.join(REPOSITORY, 'node_modules'), path.join(root, 'node_modules'), 'dir');
+    const packages = path.join(REPOSITORY, 'node_modules');
+    if (Object.keys(links).some((link) => link.startsWith('node_modules/'))) {
+      fs.mkdirSync(path.join(root, 'node_modules'));
+      for (const name of fs.readdirSync(packages)) fs.symlinkSync(path.join(packages, name), path.join(root, 'node_modules', name));
+    } else fs.symlinkSync(packages, path.join(root, 'node_modules'), 'dir');
     const tree = { 'tsconfig.json': fs.readFileSync(path.join(REPOSITORY, 'tsconfig.json'), 'utf8'), ...files };
     for (const [file, source] of Object.entries(tree)) {
       fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
       fs.writeFileSync(path.join(root, file), source);
+    }
+    for (const [link, target] of Object.entries(links)) {
+      fs.mkdirSync(path.dirname(path.join(root, link)), { recursive: true });
+      fs.rmSync(path.join(root, link), { recursive: true, force: true });
+      fs.symlinkSync(target, path.join(root, link));
     }
     return importFaults(importGraph(root));
   } finally {
@@ -30,7 +41,7 @@ function faultsOf(files: Record<string, string>): string[] {
 const HOST_BUILD = { 'app/tsconfig.json': JSON.stringify({ compilerOptions: { rootDir: '..', outDir: '../dist/host' } }) };
 
 describe('the import check', () => {
-  it.each<[string, Record<string, string>, RegExp]>([
+  it.each<[string, Record<string, string>, RegExp, Record<string, string>?]>([
     [
       'the machinery importing a clause',
       { [`${FORMS}/shared/clause-definition/definition.ts`]: "import { X } from '../../clauses/clause9/clause9.definition';", [`${FORMS}/clauses/clause9/clause9.definition.ts`]: 'export const X = 1;' },
@@ -243,6 +254,8 @@ describe('the import check', () => {
         ['a file of shared code that does not exist, through its mapping', "import { x } from '@shared/report/missing';", '@shared/report/missing'],
         ['a package that is not installed', "import x from 'no-such-package';", 'no-such-package'],
         ['a file by a mapping the tree does not give', "import { x } from 'tav-forms/src/lib/core';", 'tav-forms/src/lib/core'],
+        ['a file by a reference that does not exist', '/// <reference path="./missing.ts" />', './missing.ts'],
+        ['a worker that does not exist', "export const w = () => new Worker(new URL('./missing.worker', import.meta.url));", './missing.worker'],
       ] as const
     ).map(([what, source, spec]): [string, Record<string, string>, RegExp] => [
       `an import of ${what}`,
@@ -259,13 +272,98 @@ describe('the import check', () => {
       { ...HOST_BUILD, 'shared/report/lists.ts': "import { saveDraft } from '../../dist/host/app/drafts.js';", 'app/drafts.ts': 'export const saveDraft = 1;' },
       /shared\/report\/lists\.ts -> app\/drafts\.ts: shared code may not import the host/,
     ],
+    ...(
+      [
+        ['shared code', 'a relative path', 'shared/report/lists.ts', '../../node_modules/@angular/core', '@angular/core', 'shared code imports no page framework'],
+        ['shared code', 'a bare path from the base folder', 'shared/report/lists.ts', 'node_modules/@angular/core', '@angular/core', 'shared code imports no page framework'],
+        ['the host', 'a relative path', 'app/main.ts', '../node_modules/@angular/core', '@angular/core', 'the host imports no page framework'],
+        ["a clause's column list", 'a relative path', `${FORMS}/clauses/clause9/clause9.columns.ts`, '../../../../../../node_modules/ag-grid-community', 'ag-grid-community', "a clause's column lists, writer and import families are framework-free"],
+      ] as const
+    ).map(([who, how, file, spec, name, rule]): [string, Record<string, string>, RegExp] => [
+      `${who} reaching the page framework by ${how} into the installed packages`,
+      { [file]: `import { X } from '${spec}';` },
+      new RegExp(`^${file.replace(/[.]/g, '\\.')} -> ${name}: ${rule}$`),
+    ]),
+    [
+      "shared code importing the host through the host's workspace package",
+      { 'shared/report/lists.ts': "import { saveDraft } from 'parvola-host/drafts';", 'app/drafts.ts': 'export const saveDraft = 1;' },
+      /^shared\/report\/lists\.ts -> app\/drafts\.ts: shared code may not import the host/,
+      { 'node_modules/parvola-host': '../app' },
+    ],
+    [
+      'the machinery starting a worker of the clauses',
+      {
+        [`${FORMS}/shared/csv-import/csv-parser.service.ts`]: "export const start = () => new Worker(new URL('../../clauses/csv-import.worker', import.meta.url), { type: 'module' });",
+        [`${FORMS}/clauses/csv-import.worker.ts`]: 'export {};',
+      },
+      /csv-parser\.service\.ts -> .*clauses\/csv-import\.worker\.ts: the machinery may not import the clauses/,
+    ],
+    [
+      'a worker whose file imports the file that starts it',
+      { 'shared/report/a.ts': "import { b } from './b';\nexport const a = 1;", 'shared/report/b.ts': "export const b = () => new Worker(new URL('./a', import.meta.url));" },
+      /^circle: shared\/report\/a\.ts <-> shared\/report\/b\.ts: files that are not tests import each other$/,
+    ],
+    ...(
+      [
+        ['an augmentation of a module by its package name', "export {};\ndeclare module 'tav-lib' {\n  interface Form { extra: 1 }\n}"],
+        ['a declaration of a module by its package name', "declare module 'tav-lib' {\n  interface Form { extra: 1 }\n}"],
+        ['a reference to a file', '/// <reference path="../../projects/tav-lib/src/public-api.ts" />\nexport const x = 1;'],
+      ] as const
+    ).map(([what, source]): [string, Record<string, string>, RegExp] => [
+      `shared code reaching the form-model library by ${what}`,
+      { 'shared/report/lists.ts': source, 'projects/tav-lib/src/public-api.ts': 'export interface Form {}' },
+      /^shared\/report\/lists\.ts -> projects\/tav-lib\/src\/public-api\.ts: shared code may not import the form-model library/,
+    ]),
+    [
+      "shared code reaching the page framework by a reference to the framework's types",
+      { 'shared/report/lists.ts': '/// <reference types="@angular/core" />\nexport const x = 1;' },
+      /^shared\/report\/lists\.ts -> @angular\/core: shared code imports no page framework$/,
+    ],
+    [
+      "a file beside the clause folders, neither the registry nor a test, handing a clause's files on",
+      { [`${FORMS}/clauses/clause-kit.ts`]: "export { CLA9_LIST } from './clause9/clause9.columns';", [`${FORMS}/clauses/clause9/clause9.columns.ts`]: 'export const CLA9_LIST = 1;' },
+      /clauses\/clause-kit\.ts -> .*clause9\/clause9\.columns\.ts: a clause folder is reached only through its door \(.*clause9\/public-api\.ts\)/,
+    ],
+    [
+      'a symbolic link of shared code to a source that imports the page framework, imported in shared code',
+      { 'tmp/lists.ts': "import { Component } from '@angular/core';\nexport const x = 1;", 'shared/report/index.ts': "export * from './lists';" },
+      /^shared\/report\/lists\.ts -> @angular\/core: shared code imports no page framework$/,
+      { 'shared/report/lists.ts': '../../tmp/lists.ts' },
+    ],
+    [
+      'a symbolic link of shared code to a folder whose source imports the page framework',
+      { 'tmp/vendor/lists.ts': "import { Component } from '@angular/core';\nexport const x = 1;" },
+      /^shared\/vendor\/lists\.ts -> @angular\/core: shared code imports no page framework$/,
+      { 'shared/vendor': '../tmp/vendor' },
+    ],
+    [
+      'a source file below a folder named dist inside shared code importing the page',
+      { 'shared/report/dist/lists.ts': "import { Form } from 'tav-lib';", 'projects/tav-lib/src/public-api.ts': 'export class Form {}' },
+      /^shared\/report\/dist\/lists\.ts -> projects\/tav-lib\/src\/public-api\.ts: shared code may not import the form-model library/,
+    ],
+    ...(
+      [
+        ['tmp/scratch.ts', '../../tmp/scratch', 'a scratch folder that git ignores'],
+        ['dist/parvola/main.js', '../../dist/parvola/main.js', 'build output: the page, the host and the page scripts as the builds write them'],
+        ['app/pdfgen/.clause-sections/sections.js', '../../app/pdfgen/.clause-sections/sections.js', "the clauses' PDF sections, written there by the host's build"],
+      ] as const
+    ).map(([target, spec, why]): [string, Record<string, string>, RegExp] => [
+      `an import of a file the check does not read, ${target}`,
+      { 'shared/report/lists.ts': `import { x } from '${spec}';`, [target]: 'export const x = 1;' },
+      new RegExp(`^shared/report/lists\\.ts -> ${spec.replace(/[.]/g, '\\.')} \\(${target.replace(/[.]/g, '\\.')}\\): a file the check does not read: ${why.replace(/[.]/g, '\\.')}$`),
+    ]),
+    [
+      "a host file importing the forms library's fake bridge by path",
+      { 'app/pdfgen/sections.ts': "import { fakeBridge } from '../../projects/tav-forms/src/lib/core/services/testing/fake-bridge';", [`${FORMS}/core/services/testing/fake-bridge.ts`]: 'export const fakeBridge = 1;' },
+      /^app\/pdfgen\/sections\.ts -> .*fake-bridge\.ts: only tests import test helpers, and this file of the host is no test$/,
+    ],
     [
       'two files that import each other',
       { 'shared/report/a.ts': "import { b } from './b';\nexport const a = 1;", 'shared/report/b.ts': "import type { A } from './a';\nexport const b = 2;" },
       /circle: shared\/report\/a\.ts <-> shared\/report\/b\.ts: files that are not tests import each other/,
     ],
-  ])('finds %s', (_case, files, fault) => {
-    const faults = faultsOf(files);
+  ])('finds %s', (_case, files, fault, links?: Record<string, string>) => {
+    const faults = faultsOf(files, links);
     expect(faults).toHaveLength(1);
     expect(faults[0]).toMatch(fault);
   });
@@ -323,6 +421,40 @@ describe('the import check', () => {
         'app/pdfgen/templates/f3ca.ts': 'export const render = 1;',
       }),
     ).toEqual([]);
+  });
+
+  it("passes what the compiler and the bundler read where the layers allow it: the registry and a check across the clauses into a clause's files, a clause's worker started beside the folders, a file's own asset, a declaration of a pattern of modules, a reference to Node's types, a symbolic link to a source of the tree, one back to its own folder and one to nothing", () => {
+    expect(
+      faultsOf(
+        {
+          [`${FORMS}/clauses/clause-registry.ts`]: "import { CLAUSE9_ENTRY } from './clause9/clause9.entry';\nexport const CLAUSE_REGISTRY = [CLAUSE9_ENTRY];",
+          [`${FORMS}/clauses/clause9/clause9.entry.ts`]: 'export const CLAUSE9_ENTRY = 1;',
+          [`${FORMS}/clauses/csv-families.spec.ts`]: "import { CLAUSE9_ENTRY } from './clause9/clause9.entry';",
+          [`${FORMS}/clauses/csv-worker.ts`]: "export const start = () => new Worker(new URL('./csv-import.worker', import.meta.url), { type: 'module' });",
+          [`${FORMS}/clauses/csv-import.worker.ts`]: "/// <reference lib=\"webworker\" />\nimport { parse } from '../shared/csv-import/csv-parse';",
+          [`${FORMS}/shared/csv-import/csv-parse.ts`]: 'export const parse = 1;',
+          'shared/report/logo.ts': "export const logo = new URL('./logo.png', import.meta.url);",
+          'shared/report/assets.d.ts': "declare module '*.png' {\n  const url: string;\n  export default url;\n}",
+          'app/main.ts': '/// <reference types="node" />\nimport { x } from \'./linked\';',
+          'app/real.ts': 'export const x = 1;',
+        },
+        { 'app/linked.ts': './real.ts', 'app/again': '.', 'app/gone.ts': './no-such-file.ts' },
+      ),
+    ).toEqual([]);
+  });
+
+  it('reads a worker started from a file, a module declared or augmented by name, and a reference to a file or to types, but no pattern of modules, an asset or a library of the language', () => {
+    const source = [
+      "export const w = new Worker(new URL('./w', import.meta.url), { type: 'module' });",
+      "export const s = new SharedWorker(new URL('./s.worker', import.meta.url));",
+      "export const asset = new URL('./logo.png', import.meta.url);",
+      'export const named = new Worker(url);',
+      "declare module 'tav-lib' { interface Form { extra: 1 } }",
+      "declare module '*.svg' { const url: string; export default url; }",
+    ].join('\n');
+    const references = '/// <reference path="./r.ts" />\n/// <reference types="node" />\n/// <reference lib="webworker" />\nexport {};';
+    expect(specifiers(source).sort()).toEqual(['./s.worker', './w', 'tav-lib']);
+    expect(specifiers(references).sort()).toEqual(['./r.ts', 'node']);
   });
 
   it('reads every form of import and re-export, and none named in a comment', () => {

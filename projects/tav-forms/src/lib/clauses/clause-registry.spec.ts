@@ -31,37 +31,41 @@ describe('the clause registry', () => {
     expect(() => form3cdPanels(['panel9', 'panel9'])).toThrow('two panels of Form 3CD are named panel9');
   });
 
-  describe('a clause 45 added after clause 44 (a definition of this test only)', () => {
+  // The number after the registry's last clause (after 44 today, whatever clauses are added since).
+  const last = CLAUSE_REGISTRY.at(-1)!;
+  const next = Number(String(last.clause).split('to').at(-1)) + 1;
+
+  describe(`a clause ${next} added after the registry's last clause, ${last.clause} (a definition of this test only)`, () => {
     const definition: ClauseDefinition = {
-      clause: 45,
-      panelId: clausePanel(45),
-      items: [{ answer: { field: 'form3cdCla45Applicable', control: 'select' } }],
-      rootFields: [yesNoAnswer('form3cdCla45Applicable', 45, { member: 'Form3cdFlags.Clause45Applicable' })],
+      clause: next,
+      panelId: clausePanel(next),
+      items: [{ answer: { field: `form3cdCla${next}Applicable`, control: 'select' } }],
+      rootFields: [yesNoAnswer(`form3cdCla${next}Applicable`, next, { member: `Form3cdFlags.Clause${next}Applicable` })],
       saveCheck: false,
       writers: [],
     };
-    const clause45: ClauseEntry = { clause: 45, panelId: definition.panelId, definition, writers: [] };
-    // The registry's clauses up to 44, so that the check still holds once the form has a clause 45 of its own.
-    const upTo44 = CLAUSE_REGISTRY.filter((entry) => Number(/\d+/.exec(String(entry.clause))![0]) < 45);
+    const added: ClauseEntry = { clause: next, panelId: definition.panelId, definition, writers: [] };
 
     it("registers beside the accountant's particulars, its answer and its flags on a panel of its own", () => {
-      const models = clauseModels([...upTo44, clause45]);
-      expect(models.panelIds.at(-1)).toBe('panel45');
-      expect(form3cdPanels(models.panelIds)).toEqual([PART_A_PANEL, ...upTo44.map((e) => e.panelId), 'panel45', ACCOUNTANT_PANEL]);
-      expect(models.rootFields.at(-1)).toMatchObject({ name: 'form3cdCla45Applicable', options: { sectionName: 'panel45' } });
-      expect(new Set(form3cdPanels(models.panelIds).flatMap(panelFlagNames)).size).toBe(3 * (upTo44.length + 3));
+      const models = clauseModels([...CLAUSE_REGISTRY, added]);
+      expect(models.panelIds.at(-1)).toBe(`panel${next}`);
+      expect(form3cdPanels(models.panelIds)).toEqual([PART_A_PANEL, ...CLAUSE_REGISTRY.map((e) => e.panelId), `panel${next}`, ACCOUNTANT_PANEL]);
+      expect(models.rootFields.at(-1)).toMatchObject({ name: `form3cdCla${next}Applicable`, options: { sectionName: `panel${next}` } });
+      expect(new Set(form3cdPanels(models.panelIds).flatMap(panelFlagNames)).size).toBe(3 * (CLAUSE_REGISTRY.length + 3));
     });
 
-    it('reads as panel45 from the registry\'s text, as every clause reads from its folder', () => {
+    it(`reads as panel${next} from the registry's text, as every clause reads from its folder`, () => {
       const root = mkdtempSync(join(tmpdir(), 'registry-'));
       try {
         const registry = 'projects/tav-forms/src/lib/clauses/clause-registry.ts';
         mkdirSync(dirname(join(root, registry)), { recursive: true });
-        const source = readFileSync(resolve(process.cwd(), registry), 'utf8')
-          .replace("import { CLAUSE44_ENTRY } from './clause44/public-api';", "$&\nimport { CLAUSE45_ENTRY } from './clause45/public-api';")
-          .replace('  CLAUSE44_ENTRY,\n', '$&  CLAUSE45_ENTRY,\n');
+        const text = readFileSync(resolve(process.cwd(), registry), 'utf8');
+        const lastImport = new RegExp(`^import \\{ (\\w+) \\} from '\\./clause${last.clause}/public-api';$`, 'm').exec(text)!;
+        const name = `CLAUSE${next}_ENTRY`;
+        const source = text.replace(lastImport[0], `$&\nimport { ${name} } from './clause${next}/public-api';`).replace(`  ${lastImport[1]},\n`, `$&  ${name},\n`);
+        expect(source).not.toBe(text);
         writeFileSync(join(root, registry), source);
-        expect(registryClauses(root).at(-1)).toEqual({ folder: 'clause45', clauses: [45], panelId: 'panel45' });
+        expect(registryClauses(root).at(-1)).toEqual({ folder: `clause${next}`, clauses: [next], panelId: `panel${next}` });
       } finally {
         rmSync(root, { recursive: true, force: true });
       }

@@ -86,9 +86,11 @@ describe('Form 3CD aggregate', () => {
       const fd = fresh();
       fd.setAll(withCurrentPanelIds(saved));
       const opened = fd.extractAll();
-      // A clause 45 added since stands on panel45: the draft holds no flags of it, so it opens unsaved.
+      // The draft knew the clauses up to 44: a clause added since stands on panel45 (the accountant's
+      // id then) or after it, whichever its number, and the draft holds no flags of it, so it opens unsaved.
+      const addedSince = (panel: string) => Number(/^panel(\d+)$/.exec(panel)?.[1] ?? 0) >= 45;
       for (const panel of FORM3CD_PANELS) {
-        const expected = panel === 'panel45' ? ['', '', ''] : flagsOf(saved, panel === ACCOUNTANT_PANEL ? 'panel45' : panel);
+        const expected = addedSince(panel) ? ['', '', ''] : flagsOf(saved, panel === ACCOUNTANT_PANEL ? 'panel45' : panel);
         expect(flagsOf(opened, panel), panel).toEqual(expected);
       }
       expect(flagsOf(opened, ACCOUNTANT_PANEL)).toEqual([true, true, false]);
