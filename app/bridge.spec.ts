@@ -3,12 +3,12 @@ import type { AddressInfo } from 'node:net';
 import * as vm from 'node:vm';
 import { afterEach } from 'vitest';
 import { staticApp } from './app';
-import { bridgeScript, pendingCallsSettledScript, PENDING_CALLS_GLOBAL, type BridgeScriptOptions } from './bridge';
+import { bridgeScript, endingCallsSettledScript, pendingCallsSettledScript, PENDING_CALLS_GLOBAL, type BridgeScriptOptions } from './bridge';
 import { Readiness } from './channels';
 import { registerChannels } from './main';
 import { createPrefillStore } from './prefill';
 import { isNotSent, MAX_BRIDGE_MESSAGE_BYTES, tooLargeMessage } from '../shared/bridge';
-import { BRIDGE_PATH, BRIDGE_TOKEN_HEADER, COLLECT_PATH, COLLECT_TICKET_HEADER, type BridgeEndpointOptions } from './shell/bridge-endpoint';
+import { BRIDGE_PATH, BRIDGE_TOKEN_HEADER, COLLECT_PATH, COLLECT_TICKET_HEADER, ENDING_MESSAGE, type BridgeEndpointOptions } from './shell/bridge-endpoint';
 import { ChannelRegistry } from './shell/channel-registry';
 import { flood } from './testing/flood';
 
@@ -88,7 +88,9 @@ function loadPage(origin: string, options: Partial<BridgeScriptOptions> = {}, fe
   const sentArg = async (p: Posted) => (p.init.body === undefined ? undefined : JSON.parse(await (p.init.body as Blob).text()));
   /** Runs the expression the host evaluates when the window is about to close. */
   const closing = (notice: string) => vm.runInContext(pendingCallsSettledScript(notice), context) as Promise<number>;
-  return { window, exposed, posted, timers, listeners, sentArg, shown, closing };
+  /** Runs the expression the host evaluates when the application ends on a signal. */
+  const ending = (notice: string) => vm.runInContext(endingCallsSettledScript(notice), context) as Promise<number>;
+  return { window, exposed, posted, timers, listeners, sentArg, shown, closing, ending };
 }
 
 describe('bridge script', () => {
@@ -201,6 +203,43 @@ describe('bridge script', () => {
     expect(await closing).toBe(2);
     expect(calls.pending()).toBe(0);
     expect(page.shown).toEqual([]);
+  });
+
+  it.each([
+    ['nothing begun', 0],
+    ['a save begun, and the refresh of the prefill record its answer leads to', 1],
+  ])('once the application ends on a signal, has %s answered, then refuses every new call at once in the host\'s words', async (_label, begun) => {
+    // The page's timers of no delay are the turns of its event loop that the wait takes; the calls' own bounds never pass here.
+    const nextTurns: (() => void)[] = [];
+    const page = loadPage(ORIGIN, {}, undefined, { setTimeout: (run: () => void, ms: number) => void (ms === 0 && nextTurns.push(run)) });
+    const turns = () => new Promise((r) => setImmediate(r));
+    const runTurns = () => nextTurns.splice(0).forEach((run) => run());
+    let refreshed: Promise<unknown> | undefined;
+    if (begun) {
+      void page.exposed!['saveDraft']!({ metaData: {}, data: {} }).then(() => (refreshed = page.exposed!['setPrefillData']!({ isDraft: 'Y' })));
+    }
+    let answered: number | undefined;
+    const ending = page.ending('Closing.').then((n) => (answered = n));
+    await turns();
+    if (begun) {
+      expect(page.shown).toEqual([{ text: 'Closing.', role: 'alert' }]);
+      page.posted[0]!.answer(200, '{"allOk":true,"message":"Draft Saved"}');
+      await turns();
+      // The refresh goes out in the same turn: it was begun with the save, and is waited for too.
+      expect(page.posted.map((p) => p.url)).toEqual([`${BRIDGE_PATH}saveDraft`, `${BRIDGE_PATH}setPrefill`]);
+      runTurns();
+      await turns();
+      expect(answered).toBeUndefined();
+      page.posted[1]!.answer(200, '{"allOk":true,"message":"prefill Data set"}');
+      await refreshed;
+      await turns();
+      runTurns();
+    }
+    expect(await ending).toBe(begun);
+    expect(page.shown).toEqual([]);
+    const posted = page.posted.length;
+    await expect(page.exposed!['getDraftsList']!()).rejects.toThrow(ENDING_MESSAGE);
+    expect(page.posted).toHaveLength(posted);
   });
 
   it('hands back the ticket of a large call\'s answer, with the secret, once the call has let its body go and before it settles; a call whose answer has none asks nothing', async () => {

@@ -1,5 +1,5 @@
 import { ARGUMENT_NOT_SENT, BRIDGE_CHANNELS, MAX_BRIDGE_MESSAGE_BYTES, notSentMessage, tooLargeMessage } from '../shared/bridge';
-import { BRIDGE_PATH, BRIDGE_TOKEN_HEADER, COLLECT_PATH, COLLECT_TICKET_HEADER } from './shell/bridge-endpoint';
+import { BRIDGE_PATH, BRIDGE_TOKEN_HEADER, COLLECT_PATH, COLLECT_TICKET_HEADER, ENDING_MESSAGE } from './shell/bridge-endpoint';
 import { BRIDGE_TIMEOUT_MS } from './utility/constants';
 
 /** The page's global through which the host learns of the bridge calls still pending (not enumerable). */
@@ -140,7 +140,10 @@ export function bridgeScript(options: BridgeScriptOptions): string {
   };
   // The calls started and not yet settled, from the moment the page makes them: a close of the
   // window waits for them, since unloading the page would drop them, a draft being saved among them.
+  // Once the application is ending (on a signal), a call begun after those is refused at once.
   let pending = 0;
+  let ending = false;
+  const closing = ${text(ENDING_MESSAGE)};
   let idle = [];
   const settledOne = () => {
     pending -= 1;
@@ -155,6 +158,7 @@ export function bridgeScript(options: BridgeScriptOptions): string {
   for (const fn of Object.keys(table)) {
     const channel = table[fn];
     exposed[fn] = function (arg) {
+      if (ending) return Waiting.reject(new Error(closing));
       pending += 1;
       const answered = call(channel, !notSent.includes(fn) && arg !== undefined, arg);
       answered.then(settledOne, settledOne);
@@ -166,6 +170,7 @@ export function bridgeScript(options: BridgeScriptOptions): string {
     value: Object.freeze({
       pending: () => pending,
       settled: () => (pending === 0 ? Waiting.resolve() : new Waiting((resolve) => idle.push(resolve))),
+      end: () => void (ending = true),
     }),
   });
   // Closing the window asks the host's quit question first.
@@ -174,6 +179,20 @@ export function bridgeScript(options: BridgeScriptOptions): string {
     event.returnValue = '';
   });
 })();`;
+}
+
+/** Statements that put `notice` over the page, which takes no input meanwhile, as `cover`. */
+function coverStatements(notice: string): string {
+  const text = JSON.stringify;
+  return `const cover = document.createElement('div');
+  cover.setAttribute('data-closing-notice', '');
+  cover.style.cssText = 'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,0.32);cursor:progress';
+  const box = document.createElement('div');
+  box.setAttribute('role', 'alert');
+  box.style.cssText = 'max-width:420px;padding:24px;border-radius:4px;background:#fff;color:#1f1f1f;font:16px/1.5 Roboto,Arial,sans-serif;box-shadow:0 4px 16px rgba(0,0,0,0.3)';
+  box.textContent = ${text(notice)};
+  cover.append(box);
+  (document.body || document.documentElement).append(cover);`;
 }
 
 /**
@@ -188,18 +207,41 @@ export function pendingCallsSettledScript(notice: string): string {
   const calls = window[${text(PENDING_CALLS_GLOBAL)}];
   const count = calls ? calls.pending() : 0;
   if (count === 0) return 0;
-  const cover = document.createElement('div');
-  cover.setAttribute('data-closing-notice', '');
-  cover.style.cssText = 'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,0.32);cursor:progress';
-  const box = document.createElement('div');
-  box.setAttribute('role', 'alert');
-  box.style.cssText = 'max-width:420px;padding:24px;border-radius:4px;background:#fff;color:#1f1f1f;font:16px/1.5 Roboto,Arial,sans-serif;box-shadow:0 4px 16px rgba(0,0,0,0.3)';
-  box.textContent = ${text(notice)};
-  cover.append(box);
-  (document.body || document.documentElement).append(cover);
+  ${coverStatements(notice)}
   try {
     await calls.settled();
   } finally {
+    cover.remove();
+  }
+  return count;
+})()`;
+}
+
+/**
+ * An expression the host evaluates in the page when the application ends on a signal: the calls
+ * the page has begun are let arrive and be answered (a save it is still building among them, with
+ * what an answered call goes straight on to, as a save's refresh of the prefill record), while
+ * `notice` is shown over the page; then the bridge begins no new call, and refuses every one at
+ * once in the host's words. It answers the number of calls the page had begun when asked.
+ */
+export function endingCallsSettledScript(notice: string): string {
+  const text = JSON.stringify;
+  return `(async () => {
+  const calls = window[${text(PENDING_CALLS_GLOBAL)}];
+  if (!calls) return 0;
+  const count = calls.pending();
+  if (count === 0) {
+    calls.end();
+    return 0;
+  }
+  ${coverStatements(notice)}
+  try {
+    while (calls.pending() > 0) {
+      await calls.settled();
+      await new Promise((resolve) => window.setTimeout(resolve, 0));
+    }
+  } finally {
+    calls.end();
     cover.remove();
   }
   return count;

@@ -25,6 +25,28 @@ describe('readiness', () => {
     expect((ready.error as Error).message).toBe('no disk');
     await expect(ready.gated(() => 'ok')(undefined, sender)).resolves.toBe('ok');
   });
+
+  it('refuses, with the reason, the requests waiting for a preparation given up before it began, and runs it no more', async () => {
+    const ready = new Readiness();
+    const waiting = ready.gated(() => 'served')(undefined, sender);
+    ready.giveUp(new Error('The application is closing'));
+    await expect(waiting).rejects.toThrow('The application is closing');
+    let ran = false;
+    await ready.prepare(() => void (ran = true));
+    expect(ran).toBe(false);
+    await expect(ready.gated(() => 'served')(undefined, sender)).rejects.toThrow('The application is closing');
+  });
+
+  it('is not given up once its preparation has begun: what waits for it is served when it ends', async () => {
+    const ready = new Readiness();
+    let finish!: () => void;
+    const prep = ready.prepare(() => new Promise<void>((r) => (finish = r)));
+    const waiting = ready.gated(() => 'served')(undefined, sender);
+    ready.giveUp(new Error('The application is closing'));
+    finish();
+    await prep;
+    await expect(waiting).resolves.toBe('served');
+  });
 });
 
 describe('reply or reject', () => {

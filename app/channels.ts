@@ -43,9 +43,14 @@ export class Readiness {
   private readonly gate = new Promise<void>((resolve) => (this.done = resolve));
   private failure: unknown = undefined;
   private settled = false;
+  /** Why the preparation will not run, when it was given up before it began. */
+  private givenUp?: Error;
+  private begun = false;
 
   /** Runs the preparation and opens the gate when it has finished (or failed). */
   async prepare(preparation: () => Promise<void> | void): Promise<void> {
+    if (this.givenUp) return;
+    this.begun = true;
     try {
       await preparation();
     } catch (err) {
@@ -54,6 +59,19 @@ export class Readiness {
       this.settled = true;
       this.done();
     }
+  }
+
+  /**
+   * The preparation will not run (the host ends before it has begun it): the gate opens, and the
+   * requests waiting for it, and any that come, are refused with `reason` rather than served on a
+   * store never prepared.
+   */
+  giveUp(reason: Error): void {
+    if (this.begun || this.settled) return;
+    this.givenUp = reason;
+    this.failure = reason;
+    this.settled = true;
+    this.done();
   }
 
   /** True once the preparation has finished. */
@@ -75,6 +93,7 @@ export class Readiness {
   gated(handler: ChannelHandler): ChannelHandler {
     return async (value, sender) => {
       await this.gate;
+      if (this.givenUp) throw this.givenUp;
       return handler(value, sender);
     };
   }

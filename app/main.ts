@@ -2,10 +2,10 @@
 import { earlyWindowBrowser } from './shell/early-start';
 import { randomBytes } from 'node:crypto';
 import type * as http from 'node:http';
-import { registerAll, Readiness, type ChannelRegistrar } from './channels';
+import { ChannelError, registerAll, Readiness, type ChannelRegistrar } from './channels';
 import { startStaticServer } from './app';
-import { bridgeScript, LARGE_REQUEST_BYTES, pendingCallsSettledScript, startupNoticeScript } from './bridge';
-import { END_SIGNALS, SignalEnd } from './ending';
+import { bridgeScript, endingCallsSettledScript, LARGE_REQUEST_BYTES, pendingCallsSettledScript, startupNoticeScript } from './bridge';
+import { describeCutOff, HostEnding, SignalEnd } from './ending';
 import { takeServicePort, type TakenPort } from './pdfgen/service-port';
 import { draftChannels, draftHandlers, setupDraft } from './drafts';
 import { exportChannels } from './exports';
@@ -13,8 +13,10 @@ import { lookupChannels, setupDatabase } from './pincode';
 import { createPrefillStore, prefillChannels, type PrefillStore } from './prefill';
 import { findBrowser, NO_BROWSER_MESSAGE } from './shell/browser-path';
 import { AlreadyRunningError, ChromiumShell, startWindowBrowser, type WindowBrowser } from './shell/chromium-shell';
+import { takeEndSignals } from './shell/held-signals';
 import { createQuestionBox } from './shell/question-box';
 import type { AppWindow, DesktopShell } from './shell/types';
+import { ENDING_MESSAGE } from './shell/bridge-endpoint';
 import { madeRunFolder } from './shell/temp-place';
 import type { Arrival } from './shell/channel-registry';
 import { APP_DIR, APP_ORIGIN, CLOSE_WAIT_MS, LOOPBACK, PACKAGED_PINCODE_DB, PDF_PORT, WEB_APP_PORT } from './utility/constants';
@@ -35,6 +37,9 @@ export const QUIT_QUESTION = {
 
 /** Shown in the window while a close waits for the report being saved. */
 export const CLOSING_NOTICE = 'The report is being saved. You will be asked whether to quit once it has been saved.';
+
+/** Shown in the window while the application, ending on a signal, waits for the report being saved. */
+export const ENDING_NOTICE = 'The application is closing. The report is being saved first.';
 
 /** Shown in the window while a reload, or another navigation of the window, waits for the report being saved. */
 export const NAVIGATION_NOTICE = 'The report is being saved. The page you asked for will open once it has been saved.';
@@ -71,13 +76,15 @@ export function confirmQuit(shell: Pick<DesktopShell, 'showQuestionBox'>): boole
  * closed is written before the host ends. The wait is bounded, so that a call that never ends
  * cannot keep the host running.
  */
-export async function quitOnceAnswered(shell: Pick<DesktopShell, 'callsSettled' | 'quit'>, waitMs: number = CLOSE_WAIT_MS): Promise<void> {
+export async function quitOnceAnswered(shell: Pick<DesktopShell, 'callsSettled' | 'quit'>, waitMs: number = CLOSE_WAIT_MS, ending: HostEnding = new HostEnding()): Promise<void> {
   let timer: NodeJS.Timeout | undefined;
   const inTime = await Promise.race([
     shell.callsSettled().then(() => true),
     new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), waitMs))),
   ]);
   clearTimeout(timer);
+  // An end on a signal that came meanwhile has taken the quit over: it ends the host itself.
+  if (ending.cause !== undefined && ending.cause !== 'quit') return;
   if (!inTime) logger.error(`The application quits with calls still unanswered after ${Math.round(waitMs / 1000)} seconds`);
   shell.quit(0);
 }
@@ -99,10 +106,14 @@ export interface Host {
   webServer?: Promise<boolean>;
   /** The two services' servers, once they listen: closed when the host ends. */
   servers?: http.Server[];
-  /** The end on a signal (SIGTERM, SIGHUP, SIGINT), once the host has begun to end on one. */
-  signalEnd?: SignalEnd;
-  /** Set once the host has begun to end otherwise than by a quit: it closes the window itself, and ends once it has done the rest. */
-  ending?: boolean;
+  /** The PDF service's server, once it listens: it prints for the calls an end waits for, until the end closes it. */
+  pdfServer?: http.Server;
+  /**
+   * How the host is ending, once it has begun to: by a quit (its window closed), on a signal, or
+   * because its start failed. An end other than a quit closes the window itself, and ends the host
+   * once it has done the rest.
+   */
+  ending: HostEnding;
   /**
    * The window's browser as it starts: it rejects with `AlreadyRunningError` when the application
    * already runs on the same profile, which is known before anything takes a port.
@@ -181,7 +192,7 @@ export async function createWindow(host: Host, browserPath: string): Promise<voi
   // Both ports are taken before the page is loaded: a port another program holds is said at once.
   const servers = (host.servers ??= []);
   const web = startStaticServer({ bridge }).then((server) => void servers.push(server));
-  const pdfPort = takeServicePort(PDF_PORT).then((taken) => (servers.push(taken.server), taken));
+  const pdfPort = takeServicePort(PDF_PORT).then((taken) => (servers.push(taken.server), (host.pdfServer = taken.server), taken));
   const ports = Promise.allSettled([web, pdfPort]).then(([w, p]) => {
     if (p.status === 'rejected') logger.error(`PDF preview service could not listen on port ${PDF_PORT}`, p.reason);
     if (w.status === 'rejected') return new PortProblemError(WEB_APP_PORT, w.reason as NodeJS.ErrnoException);
@@ -208,7 +219,12 @@ export async function createWindow(host: Host, browserPath: string): Promise<voi
   }).then(() => {
     if (host.pdfStarted.error) logger.error('PDF preview service could not start', host.pdfStarted.error);
   });
-  host.window.onClose(() => confirmQuit(host.shell));
+  host.window.onClose(() => closeMayGo(host));
+}
+
+/** The close question, unless the host is ending on a signal already: that end closes the window itself, asking nothing. */
+function closeMayGo(host: Pick<Host, 'shell' | 'ending'>): boolean {
+  return host.ending.cause === 'signal' || confirmQuit(host.shell);
 }
 
 /** What a browser profile made in the temporary folder means for the user. */
@@ -259,10 +275,18 @@ export async function exitAfterLog(code: number, waitMs = 3000): Promise<void> {
  * host takes no new call.
  */
 function receiveCall(host: Host, channel: string, bytes: number): Arrival | undefined {
-  if (!host.shell.receive) return { ended: () => undefined };
+  if (!host.shell.receive) return { ended: () => undefined, cutOff: () => undefined };
   const arrival = host.shell.receive(channel, bytes);
-  if (arrival && bytes >= LARGE_REQUEST_BYTES) logger.info(`A request of ${channel} is arriving`, `${Math.round(bytes / (1024 * 1024))} MB`);
-  return arrival;
+  if (!arrival) return undefined;
+  if (bytes >= LARGE_REQUEST_BYTES) logger.info(`A request of ${channel} is arriving`, `${Math.round(bytes / (1024 * 1024))} MB`);
+  return {
+    ended: () => arrival.ended(),
+    cutOff: (received) => {
+      arrival.cutOff(received);
+      const said = describeCutOff({ channel, state: 'arriving', bytes, received });
+      logger.error(said.charAt(0).toUpperCase() + said.slice(1));
+    },
+  };
 }
 
 /** The page the window shows when the application cannot start: the reason in a band, in plain words. */
@@ -342,6 +366,7 @@ export async function run(): Promise<void> {
     prefill: createPrefillStore(),
     pdfStarted: new Readiness(),
     windowBrowser,
+    ending: new HostEnding(),
   };
   host.notices = folderNotices({ userData: shell.getPath('userData'), downloads: shell.getPath('downloads') }, logger.problem);
   const leftPartials = removeLeftPartials(shell.getPath('downloads'));
@@ -349,36 +374,46 @@ export async function run(): Promise<void> {
   registerChannels(shell, host);
   endOnSignals(host, shell);
   shell.onAllWindowsClosed(() => {
-    // An end on a signal closes the window itself, and ends the host once it has done the rest.
-    if (shell.platform !== 'darwin' && !host.signalEnd?.ending && !host.ending) void quitOnceAnswered(shell);
+    // Any other end closes the window itself, and ends the host once it has done the rest.
+    if (shell.platform !== 'darwin' && host.ending.begin('quit')) void quitOnceAnswered(shell, CLOSE_WAIT_MS, host.ending);
   });
 
   await shell.whenReady();
   try {
     await createWindow(host, browserPath);
   } catch (err) {
+    // A signal during the start has given it up: its end closes what the start had opened, quietly.
+    if (!host.ending.begin('failed start')) return startGivenUp(host);
     if (err instanceof AlreadyRunningError) {
       sayAlreadyRunning(shell, err);
       await exitAfterLog(0);
       return;
     }
     if (err instanceof PortProblemError) {
-      host.ending = true;
       await endOnPortProblem(err, { shell, window: host.window, servers: host.servers, headless: process.env['PARVOLA_HEADLESS'] === '1', exit: (code) => exitAfterLog(code) });
       return;
     }
     logger.error('The application window could not be created', err);
     console.error('The application window could not be created:', err instanceof Error ? err.message : err);
     // Its browser is let end, so that it leaves nothing in the temporary folder.
-    host.ending = true;
     await shell.endBrowsers().catch((e: unknown) => logger.error("The window's browser could not be ended", e));
     await exitAfterLog(1);
     return;
   }
+  // Given up by a signal as it ended: nothing more is prepared.
+  if (host.ending.cause !== undefined) return startGivenUp(host);
   const userDataDir = shell.getPath('userData');
   void host.databaseReady.prepare(() => setupDatabase({ userDataDir, packagedDb: PACKAGED_PINCODE_DB }));
   void host.draftReady.prepare(() => setupDraft({ userDataDir, prefill: host.prefill }));
   shell.onActivate(() => reopenWindow(host));
+}
+
+/**
+ * The start given up by an end on a signal: what it would still have prepared is not, and the calls
+ * the page made meanwhile that wait for it are refused, so that the end does not wait for them.
+ */
+function startGivenUp(host: Host): void {
+  for (const readiness of [host.draftReady, host.databaseReady, host.pdfStarted]) readiness.giveUp(new ChannelError(ENDING_MESSAGE));
 }
 
 /** The browsers' bounds within an end on a signal: asked to close, then terminated, then killed. */
@@ -386,36 +421,41 @@ const SIGNAL_BROWSER_END_MS = { asked: 1_500, terminated: 500, killed: 500 };
 
 /** Ends the host on SIGTERM, SIGHUP and SIGINT as a quit answered Yes ends it (see `SignalEnd`). */
 function endOnSignals(host: Host, shell: ChromiumShell): void {
-  const closeServers = (all: boolean) => {
-    for (const server of host.servers ?? []) {
-      server.close();
-      if (all) server.closeAllConnections();
-    }
-  };
-  const end = new SignalEnd({
-    refuseNewCalls: () => {
-      shell.registry.refuseNewCalls();
-      closeServers(false);
+  const endingScript = endingCallsSettledScript(ENDING_NOTICE);
+  const end = new SignalEnd(
+    {
+      pageCallsSettled: () => shell.pageCallsSettled(endingScript),
+      refuseNewCalls: () => {
+        shell.registry.refuseNewCalls();
+        // The PDF service stays until the end closes it: a print in flight is a call waited for.
+        for (const server of host.servers ?? []) if (server !== host.pdfServer) server.close();
+      },
+      inFlight: () => shell.registry.inFlight(),
+      callsSettled: () => shell.callsSettled(),
+      cutOff: () => shell.registry.cutOff(),
+      starting: () => host.window === undefined,
+      closeAll: async () => {
+        for (const server of host.servers ?? []) {
+          server.close();
+          server.closeAllConnections();
+        }
+        await shell.endBrowsers(SIGNAL_BROWSER_END_MS);
+      },
+      killAll: () => {
+        shell.killBrowsers();
+        try {
+          madeRunFolder()?.remove();
+        } catch {
+          // What is left is removed by the next start.
+        }
+      },
+      log: (level, text) => logger.log(level, text),
+      exit: (code) => void exitAfterLog(code, code === 0 ? 3000 : 500),
     },
-    inFlight: () => shell.registry.inFlight(),
-    callsSettled: () => shell.callsSettled(),
-    closeAll: async () => {
-      closeServers(true);
-      await shell.endBrowsers(SIGNAL_BROWSER_END_MS);
-    },
-    killAll: () => {
-      shell.killBrowsers();
-      try {
-        madeRunFolder()?.remove();
-      } catch {
-        // What is left is removed by the next start.
-      }
-    },
-    log: (level, text) => logger.log(level, text),
-    exit: (code) => void exitAfterLog(code, code === 0 ? 3000 : 500),
-  });
-  host.signalEnd = end;
-  for (const signal of END_SIGNALS) process.on(signal, () => void end.signal(signal));
+    undefined,
+    host.ending,
+  );
+  takeEndSignals((signal) => void end.signal(signal));
 }
 
 /**
@@ -428,7 +468,7 @@ export async function reopenWindow(host: Host): Promise<void> {
   try {
     const win = await openWindow(host, host.webServer ?? Promise.resolve(false));
     host.window = win;
-    win.onClose(() => confirmQuit(host.shell));
+    win.onClose(() => closeMayGo(host));
   } catch (err) {
     logger.error('The application window could not be created', err);
   }

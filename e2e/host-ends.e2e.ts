@@ -40,6 +40,35 @@ function recordedBrowsers(tmp: string): number[] {
   });
 }
 
+/** An export envelope of Form 3CA as the preview sends it for its PDF. */
+const ENVELOPE = {
+  metadata: { filingType: 'O', refYearType: 'AY', financialQtr: 0, refYear: 2024, formName: 'F3CA-3CD' },
+  data: JSON.parse(fs.readFileSync(path.join(ROOT, 'app', 'pdfgen', 'fixtures', 'f3ca-upload.json'), 'utf8')),
+};
+
+/** An envelope whose PDF takes some seconds to print: a table of clause 10 of two thousand rows, some ninety pages. */
+const LONG_PRINT = (() => {
+  const data = JSON.parse(fs.readFileSync(path.join(ROOT, 'app', 'pdfgen', 'fixtures', 'clauses-9-14-upload.json'), 'utf8'));
+  const form = data.FORM3CA.F3CA;
+  const rows = form.Form3cdChangeInPartners as unknown[];
+  form.Form3cdChangeInPartners = Array.from({ length: 2000 }, (_, i) => rows[i % rows.length]);
+  return { metadata: ENVELOPE.metadata, data };
+})();
+
+/** The PDF preview is in Downloads, whole, and nothing else is. */
+function expectPdfWritten(downloadsDir: string): void {
+  expect(fs.readdirSync(downloadsDir)).toEqual(['F3CA_Preview.pdf']);
+  const pdf = fs.readFileSync(path.join(downloadsDir, 'F3CA_Preview.pdf')).toString('latin1');
+  expect(pdf.startsWith('%PDF-')).toBe(true);
+  expect(pdf.trimEnd().endsWith('%%EOF')).toBe(true);
+}
+
+/** Starts a print of the PDF preview from the page, and waits until the printing browser has started. */
+async function printing(running: RunningHost, envelope: object = ENVELOPE): Promise<void> {
+  await running.page.evaluate((env) => void (window as any).exposed.downloadFormPdf(env), envelope);
+  await expect.poll(() => running.log().includes('browser launched'), { timeout: 60_000, intervals: [10] }).toBe(true);
+}
+
 /** The log's lines from the first that holds `from`. */
 const linesFrom = (log: string, from: string) => log.slice(Math.max(0, log.indexOf(from)));
 
@@ -49,6 +78,15 @@ test.describe('a signal during the save of a report of some 140 MB', () => {
   for (const [field, seed, name] of [['form3cdCLAUSE_20Csv', 7, 'EMPLOYEES.csv'], ['form3cdCLAUSE_21BiACsv', 13, 'PAYEES.csv']] as const) {
     const encodedData = 'data:text/csv;base64,' + contributionsFile(MAX_IMPORT_FILE_BYTES, seed).toString('base64');
     F3CD[field] = attachmentRecordText({ encodedData, totalRecords: 1_000_000, fileName: name });
+  }
+
+  /** The draft on disk holds the firm's name given and both kept files whole, and no partial write is left beside it. */
+  function expectSavedWhole(draft: string, firm: string): void {
+    const saved = JSON.parse(fs.readFileSync(draft, 'utf8'));
+    expect(saved.F3CA.CA_FirmName).toBe(firm);
+    expect(saved.F3CD.form3cdCLAUSE_20Csv).toBe(F3CD['form3cdCLAUSE_20Csv']);
+    expect(saved.F3CD.form3cdCLAUSE_21BiACsv).toBe(F3CD['form3cdCLAUSE_21BiACsv']);
+    expect(partials(path.dirname(draft))).toEqual([]);
   }
 
   /**
@@ -71,13 +109,8 @@ test.describe('a signal during the save of a report of some 140 MB', () => {
     return { running, draft, tmp, panel };
   }
 
-  /**
-   * Waits until the save's state that the moment names, observed where it lives. Before its request
-   * is in the host the page is busy building it, and answers nothing (so nothing in it can be
-   * waited for): the Save is clicked once the test has let go of the page, and the signal sent at once.
-   */
+  /** Waits until the save's state that the moment names, observed where it lives. */
   const moments = {
-    'before its request reached the host': async () => undefined,
     // The host logs a large request as soon as it is in, before its body has been read.
     'while its request arrives': async (running: RunningHost) => {
       await expect.poll(() => running.log().includes('A request of saveDraft is arriving'), { timeout: 60_000, intervals: [10] }).toBe(true);
@@ -94,7 +127,6 @@ test.describe('a signal during the save of a report of some 140 MB', () => {
   };
 
   const cases: [keyof typeof moments, NodeJS.Signals][] = [
-    ['before its request reached the host', 'SIGTERM'],
     ['while its request arrives', 'SIGTERM'],
     ['while the draft is written', 'SIGTERM'],
     ['while its request arrives', 'SIGINT'],
@@ -106,8 +138,7 @@ test.describe('a signal during the save of a report of some 140 MB', () => {
       test.setTimeout(240_000);
       const { running, draft, tmp, panel } = await editLargeDraft('Iyer and Signal Co');
       const save = panel.locator('.panel-footer').getByRole('button', { name: 'Save' });
-      if (moment === 'before its request reached the host') await save.evaluate((button) => void setTimeout(() => (button as HTMLElement).click(), 0));
-      else await save.click();
+      await save.click();
 
       await moments[moment](running);
       process.kill(running.pid, signal);
@@ -115,22 +146,93 @@ test.describe('a signal during the save of a report of some 140 MB', () => {
 
       const log = running.log();
       const ending = linesFrom(log, `Ending on ${signal}`);
-      // Whether the save's request had reached the host when the signal came: it is then written, else the old draft stays.
-      const arrived = log.indexOf('A request of saveDraft is arriving') >= 0 && log.indexOf('A request of saveDraft is arriving') < log.indexOf(`Ending on ${signal}`);
-      // The moments seen in the log are certain; the save's request is some hundreds of milliseconds in the making.
-      if (moment !== 'before its request reached the host') expect(arrived).toBe(true);
-      const saved = JSON.parse(fs.readFileSync(draft, 'utf8'));
-      expect(saved.F3CA.CA_FirmName).toBe(arrived ? 'Iyer and Signal Co' : REPORT.F3CA.CA_FirmName);
-      expect(saved.F3CD.form3cdCLAUSE_20Csv).toBe(F3CD['form3cdCLAUSE_20Csv']);
-      expect(saved.F3CD.form3cdCLAUSE_21BiACsv).toBe(F3CD['form3cdCLAUSE_21BiACsv']);
-      expect(partials(path.dirname(draft))).toEqual([]);
+      const arrived = log.indexOf('A request of saveDraft is arriving');
+      expect(arrived >= 0 && arrived < log.indexOf(`Ending on ${signal}`)).toBe(true);
+      expectSavedWhole(draft, 'Iyer and Signal Co');
       // What was waited for is in the log.
       // (A signal that comes while the draft is written is taken once the write is done: the save may have been answered by then.)
       if (moment === 'while its request arrives') expect(ending).toMatch(/waiting for saveDraft \((its request arriving|being served), 1\d\d MB\)/);
-      if (!arrived) expect(ending).toMatch(/waiting for no request in flight/);
       expect(ending).toContain('the temporary folders removed');
       console.log(`${signal} ${moment}: ${/waiting for [^\n]*/.exec(ending)?.[0]}; ${/answered in [\d.]+ s/.exec(ending)?.[0]}`);
       // The window's browser has ended and nothing is left in the temporary folder.
+      expect(fs.readdirSync(tmp)).toEqual([]);
+    });
+  }
+
+  // Before its request reaches the host the page is busy building it for a second or two, and answers
+  // nothing: the Save is clicked once the test has let go of the page, and the signal sent at the
+  // moment measured from the click. From then on the test waits only for states.
+  const begun: [number, NodeJS.Signals][] = [
+    [300, 'SIGTERM'],
+    [1000, 'SIGHUP'],
+    [2000, 'SIGINT'],
+  ];
+  for (const [after, signal] of begun) {
+    test(`${signal} ${after / 1000} s after Save: the host has the save the page had begun arrive, writes it whole and leaves nothing behind`, async () => {
+      test.setTimeout(240_000);
+      const { running, draft, tmp, panel } = await editLargeDraft('Iyer and Begun Co');
+      const save = panel.locator('.panel-footer').getByRole('button', { name: 'Save' });
+      await save.evaluate((button) => void setTimeout(() => (button as HTMLElement).click(), 0));
+      await new Promise((r) => setTimeout(r, after));
+      process.kill(running.pid, signal);
+      expect(await running.exited).toBe(0);
+
+      expectSavedWhole(draft, 'Iyer and Begun Co');
+      const log = running.log();
+      const ending = linesFrom(log, `Ending on ${signal}`);
+      // A save whose request had not reached the host when the signal came was asked of the page.
+      const arrivedFirst = log.indexOf('A request of saveDraft is arriving') < log.indexOf(`Ending on ${signal}`);
+      if (!arrivedFirst) expect(ending).toMatch(/the (\d+ requests|request) the page had begun answered/);
+      expect(ending).toContain('the temporary folders removed');
+      console.log(`${signal} ${after} ms after Save: ${arrivedFirst ? 'its request had reached the host' : 'the page was asked for it'}; ${/answered in [\d.]+ s/.exec(ending)?.[0]}`);
+      expect(fs.readdirSync(tmp)).toEqual([]);
+    });
+  }
+
+  test('a save whose body is cut off (its browser killed with the host, as a log-out does) is said as cut off, the draft kept as last saved, and the host exits 1', async () => {
+    test.setTimeout(240_000);
+    const { running, draft, tmp, panel } = await editLargeDraft('Iyer and Cut Co');
+    const browsers = recordedBrowsers(tmp);
+    expect(browsers).toHaveLength(1);
+    await panel.locator('.panel-footer').getByRole('button', { name: 'Save' }).click();
+    await moments['while its request arrives'](running);
+    // Every process of the session at once: the browser dies, and the body stops where it was.
+    process.kill(-browsers[0]!, 'SIGKILL');
+    process.kill(running.pid, 'SIGTERM');
+    const code = await running.exited;
+    const log = running.log();
+    const cut = /error: Ending on SIGTERM: the request of saveDraft \(1\d\d MB\) was cut off on its way, after \d+ [KM]B had arrived, and was not served: the draft on disk keeps its last saved state/;
+    if (cut.test(log)) {
+      expect(code).toBe(1);
+      expect(log).not.toMatch(/the requests waited for were answered/);
+      expectSavedWhole(draft, REPORT.F3CA.CA_FirmName);
+    } else {
+      // The body had all come before the browser died: the save was served.
+      expect(code).toBe(0);
+      expectSavedWhole(draft, 'Iyer and Cut Co');
+      console.log('the body had all come before the browser was killed');
+    }
+    // The browser's lock of its profile, which it had no time to remove, is gone, and nothing is left in the temporary folder.
+    expect(fs.readdirSync(path.join(running.userDataDir, 'browser-profile')).filter((n) => n.startsWith('Singleton'))).toEqual([]);
+    expect(fs.readdirSync(tmp)).toEqual([]);
+  });
+
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+    test(`${signal} while a save arrives and a print is under way: both are waited for, the draft and the PDF written whole, exit 0`, async () => {
+      test.setTimeout(240_000);
+      const { running, draft, tmp, panel } = await editLargeDraft('Iyer and Print Co');
+      // A print of some seconds is under way when the Save is clicked; the click comes back once the page has sent the save's request.
+      await printing(running, LONG_PRINT);
+      await panel.locator('.panel-footer').getByRole('button', { name: 'Save' }).click();
+      await moments['while its request arrives'](running);
+      expect(running.log()).not.toContain('after pdf created');
+      process.kill(running.pid, signal);
+      expect(await running.exited).toBe(0);
+      const ending = linesFrom(running.log(), `Ending on ${signal}`);
+      expect(ending).toMatch(/waiting for saveDraft \((its request arriving|being served), 1\d\d MB\), downloadPdf \(being served/);
+      console.log(`${signal} with a save and a print: ${/waiting for [^\n]*/.exec(ending)?.[0]}; ${/answered in [\d.]+ s/.exec(ending)?.[0]}`);
+      expectSavedWhole(draft, 'Iyer and Print Co');
+      expectPdfWritten(running.downloadsDir);
       expect(fs.readdirSync(tmp)).toEqual([]);
     });
   }
@@ -161,6 +263,67 @@ test.describe('a signal during the save of a report of some 140 MB', () => {
     expect(saved.F3CD.form3cdCLAUSE_21BiACsv).toBe(F3CD['form3cdCLAUSE_21BiACsv']);
     await expect.poll(() => browsers.filter((b) => browserGroupRuns(b))).toEqual([]);
   });
+});
+
+test.describe('a signal during a print of the PDF preview', () => {
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+    test(`${signal} while the printing browser prints: the host waits for the print, writes the PDF whole and exits 0`, async () => {
+      test.setTimeout(120_000);
+      host = await startHost();
+      const running = host;
+      await printing(running);
+      process.kill(running.pid, signal);
+      expect(await running.exited).toBe(0);
+      const ending = linesFrom(running.log(), `Ending on ${signal}`);
+      expect(ending).toMatch(/waiting for [^\n]*downloadPdf \(being served/);
+      expect(ending).toContain('after pdf created');
+      expect(ending).not.toContain('could not be printed');
+      expectPdfWritten(running.downloadsDir);
+      expect(fs.readdirSync(running.tmpDir)).toEqual([]);
+    });
+  }
+});
+
+test.describe('a signal at a moment of the start', () => {
+  /** The moments of a start, each a state observed where it lives. */
+  const moments: [string, NodeJS.Signals, (tmp: string, log: () => string) => boolean][] = [
+    ["the window's browser has just been started", 'SIGTERM', (tmp) => recordedBrowsers(tmp).length > 0],
+    ['the window is being made', 'SIGINT', (_tmp, log) => log().includes('Creating window')],
+    ["the page is loading from the host's server", 'SIGHUP', (_tmp, log) => log().includes('listening on port 3000')],
+  ];
+  for (const [moment, signal, reached] of moments) {
+    test(`${signal} once ${moment}: the start is given up quietly, as a quit, nothing left, exit 0`, async () => {
+      test.setTimeout(60_000);
+      const base = tempFolder('host-ends-start-');
+      const [userDataDir, downloadsDir, homeDir, tmp] = ['user-data', 'downloads', 'home', 'tmp'].map((name) => path.join(base, name));
+      for (const dir of [userDataDir, downloadsDir, homeDir, tmp]) fs.mkdirSync(dir, { recursive: true });
+      const child = spawn(process.execPath, [HOST_SCRIPT], {
+        cwd: ROOT,
+        env: { ...process.env, HOME: homeDir, TMPDIR: tmp, PARVOLA_HEADLESS: '1', PARVOLA_USER_DATA_DIR: userDataDir, PARVOLA_DOWNLOADS_DIR: downloadsDir },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      try {
+        let output = '';
+        child.stdout!.on('data', (d) => (output += d));
+        child.stderr!.on('data', (d) => (output += d));
+        const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
+        const logs = path.join(homeDir, 'yra_parvola_logs');
+        const log = () => (fs.existsSync(logs) ? fs.readdirSync(logs).map((f) => fs.readFileSync(path.join(logs, f), 'utf8')).join('') : '');
+        const browsers: number[] = [];
+        await expect.poll(() => (browsers.push(...recordedBrowsers(tmp)), reached(tmp, log)), { timeout: 30_000, intervals: [5] }).toBe(true);
+        child.kill(signal);
+        expect(await exited).toBe(0);
+        expect(output).toBe('');
+        expect(log()).toMatch(new RegExp(`info: Ending on ${signal}( while the application starts: the start is given up|, as a quit does)`));
+        expect(log()).not.toContain('could not be created');
+        await expect.poll(() => [...new Set(browsers)].filter((b) => browserGroupRuns(b))).toEqual([]);
+        expect(fs.existsSync(path.join(userDataDir, 'browser-profile', 'SingletonLock'))).toBe(false);
+        expect(fs.readdirSync(tmp)).toEqual([]);
+      } finally {
+        if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+      }
+    });
+  }
 });
 
 test.describe('after the host was ended without a quit', () => {

@@ -127,14 +127,19 @@ export function bridgeEndpoint(options: BridgeEndpointOptions) {
     if (!/^[A-Za-z]{1,64}$/.test(channel)) return refuse(req, res, 404, 'Not found');
     const declared = Number(req.headers['content-length'] ?? 0);
     if (declared > maxBytes) return refuse(req, res, 413, tooLargeMessage(maxBytes));
-    const arrival = options.receive ? options.receive(channel, declared) : { ended: () => undefined };
+    const arrival = options.receive ? options.receive(channel, declared) : { ended: () => undefined, cutOff: () => undefined };
     if (!arrival) return refuse(req, res, 503, ENDING_MESSAGE);
-    // A body cut off on its way is no call: nothing waits for it any longer.
-    req.once('close', () => arrival.ended());
 
     const chunks: Buffer[] = [];
     let received = 0;
     let refused = false;
+    let dispatched = false;
+    // A body cut off on its way (its sender went) is no call: nothing waits for it any longer, and
+    // it is told as cut off, never as served. Once the call is served, the end of its connection
+    // changes nothing.
+    req.once('close', () => {
+      if (!dispatched && !refused) arrival.cutOff(received);
+    });
     req.on('data', (chunk: Buffer) => {
       if (refused) return;
       received += chunk.length;
@@ -150,6 +155,7 @@ export function bridgeEndpoint(options: BridgeEndpointOptions) {
     req.on('error', () => undefined);
     req.on('end', () => {
       if (refused) return;
+      dispatched = true;
       const argText = received === 0 ? undefined : Buffer.concat(chunks, received).toString('utf8');
       chunks.length = 0;
       void options.dispatch(channel, argText, { origin }).then((settled) => {

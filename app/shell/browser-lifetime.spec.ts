@@ -4,7 +4,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 import { startBrowserGuard } from './browser-guard';
 import { browserGroupRuns, endBrowser } from './browser-launch';
-import { endOrphanedBrowser, isOurHost, type ProcessInfo, type ProcessTable } from './profile-lock';
+import { endOrphanedBrowser, isOurHost, releaseProfileLock, type ProcessInfo, type ProcessTable } from './profile-lock';
 
 /** Whether a process runs: a zombie, ended but not yet reaped by its parent, does not. */
 const alive = (pid: number) => {
@@ -177,6 +177,25 @@ describe('a window browser left running by a host that has gone', () => {
       expect(signals).toEqual(c.signals);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the lock of a profile whose browser ended without removing it', () => {
+  it.each([
+    ['names the browser that ended, on this machine: it goes, with its companions', 'this-pc-500', []],
+    ['names another process', 'this-pc-501', ['SingletonCookie', 'SingletonLock', 'SingletonSocket']],
+    ['names another machine sharing the folder', 'other-pc-500', ['SingletonCookie', 'SingletonLock', 'SingletonSocket']],
+  ])('%s', (_label, lock, left) => {
+    const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'profile-release-'));
+    try {
+      fs.symlinkSync(lock, path.join(profile, 'SingletonLock'));
+      for (const name of ['SingletonCookie', 'SingletonSocket']) fs.symlinkSync('/nowhere/' + name, path.join(profile, name));
+      fs.writeFileSync(path.join(profile, 'Local State'), '{}');
+      releaseProfileLock(profile, 500, 'this-pc');
+      expect(fs.readdirSync(profile).sort()).toEqual([...left, 'Local State'].sort());
+    } finally {
+      fs.rmSync(profile, { recursive: true, force: true });
     }
   });
 });

@@ -5,9 +5,15 @@ import { clipText } from '../utility/text';
 /** The outcome of one request: the reply as JSON text (none when the handler answered nothing), or the failure's message. */
 export type Settlement = { ok: true; text: string | undefined } | { ok: false; message: string };
 
-/** A call whose request has reached the host and whose body is arriving; told once it has arrived, or will not. */
+/**
+ * A call whose request has reached the host and whose body is arriving: told once it has arrived
+ * (or was refused, and answered so), or once its body was cut off on its way.
+ */
 export interface Arrival {
+  /** The body has arrived and the call is served, or it was refused and answered so. */
   ended(): void;
+  /** The body stopped before it had all arrived (its sender went): the call is not served. */
+  cutOff(received: number): void;
 }
 
 /** A call the host holds: its body arriving, or being served. */
@@ -16,6 +22,11 @@ export interface CallInFlight {
   state: 'arriving' | 'served';
   /** The size its request declared, in bytes. */
   bytes: number;
+}
+
+/** A call whose body was cut off on its way, and how much of it had arrived. */
+export interface CallCutOff extends CallInFlight {
+  received: number;
 }
 
 /**
@@ -30,6 +41,8 @@ export class ChannelRegistry {
   /** The calls whose body is arriving, each settling once it has arrived (or will not). */
   private readonly arriving = new Map<Promise<void>, CallInFlight>();
   private readonly served = new Map<Promise<Settlement>, CallInFlight>();
+  /** By channel, the latest call whose body was cut off on its way, until a later call of that channel is served. */
+  private readonly cut = new Map<string, CallCutOff>();
   private accepting = true;
 
   constructor(private readonly allowedOrigin: string) {}
@@ -49,9 +62,11 @@ export class ChannelRegistry {
     const served = this.serve(channel, argText, sender);
     this.serving.add(served);
     this.served.set(served, { channel, state: 'served', bytes: argText?.length ?? 0 });
-    void served.finally(() => {
+    void served.then((settled) => {
       this.serving.delete(served);
       this.served.delete(served);
+      // What the call cut off would have done, this one has done (a later save writes the draft).
+      if (settled.ok) this.cut.delete(channel);
     });
     return served;
   }
@@ -64,9 +79,32 @@ export class ChannelRegistry {
     if (!this.accepting) return undefined;
     let ended!: () => void;
     const arrived = new Promise<void>((resolve) => (ended = resolve));
-    this.arriving.set(arrived, { channel, state: 'arriving', bytes });
+    const call: CallInFlight = { channel, state: 'arriving', bytes };
+    this.arriving.set(arrived, call);
     void arrived.then(() => this.arriving.delete(arrived));
-    return { ended };
+    let told = false;
+    return {
+      ended: () => {
+        told = true;
+        ended();
+      },
+      cutOff: (received) => {
+        // A body that has arrived is not cut off by its connection's end after it.
+        if (told) return;
+        told = true;
+        this.cut.set(channel, { ...call, received });
+        ended();
+      },
+    };
+  }
+
+  /**
+   * The calls whose body was cut off on its way (by channel, the latest), save those that a later
+   * call of their channel has made good: none of them was served, so that what they carried (a
+   * draft) never reached the disk.
+   */
+  cutOff(): CallCutOff[] {
+    return [...this.cut.values()];
   }
 
   /** From now on no new call is taken: those arriving and being served go on. */

@@ -4,11 +4,11 @@ import type { Browser, CDPSession, Page } from 'puppeteer-core';
 import type { ChannelHandler, Sender } from '../channels';
 import { ChannelRegistry, type Arrival, type Settlement } from './channel-registry';
 import { startBrowserGuard } from './browser-guard';
-import { BROWSER_END_MS, driverSwitches, endBrowser, startBrowserProcess, type StartedBrowser } from './browser-launch';
+import { BROWSER_END_MS, browserGroupRuns, driverSwitches, endBrowser, startBrowserProcess, type StartedBrowser } from './browser-launch';
 import { browserBinary } from './browser-path';
 import { resolveFolder } from './folders';
 import { offlineBrowserArgs, runsAsRoot } from './offline-browser';
-import { endOrphanedBrowser, readProfileLock } from './profile-lock';
+import { endOrphanedBrowser, readProfileLock, releaseProfileLock } from './profile-lock';
 import { createQuestionBox, showMessageBox, type MessageBoxOptions } from './question-box';
 import { hostRunFolder, madeRunFolder } from './temp-place';
 import type { AppWindow, DesktopShell, FolderName, QuestionBox, QuestionBoxOptions, WindowOptions } from './types';
@@ -79,6 +79,13 @@ export async function startWindowBrowser(options: WindowBrowserOptions): Promise
   return start(state === 'ended');
 }
 
+/** The failure of a window's start that the host gave up, as it ends meanwhile. */
+export class StartGivenUpError extends Error {
+  constructor() {
+    super('The start of the window was given up: the application is ending');
+  }
+}
+
 /** How the shell starts the browser. */
 export interface ChromiumShellOptions {
   appDir: string;
@@ -141,6 +148,8 @@ export class ChromiumShell implements DesktopShell {
   private readonly browsers: { started: WindowBrowser; driver?: Browser }[] = [];
   /** The end of the windows' browsers, once the host quits. */
   private ending?: Promise<void>;
+  /** Set once the windows' browsers are being ended: no window is made from then on. */
+  private closing = false;
   /** Why the last window's profile could not be made under the user-data folder, when it uses a temporary one. */
   profileFailure?: NodeJS.ErrnoException;
 
@@ -192,6 +201,7 @@ export class ChromiumShell implements DesktopShell {
    * profile is ended first.
    */
   prepareWindow(): void {
+    if (this.closing) return;
     this.starting ??= this.options.prestarted ?? this.startBrowser();
   }
 
@@ -200,9 +210,12 @@ export class ChromiumShell implements DesktopShell {
   }
 
   async createWindow(options: WindowOptions): Promise<AppWindow> {
+    if (this.closing) throw new StartGivenUpError();
     const windowBrowser = await (this.starting ?? this.startBrowser());
-    const { started, endedLeftOver, profileFailure } = windowBrowser;
     this.starting = undefined;
+    // The browser is ended where the windows' browsers are being ended (see `endBrowsers`).
+    if (this.closing) throw new StartGivenUpError();
+    const { started, endedLeftOver, profileFailure } = windowBrowser;
     this.profileFailure = profileFailure;
     const running: { started: WindowBrowser; driver?: Browser } = { started: windowBrowser };
     this.browsers.push(running);
@@ -216,11 +229,13 @@ export class ChromiumShell implements DesktopShell {
     const browser = await Promise.race([connecting, started.ended]);
     running.driver = browser;
     started.ended.catch(() => browser.disconnect().catch(() => {}));
+    if (this.closing) throw new StartGivenUpError();
     // The window's own page, once the browser has opened it.
     const first = await Promise.race([browser.waitForTarget((t) => t.type() === 'page'), started.ended]);
     const page = (await first.page()) ?? (await browser.newPage());
     const win = new ChromiumWindow(browser, page, options, this.options.warn ?? (() => {}), this.showQuestionBox, () => this.registry.settled());
     await win.attach(this.getPath('downloads'));
+    if (this.closing) throw new StartGivenUpError();
     this.windows.add(win);
     win.onClosed(() => {
       this.windows.delete(win);
@@ -235,6 +250,16 @@ export class ChromiumShell implements DesktopShell {
    */
   async collectGarbage(): Promise<void> {
     await Promise.all([...this.windows].map((win) => win.collectGarbage()));
+  }
+
+  /**
+   * Evaluates `expression` (see `endingCallsSettledScript`) in the windows' pages, over the host's
+   * own DevTools connection, and answers the sum of the numbers their promises settle with: the
+   * bridge calls the pages had begun. 0 while no window has been made.
+   */
+  async pageCallsSettled(expression: string): Promise<number> {
+    const counts = await Promise.all([...this.windows].filter((win) => !win.closed).map((win) => win.callsSettled(expression)));
+    return counts.reduce((sum, n) => sum + n, 0);
   }
 
   /** Shows a message with one OK button and waits until it is closed. */
@@ -255,12 +280,21 @@ export class ChromiumShell implements DesktopShell {
    * and then the host's run folder.
    */
   async endBrowsers(bounds = BROWSER_END_MS): Promise<void> {
+    this.closing = true;
+    // A browser still starting (the host ends as it starts) is ended as well, once it has been started.
+    const starting = this.starting;
+    this.starting = undefined;
+    const coming = starting ? await starting.then((started) => [{ started }], () => []) : [];
     await Promise.all(
-      this.browsers.splice(0).map(async ({ started, driver }) => {
+      [...coming, ...this.browsers.splice(0)].map(async ({ started, driver }: { started: WindowBrowser; driver?: Browser }) => {
         const pid = started.started.process.pid;
         if (pid !== undefined) {
-          const ended = await endBrowser(pid, () => driver?.close() ?? Promise.resolve(), bounds);
+          // A browser not yet driven is asked to close as the system asks (it ends as its window's close ends it).
+          const askToClose = driver ? () => driver.close() : async () => void process.kill(pid, 'SIGTERM');
+          const ended = await endBrowser(pid, askToClose, bounds);
           if (ended !== 'closed') this.options.warn?.(`The window's browser did not end when asked to close, and was ${ended}`);
+          // A browser ended before it could tidy up (killed, or at its first moments) leaves its profile locked.
+          if (!browserGroupRuns(pid)) releaseProfileLock(started.profile, pid);
         }
         if (started.profileFailure) {
           try {
@@ -280,15 +314,18 @@ export class ChromiumShell implements DesktopShell {
 
   /** Kills the windows' browsers at once, each with its whole process group: for an end that cannot wait. */
   killBrowsers(): void {
-    for (const { started } of this.browsers.splice(0)) {
-      const pid = started.started.process.pid;
-      if (pid === undefined) continue;
+    this.closing = true;
+    const kill = (pid: number | undefined) => {
+      if (pid === undefined) return;
       try {
         process.kill(process.platform === 'win32' ? pid : -pid, 'SIGKILL');
       } catch {
         // Gone already.
       }
-    }
+    };
+    for (const { started } of this.browsers.splice(0)) kill(started.started.process.pid);
+    // One still starting is killed as soon as it has been started (its guard ends it with the host all the same).
+    void this.starting?.then((started) => kill(started.started.process.pid), () => undefined);
   }
 }
 
@@ -327,16 +364,9 @@ class ChromiumWindow implements AppWindow {
           ),
         pageCallsSettled: (waitingFor) =>
           closing
-            ? this.session
-                .send('Runtime.evaluate', {
-                  expression: waitingFor === 'close' ? closing.pendingCallsScript : closing.navigationCallsScript,
-                  awaitPromise: true,
-                  returnByValue: true,
-                })
-                .then((r) => {
-                  if (r.exceptionDetails) throw new Error(r.exceptionDetails.exception?.description ?? r.exceptionDetails.text);
-                  if (typeof r.result.value === 'number' && r.result.value > 0) this.warn(`The ${waitingFor} of the window waited for the calls in flight, in number`, r.result.value);
-                })
+            ? this.callsSettled(waitingFor === 'close' ? closing.pendingCallsScript : closing.navigationCallsScript).then((count) => {
+                if (count > 0) this.warn(`The ${waitingFor} of the window waited for the calls in flight, in number`, count);
+              })
             : Promise.resolve(),
         hostCallsSettled,
         confirm: () => this.confirmClose(),
@@ -486,6 +516,16 @@ class ChromiumWindow implements AppWindow {
     } catch (err) {
       this.warn('A navigation of the window could not be started again', err);
     }
+  }
+
+  /**
+   * Evaluates a script of the bridge's calls in the page (its promise settles once the calls it waits
+   * for have settled) and answers the number it settles with; rejects when the page cannot be asked.
+   */
+  async callsSettled(expression: string): Promise<number> {
+    const r = await this.session.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
+    if (r.exceptionDetails) throw new Error(r.exceptionDetails.exception?.description ?? r.exceptionDetails.text);
+    return typeof r.result.value === 'number' ? r.result.value : 0;
   }
 
   /** Runs the collector of the page's script engine. */

@@ -1,4 +1,5 @@
-import * as path from 'node:path';
+// Before anything else: from here on a signal ends the host as a quit does.
+import { runsAsApplication } from './held-signals';
 import { APP_DIR } from '../utility/constants';
 import { findBrowser } from './browser-path';
 import { startWindowBrowser, type WindowBrowser } from './chromium-shell';
@@ -8,8 +9,6 @@ import { startWindowBrowser, type WindowBrowser } from './chromium-shell';
 // channels, the browser driver, the web framework) is still to be loaded: the browser takes longest
 // to come up, and the host loads meanwhile. Loaded in any other way (tests, a script that only
 // reads the host's modules), it starts nothing.
-
-const runsAsApplication = require.main !== undefined && require.main.filename === path.join(__dirname, '..', 'main.js');
 
 /** The first window's browser, started as the host began loading; undefined when the host does not run as the application or finds no browser. */
 export const earlyWindowBrowser: Promise<WindowBrowser> | undefined = (() => {

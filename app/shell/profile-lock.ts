@@ -138,3 +138,21 @@ export async function endOrphanedBrowser(options: OrphanOptions): Promise<Profil
   }
   return 'ended';
 }
+
+/**
+ * Removes the lock of a profile folder that a browser of ours held and no longer runs to remove (it
+ * was killed, or ended in its first moments): only a lock of this machine naming that browser, so
+ * that the next start finds the profile free. The lock's companions (its cookie and socket links)
+ * go with it.
+ */
+export function releaseProfileLock(profileDir: string, pid: number, hostName: string = os.hostname()): void {
+  const lock = readProfileLock(profileDir);
+  if (!lock || lock.pid !== pid || lock.hostName !== hostName) return;
+  for (const name of ['SingletonLock', 'SingletonCookie', 'SingletonSocket']) {
+    try {
+      fs.unlinkSync(path.join(profileDir, name));
+    } catch {
+      // Not there, or removed meanwhile.
+    }
+  }
+}

@@ -3,6 +3,7 @@ import { parseRegDefault } from './registry';
 import { createQuestionBox, type RunOutcome } from './question-box';
 import { resolveFolder } from './folders';
 import { browserArgs, pageQuestion } from './chromium-shell';
+import { HostEnding } from '../ending';
 import { confirmQuit, endOnPortProblem, PortProblemError, quitOnceAnswered, QUIT_QUESTION, reopenWindow, type Host } from '../main';
 import type { AppWindow, DesktopShell } from './types';
 
@@ -70,15 +71,21 @@ describe('a question that cannot be shown', () => {
 });
 
 describe('quit', () => {
-  it('ends the host only once the calls it serves are answered (a draft being written)', async () => {
+  it.each([
+    ['ends the host', false, [0]],
+    ['leaves the end to a signal that came meanwhile, which takes it over', true, []],
+  ])('once the calls it serves are answered (a draft being written), %s', async (_label, signalled, expected) => {
     let answered!: () => void;
     const quits: (number | undefined)[] = [];
-    const quitting = quitOnceAnswered({ callsSettled: () => new Promise<void>((r) => (answered = r)), quit: (code) => void quits.push(code) });
+    const ending = new HostEnding();
+    expect(ending.begin('quit')).toBe(true);
+    const quitting = quitOnceAnswered({ callsSettled: () => new Promise<void>((r) => (answered = r)), quit: (code) => void quits.push(code) }, 60_000, ending);
     await new Promise((r) => setImmediate(r));
     expect(quits).toEqual([]);
+    if (signalled) expect(ending.begin('signal')).toBe(true);
     answered();
     await quitting;
-    expect(quits).toEqual([0]);
+    expect(quits).toEqual(expected);
   });
 });
 
@@ -140,7 +147,7 @@ describe('window reopened on activate', () => {
       showQuestionBox: () => 1,
       getPath: () => '/nowhere',
     } as unknown as DesktopShell;
-    const host = { shell, webServer, notices } as unknown as Host;
+    const host = { shell, webServer, notices, ending: new HostEnding() } as unknown as Host;
     return { host, loaded, closeConfirms, created: () => created };
   }
 
@@ -165,6 +172,13 @@ describe('window reopened on activate', () => {
     expect(h.loaded[0]).toContain('data-startup-notice');
     expect(h.loaded[0]).toContain('The Downloads folder (/x) cannot be used.');
     expect(h.loaded[1]).toBe('http://127.0.0.1:3000/');
+  });
+
+  it('lets the window close without asking once the host ends on a signal, which closes it itself', async () => {
+    const h = fakeHost(0, Promise.resolve(true));
+    await reopenWindow(h.host);
+    h.host.ending.begin('signal');
+    expect(h.closeConfirms[0]!()).toBe(true);
   });
 
   it('opens no second window', async () => {

@@ -23,6 +23,27 @@ export function browserArgs(): string[] {
   return ['--disable-gpu', ...offlineBrowserArgs()];
 }
 
+/**
+ * How the printing browser is launched. The driver's own signal handlers are left out: on Ctrl+C
+ * they would kill the browser and end the whole host at once, and on SIGTERM or SIGHUP close the
+ * browser under the print, where the host's end on a signal waits for a print in flight and lets it
+ * write its PDF. The browser leads a process group of its own, out of reach of the terminal's
+ * signals to the host's, and is closed by the print itself (or killed when the host exits).
+ */
+export function printerLaunch(executablePath: string, userDataDir: string, env: NodeJS.ProcessEnv) {
+  return {
+    executablePath,
+    headless: true,
+    pipe: true,
+    args: browserArgs(),
+    userDataDir,
+    env,
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  } as const;
+}
+
 /** Print settings: A3 portrait, backgrounds, no margins of its own (the report's sheet sets them). */
 export const PRINT_OPTIONS = {
   format: 'a3',
@@ -62,7 +83,7 @@ export async function printPdf(html: string, browserPath: string): Promise<Uint8
   const run = hostRunFolder();
   const profile = run.makeFolder('pdf-profile-');
   try {
-    browser = await puppeteer.launch({ executablePath, headless: true, pipe: true, args: browserArgs(), userDataDir: profile, env: run.env(process.env) });
+    browser = await puppeteer.launch(printerLaunch(executablePath, profile, run.env(process.env)));
     run.addBrowser(browser.process()?.pid);
     logger.info('browser launched');
     const page = await browser.newPage();
