@@ -7,7 +7,7 @@
  * tables.
  */
 import { orderFields, type RowOrder } from '../../model/row-order';
-import { startOfLocalDay } from '../../model/date-bounds';
+import { firstOfApril, startOfLocalDay } from '../../model/date-bounds';
 import { addCodes, type ValueList } from '../code-tables/value-list';
 import type { DisplayFormat } from '../display/display-formats';
 import { asStored, type Conversion, type Row, type Value } from '../json-writer/conversions';
@@ -155,6 +155,20 @@ export interface DateBounds {
  */
 export function doneByToday(tooLateErrorId: string): DateBounds {
   return { latest: ({ today }) => startOfLocalDay(today), tooLateErrorId };
+}
+
+/** The first day of the previous year (1 April of the assessment year's first calendar year less one). */
+export function previousYearBegins({ assessmentYear }: DateBoundsContext): Date {
+  return firstOfApril(assessmentYear - 1);
+}
+
+/**
+ * The bounds of the date of a thing done for the previous year, in it or after it (a statement of
+ * the year furnished): from the year's first day to today, the editor saying which bound a day
+ * passed in the words of `tooEarlyErrorId` and `tooLateErrorId`.
+ */
+export function doneSinceYearBegan(tooEarlyErrorId: string, tooLateErrorId: string): DateBounds {
+  return { ...doneByToday(tooLateErrorId), earliest: previousYearBegins, tooEarlyErrorId };
 }
 
 /** One column of a clause table, declared once. */
