@@ -207,7 +207,8 @@ export interface TableColumn<Check = unknown> {
    * of a break-up never above their whole, an amount "out of" another never above it, a day never
    * before the day it follows. Declared on the column whose box carries the message: the row editor
    * refuses such a row on that box, checked again whenever any field of the order changes, and, where
-   * the table is imported, the import refuses such a record with the order's row error.
+   * the table is imported, the import refuses such a record with the order's row error; while a
+   * required field of the order is empty, neither weighs it (`orderBroken`).
    */
   readonly rowOrders?: readonly RowOrder[];
   /**
