@@ -3,14 +3,16 @@ import * as path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
-import { chooseOption, openExpansion, openPartAB, pick, restartAtForm3cd } from './support/panels';
-import { downloadedBody, downloadedPdfText } from './support/preview-exports';
+import { chooseOption, openExpansion, openPartAB, pick, reportPanel, restartAtForm3cd, savePanel, savesWritten } from './support/panels';
+import { downloadedBody, downloadedPdfText, openPreview } from './support/preview-exports';
 import { openReport } from './support/report';
 
 // Part A of Form 3CD in a new Form 3CA report: a save with the relevant-clause table empty is
 // refused and the panel stays open; with a GST registration and the 44AB(a) clause it is saved
 // complete and both tables are in the draft file. In a report whose audit report is complete,
-// Part A comes back after a restart and reaches the preview, the upload JSON and the PDF.
+// Part A comes back after a restart and reaches the preview, the upload JSON and the PDF. In a
+// Form 3CB report, Part A shows what it copies from Form 3CB without letting it be changed, and
+// follows a change made in Form 3CB into the upload JSON.
 
 const PAN = 'AAAPA1234A';
 const YEAR = '2025';
@@ -30,15 +32,33 @@ async function choose(page: Page, scope: Locator | Page, label: string | RegExp,
   await chooseOption(page, scope.getByRole('combobox', { name: label }), option);
 }
 
-/** Opens a new Form 3CA report from the selection. */
-async function openNewReport(page: Page): Promise<void> {
+/** Opens a new report from the selection: a Form 3CA report, or a Form 3CB one with the assessee's and the accountant's names and addresses to start with. */
+async function openNewReport(page: Page, form: 'Form 3CA-3CD' | 'Form 3CB-3CD' = 'Form 3CA-3CD'): Promise<void> {
   await page.waitForSelector('app-forms-screen');
-  await choose(page, page, /^Form/, 'Form 3CA-3CD');
+  await choose(page, page, /^Form/, form);
   await page.getByLabel('PAN of the assessee').fill(PAN);
   await choose(page, page, /^Assessment year/, '2025-26');
   await choose(page, page, /^Filing type/, 'Original');
+  if (form === 'Form 3CB-3CD') {
+    await page.getByText('Starting values (optional)').click();
+    const assessee = page.locator('fieldset').nth(0);
+    await assessee.getByLabel('First name', { exact: true }).fill('Asha');
+    await assessee.getByLabel('Last name / Name of the entity').fill('Rao');
+    await assessee.getByLabel('Flat/Door/Block No., Name of premises/Building/Village').fill('12 MG Road');
+    const accountant = page.locator('fieldset').nth(1);
+    await accountant.getByLabel('First name of the accountant').fill('Vikram');
+    await accountant.getByLabel('Last name of the accountant').fill('Iyer');
+    await accountant.getByLabel('Flat/Door/Block No., Name of premises/Building/Village').fill('4 Residency Road');
+  }
   await page.getByRole('button', { name: 'Proceed' }).click();
-  await page.waitForSelector('app-form3ca');
+  await page.waitForSelector(form === 'Form 3CA-3CD' ? 'app-form3ca' : 'lib-form3cb');
+}
+
+/** Saves a panel of the report screen (Form 3CB's, "Part A & B") and waits until it is marked complete and the draft is written. */
+async function saveReportPanel(panel: Locator): Promise<void> {
+  await panel.locator('.panel-footer').last().getByRole('button', { name: 'Save' }).click();
+  await expect(panel.locator('mat-expansion-panel-header').first()).toContainText('Completed');
+  await savesWritten(panel.page());
 }
 
 /** Opens Part A, gives its address and a GST registration in Maharashtra: the panel, still open. */
@@ -134,4 +154,53 @@ test('Part A comes back after a restart and reaches the preview, the upload JSON
   const text = await downloadedPdfText(page, preview, host.downloadsDir);
   expect(text).toContain('27AAAPA1234A1Z5');
   expect(text).toContain('Total sales/turnover/gross receipts of business exceeding specified limits');
+});
+
+test('in a Form 3CB report Part A shows what it copies from Form 3CB read-only, and a change made in Form 3CB reaches it and the upload JSON', async () => {
+  host = await startHost();
+  const page = host.page;
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  await openNewReport(page, 'Form 3CB-3CD');
+  const form3cb = reportPanel(page, 'Form No. 3CB');
+  await openExpansion(form3cb);
+  await form3cb.getByLabel('Books of account maintained at the head office at').fill('Pune');
+  await saveReportPanel(form3cb);
+
+  await openPartAB(page);
+  const partA = page.locator('lib-form3cd [data-panel="panel3"]');
+  await openExpansion(partA);
+  const firstName = partA.getByLabel('First name of the assessee');
+  const line1 = partA.getByLabel('Flat/Door/Block No., Name of premises/Building/Village');
+  await expect(partA.getByRole('note')).toHaveText('The name, address, PAN, Aadhaar number and previous year below come from the Form No. 3CB panel: to change them, change them there.');
+  await expect(firstName).toHaveValue('Asha');
+  await expect(line1).toHaveValue('12 MG Road');
+  for (const box of [firstName, line1, partA.getByLabel('Permanent Account Number (PAN)'), partA.getByLabel('Previous year from')]) await expect(box).not.toBeEditable();
+  // The country is shown, not offered: no list opens in the address.
+  await expect(partA.locator('app-ele-address mat-select')).toHaveCount(0);
+  await pick(page, partA, /liable to pay indirect tax/, 'No');
+  await addClause44ABa(page, partA);
+  await savePanel(partA);
+  // The report screen opens one panel at a time: "Part A & B" is saved before Form 3CB opens again.
+  const partAB = reportPanel(page, 'Part A & B');
+  await saveReportPanel(partAB);
+
+  await openExpansion(form3cb);
+  await form3cb.getByLabel('First name', { exact: true }).fill('Ashalata');
+  // The assessee's address comes before the accountant's.
+  await form3cb.getByLabel('Flat/Door/Block No., Name of premises/Building/Village').first().fill('14 MG Road');
+  await saveReportPanel(form3cb);
+
+  await openPartAB(page);
+  await openExpansion(partA);
+  await expect(firstName).toHaveValue('Ashalata');
+  await expect(line1).toHaveValue('14 MG Road');
+  await expect(firstName).not.toBeEditable();
+  await savePanel(partA);
+  await saveReportPanel(partAB);
+
+  const preview = await openPreview(page);
+  const body = await downloadedBody(preview, host.downloadsDir, 'F3CB');
+  expect(body.PartA.AssesseeName).toMatchObject({ FirstName: 'Ashalata', LastName: 'Rao' });
+  expect(body.PartA.AddressDetail).toMatchObject({ AddrDetail1: '14 MG Road' });
+  expect(body.PartA.PAN).toBe(PAN);
 });

@@ -221,7 +221,8 @@ describe('addresses and joined texts', () => {
     [{ AddrDetail1: 'Flat 12', StateCode: '19' }, 'Flat 12 , 19-Maharashtra'],
     // An address abroad writes its city as text, which the line keeps as written.
     [{ AddrDetail1: '5 Rue Cler', CityOrTownOrDistrict: 'Paris', StateCode: '99', CountryCode: '33' }, '5 Rue Cler , Paris , 99-Foreign , France'],
-    [{ AddrDetail2: 'Karve Road' }, ' , Karve Road'],
+    // No first line leaves no mark before the next part, as in the preview.
+    [{ AddrDetail2: 'Karve Road' }, 'Karve Road'],
     // A Form 3CB address carries its post office and locality by code only; the line names them as the preview does.
     [{ AddrDetail1: 'Flat 12', LocalityOrArea: '29097', PostOffice: '35452', StateCode: '19', PinCode: '411004' }, 'Flat 12 , Deccan Gymkhana , Deccan Gymkhana , 19-Maharashtra , Pincode - 411004'],
     [{ AddrDetail1: 'Flat 12', LocalityOrArea: '99999999', PostOffice: 'x1', StateCode: '19' }, 'Flat 12 , 19-Maharashtra'],

@@ -67,10 +67,10 @@ async function exportedFile(page: Page, button: Locator, downloadsDir: string, s
   return file;
 }
 
-/** Downloads the preview's upload JSON into the downloads folder and answers its Form 3CA body. */
-export async function downloadedBody(preview: Locator, downloadsDir: string): Promise<Record<string, any>> {
-  const json = await exportedFile(preview.page(), preview.getByRole('button', { name: 'Download JSON' }), downloadsDir, 'DownloadJSON_F3CA-3CD');
-  return JSON.parse(fs.readFileSync(json, 'utf8')).data.FORM3CA.F3CA;
+/** Downloads the preview's upload JSON into the downloads folder and answers its body: Form 3CA's, or Form 3CB's of a Form 3CB report. */
+export async function downloadedBody(preview: Locator, downloadsDir: string, form: 'F3CA' | 'F3CB' = 'F3CA'): Promise<Record<string, any>> {
+  const json = await exportedFile(preview.page(), preview.getByRole('button', { name: 'Download JSON' }), downloadsDir, `DownloadJSON_${form}-3CD`);
+  return JSON.parse(fs.readFileSync(json, 'utf8')).data[`FORM${form.slice(1)}`][form];
 }
 
 /** Downloads the preview's PDF into the downloads folder and answers its text, its blanks made single. */

@@ -5,18 +5,28 @@ import { breakUp, notBefore, orderBroken, outOf, type RowOrder } from './row-ord
 /*
  * One rule for amounts and days between fields of a row, read alike from a row (its stored values)
  * and from an imported record (the file's texts): only a pair that both sides give, each a value of
- * its kind, is weighed; anything else is left to the field's own check.
+ * its kind, is weighed, an empty amount that may stay empty as 0; anything else, a required field
+ * left empty among it, is left to the field's own check.
  */
 
 const PARTS = breakUp(['a', 'b'], 'whole', 'partsAbove');
 const OUT_OF_TWO = outOf('part', ['x', 'y'], 'aboveBoth');
 const REPAID = notBefore('repaid', 'borrowed', 'repaidBefore');
 
-const CASES: { what: string; order: RowOrder; values: Record<string, unknown>; broken: boolean }[] = [
+const CASES: { what: string; order: RowOrder; values: Record<string, unknown>; required?: readonly string[]; broken: boolean }[] = [
   { what: 'parts above their whole', order: PARTS, values: { a: '600', b: '401', whole: '1000' }, broken: true },
   { what: 'parts as much as their whole', order: PARTS, values: { a: '600', b: '400', whole: '1000' }, broken: false },
   { what: 'an empty part as 0', order: PARTS, values: { a: '1000', b: '', whole: '1000' }, broken: false },
-  { what: 'an empty whole as 0 against a part', order: PARTS, values: { a: '1', whole: '' }, broken: true },
+  { what: 'an empty whole that may stay empty, as 0 against a part', order: PARTS, values: { a: '1', whole: '' }, broken: true },
+  // A required field left empty is its own check's to refuse: the order adds nothing, whichever side it stands on.
+  { what: 'an empty required whole against a part', order: PARTS, values: { a: '1', whole: '' }, required: ['whole'], broken: false },
+  { what: 'a required whole of blanks against a part', order: PARTS, values: { a: '1', whole: '  ' }, required: ['whole'], broken: false },
+  { what: 'a required whole never given against a part', order: PARTS, values: { a: '1' }, required: ['whole'], broken: false },
+  { what: 'an empty required part beside parts above the whole', order: PARTS, values: { a: '1001', b: '', whole: '1000' }, required: ['b'], broken: false },
+  { what: 'an empty part that may stay empty beside parts above the whole', order: PARTS, values: { a: '1001', b: '', whole: '1000' }, broken: true },
+  { what: 'required fields all given, parts above the whole', order: PARTS, values: { a: '1001', b: '0', whole: '1000' }, required: ['a', 'b', 'whole'], broken: true },
+  { what: 'a required whole of 0 against a part', order: PARTS, values: { a: '1', whole: 0 }, required: ['whole'], broken: true },
+  { what: 'an empty required day before which the other falls', order: REPAID, values: { borrowed: '', repaid: '2024-11-30' }, required: ['borrowed', 'repaid'], broken: false },
   { what: 'amounts held as numbers', order: PARTS, values: { a: 600, b: 401, whole: 1000 }, broken: true },
   { what: 'a part that is no amount', order: PARTS, values: { a: '12.5', b: '9999', whole: '1000' }, broken: false },
   { what: 'a whole that is no amount', order: PARTS, values: { a: '5', whole: '-1' }, broken: false },
@@ -35,8 +45,8 @@ const CASES: { what: string; order: RowOrder; values: Record<string, unknown>; b
 ];
 
 describe('an order between fields of one row', () => {
-  it.each(CASES)('$what: broken $broken', ({ order, values, broken }) => {
-    expect(orderBroken(order, (field) => values[field])).toBe(broken);
+  it.each(CASES)('$what: broken $broken', ({ order, values, required = [], broken }) => {
+    expect(orderBroken(order, (field) => values[field], (field) => required.includes(field))).toBe(broken);
   });
 
   it('stands only on a box whose value it reads, where its message is seen', () => {

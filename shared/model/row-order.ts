@@ -67,12 +67,23 @@ function dayOf(value: unknown): number | null {
   return year * 10000 + month * 100 + day;
 }
 
+/** Nothing, or a text of blanks only. */
+function isEmpty(value: unknown): boolean {
+  return value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+}
+
 /**
- * Whether a row breaks an order, read through `valueOf` (a row's field, a record's cell). An
- * empty amount counts as 0, and an amount that is no whole number of rupees gives no verdict; a
- * missing or impossible day gives none either: their own checks refuse them.
+ * Whether a row breaks an order, read through `valueOf` (a row's field, a record's cell), where
+ * `required` says which fields the row's own checks refuse to leave empty (the editor's required
+ * boxes, the import's required columns). A required field left empty gives no verdict: its own
+ * check refuses the row in its own words, and an order it cannot break would only say the same
+ * row wrong again, of a value that is not what is wrong. An empty amount that may stay empty
+ * counts as 0, and an amount that is no whole number of rupees gives no verdict; a missing or
+ * impossible day gives none either: their own checks refuse them. The row editor and the import
+ * both ask here, so that each applies an order at the same moments.
  */
-export function orderBroken(order: RowOrder, valueOf: (field: string) => unknown): boolean {
+export function orderBroken(order: RowOrder, valueOf: (field: string) => unknown, required: (field: string) => boolean): boolean {
+  if (orderFields(order).some((field) => required(field) && isEmpty(valueOf(field)))) return false;
   if (order.values === 'dates') {
     const days = (fields: readonly string[]) => fields.map((field) => dayOf(valueOf(field))).filter((day): day is number => day !== null);
     const lower = days(order.lower);

@@ -24,6 +24,9 @@ export async function fillClause43(page: Page): Promise<void> {
     const furnished = panel.locator('kiv-date').filter({ hasText: /Date of furnishing of report/ });
     await typeDate(panel, /Date of furnishing of report/, tomorrow());
     await expect(furnished.locator('.kiv-error')).toHaveText('The date of furnishing cannot be later than today.');
+    // Nor a day before the previous year began (1 April 2024 for 2025-26).
+    await typeDate(panel, /Date of furnishing of report/, '31/03/2024');
+    await expect(furnished.locator('.kiv-error')).toHaveText('The date of furnishing cannot be earlier than the first day of the previous year (1 April).');
     await typeDate(panel, /Date of furnishing of report/, '28/11/2025');
     await expect(furnished.locator('.kiv-error')).toHaveCount(0);
     await expect(panel.locator('kiv-date').filter({ hasText: /expected date/ }).locator('input')).not.toBeEditable();

@@ -7,7 +7,7 @@
  * tables.
  */
 import { orderFields, type RowOrder } from '../../model/row-order';
-import { startOfLocalDay } from '../../model/date-bounds';
+import { firstOfApril, startOfLocalDay } from '../../model/date-bounds';
 import { addCodes, type ValueList } from '../code-tables/value-list';
 import type { DisplayFormat } from '../display/display-formats';
 import { asStored, type Conversion, type Row, type Value } from '../json-writer/conversions';
@@ -157,6 +157,20 @@ export function doneByToday(tooLateErrorId: string): DateBounds {
   return { latest: ({ today }) => startOfLocalDay(today), tooLateErrorId };
 }
 
+/** The first day of the previous year (1 April of the assessment year's first calendar year less one). */
+export function previousYearBegins({ assessmentYear }: DateBoundsContext): Date {
+  return firstOfApril(assessmentYear - 1);
+}
+
+/**
+ * The bounds of the date of a thing done for the previous year, in it or after it (a statement of
+ * the year furnished): from the year's first day to today, the editor saying which bound a day
+ * passed in the words of `tooEarlyErrorId` and `tooLateErrorId`.
+ */
+export function doneSinceYearBegan(tooEarlyErrorId: string, tooLateErrorId: string): DateBounds {
+  return { ...doneByToday(tooLateErrorId), earliest: previousYearBegins, tooEarlyErrorId };
+}
+
 /** One column of a clause table, declared once. */
 export interface TableColumn<Check = unknown> {
   /** The row model's field (the grid's, the editor's, the import's target); its editor's control follows the row model's field. */
@@ -193,7 +207,8 @@ export interface TableColumn<Check = unknown> {
    * of a break-up never above their whole, an amount "out of" another never above it, a day never
    * before the day it follows. Declared on the column whose box carries the message: the row editor
    * refuses such a row on that box, checked again whenever any field of the order changes, and, where
-   * the table is imported, the import refuses such a record with the order's row error.
+   * the table is imported, the import refuses such a record with the order's row error; while a
+   * required field of the order is empty, neither weighs it (`orderBroken`).
    */
   readonly rowOrders?: readonly RowOrder[];
   /**

@@ -47,15 +47,16 @@ function named(table: readonly (readonly [string, string])[], code: unknown): st
 }
 
 /**
- * The address on one line: the first line, then every other part that holds something, each after
+ * The address on one line: every part that holds something, from the first line on, joined by
  * " , ", the state and the country by their names in the report's code tables (a code they do not
- * hold leaves no part), and "Pincode - " with the PIN code last, when there is one. An empty part
- * leaves no mark; nothing at all gives the empty text.
+ * hold leaves no part), and "Pincode - " with the PIN code last, when there is one. An empty part,
+ * the first line's as any other, leaves no mark; nothing at all gives the empty text.
  */
 export function addressText(parts: AddressParts | null | undefined): string {
   if (!parts) return '';
   const pin = textOf(parts.pinCode);
-  const rest = [
+  return [
+    textOf(parts.line1),
     textOf(parts.line2),
     textOf(parts.postOffice),
     textOf(parts.locality),
@@ -63,6 +64,7 @@ export function addressText(parts: AddressParts | null | undefined): string {
     named(STATE_CODE_LABELS, parts.stateCode),
     named(COUNTRIES, parts.countryCode),
     pin === '' ? '' : PIN_CODE_LABEL + pin,
-  ].filter((part) => part !== '');
-  return [textOf(parts.line1), ...rest].join(ADDRESS_PART_SEPARATOR);
+  ]
+    .filter((part) => part !== '')
+    .join(ADDRESS_PART_SEPARATOR);
 }

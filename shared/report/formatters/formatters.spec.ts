@@ -270,6 +270,10 @@ describe('an address on one line', () => {
       { line1: '5 Rue Cler', postOffice: 'Paris 07', locality: 'Gros-Caillou', district: 'Paris', stateCode: '99', countryCode: '33', pinCode: '75007' },
       '5 Rue Cler , Paris 07 , Gros-Caillou , Paris , 99-Foreign , France , Pincode - 75007',
     ],
+    // A report not yet complete: no first line (or one of blanks) leaves no mark before the next part.
+    ['no first line', { line1: '', district: 'Pune' }, 'Pune'],
+    ['no first line nor second, a first line of blanks alike', { ...pune, line1: ' ', line2: '' }, 'Deccan Gymkhana , Erandwane , Pune , 19-Maharashtra , India , Pincode - 411004'],
+    ['only the PIN code', { pinCode: '411004' }, 'Pincode - 411004'],
     ['nothing', {}, ''],
     ['no address', null, ''],
   ])('%s', (_case, parts, line) => {

@@ -28,6 +28,14 @@ import { CLAUSE_REGISTRY } from './clause-registry';
 
 const FORM3CD = new Form3cd();
 
+/** The dates of what is furnished or received for the previous year, in it or after it, and the words of a day before it began. */
+const SINCE_YEAR_BEGAN = new Map([
+  ['panel43 f3cdClause43Date', 'furnishingDateBeforeYear'],
+  ['panel34 form3cdClause34DeductedChild f3cdClause34DueDate1', 'furnishingDateBeforeYear'],
+  ['panel42 form3cdCla42Furnish f3cdClause42DateDue', 'furnishingDateBeforeYear'],
+  ['panel36 form3cdCla36aDetails form3cd36aDate', 'receiptDateBeforeYear'],
+]);
+
 const HERE = dirname(fileURLToPath(import.meta.url));
 
 /** The Form 3CD data of every golden case of the clause folders. */
@@ -42,6 +50,9 @@ const GOLDEN: PlainData[] = readdirSync(HERE)
     }
   })
   .filter((data): data is PlainData => !!data);
+
+/** The English texts of the error keys. */
+const EN_ERRORS = (JSON.parse(readFileSync(join(HERE, '../../../../../parvola/src/assets/i18n/tavforms/en.json'), 'utf8')) as { errors: Record<string, string> }).errors;
 
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -154,7 +165,22 @@ describe('a panel opened for the first time refuses the days it refuses once sav
       'panel43 f3cdClause43Date',
       'panel30 form3cdCla30ADetailsofPrimaryAdjustment form3cdCla30AChildDateOfRepatriationOfMoney',
       'panel34 form3cdClause34SectionChild f3cdClause34Date',
+      ...SINCE_YEAR_BEGAN.keys(),
     ]));
+  });
+
+  // The previous year of 2025 begins on 1 April 2024.
+  it.each(CASES.filter((c) => SINCE_YEAR_BEGAN.has(c.name)).map((c) => [c.name, c] as const))('%s refuses a day before the previous year began, on either opening', (_name, c) => {
+    const errorId = SINCE_YEAR_BEGAN.get(c.name)!;
+    expect(EN_ERRORS[errorId]).toMatch(/ cannot be earlier than the first day of the previous year \(1 April\)\.$/);
+    const days = ['1900-01-01', '2024-03-31', '2024-04-01'];
+    const expected = [errorId, errorId, null];
+    const again = reopened(c);
+    expect(days.map((d) => verdict(again.mounted, again.data, c.field, d))).toEqual(expected);
+    again.mounted.fixture.destroy();
+    TestBed.resetTestingModule();
+    const first = firstOpened(c);
+    expect(days.map((d) => verdict(first.mounted, first.data, c.field, d))).toEqual(expected);
   });
 
   it.each(CASES.map((c) => [c.name, c] as const))('%s', (_name, c) => {

@@ -4,6 +4,8 @@ import { lookUp } from 'tav-lib/testing';
 import type { RowOrder } from '@shared/model/row-order';
 import type { TableColumn } from '@shared/report/columns/table-columns';
 import { installRowOrders } from '../shared/clause-definition/row-order-rule';
+import { recordMessages } from '../shared/csv-import/csv-check';
+import { requiredMessage } from '../shared/csv-import/csv-family';
 import { tablesOf, type TableDefinition } from '../shared/clause-definition/definition';
 import { CLAUSE_REGISTRY } from './clause-registry';
 
@@ -43,6 +45,19 @@ const DAYS: { what: string; lower: string; upper: string; taken: boolean }[] = [
   { what: 'the later day a day before the earlier one', lower: '2025-01-01', upper: '2024-12-31', taken: false },
   { what: 'both on one day', lower: '2024-12-01', upper: '2024-12-01', taken: true },
   { what: 'the later day after the earlier one', lower: '2024-12-01', upper: '2025-01-15', taken: true },
+];
+
+/**
+ * Sides of an order left empty, the others filled so that the lower side passes the upper one by
+ * a rupee or a day (broken, were an empty amount 0). Every field an order of the registry weighs
+ * is required but clause 44's parts, which may stay empty as 0: a required field left empty is
+ * refused by its own check, in its own words, and the order, which it cannot break, adds nothing.
+ */
+const EMPTIED: { what: string; empty: readonly ('lower' | 'upper')[]; taken: boolean }[] = [
+  { what: 'both sides filled', empty: [], taken: false },
+  { what: 'the upper side empty', empty: ['upper'], taken: true },
+  { what: 'the lower side empty', empty: ['lower'], taken: true },
+  { what: 'both sides empty', empty: ['lower', 'upper'], taken: true },
 ];
 
 /** A side's values: `sum` spread over its fields, each field after the first holding 1. */
@@ -93,8 +108,23 @@ function check({ table, column, order }: Case, values: Record<string, string>, t
   const headers = new Map(table.list!.columns.filter((c) => c.csv).map((c) => [c.field, headerOf(c)]));
   const record = Object.fromEntries(Object.entries(values).map(([field, value]) => [headers.get(field)!, value]));
   const message = order.valueMessage ?? `Invalid value "${headerOf(column)}"`;
-  const messages = table.csv.checks.flatMap((check) => check(record, { assessmentYear: 2025, today: new Date() }));
+  const messages = recordMessages(record, table.csv, { assessmentYear: 2025, today: new Date() });
   expect(messages.includes(message)).toBe(!taken);
+  // What is missing is said once, as missing.
+  for (const [field, value] of Object.entries(values)) if (value === '') expect(messages).toContain(requiredMessage(headers.get(field)!));
+}
+
+/** The editor's refusal of a box left empty, where its own check is the one that speaks. */
+function requiredInEditor({ table }: Case, values: Record<string, string>): void {
+  const row = table.rowModel().newFormData(new FormBuilder());
+  const stop = installRowOrders(row, table.list);
+  for (const [field, value] of Object.entries(values)) row.setFieldValue(field, value);
+  for (const [field, value] of Object.entries(values)) {
+    const errors = row.formGroup.controls[field].errors ?? {};
+    if (value === '') expect(Object.keys(errors), field).toContain('required');
+    expect(Object.keys(errors).filter((key) => key.startsWith('rowOrder:')), field).toEqual([]);
+  }
+  stop();
 }
 
 describe("the values of a row keep their columns' order, in the row editor and in the import", () => {
@@ -127,5 +157,35 @@ describe("the values of a row keep their columns' order, in the row editor and i
 
   describe.each(DATE_CASES)('$key $column.field: $order.errorId', (c) => {
     it.each(DAYS)('$what: taken $taken', ({ lower, upper, taken }) => check(c, valuesOf(c.order, lower, upper), taken));
+  });
+
+  it('weighs only fields that are required, in the editor and the import alike, but the parts of clause 44', () => {
+    for (const { table, order } of CASES) {
+      const model = table.rowModel();
+      const csv = new Map((table.list?.columns ?? []).filter((c) => c.csv).map((c) => [c.field, headerOf(c)]));
+      for (const field of [...order.lower, ...order.upper]) {
+        const part = table.key === 'form3cdCla44Expenses' && order.lower.includes(field);
+        expect(model.fields.get(field)!.isRequired === true, `${table.key}.${field}`).toBe(!part);
+        if (table.csv) expect(table.csv.required, `${table.key}.${field}`).toContain(csv.get(field));
+      }
+    }
+  });
+
+  describe.each(CASES)('$key $column.field: $order.errorId, with sides left empty', (c) => {
+    it.each(EMPTIED)('$what: taken $taken', ({ empty, taken }) => {
+      const values = c.order.values === 'dates' ? valuesOf(c.order, '2025-01-01', '2024-12-31') : valuesOf(c.order, '1001', '1000');
+      for (const side of empty) for (const field of c.order[side]) values[field] = '';
+      check(c, values, taken);
+      if (empty.length > 0 && c.key !== 'form3cdCla44Expenses') requiredInEditor(c, values);
+    });
+  });
+
+  // A file whose row leaves the payment empty and gives the tax deducted: the payment is what is wrong, and the only thing said of the two.
+  it.each(['form3cdAmtInadm40A1', 'form3cdClause21Bpart2', 'form3cdCla21B3BPaymentNotDeducted'])('%s: an empty payment beside a tax deducted is said missing, once', (key) => {
+    const { table, order } = CASES.find((c) => c.key === key && c.order.errorId !== 'depositedAboveDeducted21')!;
+    const headers = new Map(table.list!.columns.filter((c) => c.csv).map((c) => [c.field, headerOf(c)]));
+    const [payment, deducted] = [headers.get(order.upper[0])!, headers.get(order.lower[0])!];
+    const messages = recordMessages({ [payment]: '', [deducted]: '15000' }, table.csv!, { assessmentYear: 2025, today: new Date() });
+    expect(messages.filter((m) => m.includes(`"${payment}"`) || m.includes(`"${deducted}"`) || m === order.valueMessage)).toEqual([requiredMessage(payment)]);
   });
 });

@@ -1,4 +1,4 @@
-import { columnList, type TableColumn } from '@shared/report/columns/table-columns';
+import { columnList, doneSinceYearBegan, type TableColumn } from '@shared/report/columns/table-columns';
 import { asText, codeLookup, orEmpty, toNumber, type Value } from '@shared/report/json-writer/conversions';
 import { marchEnd, startOfLocalDay } from '@shared/model/date-bounds';
 import { outOf, type RowOrder } from '@shared/model/row-order';
@@ -204,8 +204,8 @@ export const CLA34_STATEMENTS = columnList<RecordCheck>(
     {
       ...date('f3cdClause34DueDate1', 'Date of furnishing, if furnished', 'DateOfFurnish', { width: 180, wrapHeader: true }, { header: 'Date of furnishing if furnished' }),
       label: '(4)',
-      // Furnished already, so not after today.
-      dates: { latest: ({ today }) => startOfLocalDay(today), tooLateErrorId: 'invalidDateOfFurnishing34' },
+      // A statement of the year is furnished once the year has begun, and already, so not after today.
+      dates: doneSinceYearBegan('furnishingDateBeforeYear', 'invalidDateOfFurnishing34'),
     },
     {
       field: 'f3cdClause34Amount',

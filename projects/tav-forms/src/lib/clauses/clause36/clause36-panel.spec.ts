@@ -1,5 +1,5 @@
 import { FormBuilder } from '@angular/forms';
-import { DataStore, toIsoDate } from 'tav-lib';
+import { DataStore, isWithinDayOffsets, toIsoDate } from 'tav-lib';
 import { keysOfModel, missingKeys } from 'tav-lib/testing';
 import { Form3cd } from '../../core/forms/form3cd/form3cd';
 import { Form3cdCla36DomesticDetails, Form3cdCla36aDetails } from '../../core/forms/form3cd/clause36';
@@ -75,17 +75,22 @@ describe('the clause 36 panels', () => {
     expect(older.mandateTable1).toBe(false);
   });
 
+  // A dividend of the previous year is received within it: from 1 April to 31 March, each bound in its own words.
   it.each([
-    ['2020-03-31', true],
-    ['2019-01-01', true],
-    ['2020-04-01', false],
-  ])('with YEAR "2020" both 36A editors admit the date of receipt %s: %s', (date, admitted) => {
+    ['2020-03-31', null],
+    ['2019-04-01', null],
+    ['2019-03-31', 'receiptDateBeforeYear'],
+    ['1900-01-01', 'receiptDateBeforeYear'],
+    ['2020-04-01', 'receiptDateAfterYearEnd36'],
+  ])('with YEAR "2020" both 36A editors take the date of receipt %s, else say %s', (date, refusal) => {
     DataStore.YEAR = '2020';
     for (const definition of [CLAUSE36, CLAUSE36_BEFORE_2021]) {
       const table = definition.items.flatMap((item) => (item.table?.key === 'form3cdCla36aDetails' ? [item.table] : []))[0];
       const field = editorFieldsOf(table).find((f) => f.field === 'form3cd36aDate')!;
-      const maxDate = field.rowOptions!({} as never).form3cd36aDate!.maxDate as Date;
-      expect(toIsoDate(maxDate) >= date).toBe(admitted);
+      const options = field.rowOptions!({} as never).form3cd36aDate!;
+      const maxDate = toIsoDate(options.maxDate as Date);
+      const said = date > maxDate ? options.tooLateErrorId : isWithinDayOffsets(date, options.minValue) ? null : options.tooEarlyErrorId;
+      expect(said).toBe(refusal);
     }
   });
 

@@ -1,4 +1,5 @@
-import { columnList, doneByToday, type TableColumn } from '@shared/report/columns/table-columns';
+import { columnList, doneByToday, previousYearBegins, type TableColumn } from '@shared/report/columns/table-columns';
+import { marchEnd } from '@shared/model/date-bounds';
 import { orEmpty, toNumber } from '@shared/report/json-writer/conversions';
 
 const amount = (field: string, heading: string, member: string, width: number, more: Partial<TableColumn> = {}): TableColumn => ({
@@ -46,5 +47,12 @@ export const CLA36A_DIVIDENDS = columnList('clause36-dividends', [
     convert: orEmpty,
     grid: { width: 400 },
     preview: { width: 340 },
+    // `restrictDateofreceipt`: received during the previous year, from its first day to its last (31 March of the assessment year).
+    dates: {
+      earliest: previousYearBegins,
+      latest: ({ assessmentYear }) => marchEnd(assessmentYear),
+      tooEarlyErrorId: 'receiptDateBeforeYear',
+      tooLateErrorId: 'receiptDateAfterYearEnd36',
+    },
   },
 ]);

@@ -1,4 +1,3 @@
-import { marchEnd, reportContext } from 'tav-lib';
 import { CLAUSE_36A_ONLY_FROM } from '../../core/forms/form3cd/clause36/clause36-rules';
 import { Form3cdCla36DomesticDetails } from '../../core/forms/form3cd/clause36/form3cd-cla36-domestic-details';
 import { Form3cdCla36aDetails } from '../../core/forms/form3cd/clause36/form3cd-cla36a-details';
@@ -12,12 +11,8 @@ import { FORM3CD_CLA36_ANSWERS } from '../../core/forms/form3cd/clause36/form3cd
 const ANSWER = 'form3cdCla36ASection';
 const AMOUNT = { smallField: 'M' } as const;
 
-/** `restrictDateofreceipt`: no date of receipt after 31 March of the assessment year, the last day of the previous year. */
-const dateOfReceipt: EditorFieldChange = {
-  field: 'form3cd36aDate',
-  options: { smallField: 'M' },
-  rowOptions: () => ({ form3cd36aDate: { maxDate: marchEnd(reportContext().assessmentYear), tooLateErrorId: 'receiptDateAfterYearEnd36' } }),
-};
+/** The date of receipt, in a medium box; its bounds, the days of the previous year, are its column's. */
+const dateOfReceipt: EditorFieldChange = { field: 'form3cd36aDate', options: { smallField: 'M' } };
 
 /** The clause 36A table under either panel: the same rows under the same key, behind the same answer. */
 function dividendsTable(suffix: string, editor: Pick<EditorDefinition, 'component' | 'fields'>): TableDefinition {

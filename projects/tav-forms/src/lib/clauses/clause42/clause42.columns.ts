@@ -1,4 +1,4 @@
-import { columnList, doneByToday } from '@shared/report/columns/table-columns';
+import { columnList, doneSinceYearBegan } from '@shared/report/columns/table-columns';
 import { asStored, codeLookup, lookup, type Value } from '@shared/report/json-writer/conversions';
 import { CLA42_FORM_TYPE_PORTAL_CODES, CLA42_FORM_TYPE_PORTAL_LIST } from '../../core/forms/form3cd/clause42/cla42-forms';
 
@@ -63,8 +63,8 @@ export const CLA42_STATEMENTS = columnList('clause42-statements', [
     convert: asStored,
     grid: { width: 150 },
     preview: { width: 130, wrapHeader: true },
-    // Furnished already, so not after today.
-    dates: doneByToday('furnishingDateAfterToday'),
+    // A statement of the year is furnished once the year has begun, and already, so not after today.
+    dates: doneSinceYearBegan('furnishingDateBeforeYear', 'furnishingDateAfterToday'),
   },
   {
     field: 'f3cdClause42Details',

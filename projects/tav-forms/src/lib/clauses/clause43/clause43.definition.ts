@@ -1,5 +1,6 @@
 import { CLA43_FURNISHED, CLA43_NOT_DUE } from '../../core/forms/form3cd/clause43/cla43-answers';
 import { displayOf } from '@shared/report/display/display-formats';
+import { earliestReportDate } from '../../core/forms/common/report-dates';
 import type { AnswerDefinition, ClauseDefinition } from '../../shared/clause-definition/definition';
 import { clause43Writers } from './clause43.writer';
 import { FORM3CD_CLA43_ANSWERS } from '../../core/forms/form3cd/clause43/form3cd-cla43-answers';
@@ -31,7 +32,8 @@ export const CLAUSE43: ClauseDefinition = {
     { letter: '(b)', heading: 'labels.form3cd30PleaseFurnish', answer: detail('f3cdClause43Report', 'select') },
     { answer: detail('f3cdClause43Parent', 'textbox') },
     { answer: detail('f3cdClause43Alternate', 'textbox') },
-    { answer: detail('f3cdClause43Date', 'date') },
+    // The report of the year is furnished once the year has begun.
+    { answer: { ...detail('f3cdClause43Date', 'date'), earliest: earliestReportDate } },
     {
       letter: '(c)',
       answer: { field: 'f3cdClause43FurnishDate', control: 'date', dependsOn: { answer: 'f3cdClause43Furnish2', opensOn: [CLA43_NOT_DUE] } },

@@ -387,6 +387,13 @@ export interface AnswerDefinition {
   options?: ControlOptions;
   /** The answer's state follows another answer. */
   dependsOn?: DependsOn;
+  /**
+   * A date answer's earliest day where it moves with the report (the first day of the previous
+   * year), which the field's days from today cannot say; a day before it is refused in the words
+   * of the field's `tooEarlyErrorId`. The same object while the day stays: a date box's bound is
+   * compared by identity at every check of the page.
+   */
+  earliest?: () => Date | null;
   /** The panel's public method that runs `onSelect`, the select's handler (`ChangeInPatnerDropDown1`, which the clause's tests call). */
   handlerName?: string;
   /** Runs when the user picks an answer in the select, after the gates that follow the selection. */

@@ -1,7 +1,7 @@
 import type { ValidatorFn } from '@angular/forms';
 import { orderBroken, orderFields, type RowOrder } from '@shared/model/row-order';
 import type { ColumnList } from '@shared/report/columns/table-columns';
-import type { FormData } from 'tav-lib';
+import { requiredValidator, type FormData } from 'tav-lib';
 
 /** One validator per order, so that a row opened again is not given it twice. */
 const VALIDATORS = new WeakMap<RowOrder, ValidatorFn>();
@@ -12,9 +12,12 @@ export function rowOrderValidator(order: RowOrder): ValidatorFn {
   if (!validator) {
     validator = (control) => {
       const row = control.parent;
-      // An empty box is left to its own checks: a required whole says that it is required.
-      if (control.value === null || control.value === undefined || control.value === '') return null;
-      return row && orderBroken(order, (field) => row.get(field)?.value) ? { [`rowOrder:${order.errorId}`]: { errorId: order.errorId } } : null;
+      // A box's own checks refuse it empty where it is required and open (a locked box checks nothing).
+      const required = (field: string) => {
+        const box = row?.get(field);
+        return !!box && box.enabled && box.hasValidator(requiredValidator);
+      };
+      return row && orderBroken(order, (field) => row.get(field)?.value, required) ? { [`rowOrder:${order.errorId}`]: { errorId: order.errorId } } : null;
     };
     VALIDATORS.set(order, validator);
   }

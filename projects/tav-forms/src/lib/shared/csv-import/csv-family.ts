@@ -116,15 +116,17 @@ export function csvOfColumns(list: ColumnList<RecordCheck>, checks: readonly Rec
   const header = (c: (typeof csv)[number]) => c.csv!.header ?? (c.label !== undefined ? `${c.label} ${c.heading}` : c.heading);
   const headers = [...new Set(csv.map(header))];
   const optional = headers.filter((h) => csv.every((c) => header(c) !== h || c.csv!.optional));
+  const required = headers.filter((h) => !optional.includes(h));
+  const fieldHeaders = new Map(csv.map((c) => [c.field, header(c)]));
   return {
-    required: headers.filter((h) => !optional.includes(h)),
+    required,
     ...(optional.length > 0 ? { optional } : {}),
     columns: headers.length,
     checks: [
       ...csv.flatMap((c) => [
         ...(c.dates ? [boundsCheck(header(c), c.dates)] : []),
         ...(c.csv!.checks ?? []).map((make) => make(header(c))),
-        ...(c.rowOrders ?? []).map((order) => rowOrderCheck(header(c), order, new Map(csv.map((other) => [other.field, header(other)])))),
+        ...(c.rowOrders ?? []).map((order) => rowOrderCheck(header(c), order, fieldHeaders, new Set(required))),
       ]),
       ...checks,
     ],
@@ -137,10 +139,15 @@ export function csvOfColumns(list: ColumnList<RecordCheck>, checks: readonly Rec
   };
 }
 
-/** The import's check of an order a column declares (`rowOrders`): the record's values, read by their headers, in the order's order. */
-function rowOrderCheck(header: string, order: RowOrder, headers: ReadonlyMap<string, string>): RecordCheck {
+/**
+ * The import's check of an order a column declares (`rowOrders`): the record's values, read by
+ * their headers, in the order's order; a required column's missing value is its required check's.
+ */
+function rowOrderCheck(header: string, order: RowOrder, headers: ReadonlyMap<string, string>, required: ReadonlySet<string>): RecordCheck {
   const message: readonly string[] = Object.freeze([order.valueMessage ?? invalidValueMessage(header)]);
-  return (record) => (orderBroken(order, (field) => (headers.has(field) ? record[headers.get(field)!] : undefined)) ? message : NO_MESSAGES);
+  const cell = (record: CsvRecord, field: string) => (headers.has(field) ? record[headers.get(field)!] : undefined);
+  const isRequired = (field: string) => headers.has(field) && required.has(headers.get(field)!);
+  return (record) => (orderBroken(order, (field) => cell(record, field), isRequired) ? message : NO_MESSAGES);
 }
 
 /** The import's check of a date column whose bounds the column list declares (`dates`). */

@@ -404,6 +404,38 @@ describe('Form3cdComponent', () => {
     expect(shell.form3cdAddress.lists['state']).toBe(form3cbAddress.lists['state']);
   });
 
+  // What Part A copies at each opening would replace whatever were typed over it: in a Form 3CB report it is shown, not edited.
+  it.each([
+    ['F3CB-3CD', false],
+    ['F3CA-3CD', true],
+  ])('in a %s report, Part A lets the user change the particulars Form 3CB gives: %s', (form, changeable) => {
+    DataStore.rootFormName = form;
+    const form3cbData: FormData = new Form3cb().newFormData(new FormBuilder());
+    const form3cbAddress = form3cbData.getChildData('form3cbAddress');
+    form3cbData.setAll({ FirstName: 'Meera', MiddleName: 'S', LastName: 'Iyer', PAN: 'AAAPI1234C', AadhaarCardNo: '', PeriodStartDate: '2023-04-01', PeriodEndDate: '2024-03-31' });
+    form3cbAddress.setAll({ addrLine1: '4 Hill Road', addrLine2: 'Bandra', country: '91', pincode: 400050 });
+    setUp(form === 'F3CB-3CD' ? { form3cbData, form3cbAddress } : {});
+    open('panel3');
+    const view = element().querySelector('lib-form3cd-part-a')!;
+    const boxes = fixture.debugElement.queryAll(By.css('lib-form3cd-part-a kiv-textbox, lib-form3cd-part-a kiv-date, lib-form3cd-part-a kiv-select'));
+    /** Whether the box of a field, as drawn, takes the user's change: a select that opens, a text or date box not read-only. */
+    const opens = (name: string) => {
+      const box = boxes.find((d) => (d.componentInstance as { field?: { name: string } }).field?.name === name);
+      expect(box, name).toBeDefined();
+      const el = box!.nativeElement as HTMLElement;
+      return !!el.querySelector('mat-select') || !(el.querySelector('input') as HTMLInputElement).readOnly;
+    };
+    const copied = ['f3cdFirstName', 'f3cdMidName', 'f3cdLastName', 'f3cdPan', 'f3cdAadhar', 'f3cdFromDate', 'f3cdToDate', 'country', 'addrLine1', 'addrLine2', 'pincode', 'postOffice', 'locality', 'district', 'state'];
+    expect(copied.filter((name) => opens(name) !== changeable)).toEqual([]);
+    // Part A's own answers stay open either way.
+    expect(['f3cdIsGst', 'f3cdStatus'].map(opens)).toEqual([true, true]);
+    const note = view.querySelector('.part-a__copied');
+    if (changeable) expect(note).toBeNull();
+    else expect(note?.textContent?.trim()).toBe(lookUp('text.partACopiedFromForm3cb'));
+    // The copies are the report's values still: they are checked, kept and saved as before.
+    if (!changeable) expect(shell.form3cdData.formGroup.controls['f3cdFirstName'].enabled).toBe(true);
+  });
+
   it('copies the accountant particulars only after the report has loaded, into the report data without passing it up', async () => {
     const accountant = { FirstName: 'Ravi', MiddleName: '', LastName: 'Kumar', MembershipNo: '123456', FirmRegNum: '012345W', Place: '', Date: '2024-09-20' };
     setUp({ form3caOtherInformation1Data1: accountant });

@@ -554,7 +554,9 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
       this.enableSection();
       this.clause1to8TableExtract();
       this.setAssessmentYr();
-      if (DataStore.rootFormName === 'F3CB-3CD') this.allTime();
+      const fromForm3cb = DataStore.rootFormName === 'F3CB-3CD';
+      this.partA.showCopies(fromForm3cb);
+      if (fromForm3cb) this.allTime();
     }
   }
 

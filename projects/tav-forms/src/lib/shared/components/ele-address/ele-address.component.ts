@@ -86,6 +86,11 @@ export class EleAddressComponent implements OnInit {
   @Input() foreignFlag = true;
   /** The foreign post office, locality, district and state show the required mark. */
   @Input() foreignAddressRequired = true;
+  /**
+   * Shows an address kept elsewhere (a copy of another form's) without letting it be changed: every
+   * control read-only, and nothing written into the address, not even the default country.
+   */
+  @Input() readOnly = false;
   /** Display setting of the host. */
   @Input() editMode = true;
   /** Display setting of the host. */
@@ -98,6 +103,11 @@ export class EleAddressComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
+    if (this.readOnly) {
+      for (const field of this.addressForm.fields.values()) field.isEditable = false;
+      void refillPinLists(this.bridge, this.addressData);
+      return;
+    }
     this.changesOf('pincode').subscribe((pincode) => this.onPincodeChange(pincode));
     const country = this.value('country');
     if (country === null || country === undefined || country === '') this.addressData.setFieldValue('country', INDIA);

@@ -46,6 +46,11 @@ export class Form3cdPartA {
   madatoryTaxationFlag = false;
   /** The section of item 8(a) is required. */
   madatoryTaxationFlag1 = false;
+  /**
+   * Part A shows the particulars it copies from Form 3CB (a Form 3CB report): read-only, since the
+   * copy at the next opening would replace whatever were typed here; they are changed in Form 3CB.
+   */
+  copiesFromForm3cb = false;
 
   /** Empties table 5 when the assessee answers that it is not liable to indirect tax. */
   private readonly indirectTaxGate: YesNoGate;
@@ -129,6 +134,15 @@ export class Form3cdPartA {
       field.minValue = daysFromToday(start);
       field.maxValue = daysFromToday(end);
     }
+  }
+
+  /**
+   * Whether Part A shows Form 3CB's particulars (a Form 3CB report): the fields it copies are then
+   * shown read-only, and in any other report as declared, open to the user.
+   */
+  showCopies(fromForm3cb: boolean): void {
+    this.copiesFromForm3cb = fromForm3cb;
+    for (const [partA] of FORM3CB_TO_PART_A) this.form3cd.fields.get(partA)!.isEditable = !fromForm3cb;
   }
 
   /** Copies the assessee's particulars of a Form 3CB report into Part A, over what Part A held. */
