@@ -404,6 +404,29 @@ describe('Form3cdComponent', () => {
     expect(shell.form3cdAddress.lists['state']).toBe(form3cbAddress.lists['state']);
   });
 
+  it('a Cancel of Part A in a Form 3CB report keeps the copy: unchanged it asks nothing, and No puts back the panel as it opened, copies in', () => {
+    DataStore.rootFormName = 'F3CB-3CD';
+    const form3cbData: FormData = new Form3cb().newFormData(new FormBuilder());
+    const form3cbAddress = form3cbData.getChildData('form3cbAddress');
+    form3cbData.setAll({ FirstName: 'Meera', LastName: 'Iyer', PAN: 'AAAPI1234C', PeriodStartDate: '2023-04-01', PeriodEndDate: '2024-03-31' });
+    form3cbAddress.setAll({ addrLine1: '4 Hill Road', country: '91', pincode: 400050 });
+    setUp({ form3cbData, form3cbAddress });
+    shell.extractForm3cdDefaultData();
+    // What Part A held before Form 3CB was changed: the copy at the opening replaces it.
+    shell.form3cdData.setFieldValue('f3cdFirstName', 'Old');
+    shell.form3cdAddress.setFieldValue('addrLine1', 'Old Road');
+    open('panel3');
+    click('panel3', 'cancel');
+    expect(dialogOpen).toHaveBeenCalledTimes(0);
+
+    open('panel3');
+    shell.form3cdData.setFieldValue('f3cdIsGst', 'Yes');
+    dialogAnswers.push(false);
+    click('panel3', 'cancel');
+    expect(dialogOpen).toHaveBeenCalledTimes(1);
+    expect([shell.form3cdData.getFieldValue('f3cdFirstName'), shell.form3cdAddress.getFieldValue('addrLine1')]).toEqual(['Meera', '4 Hill Road']);
+  });
+
   // What Part A copies at each opening would replace whatever were typed over it: in a Form 3CB report it is shown, not edited.
   it.each([
     ['F3CB-3CD', false],

@@ -548,7 +548,6 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
     this.editorOpen5 = this.editorOpen6 = false;
     this.selectedAY = reportContext().assessmentYear || this.selectedAY;
     this.hostedInputs = this.inputsOf(hostedPanel(panelId, this.selectedAY, this.panels));
-    this.setFormDataToMap(panelId);
     if (panelId === PART_A_PANEL) {
       this.EnableTaxation();
       this.enableSection();
@@ -557,7 +556,13 @@ export class Form3cdComponent implements OnInit, OnChanges, AfterViewInit, OnDes
       const fromForm3cb = DataStore.rootFormName === 'F3CB-3CD';
       this.partA.showCopies(fromForm3cb);
       if (fromForm3cb) this.allTime();
+      // What the opening steps set (Form 3CB's particulars copied in) is no change of the user's:
+      // Cancel compares with the panel as it opened.
+      this.form3cdData.editFormById(panelId);
     }
+    // Taken after Part A's own steps: a discarded Cancel puts back what the panel showed when it
+    // opened, Form 3CB's particulars copied in, never what Part A held before the copy.
+    this.setFormDataToMap(panelId);
   }
 
   /**
