@@ -197,11 +197,8 @@ describe('the bridge while the host ends', () => {
     return { socket, answer };
   }
 
-  async function until(check: () => boolean): Promise<void> {
-    while (!check()) await new Promise((r) => setTimeout(r, 5));
-  }
-
-  it('serves a call whose body was arriving when it stopped taking calls, waits for it, and refuses one that comes after', async () => {
+  /** A registry whose saves are kept, behind a static server of its own, and a save's body of 100 kB. */
+  async function servedSaves(): Promise<{ registry: ChannelRegistry; saved: unknown[]; port: number; body: string }> {
     const registry = new ChannelRegistry(ORIGIN);
     const saved: unknown[] = [];
     registry.handle('saveDraft', async (arg) => (saved.push(arg), { allOk: true, message: 'Draft Saved' }));
@@ -210,8 +207,15 @@ describe('the bridge while the host ends', () => {
       port: 0,
       bridge: { secret: SECRET, allowedOrigin: ORIGIN, dispatch: registry.dispatch.bind(registry), receive: registry.receive.bind(registry) },
     });
-    const port = (server.address() as AddressInfo).port;
-    const body = JSON.stringify({ data: 'x'.repeat(100_000) });
+    return { registry, saved, port: (server.address() as AddressInfo).port, body: JSON.stringify({ data: 'x'.repeat(100_000) }) };
+  }
+
+  async function until(check: () => boolean): Promise<void> {
+    while (!check()) await new Promise((r) => setTimeout(r, 5));
+  }
+
+  it('serves a call whose body was arriving when it stopped taking calls, waits for it, and refuses one that comes after', async () => {
+    const { registry, saved, port, body } = await servedSaves();
 
     const first = connection(port);
     first.socket.write(head(port, body.length) + body.slice(0, 1000));
@@ -240,16 +244,7 @@ describe('the bridge while the host ends', () => {
     ['and no later save', false],
     ['and a later save written', true],
   ])('tells a save whose body was cut off on its way (its browser gone) as cut off, never as served, %s', async (_label, later) => {
-    const registry = new ChannelRegistry(ORIGIN);
-    const saved: unknown[] = [];
-    registry.handle('saveDraft', async (arg) => (saved.push(arg), { allOk: true, message: 'Draft Saved' }));
-    server = await startStaticServer({
-      root: __dirname,
-      port: 0,
-      bridge: { secret: SECRET, allowedOrigin: ORIGIN, dispatch: registry.dispatch.bind(registry), receive: registry.receive.bind(registry) },
-    });
-    const port = (server.address() as AddressInfo).port;
-    const body = JSON.stringify({ data: 'x'.repeat(100_000) });
+    const { registry, saved, port, body } = await servedSaves();
 
     const cut = connection(port);
     cut.socket.write(head(port, body.length) + body.slice(0, 1000));

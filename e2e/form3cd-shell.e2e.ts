@@ -5,7 +5,7 @@ import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
 import { chooseOption, openExpansion, openPartAB, pick, reportPanel, restartAtForm3cd, savePanel, savesWritten } from './support/panels';
 import { downloadedBody, downloadedPdfText, openPreview } from './support/preview-exports';
-import { openReport } from './support/report';
+import { fillStartingValues, openReport } from './support/report';
 
 // Part A of Form 3CD in a new Form 3CA report: a save with the relevant-clause table empty is
 // refused and the panel stays open; with a GST registration and the 44AB(a) clause it is saved
@@ -39,17 +39,7 @@ async function openNewReport(page: Page, form: 'Form 3CA-3CD' | 'Form 3CB-3CD' =
   await page.getByLabel('PAN of the assessee').fill(PAN);
   await choose(page, page, /^Assessment year/, '2025-26');
   await choose(page, page, /^Filing type/, 'Original');
-  if (form === 'Form 3CB-3CD') {
-    await page.getByText('Starting values (optional)').click();
-    const assessee = page.locator('fieldset').nth(0);
-    await assessee.getByLabel('First name', { exact: true }).fill('Asha');
-    await assessee.getByLabel('Last name / Name of the entity').fill('Rao');
-    await assessee.getByLabel('Flat/Door/Block No., Name of premises/Building/Village').fill('12 MG Road');
-    const accountant = page.locator('fieldset').nth(1);
-    await accountant.getByLabel('First name of the accountant').fill('Vikram');
-    await accountant.getByLabel('Last name of the accountant').fill('Iyer');
-    await accountant.getByLabel('Flat/Door/Block No., Name of premises/Building/Village').fill('4 Residency Road');
-  }
+  if (form === 'Form 3CB-3CD') await fillStartingValues(page);
   await page.getByRole('button', { name: 'Proceed' }).click();
   await page.waitForSelector(form === 'Form 3CA-3CD' ? 'app-form3ca' : 'lib-form3cb');
 }

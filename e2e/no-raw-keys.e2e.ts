@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
 import { chooseOption, openedDialog, openExpansion, reportPanel } from './support/panels';
 import { PREVIEW_PAGES } from './support/registry';
+import { fillStartingValues } from './support/report';
 
 // Walks the screens an accountant sees — the report selection, a new report's audit-report panel
 // with an observation editor open, "Part A & B" with Part A open, and every page of the preview —
@@ -64,15 +65,7 @@ async function openNewReport(page: Page, form: string): Promise<void> {
   await page.getByLabel('PAN of the assessee').fill(PAN);
   await choose(page, /^Assessment year/, '2025-26');
   await choose(page, /^Filing type/, 'Original');
-  await page.getByText('Starting values (optional)').click();
-  const assessee = page.locator('fieldset').nth(0);
-  await assessee.getByLabel('First name', { exact: true }).fill('Asha');
-  await assessee.getByLabel('Last name / Name of the entity').fill('Rao');
-  await assessee.getByLabel('Flat/Door/Block No., Name of premises/Building/Village').fill('12 MG Road');
-  const accountant = page.locator('fieldset').nth(1);
-  await accountant.getByLabel('First name of the accountant').fill('Vikram');
-  await accountant.getByLabel('Last name of the accountant').fill('Iyer');
-  await accountant.getByLabel('Flat/Door/Block No., Name of premises/Building/Village').fill('4 Residency Road');
+  await fillStartingValues(page);
   await expectPlainEnglish(page, 'the report selection with its starting values');
   await page.getByRole('button', { name: 'Proceed' }).click();
 }

@@ -5,7 +5,7 @@ import { expect, test } from './support/test';
 import { startHost, type RunningHost } from './support/host';
 import { chooseOption, openPartAB, restartAtForm3cd } from './support/panels';
 import { downloadedBody, downloadedPdfText, openPreview } from './support/preview-exports';
-import { openReport, reportOpened } from './support/report';
+import { fillStartingValues, openReport, reportOpened } from './support/report';
 
 // A report is opened from the selection, its audit report filled and saved; the draft is found on
 // disk and first in the list, and after a restart of the application it opens with what was saved.
@@ -39,16 +39,7 @@ async function openNewReport(page: Page, form: string): Promise<void> {
   await expect(proceed).toBeDisabled();
   await choose(page, page, 'Filing type', 'Original');
 
-  await page.getByText('Starting values (optional)').click();
-  const assessee = page.locator('fieldset').nth(0);
-  await assessee.getByLabel('First name', { exact: true }).fill('Asha');
-  await assessee.getByLabel('Last name / Name of the entity').fill('Rao');
-  await assessee.getByLabel('Flat/Door/Block No., Name of premises/Building/Village').fill('12 MG Road');
-  const accountant = page.locator('fieldset').nth(1);
-  await accountant.getByLabel('First name of the accountant').fill('Vikram');
-  await accountant.getByLabel('Last name of the accountant').fill('Iyer');
-  await accountant.getByLabel('Membership number').fill('123');
-  await accountant.getByLabel('Flat/Door/Block No., Name of premises/Building/Village').fill('4 Residency Road');
+  await fillStartingValues(page, '123');
 
   await expect(proceed).toBeEnabled();
   await proceed.click();

@@ -114,3 +114,20 @@ export function putDraft(userDataDir: string, F3CD: Record<string, unknown>): { 
   fs.writeFileSync(indexFile, JSON.stringify([entry]));
   return { draft, indexFile, entry };
 }
+
+/**
+ * Opens the selection's starting values and fills them: the assessee's name and address, and the
+ * accountant's name and address (with the membership number where one is given).
+ */
+export async function fillStartingValues(page: Page, accountantMembershipNo?: string): Promise<void> {
+  await page.getByText('Starting values (optional)').click();
+  const assessee = page.locator('fieldset').nth(0);
+  await assessee.getByLabel('First name', { exact: true }).fill('Asha');
+  await assessee.getByLabel('Last name / Name of the entity').fill('Rao');
+  await assessee.getByLabel('Flat/Door/Block No., Name of premises/Building/Village').fill('12 MG Road');
+  const accountant = page.locator('fieldset').nth(1);
+  await accountant.getByLabel('First name of the accountant').fill('Vikram');
+  await accountant.getByLabel('Last name of the accountant').fill('Iyer');
+  if (accountantMembershipNo !== undefined) await accountant.getByLabel('Membership number').fill(accountantMembershipNo);
+  await accountant.getByLabel('Flat/Door/Block No., Name of premises/Building/Village').fill('4 Residency Road');
+}
