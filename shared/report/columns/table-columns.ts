@@ -7,7 +7,7 @@
  * tables.
  */
 import { orderFields, type RowOrder } from '../../model/row-order';
-import { firstOfApril, startOfLocalDay } from '../../model/date-bounds';
+import { previousYear, startOfLocalDay } from '../../model/date-bounds';
 import { addCodes, type ValueList } from '../code-tables/value-list';
 import type { DisplayFormat } from '../display/display-formats';
 import { asStored, type Conversion, type Row, type Value } from '../json-writer/conversions';
@@ -159,7 +159,7 @@ export function doneByToday(tooLateErrorId: string): DateBounds {
 
 /** The first day of the previous year (1 April of the assessment year's first calendar year less one). */
 export function previousYearBegins({ assessmentYear }: DateBoundsContext): Date {
-  return firstOfApril(assessmentYear - 1);
+  return previousYear(assessmentYear).start;
 }
 
 /**
